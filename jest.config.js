@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
-  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/.cache/jest',
   // Real HTTP in tests: axios's browser build would use the preset's fetch stand-in, which never reaches a server.

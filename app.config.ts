@@ -1,0 +1,61 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every host name, key and client id reaches the app through these variables; none is written in code.
+// Unset variables are left out, and src/config/settings.ts falls back to the local back end.
+const SETTING_VARIABLES = {
+  apiBase: 'KUVORA_API_BASE',
+  shareBase: 'KUVORA_SHARE_BASE',
+  hostExperienceUrl: 'KUVORA_HOST_EXPERIENCE_URL',
+  stagingApiBase: 'KUVORA_STAGING_API_BASE',
+  stagingShareBase: 'KUVORA_STAGING_SHARE_BASE',
+  stagingHostExperienceUrl: 'KUVORA_STAGING_HOST_EXPERIENCE_URL',
+  firebaseApiKey: 'KUVORA_FIREBASE_API_KEY',
+  firebaseStorageBucket: 'KUVORA_FIREBASE_STORAGE_BUCKET',
+  firebaseMessagingSenderId: 'KUVORA_FIREBASE_MESSAGING_SENDER_ID',
+  firebaseAppIdIos: 'KUVORA_FIREBASE_APP_ID_IOS',
+  firebaseAppIdAndroid: 'KUVORA_FIREBASE_APP_ID_ANDROID',
+  firebaseClientIdIos: 'KUVORA_FIREBASE_CLIENT_ID_IOS',
+  firebaseClientIdAndroid: 'KUVORA_FIREBASE_CLIENT_ID_ANDROID',
+  firebaseDatabaseUrl: 'KUVORA_FIREBASE_DATABASE_URL',
+  firebaseProjectId: 'KUVORA_FIREBASE_PROJECT_ID',
+  placesApiKey: 'KUVORA_PLACES_API_KEY',
+  placesApiBase: 'KUVORA_PLACES_API_BASE',
+  bugsnagKey: 'KUVORA_BUGSNAG_KEY',
+  scriptUrl: 'KUVORA_SCRIPT_URL',
+  googleApiKey: 'KUVORA_GOOGLE_API_KEY',
+  authToken: 'KUVORA_AUTH_TOKEN',
+  appsFlyerDevKey: 'KUVORA_APPSFLYER_DEV_KEY',
+  appStoreId: 'KUVORA_APP_STORE_ID',
+  deepLinkBase: 'KUVORA_DEEPLINK_BASE',
+  mixpanelToken: 'KUVORA_MIXPANEL_TOKEN',
+  gaTrackerId: 'KUVORA_GA_TRACKER_ID',
+  googleLoginAndroidStaging: 'KUVORA_GOOGLE_LOGIN_ANDROID_STAGING',
+  googleLoginIosStaging: 'KUVORA_GOOGLE_LOGIN_IOS_STAGING',
+  googleLoginAndroidProduction: 'KUVORA_GOOGLE_LOGIN_ANDROID_PRODUCTION',
+  googleLoginIosProduction: 'KUVORA_GOOGLE_LOGIN_IOS_PRODUCTION',
+  isDebug: 'KUVORA_DEBUG',
+} as const;
+
+function settingsFromEnvironment(): Record<string, string> {
+  const extra: Record<string, string> = {};
+  for (const [name, variable] of Object.entries(SETTING_VARIABLES)) {
+    const value = process.env[variable];
+    if (value !== undefined && value !== '') extra[name] = value;
+  }
+  return extra;
+}
+
+const config: ExpoConfig = {
+  name: 'Kuvora',
+  slug: 'kuvora',
+  scheme: 'kuvora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.kuvora.app', supportsTablet: false },
+  android: { package: 'com.kuvora.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: settingsFromEnvironment(),
+};
+
+export default config;

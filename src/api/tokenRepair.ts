@@ -1,0 +1,95 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+
+import { REPAIRABLE_AUTH_CODES, Constants, strings } from '../config/Constants';
+import { LoginCreators } from '../store/auth/actions';
+import { getStoreIfReady } from '../store/storeAccess';
+import { toApiFailure } from './ApiFailure';
+import type { KuvoraRequestConfig } from './ApiClient';
+
+export const TOKEN_PATH = 'users/auth/token';
+
+export type TokenResult =
+  | { status: 'success'; tokens: { access_token: string; refresh_token: string } }
+  | { error: 'Token not received'; status?: unknown };
+
+type TokenPoster = (path: string, body: unknown, extra: { tokenRequest: true }) => Promise<{ data: any }>;
+
+let postToken: TokenPoster | undefined;
+
+/** Lets the client hand its own POST to the token fetch without an import cycle. */
+export function setTokenPoster(poster: TokenPoster): void {
+  postToken = poster;
+}
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Fetches tokens for the signed-in member and stores them with `loginSuccess`. Never throws: a failed or refused
+ * request gives the "Token not received" result.
+ */
+export async function getAccessToken(
+  clientId: string,
+  refresh = false,
+  refreshToken: string | null = null,
+): Promise<TokenResult> {
+  const body = {
+    client_id: clientId,
+    grant_type: refresh ? strings.refresh_token_key : strings.authorization_code_key,
+    refresh_token: refresh ? refreshToken : null,
+  };
+  try {
+    if (!postToken) throw new Error('no HTTP client');
+    const reply = await postToken(TOKEN_PATH, body, { tokenRequest: true });
+    const data = reply?.data?.data;
+    const tokens = data?.tokens;
+    if (data?.status === 'success' && tokens && typeof tokens === 'object') {
+      getStoreIfReady()?.dispatch(
+        LoginCreators.loginSuccess({
+          userId: clientId,
+          accessToken: tokens.access_token,
+          refreshToken: tokens.refresh_token,
+        }),
+      );
+      return { tokens, status: 'success' };
+    }
+    return { error: 'Token not received', status: data?.status };
+  } catch (error) {
+    const replyData = toApiFailure(error).data as { data?: { status?: unknown } } | null;
+    const status = replyData && typeof replyData === 'object' ? replyData.data?.status : undefined;
+    return status === undefined ? { error: 'Token not received' } : { error: 'Token not received', status };
+  }
+}
+
+/**
+ * Repairs a request refused for a missing or expired token: one token request, then one resend with fresh
+ * headers. Anything else, and every failure of the repair, rejects with the first error.
+ */
+export async function authRetryInterceptor(error: unknown, client: AxiosInstance): Promise<unknown> {
+  if (!isAxiosError(error) || !error.response || !error.config) throw error;
+  const config = error.config as KuvoraRequestConfig;
+  if (config.tokenRequest || config.resent) throw error;
+
+  const body = error.response.data;
+  const code = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
+  if (code === undefined) throw error;
+
+  const auth = getStoreIfReady()?.getState()?.auth;
+  const session = auth?.userId;
+  const username = session && typeof session === 'object' ? session.userId : undefined;
+  if (!nonEmpty(username)) throw error;
+  if (!(REPAIRABLE_AUTH_CODES as readonly unknown[]).includes(code)) throw error;
+
+  const mayRefresh =
+    (code === Constants.ACCESS_TOKEN_MISSING ||
+      code === Constants.INVALID_JWT_TOKEN ||
+      code === Constants.ACCESS_TOKEN_EXPIRED) &&
+    nonEmpty(auth?.accessToken) &&
+    nonEmpty(auth?.refreshToken);
+  const result = mayRefresh
+    ? await getAccessToken(username, true, auth!.refreshToken)
+    : await getAccessToken(username, false, null);
+  if (result.status !== 'success') throw error;
+
+  const resend: KuvoraRequestConfig = { ...config, resent: true };
+  return client.request(resend);
+}

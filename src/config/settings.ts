@@ -1,0 +1,91 @@
+import ExpoConstants from 'expo-constants';
+
+import { localBackendOrigin } from './localBackendOrigin';
+
+/** Every outside address, key and client id the app uses. Read from the build's `extra` (KUVORA_* variables). */
+export type Settings = {
+  apiBase: string;
+  shareBase: string;
+  hostExperienceUrl: string;
+  stagingApiBase: string;
+  stagingShareBase: string;
+  stagingHostExperienceUrl: string;
+  firebaseApiKey: string;
+  firebaseStorageBucket: string;
+  firebaseMessagingSenderId: string;
+  firebaseAppIdIos: string;
+  firebaseAppIdAndroid: string;
+  firebaseClientIdIos: string;
+  firebaseClientIdAndroid: string;
+  firebaseDatabaseUrl: string;
+  firebaseProjectId: string;
+  placesApiKey: string;
+  placesApiBase: string;
+  bugsnagKey: string;
+  scriptUrl: string;
+  googleApiKey: string;
+  authToken: string;
+  appsFlyerDevKey: string;
+  appStoreId: string;
+  deepLinkBase: string;
+  mixpanelToken: string;
+  gaTrackerId: string;
+  googleLoginAndroidStaging: string;
+  googleLoginIosStaging: string;
+  googleLoginAndroidProduction: string;
+  googleLoginIosProduction: string;
+  isDebug: boolean;
+};
+
+const stripTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+function text(extra: Record<string, unknown>, name: string, fallback: string): string {
+  const value = extra[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** Fills every setting from `extra`; whatever is missing points at the local back end or stays empty. */
+export function readSettings(extra: Record<string, unknown>, origin: string = localBackendOrigin()): Settings {
+  const apiBase = stripTrailingSlash(text(extra, 'apiBase', origin));
+  const shareBase = stripTrailingSlash(text(extra, 'shareBase', apiBase));
+  const stagingApiBase = stripTrailingSlash(text(extra, 'stagingApiBase', apiBase));
+  const stagingShareBase = stripTrailingSlash(text(extra, 'stagingShareBase', stagingApiBase));
+  const t = (name: string, fallback = '') => text(extra, name, fallback);
+  return {
+    apiBase,
+    shareBase,
+    hostExperienceUrl: t('hostExperienceUrl', `${apiBase}/host-experience`),
+    stagingApiBase,
+    stagingShareBase,
+    stagingHostExperienceUrl: t('stagingHostExperienceUrl', `${stagingApiBase}/host-experience`),
+    firebaseApiKey: t('firebaseApiKey'),
+    firebaseStorageBucket: t('firebaseStorageBucket'),
+    firebaseMessagingSenderId: t('firebaseMessagingSenderId'),
+    firebaseAppIdIos: t('firebaseAppIdIos'),
+    firebaseAppIdAndroid: t('firebaseAppIdAndroid'),
+    firebaseClientIdIos: t('firebaseClientIdIos'),
+    firebaseClientIdAndroid: t('firebaseClientIdAndroid'),
+    firebaseDatabaseUrl: t('firebaseDatabaseUrl'),
+    firebaseProjectId: t('firebaseProjectId'),
+    placesApiKey: t('placesApiKey'),
+    placesApiBase: stripTrailingSlash(t('placesApiBase', `${apiBase}/maps/api`)),
+    bugsnagKey: t('bugsnagKey'),
+    scriptUrl: stripTrailingSlash(t('scriptUrl', apiBase)),
+    googleApiKey: t('googleApiKey'),
+    authToken: t('authToken', 'local-development-client'),
+    appsFlyerDevKey: t('appsFlyerDevKey'),
+    appStoreId: t('appStoreId'),
+    deepLinkBase: t('deepLinkBase', `${shareBase}/onelink?`),
+    mixpanelToken: t('mixpanelToken'),
+    gaTrackerId: t('gaTrackerId'),
+    googleLoginAndroidStaging: t('googleLoginAndroidStaging'),
+    googleLoginIosStaging: t('googleLoginIosStaging'),
+    googleLoginAndroidProduction: t('googleLoginAndroidProduction'),
+    googleLoginIosProduction: t('googleLoginIosProduction'),
+    isDebug: t('isDebug', 'false') === 'true',
+  };
+}
+
+const extra = (ExpoConstants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+
+export const settings: Settings = readSettings(extra);

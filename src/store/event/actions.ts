@@ -1,0 +1,3 @@
+import { createActions } from '../createActions';
+
+export const { Types: EventTypes, Creators: EventCreators } = createActions({});

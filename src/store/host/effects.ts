@@ -1,0 +1,3 @@
+import type { EffectTable } from '../effectTypes';
+
+export const hostEffects: EffectTable = {};

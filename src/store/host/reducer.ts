@@ -1,0 +1,7 @@
+import { createReducer } from '../createActions';
+
+export const INITIAL_STATE = {};
+
+export type HostState = typeof INITIAL_STATE;
+
+export const reducer = createReducer(INITIAL_STATE, {});

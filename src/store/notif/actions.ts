@@ -1,0 +1,3 @@
+import { createActions } from '../createActions';
+
+export const { Types: NotificationActionTypes, Creators: NotificationActionCreators } = createActions({});

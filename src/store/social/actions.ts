@@ -1,0 +1,3 @@
+import { createActions } from '../createActions';
+
+export const { Types: SocialActionTypes, Creators: SocialActionCreators } = createActions({});

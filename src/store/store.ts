@@ -1,0 +1,46 @@
+import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage, type SecureStorage } from '../platform/secureStorage';
+import type { AppAction } from './createActions';
+import { createPersistConfig } from './persistence';
+import { reportEffectError } from './reportEffectError';
+import { rootEffect as appRootEffect } from './rootEffect';
+import { rootReducer, type RootState } from './rootReducer';
+import { bindStore } from './storeAccess';
+
+export type AppStore = Store<RootState, AppAction> & { dispatch: (action: AppAction) => AppAction };
+
+type StoreOptions = {
+  keyValue?: KeyValueStorage;
+  secure?: SecureStorage;
+};
+
+/**
+ * Creates the store: effect runner with its error hook, persistence (key "Kuvora", no time-out), the store,
+ * the restore, then the root effect.
+ */
+export function storeConfig(
+  initialTree: Partial<RootState>,
+  reducer: Reducer<RootState, AppAction>,
+  rootEffect: () => Generator,
+  options: StoreOptions = {},
+): { store: AppStore; persistor: Persistor; flushSecrets: () => Promise<void> } {
+  const effectRunner = createSagaMiddleware({ onError: (error) => reportEffectError(error) });
+  const { config, vault } = createPersistConfig<RootState>(
+    options.keyValue ?? keyValueStorage(),
+    options.secure ?? secureStorage(),
+  );
+  const persisted = persistReducer(config, reducer as Reducer<RootState>);
+  const store = createStore(persisted as any, initialTree as any, applyMiddleware(effectRunner)) as unknown as AppStore;
+  bindStore(store);
+  const persistor = persistStore(store);
+  effectRunner.run(rootEffect);
+  return { store, persistor, flushSecrets: vault.flush };
+}
+
+export function createAppStore(options: StoreOptions = {}) {
+  return storeConfig({}, rootReducer, appRootEffect, options);
+}

@@ -1,0 +1,24 @@
+import { isEmpty } from './isEmpty';
+import { asRecord } from './readField';
+
+/** The name a phone sign-up starts with: first name "No", last name "Name". */
+export const PLACEHOLDER_FIRST_NAME = 'No';
+export const PLACEHOLDER_LAST_NAME = 'Name';
+
+export function isUserDisplayNameEmpty(displayName: unknown): boolean {
+  return isEmpty(displayName) || displayName === PLACEHOLDER_FIRST_NAME;
+}
+
+export function isUserGenderEmpty(gender: unknown): boolean {
+  if (isEmpty(gender)) return true;
+  if (typeof gender !== 'string') return false;
+  const lower = gender.toLowerCase();
+  return lower === 'o' || lower === 'other';
+}
+
+/** Birth date, first name, e-mail or city still missing, or the placeholder name still in place. */
+export function isUserSignupInfoPending(member: unknown): boolean {
+  const record = asRecord(member);
+  if (['birth_date', 'first_name', 'email', 'current_city'].some((key) => isEmpty(record[key]))) return true;
+  return record.first_name === PLACEHOLDER_FIRST_NAME && record.last_name === PLACEHOLDER_LAST_NAME;
+}
