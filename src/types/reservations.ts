@@ -1,0 +1,13 @@
+import { DATE_FORMAT_ISO, parseEventDay } from '../utils/dateForms';
+import { asRecord, readList } from '../utils/readField';
+
+/** A booking counts its guest and every added friend. */
+export function reservationHeadCount(booking: unknown): number {
+  return 1 + readList(asRecord(booking).friends).length;
+}
+
+/** The "YYYY-MM-DD" key under which a booking's day is grouped; "" when its date is unreadable. */
+export function reservationDayKey(bookedDate: unknown): string {
+  const day = parseEventDay(bookedDate);
+  return day ? day.format(DATE_FORMAT_ISO) : '';
+}

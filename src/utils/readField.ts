@@ -1,0 +1,35 @@
+/**
+ * Defensive readers for back-end values: a missing or wrongly typed value comes back empty, never as a throw.
+ */
+export type LooseRecord = Record<string, unknown>;
+
+export function isPlainRecord(value: unknown): value is LooseRecord {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export function asRecord(value: unknown): LooseRecord {
+  return isPlainRecord(value) ? value : {};
+}
+
+export function readText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const DECIMAL = /^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A finite number, or a text holding one ("0.5" from the editor); null otherwise. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  return null;
+}
+
+export function readFlag(value: unknown): boolean {
+  return value === true;
+}
+
+export function readList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
