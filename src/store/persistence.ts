@@ -102,13 +102,24 @@ export function replaceSavedSlices<S extends Record<string, any>>(inbound: unkno
   return next as S;
 }
 
+/** Bank details are fetched again by the payout screen; they never go into the plain saved tree. */
+const withoutBankDetails = createTransform<any, any>(
+  (profile) => {
+    if (!isRecord(profile) || !('paymentDetails' in profile)) return profile;
+    const { paymentDetails: _secret, ...rest } = profile;
+    return rest;
+  },
+  (profile) => profile,
+  { whitelist: ['profile'] },
+);
+
 export function createPersistConfig<S>(keyValue: KeyValueStorage, secure: SecureStorage) {
   const vault = createSessionVault(secure);
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     storage: storageFor(keyValue, vault.readSecrets),
     timeout: 0,
-    transforms: [vault.transform],
+    transforms: [vault.transform, withoutBankDetails],
     stateReconciler: replaceSavedSlices as PersistConfig<S>['stateReconciler'],
   };
   return { config, vault };

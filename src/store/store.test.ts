@@ -1,0 +1,238 @@
+import { call, put } from 'redux-saga/effects';
+
+import { useFixtureServer } from '../../test/api';
+import { makeTestStore } from '../../test/store';
+import { ApiClient } from '../api/ApiClient';
+import { createMemoryKeyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { createMemorySecureStorage } from '../platform/secureStorage';
+import { LoginCreators } from './auth/actions';
+import type { AppAction } from './createActions';
+import { NotificationActionCreators } from './notif/actions';
+import { PERSIST_KEY } from './persistence';
+import { EVERY_REQUEST_TYPES, rootEffect, WATCHED_EFFECTS } from './rootEffect';
+import { rootReducer, SIGNOUT_REQUEST, type RootState } from './rootReducer';
+import type { EffectTable } from './effectTypes';
+import { storeConfig } from './store';
+
+const fixture = useFixtureServer();
+const SAVED_KEY = `persist:${PERSIST_KEY}`;
+
+function storeWith(effects: EffectTable, keyValue: KeyValueStorage = createMemoryKeyValueStorage()) {
+  const made = storeConfig({}, rootReducer, () => rootEffect(effects), {
+    keyValue,
+    secure: createMemorySecureStorage(),
+  });
+  return { ...made, keyValue };
+}
+
+const until = (check: () => boolean, timeoutMs = 3000) =>
+  new Promise<void>((resolve, reject) => {
+    const started = Date.now();
+    const tick = () => {
+      if (check()) return resolve();
+      if (Date.now() - started > timeoutMs) return reject(new Error('condition never held'));
+      setTimeout(tick, 5);
+    };
+    tick();
+  });
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the watcher table', () => {
+  it('lists the twenty every-request TYPEs', () => {
+    expect(EVERY_REQUEST_TYPES.size).toBe(20);
+  });
+
+  it('watches only TYPEs that some table makes', () => {
+    for (const type of Object.keys(WATCHED_EFFECTS)) expect(type).toMatch(/^[A-Z]+(_[A-Z]+)*$/);
+  });
+});
+
+describe('dispatch', () => {
+  it('reduces and tells subscribers before an effect starts', async () => {
+    const seen: string[] = [];
+    const { store } = storeWith({
+      FETCH_POPUP: function* (action: AppAction) {
+        seen.push(`effect sees popup ${String(store.getState().notif.isPopupOpened)} for ${action.key}`);
+      },
+    });
+    store.subscribe(() => seen.push('subscriber'));
+    store.dispatch({ type: 'FETCH_POPUP', key: 'k1' });
+    store.dispatch(NotificationActionCreators.onPopupFetched({ id: 1 }));
+    store.dispatch({ type: 'FETCH_POPUP', key: 'k2' });
+    expect(seen).toEqual([
+      'subscriber',
+      'effect sees popup false for k1',
+      'subscriber',
+      'subscriber',
+      'effect sees popup true for k2',
+    ]);
+  });
+
+  it('latest wins: an earlier run is cancelled and its late reply dropped', async () => {
+    const stored: unknown[] = [];
+    fixture.server.once('GET', '/events/display/first', { delayMs: 150, body: { data: 'first' } });
+    fixture.server.once('GET', '/events/display/second', { body: { data: 'second' } });
+    const { store } = storeWith({
+      GET_EVENT_DATA: function* ({ eventId }: AppAction) {
+        const reply = yield call(ApiClient.get, ApiClient.path`events/display/${eventId}`);
+        stored.push(reply.data.data);
+      },
+    });
+    store.dispatch({ type: 'GET_EVENT_DATA', eventId: 'first' });
+    store.dispatch({ type: 'GET_EVENT_DATA', eventId: 'second' });
+    await until(() => stored.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(stored).toEqual(['second']);
+    // The first request was sent all the same; only its reply is dropped.
+    expect(fixture.server.requests.map((r) => r.path).sort()).toEqual(['/events/display/first', '/events/display/second']);
+  });
+
+  it('every request: overlapping runs each finish, in the order their replies arrive', async () => {
+    const done: string[] = [];
+    fixture.server.once('POST', '/chat/send', { delayMs: 120, body: { id: 'slow' } });
+    fixture.server.once('POST', '/chat/send', { body: { id: 'fast' } });
+    const { store } = storeWith({
+      SEND_MESSAGE: function* ({ message }: AppAction) {
+        const reply = yield call(ApiClient.post, 'chat/send', { message });
+        done.push(reply.data.id);
+      },
+    });
+    store.dispatch({ type: 'SEND_MESSAGE', message: 'one' });
+    store.dispatch({ type: 'SEND_MESSAGE', message: 'two' });
+    await until(() => done.length === 2);
+    expect(done).toEqual(['fast', 'slow']);
+    expect(fixture.server.requests.map((r) => r.body.message)).toEqual(['one', 'two']);
+  });
+
+  it('an error escaping one run is logged and every watcher keeps working', async () => {
+    const handled: string[] = [];
+    const { store } = storeWith({
+      GET_USER: function* ({ userId }: AppAction) {
+        if (userId === 'bad') throw new Error('broken reply');
+        handled.push(`user ${userId}`);
+        yield put({ type: 'NOTHING' });
+      },
+      GET_FAQS: function* () {
+        handled.push('faqs');
+      },
+    });
+    store.dispatch({ type: 'GET_USER', userId: 'bad' });
+    store.dispatch({ type: 'GET_USER', userId: 'good' });
+    store.dispatch({ type: 'GET_FAQS' });
+    await until(() => handled.length === 2);
+    expect(handled).toEqual(['user good', 'faqs']);
+    expect((console.error as jest.Mock).mock.calls.flat().join(' ')).toContain('broken reply');
+  });
+});
+
+describe('saving and restoring the tree', () => {
+  it('first run: nothing saved, the initial state stays and writing begins after the read', async () => {
+    const t = makeTestStore();
+    await t.restored();
+    expect(t.store.getState().notif).toEqual(rootReducer(undefined, { type: '@@INIT' }).notif);
+    t.store.dispatch(NotificationActionCreators.onPopupFetched({ id: 7 }));
+    await t.settle();
+    expect(t.savedTree()?.notif).toMatchObject({ popupData: { id: 7 }, isPopupOpened: true });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"auth":'],
+    ['a slice that is not JSON', JSON.stringify({ notif: 'not json{' })],
+  ])('an unreadable saved tree (%s) counts as nothing saved', async (_case, raw) => {
+    const t = makeTestStore({ raw });
+    await t.restored();
+    expect(t.store.getState().notif).toEqual(rootReducer(undefined, { type: '@@INIT' }).notif);
+    t.store.dispatch(NotificationActionCreators.onPopupFetched({ id: 1 }));
+    await t.settle();
+    expect(t.savedTree()?.notif.popupData).toEqual({ id: 1 });
+  });
+
+  it('a saved slice replaces the current one whole: a field it lacks stays absent', async () => {
+    const t = makeTestStore({ saved: { notif: { popupData: { id: 3 } } } });
+    await t.restored();
+    expect(t.store.getState().notif).toEqual({ popupData: { id: 3 } });
+    expect(t.store.getState().home).toEqual({});
+  });
+
+  it('nothing is written before the read returns, and a change made meanwhile is lost', async () => {
+    const storage = createMemoryKeyValueStorage({
+      [SAVED_KEY]: JSON.stringify({ notif: JSON.stringify({ popupData: { id: 'saved' }, isPopupOpened: true }) }),
+    });
+    let releaseRead: () => void = () => undefined;
+    const slow: KeyValueStorage = {
+      ...storage,
+      getItem: (key) => new Promise((resolve) => (releaseRead = () => resolve(storage.entries.get(key) ?? null))),
+      setItem: (key, value) => storage.setItem(key, value),
+    };
+    const { store, persistor } = storeWith({}, slow);
+    store.dispatch(NotificationActionCreators.onPopupClose());
+    store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k' }));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(storage.writes).toBe(0);
+    expect(persistor.getState().bootstrapped).toBe(false);
+
+    releaseRead();
+    await until(() => persistor.getState().bootstrapped);
+    // The saved notif slice wins over the change made before the read; the unsaved auth change stays.
+    expect(store.getState().notif).toEqual({ popupData: { id: 'saved' }, isPopupOpened: true });
+    expect(store.getState().auth.userId).toEqual({ userId: 'asha_k' });
+    await persistor.flush();
+    expect(storage.writes).toBeGreaterThan(0);
+  });
+
+  it('signing out resets every slice, and the reset tree is what is saved next', async () => {
+    const t = makeTestStore();
+    await t.restored();
+    const initial = rootReducer(undefined, { type: '@@INIT' });
+    t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: 'a', refreshToken: 'r' }));
+    t.store.dispatch(NotificationActionCreators.onPopupFetched({ id: 9 }));
+    t.store.dispatch({ type: SIGNOUT_REQUEST });
+    const { _persist, ...tree } = t.store.getState() as RootState & { _persist: unknown };
+    expect(tree).toEqual(initial);
+    expect(Object.keys(tree)).toEqual([
+      'auth', 'event', 'home', 'host', 'discoverEvents', 'booking', 'profile', 'notif', 'help', 'social', 'rewards',
+    ]);
+    await t.settle();
+    expect(t.savedTree()?.notif).toEqual(initial.notif);
+    expect(t.secure.entries.size).toBe(0);
+  });
+});
+
+describe('secrets at rest', () => {
+  it('keeps the session tokens out of the saved tree and puts them back before the gate opens', async () => {
+    const first = makeTestStore();
+    await first.restored();
+    first.store.dispatch(
+      LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: 'acc-secret', refreshToken: 'ref-secret' }),
+    );
+    await first.settle();
+
+    const savedText = first.keyValue.entries.get(SAVED_KEY) ?? '';
+    expect(savedText).not.toContain('acc-secret');
+    expect(savedText).not.toContain('ref-secret');
+    expect(first.savedTree()?.auth.userId).toEqual({ userId: 'asha_k' });
+
+    // A new start on the same device storage.
+    const second = makeTestStore({ raw: savedText, secure: Object.fromEntries(first.secure.entries) });
+    await second.restored();
+    expect(second.store.getState().auth).toMatchObject({
+      accessToken: 'acc-secret',
+      refreshToken: 'ref-secret',
+      userId: { userId: 'asha_k', accessToken: 'acc-secret', refreshToken: 'ref-secret' },
+    });
+  });
+
+  it('never saves bank details in the plain tree', async () => {
+    const t = makeTestStore({ saved: { profile: { paymentDetails: { account_number: '123456789' }, other: 1 } } });
+    await t.restored();
+    t.store.dispatch(NotificationActionCreators.onPopupClose());
+    await t.settle();
+    expect(t.keyValue.entries.get(SAVED_KEY)).not.toContain('123456789');
+    expect(t.savedTree()?.profile).toEqual({ other: 1 });
+  });
+});
