@@ -1,0 +1,46 @@
+import { getEventCompletionPercentage } from './eventCompletion';
+
+const FULL = {
+  isOnline: true,
+  dateTimeMapping: [{ date: '2024-04-03' }],
+  theme: 'Board games',
+  title: 'Catan evening',
+  description: '<p>Bring snacks</p>',
+  guestPreferences: { ageRange: [18, 40], minGuests: 2, maxGuests: 8 },
+  eventHighlights: ['games'],
+  pricing: { pricePerPerson: '500' },
+};
+
+describe('getEventCompletionPercentage', () => {
+  test('a complete online draft is 100', () => {
+    expect(getEventCompletionPercentage(FULL)).toBe(100);
+  });
+
+  test('a draft that is not online is 0 whatever it holds', () => {
+    expect(getEventCompletionPercentage({ ...FULL, isOnline: false })).toBe(0);
+    expect(getEventCompletionPercentage({ ...FULL, isOnline: 'true' })).toBe(0);
+    expect(getEventCompletionPercentage(undefined)).toBe(0);
+  });
+
+  test('an online draft with nothing set is 0', () => {
+    expect(getEventCompletionPercentage({ isOnline: true })).toBe(0);
+  });
+
+  test.each([
+    ['no dates', { dateTimeMapping: undefined }, 90],
+    ['no theme', { theme: '' }, 90],
+    ['the placeholder title', { title: "Asha's Event$$$" }, 90],
+    ['the placeholder description', { description: "Asha's Event description$$$" }, 90],
+    ['no lowest age', { guestPreferences: { ageRange: [0, 40], minGuests: 2, maxGuests: 8 } }, 90],
+    ['no ages at all', { guestPreferences: { minGuests: 2, maxGuests: 8 } }, 80],
+    ['no guest preferences', { guestPreferences: undefined }, 60],
+    ['no highlights', { eventHighlights: undefined }, 90],
+    ['highlights from the event instead', { eventHighlights: undefined, imageHighlightsFromEvent: ['x'] }, 100],
+    ['the unset price as text', { pricing: { pricePerPerson: '0.5' } }, 90],
+    ['the unset price as a number', { pricing: { pricePerPerson: 0.5 } }, 90],
+    ['a price of 0', { pricing: { pricePerPerson: 0 } }, 90],
+    ['no pricing', { pricing: null }, 90],
+  ])('%s gives %p', (_name, change, expected) => {
+    expect(getEventCompletionPercentage({ ...FULL, ...change })).toBe(expected);
+  });
+});

@@ -1,0 +1,43 @@
+import { isUserDisplayNameEmpty, isUserGenderEmpty, isUserSignupInfoPending } from './memberRules';
+
+test.each([
+  ['', true],
+  [undefined, true],
+  ['No', true],
+  ['no', false],
+  ['Nora', false],
+  ['No Name', false],
+])('isUserDisplayNameEmpty(%p) is %p', (name, expected) => {
+  expect(isUserDisplayNameEmpty(name)).toBe(expected);
+});
+
+test.each([
+  ['', true],
+  [null, true],
+  ['o', true],
+  ['O', true],
+  ['other', true],
+  ['OtHeR', true],
+  ['f', false],
+  ['m', false],
+  ['others', false],
+])('isUserGenderEmpty(%p) is %p', (gender, expected) => {
+  expect(isUserGenderEmpty(gender)).toBe(expected);
+});
+
+describe('isUserSignupInfoPending', () => {
+  const complete = { birth_date: '1990-01-01', first_name: 'Asha', last_name: 'Rao', email: 'a@x.in', current_city: 'Pune' };
+
+  test.each([
+    ['nothing missing', complete, false],
+    ['no birth date', { ...complete, birth_date: '' }, true],
+    ['no first name', { ...complete, first_name: undefined }, true],
+    ['no e-mail', { ...complete, email: '' }, true],
+    ['no city', { ...complete, current_city: null }, true],
+    ['the placeholder name', { ...complete, first_name: 'No', last_name: 'Name' }, true],
+    ['first name "No" with a real last name', { ...complete, first_name: 'No', last_name: 'Rao' }, false],
+    ['no record at all', undefined, true],
+  ])('%s: %p', (_name, member, expected) => {
+    expect(isUserSignupInfoPending(member)).toBe(expected);
+  });
+});
