@@ -10,7 +10,7 @@ const wholeNumber = (text: string | undefined): number | null =>
  * number is null, and each caller supplies its own default.
  */
 export function parseAgeRange(ageRange: unknown): AgeRange {
-  const text = readText(ageRange).trim();
+  const text = readText(ageRange);
   const [low, rest] = text.split(' - ', 2);
   return {
     lowest: wholeNumber(low?.split('+')[0].trim()),

@@ -32,7 +32,7 @@ process.stdout.write(JSON.stringify({
 function runIn(zone: string): Record<string, unknown> {
   const out = execFileSync(process.execPath, ['-e', PROBE], {
     cwd: __dirname,
-    env: { PATH: process.env.PATH ?? '', TZ: zone },
+    env: { ...process.env, TZ: zone },
     encoding: 'utf8',
   });
   return JSON.parse(out);
