@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { persistor, store } from '../store';
+import { AppShell } from './AppShell';
+import { applyTextSelectionColor } from './textSelection';
+
+applyTextSelectionColor();
+
+export function AppRoot() {
+  return <AppShell store={store} persistor={persistor} />;
+}
