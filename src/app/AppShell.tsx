@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -42,10 +43,12 @@ export function AppShell({ store, persistor, fontsGate = (children) => children 
   }, [releaseRestarts]);
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        {fontsGate(<AppNavigationContainer />)}
-      </PersistGate>
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          {fontsGate(<AppNavigationContainer />)}
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

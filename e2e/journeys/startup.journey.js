@@ -1,0 +1,58 @@
+// The app starts in the browser, restores its saved tree and keeps it across a reload.
+const assert = require('node:assert/strict');
+
+const SAVED_KEY = 'persist:Kuvora';
+
+const savedTree = (page) =>
+  page.evaluate((key) => {
+    const raw = window.localStorage.getItem(key);
+    if (!raw) return null;
+    const outer = JSON.parse(raw);
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  }, SAVED_KEY);
+
+async function waitForSavedTree(page) {
+  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVED_KEY);
+  return savedTree(page);
+}
+
+module.exports = {
+  async 'a fresh start passes the gate and draws the first screen'({ page, baseUrl }) {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(baseUrl);
+    await page.getByLabel('SplashScreen').waitFor();
+    const tree = await waitForSavedTree(page);
+    assert.deepEqual(
+      Object.keys(tree).filter((key) => key !== '_persist'),
+      ['auth', 'event', 'home', 'host', 'discoverEvents', 'booking', 'profile', 'notif', 'help', 'social', 'rewards'],
+    );
+    assert.deepEqual(errors, []);
+  },
+
+  async 'a reload keeps the saved "Kuvora" tree'({ page, baseUrl }) {
+    await page.goto(baseUrl);
+    await page.getByLabel('SplashScreen').waitFor();
+    const tree = await waitForSavedTree(page);
+    // A member signed in and a marked help slice, as an earlier run would have left them.
+    await page.evaluate(
+      ({ key, auth, help }) => {
+        const outer = JSON.parse(window.localStorage.getItem(key));
+        outer.auth = JSON.stringify(auth);
+        outer.help = JSON.stringify(help);
+        window.localStorage.setItem(key, JSON.stringify(outer));
+      },
+      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' } }, help: { ...tree.help, restoredMark: 'kept' } },
+    );
+    // The restored member makes the app ask for the current pop-up once the gate opens.
+    const popupRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/content/popup');
+    await page.reload();
+    await page.getByLabel('SplashScreen').waitFor();
+    await popupRequest;
+    await page.waitForTimeout(200);
+    const after = await savedTree(page);
+    assert.equal(after.help.restoredMark, 'kept');
+    assert.equal(after.auth.userId.userId, 'asha_k');
+    assert.deepEqual(Object.keys(after).sort(), Object.keys(tree).sort());
+  },
+};
