@@ -156,7 +156,8 @@ describe('saving and restoring the tree', () => {
     const t = makeTestStore({ saved: { notif: { popupData: { id: 3 } } } });
     await t.restored();
     expect(t.store.getState().notif).toEqual({ popupData: { id: 3 } });
-    expect(t.store.getState().home).toEqual({});
+    // Slices the saved tree lacks keep their initial state.
+    expect(t.store.getState().home).toEqual(rootReducer(undefined, { type: '@@INIT' }).home);
   });
 
   it('nothing is written before the read returns, and a change made meanwhile is lost', async () => {
