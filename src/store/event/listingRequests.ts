@@ -1,0 +1,342 @@
+import type { EventDateSlot, EventListing, EventMetadata } from '../../types/event';
+import type { UserProfile } from '../../types/user';
+import { now } from '../../utils/clock';
+import { formatLongDate, readDateValue } from '../../utils/dateForms';
+import { convertDTMappingToSave } from '../../utils/dateSlots';
+import {
+  getEventCompletionPercentage,
+  PLACEHOLDER_DESCRIPTION_MARK,
+  PLACEHOLDER_TITLE_MARK,
+  UNSET_PRICE,
+} from '../../utils/eventCompletion';
+import { isEmpty } from '../../utils/isEmpty';
+import { asRecord, readList, readNumber, readText, type LooseRecord } from '../../utils/readField';
+import {
+  beverageQuantityEnum,
+  beverageTypeEnum,
+  codeOf,
+  HOUSE_RULE_FIELDS,
+  mealTypeEnum,
+  type HouseRuleField,
+} from './codeTables';
+import type { DraftLocation, EventDraft, GuestPreferences } from './draft';
+
+export type AgeRangeBody = { age_range_min: number | string; age_range_max: number | string };
+
+/** The body that saves a draft as a listing (new, or an existing listing or draft). */
+export type ListingSaveRequest = {
+  title: string;
+  description: string;
+  theme: string;
+  type: '2';
+  co_host_user_id?: string;
+  available_dates: EventDateSlot[];
+  blocked_dates: { event_date: string }[];
+  start_date: string;
+  start_time: string;
+  end_time: string;
+  age_range: AgeRangeBody;
+  auto_accept_interest: unknown;
+  min_number_of_spots: unknown;
+  number_of_spots: unknown;
+  venue_images: string[];
+  party_images?: string[];
+  address_pincode: string;
+  city_address: string;
+  state_address: string;
+  flat_address: string;
+  country_address: string;
+  complete_address: string;
+  locality_address: string;
+  latitude: string;
+  longitude: string;
+  images: unknown[];
+  beverage_tooltip?: string;
+  beverage_quantity?: number | '2';
+  beverage_type?: number | '2';
+  meal_type?: number | '2';
+  food_tooltip: string;
+  music: string;
+  price_per_head: unknown;
+  metadata?: EventMetadata;
+  completion_percentage: number;
+  is_draft?: boolean;
+  requirements: '';
+  bring_along_items?: unknown;
+  games?: unknown;
+  highlights?: unknown;
+} & Partial<Record<HouseRuleField, boolean>>;
+
+const DEFAULT_AGE_RANGE: AgeRangeBody = { age_range_min: '18', age_range_max: '54' };
+const DEFAULT_MIN_SPOTS = 2;
+const DEFAULT_MAX_SPOTS = 15;
+const DEFAULT_CODE = '2';
+const HOST_DONATION = { host_donation_percent: 100, host_donation_label: 'Host is donating' };
+const START_COMPLETION = 10;
+const FULL_COMPLETION = 100;
+
+const had = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** Sources of the finished pictures of a grid: the add-slot and pictures still uploading are left out. */
+function finishedSources(grid: unknown): string[] {
+  return readList(grid)
+    .map(asRecord)
+    .filter((picture) => picture.uploading !== true && !isEmpty(picture.source))
+    .map((picture) => String(picture.source));
+}
+
+const positionText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function wholeAge(value: unknown, fallback: number): number {
+  const n = readNumber(value);
+  return n === null ? fallback : Math.trunc(n);
+}
+
+/** The address keys of a picked place (it has `location`) or of a saved venue taken whole. */
+function addressOf(location: DraftLocation): Partial<ListingSaveRequest> {
+  const common = {
+    address_pincode: location.address_pincode,
+    city_address: location.city_address,
+    state_address: location.state_address,
+    flat_address: location.flat_address,
+    country_address: location.country_address,
+  } as Partial<ListingSaveRequest>;
+  if (location.location) {
+    const position = asRecord(location.location);
+    return {
+      ...common,
+      complete_address: location.address,
+      locality_address: location.address_normal,
+      latitude: positionText(position.latitude),
+      longitude: positionText(position.longitude),
+    };
+  }
+  return {
+    ...common,
+    complete_address: location.complete_address,
+    locality_address: location.locality_address,
+    latitude: positionText(location.latitude),
+    longitude: positionText(location.longitude),
+  };
+}
+
+/**
+ * Builds the save body key by key. Completion starts at 10; each finished part adds its share, and every part
+ * that falls back to its default marks the listing as a draft. An online draft takes its completion from the
+ * ten checks of the online flow instead, and is a draft exactly while that is below 100.
+ */
+export function buildListingSaveRequest(
+  eventDraft: EventDraft | null | undefined,
+  userData: UserProfile | null | undefined,
+  editableId?: unknown,
+): ListingSaveRequest {
+  const draft = asRecord(eventDraft) as EventDraft;
+  const body = {} as ListingSaveRequest;
+  let completion = START_COMPLETION;
+  let isDraft = false;
+
+  body.title = draft.title as string;
+  body.description = draft.description as string;
+  body.theme = draft.theme as string;
+  body.type = '2';
+
+  const coHost = asRecord(draft.coHosts);
+  if (!isEmpty(coHost.coHostName)) body.co_host_user_id = coHost.coHostId as string;
+  else if (!isEmpty(editableId)) body.co_host_user_id = '';
+
+  const rows = readList(draft.dateTimeMapping);
+  if (Array.isArray(draft.blockedDates) && rows.length > 0) {
+    const slots = convertDTMappingToSave(rows, true);
+    body.available_dates = slots;
+    body.blocked_dates = draft.blockedDates.map((day) => {
+      const read = readDateValue(day);
+      return { event_date: read ? formatLongDate(read) : '' };
+    });
+    body.start_date = slots[0].event_date;
+    body.start_time = slots[0].start_time ?? '';
+    body.end_time = slots[0].end_time ?? '';
+    completion += 20;
+  } else {
+    const instant = now().toISOString();
+    body.available_dates = [];
+    body.blocked_dates = [];
+    body.start_date = instant;
+    body.start_time = instant;
+    body.end_time = instant;
+    isDraft = true;
+  }
+
+  const prefs = asRecord(draft.guestPreferences) as GuestPreferences;
+  if (!isEmpty(prefs)) {
+    const ages = readList(prefs.ageRange);
+    body.age_range = { age_range_min: wholeAge(ages[0], 18), age_range_max: wholeAge(ages[1], 54) };
+    body.auto_accept_interest = prefs.enableAutoAccept;
+    body.min_number_of_spots = prefs.minGuests;
+    body.number_of_spots = prefs.maxGuests;
+    completion += 10;
+  } else {
+    body.age_range = { ...DEFAULT_AGE_RANGE };
+    body.auto_accept_interest = true;
+    body.min_number_of_spots = DEFAULT_MIN_SPOTS;
+    body.number_of_spots = DEFAULT_MAX_SPOTS;
+    isDraft = true;
+  }
+
+  const rules = asRecord(draft.eventRules);
+  const hasRules = !isEmpty(rules);
+  for (const [key, field] of Object.entries(HOUSE_RULE_FIELDS)) body[field] = hasRules && rules[key] === true;
+  if (hasRules) completion += 10;
+  else isDraft = true;
+
+  completion += 10;
+
+  body.venue_images = finishedSources(draft.venueImages);
+  if (had(draft.partyImages)) body.party_images = finishedSources(draft.partyImages);
+
+  const location = asRecord(draft.location) as DraftLocation;
+  if (!isEmpty(location)) {
+    Object.assign(body, addressOf(location));
+    completion += 20;
+  } else {
+    Object.assign(body, {
+      address_pincode: '',
+      city_address: '',
+      state_address: '',
+      flat_address: '',
+      country_address: '',
+      complete_address: '',
+      locality_address: '',
+      latitude: '',
+      longitude: '',
+    });
+    isDraft = true;
+  }
+
+  const images = [draft.eventHighlights, draft.selectedHighlightIndices, draft.imageHighlightsFromEvent].find((list) =>
+    Array.isArray(list),
+  );
+  if (images) {
+    body.images = images as unknown[];
+    completion += 10;
+  } else {
+    body.images = [];
+    isDraft = true;
+  }
+
+  const pricing = asRecord(draft.pricing);
+  if (!isEmpty(pricing)) {
+    body.beverage_tooltip = pricing.beverageDetails as string;
+    body.beverage_quantity = codeOf(beverageQuantityEnum, pricing.numRounds);
+    body.beverage_type = codeOf(beverageTypeEnum, pricing.beverageType);
+    body.meal_type = codeOf(mealTypeEnum, pricing.foodType);
+    body.food_tooltip = pricing.foodDescription as string;
+    body.music = pricing.musicType as string;
+    body.price_per_head = pricing.pricePerPerson;
+    completion += 10;
+  } else {
+    body.beverage_quantity = DEFAULT_CODE;
+    body.beverage_type = DEFAULT_CODE;
+    body.meal_type = DEFAULT_CODE;
+    body.food_tooltip = '';
+    body.music = '';
+    body.price_per_head = UNSET_PRICE;
+    isDraft = true;
+  }
+
+  const metadata: LooseRecord = {};
+  if (!isEmpty(draft.messageForGuests)) metadata.message = draft.messageForGuests;
+  if (draft.enableHostDonation === true) metadata.host_donation = { ...HOST_DONATION };
+  let draftKey: boolean | undefined = isDraft ? true : undefined;
+  if (draft.isOnline === true) {
+    metadata.is_virtual = true;
+    metadata.virtual_link = draft.link;
+    metadata.virtual_event_password = draft.password;
+    metadata.virtual_event_medium = draft.medium;
+    metadata.currency = draft.currency;
+    completion = getEventCompletionPercentage(draft);
+    draftKey = completion !== FULL_COMPLETION;
+  }
+  if (Object.keys(metadata).length > 0) body.metadata = metadata as EventMetadata;
+
+  body.completion_percentage = completion;
+  if (draftKey !== undefined) body.is_draft = draftKey;
+  body.requirements = '';
+
+  const displayName = readText(asRecord(userData).display_name);
+  if (isEmpty(body.title)) body.title = `${displayName}${PLACEHOLDER_TITLE_MARK}`;
+  if (isEmpty(body.description)) body.description = `${displayName}${PLACEHOLDER_DESCRIPTION_MARK}`;
+  if (isEmpty(body.theme)) body.theme = '';
+
+  if (had(draft.bring_along_items)) body.bring_along_items = draft.bring_along_items;
+  if (had(draft.games)) body.games = draft.games;
+  if (had(draft.highlights)) body.highlights = draft.highlights;
+  return body;
+}
+
+/** The keys a listing update may carry; everything else on the listing stays at home. */
+export const LISTING_UPDATE_KEYS = [
+  'type',
+  'description',
+  'start_date',
+  'start_time',
+  'end_time',
+  'meal_type',
+  'beverage_quantity',
+  'beverage_type',
+  'music',
+  'theme',
+  'complete_address',
+  'country_address',
+  'flat_address',
+  'locality_address',
+  'city_address',
+  'state_address',
+  'address_pincode',
+  'images',
+  'title',
+  'latitude',
+  'longitude',
+  'requirements',
+  'price_per_head',
+  'number_of_spots',
+  'are_pets_allowed',
+  'is_byob_allowed',
+  'are_kids_allowed',
+  'are_pets_home',
+  'is_smoking_allowed',
+  'smoking_only_balcony',
+  'is_parking_available',
+  'is_stayover_allowed',
+  'completion_percentage',
+  'available_dates',
+  'metadata',
+] as const;
+
+type ListingUpdateKey = (typeof LISTING_UPDATE_KEYS)[number];
+
+export type ListingUpdateRequest = Partial<Record<Exclude<ListingUpdateKey, 'type' | 'meal_type' | 'beverage_quantity' | 'beverage_type'>, unknown>> & {
+  type: 2;
+  meal_type?: number;
+  beverage_quantity?: number;
+  beverage_type?: number;
+};
+
+/**
+ * The update body of a whole listing: type 2, the three drink and food labels as codes, and only the kept
+ * keys. The caller's listing is not changed; `available_dates` and `metadata` go as they stand.
+ */
+export function buildListingUpdateRequest(listing: EventListing | null | undefined): ListingUpdateRequest {
+  const source = asRecord(listing);
+  const copy: LooseRecord = {
+    ...source,
+    type: 2,
+    beverage_type: codeOf(beverageTypeEnum, source.beverage_type),
+    beverage_quantity: codeOf(beverageQuantityEnum, source.beverage_quantity),
+    meal_type: codeOf(mealTypeEnum, source.meal_type),
+  };
+  const body: LooseRecord = {};
+  for (const key of LISTING_UPDATE_KEYS) {
+    if (Object.prototype.hasOwnProperty.call(copy, key) && copy[key] !== undefined) body[key] = copy[key];
+  }
+  return body as ListingUpdateRequest;
+}

@@ -1,0 +1,100 @@
+/** Content records that the event effects receive; every field may be missing. */
+export type SpotRange = { min?: number; max?: number; default?: number | string };
+
+export type ThemeRecord = {
+  title?: string;
+  cover_image?: string;
+  collection_images?: string[];
+  metadata?: { min_spots?: SpotRange; max_spots?: SpotRange };
+  statements?: { default?: { question?: string }[]; theme_specific?: { question?: string }[] };
+};
+
+export type CategoryRecord = {
+  title?: string;
+  description?: string;
+  slug?: string;
+  cover_image?: string;
+  thumbnail_image?: string;
+  themes?: unknown[];
+};
+
+export type GameRecord = {
+  title?: string;
+  description?: string;
+  image?: string;
+  how_to_play?: string;
+  slug?: string;
+  statements?: unknown[];
+};
+
+/** A saved venue of the host; `latitude` and `longitude` arrive as texts. */
+export type VenueRecord = {
+  complete_address?: string;
+  locality_address?: string;
+  city_address?: string;
+  state_address?: string;
+  flat_address?: string;
+  country_address?: string;
+  address_pincode?: string;
+  latitude?: string;
+  longitude?: string;
+};
+
+export type StatsColumn = { title?: string; star?: unknown; sub_title?: string; cta?: unknown; page?: unknown };
+export type StatsRow = { title?: string; sub_title?: string; columns?: StatsColumn[] };
+
+export type HostStats = {
+  title?: string;
+  rows?: StatsRow[];
+  tips?: { title?: string; sub_title?: string };
+  Promotions?: { header?: string; title?: string; sub_title?: string };
+};
+
+export type PastEventStats = {
+  uuid?: string;
+  title?: string;
+  cover_image?: string;
+  start_date?: string;
+  start_time?: string;
+  end_time?: string;
+  currency?: string;
+  price_per_head?: number;
+  payout_status?: { text?: string; color?: string };
+  amount?: number;
+  accepted_bookings?: number;
+};
+
+type ScriptSection<K extends string> = { sub_sections?: Partial<Record<K, { input_data?: unknown }>> };
+
+export type EventScript = {
+  introduction?: ScriptSection<'welcome_plan' | 'event_rules' | 'host_intro'>;
+  core_activity?: ScriptSection<'game'>;
+  guest_introduction?: ScriptSection<'fun_question'>;
+};
+
+/** One part of a script change, as the script screens pass it. */
+export type ScriptUpdateRequest = Partial<{
+  welcome_plan: unknown;
+  event_rules: unknown;
+  introduction: unknown;
+  selected_game: string;
+  game_statements: unknown;
+  fun_questions: unknown;
+}>;
+
+/** The member found by a phone-number lookup. */
+export type CoHostLookupResult = {
+  coHostName?: string;
+  coHost_profile_complete?: unknown;
+  coHostNumber?: string;
+  coHostImg?: string;
+  coHostId?: string;
+};
+
+export type HostAvailabilityRequest = {
+  full_name?: string;
+  email?: string;
+  city?: string;
+  phone_number?: string;
+  utm_info: { medium?: string; source?: string; campaign?: string };
+};
