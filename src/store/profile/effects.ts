@@ -38,6 +38,12 @@ function errorReplyMessage(failure: ApiFailure): string {
   return readText(asRecord(failure.data).message);
 }
 
+/** The back end's message of an answer that did not succeed; "success" itself says nothing about what went wrong. */
+function failureMessageOf(body: LooseRecord): string {
+  const message = readText(body.message);
+  return message && message !== 'success' ? message : TRY_AGAIN;
+}
+
 function warn(what: string, error: unknown) {
   log.warn(`[profile] ${what} failed: ${toApiFailure(error).message}`);
 }
@@ -60,8 +66,7 @@ function* fetchOnMessage(
       yield put(onSuccess(value));
       return;
     }
-    const message = readText(body.message);
-    yield put(onFailure({ exception: message && message !== 'success' ? message : TRY_AGAIN }));
+    yield put(onFailure({ exception: failureMessageOf(body) }));
   } catch (error) {
     warn(what, error);
     yield put(onFailure({ exception: TRY_AGAIN }));
@@ -277,7 +282,7 @@ export function* updateFollowState({ currentState, username }: AppAction) {
       yield put(SocialActionCreators.onFollowStateUpdated(followState, username));
       return;
     }
-    failureText = readText(body.message) || TRY_AGAIN;
+    failureText = failureMessageOf(body);
   } catch (error) {
     warn('follow change', error);
     failureText = errorReplyMessage(toApiFailure(error)) || TRY_AGAIN;
