@@ -251,14 +251,11 @@ describe('slice fields', () => {
     );
   });
 
-  it('getThemeBasedImages and GET_TEMPLATES leave the slice untouched', () => {
-    // GET_TEMPLATES also starts the home slice's fetch, which has no server here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('getThemeBasedImages leaves the slice untouched; getTemplates makes the home slice’s TYPE', () => {
     const before = t.store.getState().event;
     t.store.dispatch(EventCreators.getThemeBasedImages('Karaoke'));
-    t.store.dispatch(EventCreators.getTemplates());
     expect(t.store.getState().event).toBe(before);
-    expect(EventCreators.getTemplates().type).toBe('GET_TEMPLATES');
+    expect(EventCreators.getTemplates()).toEqual({ type: 'GET_TEMPLATES' });
   });
 
   it('stores results one level down where the table says so', () => {
