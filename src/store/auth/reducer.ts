@@ -1,27 +1,145 @@
-import { createReducer, type AppAction } from '../createActions';
+import { identifyAnalyticUser, recordUserData } from '../../analytics/identity';
+import { isEmpty } from '../../utils/isEmpty';
+import { log, messageOf } from '../../utils/log';
+import { asRecord, isPlainRecord, readText } from '../../utils/readField';
+import { createReducer, type AppAction, type Handler } from '../createActions';
 import { LoginTypes } from './actions';
+import type { AuthSession, AuthState, StoredMember } from './types';
 
-export type AuthSession = { userId: string; accessToken?: string; refreshToken?: string };
+export type { AuthSession, AuthState } from './types';
 
-export const INITIAL_STATE = {
-  userId: '' as AuthSession | '',
+export const INITIAL_STATE: AuthState = {
+  userId: '',
   accessToken: '',
   refreshToken: '',
   processing: false,
-  exception: '' as unknown,
+  exception: '',
+  otpSent: false,
+  numberReceived: '',
+  isLogin: false,
+  themesSelected: false,
+  isdCodes: [],
+  locationAccess: false,
+  userAnalytics: {},
+  appRating: {},
 };
 
-export type AuthState = typeof INITIAL_STATE & Record<string, any>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const loginSuccess = (state: AuthState, { userId }: AppAction): AuthState => ({
-  ...state,
-  userId,
-  accessToken: userId?.accessToken ?? '',
-  refreshToken: userId?.refreshToken ?? '',
-  processing: false,
-  exception: '',
-});
+/** The stored member record, when there is one. */
+function storedMember(state: AuthState): StoredMember | null {
+  const stored = state.userData;
+  return isPlainRecord(stored) && isPlainRecord(stored.userData) && !isEmpty(stored.userData) ? stored : null;
+}
 
-export const reducer = createReducer<AuthState>(INITIAL_STATE, {
-  [LoginTypes.LOGIN_SUCCESS]: loginSuccess,
-});
+/** A copy of the slice whose member record has the given fields changed; no record, no change. */
+function withMemberFields(state: AuthState, fields: Record<string, unknown>): AuthState {
+  const stored = storedMember(state);
+  if (!stored) return { ...state };
+  return { ...state, userData: { ...stored, userData: { ...stored.userData, ...fields } } };
+}
+
+// Vendor calls run after the reducer has returned, so a dispatch never waits on them or fails with them.
+function later(what: string, run: () => Promise<void>): void {
+  Promise.resolve()
+    .then(run)
+    .catch((error) => log.warn(`[analytics] ${what} failed: ${messageOf(error)}`));
+}
+
+const handlers: Record<string, Handler<AuthState>> = {
+  [LoginTypes.MARK_SIGN_UP_CODE_USED]: (state) => withMemberFields(state, { signup_code: '' }),
+
+  [LoginTypes.SAVE_ISD_CODES]: (state, { data }) => {
+    const list = asRecord(asRecord(data).isdCodes).data;
+    return { ...state, isdCodes: Array.isArray(list) && list.length > 0 ? list : '' };
+  },
+
+  [LoginTypes.OTP_REQUEST]: (state) => ({ ...state, processing: true, exception: '', otpSent: false }),
+
+  [LoginTypes.OTP_SUCCESS]: (state, { numberReceived }) => {
+    const result = asRecord(numberReceived);
+    return {
+      ...state,
+      numberReceived: text(result.phone),
+      isLogin: result.isLogin === true,
+      confirmation: text(result.confirmation),
+      otpSent: true,
+      processing: false,
+      exception: '',
+    };
+  },
+
+  [LoginTypes.OTP_FAILURE]: (state, { exception }) => ({ ...state, exception, processing: false, otpSent: false }),
+
+  [LoginTypes.LOGIN_REQUEST]: (state) => ({ ...state, processing: true, exception: '' }),
+
+  // The first argument is the whole sign-in record; the other two are not used.
+  [LoginTypes.LOGIN_SUCCESS]: (state, { userId }) => {
+    const session = asRecord(userId);
+    return {
+      ...state,
+      userId: isPlainRecord(userId) ? (userId as AuthSession) : '',
+      accessToken: text(session.accessToken),
+      refreshToken: text(session.refreshToken),
+      processing: false,
+      exception: '',
+    };
+  },
+
+  [LoginTypes.LOGIN_FAILURE]: (state, { exception }) => ({ ...state, exception, processing: false }),
+
+  [LoginTypes.THEME_PREFERENCE_SET]: (state, { status }) => ({ ...state, themesSelected: status === 'success' }),
+
+  [LoginTypes.SAVE_USER_DATA]: (state, { userData }) => {
+    const record = asRecord(userData);
+    const member = asRecord(record.userData);
+    const username = readText(member.username);
+    // An empty record, or one that names nobody, changes nothing.
+    if (isEmpty(record) || isEmpty(member) || username === '') return { ...state };
+    const flag = record.new_user_flag;
+    return {
+      ...state,
+      userData: record as StoredMember,
+      isLogin: flag === 0 || flag === '0',
+      userId: { userId: username },
+    };
+  },
+
+  [LoginTypes.USER_CREATED]: (state, { status, updatedValues }) => {
+    const next = { ...state, profileCreated: status };
+    return status === 'success' && isPlainRecord(updatedValues) ? withMemberFields(next, updatedValues) : next;
+  },
+
+  [LoginTypes.EMAIL_UPDATED]: (state, { status }) => ({ ...state, emailUpdated: status }),
+
+  // The tokens stay.
+  [LoginTypes.LOGOUT]: (state) => ({ ...state, userData: null, userId: '' }),
+
+  [LoginTypes.CLEAR_USER_REVIEW_DATA]: (state) =>
+    withMemberFields(state, { to_review_booking: null, to_review_event: null }),
+
+  [LoginTypes.ALIAS_USER]: (state, { userId, isLogin }: AppAction) => {
+    const flags = asRecord(state.userAnalytics);
+    if (flags.aliased) return { ...state };
+    later('identify', () => identifyAnalyticUser(text(userId), isLogin === true));
+    return { ...state, userAnalytics: { ...flags, aliased: true } };
+  },
+
+  [LoginTypes.RECORD_USER]: (state, { userData, forceRecord }: AppAction) => {
+    const flags = asRecord(state.userAnalytics);
+    if (flags.recorded && forceRecord !== true) return { ...state };
+    later('record member', () => recordUserData(userData));
+    return { ...state, userAnalytics: { ...flags, recorded: true } };
+  },
+
+  [LoginTypes.SET_LOCATION_ACCESS]: (state, { locationAccess }) => ({
+    ...state,
+    locationAccess: asRecord(locationAccess).locationAccess === true,
+  }),
+
+  [LoginTypes.UPDATE_FCM_TOKEN]: (state, { fcmToken }) => ({ ...state, fcmToken }),
+
+  [LoginTypes.SET_APP_RATING]: (state, { appRating }) => ({ ...state, appRating }),
+};
+
+export const reducer = createReducer<AuthState>(INITIAL_STATE, handlers);

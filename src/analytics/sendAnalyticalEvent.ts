@@ -1,0 +1,91 @@
+import { call } from 'redux-saga/effects';
+
+import { ApiClient } from '../api/ApiClient';
+import type { AppAction } from '../store/createActions';
+import { log, messageOf } from '../utils/log';
+import { backendRecord, cleanPayload, vendorRecord, type AnalyticsPayload } from './payload';
+import { withoutSecrets } from './secrets';
+import { appVersion, attributionMuted, deviceFacts, engagementService, guarded, isSignedIn, sink } from './vendors';
+
+export const EVENT_SINK_PATH = 'analytics/event/post';
+
+/** Product-analytics and web-analytics event. `value` goes to the web tracker as its custom dimensions. */
+export async function track(
+  section: string,
+  eventName: string,
+  properties: Record<string, unknown>,
+  value: unknown = null,
+): Promise<void> {
+  const props: Record<string, unknown> = { Login_flag: isSignedIn(), event_name: eventName, ...withoutSecrets(properties) };
+  const vendors = sink();
+  await guarded('product analytics', () => vendors.productAnalytics.track(section, props));
+  await guarded('web analytics', () =>
+    vendors.webAnalytics.trackEvent(section, eventName, { label: props.label, value: props.value }, value),
+  );
+}
+
+/** The attribution, app-analytics and engagement events of one counted action. */
+export async function callButtonAnalytic(eventName: string, properties: Record<string, unknown>): Promise<void> {
+  const props = withoutSecrets(properties);
+  const vendors = sink();
+  try {
+    if (!attributionMuted()) {
+      try {
+        await vendors.attribution.logEvent(eventName, props);
+      } catch (error) {
+        log.warn(`[analytics] attribution event failed: ${messageOf(error)}`);
+        throw error;
+      }
+    }
+    await vendors.appAnalytics.logEvent(eventName, props);
+  } catch {
+    // A failure of either skips what is left of the two; the engagement event still goes.
+  }
+  await guarded('engagement event', () => engagementService().trackEvent(eventName, props));
+}
+
+/** Every vendor gets the event; returns the record for the back end's sink. */
+async function fanOut(section: string, eventName: string, payload: unknown): Promise<Record<string, unknown>> {
+  const clean = cleanPayload(payload);
+  const flat = vendorRecord(clean, appVersion());
+  await track(section, eventName, flat);
+  const facts = { screen: section, event_name: eventName, ...deviceFacts() };
+  await callButtonAnalytic(eventName.replace(/ /g, '_'), { ...flat, ...facts });
+  return backendRecord(clean, facts);
+}
+
+/**
+ * Reports one counted action to every analytics service and to the back end. Never fails the caller: errors
+ * are logged, and the back-end post is started without waiting for its reply.
+ */
+export async function sendAnalyticalEvent(section: string, eventName: string, payload?: AnalyticsPayload): Promise<void> {
+  try {
+    const record = await fanOut(section, eventName, payload);
+    ApiClient.post(EVENT_SINK_PATH, record).catch(() => undefined);
+  } catch (error) {
+    log.warn(`[analytics] ${eventName} not sent: ${messageOf(error)}`);
+  }
+}
+
+/** The store form: the same steps, waiting for the back end's reply (whose failure is ignored). */
+export function* postAnalyticalEventEffect({ title, actionType, payload }: AppAction) {
+  try {
+    const record: Record<string, unknown> = yield call(fanOut, String(title ?? ''), String(actionType ?? ''), payload);
+    yield call(ApiClient.post, EVENT_SINK_PATH, record);
+  } catch (error) {
+    log.warn(`[analytics] ${String(actionType ?? '')} not posted: ${messageOf(error)}`);
+  }
+}
+
+/** A screen view; `username` is the signed-in member's or empty text. */
+export async function callFirebaseScreen(screenName: string, username: string = ''): Promise<void> {
+  const vendors = sink();
+  await guarded('app analytics collection', () => vendors.appAnalytics.setCollectionEnabled(true));
+  if (typeof username === 'string' && username !== '') {
+    await guarded('app analytics user', () => vendors.appAnalytics.setUserId(username));
+    await guarded('web analytics user', () => vendors.webAnalytics.setUser(username));
+    await guarded('web analytics version', () => vendors.webAnalytics.setAppVersion(appVersion()));
+  }
+  await guarded('web analytics screen', () => vendors.webAnalytics.trackScreenView(screenName));
+  await guarded('app analytics screen', () => vendors.appAnalytics.setCurrentScreen(screenName));
+}
