@@ -85,7 +85,9 @@ function finishedSources(grid: unknown): string[] {
     .map((picture) => String(picture.source));
 }
 
-const positionText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** An address part or position as text; a missing part is sent as the empty text. */
+const partText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 function wholeAge(value: unknown, fallback: number): number {
   const n = readNumber(value);
@@ -95,28 +97,28 @@ function wholeAge(value: unknown, fallback: number): number {
 /** The address keys of a picked place (it has `location`) or of a saved venue taken whole. */
 function addressOf(location: DraftLocation): Partial<ListingSaveRequest> {
   const common = {
-    address_pincode: location.address_pincode,
-    city_address: location.city_address,
-    state_address: location.state_address,
-    flat_address: location.flat_address,
-    country_address: location.country_address,
-  } as Partial<ListingSaveRequest>;
+    address_pincode: partText(location.address_pincode),
+    city_address: partText(location.city_address),
+    state_address: partText(location.state_address),
+    flat_address: partText(location.flat_address),
+    country_address: partText(location.country_address),
+  };
   if (location.location) {
     const position = asRecord(location.location);
     return {
       ...common,
-      complete_address: location.address,
-      locality_address: location.address_normal,
-      latitude: positionText(position.latitude),
-      longitude: positionText(position.longitude),
+      complete_address: partText(location.address),
+      locality_address: partText(location.address_normal),
+      latitude: partText(position.latitude),
+      longitude: partText(position.longitude),
     };
   }
   return {
     ...common,
-    complete_address: location.complete_address,
-    locality_address: location.locality_address,
-    latitude: positionText(location.latitude),
-    longitude: positionText(location.longitude),
+    complete_address: partText(location.complete_address),
+    locality_address: partText(location.locality_address),
+    latitude: partText(location.latitude),
+    longitude: partText(location.longitude),
   };
 }
 
