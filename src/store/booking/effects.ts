@@ -1,3 +1,117 @@
-import type { EffectTable } from '../effectTypes';
+import { call, put } from 'redux-saga/effects';
 
-export const bookingEffects: EffectTable = {};
+import { rememberSecretValue } from '../../analytics';
+import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import { toApiFailure } from '../../api/ApiFailure';
+import { log } from '../../utils/log';
+import { asRecord, isPlainRecord } from '../../utils/readField';
+import type { AppAction } from '../createActions';
+import type { EffectTable } from '../effectTypes';
+import { BookingActionCreators as C, BookingActionTypes as T } from './actions';
+
+const ERROR = 'error';
+
+const dataOf = (reply: ApiResponse) => asRecord(asRecord(reply?.data).data);
+const succeededOnStatus = (reply: ApiResponse) => dataOf(reply).status === 'success';
+
+/** The `data` record of an error reply's body; empty when the request got no reply or the body is no envelope. */
+const failureData = (error: unknown) => asRecord(asRecord(toApiFailure(error).data).data);
+
+/** Logs the outcome only: request bodies carry payment proof and party details, so they never reach a log line. */
+function warn(what: string, error: unknown) {
+  const failure = toApiFailure(error);
+  log.warn(`[booking] ${what} failed: ${failure.status ?? 'no reply'} ${failure.message}`);
+}
+
+const copyOf = (record: unknown) => ({ ...asRecord(record) });
+
+export function* applyDiscount({ discountCode, eventId }: AppAction) {
+  try {
+    const reply: ApiResponse = yield call(ApiClient.post, 'events/bookings/discount', { code: discountCode, event_id: eventId });
+    const campaign = dataOf(reply).campaign;
+    if (succeededOnStatus(reply) && isPlainRecord(campaign)) yield put(C.getDiscountObj(campaign, ''));
+    else yield put(C.getDiscountObj(ERROR, ERROR));
+  } catch (error) {
+    warn('discount check', error);
+    // A refusal passes the back end's status and message through so the card can show its text.
+    const { status, message } = failureData(error);
+    if (typeof status === 'string' && status !== '') {
+      yield put(C.getDiscountObj(status, typeof message === 'string' ? message : ''));
+    } else {
+      yield put(C.getDiscountObj(ERROR, ERROR));
+    }
+  }
+}
+
+export function* initiateBooking({ bookingObj }: AppAction) {
+  // The caller's record gets the mark too, as callers of this request expect.
+  if (isPlainRecord(bookingObj) && Object.isExtensible(bookingObj)) bookingObj.generate_order = true;
+  try {
+    const reply: ApiResponse = yield call(ApiClient.post, 'payments/initiate', { ...copyOf(bookingObj), generate_order: true });
+    const data = dataOf(reply);
+    if (succeededOnStatus(reply)) yield put(C.updateGatewayObj(data));
+    else yield put(C.updateGatewayObj(ERROR, typeof data.message === 'string' ? data.message : ''));
+  } catch (error) {
+    warn('payment start', error);
+    yield put(C.updateGatewayObj(ERROR));
+  }
+}
+
+export function* bookFreeRequest({ bookingObj }: AppAction) {
+  try {
+    const reply: ApiResponse = yield call(ApiClient.post, 'events/bookings/request', copyOf(bookingObj));
+    const status = dataOf(reply).status;
+    yield put(C.confirmBooking(typeof status === 'string' && status !== '' ? status : ERROR));
+  } catch (error) {
+    warn('interest request', error);
+    const already = failureData(error).message === 'Booking Already Present!';
+    yield put(C.confirmBooking(already ? 'sameBookingError' : ERROR));
+  }
+}
+
+export function* completeBooking({ completionObj }: AppAction) {
+  // The signature proves the payment: analytics drops any later payload text that carries it.
+  rememberSecretValue(asRecord(completionObj).gateway_signature);
+  try {
+    const reply: ApiResponse = yield call(ApiClient.post, 'payments/complete', copyOf(completionObj));
+    const data = dataOf(reply);
+    const subStatus = asRecord(data.booking).sub_status;
+    // A failed payment comes back without "success" but with its booking (sub-status 24): that is an answer too.
+    const answered = succeededOnStatus(reply) || (subStatus !== undefined && subStatus !== null);
+    yield put(C.finishBooking(answered ? data : ERROR));
+  } catch (error) {
+    warn('payment completion', error);
+    yield put(C.finishBooking(ERROR));
+  }
+}
+
+export function* cancelBooking({ cancellationObj }: AppAction) {
+  try {
+    const reply: ApiResponse = yield call(ApiClient.post, 'events/bookings/cancel', copyOf(cancellationObj));
+    const message = asRecord(reply.data).message;
+    yield put(C.finishCancellationAndUpdate(succeededOnStatus(reply) ? message : ERROR));
+  } catch (error) {
+    warn('cancellation', error);
+    yield put(C.finishCancellationAndUpdate(ERROR));
+  }
+}
+
+export function* sendReminderBooking({ guestObj }: AppAction) {
+  try {
+    const reply: ApiResponse = yield call(ApiClient.post, 'notifications/reminder/send', copyOf(guestObj));
+    const message = asRecord(reply.data).message;
+    yield put(C.finishSendReminderUpdate(succeededOnStatus(reply) ? message : ERROR));
+  } catch (error) {
+    warn('reminder', error);
+    yield put(C.finishSendReminderUpdate(ERROR));
+  }
+}
+
+export const bookingEffects: EffectTable = {
+  [T.APPLY_DISCOUNT]: applyDiscount,
+  [T.INITIATE_BOOKING]: initiateBooking,
+  [T.BOOK_FREE_REQUEST]: bookFreeRequest,
+  [T.COMPLETE_BOOKING]: completeBooking,
+  [T.CANCEL_BOOKING]: cancelBooking,
+  [T.SEND_REMINDER_BOOKING]: sendReminderBooking,
+};
