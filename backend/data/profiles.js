@@ -1,0 +1,203 @@
+// Profiles, the follow graph, reviews, transactions, settings and editor lists of the local back end.
+// Everything lives in one object per running back end (`profileStore(context)`), so each start and each
+// test begins from this sample data.
+const { members } = require('./members');
+
+const DEFAULT_PICTURE = '/static/img/default.png';
+
+// Members beyond the sign-in members, to view, follow and page through.
+const OTHER_MEMBERS = [
+  ['meera_s', 'Meera', 'Shah', 'Board games and bad puns'],
+  ['karan_p', 'Karan', 'Pillai', 'Home chef, weekend host'],
+  ['nisha_r', 'Nisha', 'Rao', 'Poetry nights'],
+  ['dev_a', 'Dev', 'Arora', 'Guitar and campfires'],
+  ['tara_j', 'Tara', 'Joshi', 'Quiz master'],
+  ['arjun_m', 'Arjun', 'Mehta', 'Film club'],
+  ['zoya_k', 'Zoya', 'Khan', 'Book swaps'],
+  ['ishan_b', 'Ishan', 'Bose', 'Stand-up open mics'],
+];
+
+// Extra fields of every member's full record.
+const PROFILE_FIELDS = {
+  asha_k: { bio_text: 'Always up for a dinner party.', current_city: 'Mumbai', hometown: 'Pune', work: 'Designer' },
+  ravi_host: {
+    bio_text: 'I host rooftop music evenings.',
+    current_city: 'Bengaluru',
+    work: 'Musician',
+    user_tag: 'Host',
+    profile_tag: 'Super Host',
+    profile_rating: 4.8,
+    hosted_count: 12,
+  },
+};
+
+// "a>b": a follows b.
+const FOLLOWS = [
+  'asha_k>ravi_host',
+  'ravi_host>meera_s',
+  'meera_s>ravi_host',
+  'karan_p>ravi_host',
+  'nisha_r>ravi_host',
+  'dev_a>ravi_host',
+  'tara_j>ravi_host',
+  'arjun_m>ravi_host',
+  'zoya_k>ravi_host',
+  'meera_s>asha_k',
+  'asha_k>karan_p',
+];
+
+const FOLLOW_STATES = { NOT_FOLLOWING: 1, FOLLOW_BACK: 2, FOLLOWING: 3 };
+const FOLLOW_PAGE_SIZE = 5;
+
+const EMPTY_BANK_DETAILS = {
+  full_name: '',
+  account_number: '',
+  account_type: '',
+  bank_name: '',
+  pan_number: '',
+  ifsc_code: '',
+  gst_info: { gst_number: '', gst_name: '' },
+};
+
+const DEFAULT_PREFERENCES = {
+  message_email: true,
+  message_sms: false,
+  promo_email: true,
+  promo_sms: false,
+  push: true,
+  reminder_email: true,
+  reminder_sms: true,
+};
+
+const CONSTANTS = {
+  companies: ['Infosys', 'Tata Consultancy Services', 'Wipro', 'Self-employed'],
+  designations: ['Engineer', 'Designer', 'Chef', 'Musician', 'Teacher'],
+  colleges: ['University of Mumbai', 'Delhi University', 'IIT Bombay'],
+  degrees: ['B.A.', 'B.Sc.', 'B.Tech.', 'M.A.', 'MBA'],
+  majors: ['Economics', 'Computer Science', 'Literature', 'Music'],
+  cities: ['Mumbai', 'Bengaluru', 'Delhi', 'Pune', 'Chennai'],
+};
+
+function baseMember(username, first, last, blurb) {
+  return {
+    username,
+    first_name: first,
+    last_name: last,
+    display_name: `${first} ${last[0]}`,
+    display_image: DEFAULT_PICTURE,
+    blurb,
+    gender: '',
+    currency_symbol: '₹',
+    chat_rooms: [],
+  };
+}
+
+function createProfileData() {
+  const records = {};
+  for (const [username, member] of Object.entries(members)) {
+    records[username] = { display_image: DEFAULT_PICTURE, ...JSON.parse(JSON.stringify(member)), ...PROFILE_FIELDS[username] };
+  }
+  for (const row of OTHER_MEMBERS) records[row[0]] = baseMember(...row);
+
+  const reviewsOf = {
+    ravi_host: [
+      { id: 1, rating: 5, review_text: 'Lovely evening, great music.', reviewer_user: summaryOf(records.asha_k) },
+      { id: 2, rating: 4, review_text: 'Cosy rooftop, would go again.', reviewer_user: summaryOf(records.meera_s) },
+    ],
+  };
+
+  return {
+    records,
+    follows: new Set(FOLLOWS),
+    reviewsOf,
+    attended: {
+      asha_k: [
+        {
+          uuid: 'txn-asha-1',
+          timestamp: '2026-11-02T19:30:00Z',
+          event: { uuid: 'evt-rooftop-1', title: 'Rooftop Acoustic Night' },
+          price_per_head: 800,
+          number_of_spots: 2,
+          payable_amount: 1600,
+          discount_amount: 0,
+          service_tax: 0,
+          gateway: 'razorpay',
+          total_amount: 1600,
+          currency: 'INR',
+        },
+      ],
+    },
+    hosted: {
+      ravi_host: [
+        {
+          uuid: 'txn-ravi-1',
+          event: 'evt-rooftop-1',
+          event_date: 'November 2, 2026',
+          event_title: 'Rooftop Acoustic Night',
+          tot_interests: 9,
+          paid_guests: 6,
+          event_price: 800,
+          event_amount: 4800,
+        },
+      ],
+    },
+    bankDetails: {},
+    preferences: {},
+    governmentIds: {},
+  };
+}
+
+/** This back end's profile data, made on first use. */
+function profileStore(context) {
+  if (!context.data.profiles) context.data.profiles = createProfileData();
+  return context.data.profiles;
+}
+
+function summaryOf(record) {
+  return {
+    username: record.username,
+    display_name: record.display_name,
+    display_image: record.display_image,
+    bio_text: record.bio_text || '',
+    gender: record.gender || '',
+  };
+}
+
+/** The viewer's relation to `other`, as a follow code. */
+function followStateOf(store, viewer, other) {
+  if (!viewer || viewer === other) return FOLLOW_STATES.NOT_FOLLOWING;
+  if (store.follows.has(`${viewer}>${other}`)) return FOLLOW_STATES.FOLLOWING;
+  if (store.follows.has(`${other}>${viewer}`)) return FOLLOW_STATES.FOLLOW_BACK;
+  return FOLLOW_STATES.NOT_FOLLOWING;
+}
+
+const followingOf = (store, username) =>
+  [...store.follows].filter((pair) => pair.startsWith(`${username}>`)).map((pair) => pair.split('>')[1]);
+const followersOf = (store, username) =>
+  [...store.follows].filter((pair) => pair.endsWith(`>${username}`)).map((pair) => pair.split('>')[0]);
+
+/** The full record as `viewer` sees it: counts from the graph, and the follow code on others' records. */
+function recordFor(store, username, viewer) {
+  const record = store.records[username];
+  if (!record) return null;
+  const full = {
+    ...record,
+    connections_count: followersOf(store, username).length,
+    follow_state: followStateOf(store, viewer, username),
+  };
+  return full;
+}
+
+module.exports = {
+  CONSTANTS,
+  DEFAULT_PREFERENCES,
+  EMPTY_BANK_DETAILS,
+  FOLLOW_PAGE_SIZE,
+  FOLLOW_STATES,
+  followersOf,
+  followingOf,
+  followStateOf,
+  profileStore,
+  recordFor,
+  summaryOf,
+};

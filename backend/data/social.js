@@ -1,0 +1,116 @@
+// The social feed's sample content: spotlight and followed-host events, popular hosts, activity and stories.
+
+// Listings as the back end sends them, trimmed to what the feed shows.
+const LISTINGS = [
+  {
+    uuid: 'evt-rooftop-1',
+    listing: 'lst-rooftop',
+    status: 2,
+    title: 'Rooftop Acoustic Night',
+    description: 'Unplugged sets under the stars.',
+    theme: 'Music',
+    start_date: 'December 12, 2026',
+    start_time: '07:30 PM',
+    end_time: '10:30 PM',
+    city: 'Bengaluru',
+    price_per_head: 800,
+    updated_price: 800,
+    currency: 'INR',
+    host_user: { username: 'ravi_host', display_name: 'Ravi M', display_image: '/static/img/default.png' },
+    cover_image: '/static/img/sample/rooftop.jpg',
+    pictures: [],
+    metadata: {},
+  },
+  {
+    uuid: 'evt-quiz-1',
+    listing: 'lst-quiz',
+    status: 2,
+    title: 'Pub Quiz at Home',
+    description: 'Six rounds, one champion.',
+    theme: 'Games',
+    start_date: 'December 19, 2026',
+    start_time: '06:00 PM',
+    end_time: '09:00 PM',
+    city: 'Mumbai',
+    price_per_head: 0,
+    updated_price: 0,
+    currency: 'INR',
+    host_user: { username: 'tara_j', display_name: 'Tara J', display_image: '/static/img/default.png' },
+    cover_image: '/static/img/sample/quiz.jpg',
+    pictures: [],
+    metadata: {},
+  },
+  {
+    uuid: 'evt-supper-1',
+    listing: 'lst-supper',
+    status: 2,
+    title: 'Kerala Supper Club',
+    description: 'A seven-course sadya.',
+    theme: 'Food',
+    start_date: 'January 9, 2027',
+    start_time: '08:00 PM',
+    end_time: '11:00 PM',
+    city: 'Pune',
+    price_per_head: 1500,
+    updated_price: 1200,
+    currency: 'INR',
+    host_user: { username: 'karan_p', display_name: 'Karan P', display_image: '/static/img/default.png' },
+    cover_image: '/static/img/sample/supper.jpg',
+    pictures: [],
+    metadata: {},
+  },
+];
+
+const POPULAR_HOSTS = ['ravi_host', 'karan_p', 'tara_j', 'meera_s'];
+
+// Activity items per member; `is_read` is kept by the back end.
+const ACTIVITY = {
+  asha_k: [
+    { id: 'act-1', type: 'profile', target: 'meera_s', category: 'Connection', time: '2h', text: 'Meera S started following you', pic: '/static/img/default.png', is_read: false },
+    { id: 'act-2', type: 'event', target: 'evt-rooftop-1', category: 'Event', time: '1d', text: 'Ravi M is hosting Rooftop Acoustic Night', pic: '/static/img/sample/rooftop.jpg', is_read: false },
+  ],
+  ravi_host: [
+    { id: 'act-3', type: 'profile', target: 'zoya_k', category: 'Connection', time: '5h', text: 'Zoya K started following you', pic: '/static/img/default.png', is_read: false },
+  ],
+};
+
+const STORIES = [
+  {
+    id: 'story-music',
+    title: 'Music nights',
+    description: 'Intimate gigs in living rooms and on rooftops.',
+    cover_image: '/static/img/sample/story-music.jpg',
+    cta_text: 'Explore music',
+    category_data: { title: 'Music', description: 'Live sets at home', cover_image: '/static/img/sample/music.jpg', slug: 'music', themes: ['Music'] },
+    media_items: [
+      { type: 'image', url: '/static/img/sample/story-music-1.jpg', slug: 'music-1' },
+      { type: 'video', url: '/static/video/sample/story-music-2.mp4', slug: 'music-2' },
+    ],
+  },
+  {
+    id: 'story-food',
+    title: 'Supper clubs',
+    description: 'Home cooks, long tables.',
+    cover_image: '/static/img/sample/story-food.jpg',
+    cta_text: 'Explore food',
+    category_data: { title: 'Food', description: 'Dinners hosted at home', cover_image: '/static/img/sample/food.jpg', slug: 'food', themes: ['Food'] },
+    media_items: [{ type: 'image', url: '/static/img/sample/story-food-1.jpg', slug: 'food-1' }],
+  },
+];
+
+function createSocialData() {
+  return {
+    listings: JSON.parse(JSON.stringify(LISTINGS)),
+    popularHosts: [...POPULAR_HOSTS],
+    activity: JSON.parse(JSON.stringify(ACTIVITY)),
+    stories: JSON.parse(JSON.stringify(STORIES)),
+  };
+}
+
+/** This back end's social data, made on first use. */
+function socialStore(context) {
+  if (!context.data.social) context.data.social = createSocialData();
+  return context.data.social;
+}
+
+module.exports = { socialStore };

@@ -1,0 +1,240 @@
+// Member profiles: records and their updates, phone change, reviews, transactions, settings, identity
+// documents, editor lists, chat suggestions, following and the follow lists.
+const {
+  CONSTANTS,
+  DEFAULT_PREFERENCES,
+  EMPTY_BANK_DETAILS,
+  FOLLOW_PAGE_SIZE,
+  followersOf,
+  followingOf,
+  followStateOf,
+  profileStore,
+  recordFor,
+} = require('../data/profiles');
+const { fail, ok } = require('../envelope');
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value) => (typeof value === 'string' ? value : '');
+
+// The refusal the client reads a field name from.
+const refuseField = (key) => ({ status: 400, body: { message: 'error', data: { status: 'failure', error_key: key } } });
+const refuseWith = (message) => ({ status: 400, body: { message: 'error', data: { status: 'failure', message } } });
+// The code check screen shows the `error` of the reply's data.
+const refusePhone = (error) => ({ status: 400, body: { message: 'error', data: { status: 'failure', error } } });
+
+const PHONE = /^\d{7,15}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const ACCOUNT_NUMBER = /^\d{6,18}$/;
+const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
+// Any four to six digits pass the local code check, except this one, which lets the refusal be tried.
+const REFUSED_CODE = '0000';
+const OTP = /^\d{4,6}$/;
+
+function phoneTakenByOther(store, phone, username) {
+  return Object.values(store.records).some((r) => r.username !== username && r.phone_number === phone);
+}
+
+function applyUpdate(record, values) {
+  for (const [key, value] of Object.entries(values)) {
+    if (key === 'email_address') record.email = value;
+    else if (key === 'profile_completion') record.profile_completion = Number(value) || 0;
+    else record[key] = value;
+  }
+}
+
+function followPage(store, viewer, usernames, page) {
+  const number = Math.max(1, Number.parseInt(page, 10) || 1);
+  const start = (number - 1) * FOLLOW_PAGE_SIZE;
+  const entries = usernames.slice(start, start + FOLLOW_PAGE_SIZE).map((username) => {
+    const record = store.records[username] || { username };
+    const mine = viewer ? followingOf(store, viewer) : [];
+    return {
+      pic: record.display_image,
+      name: record.display_name,
+      username,
+      mutual_events: mine.includes(username) ? 1 : 0,
+    };
+  });
+  return { entries, stop_paging: start + FOLLOW_PAGE_SIZE >= usernames.length };
+}
+
+function register(router, context) {
+  const store = profileStore(context);
+
+  // Before "/users/update/:username", which would take "phone" for a username.
+  router.post(
+    '/users/update/phone',
+    ({ body, username }) => {
+      const phone = text(body.phone);
+      if (!PHONE.test(phone)) return refusePhone('Please enter a valid phone number');
+      const verified = text(body.uid) !== '' && text(body.country_code) !== '';
+      if (!verified && (!OTP.test(text(body.otp)) || body.otp === REFUSED_CODE)) {
+        return refusePhone('Incorrect OTP');
+      }
+      if (phoneTakenByOther(store, phone, username)) return refusePhone('This number is linked to another account');
+      const record = store.records[username];
+      record.phone_number = phone;
+      record.is_phone_verified = true;
+      if (verified) {
+        record.country_code = text(body.country_code);
+        record.country = text(body.country);
+      }
+      return ok();
+    },
+    { member: true },
+  );
+
+  router.get(
+    '/users/update/:username',
+    ({ params, username }) => {
+      const user = recordFor(store, params.username, username);
+      return user ? ok({ user }) : fail('user not found', 404);
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/users/update/:username',
+    ({ params, body, username }) => {
+      if (params.username !== username) return fail('not allowed', 403);
+      const values = body.updated_values;
+      if (!isRecord(values)) return fail('updated_values missing');
+      if ('phone_number' in values && phoneTakenByOther(store, text(values.phone_number), username)) {
+        return refuseField('phone_number');
+      }
+      if ('email_address' in values && !EMAIL.test(text(values.email_address))) return refuseField('email_address');
+      applyUpdate(store.records[username], values);
+      return ok({ user: recordFor(store, username, username) });
+    },
+    { member: true },
+  );
+
+  router.get(
+    '/users/listing/review/:username',
+    ({ params }) => {
+      if (!store.records[params.username]) return fail('user not found', 404);
+      const reviews = store.reviewsOf[params.username] || [];
+      const average = reviews.length ? reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length : 0;
+      return ok({ reviews, review_summary: { count: reviews.length, average } });
+    },
+    { member: true },
+  );
+
+  router.get(
+    '/payments/listing/transaction/attended',
+    ({ username }) => ok({ transactions: store.attended[username] || [] }),
+    { member: true },
+  );
+  router.get(
+    '/payments/listing/transaction/hosted',
+    ({ username }) => ok({ transactions: store.hosted[username] || [] }),
+    { member: true },
+  );
+
+  router.get(
+    '/users/settings/update',
+    ({ query, username }) => {
+      if (query.setting_type === 'banking_details') {
+        return ok({ account_details: store.bankDetails[username] || EMPTY_BANK_DETAILS });
+      }
+      if (query.setting_type === 'notifications') {
+        return ok({ preferences: store.preferences[username] || DEFAULT_PREFERENCES });
+      }
+      return fail('unknown setting_type');
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/users/settings/update',
+    ({ body, username }) => {
+      const data = isRecord(body.data) ? body.data : null;
+      if (!data) return refuseWith('Please fill in the details');
+      if (body.setting_type === 'banking_details') {
+        if (!text(data.full_name).trim()) return refuseWith('Please enter the account holder name');
+        if (!ACCOUNT_NUMBER.test(text(data.account_number))) return refuseWith('Please enter a valid account number');
+        if (!IFSC.test(text(data.ifsc_code).toUpperCase())) return refuseWith('Please enter a valid IFSC code');
+        if (text(data.pan_number) && !PAN.test(text(data.pan_number).toUpperCase())) {
+          return refuseWith('Please enter a valid PAN');
+        }
+        store.bankDetails[username] = { ...EMPTY_BANK_DETAILS, ...data };
+        return { body: { message: 'success', res: { saved: true }, data: { status: 'success' } } };
+      }
+      if (body.setting_type === 'notifications') {
+        const flags = isRecord(data.preferences) ? data.preferences : data;
+        const current = store.preferences[username] || DEFAULT_PREFERENCES;
+        const next = { ...current };
+        for (const key of Object.keys(DEFAULT_PREFERENCES)) if (typeof flags[key] === 'boolean') next[key] = flags[key];
+        store.preferences[username] = next;
+        return ok({ preferences: next });
+      }
+      return fail('unknown setting_type');
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/users/identification',
+    ({ body, username }) => {
+      const idUrl = text(body.id_url);
+      if (!/^https?:\/\//.test(idUrl) || !text(body.id_type)) return refuseWith('Please upload a valid document');
+      store.governmentIds[username] = { id_type: body.id_type, id_url: idUrl };
+      store.records[username].govt_info = { govt_id: body.id_type };
+      return ok({ id_type: body.id_type });
+    },
+    { member: true },
+  );
+
+  router.get('/content/profile/constants', () => ok(CONSTANTS));
+
+  router.get(
+    '/users/chat/recommendations',
+    ({ username }) => {
+      const mine = followingOf(store, username);
+      const users = Object.values(store.records)
+        .filter((r) => r.username !== username && !mine.includes(r.username))
+        .slice(0, 5)
+        .map((r) => ({
+          username: r.username,
+          display_name: r.display_name,
+          display_image: r.display_image,
+          suggestion_text: r.blurb || 'Say hello',
+        }));
+      return ok({ title: 'Start a conversation', users });
+    },
+    { member: true },
+  );
+
+  const changeFollow = (follow) => ({ body, username }) => {
+    const other = text(body.followed_user);
+    if (!store.records[other]) return fail('user not found', 404);
+    if (other === username) return fail('You cannot follow yourself');
+    if (follow) store.follows.add(`${username}>${other}`);
+    else store.follows.delete(`${username}>${other}`);
+    return ok({ follow_state: followStateOf(store, username, other) });
+  };
+  router.post('/users/follow', changeFollow(true), { member: true });
+  router.post('/users/unfollow', changeFollow(false), { member: true });
+
+  router.get(
+    '/users/:username/following',
+    ({ params, query, username }) => {
+      if (!store.records[params.username]) return fail('user not found', 404);
+      const { entries, stop_paging } = followPage(store, username, followingOf(store, params.username), query.page);
+      return ok({ followed_users: entries, stop_paging });
+    },
+    { member: true },
+  );
+  router.get(
+    '/users/:username/followers',
+    ({ params, query, username }) => {
+      if (!store.records[params.username]) return fail('user not found', 404);
+      const { entries, stop_paging } = followPage(store, username, followersOf(store, params.username), query.page);
+      return ok({ followers: entries, stop_paging });
+    },
+    { member: true },
+  );
+}
+
+module.exports = { register };

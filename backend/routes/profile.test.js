@@ -1,0 +1,98 @@
+const http = require('node:http');
+
+const { createBackend } = require('../server');
+
+let backend;
+let base;
+const tokens = {};
+
+// Plain node:http: the test environment's fetch is a stand-in that reaches no server.
+function request(method, path, { body, as } = {}) {
+  const headers = { 'content-type': 'application/json', 'auth-token': 'test-client' };
+  if (as) headers['jwt-token'] = tokens[as];
+  return new Promise((resolve, reject) => {
+    const req = http.request(base + path, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+beforeAll(async () => {
+  backend = createBackend({ port: 0, clientToken: 'test-client', quiet: true });
+  base = `http://127.0.0.1:${await backend.start()}`;
+  for (const username of ['asha_k', 'ravi_host']) {
+    const reply = await request('POST', '/users/auth/token', { body: { client_id: username, grant_type: 'authorization_code' } });
+    tokens[username] = reply.body.data.tokens.access_token;
+  }
+});
+afterAll(() => backend.stop());
+
+describe('profile routes', () => {
+  it('refuses a number that another member holds with error_key, and saves other changes', async () => {
+    const refused = await request('POST', '/users/update/asha_k', { as: 'asha_k', body: { updated_values: { phone_number: '9123456780' } } });
+    expect(refused.status).toBe(400);
+    expect(refused.body).toEqual({ message: 'error', data: { status: 'failure', error_key: 'phone_number' } });
+
+    const saved = await request('POST', '/users/update/asha_k', {
+      as: 'asha_k',
+      body: { updated_values: { bio_text: 'New bio', email_address: 'asha@new.example', profile_completion: '31' } },
+    });
+    expect(saved.body.message).toBe('success');
+    const fetched = await request('GET', '/users/update/asha_k', { as: 'asha_k' });
+    expect(fetched.body.data.user).toMatchObject({ bio_text: 'New bio', email: 'asha@new.example', profile_completion: 31 });
+  });
+
+  it("never changes another member's record", async () => {
+    const reply = await request('POST', '/users/update/ravi_host', { as: 'asha_k', body: { updated_values: { bio_text: 'x' } } });
+    expect(reply.status).toBe(403);
+  });
+
+  it('takes /users/update/phone as the phone change, not as a member named "phone"', async () => {
+    const wrongCode = await request('POST', '/users/update/phone', { as: 'asha_k', body: { phone: '9000000001', otp: '0000' } });
+    expect(wrongCode.body.data).toEqual({ status: 'failure', error: 'Incorrect OTP' });
+    const changed = await request('POST', '/users/update/phone', { as: 'asha_k', body: { phone: '9000000001', otp: '4321' } });
+    expect(changed.body.data.status).toBe('success');
+  });
+
+  it('follow and unfollow answer the new code; the follow lists page with stop_paging', async () => {
+    const follow = await request('POST', '/users/follow', { as: 'asha_k', body: { followed_user: 'meera_s' } });
+    expect(follow.body.data.follow_state).toBe(3);
+    const unfollow = await request('POST', '/users/unfollow', { as: 'asha_k', body: { followed_user: 'meera_s' } });
+    // Meera follows Asha: after unfollowing, Asha can follow back.
+    expect(unfollow.body.data.follow_state).toBe(2);
+
+    const first = await request('GET', '/users/ravi_host/followers?page=1', { as: 'asha_k' });
+    const second = await request('GET', '/users/ravi_host/followers?page=2', { as: 'asha_k' });
+    expect(first.body.data.followers).toHaveLength(5);
+    expect(first.body.data.stop_paging).toBe(false);
+    expect(second.body.data.stop_paging).toBe(true);
+    const names = [...first.body.data.followers, ...second.body.data.followers].map((f) => f.username);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('saves bank details only when they are valid, and gives them back to their owner alone', async () => {
+    const details = { full_name: 'Asha Kapoor', account_number: '123456789012', account_type: 'savings', bank_name: 'Example', ifsc_code: 'EXMP0001234', pan_number: 'ABCDE1234F' };
+    const bad = await request('POST', '/users/settings/update', {
+      as: 'asha_k',
+      body: { data: { ...details, ifsc_code: 'nope' }, setting_type: 'banking_details' },
+    });
+    expect(bad.status).toBe(400);
+    expect(bad.body.data.message).toBe('Please enter a valid IFSC code');
+
+    const good = await request('POST', '/users/settings/update', { as: 'asha_k', body: { data: details, setting_type: 'banking_details' } });
+    expect(good.body).toMatchObject({ message: 'success', res: expect.any(Object) });
+    const mine = await request('GET', '/users/settings/update?setting_type=banking_details', { as: 'asha_k' });
+    expect(mine.body.data.account_details).toMatchObject(details);
+    const theirs = await request('GET', '/users/settings/update?setting_type=banking_details', { as: 'ravi_host' });
+    expect(theirs.body.data.account_details.account_number).toBe('');
+  });
+
+  it('needs a signed-in member for personal data', async () => {
+    const reply = await request('GET', '/payments/listing/transaction/attended');
+    expect(reply.status).toBe(401);
+  });
+});

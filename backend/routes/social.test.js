@@ -1,0 +1,85 @@
+// The social feed, with the support and rewards content that the same tabs read.
+const http = require('node:http');
+
+const { createBackend } = require('../server');
+
+let backend;
+let base;
+const tokens = {};
+
+function request(method, path, { body, as } = {}) {
+  const headers = { 'content-type': 'application/json', 'auth-token': 'test-client' };
+  if (as) headers['jwt-token'] = tokens[as];
+  return new Promise((resolve, reject) => {
+    const req = http.request(base + path, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+beforeAll(async () => {
+  backend = createBackend({ port: 0, clientToken: 'test-client', quiet: true });
+  base = `http://127.0.0.1:${await backend.start()}`;
+  for (const username of ['asha_k', 'ravi_host']) {
+    const reply = await request('POST', '/users/auth/token', { body: { client_id: username, grant_type: 'authorization_code' } });
+    tokens[username] = reply.body.data.tokens.access_token;
+  }
+});
+afterAll(() => backend.stop());
+
+describe('social feed routes', () => {
+  it.each(['/events/spotlight', '/users/listing/popular/hosts', '/users/activity', '/events/hosts/followed', '/content/stories'])(
+    '%s answers with data.status "success"',
+    async (path) => {
+      const reply = await request('GET', path, { as: 'asha_k' });
+      expect(reply.body.data.status).toBe('success');
+    },
+  );
+
+  it("a follow shows in the popular hosts' follow state and in the followed hosts' events", async () => {
+    const code = async () =>
+      (await request('GET', '/users/listing/popular/hosts', { as: 'asha_k' })).body.data.hosts.find((h) => h.username === 'tara_j').follow_state;
+    expect(await code()).toBe(1);
+    await request('POST', '/users/follow', { as: 'asha_k', body: { followed_user: 'tara_j' } });
+    expect(await code()).toBe(3);
+    const followed = await request('GET', '/events/hosts/followed', { as: 'asha_k' });
+    expect(followed.body.data.data.map((e) => e.host_user.username)).toContain('tara_j');
+  });
+
+  it('a read mark shows in the next activity list; an unknown id is refused', async () => {
+    const marked = await request('POST', '/users/activity/mark', { as: 'asha_k', body: { id: 'act-1' } });
+    expect(marked.body.data).toMatchObject({ status: 'success', id: 'act-1' });
+    const list = await request('GET', '/users/activity', { as: 'asha_k' });
+    expect(list.body.data.data.find((a) => a.id === 'act-1').is_read).toBe(true);
+    const unknown = await request('POST', '/users/activity/mark', { as: 'asha_k', body: { id: 'act-3' } });
+    expect(unknown.body.data.status).toBe('failure');
+  });
+});
+
+describe('support routes', () => {
+  it('an issue report opens an active ticket; a blank one is refused', async () => {
+    const blank = await request('POST', '/content/event/report', { as: 'asha_k', body: { description: '   ', tags: 'Payments' } });
+    expect(blank.body.data.status).toBe('failure');
+
+    const report = { email: '', description: 'The host cancelled', tags: 'Events', event_id: 'evt-quiz-1' };
+    const taken = await request('POST', '/content/event/report', { as: 'asha_k', body: report });
+    expect(taken.body.data.status).toBe('success');
+    const tickets = await request('GET', '/content/tickets/all', { as: 'asha_k' });
+    expect(tickets.body.data.data[0]).toMatchObject({ status: 1, description: 'The host cancelled' });
+  });
+});
+
+describe('rewards routes', () => {
+  it('a host with rewards gets events and challenges; another member gets empty lists', async () => {
+    const hostEvents = await request('GET', '/rewards/events/tasks', { as: 'ravi_host' });
+    expect(hostEvents.body.data.events[0].tasks.length).toBeGreaterThan(0);
+    const guestChallenges = await request('GET', '/rewards/challenges/tasks', { as: 'asha_k' });
+    expect(guestChallenges.body.data).toEqual({ status: 'success', challenges: [] });
+    const intro = await request('GET', '/rewards/welcome');
+    expect(intro.body.data.rewards_welcome_data).toHaveLength(3);
+  });
+});
