@@ -176,9 +176,17 @@ const followingOf = (store, username) =>
 const followersOf = (store, username) =>
   [...store.follows].filter((pair) => pair.endsWith(`>${username}`)).map((pair) => pair.split('>')[0]);
 
+/** The profile record of a member, copied from the sign-in members when one joined after the start. */
+function ensureRecord(store, username) {
+  if (!Object.prototype.hasOwnProperty.call(store.records, username) && Object.prototype.hasOwnProperty.call(members, username)) {
+    store.records[username] = { display_image: DEFAULT_PICTURE, ...JSON.parse(JSON.stringify(members[username])) };
+  }
+  return Object.prototype.hasOwnProperty.call(store.records, username) ? store.records[username] : null;
+}
+
 /** The full record as `viewer` sees it: counts from the graph, and the follow code on others' records. */
 function recordFor(store, username, viewer) {
-  const record = store.records[username];
+  const record = ensureRecord(store, username);
   if (!record) return null;
   const full = {
     ...record,
@@ -192,6 +200,7 @@ module.exports = {
   CONSTANTS,
   DEFAULT_PREFERENCES,
   EMPTY_BANK_DETAILS,
+  ensureRecord,
   FOLLOW_PAGE_SIZE,
   FOLLOW_STATES,
   followersOf,

@@ -1,9 +1,13 @@
 // Member profiles: records and their updates, phone change, reviews, transactions, settings, identity
 // documents, editor lists, chat suggestions, following and the follow lists.
+const crypto = require('node:crypto');
+
+const { HOME_COUNTRY_CODE, members } = require('../data/members');
 const {
   CONSTANTS,
   DEFAULT_PREFERENCES,
   EMPTY_BANK_DETAILS,
+  ensureRecord,
   FOLLOW_PAGE_SIZE,
   followersOf,
   followingOf,
@@ -27,20 +31,52 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ACCOUNT_NUMBER = /^\d{6,18}$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
-// Any four to six digits pass the local code check, except this one, which lets the refusal be tried.
-const REFUSED_CODE = '0000';
-const OTP = /^\d{4,6}$/;
+const MAX_CODE_ATTEMPTS = 5;
 
-function phoneTakenByOther(store, phone, username) {
-  return Object.values(store.records).some((r) => r.username !== username && r.phone_number === phone);
+/**
+ * Checks a code that the sign-in routes issued for this number (they keep them in `context.data.oneTimeCodes`);
+ * a code is used once and is gone after five wrong tries.
+ */
+function takeCode(context, phone, otp) {
+  const codes = context.data.oneTimeCodes;
+  const held = codes && codes.get(phone);
+  if (!held || held.expires < Date.now()) return false;
+  const given = Buffer.from(String(otp ?? ''));
+  const expected = Buffer.from(String(held.code));
+  if (given.length === expected.length && crypto.timingSafeEqual(given, expected)) {
+    codes.delete(phone);
+    return true;
+  }
+  held.attempts = (held.attempts || 0) + 1;
+  if (held.attempts >= MAX_CODE_ATTEMPTS) codes.delete(phone);
+  return false;
 }
 
-function applyUpdate(record, values) {
+function phoneTakenByOther(store, phone, countryCode, username) {
+  const sameNumber = (r) =>
+    r.username !== username && r.phone_number === phone && (r.country_code || HOME_COUNTRY_CODE) === countryCode;
+  return Object.values(store.records).some(sameNumber) || Object.values(members).some(sameNumber);
+}
+
+/** Changes the profile record and the sign-in member record alike, so a changed number signs in. */
+function changeMember(store, username, changes) {
+  Object.assign(ensureRecord(store, username), changes);
+  if (members[username]) Object.assign(members[username], changes);
+}
+
+function changesOf(record, values) {
+  const changes = {};
   for (const [key, value] of Object.entries(values)) {
-    if (key === 'email_address') record.email = value;
-    else if (key === 'profile_completion') record.profile_completion = Number(value) || 0;
-    else record[key] = value;
+    if (key === 'email_address') changes.email = value;
+    else if (key === 'profile_completion') changes.profile_completion = Number(value) || 0;
+    else changes[key] = value;
   }
+  if (typeof values.first_name === 'string' || typeof values.last_name === 'string') {
+    const first = text(changes.first_name ?? record.first_name);
+    const last = text(changes.last_name ?? record.last_name);
+    changes.display_name = first + (last ? ` ${last.charAt(0)}` : '');
+  }
+  return changes;
 }
 
 function followPage(store, viewer, usernames, page) {
@@ -68,18 +104,17 @@ function register(router, context) {
     ({ body, username }) => {
       const phone = text(body.phone);
       if (!PHONE.test(phone)) return refusePhone('Please enter a valid phone number');
-      const verified = text(body.uid) !== '' && text(body.country_code) !== '';
-      if (!verified && (!OTP.test(text(body.otp)) || body.otp === REFUSED_CODE)) {
-        return refusePhone('Incorrect OTP');
+      // Outside +91 the device's verification service checked the number and sends its uid.
+      const viaUid = text(body.uid) !== '' && text(body.country_code) !== '' && body.country_code !== HOME_COUNTRY_CODE;
+      if (!viaUid && !takeCode(context, phone, body.otp)) return refusePhone('Incorrect OTP');
+      const countryCode = viaUid ? text(body.country_code) : HOME_COUNTRY_CODE;
+      if (phoneTakenByOther(store, phone, countryCode, username)) {
+        return refusePhone('This number is linked to another account');
       }
-      if (phoneTakenByOther(store, phone, username)) return refusePhone('This number is linked to another account');
-      const record = store.records[username];
-      record.phone_number = phone;
-      record.is_phone_verified = true;
-      if (verified) {
-        record.country_code = text(body.country_code);
-        record.country = text(body.country);
-      }
+      if (!ensureRecord(store, username)) return refusePhone('User not found');
+      const changes = { phone_number: phone, country_code: countryCode, is_phone_verified: true };
+      if (viaUid) changes.country = text(body.country);
+      changeMember(store, username, changes);
       return ok();
     },
     { member: true },
@@ -100,11 +135,14 @@ function register(router, context) {
       if (params.username !== username) return fail('not allowed', 403);
       const values = body.updated_values;
       if (!isRecord(values)) return fail('updated_values missing');
-      if ('phone_number' in values && phoneTakenByOther(store, text(values.phone_number), username)) {
+      const record = ensureRecord(store, username);
+      if (!record) return fail('user not found', 404);
+      const countryCode = text(values.country_code) || record.country_code || HOME_COUNTRY_CODE;
+      if ('phone_number' in values && phoneTakenByOther(store, text(values.phone_number), countryCode, username)) {
         return refuseField('phone_number');
       }
       if ('email_address' in values && !EMAIL.test(text(values.email_address))) return refuseField('email_address');
-      applyUpdate(store.records[username], values);
+      changeMember(store, username, changesOf(record, values));
       return ok({ user: recordFor(store, username, username) });
     },
     { member: true },
@@ -113,7 +151,7 @@ function register(router, context) {
   router.get(
     '/users/listing/review/:username',
     ({ params }) => {
-      if (!store.records[params.username]) return fail('user not found', 404);
+      if (!ensureRecord(store, params.username)) return fail('user not found', 404);
       const reviews = store.reviewsOf[params.username] || [];
       const average = reviews.length ? reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length : 0;
       return ok({ reviews, review_summary: { count: reviews.length, average } });
@@ -180,7 +218,7 @@ function register(router, context) {
       const idUrl = text(body.id_url);
       if (!/^https?:\/\//.test(idUrl) || !text(body.id_type)) return refuseWith('Please upload a valid document');
       store.governmentIds[username] = { id_type: body.id_type, id_url: idUrl };
-      store.records[username].govt_info = { govt_id: body.id_type };
+      changeMember(store, username, { govt_info: { govt_id: body.id_type } });
       return ok({ id_type: body.id_type });
     },
     { member: true },
@@ -208,7 +246,7 @@ function register(router, context) {
 
   const changeFollow = (follow) => ({ body, username }) => {
     const other = text(body.followed_user);
-    if (!store.records[other]) return fail('user not found', 404);
+    if (!ensureRecord(store, other)) return fail('user not found', 404);
     if (other === username) return fail('You cannot follow yourself');
     if (follow) store.follows.add(`${username}>${other}`);
     else store.follows.delete(`${username}>${other}`);
@@ -220,7 +258,7 @@ function register(router, context) {
   router.get(
     '/users/:username/following',
     ({ params, query, username }) => {
-      if (!store.records[params.username]) return fail('user not found', 404);
+      if (!ensureRecord(store, params.username)) return fail('user not found', 404);
       const { entries, stop_paging } = followPage(store, username, followingOf(store, params.username), query.page);
       return ok({ followed_users: entries, stop_paging });
     },
@@ -229,7 +267,7 @@ function register(router, context) {
   router.get(
     '/users/:username/followers',
     ({ params, query, username }) => {
-      if (!store.records[params.username]) return fail('user not found', 404);
+      if (!ensureRecord(store, params.username)) return fail('user not found', 404);
       const { entries, stop_paging } = followPage(store, username, followersOf(store, params.username), query.page);
       return ok({ followers: entries, stop_paging });
     },

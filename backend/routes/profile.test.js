@@ -51,11 +51,23 @@ describe('profile routes', () => {
     expect(reply.status).toBe(403);
   });
 
-  it('takes /users/update/phone as the phone change, not as a member named "phone"', async () => {
-    const wrongCode = await request('POST', '/users/update/phone', { as: 'asha_k', body: { phone: '9000000001', otp: '0000' } });
-    expect(wrongCode.body.data).toEqual({ status: 'failure', error: 'Incorrect OTP' });
-    const changed = await request('POST', '/users/update/phone', { as: 'asha_k', body: { phone: '9000000001', otp: '4321' } });
-    expect(changed.body.data.status).toBe('success');
+  it('takes /users/update/phone as the phone change, checked against the code issued for the new number', async () => {
+    process.env.KUVORA_LOCAL_OTP = '424242';
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await request('POST', '/users/generate/otp', { body: { phone: '9000000001', country_code: '+91' } });
+      const wrongCode = await request('POST', '/users/update/phone', { as: 'asha_k', body: { phone: '9000000001', otp: '111111' } });
+      expect(wrongCode.body).toEqual({ message: 'error', data: { status: 'failure', error: 'Incorrect OTP' } });
+      const changed = await request('POST', '/users/update/phone', { as: 'asha_k', body: { phone: '9000000001', otp: '424242' } });
+      expect(changed.body.data.status).toBe('success');
+      const again = await request('POST', '/users/update/phone', { as: 'asha_k', body: { phone: '9000000001', otp: '424242' } });
+      expect(again.body.data.error).toBe('Incorrect OTP');
+    } finally {
+      delete process.env.KUVORA_LOCAL_OTP;
+      jest.restoreAllMocks();
+    }
+    const fetched = await request('GET', '/users/update/asha_k', { as: 'asha_k' });
+    expect(fetched.body.data.user.phone_number).toBe('9000000001');
   });
 
   it('follow and unfollow answer the new code; the follow lists page with stop_paging', async () => {
