@@ -1,0 +1,124 @@
+// The host's side of bookings: dated events of the live listing, the bookings made for them, the host's
+// statistics and payouts. One object per running back end (`hostingStore(context)`).
+const { members } = require('./members');
+const { dayFromToday, listingStore } = require('./listings');
+
+const STATUS = { PENDING: 'Pending', ACCEPTED: 'Accepted', DECLINED: 'Declined', CANCELLED: 'Cancelled', REQUESTED: 'Requested' };
+// BOOKING_STATUS_CODES of the client, to the status text of a booking.
+const STATUS_BY_CODE = { 1: STATUS.PENDING, 2: STATUS.ACCEPTED, 3: STATUS.DECLINED, 4: STATUS.CANCELLED, 5: STATUS.REQUESTED };
+
+const guest = (username, displayName) => ({ username, display_name: displayName, display_image: '/static/img/default.png' });
+
+function createHostingData(context) {
+  const { listings } = listingStore(context);
+  const live = listings.find((listing) => listing.uuid === 'lst-live-1');
+  const ended = listings.find((listing) => listing.uuid === 'lst-ended-1');
+  const inAWeek = dayFromToday(7);
+  const inTwoWeeks = dayFromToday(14);
+
+  // Dated events: one per hosted day of a listing.
+  const events = [
+    { ...live, uuid: 'evt-live-1a', listing: live.uuid, start_date: inAWeek.long },
+    { ...live, uuid: 'evt-live-1b', listing: live.uuid, start_date: inTwoWeeks.long },
+    { ...ended, uuid: 'evt-ended-1a', listing: ended.uuid },
+  ];
+
+  const booking = (uuid, event, day, status, who, friends, extra = {}) => ({
+    uuid,
+    event: event.uuid,
+    listing: event.listing,
+    status,
+    sub_status: 1,
+    booked_date: day.iso,
+    booked_time: '07:00 PM',
+    guest: who,
+    friends,
+    message: 'Looking forward to it!',
+    ...extra,
+  });
+
+  const asha = guest('asha_k', members.asha_k ? members.asha_k.display_name : 'Asha K');
+  const bookings = [
+    booking('bkg-1', events[0], inAWeek, STATUS.PENDING, asha, [guest('meera_s', 'Meera S'), guest('karan_p', 'Karan P')]),
+    booking('bkg-2', events[0], inAWeek, STATUS.PENDING, guest('nisha_r', 'Nisha R'), []),
+    booking('bkg-3', events[0], inAWeek, STATUS.ACCEPTED, guest('dev_a', 'Dev A'), [guest('tara_j', 'Tara J')], { invoice_no: 'INV-1003' }),
+    booking('bkg-4', events[1], inTwoWeeks, STATUS.REQUESTED, guest('tara_j', 'Tara J'), []),
+    booking('bkg-5', events[2], { iso: dayFromToday(-30).iso }, STATUS.ACCEPTED, asha, [], { invoice_no: 'INV-0990' }),
+  ];
+
+  const statistics = {
+    title: 'Your hosting so far',
+    rows: [
+      {
+        title: 'Events',
+        sub_title: 'Last 90 days',
+        columns: [
+          { title: '3', sub_title: 'Hosted', star: false, cta: null, page: null },
+          { title: '4.6', sub_title: 'Rating', star: true, cta: { title: 'See reviews' }, page: { reviews: 12 } },
+        ],
+      },
+      {
+        title: 'Guests',
+        sub_title: 'Last 90 days',
+        columns: [{ title: '27', sub_title: 'Attended', star: false, cta: null, page: null }],
+      },
+    ],
+    tips: { title: 'Add a second date', sub_title: 'Listings with two dates fill up faster.' },
+    Promotions: { header: 'Boost', title: 'Feature your listing', sub_title: '<p>Reach more guests this weekend.</p>' },
+  };
+
+  const payouts = [
+    {
+      uuid: 'evt-ended-1a',
+      title: ended.title,
+      cover_image: ended.cover_image,
+      start_date: ended.start_date,
+      start_time: ended.start_time,
+      end_time: ended.end_time,
+      currency: 'INR',
+      price_per_head: ended.price_per_head,
+      payout_status: { text: 'Paid', color: '#2E7D32' },
+      amount: 600,
+      accepted_bookings: 1,
+    },
+  ];
+
+  return { events, bookings, statistics, payouts, cancelRequests: [], popupAnswers: [] };
+}
+
+function hostingStore(context) {
+  if (!context.data.hosting) context.data.hosting = createHostingData(context);
+  return context.data.hosting;
+}
+
+const partySize = (booking) => 1 + (Array.isArray(booking.friends) ? booking.friends.length : 0);
+
+/** A listing's bookings grouped by the day of the booked slot, days in date order. */
+function reservationsOf(store, listingId) {
+  const days = {};
+  const mine = store.bookings
+    .filter((b) => b.listing === listingId)
+    .sort((a, b) => (a.booked_date < b.booked_date ? -1 : a.booked_date > b.booked_date ? 1 : 0));
+  for (const b of mine) {
+    const day = (days[b.booked_date] = days[b.booked_date] || { PENDING: [], ACCEPTED: [], REQUESTED: [] });
+    if (b.status === STATUS.PENDING) day.PENDING.push(b);
+    else if (b.status === STATUS.ACCEPTED) day.ACCEPTED.push(b);
+    else if (b.status === STATUS.REQUESTED) day.REQUESTED.push(b);
+  }
+  return days;
+}
+
+/** The host's dated events that have bookings, with guest counts (each booking counts 1 + its friends). */
+function hostedBookingsOf(store, username) {
+  return store.events
+    .filter((event) => event.host_user && event.host_user.username === username)
+    .map((event) => {
+      const ofEvent = store.bookings.filter((b) => b.event === event.uuid);
+      const count = (status) => ofEvent.filter((b) => b.status === status).reduce((sum, b) => sum + partySize(b), 0);
+      return { ...event, pending_count: count(STATUS.PENDING), accepted_count: count(STATUS.ACCEPTED), has_bookings: ofEvent.length > 0 };
+    })
+    .filter((event) => event.has_bookings)
+    .map(({ has_bookings: _, ...event }) => event);
+}
+
+module.exports = { STATUS, STATUS_BY_CODE, hostingStore, hostedBookingsOf, partySize, reservationsOf };

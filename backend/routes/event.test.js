@@ -1,0 +1,100 @@
+const http = require('node:http');
+
+const { createBackend } = require('../server');
+
+let backend;
+let base;
+const tokens = {};
+
+// Plain node:http: the test environment's fetch is a stand-in that reaches no server.
+function request(method, path, { body, as } = {}) {
+  const headers = { 'content-type': 'application/json', 'auth-token': 'test-client' };
+  if (as) headers['jwt-token'] = tokens[as];
+  return new Promise((resolve, reject) => {
+    const req = http.request(base + path, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+beforeAll(async () => {
+  backend = createBackend({ port: 0, clientToken: 'test-client', quiet: true });
+  base = `http://127.0.0.1:${await backend.start()}`;
+  for (const username of ['asha_k', 'ravi_host']) {
+    const reply = await request('POST', '/users/auth/token', { body: { client_id: username, grant_type: 'authorization_code' } });
+    tokens[username] = reply.body.data.tokens.access_token;
+  }
+});
+afterAll(() => backend.stop());
+
+describe('listing routes', () => {
+  it('creates a listing, names its id, and lets only its host update it', async () => {
+    const created = await request('POST', '/events/listing/hosted', {
+      as: 'ravi_host',
+      body: { title: 'Rooftop', age_range: { age_range_min: 21, age_range_max: 40 }, beverage_type: 2, is_draft: true },
+    });
+    expect(created.body).toMatchObject({ message: 'success', data: { status: 'success', uuid: expect.any(String) } });
+    const id = created.body.data.uuid;
+
+    const foreign = await request('POST', `/events/update/${id}`, { as: 'asha_k', body: { title: 'Mine now' } });
+    expect(foreign.status).toBe(403);
+    const updated = await request('POST', `/events/update/${id}`, { as: 'ravi_host', body: { title: 'Rooftop party', co_host_user_id: 'asha_k' } });
+    expect(updated.body.data.status).toBe('success');
+
+    const script = await request('GET', `/events/${id}/script`, { as: 'ravi_host' });
+    expect(script.body.data.script).toHaveProperty('introduction');
+    const changed = await request('POST', `/events/${id}/script/update`, { as: 'ravi_host', body: { selected_game: 'charades' } });
+    expect(changed.body.data.status).toBe('success');
+    const unknown = await request('POST', `/events/${id}/script/update`, { as: 'ravi_host', body: { selected_game: 'nope' } });
+    expect(unknown.status).toBe(400);
+  });
+
+  it('looks members up by phone: found, nobody, and never yourself', async () => {
+    const found = await request('GET', '/users/lookup?phone_number=9876543210&country_code=%2B91', { as: 'ravi_host' });
+    expect(found.body.data).toMatchObject({ status: 'success', data: { uid: 'asha_k', name: 'Asha K' } });
+    const nobody = await request('GET', '/users/lookup?phone_number=9000000000', { as: 'ravi_host' });
+    expect(nobody.body.data.status).toBe('false');
+    const self = await request('GET', '/users/lookup?phone_number=9123456780', { as: 'ravi_host' });
+    expect(self.status).toBe(400);
+  });
+
+  it('serves the content lists without a member and the host lists only to one', async () => {
+    const themes = await request('GET', '/content/listing/theme');
+    expect(themes.body.data.theme_data[0]).toMatchObject({ title: expect.any(String), metadata: { min_spots: { default: expect.any(Number) } } });
+    expect((await request('GET', '/events/host/statistics')).status).toBe(401);
+    expect((await request('GET', '/events/payouts/view', { as: 'ravi_host' })).body.data.events).toHaveLength(1);
+  });
+});
+
+describe('hosting routes', () => {
+  it('groups a listing’s bookings by day and moves a booking on accept, with counts of 1 + friends', async () => {
+    const before = await request('GET', '/events/listing/reservation/lst-live-1', { as: 'ravi_host' });
+    const days = Object.keys(before.body.data.distinct_dates);
+    const first = before.body.data.distinct_dates[days[0]];
+    expect(first.PENDING.map((b) => b.uuid)).toEqual(['bkg-1', 'bkg-2']);
+    expect((await request('GET', '/events/listing/reservation/lst-live-1', { as: 'asha_k' })).status).toBe(403);
+
+    const countsOf = async () =>
+      (await request('GET', '/events/hosted/bookings', { as: 'ravi_host' })).body.data.event_bookings.find((e) => e.uuid === 'evt-live-1a');
+    expect(await countsOf()).toMatchObject({ pending_count: 4, accepted_count: 2 });
+
+    const decision = { event_id: 'evt-live-1a', booking_id: 'bkg-1', listing_id: 'lst-live-1', message: 'Welcome' };
+    expect((await request('POST', '/events/bookings/accept', { as: 'ravi_host', body: decision })).body.message).toBe('success');
+    expect(await countsOf()).toMatchObject({ pending_count: 1, accepted_count: 5 });
+    expect((await request('POST', '/events/bookings/decline', { as: 'ravi_host', body: decision })).status).toBe(400);
+
+    const accepted = await request('GET', '/events/evt-live-1a/bookings/2', { as: 'ravi_host' });
+    expect(accepted.body.data.bookings.map((b) => b.uuid).sort()).toEqual(['bkg-1', 'bkg-3']);
+  });
+
+  it('takes cancels and pop-up answers only for the host’s own events', async () => {
+    expect((await request('POST', '/events/host/cancel', { as: 'asha_k', body: { event_id: 'evt-live-1b', confirm_cancel: false } })).status).toBe(403);
+    const cancel = await request('POST', '/events/host/cancel', { as: 'ravi_host', body: { event_id: 'evt-live-1b', confirm_cancel: false } });
+    expect(cancel.body.data).toMatchObject({ cancel_requested: true, cancelled: false });
+    expect((await request('POST', '/events/popup/cancel_update', { as: 'ravi_host', body: { event_id: 'evt-live-1b' } })).body.message).toBe('success');
+  });
+});
