@@ -1,0 +1,184 @@
+// Sample events of the local back end: home-hosted and online, free and paid, INR and USD, past and upcoming,
+// and a package of sessions. Dates are counted from the day the back end starts, so "upcoming" stays upcoming.
+const MONTHS = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+];
+
+const DEFAULT_PICTURE = '/static/img/default.png';
+
+/** The day `offset` days from today, in the long form ("April 3, 2031") and as "YYYY-MM-DD". */
+function dayFromToday(offset, today = new Date()) {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const pad = (n) => String(n).padStart(2, '0');
+  return {
+    long: `${MONTHS[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`,
+    iso: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+  };
+}
+
+const HOSTS = {
+  ravi_host: { username: 'ravi_host', first_name: 'Ravi', display_name: 'Ravi M', display_image: DEFAULT_PICTURE, gender: 'male' },
+  tara_j: { username: 'tara_j', first_name: 'Tara', display_name: 'Tara J', display_image: DEFAULT_PICTURE, gender: 'female' },
+  karan_p: { username: 'karan_p', first_name: 'Karan', display_name: 'Karan P', display_image: DEFAULT_PICTURE, gender: 'male' },
+};
+
+const HOME_ADDRESS = {
+  bengaluru: {
+    complete_address: '14, 3rd Cross, Indiranagar, Bengaluru 560038',
+    locality_address: 'Indiranagar',
+    flat_address: '14, 3rd Cross',
+    city_address: 'Bengaluru',
+    state_address: 'Karnataka',
+    country_address: 'India',
+    address_pincode: '560038',
+    latitude: '12.9719',
+    longitude: '77.6412',
+  },
+  mumbai: {
+    complete_address: '7B, Carter Road, Bandra West, Mumbai 400050',
+    locality_address: 'Bandra West',
+    flat_address: '7B, Carter Road',
+    city_address: 'Mumbai',
+    state_address: 'Maharashtra',
+    country_address: 'India',
+    address_pincode: '400050',
+    latitude: '19.0650',
+    longitude: '72.8200',
+  },
+};
+
+const HOUSE_RULES = {
+  are_kids_allowed: false,
+  are_pets_allowed: false,
+  are_pets_home: true,
+  is_byob_allowed: true,
+  is_parking_available: false,
+  is_smoking_allowed: false,
+  is_stayover_allowed: false,
+  smoking_only_balcony: true,
+};
+
+// One row per dated event: [uuid, listing, title, theme slug, theme, day offset, start, end, price, offer, currency,
+// host, where ("online" or an address key), paid, auto-accept, collections].
+const ROWS = [
+  ['evt-terrace-supper', 'lst-terrace-supper', 'Terrace Supper Club', 'food', 'Food & Drinks', 10, '08:00 PM', '11:00 PM', 1500, '', 'INR', 'ravi_host', 'bengaluru', true, false, ['rooftops', 'dinner-parties']],
+  ['evt-board-games', 'lst-board-games', 'Board Games & Chai', 'games', 'Games', 3, '05:00 PM', '08:00 PM', 0, 0, 'INR', 'ravi_host', 'mumbai', false, true, ['game-nights']],
+  ['evt-online-jazz', 'lst-online-jazz', 'Late Night Jazz Session', 'music', 'Music', 5, '09:00 PM', '10:30 PM', 20, 15, 'USD', 'tara_j', 'online', true, true, ['online-picks']],
+  ['evt-online-yoga', 'lst-online-yoga', 'Sunrise Yoga Online', 'wellness', 'Wellness', 1, '06:30 AM', '07:30 AM', 0, 0, 'INR', 'tara_j', 'online', false, true, ['online-picks']],
+  ['evt-curry-class', 'lst-curry-class', 'Kerala Curry Workshop', 'food', 'Food & Drinks', 12, '11:00 AM', '02:00 PM', 1200, 999, 'INR', 'karan_p', 'mumbai', true, false, ['dinner-parties']],
+  ['evt-past-potluck', 'lst-past-potluck', 'Monsoon Potluck', 'food', 'Food & Drinks', -20, '07:00 PM', '10:00 PM', 800, '', 'INR', 'ravi_host', 'bengaluru', true, false, ['dinner-parties']],
+  ['evt-past-standup', 'lst-past-standup', 'Open Mic Comedy Online', 'comedy', 'Comedy', -9, '08:30 PM', '10:00 PM', 10, '', 'USD', 'tara_j', 'online', true, true, []],
+];
+
+const PACKAGE = {
+  id: 'pkg-writing',
+  listing: 'lst-writing',
+  title: 'Four Weeks of Fiction Writing',
+  host: 'karan_p',
+  price: 2400,
+  currency: 'INR',
+  sessions: [
+    ['evt-writing-s1', 'Session 1: Finding the story', 7],
+    ['evt-writing-s2', 'Session 2: Characters', 14],
+    ['evt-writing-s3', 'Session 3: Dialogue', 21],
+  ],
+};
+
+function buildEvent(row, today) {
+  const [uuid, listing, title, themeSlug, theme, offset, start, end, price, offer, currency, host, where, paid, autoAccept, collections] = row;
+  const day = dayFromToday(offset, today);
+  const online = where === 'online';
+  return {
+    uuid,
+    listing,
+    status: offset < 0 ? 3 : 2,
+    is_approved: true,
+    completion_percentage: 100,
+    title,
+    description: `<p>${title} with ${HOSTS[host].display_name}. Come as you are and leave with new friends.</p>`,
+    theme,
+    theme_slug: themeSlug,
+    category: theme,
+    start_date: day.long,
+    end_date: day.long,
+    event_day: day.iso,
+    start_time: start,
+    end_time: end,
+    available_dates: [{ event_date: day.long, start_time: start, end_time: end }],
+    blocked_dates: [],
+    additional_dates: [],
+    price_per_head: price,
+    updated_price: offer,
+    currency,
+    number_of_spots: online ? 40 : 12,
+    sold_out: false,
+    is_accepting_interests: true,
+    is_accepting_paid_interests: paid,
+    age_range: online ? '18+' : '21 - 45 years',
+    host_user: HOSTS[host],
+    co_host_user: null,
+    host_bitly: '',
+    cover_image: `/static/img/sample/${uuid}.jpg`,
+    images: [],
+    venue_images: [],
+    party_images: [],
+    ...(online ? {} : HOME_ADDRESS[where]),
+    ...(online ? {} : HOUSE_RULES),
+    meal_type: online ? '' : 'Dinner',
+    beverage_type: online ? '' : 'Non-alcoholic',
+    music: online ? '' : 'Acoustic',
+    highlights: [],
+    games: [],
+    bring_along_items: [],
+    collections,
+    metadata: {
+      is_virtual: online,
+      ...(online ? { virtual_event_medium: 'Google Meet', virtual_link: 'https://meet.example.com/kuvora-sample', currency } : {}),
+      auto_accept_interest: autoAccept,
+      min_number_of_spots: 2,
+      message: 'Looking forward to hosting you!',
+      pre_approved: online,
+      ...(offer !== '' && offer > 0 ? { discount_offer: { content: 'Early bird price' } } : {}),
+    },
+  };
+}
+
+function buildPackage(today) {
+  const sessions = PACKAGE.sessions.map(([uuid, title, offset]) => ({
+    ...buildEvent([uuid, PACKAGE.listing, title, 'workshops', 'Workshops', offset, '07:00 PM', '08:30 PM', PACKAGE.price, '', PACKAGE.currency, PACKAGE.host, 'online', true, true, ['online-picks']], today),
+    package_id: PACKAGE.id,
+  }));
+  return sessions.map((session) => ({ ...session, event_list: sessions.map(({ uuid, title, start_date, start_time, end_time }) => ({ uuid, title, start_date, start_time, end_time })) }));
+}
+
+function createEventData(today = new Date()) {
+  const events = [...ROWS.map((row) => buildEvent(row, today)), ...buildPackage(today)];
+  return { events, today: dayFromToday(0, today).iso };
+}
+
+/** This back end's events, made on first use. */
+function eventStore(context) {
+  if (!context.data.events) context.data.events = createEventData();
+  return context.data.events;
+}
+
+const byId = (store, id) => store.events.find((event) => event.uuid === id);
+const isUpcoming = (store, event) => event.event_day >= store.today;
+
+/** Price per guest after an offer: an empty offer keeps the list price, 0 is free. */
+function pricePerGuest(event) {
+  return typeof event.updated_price === 'number' ? event.updated_price : event.price_per_head;
+}
+
+/** A host's listings: the first dated event of each listing, under the listing's id. */
+function listingsOf(store, host) {
+  const seen = new Map();
+  for (const event of store.events) {
+    if (event.host_user.username !== host || seen.has(event.listing)) continue;
+    seen.set(event.listing, { ...event, uuid: event.listing, listing: undefined });
+  }
+  return [...seen.values()];
+}
+
+module.exports = { eventStore, createEventData, byId, isUpcoming, pricePerGuest, listingsOf, dayFromToday, HOSTS };

@@ -1,0 +1,188 @@
+// Booking: discount codes, the payment pair (initiate issues an order, complete accepts the checkout's answer),
+// free interest requests, cancellations and reminders.
+const { bookingRecord, bookingStore, isLive, newId } = require('../data/bookings');
+const { DISCOUNTS, UNKNOWN_CODE } = require('../data/content');
+const { byId, eventStore, isUpcoming, pricePerGuest } = require('../data/events');
+const { fail, ok } = require('../envelope');
+
+// The checkout's public key id for the local stand-in; a real deployment sets its own.
+const CHECKOUT_KEY_ID = process.env.KUVORA_CHECKOUT_KEY_ID || 'rzp_test_local';
+
+const refuse = (status, message, code = 400) => ({ status: code, body: { message, data: { status, message } } });
+
+/** The discount in money of a campaign for a party, or 0 when it does not apply. */
+function discountFor(campaign, total, partySize) {
+  if (!campaign || partySize < (campaign.target_guest_count || 1)) return 0;
+  const off = campaign.type === 'Absolute' ? campaign.value : (total * campaign.value) / 100;
+  return Math.min(total, Math.round(off));
+}
+
+function register(router, context) {
+  const events = eventStore(context);
+  const store = bookingStore(context, events);
+
+  const liveBookingFor = (username, eventId) =>
+    store.bookings.find((b) => b.guest.username === username && b.event.uuid === eventId && isLive(b));
+
+  router.post(
+    '/events/bookings/discount',
+    ({ body }) => {
+      const event = byId(events, body.event_id);
+      if (!event) return refuse('invalid', 'This event does not exist', 404);
+      const entry = DISCOUNTS[String(body.code || '').trim().toUpperCase()];
+      if (!entry) return refuse(UNKNOWN_CODE.status, UNKNOWN_CODE.message);
+      if (entry.refusal) return refuse(entry.refusal.status, entry.refusal.message);
+      return ok({ campaign: entry.campaign });
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/payments/initiate',
+    ({ body, username }) => {
+      const event = byId(events, body.event_id);
+      if (!event) return fail('This event does not exist', 404);
+      if (!isUpcoming(events, event)) return fail('This event has already ended');
+      if (liveBookingFor(username, event.uuid)) return fail('Booking Already Present!');
+      const friends = Object.keys(body.guests && typeof body.guests === 'object' ? body.guests : {});
+      const partySize = Math.max(1, Number(body.num_guests) || 1 + friends.length);
+      const total = pricePerGuest(event) * partySize;
+      const code = typeof body.discount_code === 'string' ? body.discount_code.trim().toUpperCase() : '';
+      // The back end decides what is charged: the code is checked again here, the screen's amounts are not trusted.
+      const discount = code && DISCOUNTS[code] && DISCOUNTS[code].campaign ? discountFor(DISCOUNTS[code].campaign, total, partySize) : 0;
+      const donation = Math.max(0, Number(body.donation_amount) || 0);
+      const amount = Math.max(0, total - discount) + donation;
+      const tid = newId('txn');
+      const gateway = amount > 0 ? 'razorpay' : 'free';
+      const order = {
+        tid,
+        username,
+        eventId: event.uuid,
+        friends,
+        amount,
+        gateway,
+        orderId: gateway === 'razorpay' ? newId('order') : null,
+        bookedDate: body.booked_date,
+        bookedTime: body.booked_time,
+        bookingId: null,
+      };
+      store.orders.set(tid, order);
+      const options =
+        gateway === 'razorpay'
+          ? {
+              key: CHECKOUT_KEY_ID,
+              order_id: order.orderId,
+              amount: Math.round(amount * 100),
+              currency: event.currency || 'INR',
+              name: 'Kuvora',
+              description: event.title,
+            }
+          : {};
+      return ok({ gateway, tid, options });
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/payments/complete',
+    ({ body, username }) => {
+      const order = store.orders.get(body.transaction_id);
+      if (!order || order.username !== username) return fail('Transaction not found', 404);
+      if (order.bookingId) {
+        const done = store.bookings.find((b) => b.uuid === order.bookingId);
+        return ok({ booking: done });
+      }
+      const event = byId(events, order.eventId);
+      const make = (subStatus, status, info) => {
+        const booking = bookingRecord(event, {
+          uuid: newId('bk'),
+          guest: username,
+          friends: order.friends,
+          subStatus,
+          status,
+          info,
+          amount: order.amount,
+          bookedDate: order.bookedDate,
+          bookedTime: order.bookedTime,
+        });
+        store.bookings.push(booking);
+        return booking;
+      };
+      const accepted = () =>
+        event.metadata.auto_accept_interest ? [21, 'Confirmed', 'You are going!'] : [10, 'Waiting for host', 'The host will answer within 24 hours'];
+
+      if (body.gateway_id === 'free') {
+        if (order.gateway !== 'free') return fail('This order needs a payment');
+        const booking = make(...accepted());
+        order.bookingId = booking.uuid;
+        return ok({ booking });
+      }
+      if (body.order_id !== order.orderId) return fail('The order does not match this transaction');
+      // An answer without a payment id: the guest left the checkout, the booking is kept as a failed payment.
+      if (!body.gateway_id) {
+        const booking = make(24, 'Payment failed', 'Your payment did not go through');
+        return { body: { message: 'Payment failed', data: { status: 'failure', booking } } };
+      }
+      const booking = make(...accepted());
+      order.bookingId = booking.uuid;
+      return ok({ booking });
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/events/bookings/request',
+    ({ body, username }) => {
+      const event = byId(events, body.event_id);
+      if (!event) return fail('This event does not exist', 404);
+      if (!isUpcoming(events, event)) return fail('This event has already ended');
+      if (liveBookingFor(username, event.uuid)) return fail('Booking Already Present!');
+      const friends = Object.keys(body.guests && typeof body.guests === 'object' && !Array.isArray(body.guests) ? body.guests : {});
+      const auto = event.metadata.auto_accept_interest;
+      const booking = bookingRecord(event, {
+        uuid: newId('bk'),
+        guest: username,
+        friends,
+        subStatus: auto ? 21 : 10,
+        status: auto ? 'Confirmed' : 'Waiting for host',
+        info: auto ? 'You are going!' : 'The host will answer within 24 hours',
+        amount: 0,
+        bookedDate: body.booked_date,
+        bookedTime: body.booked_time,
+        message: body.message,
+      });
+      store.bookings.push(booking);
+      return ok({ booking });
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/events/bookings/cancel',
+    ({ body, username }) => {
+      const booking = store.bookings.find((b) => b.uuid === body.booking_id && b.guest.username === username);
+      if (!booking) return fail('Booking not found', 404);
+      if (!isLive(booking)) return fail('This booking is no longer active');
+      const paid = booking.booking_amount > 0 && [21, 22, 12, 5, 23].includes(booking.sub_status);
+      booking.sub_status = paid ? 7 : 9;
+      booking.status = 'Cancelled';
+      booking.status_info = paid ? 'Your refund is on its way' : 'You cancelled this booking';
+      return ok({ booking_id: booking.uuid });
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/notifications/reminder/send',
+    ({ body, username }) => {
+      const booking = store.bookings.find(
+        (b) => b.guest.username === username && b.event.uuid === body.event_uid && b.friends.some((f) => f.username === body.friend_username),
+      );
+      if (!booking) return fail('No booking with this friend', 404);
+      return ok({ reminded: body.friend_username });
+    },
+    { member: true },
+  );
+}
+
+module.exports = { register, discountFor };

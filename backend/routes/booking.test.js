@@ -1,0 +1,198 @@
+// Discovery, the event page and the booking road of the local back end, over HTTP.
+const http = require('node:http');
+
+const { createBackend } = require('../server');
+
+let backend;
+let base;
+const tokens = {};
+
+function request(method, path, { body, as } = {}) {
+  const headers = { 'content-type': 'application/json', 'auth-token': 'test-client' };
+  if (as) headers['jwt-token'] = tokens[as];
+  return new Promise((resolve, reject) => {
+    const req = http.request(base + path, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+beforeAll(async () => {
+  backend = createBackend({ port: 0, clientToken: 'test-client', quiet: true });
+  base = `http://127.0.0.1:${await backend.start()}`;
+  for (const username of ['asha_k', 'ravi_host']) {
+    const reply = await request('POST', '/users/auth/token', { body: { client_id: username, grant_type: 'authorization_code' } });
+    tokens[username] = reply.body.data.tokens.access_token;
+  }
+});
+afterAll(() => backend.stop());
+
+describe('sample data', () => {
+  it('has a booking in every sub-status group, and saved events', async () => {
+    const { body } = await request('GET', '/events/listing/bookings', { as: 'asha_k' });
+    const codes = body.data.bookings.map((b) => b.sub_status);
+    for (const group of [[21, 22, 12, 5], [10, 4], [19, 11], [9, 15], [7, 8, 13, 14], [23], [24]]) {
+      expect(codes.some((code) => group.includes(code))).toBe(true);
+    }
+    expect(body.data.saved.length).toBeGreaterThan(0);
+  });
+
+  it('lists online and home-hosted, free and paid, INR and USD, past and upcoming events and a package', async () => {
+    const upcoming = (await request('POST', '/events/discover/filtered', { body: {} })).body.data.events;
+    const all = await Promise.all(
+      ['evt-past-potluck', 'evt-past-standup', 'evt-writing-s1'].map((id) => request('GET', `/events/display/${id}`)),
+    );
+    const events = [...upcoming, ...all.map((reply) => reply.body.data.event)];
+    expect(events.some((e) => e.metadata.is_virtual) && events.some((e) => !e.metadata.is_virtual)).toBe(true);
+    expect(events.some((e) => e.updated_price === 0) && events.some((e) => e.price_per_head > 0)).toBe(true);
+    expect(new Set(events.map((e) => e.currency))).toEqual(new Set(['INR', 'USD']));
+    expect(events.some((e) => e.status === 3)).toBe(true);
+    expect(events.find((e) => e.uuid === 'evt-writing-s1').event_list).toHaveLength(3);
+  });
+});
+
+describe('discovery', () => {
+  it.each([
+    [{ search_text: 'jazz' }, ['evt-online-jazz']],
+    [{ collection_filter: ['game-nights'] }, ['evt-board-games']],
+    [{ city_filter: ['Mumbai'], category_filter: ['Food & Drinks'] }, ['evt-curry-class']],
+    [{ theme_category: 'workshops', page: 1 }, ['evt-writing-s1', 'evt-writing-s2', 'evt-writing-s3']],
+    [{ price_filter: { min: 1, max: 20 } }, ['evt-online-jazz']],
+  ])('filters %j', async (filter, expected) => {
+    const { body } = await request('POST', '/events/discover/filtered', { body: filter });
+    expect(body.data.status).toBe('success');
+    expect(body.data.events.map((e) => e.uuid)).toEqual(expected);
+  });
+
+  it('follows and unfollows a collection, which the next collection list shows', async () => {
+    const following = async () =>
+      (await request('GET', '/content/listing/collection', { as: 'asha_k' })).body.data.collection_data.find((c) => c.slug === 'rooftops')
+        .is_following;
+    await request('POST', '/content/collections/follow', { as: 'asha_k', body: { collection_slug: 'rooftops' } });
+    expect(await following()).toBe(true);
+    await request('POST', '/content/collections/unfollow', { as: 'asha_k', body: { collection_slug: 'rooftops' } });
+    expect(await following()).toBe(false);
+  });
+
+  it('answers advertisements and event rules in their envelopes', async () => {
+    const ads = await request('GET', '/content/advertisements');
+    expect(ads.body.data.advertisements.carousal_items.length).toBeGreaterThan(0);
+    const rules = await request('GET', '/content/constants/event_rules');
+    expect(rules.body.message).toBe('success');
+    expect(rules.body.data.data.online.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the event page and saved marks', () => {
+  it("shows the member's live booking and toggles the saved mark", async () => {
+    const page = await request('GET', '/events/display/evt-terrace-supper', { as: 'asha_k' });
+    expect(page.body).toMatchObject({ message: 'success', data: { active_booking_exists: true, active_booking_id: 'bk-waiting' } });
+    const first = await request('POST', '/events/save/evt-terrace-supper', { as: 'asha_k' });
+    const second = await request('POST', '/events/save/evt-terrace-supper', { as: 'asha_k' });
+    expect([first.body.data.is_saved, second.body.data.is_saved]).toEqual([true, false]);
+    expect((await request('GET', '/events/display/nope')).status).toBe(404);
+  });
+});
+
+describe('booking', () => {
+  it.each([
+    ['FLAT200', 200, { type: 'Absolute' }],
+    ['ten4two', 200, { type: 'Percentage', target_guest_count: 2 }],
+    ['LADIES15', 200, { target_gender: 'f' }],
+    ['MONSOON50', 400, 'expired'],
+    ['NOPE', 400, 'invalid'],
+  ])('checks the code %s', async (code, status, expected) => {
+    const reply = await request('POST', '/events/bookings/discount', { as: 'asha_k', body: { code, event_id: 'evt-curry-class' } });
+    expect(reply.status).toBe(status);
+    if (typeof expected === 'string') expect(reply.body.data.status).toBe(expected);
+    else expect(reply.body.data.campaign).toMatchObject(expected);
+  });
+
+  it('issues an order, accepts the completion and then refuses a second booking of the same event', async () => {
+    const initiate = {
+      num_guests: 2,
+      event_id: 'evt-curry-class',
+      discount_code: 'FLAT200',
+      discount_amount: 200,
+      currency: 'INR',
+      selected_gateway: 'Razorpay',
+      guests: { ravi_host: 'ravi_host' },
+      message: '',
+      donation_amount: 0,
+      generate_order: true,
+    };
+    const order = (await request('POST', '/payments/initiate', { as: 'asha_k', body: initiate })).body.data;
+    expect(order).toMatchObject({ status: 'success', gateway: 'razorpay', options: { key: expect.any(String), amount: (999 * 2 - 200) * 100 } });
+
+    const wrong = await request('POST', '/payments/complete', {
+      as: 'asha_k',
+      body: { order_id: 'order_forged', gateway_id: 'pay_1', transaction_id: order.tid },
+    });
+    expect(wrong.status).toBe(400);
+    const done = await request('POST', '/payments/complete', {
+      as: 'asha_k',
+      body: { order_id: order.options.order_id, gateway_id: 'pay_1', transaction_id: order.tid, gateway_signature: 'sig', discount_code: 'FLAT200' },
+    });
+    expect(done.body.data).toMatchObject({ status: 'success', booking: { sub_status: 10, event: { uuid: 'evt-curry-class' } } });
+    expect((await request('POST', '/payments/complete', { as: 'ravi_host', body: { transaction_id: order.tid } })).status).toBe(404);
+
+    const again = await request('POST', '/payments/initiate', { as: 'asha_k', body: initiate });
+    expect(again.body.data.message).toBe('Booking Already Present!');
+  });
+
+  it('keeps an abandoned checkout as a failed payment, and makes a free order without the checkout', async () => {
+    const paid = (await request('POST', '/payments/initiate', { as: 'asha_k', body: { num_guests: 1, event_id: 'evt-writing-s1' } })).body.data;
+    const abandoned = await request('POST', '/payments/complete', {
+      as: 'asha_k',
+      body: { order_id: paid.options.order_id, transaction_id: paid.tid },
+    });
+    expect(abandoned.body.data).toMatchObject({ status: 'failure', booking: { sub_status: 24 } });
+
+    const free = (await request('POST', '/payments/initiate', { as: 'ravi_host', body: { num_guests: 1, event_id: 'evt-online-yoga' } })).body.data;
+    expect(free.gateway).toBe('free');
+    const done = await request('POST', '/payments/complete', { as: 'ravi_host', body: { gateway_id: 'free', transaction_id: free.tid } });
+    expect(done.body.data.booking.sub_status).toBe(21);
+  });
+
+  it('refuses a second interest request with "Booking Already Present!", then cancels and reminds', async () => {
+    const ask = { guests: { ravi_host: 'ravi_host' }, event_id: 'evt-board-games', message: 'Hey! I would like to attend your experience.' };
+    const first = await request('POST', '/events/bookings/request', { as: 'asha_k', body: ask });
+    expect(first.body.data.status).toBe('success');
+    const second = await request('POST', '/events/bookings/request', { as: 'asha_k', body: ask });
+    expect(second).toMatchObject({ status: 400, body: { data: { message: 'Booking Already Present!' } } });
+
+    const reminded = await request('POST', '/notifications/reminder/send', {
+      as: 'asha_k',
+      body: { friend_username: 'ravi_host', event_uid: 'evt-board-games' },
+    });
+    expect(reminded.body.data.status).toBe('success');
+
+    const id = first.body.data.booking.uuid;
+    const cancel = { message: 'Sorry! I have cancelled the booking for this event.', guest_id: 'asha_k', booking_id: id };
+    expect((await request('POST', '/events/bookings/cancel', { as: 'ravi_host', body: cancel })).status).toBe(404);
+    expect((await request('POST', '/events/bookings/cancel', { as: 'asha_k', body: cancel })).body.message).toBe('success');
+  });
+});
+
+describe('the review flow', () => {
+  it('serves the template, takes a rating and then its note', async () => {
+    const template = await request('GET', '/events/review/booking/bk-past', { as: 'asha_k' });
+    expect(template.body.data.data.content.guest_content.rating).toHaveLength(5);
+    const rated = await request('POST', '/users/host_review', {
+      as: 'asha_k',
+      body: { reviewed_event_id: 'evt-past-potluck', rating: 5, highlights: ['Food'], booking_id: 'bk-past' },
+    });
+    const reviewId = rated.body.data.review_id;
+    const note = await request('POST', '/users/host_review/update', {
+      as: 'asha_k',
+      body: { reviewed_event_id: 'evt-past-potluck', review_id: reviewId, review: 'Lovely' },
+    });
+    expect(note.body.data).toMatchObject({ status: 'success', review_id: reviewId });
+    const bad = await request('POST', '/users/host_review', { as: 'asha_k', body: { reviewed_event_id: 'evt-past-potluck', rating: 9 } });
+    expect(bad.status).toBe(400);
+  });
+});

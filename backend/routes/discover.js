@@ -1,0 +1,79 @@
+// Discovery: the filtered search, listings for the home feed, recommendations, advertisements, collections with
+// follows, and the event rules. Stories come from the social feed's routes.
+const { bookingStore, setOf } = require('../data/bookings');
+const { ADVERTISEMENTS, COLLECTIONS, EVENT_RULES } = require('../data/content');
+const { eventStore, isUpcoming, pricePerGuest } = require('../data/events');
+const { fail, ok } = require('../envelope');
+
+const PAGE_SIZE = 6;
+
+const texts = (value) => (Array.isArray(value) ? value.filter((v) => typeof v === 'string' && v.trim() !== '') : []);
+const lower = (value) => String(value || '').toLowerCase();
+const range = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
+
+/** The events a `DiscoverFilter` selects, in date order. */
+function applyFilter(events, filter) {
+  const search = lower(filter.search_text).trim();
+  const cities = texts(filter.city_filter).map(lower);
+  const categories = texts(filter.category_filter).map(lower);
+  const collections = texts(filter.collection_filter);
+  const dates = range(filter.date_filter);
+  const prices = range(filter.price_filter);
+  const theme = typeof filter.theme_category === 'string' ? filter.theme_category : '';
+  // `package_only` is accepted and ignored: the home feed reads its answer as any other list.
+  return events
+    .filter((event) => {
+      if (search && ![event.title, event.description, event.theme, event.host_user.display_name].some((t) => lower(t).includes(search))) return false;
+      // Online events are open from any city.
+      if (cities.length && !event.metadata.is_virtual && !cities.includes(lower(event.city_address))) return false;
+      if (categories.length && !categories.includes(lower(event.category)) && !categories.includes(lower(event.theme_slug))) return false;
+      if (collections.length && !collections.some((slug) => event.collections.includes(slug))) return false;
+      if (dates.min && event.event_day < dates.min) return false;
+      if (dates.max && event.event_day > dates.max) return false;
+      const price = pricePerGuest(event);
+      if (typeof prices.min === 'number' && price < prices.min) return false;
+      if (typeof prices.max === 'number' && price > prices.max) return false;
+      if (theme && event.theme_slug !== theme) return false;
+      return true;
+    })
+    .sort((a, b) => (a.event_day < b.event_day ? -1 : a.event_day > b.event_day ? 1 : 0));
+}
+
+function register(router, context) {
+  const events = eventStore(context);
+  const store = bookingStore(context, events);
+  const upcoming = () => events.events.filter((event) => isUpcoming(events, event));
+
+  router.post('/events/discover/filtered', ({ body }) => {
+    const found = applyFilter(upcoming(), body || {});
+    const pages = Math.max(1, Math.ceil(found.length / PAGE_SIZE));
+    const page = Number.isInteger(body.page) && body.page >= 1 ? body.page : null;
+    return ok({ events: page ? found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) : found, pages });
+  });
+
+  router.get('/events/listing/discover', () => ok({ events: upcoming() }));
+
+  router.get('/events/listing/recommended', () => ok({ events: upcoming().filter((event) => event.metadata.is_virtual) }));
+
+  router.get('/content/advertisements', () => ok({ advertisements: ADVERTISEMENTS }));
+
+  router.get('/content/listing/collection', ({ username }) => {
+    const followed = username ? setOf(store.followedCollections, username) : new Set();
+    return ok({ collection_data: COLLECTIONS.map((c) => ({ ...c, is_following: followed.has(c.slug) })) });
+  });
+
+  const follow = (following) => ({ body, username }) => {
+    const slug = body.collection_slug;
+    if (!COLLECTIONS.some((c) => c.slug === slug)) return fail('Collection not found', 404);
+    const followed = setOf(store.followedCollections, username);
+    if (following) followed.add(slug);
+    else followed.delete(slug);
+    return ok({ collection_slug: slug, is_following: following });
+  };
+  router.post('/content/collections/follow', follow(true), { member: true });
+  router.post('/content/collections/unfollow', follow(false), { member: true });
+
+  router.get('/content/constants/event_rules', () => ok({ data: EVENT_RULES }));
+}
+
+module.exports = { register, applyFilter };

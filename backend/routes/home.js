@@ -1,0 +1,144 @@
+// The member's own event data: templates, bookings and saved events, FAQ, hosted listings, the event page,
+// saved-mark toggles, the review flow and user-meta values.
+const { bookingStore, isLive, partyMember, setOf, newId } = require('../data/bookings');
+const { FAQ, REVIEW_CONTENT, TEMPLATE_EVENTS } = require('../data/content');
+const { byId, eventStore, isUpcoming, listingsOf, dayFromToday } = require('../data/events');
+const { fail, ok } = require('../envelope');
+
+const SAMPLE_REVIEWS = [
+  { reviewer_user: partyMember('asha_k'), reviewed_event: { title: 'Monsoon Potluck' }, rating: 5, review: '<p>Warm hosts and great food.</p>' },
+  { reviewer_user: partyMember('ravi_host'), reviewed_event: { title: 'Open Mic Comedy Online' }, rating: 4, review: '<p>Lots of laughs.</p>' },
+];
+
+function register(router, context) {
+  const events = eventStore(context);
+  const store = bookingStore(context, events);
+
+  const bookingsOf = (username) => store.bookings.filter((b) => b.guest.username === username);
+
+  router.get('/events/listing/templates', () => ok({ template_events: TEMPLATE_EVENTS }));
+
+  router.get(
+    '/events/listing/bookings',
+    ({ username }) =>
+      ok({
+        bookings: bookingsOf(username),
+        saved: [...setOf(store.saved, username)].map((id) => ({ event: byId(events, id) })).filter((entry) => entry.event),
+      }),
+    { member: true },
+  );
+
+  router.get('/content/listing/faq', () => ok({ faq: FAQ }));
+
+  router.get('/events/host/listings', ({ username }) => ok({ events: listingsOf(events, username) }), { member: true });
+
+  router.get('/events/display/:id', ({ params, username }) => {
+    const event = byId(events, params.id);
+    if (!event) return fail('Event not found', 404);
+    const own = username ? bookingsOf(username).filter((b) => b.event.uuid === event.uuid) : [];
+    const live = own.find(isLive);
+    const tomorrow = dayFromToday(1).iso;
+    const others = store.bookings.filter((b) => b.event.uuid === event.uuid && b.guest.username !== username && isLive(b));
+    const reviews = SAMPLE_REVIEWS.filter((r) => r.reviewer_user.username !== event.host_user.username);
+    return ok({
+      event,
+      review_data: reviews,
+      review_summary: reviews.length ? { count: reviews.length, average: reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length } : 'null',
+      near_by_events: events.events.filter(
+        (e) => e.uuid !== event.uuid && isUpcoming(events, e) && e.city_address && e.city_address === event.city_address,
+      ),
+      also_attending: others.map((b) => b.guest),
+      is_last_day_before_event: event.event_day === tomorrow,
+      is_accepted_guest_or_host:
+        event.host_user.username === username || own.some((b) => [21, 22, 12, 5].includes(b.sub_status)),
+      active_booking_exists: Boolean(live),
+      ...(live ? { active_booking_id: live.uuid } : {}),
+      is_rejected_guest: own.some((b) => [19, 11].includes(b.sub_status)),
+      past_event_album: [{ title: 'Monsoon Potluck', album: [{ img: '/static/img/sample/album-1.jpg' }] }],
+    });
+  });
+
+  router.post(
+    '/events/save/:id',
+    ({ params, username }) => {
+      if (!byId(events, params.id)) return fail('Event not found', 404);
+      const saved = setOf(store.saved, username);
+      if (saved.has(params.id)) saved.delete(params.id);
+      else saved.add(params.id);
+      return ok({ is_saved: saved.has(params.id) });
+    },
+    { member: true },
+  );
+
+  router.get(
+    '/events/review/:type/:id',
+    ({ params, username }) => {
+      if (params.type === 'booking') {
+        const booking = bookingsOf(username).find((b) => b.uuid === params.id);
+        if (!booking) return fail('Booking not found', 404);
+        return ok({ data: { content: REVIEW_CONTENT, event: booking.event, guest_list: [] } });
+      }
+      if (params.type === 'host') {
+        const event = byId(events, params.id);
+        if (!event || event.host_user.username !== username) return fail('Event not found', 404);
+        const guests = store.bookings.filter((b) => b.event.uuid === event.uuid && isLive(b)).map((b) => b.guest);
+        return ok({ data: { content: REVIEW_CONTENT, event, guest_list: guests } });
+      }
+      return fail('Unknown review type', 400);
+    },
+    { member: true },
+  );
+
+  const validRating = (value) => Number.isInteger(value) && value >= 1 && value <= 5;
+
+  router.post(
+    '/users/host_review',
+    ({ body, username }) => {
+      if (!byId(events, body.reviewed_event_id)) return fail('Event not found', 404);
+      if (!validRating(body.rating)) return fail('Rating must be between 1 and 5');
+      const reviewId = newId('rev');
+      store.reviews.set(reviewId, { author: username, event: body.reviewed_event_id, rating: body.rating, highlights: body.highlights });
+      return ok({ review_id: reviewId });
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/users/guest_review',
+    ({ body }) => {
+      if (!byId(events, body.reviewed_event_id)) return fail('Event not found', 404);
+      const entries = Array.isArray(body.review_object) ? body.review_object : [];
+      if (!entries.length || !entries.every((entry) => entry && typeof entry.user_id === 'string' && validRating(entry.rating))) {
+        return fail('Every guest needs a rating between 1 and 5');
+      }
+      return ok({ reviewed: entries.length });
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/users/host_review/update',
+    ({ body, username }) => {
+      const review = store.reviews.get(body.review_id);
+      if (!review || review.author !== username || review.event !== body.reviewed_event_id) return fail('Review not found', 404);
+      if (body.review !== undefined) review.note = String(body.review);
+      if (body.answers !== undefined) review.answers = body.answers;
+      return ok({ review_id: body.review_id });
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/content/user/meta_update',
+    ({ body, username }) => {
+      if (typeof body.key !== 'string' || !body.key) return fail('A key is needed');
+      const meta = store.userMeta.get(username) || {};
+      meta[body.key] = body.value;
+      store.userMeta.set(username, meta);
+      return ok({ key: body.key });
+    },
+    { member: true },
+  );
+}
+
+module.exports = { register };
