@@ -287,6 +287,20 @@ describe('saveEvent', () => {
     expect(slice().successSave).toBe(true);
   });
 
+  it('a second save while the first waits wins: only its result is stored', async () => {
+    fixture.server.once('POST', '/events/listing/hosted', { ...ok({ uuid: 'FIRST' }), delayMs: 80 });
+    fixture.server.once('POST', '/events/listing/hosted', { status: 500, body: {} });
+    t.store.dispatch(EventCreators.createNew(null, false));
+    save();
+    await fixture.server.waitForRequests(1);
+    save();
+    await saved();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(fixture.server.requests).toHaveLength(2);
+    expect(slice().successSave).toBe(false);
+    expect(slice().editEventId).toBeUndefined();
+  });
+
   it('keeps the id the back end gave a new listing, so the next save updates it', async () => {
     fixture.server.on('POST', '/events/listing/hosted', ok({ uuid: 'NEW-1' }));
     fixture.server.on('POST', '/events/update/NEW-1', ok());

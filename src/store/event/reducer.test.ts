@@ -155,6 +155,30 @@ describe('createNew', () => {
     });
   });
 
+  it.each([
+    ['12:15 AM', '00:15'],
+    ['00:15 AM', '00:15'],
+    ['12:00 PM', '12:00'],
+    ['07:30 PM', '19:30'],
+    ['11:59 pm', '23:59'],
+  ])('loads a slot time of %s as %s', (start_time, expected) => {
+    const available_dates = [{ event_date: 'July 1, 2024', start_time, end_time: '11:00 PM' }];
+    t.store.dispatch(EventCreators.createNew(listing({ available_dates }), true, 'L1'));
+    expect(timeOfDay(draft().dateTimeMapping[0].checkInTime)).toBe(expected);
+  });
+
+  it.each([
+    [1, 1, 1, { numRounds: 'BYOB', beverageType: 'Alcoholic', foodType: 'BYOF' }],
+    [2, 2, 2, { numRounds: '1-2', beverageType: 'Non- Alcoholic', foodType: '1-2 Snacks' }],
+    [4, 3, 3, { numRounds: '>4', beverageType: 'Mixed', foodType: '3-4 Snacks' }],
+    [9, undefined, 4, { numRounds: undefined, beverageType: undefined, foodType: 'Full Meal' }],
+  ])('shows drink rounds %p, drink type %p and food %p by their labels', (rounds, type, meal, labels) => {
+    t.store.dispatch(
+      EventCreators.createNew(listing({ beverage_quantity_id: rounds, beverage_type_id: type, meal_type_id: meal }), false),
+    );
+    expect(draft().pricing).toMatchObject(labels);
+  });
+
   it('for an edit reads the other dated events when the listing has no dates of its own', () => {
     const additional = [{ eid: 'E2', event_date: 'August 2, 2024', start_time: '06:00 PM', end_time: '09:00 PM' }, { eid: 'E3' }];
     t.store.dispatch(EventCreators.createNew(listing({ available_dates: undefined, additional_dates: additional }), false, 'L1'));
