@@ -98,6 +98,16 @@ describe('the event page and saved marks', () => {
   });
 });
 
+describe("the host's listings", () => {
+  it('lists the listings hosts created beside the sample ones, and opens their dated events', async () => {
+    const { body } = await request('GET', '/events/host/listings', { as: 'ravi_host' });
+    const ids = body.data.events.map((e) => e.uuid);
+    expect(ids).toEqual(expect.arrayContaining(['lst-live-1', 'lst-terrace-supper']));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect((await request('GET', '/events/display/evt-lst-live-1')).body.message).toBe('success');
+  });
+});
+
 describe('booking', () => {
   it.each([
     ['FLAT200', 200, { type: 'Absolute' }],

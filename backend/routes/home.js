@@ -4,6 +4,7 @@ const { bookingStore, isLive, partyMember, setOf, newId } = require('../data/boo
 const { FAQ, REVIEW_CONTENT, TEMPLATE_EVENTS } = require('../data/content');
 const { byId, eventStore, isUpcoming, listingsOf, dayFromToday } = require('../data/events');
 const { fail, ok } = require('../envelope');
+const { listingStore } = require('../data/listings');
 
 const SAMPLE_REVIEWS = [
   { reviewer_user: partyMember('asha_k'), reviewed_event: { title: 'Monsoon Potluck' }, rating: 5, review: '<p>Warm hosts and great food.</p>' },
@@ -16,6 +17,15 @@ function register(router, context) {
 
   const bookingsOf = (username) => store.bookings.filter((b) => b.guest.username === username);
 
+  // Listings that hosts create and edit live in the listing data; their dated events can be opened too.
+  const hostedListings = () => listingStore(context).listings;
+  const findEvent = (id) => {
+    const found = byId(events, id);
+    if (found) return found;
+    const created = listingStore(context);
+    return [...created.recommended, ...created.listings].find((listing) => listing.uuid === id);
+  };
+
   router.get('/events/listing/templates', () => ok({ template_events: TEMPLATE_EVENTS }));
 
   router.get(
@@ -23,17 +33,25 @@ function register(router, context) {
     ({ username }) =>
       ok({
         bookings: bookingsOf(username),
-        saved: [...setOf(store.saved, username)].map((id) => ({ event: byId(events, id) })).filter((entry) => entry.event),
+        saved: [...setOf(store.saved, username)].map((id) => ({ event: findEvent(id) })).filter((entry) => entry.event),
       }),
     { member: true },
   );
 
   router.get('/content/listing/faq', () => ok({ faq: FAQ }));
 
-  router.get('/events/host/listings', ({ username }) => ok({ events: listingsOf(events, username) }), { member: true });
+  router.get(
+    '/events/host/listings',
+    ({ username }) => {
+      const created = hostedListings().filter((listing) => listing.host_user && listing.host_user.username === username);
+      const sample = listingsOf(events, username).filter((listing) => !created.some((c) => c.uuid === listing.uuid));
+      return ok({ events: [...created, ...sample] });
+    },
+    { member: true },
+  );
 
   router.get('/events/display/:id', ({ params, username }) => {
-    const event = byId(events, params.id);
+    const event = findEvent(params.id);
     if (!event) return fail('Event not found', 404);
     const own = username ? bookingsOf(username).filter((b) => b.event.uuid === event.uuid) : [];
     const live = own.find(isLive);
@@ -61,7 +79,7 @@ function register(router, context) {
   router.post(
     '/events/save/:id',
     ({ params, username }) => {
-      if (!byId(events, params.id)) return fail('Event not found', 404);
+      if (!findEvent(params.id)) return fail('Event not found', 404);
       const saved = setOf(store.saved, username);
       if (saved.has(params.id)) saved.delete(params.id);
       else saved.add(params.id);
