@@ -9,6 +9,13 @@ import { appVersion, attributionMuted, deviceFacts, engagementService, guarded, 
 
 export const EVENT_SINK_PATH = 'analytics/event/post';
 
+const inFlight = new Set<Promise<unknown>>();
+
+/** Resolves once every started back-end post has its reply (tests wait on it). */
+export async function analyticsPostsSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.all([...inFlight]);
+}
+
 /** Product-analytics and web-analytics event. `value` goes to the web tracker as its custom dimensions. */
 export async function track(
   section: string,
@@ -61,7 +68,10 @@ async function fanOut(section: string, eventName: string, payload: unknown): Pro
 export async function sendAnalyticalEvent(section: string, eventName: string, payload?: AnalyticsPayload): Promise<void> {
   try {
     const record = await fanOut(section, eventName, payload);
-    ApiClient.post(EVENT_SINK_PATH, record).catch(() => undefined);
+    const post = ApiClient.post(EVENT_SINK_PATH, record)
+      .catch(() => undefined)
+      .finally(() => inFlight.delete(post));
+    inFlight.add(post);
   } catch (error) {
     log.warn(`[analytics] ${eventName} not sent: ${messageOf(error)}`);
   }
