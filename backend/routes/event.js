@@ -1,5 +1,4 @@
-// Event creation and hosting content: listing save and update, themes, categories, games, venues, recommended
-// events, host statistics and payouts, the member lookup by phone, co-host adding, referrals, the host form and
+// Event creation and hosting content: listing save and update, themes, categories, games, venues, host statistics and payouts, the member lookup by phone, co-host adding, referrals, the host form and
 // event scripts.
 const { findByPhone, members } = require('../data/members');
 const { hostingStore } = require('../data/hosting');
@@ -121,9 +120,7 @@ function register(router, context) {
   router.get('/content/games', () => ok({ data: store().games }));
 
   router.get('/events/listing/venues', ({ username }) => ok({ user_venues: store().venuesOf(username) }), { member: true });
-  router.get('/events/listing/recommended', () => ({ body: { message: 'success', data: { events: store().recommended } } }), {
-    member: true,
-  });
+  // The recommended events of onboarding are answered by the discovery routes.
 
   router.get('/events/host/statistics', () => ok({ data: hostingStore(context).statistics }), { member: true });
   router.get('/events/payouts/view', () => ok({ events: hostingStore(context).payouts }), { member: true });
