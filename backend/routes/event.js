@@ -1,5 +1,5 @@
-// Event creation and hosting content: listing save and update, themes, categories, games, venues, host statistics and payouts, the member lookup by phone, co-host adding, referrals, the host form and
-// event scripts.
+// Event creation and hosting content: listing save and update, themes, categories, games, venues, host
+// statistics and payouts, the member lookup by phone, co-host adding, referrals, the host form and event scripts.
 const { findByPhone, members } = require('../data/members');
 const { hostingStore } = require('../data/hosting');
 const { BEVERAGE_QUANTITY, BEVERAGE_TYPE, MEAL_TYPE, ListingStatus, listingStore, summaryOf } = require('../data/listings');
