@@ -1,5 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import { actionForRoute, focusedFrames } from './navigationFrames';
+
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
 let navigator: TopLevelNavigator | null = null;
@@ -9,10 +11,14 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null | undefined)
   navigator = next ?? null;
 }
 
-/** Navigates from outside screens; does nothing while no navigator is kept. */
+/**
+ * Navigates from outside screens, resolving the name as if the shown screen had asked. Does nothing while no
+ * navigator is kept, before it is ready, or for a name the route tree does not hold.
+ */
 export function navigate(routeName: string, params?: Record<string, unknown>): void {
-  if (!navigator) return;
-  (navigator.navigate as (name: string, params?: object) => void)(routeName, params);
+  if (!navigator || !navigator.isReady()) return;
+  const action = actionForRoute(focusedFrames(navigator.getRootState()), routeName, params);
+  if (action) navigator.dispatch(action);
 }
 
 export const NavigationService = { setTopLevelNavigator, navigate };

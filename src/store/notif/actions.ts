@@ -1,7 +1,28 @@
 import { createActions } from '../createActions';
 
 export const { Types: NotificationActionTypes, Creators: NotificationActionCreators } = createActions({
+  getAllNotifications: [],
+  getUnreadNotificationCount: [],
+  markAllViewed: [],
+  sendMessage: ['roomId', 'message'],
+  deleteChat: ['roomId'],
+  fetchUserUpcomingEvent: ['hostId'],
+  fetchRoomId: ['members'],
+  fetchUserChats: ['rooms'],
+  markAsRead: ['notificationId'],
   fetchPopup: ['key'],
+  updateEmptyChats: [],
+  updateNotifications: ['notifications'],
+  updateUnreadNotificationCount: ['notificationsCount'],
+  onRoomsUpdate: ['roomId', 'value', 'isChatOpened'],
+  onMessageSent: ['roomId', 'message'],
+  onChatDelete: ['response'],
+  removeApiResponse: [],
+  onUpcomingEventFetch: ['user', 'event'],
+  onRoomFetched: ['response'],
+  setOpenedChatId: ['roomId'],
+  onNotificationReceived: ['unread_count'],
+  updateLastNotificationId: ['notifId'],
   onPopupFetched: ['popupData'],
   onPopupClose: [],
 });

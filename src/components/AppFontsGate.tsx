@@ -1,0 +1,36 @@
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { RobotoSlab_400Regular } from '@expo-google-fonts/roboto-slab/400Regular';
+import * as Font from 'expo-font';
+import React, { useEffect, useState } from 'react';
+
+import { log, messageOf } from '../utils/log';
+import { Fonts } from './Fonts';
+
+/** The font files behind each family name of `Fonts`. */
+export const APP_FONTS: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
+  [Fonts.NORMAL]: Montserrat_500Medium,
+  [Fonts.ITALIC]: Montserrat_500Medium_Italic,
+  [Fonts.BOLD]: Montserrat_600SemiBold,
+  [Fonts.LIGHT]: Montserrat_300Light,
+  [Fonts.ROBOTO]: RobotoSlab_400Regular,
+};
+
+/** Draws its children once the app's fonts are loaded; if loading fails they are drawn in the system font. */
+export function AppFontsGate({ children }: { children: React.ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    Font.loadAsync(APP_FONTS)
+      .catch((error: unknown) => log.warn(`[fonts] loading failed: ${messageOf(error)}`))
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <>{children}</> : null;
+}

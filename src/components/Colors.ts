@@ -1,0 +1,22 @@
+/** The app's colour palette. Screens name colours by these keys, spelling included. */
+export const Colors = {
+  ThemeColor: '#ff5b0e',
+  SecondryColor: '#e0292b',
+  StarsColor: '#FFA902',
+  Green: '#579100',
+  orange: '#ff5b00',
+  SubmitButtonGradient: ['#FF5B00', '#FF5B00'],
+  TextBaseColor: '#181818',
+  TextSecondryColor: '#777777',
+  WhiteColor: 'white',
+  ScreenBaseColor: '#FFFFFF',
+  Black: '#000000',
+  Gray: '#b3b3b3',
+  LightBlue: '#43DFE0',
+  FacebookButtonGradient: ['#5f83cf', '#3b5998'],
+  LinkedinButtonGradient: ['#5f9ace', '#007bb5'],
+} as const;
+
+/** The accent written out, and the fill callers give a button to show it unavailable. */
+export const ACCENT = '#FF5B00';
+export const DISABLED_FILL = '#00000045';

@@ -1,0 +1,30 @@
+import { placeholderScreens } from '../../navigation/PlaceholderScreen';
+
+/** Screens of the event page and booking by route name; each placeholder gives way to its screen when that is built. */
+export const eventPageScreens = placeholderScreens([
+  'NewEventScreen',
+  'EventPartyRedirect',
+  'TimelineEventScreen',
+  'CompletePendingBooking',
+  'RedirectBookingpending',
+  'BookingStackBookingScreen',
+  'BookingScreen',
+  'BookingStackAddScreen',
+  'BookingAddGuestScreen',
+  'BookingStackFailedScreen',
+  'BookingFailure',
+  'BookingStatusScreen',
+  'EventBookingDateScreen',
+  'EventBookingGuestScreen',
+  'EventBookingMessageScreen',
+  'EventBookingPayAndCheckoutScreen',
+  'EventPaymentOptionScreen',
+  'EventPaymentDiscountScreen',
+  'EventPaymentAddNewCardScreen',
+  'EventBookingFailureScreen',
+  'EventBookingPendingScreen',
+  'EventBookingSuccessScreen',
+  'EventPictureCarouselScreen',
+  'PicturePreview',
+  'PictureEditPreview',
+]);

@@ -1,0 +1,33 @@
+import { placeholderScreens } from '../../navigation/PlaceholderScreen';
+
+/** Screens of guided event creation and the event script by route name; each placeholder gives way to its screen when that is built. */
+export const newEventCreationScreens = placeholderScreens([
+  'CreateEventLandingScreen',
+  'EventNewThemes',
+  'EventNavigationScreen',
+  'EventNewDescription',
+  'EventNewGuestPreferences',
+  'EventNewPricing',
+  'EventNewTitle',
+  'EventNewCoverImage',
+  'EventNewDatePicker',
+  'EventNewTimePicker',
+  'EventNewAddCoHost',
+  'EventNewAddBasicDetail',
+  'PlanYourEvent1',
+  'PlanYourEventExample',
+  'EventNewAddGames',
+  'EventNewMajorHighLights',
+  'EventNewNeedToBring',
+  'EventNewVideoLinkSetup',
+  'EventNewVideoLinkDetail',
+  'EventScriptNavigation',
+  'EventPlanScreen',
+  'EventRulesScreen',
+  'HostIntroScreen',
+  'EventScriptAddGames',
+  'EventGameStatementsScreen',
+  'EventFunQuestions',
+  'ExtraWebView',
+  'Preview',
+]);

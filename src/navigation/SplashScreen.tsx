@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from './PlaceholderScreen';
+
+// The splash router stands here until it is built.
+export const SplashScreen = makePlaceholderScreen('SplashScreen');

@@ -1,0 +1,102 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { MainTabBar, tabBarStyles, UNFOCUSED_TAB_COLOR } from './MainTabBar';
+import { allNavigators, routeTree, type NavigatorDecl } from './routeTree';
+import { screenRegistry } from './screenRegistry';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { isTabBarVisible, type TabRouteLike } from './tabBarRules';
+import { Colors } from '../components/Colors';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Switch = createSwitchNavigator();
+
+const NO_INSETS = { top: 0, bottom: 0 };
+
+const built = new Map<string, React.ComponentType>();
+
+function componentForRoute(route: NavigatorDecl['routes'][number]): React.ComponentType<any> {
+  if (route.child) return navigatorComponent(route.child);
+  const screen = screenRegistry[route.name];
+  if (!screen) throw new Error(`no screen is registered for the route "${route.name}"`);
+  return screen;
+}
+
+function StackFor(decl: NavigatorDecl) {
+  function StackNavigator() {
+    return (
+      <Stack.Navigator id={decl.id as never} screenOptions={{ headerShown: false }}>
+        {decl.routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={componentForRoute(route)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackNavigator;
+}
+
+// The host's tab sets draw plain labelled tabs until their own bar is built.
+function hostTabOptions({ route }: { route: TabRouteLike }) {
+  return {
+    headerShown: false,
+    tabBarAccessibilityLabel: route.name,
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarActiveTintColor: Colors.ThemeColor,
+    tabBarInactiveTintColor: UNFOCUSED_TAB_COLOR,
+    tabBarIcon: () => null,
+    tabBarStyle: isTabBarVisible(route) ? tabBarStyles.bar : tabBarStyles.hidden,
+  };
+}
+
+const renderMainTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+function TabsFor(decl: NavigatorDecl) {
+  const main = decl.id === 'MainScreensTab';
+  function TabNavigator() {
+    return (
+      <Tabs.Navigator
+        id={decl.id as never}
+        screenOptions={main ? { headerShown: false } : (hostTabOptions as never)}
+        tabBar={main ? renderMainTabBar : undefined}
+        safeAreaInsets={NO_INSETS}
+      >
+        {decl.routes.map((route) => (
+          <Tabs.Screen key={route.name} name={route.name} component={componentForRoute(route)} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return TabNavigator;
+}
+
+function SwitchFor(decl: NavigatorDecl) {
+  function SwitchNavigatorComponent() {
+    return (
+      <Switch.Navigator id={decl.id}>
+        {decl.routes.map((route) => (
+          <Switch.Screen key={route.name} name={route.name} component={componentForRoute(route)} />
+        ))}
+      </Switch.Navigator>
+    );
+  }
+  return SwitchNavigatorComponent;
+}
+
+/** The navigator component of one declaration, made once and shared wherever the tree holds it. */
+export function navigatorComponent(decl: NavigatorDecl): React.ComponentType {
+  const existing = built.get(decl.id);
+  if (existing) return existing;
+  const component = decl.kind === 'stack' ? StackFor(decl) : decl.kind === 'tabs' ? TabsFor(decl) : SwitchFor(decl);
+  (component as { displayName?: string }).displayName = decl.id;
+  built.set(decl.id, component);
+  return component;
+}
+
+/** The navigator component of the declaration named `id` anywhere in the tree. */
+export function navigatorNamed(id: string): React.ComponentType {
+  const decl = allNavigators(routeTree).find((candidate) => candidate.id === id);
+  if (!decl) throw new Error(`the route tree holds no navigator "${id}"`);
+  return navigatorComponent(decl);
+}

@@ -1,0 +1,571 @@
+/**
+ * The whole route tree, declared once. The navigators are built from it and the resolver searches it, so a
+ * route name means the same thing to both.
+ */
+export type NavigatorKind = 'switch' | 'tabs' | 'stack';
+
+export type RouteDecl = {
+  name: string;
+  /** Set when the route holds a navigator rather than a screen. */
+  child?: NavigatorDecl;
+  /** Link path under the "kuvora://" prefix. */
+  linkPath?: string;
+};
+
+export type NavigatorDecl = {
+  /** The navigator's own name (a tab route may carry another name, e.g. `AttendingInbox` holds `AllChatStack`). */
+  id: string;
+  kind: NavigatorKind;
+  routes: RouteDecl[];
+};
+
+type RouteSpec = string | RouteDecl;
+
+function navigator(id: string, kind: NavigatorKind, routes: RouteSpec[]): NavigatorDecl {
+  const seen = new Set<string>();
+  const unique: RouteDecl[] = [];
+  for (const spec of routes) {
+    const route = typeof spec === 'string' ? { name: spec } : spec;
+    // A name listed twice in one navigator registers once; the later entry changes nothing.
+    if (seen.has(route.name)) continue;
+    seen.add(route.name);
+    unique.push(route);
+  }
+  return { id, kind, routes: unique };
+}
+
+const stack = (id: string, routes: RouteSpec[]) => navigator(id, 'stack', routes);
+const nested = (child: NavigatorDecl, name: string = child.id): RouteDecl => ({ name, child });
+
+// Screens that every tab stack registers so that they open inside the tab the member is in.
+const BOOKING_SCREENS = [
+  'BookingStackBookingScreen',
+  'BookingStackAddScreen',
+  'BookingStackFailedScreen',
+  'RedirectBookingpending',
+];
+const HELP_SCREENS = ['HelpAndSupport', 'MyTickets', 'Transactions', 'FAQ', 'SubmitIssue'];
+
+export const HomeScreenStack = stack('HomeScreenStack', [
+  'MainLandingScreen',
+  'LogIn',
+  'SendOtpScreen',
+  'NewToKuvoraView',
+  'AllCuratedList',
+  'CuratedEvents',
+  ...HELP_SCREENS,
+  'LoadingScreen',
+  'StoriesScreen',
+  'SearchScreen',
+  'ViewAllHomeScreen',
+  { name: 'NewEventScreen', linkPath: 'event/:eventId' },
+  'RedirectBookingpending',
+  'EditProfileBookingScreenRedirect',
+  'AddPhoneScreen',
+  'VerifyContactDetailsOtp',
+  'UploadIDScreen',
+  'AddBio',
+  'MyPlaces',
+  'AddEducation',
+  'Work',
+  'FbLink',
+  'TermsView',
+  'InviteFriendsWebView',
+  'InviteHostsWebView',
+  'DateFilteredEventScreen',
+  'ExperienceBasedEventScreen',
+  'FilterScreen',
+  'InboxScreen',
+  'DateFilterScreen',
+  'LocationFilterScreen',
+  'EventPictureCarouselScreen',
+  'ViewProfile',
+  'BookingStackBookingScreen',
+  'BookingStackAddScreen',
+  'BookingStackFailedScreen',
+  'ChatWindow',
+  'AllNotifications',
+]);
+
+export const SocialEventStack = stack('SocialEventStack', [
+  'SocialEventScreen',
+  'ViewAllRecentActivity',
+  'NewEventScreen',
+  'ViewProfile',
+  'ChatWindow',
+  'EventPictureCarouselScreen',
+  'AddPhoneScreen',
+  'VerifyContactDetailsOtp',
+  ...BOOKING_SCREENS,
+  ...HELP_SCREENS,
+  'ViewAllHomeScreen',
+  'LoadingScreen',
+]);
+
+export const BecomeAHostStack = stack('BecomeAHostStack', [
+  'MyAttendingDashBoardScreen',
+  'ViewAllSavedScreen',
+  'PastScreen',
+  'BookingStatusScreen',
+  'EventPartyRedirect',
+  'RedirectBookingpending',
+  ...HELP_SCREENS,
+  'EditProfileBookingScreenRedirect',
+  'AddPhoneScreen',
+  'LocationFilterScreen',
+  'VerifyContactDetailsOtp',
+  'UploadIDScreen',
+  'AddBio',
+  'MyPlaces',
+  'AddEducation',
+  'Work',
+  'FbLink',
+  'SavedEventsScreen',
+  'SelectTemplateScreen',
+  'SelectTemplateFromAllScreen',
+  'EventAllUpcomingScreen',
+  'EventAllUserUpcomingScreen',
+  'EventAllDraftsScreen',
+  'EventPictureCarouselScreen',
+  'ViewProfile',
+  'BookingStackBookingScreen',
+  'BookingStackAddScreen',
+  'BookingStackFailedScreen',
+  'ChatTabScreen',
+  'ChatWindow',
+  'AllNotifications',
+  'PastRatingScreen',
+  'RatingQuestionnaireScreen',
+  'RatingCommentScreen',
+  'RatingGuestsListScreen',
+  'RatingInterestedModalScreen',
+]);
+
+export const AllChatStack = stack('AllChatStack', [
+  'AllChatTab',
+  'ChatWindow',
+  'ViewProfile',
+  'LoadingScreen',
+  'NewEventScreen',
+  'EventPictureCarouselScreen',
+  'AddPhoneScreen',
+  'VerifyContactDetailsOtp',
+  ...BOOKING_SCREENS,
+  ...HELP_SCREENS,
+]);
+
+// The four stacks of the host's tab sets, each in its own registration order.
+export const HostedBookingStack = stack('HostedBookingStack', [
+  'HostedBookingTabScreen',
+  'ReservationsScreen',
+  'ViewProfile',
+  'ChatWindow',
+  'HostingCalendar',
+  'AllNotifications',
+  'NewEventScreen',
+  'EventPictureCarouselScreen',
+  'AddPhoneScreen',
+  'VerifyContactDetailsOtp',
+  ...BOOKING_SCREENS,
+  ...HELP_SCREENS,
+  'LoadingScreen',
+]);
+
+export const HostedListingStack = stack('HostedListingStack', [
+  'HostedListingTabScreen',
+  'EventNavigationScreen',
+  'EventScriptNavigation',
+  'EventProgress',
+  'EventLocationScreen',
+  'HostingCalendar',
+  'ReservationsScreen',
+  'AllNotifications',
+  'NewEventScreen',
+  'ViewProfile',
+  'ChatWindow',
+  'EventPictureCarouselScreen',
+  'AddPhoneScreen',
+  'VerifyContactDetailsOtp',
+  ...BOOKING_SCREENS,
+  ...HELP_SCREENS,
+  'LoadingScreen',
+]);
+
+export const ProfileHostingStack = stack('ProfileHostingStack', [
+  'ProfileHostScreen',
+  'ViewProfile',
+  'ChatWindow',
+  'EditProfile',
+  'AddBio',
+  'MyPlaces',
+  'AddEducation',
+  'Work',
+  'WebViewScreen',
+  'MyTransactionsScreen',
+  'PaymentMethodSettingsScreen',
+  'NotificationSettingsScreen',
+  'TimelineEventScreen',
+  'EventPictureCarouselScreen',
+  'FbLink',
+  ...BOOKING_SCREENS,
+  'AccountSettings',
+  'AddPhoneScreen',
+  'LocationFilterScreen',
+  'VerifyContactDetailsOtp',
+]);
+
+export const HostedChatStack = stack('HostedChatStack', [
+  'HostChatTab',
+  'ChatWindow',
+  'ViewProfile',
+  'LoadingScreen',
+  'HostingCalendar',
+  'NewEventScreen',
+  'EventPictureCarouselScreen',
+  'AddPhoneScreen',
+  'VerifyContactDetailsOtp',
+  ...BOOKING_SCREENS,
+  'HelpAndSupport',
+  'MyTickets',
+  'SubmitIssue',
+  'Transactions',
+  'AllNotifications',
+]);
+
+export const HostingTallo = stack('HostingTallo', [
+  'Rewards',
+  'EventDetail',
+  'ChallengeDetail',
+  'CallengeSteps',
+  'Welcome',
+  'Congrats',
+  'FAQ',
+  'AllNotifications',
+  'ChatWindow',
+  'HostChatTab',
+  'HostingCalendar',
+  'ViewProfile',
+  'EditProfile',
+  'LoadingScreen',
+  'NewEventScreen',
+]);
+
+export const HostedStatsStack = stack('HostedStatsStack', [
+  'StatsTabScreen',
+  'StatsWebViewScreen',
+  'StatsBookingandEarningScreen',
+  'StatsReviewandRatingScreen',
+  'StatsEventandListingScreen',
+  'EventEarningsScreen',
+  'HostingCalendar',
+  'AllNotifications',
+  'NewEventScreen',
+  'ViewProfile',
+  'ChatWindow',
+  'EventPictureCarouselScreen',
+  'AddPhoneScreen',
+  'VerifyContactDetailsOtp',
+  ...BOOKING_SCREENS,
+  ...HELP_SCREENS,
+  'LoadingScreen',
+]);
+
+export const HostingTabs = navigator('HostingTabs', 'tabs', [
+  nested(HostedBookingStack, 'Bookings'),
+  nested(HostingTallo, 'Rewards'),
+  nested(HostedListingStack, 'Listings'),
+  nested(HostedStatsStack, 'Stats'),
+  nested(ProfileHostingStack, 'Profile'),
+]);
+
+export const HostingTabsNoRewards = navigator('HostingTabsNoRewards', 'tabs', [
+  nested(HostedBookingStack, 'Bookings'),
+  nested(HostedChatStack, 'HostingInbox'),
+  nested(HostedListingStack, 'Listings'),
+  nested(HostedStatsStack, 'Stats'),
+  nested(ProfileHostingStack, 'Profile'),
+]);
+
+export const ProfileStack = stack('ProfileStack', [
+  'AttendingProfileScreen',
+  'ViewProfile',
+  'ChatWindow',
+  'EditProfile',
+  'AddBio',
+  'MyPlaces',
+  'AddEducation',
+  'Work',
+  'WebViewScreen',
+  'MyTransactionsScreen',
+  'PaymentMethodSettingsScreen',
+  'NotificationSettingsScreen',
+  'TimelineEventScreen',
+  'EventPictureCarouselScreen',
+  'FbLink',
+  nested(HostingTabs),
+  nested(HostingTabsNoRewards),
+  'BecomeAHost',
+  'LearnHostingDetailScreen',
+  ...BOOKING_SCREENS,
+  'HelpAndSupport',
+  'FAQ',
+  'Transactions',
+  'TransactionCard',
+  'HostedEventCard',
+  'MyTickets',
+  'SubmitIssue',
+  'AccountSettings',
+  'AddPhoneScreen',
+  'LocationFilterScreen',
+  'VerifyContactDetailsOtp',
+  'MyConnections',
+]);
+
+export const MainScreensTab = navigator('MainScreensTab', 'tabs', [
+  nested(HomeScreenStack),
+  nested(SocialEventStack),
+  nested(BecomeAHostStack),
+  nested(AllChatStack, 'AttendingInbox'),
+  nested(ProfileStack),
+]);
+
+export const AuthStack = stack('AuthStack', [
+  'LogIn',
+  'IntroScreen',
+  'SendOtpScreen',
+  'TermsViewScreen',
+  'VerifyOtpScreen',
+  'LocationFilterScreen',
+]);
+
+export const CreateUserStack = stack('CreateUserStack', [
+  'ImportProfileScreen',
+  'LocationFilterScreen',
+  'WelcomeScreen',
+  'SelectTheme',
+  'FilterEvents',
+  'EmailVerificationScreen',
+  'TermsView',
+]);
+
+export const EventCreationStack = stack('EventCreationStack', [
+  'CreateEventLandingScreen',
+  'EventProgress',
+  'EventSetup',
+  'EventLocationScreen',
+  'EventAddNewLocationScreen',
+  'EventSelectLocationScreen',
+  'EventDatePickerScreen',
+  'EventTimePickerScreen',
+  'EventAddCoHostScreen',
+  'EventGuestPreferencesScreen',
+  'EventPricingScreen',
+  'PricingScreen',
+  'ProgressContinueScreen',
+  'EventHouseRulesScreen',
+  'EventCreationScreen',
+  'EventTitleAndDescription',
+  'CoverImage',
+  'EventVideoLinkSetup',
+  'EventVideoLinkDetailedSetup',
+  'Preview',
+  'EventPreview',
+  'ViewProfile',
+  'ChatWindow',
+  'EventFinish',
+  'EventNameScreen',
+  'EventDescriptionScreen',
+  'WebViewScreen',
+  'ProgressScreen',
+  'EventGuestRequirementScreen',
+  'EventMessageForGuestsScreen',
+  'EventVenuePhotoScreen',
+  'EventVenuePhotoPickScreen',
+  'EventPartyPhotoScreen',
+  'EventPartyPhotoPickScreen',
+  'EventPickHighlightsScreen',
+  'EventFinalHighlightsAndSubmitScreen',
+  'EventSubmitScreen',
+  'EventPreviewScreen',
+  'PicturePreview',
+  'PaymentMethodSettingsScreen',
+]);
+
+export const NewEventCreationStack = stack('NewEventCreationStack', [
+  'EventNewThemes',
+  'EventNavigationScreen',
+  'EventNewDescription',
+  'EventNewGuestPreferences',
+  'EventNewPricing',
+  'EventNewTitle',
+  'EventNewCoverImage',
+  'EventNewDatePicker',
+  'EventNewTimePicker',
+  'EventNewAddCoHost',
+  'EventNewAddBasicDetail',
+  'PlanYourEvent1',
+  'PlanYourEventExample',
+  'EventNewAddGames',
+  'EventNewMajorHighLights',
+  'EventNewNeedToBring',
+  'EventNewVideoLinkSetup',
+  'EventNewVideoLinkDetail',
+  'PaymentMethodSettingsScreen',
+  'WebViewScreen',
+]);
+
+export const EventCreationScriptStack = stack('EventCreationScriptStack', [
+  'EventScriptNavigation',
+  'EventPlanScreen',
+  'EventRulesScreen',
+  'HostIntroScreen',
+  'EventScriptAddGames',
+  'EventGameStatementsScreen',
+  'EventFunQuestions',
+  'ExtraWebView',
+]);
+
+export const EventEditionStack = stack('EventEditionStack', [
+  'EventProgress',
+  'EditEventLocationScreen',
+  'EventDatePickerScreen',
+  'EventTimePickerScreen',
+  'EventAddCoHostScreen',
+  'EventGuestPreferencesScreen',
+  'EventPricingScreen',
+  'PricingScreen',
+  'EventHouseRulesScreen',
+  'EventCreationScreen',
+  'EventTitleAndDescription',
+  'CoverImage',
+  'Preview',
+  'EventPreview',
+  'ViewProfile',
+  'ChatWindow',
+  'EventFinish',
+  'EventNameScreen',
+  'EventDescriptionScreen',
+  'ProgressScreen',
+  'EventGuestRequirementScreen',
+  'EventMessageForGuestsScreen',
+  'EventAddNewLocationScreen',
+  'EventSelectLocationScreen',
+  'EventVenuePhotoScreen',
+  'EventVenuePhotoPickScreen',
+  'EventPartyPhotoScreen',
+  'EventPartyPhotoPickScreen',
+  'EventPickHighlightsScreen',
+  'EventFinalHighlightsAndSubmitScreen',
+  'EventSubmitScreen',
+  'EventPreviewScreen',
+  'PicturePreview',
+]);
+
+export const CancellationStack = stack('CancellationStack', [
+  'EventCancelEventScreen',
+  'EventCancelEventConfirmScreen',
+  'EventHostCancelMessageScreen',
+  'EventCancelEventSuccessScreen',
+]);
+
+export const HostingDashboardStack = stack('HostingDashboardStack', [
+  'EventDashboardScreen',
+  'EventDateRequestsScreen',
+  'EventHostMessageScreen',
+  'EventSettingsScreen',
+  'EventCalendarScreen',
+  'EventEditablePreviewScreen',
+  'PictureEditPreview',
+  nested(CancellationStack),
+  'EventHostSupportMessageScreen',
+]);
+
+export const BookEventSplashStack = stack('BookEventSplashStack', [
+  'CompletePendingBooking',
+  'EditProfileBookingScreenRedirect',
+  'AddPhoneScreen',
+  'LocationFilterScreen',
+  'VerifyContactDetailsOtp',
+  'UploadIDScreen',
+  'AddBio',
+  'MyPlaces',
+  'AddEducation',
+  'Work',
+  'FbLink',
+]);
+
+export const BookEventStack = stack('BookEventStack', [
+  'EventBookingDateScreen',
+  'EventBookingGuestScreen',
+  'EventBookingMessageScreen',
+  'EventBookingPayAndCheckoutScreen',
+  'EventPaymentOptionScreen',
+  'EventPaymentDiscountScreen',
+  'EventPaymentAddNewCardScreen',
+  'EventBookingFailureScreen',
+  'EventBookingPendingScreen',
+  'EventBookingSuccessScreen',
+]);
+
+export const BookEventRevampStack = stack('BookEventRevampStack', ['BookingScreen', 'BookingAddGuestScreen', 'BookingFailure']);
+
+export const ExploreEventsStack = stack('ExploreEventsStack', [
+  'NewEventScreen',
+  'EventPictureCarouselScreen',
+  'ViewProfile',
+  'ChatWindow',
+  'AddPhoneScreen',
+  'VerifyContactDetailsOtp',
+  'LocationFilterScreen',
+]);
+
+export const FeedbackRatingStack = stack('FeedbackRatingStack', [
+  'RatingScreen',
+  'RatingQuestionnaireScreen',
+  'RatingCommentScreen',
+  'RatingGuestsListScreen',
+  'RatingInterestedModalScreen',
+]);
+
+export const RootStack = navigator('RootStack', 'switch', [
+  'SplashScreen',
+  nested(AuthStack),
+  nested(CreateUserStack),
+  nested(MainScreensTab),
+  nested(EventCreationStack),
+  nested(NewEventCreationStack),
+  nested(EventCreationScriptStack),
+  nested(EventEditionStack),
+  nested(HostingDashboardStack),
+  nested(BookEventSplashStack),
+  nested(BookEventStack),
+  nested(BookEventRevampStack),
+  nested(ExploreEventsStack),
+  nested(ProfileStack),
+  nested(FeedbackRatingStack),
+  nested(HostingTabs),
+  'Faq',
+  nested(BecomeAHostStack),
+]);
+
+/** The route tree's root. */
+export const routeTree: NavigatorDecl = RootStack;
+
+/** Every navigator of the tree once, by id. */
+export function allNavigators(root: NavigatorDecl = routeTree): NavigatorDecl[] {
+  const found = new Map<string, NavigatorDecl>();
+  const visit = (decl: NavigatorDecl) => {
+    if (found.has(decl.id)) return;
+    found.set(decl.id, decl);
+    decl.routes.forEach((route) => route.child && visit(route.child));
+  };
+  visit(root);
+  return [...found.values()];
+}
+
+/** Every screen route name of the tree (routes that hold navigators left out). */
+export function allScreenNames(root: NavigatorDecl = routeTree): string[] {
+  const names = new Set<string>();
+  for (const decl of allNavigators(root)) decl.routes.forEach((route) => !route.child && names.add(route.name));
+  return [...names];
+}

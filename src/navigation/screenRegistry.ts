@@ -1,0 +1,30 @@
+import type React from 'react';
+
+import { authScreens } from '../modules/auth/screens';
+import { eventCreationScreens } from '../modules/eventCreation/screens';
+import { eventManagementScreens } from '../modules/eventManagement/screens';
+import { eventPageScreens } from '../modules/eventPage/screens';
+import { hostingScreens } from '../modules/hosting/screens';
+import { inboxScreens } from '../modules/inbox/screens';
+import { discoveryScreens } from '../modules/mainPages/landing/screens';
+import { myEventsScreens } from '../modules/myEvents/screens';
+import { newEventCreationScreens } from '../modules/newEventCreation/screens';
+import { profileScreens } from '../modules/Profile/screens';
+import { SplashScreen } from './SplashScreen';
+
+/** The screen behind each screen route name; one screen may stand under several names and in several stacks. */
+export const screenTables: Record<string, Record<string, React.ComponentType<any>>> = {
+  navigation: { SplashScreen },
+  auth: authScreens,
+  discovery: discoveryScreens,
+  eventPage: eventPageScreens,
+  newEventCreation: newEventCreationScreens,
+  hosting: hostingScreens,
+  myEvents: myEventsScreens,
+  Profile: profileScreens,
+  inbox: inboxScreens,
+  eventManagement: eventManagementScreens,
+  eventCreation: eventCreationScreens,
+};
+
+export const screenRegistry: Record<string, React.ComponentType<any>> = Object.assign({}, ...Object.values(screenTables));

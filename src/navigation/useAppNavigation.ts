@@ -1,0 +1,80 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { actionForRoute, focusedFrames, framesToRoute, type Frame } from './navigationFrames';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function topOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent as AnyNavigation;
+  return current;
+}
+
+/** The frames from the root to the asking screen (it may lie under others); the shown screen when not found. */
+function framesOf(navigation: AnyNavigation, routeKey: string): Frame[] {
+  const root = topOf(navigation).getState();
+  return framesToRoute(root, routeKey) ?? focusedFrames(root);
+}
+
+/** Navigates from the screen with `routeKey` by the tree's resolution rule; an unknown name changes nothing. */
+export function navigateFrom(navigation: AnyNavigation, routeKey: string, name: string, params?: object): boolean {
+  const action = actionForRoute(framesOf(navigation, routeKey), name, params);
+  if (!action) return false;
+  topOf(navigation).dispatch(action);
+  return true;
+}
+
+function ownStackHolds(navigation: AnyNavigation, name: string): boolean {
+  const state = navigation.getState();
+  return state?.type === 'stack' && state.routeNames.includes(name);
+}
+
+export type AppNavigation = {
+  /** Opens `name` where the route tree resolves it from this screen. */
+  navigate(name: string, params?: object): void;
+  /** Puts `name` in place of this screen in its own stack; elsewhere it navigates. */
+  replace(name: string, params?: object): void;
+  /** Always adds a screen of `name` to this screen's stack when it holds the name; elsewhere it navigates. */
+  push(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  isFocused(): boolean;
+  setParams(params: object): void;
+  addListener: AnyNavigation['addListener'];
+};
+
+/** The one way screens move: every name goes through the route tree's resolver. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<AnyNavigation>();
+  const route = useRoute();
+  return useMemo<AppNavigation>(
+    () => ({
+      navigate: (name, params) => {
+        navigateFrom(navigation, route.key, name, params);
+      },
+      replace: (name, params) => {
+        if (ownStackHolds(navigation, name)) navigation.dispatch({ ...StackActions.replace(name, params), source: route.key });
+        else navigateFrom(navigation, route.key, name, params);
+      },
+      push: (name, params) => {
+        if (ownStackHolds(navigation, name)) navigation.dispatch(StackActions.push(name, params));
+        else navigateFrom(navigation, route.key, name, params);
+      },
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      canGoBack: () => navigation.canGoBack(),
+      isFocused: () => navigation.isFocused(),
+      setParams: (params) => navigation.setParams(params as never),
+      addListener: navigation.addListener.bind(navigation) as AnyNavigation['addListener'],
+    }),
+    [navigation, route.key],
+  );
+}

@@ -1,0 +1,48 @@
+import { isPlainRecord, readNumber, type LooseRecord } from '../../utils/readField';
+import type { ChatMessage, ChatRoom, ChatRoomUser } from './records';
+
+/** The room's members by username: a list becomes a map (entries without a username are dropped). */
+export function usersByUsername(users: unknown): Record<string, ChatRoomUser> {
+  if (Array.isArray(users)) {
+    const byName: Record<string, ChatRoomUser> = {};
+    for (const entry of users) {
+      if (!isPlainRecord(entry) || typeof entry.username !== 'string' || entry.username === '') continue;
+      const { username, ...rest } = entry;
+      byName[username as string] = rest as ChatRoomUser;
+    }
+    return byName;
+  }
+  return isPlainRecord(users) ? (users as Record<string, ChatRoomUser>) : {};
+}
+
+const createdAt = (message: LooseRecord) => readNumber(message.created_at) ?? 0;
+
+/** The database's map of messages (or a list) as a list, newest first; entries that are not records are dropped. */
+export function messagesNewestFirst(messages: unknown): ChatMessage[] {
+  const values = Array.isArray(messages) ? messages : isPlainRecord(messages) ? Object.values(messages) : [];
+  return values
+    .filter(isPlainRecord)
+    .sort((a, b) => createdAt(b) - createdAt(a)) as unknown as ChatMessage[];
+}
+
+export function hasMessages(value: unknown): value is LooseRecord & { messages: unknown } {
+  return isPlainRecord(value) && value.messages !== undefined && value.messages !== null;
+}
+
+/**
+ * A room read from the database, reshaped for the slice. A held room turns unread when it changed later than
+ * the held copy, unless its window is open; a room seen for the first time keeps the `unread` it brings.
+ */
+export function reshapeRoom(value: LooseRecord, held: ChatRoom | undefined, isChatOpened: boolean): ChatRoom {
+  const room: ChatRoom = {
+    ...(value as Partial<ChatRoom>),
+    users: usersByUsername(value.users),
+    messages: messagesNewestFirst(value.messages),
+  };
+  if (held) {
+    const before = readNumber(held.updated_at);
+    const after = readNumber(value.updated_at);
+    room.unread = isChatOpened ? false : before !== null && after !== null && before < after;
+  }
+  return room;
+}
