@@ -125,6 +125,14 @@ describe('lists with recommendations', () => {
     expect(fixture.server.received('GET', RECOMMENDED)).toHaveLength(1);
   });
 
+  it('landing: stores {events: []} alone when the recommendations fail', async () => {
+    t.store.dispatch(C.collectEvents({ events: events('old') }, events('r0')));
+    fixture.server.once('GET', '/events/listing/discover', success({ events: events('l1') }));
+    fixture.server.once('GET', RECOMMENDED, { status: 500, body: 'x' });
+    const state = await dispatchUntil(C.fetchEvents(), (s) => !s.fetching && !s.recommendedEvents);
+    expect(state.events).toEqual({ events: [] });
+  });
+
   it('view all: stores the bare list as `events`, and {} alone when the filter is refused', async () => {
     fixture.server.once('POST', FILTERED, success({ events: events('v1') }));
     fixture.server.once('GET', RECOMMENDED, success({ events: events('r1') }));
