@@ -1,4 +1,5 @@
-// Sample members of the local back end, by username.
+// Sample members of the local back end, by username. Phone sign-ups add to this object while the back end runs
+// (the token endpoint looks members up here); nothing is written to disk, so every start begins from this data.
 const members = {
   asha_k: {
     username: 'asha_k',
@@ -7,10 +8,25 @@ const members = {
     display_name: 'Asha K',
     phone_number: '9876543210',
     country_code: '+91',
+    country: 'India',
     email: 'asha@example.com',
-    gender: 'female',
+    gender: 'f',
+    birth_date: '1994-03-12',
+    age: '32',
+    current_city: 'Mumbai',
     currency_symbol: '₹',
+    profile_completion: 80,
+    is_authorized: true,
+    authorization_status: 2,
+    is_phone_verified: true,
+    is_email_verified: true,
+    date_joined: '2025-01-15',
+    user_tag: 'Guest',
+    joining_info: { source: 'Version 1.0.0', medium: 'android', campaign: 'mobile' },
     chat_rooms: [],
+    signup_code: '',
+    to_review_booking: null,
+    to_review_event: null,
   },
   ravi_host: {
     username: 'ravi_host',
@@ -19,11 +35,86 @@ const members = {
     display_name: 'Ravi M',
     phone_number: '9123456780',
     country_code: '+91',
+    country: 'India',
     email: 'ravi@example.com',
-    gender: 'male',
+    gender: 'm',
+    birth_date: '1988-07-02',
+    age: '38',
+    current_city: 'Bengaluru',
     currency_symbol: '₹',
+    profile_completion: 100,
+    is_authorized: true,
+    authorization_status: 4,
+    is_phone_verified: true,
+    is_email_verified: true,
+    date_joined: '2023-06-01',
+    user_tag: 'Host',
     chat_rooms: [],
+    signup_code: '',
+    to_review_booking: null,
+    to_review_event: null,
+  },
+  // A member outside +91: signs in through the device's phone verification.
+  lena_us: {
+    username: 'lena_us',
+    first_name: 'Lena',
+    last_name: 'Ortiz',
+    display_name: 'Lena O',
+    phone_number: '4155550134',
+    country_code: '+1',
+    country: 'United States',
+    email: 'lena@example.com',
+    gender: 'f',
+    current_city: 'San Francisco',
+    currency_symbol: '$',
+    profile_completion: 60,
+    is_authorized: false,
+    authorization_status: 1,
+    is_phone_verified: true,
+    date_joined: '2025-09-20',
+    chat_rooms: [],
+    signup_code: { code: 'WELCOME10', message: '10% off your first booking' },
+    to_review_booking: null,
+    to_review_event: null,
   },
 };
 
-module.exports = { members };
+const HOME_COUNTRY_CODE = '+91';
+
+/** The member holding this number; a number without a code is a +91 number. */
+function findByPhone(phone, countryCode) {
+  const code = countryCode || HOME_COUNTRY_CODE;
+  return Object.values(members).find((m) => m.phone_number === phone && (m.country_code || HOME_COUNTRY_CODE) === code) || null;
+}
+
+/** A fresh member for a phone sign-up: the placeholder name "No" "Name" until the sign-up form is done. */
+function addPhoneMember({ phone, countryCode, country, joiningInfo }) {
+  const digits = String(phone).replace(/\D/g, '');
+  let username = `member_${digits.slice(-4)}`;
+  for (let n = 2; members[username]; n += 1) username = `member_${digits.slice(-4)}_${n}`;
+  members[username] = {
+    username,
+    first_name: 'No',
+    last_name: 'Name',
+    display_name: 'No',
+    phone_number: String(phone),
+    country_code: countryCode || HOME_COUNTRY_CODE,
+    country: country || (countryCode && countryCode !== HOME_COUNTRY_CODE ? '' : 'India'),
+    email: '',
+    gender: '',
+    currency_symbol: countryCode && countryCode !== HOME_COUNTRY_CODE ? '$' : '₹',
+    profile_completion: 10,
+    is_authorized: false,
+    authorization_status: 1,
+    is_phone_verified: true,
+    date_joined: new Date().toISOString().slice(0, 10),
+    joining_info: joiningInfo || {},
+    chat_rooms: [],
+    signup_code: '',
+    to_review_booking: null,
+    to_review_event: null,
+  };
+  return members[username];
+}
+
+module.exports = { members, findByPhone, addPhoneMember, HOME_COUNTRY_CODE };

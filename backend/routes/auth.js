@@ -1,0 +1,131 @@
+// Phone sign-in and sign-up, the social sign-in, device registration, app rating and country codes.
+//
+// One-time codes for +91 numbers are never sent back in a reply. The back end prints each code it issues to its
+// own console ("[backend] one-time code for +91 9876543210: 123456") for local use; set KUVORA_LOCAL_OTP to a
+// fixed code (for example 424242) when a journey needs a known one.
+const crypto = require('node:crypto');
+
+const { countryCodes } = require('../data/countryCodes');
+const { addPhoneMember, findByPhone, HOME_COUNTRY_CODE } = require('../data/members');
+const { ok } = require('../envelope');
+
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_ATTEMPTS = 5;
+
+const refused = (error, status = 200) => ({ status, body: { message: error, data: { status: 'failure', error } } });
+const isHome = (countryCode) => !countryCode || countryCode === HOME_COUNTRY_CODE;
+const validPhone = (phone) => typeof phone === 'string' && /^[0-9]{6,15}$/.test(phone);
+
+function codeStore(context) {
+  if (!context.data.oneTimeCodes) context.data.oneTimeCodes = new Map();
+  return context.data.oneTimeCodes;
+}
+
+function issueCode(context, phone, medium) {
+  const code = process.env.KUVORA_LOCAL_OTP || String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+  codeStore(context).set(phone, { code, expires: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
+  console.log(`[backend] one-time code for ${HOME_COUNTRY_CODE} ${phone}${medium === 'call' ? ' (by call)' : ''}: ${code}`);
+}
+
+/** True once for the right, unexpired code; wrong tries count, and the code is gone after use or five misses. */
+function checkCode(context, phone, otp) {
+  const codes = codeStore(context);
+  const held = codes.get(phone);
+  if (!held || held.expires < Date.now()) {
+    codes.delete(phone);
+    return false;
+  }
+  const given = Buffer.from(String(otp ?? ''));
+  const expected = Buffer.from(held.code);
+  const matches = given.length === expected.length && crypto.timingSafeEqual(given, expected);
+  if (matches) {
+    codes.delete(phone);
+    return true;
+  }
+  held.attempts += 1;
+  if (held.attempts >= MAX_ATTEMPTS) codes.delete(phone);
+  return false;
+}
+
+/**
+ * The phone sign-in's proof: for +91 the code this back end issued; for other numbers the device's verification
+ * user id, which this back end takes as it is (a real back end checks it with the verification service).
+ */
+function verified(context, body) {
+  if (body.uid && body.country_code && !isHome(body.country_code)) return { ok: true, countryCode: body.country_code };
+  if (body.otp !== undefined) return { ok: checkCode(context, body.phone, body.otp), countryCode: HOME_COUNTRY_CODE };
+  return { ok: false, countryCode: HOME_COUNTRY_CODE };
+}
+
+// The member record itself ("/users/update/:username") is served by the profile routes from their own copy of
+// every record; a new member goes into that copy as well.
+function addToProfileRecords(context, record) {
+  const store = context.data.profiles;
+  if (store && store.records) store.records[record.username] = JSON.parse(JSON.stringify(record));
+}
+
+const ownOnly = (req) => req.username === req.params.username;
+
+function register(router, context) {
+  router.post('/users/generate/otp', ({ body }) => {
+    const phone = typeof body.phone === 'number' ? String(body.phone) : body.phone;
+    if (!validPhone(phone)) return refused('Please enter a valid phone number');
+    const member = findByPhone(phone, body.country_code);
+    // Outside +91 the device's verification service sends the code.
+    if (isHome(body.country_code)) issueCode(context, phone, body.medium);
+    return ok({ isLogin: Boolean(member) });
+  });
+
+  router.post('/users/login/phone', ({ body }) => {
+    if (!validPhone(body.phone)) return refused('Please enter a valid phone number');
+    const proof = verified(context, body);
+    if (!proof.ok) return refused('Wrong OTP. Please try again.');
+    const member = findByPhone(body.phone, proof.countryCode);
+    if (!member) return refused('No account exists with this phone number. Please sign up.');
+    return ok({ userId: member.username });
+  });
+
+  router.post('/users/create/phone', ({ body }) => {
+    if (!validPhone(body.phone)) return refused('Please enter a valid phone number');
+    const proof = verified(context, body);
+    if (!proof.ok) return refused('Wrong OTP. Please try again.');
+    if (findByPhone(body.phone, proof.countryCode)) return refused('User already exists with phone number');
+    const joining = body.joining_info && typeof body.joining_info === 'object' ? body.joining_info : {};
+    const member = addPhoneMember({
+      phone: body.phone,
+      countryCode: proof.countryCode,
+      country: body.country,
+      joiningInfo: { source: joining.source, medium: joining.medium, campaign: joining.campaign },
+    });
+    addToProfileRecords(context, member);
+    return ok({ userId: member.username });
+  });
+
+  // The local back end cannot check a provider's token, so it signs nobody in this way.
+  router.post('/users/auth', () => refused('Social sign-in is not available on the local back end'));
+
+  router.post(
+    '/users/update/device/:username',
+    (req) => {
+      if (!ownOnly(req)) return refused('Not allowed', 403);
+      const devices = (context.data.devices = context.data.devices || {});
+      devices[req.params.username] = { ...req.body };
+      return ok();
+    },
+    { member: true },
+  );
+
+  router.post(
+    '/users/platform/rate',
+    ({ body }) => {
+      const rating = Number(body.rating);
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) return refused('Please choose a rating from 1 to 5');
+      return ok({ rating, feedback: typeof body.feedback === 'string' ? body.feedback : '' });
+    },
+    { member: true },
+  );
+
+  router.get('/content/constants/country_codes', () => ok({ data: countryCodes }));
+}
+
+module.exports = { register };
