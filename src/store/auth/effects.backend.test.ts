@@ -4,7 +4,6 @@ import { setApiBaseForTests } from '../../api/ApiClient';
 import { settings } from '../../config/settings';
 import { LoginCreators } from './actions';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createBackend } = require('../../../backend/server');
 
 let backend: { start(): Promise<number>; stop(): Promise<void> };
