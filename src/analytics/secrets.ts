@@ -16,6 +16,8 @@ const SECRET_WORDS = new Set([
   'jwt',
   'cvv',
   'cvc',
+  // The payment gateway's proof of a payment.
+  'signature',
 ]);
 // Two words that together name a secret ("verification_code", "oneTimeCode").
 const SECRET_PAIRS: Array<[string, string]> = [

@@ -118,11 +118,12 @@ describe('no secret leaves the app through analytics', () => {
       source_id: 'Bearer held-access-9f3a',
       user_meta: { username: 'asha_k', fcm_token: 'push-token-1', jwtToken: 'x', pin: '1234' },
       extra: { verification_code: '555666', nested: [{ auth_code: 'abc' }, 'ok'] },
+      booking_meta: { razorpay_signature: 'sig-0c1d2e' },
     });
     const [post] = await posted();
 
     const everything = JSON.stringify([sink.calls, engagement.calls, post.body, logged]);
-    for (const secret of ['482913', 'hunter22', '111222', 'held-access-9f3a', 'push-token-1', '555666', 'abc', '1234']) {
+    for (const secret of ['482913', 'hunter22', '111222', 'held-access-9f3a', 'push-token-1', '555666', 'abc', '1234', 'sig-0c1d2e']) {
       expect(everything).not.toContain(secret);
     }
     // What is not secret still goes.
