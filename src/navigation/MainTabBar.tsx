@@ -68,7 +68,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   if (!isTabBarVisible(focusedRoute, HIDDEN_AT_FIRST[focusedRoute.name])) return null;
   const unread = hasUnreadRoom(store.getState().notif?.chat_rooms);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} testID="main-tab-bar">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const onPress = () => {

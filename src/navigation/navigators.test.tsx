@@ -1,0 +1,205 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../test/store';
+import { NotificationActionCreators } from '../store/notif/actions';
+import { linking } from './linking';
+import { focusedFrames } from './navigationFrames';
+import { navigate, setTopLevelNavigator } from './NavigationService';
+import { RootStack } from './RootStack';
+
+async function renderApp(options: { linkingOn?: boolean } = {}) {
+  const testStore = makeTestStore();
+  await testStore.restored();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={testStore.store}>
+      <NavigationContainer
+        ref={ref}
+        linking={options.linkingOn ? linking : undefined}
+        onReady={() => setTopLevelNavigator(ref.current)}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const shownPath = () => focusedFrames(ref.getRootState()).map((frame) => frame.routeName);
+  const go = async (name: string, params?: Record<string, unknown>) => {
+    await act(async () => navigate(name, params));
+  };
+  const stackOf = (...path: string[]) => {
+    let state: any = ref.getRootState();
+    for (const name of path) state = state?.routes.find((route: any) => route.name === name)?.state;
+    return state?.routes.map((route: any) => route.name);
+  };
+  return { ref, testStore, shownPath, go, stackOf };
+}
+
+const tabBar = () => screen.queryByTestId('main-tab-bar');
+const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+
+afterEach(() => setTopLevelNavigator(null));
+
+test('the app starts at the splash; the feed opens the main tabs with their bar', async () => {
+  const app = await renderApp();
+  expect(app.shownPath()).toEqual(['SplashScreen']);
+  expect(screen.getByText('SplashScreen')).toBeTruthy();
+  await app.go('MainLandingScreen');
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']);
+  expect(screen.getByText('MainLandingScreen')).toBeTruthy();
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Home',
+    'Explore',
+    'My Events',
+    'Inbox',
+    'Profile',
+  ]);
+});
+
+test('a shared screen opens inside the current tab and hides the bar until the stack is back at its first screen', async () => {
+  const app = await renderApp();
+  await app.go('MainLandingScreen');
+  await act(async () => pressTab('My Events'));
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'BecomeAHostStack', 'MyAttendingDashBoardScreen']);
+  expect(tabBar()).toBeTruthy();
+
+  await app.go('ViewProfile', { username: 'ravi_host' });
+  expect(app.stackOf('MainScreensTab', 'BecomeAHostStack')).toEqual(['MyAttendingDashBoardScreen', 'ViewProfile']);
+  expect(screen.getByText(/"username": "ravi_host"/)).toBeTruthy();
+  expect(tabBar()).toBeNull();
+
+  await act(async () => app.ref.goBack());
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'BecomeAHostStack', 'MyAttendingDashBoardScreen']);
+  expect(tabBar()).toBeTruthy();
+});
+
+test('an open screen of the same name is returned to, with the new parameters merged', async () => {
+  const app = await renderApp();
+  await app.go('MainLandingScreen');
+  await app.go('ViewProfile', { username: 'ravi_host', from: 'feed' });
+  await app.go('ChatWindow', { roomId: 'r1' });
+  expect(app.stackOf('MainScreensTab', 'HomeScreenStack')).toEqual(['MainLandingScreen', 'ViewProfile', 'ChatWindow']);
+  await app.go('ViewProfile', { username: 'meera' });
+  expect(app.stackOf('MainScreensTab', 'HomeScreenStack')).toEqual(['MainLandingScreen', 'ViewProfile']);
+  const shown = focusedFrames(app.ref.getRootState());
+  expect(app.ref.getCurrentRoute()?.params).toEqual({ username: 'meera', from: 'feed' });
+  expect(shown.map((frame) => frame.routeName)).toEqual(['MainScreensTab', 'HomeScreenStack', 'ViewProfile']);
+});
+
+test('each tab keeps its stack while another tab is shown', async () => {
+  const app = await renderApp();
+  await app.go('MainLandingScreen');
+  await app.go('NewEventScreen', { eventId: 'e1' });
+  await app.go('SocialEventScreen');
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'SocialEventStack', 'SocialEventScreen']);
+  await act(async () => pressTab('Home'));
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewEventScreen']);
+  expect(app.stackOf('MainScreensTab', 'HomeScreenStack')).toEqual(['MainLandingScreen', 'NewEventScreen']);
+});
+
+test('a name held only by a root-level stack switches the root and discards the child it leaves', async () => {
+  const app = await renderApp();
+  await app.go('MainLandingScreen');
+  await app.go('ViewProfile', { username: 'ravi_host' });
+  await app.go('RatingScreen', { objectType: 'booking', objectId: 'b1' });
+  expect(app.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
+  expect(app.ref.getRootState().routes.map((route) => route.name)).toEqual(['FeedbackRatingStack']);
+  expect(tabBar()).toBeNull();
+
+  await app.go('RatingCommentScreen');
+  expect(app.stackOf('FeedbackRatingStack')).toEqual(['RatingScreen', 'RatingCommentScreen']);
+  await app.go('MainLandingScreen');
+  expect(app.stackOf('MainScreensTab', 'HomeScreenStack')).toEqual(['MainLandingScreen']);
+  await app.go('RatingScreen', { objectType: 'host', objectId: 'e1' });
+  // Entered again, the rating stack starts afresh.
+  expect(app.stackOf('FeedbackRatingStack')).toEqual(['RatingScreen']);
+  expect(app.ref.getCurrentRoute()?.params).toEqual({ objectType: 'host', objectId: 'e1' });
+});
+
+test('the host tab set opens inside the Profile tab, and its first route takes it off again', async () => {
+  const app = await renderApp();
+  await app.go('MainLandingScreen');
+  await app.go('HostingTabs');
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'ProfileStack', 'HostingTabs', 'Bookings', 'HostedBookingTabScreen']);
+  expect(app.stackOf('MainScreensTab', 'ProfileStack')).toEqual(['AttendingProfileScreen', 'HostingTabs']);
+  expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+
+  await app.go('ReservationsScreen', { tab: 0 });
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'ProfileStack', 'HostingTabs', 'Bookings', 'ReservationsScreen']);
+  await app.go('AttendingProfileScreen');
+  expect(app.stackOf('MainScreensTab', 'ProfileStack')).toEqual(['AttendingProfileScreen']);
+  expect(tabBar()).toBeTruthy();
+});
+
+test('an unknown name, or no navigator at all, changes nothing', async () => {
+  const app = await renderApp();
+  await app.go('MainLandingScreen');
+  const before = app.ref.getRootState();
+  await app.go('NoSuchScreen', { x: 1 });
+  expect(app.ref.getRootState()).toBe(before);
+  setTopLevelNavigator(null);
+  await app.go('ViewProfile');
+  expect(app.ref.getRootState()).toBe(before);
+});
+
+test('the Home stack hides the bar while its first screen is the phone entry', async () => {
+  const app = await renderApp();
+  await app.go('MainLandingScreen');
+  await act(async () =>
+    app.ref.dispatch({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'SendOtpScreen' }] },
+      target: app.ref.getRootState().routes[0].state!.routes[0].state!.key,
+    } as never),
+  );
+  expect(app.stackOf('MainScreensTab', 'HomeScreenStack')).toEqual(['SendOtpScreen']);
+  expect(tabBar()).toBeNull();
+  await app.go('VerifyOtpScreen');
+  expect(app.shownPath()).toEqual(['AuthStack', 'VerifyOtpScreen']);
+});
+
+describe('the Inbox dot', () => {
+  const room = (updatedAt: number) => ({ updated_at: updatedAt, users: {}, messages: { m: { message_text: 'hi', created_at: updatedAt } } });
+  const unreadRoom = (app: Awaited<ReturnType<typeof renderApp>>) => {
+    app.testStore.store.dispatch(NotificationActionCreators.onRoomsUpdate('r1', room(1), false));
+    app.testStore.store.dispatch(NotificationActionCreators.onRoomsUpdate('r1', room(2), false));
+  };
+
+  test('is drawn for an unread room while another tab is focused, once the bar is drawn again', async () => {
+    const app = await renderApp();
+    await app.go('MainLandingScreen');
+    await act(async () => unreadRoom(app));
+    expect(app.testStore.store.getState().notif.chat_rooms.r1.unread).toBe(true);
+    // The bar reads the store when it is drawn; nothing has drawn it since.
+    expect(screen.queryByTestId('inbox-unread-dot')).toBeNull();
+    await act(async () => pressTab('Explore'));
+    expect(screen.getByTestId('inbox-unread-dot')).toBeTruthy();
+    await act(async () => pressTab('Inbox'));
+    expect(app.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'AllChatTab']);
+    expect(screen.queryByTestId('inbox-unread-dot')).toBeNull();
+  });
+
+  test('is not drawn when no room is unread', async () => {
+    const app = await renderApp();
+    await app.go('MainLandingScreen');
+    await act(async () => {
+      app.testStore.store.dispatch(NotificationActionCreators.onRoomsUpdate('r1', room(1), false));
+      app.testStore.store.dispatch(NotificationActionCreators.onRoomsUpdate('r1', room(2), true));
+    });
+    await act(async () => pressTab('Explore'));
+    expect(screen.queryByTestId('inbox-unread-dot')).toBeNull();
+  });
+});
+
+test('a "kuvora://event/<id>" link opens the event page in the Home tab above the feed', async () => {
+  const app = await renderApp({ linkingOn: true });
+  const { getStateFromPath } = jest.requireActual('@react-navigation/native');
+  const state = getStateFromPath('event/e42', linking.config);
+  await act(async () => app.ref.resetRoot(state));
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewEventScreen']);
+  expect(app.ref.getCurrentRoute()?.params).toEqual({ eventId: 'e42' });
+  expect(app.stackOf('MainScreensTab', 'HomeScreenStack')).toEqual(['MainLandingScreen', 'NewEventScreen']);
+});

@@ -1,0 +1,132 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../test/store';
+import { focusedFrames } from './navigationFrames';
+import { navigate as serviceNavigate, setTopLevelNavigator } from './NavigationService';
+import { RootStack } from './RootStack';
+import type { AppNavigation } from './useAppNavigation';
+
+// Screens that keep their navigation at hand, so a test can act from a screen that is not the shown one.
+const mockHeld: Record<string, AppNavigation> = {};
+
+jest.mock('../modules/mainPages/landing/screens', () => {
+  const actual = jest.requireActual('../modules/mainPages/landing/screens');
+  const { useAppNavigation } = require('./useAppNavigation');
+  const { Pressable, Text } = require('react-native');
+  const React = require('react');
+  function TestFeed() {
+    const navigation = useAppNavigation();
+    mockHeld.MainLandingScreen = navigation;
+    return (
+      <>
+        <Text>Feed</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={() => navigation.navigate('ViewProfile', { username: 'ravi_host' })}>
+          <Text>Open profile</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Rate" onPress={() => navigation.navigate('RatingScreen', { objectType: 'booking' })}>
+          <Text>Rate</Text>
+        </Pressable>
+      </>
+    );
+  }
+  function TestLoading() {
+    const navigation = useAppNavigation();
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Show event" onPress={() => navigation.replace('NewEventScreen', { eventId: 'e7' })}>
+        <Text>Show event</Text>
+      </Pressable>
+    );
+  }
+  return { discoveryScreens: { ...actual.discoveryScreens, MainLandingScreen: TestFeed, LoadingScreen: TestLoading } };
+});
+
+jest.mock('../modules/Profile/screens', () => {
+  const actual = jest.requireActual('../modules/Profile/screens');
+  const { useAppNavigation } = require('./useAppNavigation');
+  const { Pressable, Text } = require('react-native');
+  const React = require('react');
+  function TestProfile() {
+    const navigation = useAppNavigation();
+    return (
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+          <Text>Back</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Loading" onPress={() => navigation.navigate('LoadingScreen', { type: 'event' })}>
+          <Text>Loading</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Nowhere" onPress={() => navigation.navigate('NoSuchScreen')}>
+          <Text>Nowhere</Text>
+        </Pressable>
+      </>
+    );
+  }
+  return { profileScreens: { ...actual.profileScreens, ViewProfile: TestProfile } };
+});
+
+async function renderApp() {
+  const testStore = makeTestStore();
+  await testStore.restored();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={testStore.store}>
+      <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref.current)}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  await act(async () => serviceNavigate('MainLandingScreen'));
+  const homeStack = () => {
+    const tabs: any = ref.getRootState().routes[0].state;
+    return tabs.routes[0].state?.routes.map((route: any) => route.name);
+  };
+  const shownPath = () => focusedFrames(ref.getRootState()).map((frame) => frame.routeName);
+  return { ref, homeStack, shownPath };
+}
+
+afterEach(() => setTopLevelNavigator(null));
+
+test('screens navigate, replace themselves and go back through the route tree', async () => {
+  const app = await renderApp();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open profile' })));
+  expect(app.homeStack()).toEqual(['MainLandingScreen', 'ViewProfile']);
+  expect(app.ref.getCurrentRoute()?.params).toEqual({ username: 'ravi_host' });
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Nowhere' })));
+  expect(app.homeStack()).toEqual(['MainLandingScreen', 'ViewProfile']);
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Loading' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show event' })));
+  expect(app.homeStack()).toEqual(['MainLandingScreen', 'ViewProfile', 'NewEventScreen']);
+  expect(app.ref.getCurrentRoute()?.params).toEqual({ eventId: 'e7' });
+
+  await act(async () => app.ref.goBack());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  expect(app.homeStack()).toEqual(['MainLandingScreen']);
+});
+
+test('a screen beneath others resolves from where it stands, not from the shown screen', async () => {
+  const app = await renderApp();
+  // Explore is shown; the Home feed, kept in its tab, asks for a profile.
+  await act(async () => serviceNavigate('SocialEventScreen'));
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'SocialEventStack', 'SocialEventScreen']);
+  await act(async () => mockHeld.MainLandingScreen.navigate('ViewProfile', { username: 'meera' }));
+  expect(app.homeStack()).toEqual(['MainLandingScreen', 'ViewProfile']);
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'ViewProfile']);
+
+  // The same name asked from outside the screens opens where the member is.
+  await act(async () => serviceNavigate('SocialEventScreen'));
+  await act(async () => serviceNavigate('ViewProfile', { username: 'meera' }));
+  expect(app.shownPath()).toEqual(['MainScreensTab', 'SocialEventStack', 'ViewProfile']);
+});
+
+test('a root-level name from a screen switches the root', async () => {
+  const app = await renderApp();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rate' })));
+  expect(app.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
+  expect(screen.queryByText('Feed')).toBeNull();
+});
