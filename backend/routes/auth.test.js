@@ -1,25 +1,8 @@
-const http = require('node:http');
+const { useLocalBackend } = require('../testing');
 
-const { createBackend } = require('../server');
-
-let backend;
-let base;
+const { request } = useLocalBackend({ members: [] });
 let printed;
 
-// Plain node:http: the test environment's fetch is a stand-in that reaches no server.
-function request(method, path, { body, token } = {}) {
-  const headers = { 'content-type': 'application/json', 'auth-token': 'test-client' };
-  if (token) headers['jwt-token'] = token;
-  return new Promise((resolve, reject) => {
-    const req = http.request(base + path, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, text, body: JSON.parse(text) }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
 const post = (path, body, token) => request('POST', path, { body, token });
 
 /** The last code the back end printed for a number. */
@@ -28,16 +11,11 @@ function printedCode(phone) {
   return line && line.match(/: (\d{6})$/)[1];
 }
 
-beforeAll(async () => {
-  backend = createBackend({ port: 0, clientToken: 'test-client', quiet: true });
-  base = `http://127.0.0.1:${await backend.start()}`;
-});
 beforeEach(() => {
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((line) => printed.push(String(line)));
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => backend.stop());
 
 describe('phone sign-in', () => {
   it('issues a +91 code only to its console, and logs a member in with it once', async () => {

@@ -1,35 +1,6 @@
-const http = require('node:http');
+const { useLocalBackend } = require('../testing');
 
-const { createBackend } = require('../server');
-
-let backend;
-let base;
-const tokens = {};
-
-// Plain node:http: the test environment's fetch is a stand-in that reaches no server.
-function request(method, path, { body, as } = {}) {
-  const headers = { 'content-type': 'application/json', 'auth-token': 'test-client' };
-  if (as) headers['jwt-token'] = tokens[as];
-  return new Promise((resolve, reject) => {
-    const req = http.request(base + path, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-beforeAll(async () => {
-  backend = createBackend({ port: 0, clientToken: 'test-client', quiet: true });
-  base = `http://127.0.0.1:${await backend.start()}`;
-  for (const username of ['asha_k', 'ravi_host']) {
-    const reply = await request('POST', '/users/auth/token', { body: { client_id: username, grant_type: 'authorization_code' } });
-    tokens[username] = reply.body.data.tokens.access_token;
-  }
-});
-afterAll(() => backend.stop());
+const { request } = useLocalBackend();
 
 describe('profile routes', () => {
   it('refuses a number that another member holds with error_key, and saves other changes', async () => {
