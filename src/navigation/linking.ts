@@ -1,3 +1,5 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
 import { routeTree, type NavigatorDecl } from './routeTree';
 
 export const URI_PREFIX = 'kuvora://';
@@ -22,4 +24,4 @@ function screensOf(decl: NavigatorDecl): Record<string, ScreenConfig> {
 /** The link paths of the route tree as the navigation container's linking config ("kuvora://event/<id>"). */
 export const linkingConfig = { screens: screensOf(routeTree) };
 
-export const linking = { prefixes: [URI_PREFIX], config: linkingConfig };
+export const linking: LinkingOptions<ParamListBase> = { prefixes: [URI_PREFIX], config: linkingConfig as LinkingOptions<ParamListBase>['config'] };

@@ -106,7 +106,7 @@ test('a name held only by a root-level stack switches the root and discards the 
   await app.go('ViewProfile', { username: 'ravi_host' });
   await app.go('RatingScreen', { objectType: 'booking', objectId: 'b1' });
   expect(app.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
-  expect(app.ref.getRootState().routes.map((route) => route.name)).toEqual(['FeedbackRatingStack']);
+  expect(app.ref.getRootState()!.routes.map((route) => route.name)).toEqual(['FeedbackRatingStack']);
   expect(tabBar()).toBeNull();
 
   await app.go('RatingCommentScreen');
@@ -152,7 +152,7 @@ test('the Home stack hides the bar while its first screen is the phone entry', a
     app.ref.dispatch({
       type: 'RESET',
       payload: { index: 0, routes: [{ name: 'SendOtpScreen' }] },
-      target: app.ref.getRootState().routes[0].state!.routes[0].state!.key,
+      target: app.ref.getRootState()!.routes[0].state!.routes[0].state!.key,
     } as never),
   );
   expect(app.stackOf('MainScreensTab', 'HomeScreenStack')).toEqual(['SendOtpScreen']);

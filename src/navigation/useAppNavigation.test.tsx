@@ -81,7 +81,7 @@ async function renderApp() {
   await act(async () => undefined);
   await act(async () => serviceNavigate('MainLandingScreen'));
   const homeStack = () => {
-    const tabs: any = ref.getRootState().routes[0].state;
+    const tabs: any = ref.getRootState()!.routes[0].state;
     return tabs.routes[0].state?.routes.map((route: any) => route.name);
   };
   const shownPath = () => focusedFrames(ref.getRootState()).map((frame) => frame.routeName);
