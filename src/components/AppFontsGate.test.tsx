@@ -1,0 +1,43 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { APP_FONTS, AppFontsGate } from './AppFontsGate';
+import { Fonts } from './Fonts';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+
+const loadAsync = Font.loadAsync as jest.Mock;
+
+afterEach(() => jest.restoreAllMocks());
+
+test('every family of Fonts is shipped', () => {
+  expect(Object.keys(APP_FONTS).sort()).toEqual(Object.values(Fonts).sort());
+});
+
+test('children are drawn once the fonts are loaded', async () => {
+  let finish: () => void = () => undefined;
+  const load = loadAsync.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  render(
+    <AppFontsGate>
+      <Text>App</Text>
+    </AppFontsGate>,
+  );
+  expect(screen.queryByText('App')).toBeNull();
+  expect(load).toHaveBeenCalledWith(APP_FONTS);
+  finish();
+  expect(await screen.findByText('App')).toBeTruthy();
+});
+
+test('a failed load still draws the children, in the system font', async () => {
+  loadAsync.mockRejectedValue(new Error('no font files'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(
+    <AppFontsGate>
+      <Text>App</Text>
+    </AppFontsGate>,
+  );
+  expect(await screen.findByText('App')).toBeTruthy();
+  await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('no font files')));
+});
