@@ -4,6 +4,7 @@ import { recordFcmForAnalytics } from '../../analytics/identity';
 import { rememberSecretValue } from '../../analytics/secrets';
 import { postAnalyticalEventEffect } from '../../analytics/sendAnalyticalEvent';
 import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import { envelopeOf, replyDataOf } from '../../api/envelope';
 import { isApiFailure, toApiFailure } from '../../api/ApiFailure';
 import { getAccessToken, type TokenResult } from '../../api/tokenRepair';
 import { environment } from '../../config/environment';
@@ -31,8 +32,7 @@ function memberPath(username: string, device = false): string {
   return device ? ApiClient.path`users/update/device/${username}` : ApiClient.path`users/update/${username}`;
 }
 
-const envelopeOf = (reply: ApiResponse) => asRecord(reply?.data);
-const dataOf = (reply: ApiResponse) => asRecord(envelopeOf(reply).data);
+const dataOf = replyDataOf;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -2,8 +2,8 @@ import { call, put } from 'redux-saga/effects';
 
 import { rememberSecretValue } from '../../analytics';
 import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import { dataStatusIs, logFailure, replyDataOf } from '../../api/envelope';
 import { toApiFailure } from '../../api/ApiFailure';
-import { log } from '../../utils/log';
 import { asRecord, isPlainRecord } from '../../utils/readField';
 import type { AppAction } from '../createActions';
 import type { EffectTable } from '../effectTypes';
@@ -11,17 +11,14 @@ import { BookingActionCreators as C, BookingActionTypes as T } from './actions';
 
 const ERROR = 'error';
 
-const dataOf = (reply: ApiResponse) => asRecord(asRecord(reply?.data).data);
-const succeededOnStatus = (reply: ApiResponse) => dataOf(reply).status === 'success';
+const dataOf = replyDataOf;
+const succeededOnStatus = (reply: ApiResponse) => dataStatusIs(reply, 'success');
 
 /** The `data` record of an error reply's body; empty when the request got no reply or the body is no envelope. */
 const failureData = (error: unknown) => asRecord(asRecord(toApiFailure(error).data).data);
 
 /** Logs the outcome only: request bodies carry payment proof and party details, so they never reach a log line. */
-function warn(what: string, error: unknown) {
-  const failure = toApiFailure(error);
-  log.warn(`[booking] ${what} failed: ${failure.status ?? 'no reply'} ${failure.message}`);
-}
+const warn = (what: string, error: unknown) => logFailure('booking', what, error);
 
 const copyOf = (record: unknown) => ({ ...asRecord(record) });
 

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import { dataStatusIs, replyDataOf } from '../../api/envelope';
 import { toApiFailure } from '../../api/ApiFailure';
 import { log } from '../../utils/log';
 import { asRecord, isPlainRecord } from '../../utils/readField';
@@ -14,8 +15,8 @@ const RECOMMENDED = 'events/listing/recommended';
 /** Raised when an answer lacks a member a step reads: that answer counts as a failed request. */
 class MissingMember extends Error {}
 
-const dataOf = (reply: ApiResponse) => asRecord(asRecord(reply?.data).data);
-const succeededOnStatus = (reply: ApiResponse) => dataOf(reply).status === 'success';
+const dataOf = replyDataOf;
+const succeededOnStatus = (reply: ApiResponse) => dataStatusIs(reply, 'success');
 
 /** The `events` list of an answer's `data`. */
 function eventsOf(reply: ApiResponse): unknown[] {

@@ -8,7 +8,7 @@ import type { EffectTable } from '../effectTypes';
 import { EventCreators, EventTypes } from './actions';
 import { buildListingSaveRequest, buildListingUpdateRequest } from './listingRequests';
 import type { CoHostLookupResult, HostAvailabilityRequest } from './records';
-import { dataStatusIs, failureRecord, logFailure, pathId, replyDataOf, replyRecord } from './replies';
+import { dataStatusIs, failureRecord, logFailure, pathId, replyDataOf, replyRecord } from '../../api/envelope';
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
 

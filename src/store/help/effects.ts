@@ -1,8 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { ApiClient, type ApiResponse } from '../../api/ApiClient';
-import { toApiFailure } from '../../api/ApiFailure';
-import { log } from '../../utils/log';
+import { logFailure } from '../../api/envelope';
 import { asRecord, isPlainRecord } from '../../utils/readField';
 import type { AppAction } from '../createActions';
 import type { EffectTable } from '../effectTypes';
@@ -12,9 +11,7 @@ const REPORT_FAILED = { status: 'failure' } as const;
 
 const dataOf = (reply: ApiResponse | undefined): unknown => asRecord(reply?.data).data;
 
-function warn(what: string, error: unknown) {
-  log.warn(`[help] ${what} failed: ${toApiFailure(error).message}`);
-}
+const warn = (what: string, error: unknown) => logFailure('help', what, error);
 
 export function* getHelpSupport() {
   let content: unknown = {};

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import { dataStatusIs, logFailure, replyDataOf } from '../../api/envelope';
 import { toApiFailure } from '../../api/ApiFailure';
 import { log } from '../../utils/log';
 import { asRecord, isPlainRecord, readList } from '../../utils/readField';
@@ -10,16 +11,13 @@ import { HomeActionCreators as C, HomeActionTypes as T } from './actions';
 import type { GuestReviewRequest, HostReviewRequest, ReviewUpdateRequest } from './types';
 
 /** The envelope's `data` record of a reply (empty when the body is not an envelope). */
-const dataOf = (reply: ApiResponse) => asRecord(asRecord(reply?.data).data);
-const statusIsSuccess = (reply: ApiResponse) => dataOf(reply).status === 'success';
+const dataOf = replyDataOf;
+const statusIsSuccess = (reply: ApiResponse) => dataStatusIs(reply, 'success');
 
 /** An id for a request path: texts and numbers as they are, anything else as the empty text. */
 const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-function warn(what: string, error: unknown) {
-  const failure = toApiFailure(error);
-  log.warn(`[home] ${what} failed: ${failure.status ?? 'no reply'} ${failure.message}`);
-}
+const warn = (what: string, error: unknown) => logFailure('home', what, error);
 
 /** GET a listing whose success test is `data.status`; hands `pick(data)` or the fallback to `result`. */
 function* fetchOnStatus(

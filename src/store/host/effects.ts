@@ -4,7 +4,7 @@ import { ApiClient, type ApiResponse } from '../../api/ApiClient';
 import { asRecord, isPlainRecord, readList } from '../../utils/readField';
 import type { AppAction } from '../createActions';
 import type { EffectTable } from '../effectTypes';
-import { failureRecord, logFailure, pathId, replyDataOf, replyMessageIs, replyRecord } from '../event/replies';
+import { failureRecord, logFailure, pathId, replyDataOf, replyMessageIs, replyRecord } from '../../api/envelope';
 import { HostingActionCreators, HostingActionTypes } from './actions';
 import type { BookingDecisionRequest } from './bookingMove';
 

@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import { logFailure } from '../../api/envelope';
 import { toApiFailure, type ApiFailure } from '../../api/ApiFailure';
 import { Constants } from '../../config/Constants';
 import { isEmpty } from '../../utils/isEmpty';
-import { log } from '../../utils/log';
 import { getProfilePercent } from '../../utils/profilePercent';
 import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../../utils/readField';
 import type { AppAction, Creator } from '../createActions';
@@ -44,9 +44,7 @@ function failureMessageOf(body: LooseRecord): string {
   return message && message !== 'success' ? message : TRY_AGAIN;
 }
 
-function warn(what: string, error: unknown) {
-  log.warn(`[profile] ${what} failed: ${toApiFailure(error).message}`);
-}
+const warn = (what: string, error: unknown) => logFailure('profile', what, error);
 
 /**
  * The common fetch: "success" as `message` stores what `read` takes from the reply's `data` (undefined when a

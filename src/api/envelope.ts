@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../api/ApiClient';
-import { toApiFailure, type ApiFailure } from '../../api/ApiFailure';
-import { log } from '../../utils/log';
-import { asRecord, isPlainRecord, type LooseRecord } from '../../utils/readField';
+import type { ApiResponse } from './ApiClient';
+import { toApiFailure, type ApiFailure } from './ApiFailure';
+import { log } from '../utils/log';
+import { asRecord, isPlainRecord, type LooseRecord } from '../utils/readField';
 
 /** Readers of the back end's envelope `{ message, data }`; a malformed reply reads as empty. */
 export const envelopeOf = (reply: ApiResponse | null | undefined): LooseRecord => asRecord(reply?.data);
