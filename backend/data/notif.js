@@ -1,0 +1,93 @@
+// Notifications, chat rooms and pop-ups of the local back end. One object per running back end
+// (`notifStore(context)`), made from the sample data; the chat rooms are what the app's realtime reads see.
+const crypto = require('node:crypto');
+
+const { members } = require('./members');
+const { HOSTS } = require('./events');
+
+const DEFAULT_PICTURE = '/static/img/default.png';
+const HOURS = 3600;
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function roomUser(username) {
+  const record = members[username] || HOSTS[username] || { first_name: username };
+  return { username, first_name: record.first_name || username, display_image: record.display_image || DEFAULT_PICTURE, last_chat_delete: 0 };
+}
+
+function sampleRoom(users, lines, now) {
+  const messages = {};
+  lines.forEach(([sender, text, hoursAgo, type = 1], index) => {
+    messages[`m${index + 1}`] = { message_text: text, message_type: type, sender_id: sender, created_at: now - hoursAgo * HOURS };
+  });
+  const updated = Math.max(...Object.values(messages).map((message) => message.created_at));
+  return { type: users.length > 2 ? 2 : 1, updated_at: updated, users: users.map(roomUser), messages };
+}
+
+function createNotifData(now = nowSeconds()) {
+  return {
+    notifications: {
+      asha_k: [
+        { uuid: 'ntf-1', text: 'Your booking for Sunday Jazz Online is confirmed.', timestamp: new Date((now - 2 * HOURS) * 1000).toISOString(), url: '/events/view/evt-online-jazz', is_read: false },
+        { uuid: 'ntf-2', text: 'Ravi M replied to your message.', timestamp: new Date((now - 20 * HOURS) * 1000).toISOString(), url: '/chat/room-asha-ravi', is_read: false },
+        { uuid: 'ntf-3', text: 'Complete your profile to book faster.', timestamp: new Date((now - 72 * HOURS) * 1000).toISOString(), url: '/settings/profile', is_read: true },
+      ],
+      ravi_host: [
+        { uuid: 'ntf-4', text: 'You have a new booking request.', timestamp: new Date((now - 1 * HOURS) * 1000).toISOString(), url: '/hosting/bookings', is_read: false },
+      ],
+    },
+    viewedAt: {},
+    rooms: {
+      'room-asha-ravi': sampleRoom(
+        ['asha_k', 'ravi_host'],
+        [
+          ['asha_k', 'Hi! Is the terrace supper still on for Saturday?', 26],
+          ['ravi_host', 'Yes, see you at 8. Bring an appetite!', 20],
+          ['ravi_host', 'Ravi M accepted your booking', 19, 2],
+        ],
+        now,
+      ),
+      'room-supper-club': sampleRoom(
+        ['ravi_host', 'asha_k', 'tara_j'],
+        [['tara_j', 'Welcome to the supper club group!', 50, 2]],
+        now,
+      ),
+    },
+    popups: {
+      default: {
+        title: 'Weekend picks are here',
+        image: '/static/img/sample/popup-weekend.jpg',
+        subtext: '<p>Hand-picked house parties and online events for this weekend.</p>',
+        timer: 0,
+        size: 2,
+        ctas: {
+          principal: { title: 'Show me', destination: { screen: 'EventPage', params: { type: 'event', target: 'evt-online-jazz' } } },
+          other: [{ title: 'Maybe later' }],
+        },
+      },
+    },
+  };
+}
+
+/** This back end's notification data, made on first use. */
+function notifStore(context) {
+  if (!context.data.notif) context.data.notif = createNotifData();
+  return context.data.notif;
+}
+
+const isMember = (room, username) => !!room && room.users.some((user) => user.username === username);
+
+/** The room of exactly these members, made when there is none yet. */
+function roomFor(store, usernames) {
+  const wanted = [...new Set(usernames)].sort();
+  const found = Object.entries(store.rooms).find(([, room]) => {
+    const have = room.users.map((user) => user.username).sort();
+    return have.length === wanted.length && have.every((name, i) => name === wanted[i]);
+  });
+  if (found) return found[0];
+  const id = `room-${crypto.randomBytes(6).toString('hex')}`;
+  store.rooms[id] = { type: wanted.length > 2 ? 2 : 1, updated_at: nowSeconds(), users: wanted.map(roomUser), messages: {} };
+  return id;
+}
+
+module.exports = { notifStore, createNotifData, isMember, roomFor, nowSeconds };
