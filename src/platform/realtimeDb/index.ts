@@ -1,4 +1,7 @@
+import axios from 'axios';
+
 import { ApiClient } from '../../api/ApiClient';
+import { toApiFailure } from '../../api/ApiFailure';
 import type { FirebaseConfig } from '../../config/environment';
 import { log, messageOf } from '../../utils/log';
 import { defineService } from '../registry';
@@ -85,6 +88,7 @@ export function createMemoryRealtimeDb(initial: Record<string, unknown> = {}): M
 }
 
 const POLL_MS = 5000;
+const READ_TIMEOUT_MS = 30000;
 
 /**
  * Reads over the database's REST form (path + ".json"). With no database configured, the local back end
@@ -97,9 +101,14 @@ export function createHttpRealtimeDb(pollMs = POLL_MS): RealtimeDbService {
   const read = async (path: string): Promise<unknown> => {
     const segments = path.split('/').map((segment) => encodeURIComponent(segment));
     if (databaseUrl) {
-      const reply = await fetch(`${databaseUrl}/${segments.join('/')}.json`);
-      if (!reply.ok) throw new Error(`realtime read failed with ${reply.status}`);
-      return (await reply.json()) ?? null;
+      // The project's own host: none of the back end's headers go there.
+      try {
+        const reply = await axios.get(`${databaseUrl}/${segments.join('/')}.json`, { timeout: READ_TIMEOUT_MS });
+        return reply.data ?? null;
+      } catch (error) {
+        // Leave the request behind: only the plain failure travels on.
+        throw toApiFailure(error);
+      }
     }
     const reply = await ApiClient.get(`realtime/${segments.join('/')}.json`);
     return reply.data ?? null;
