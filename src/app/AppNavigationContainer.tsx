@@ -4,16 +4,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { linking } from '../navigation/linking';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { PopupOverlay } from '../navigation/PopupOverlay';
 import { RootStack } from '../navigation/RootStack';
 import { NotificationActionCreators } from '../store/notif/actions';
 import type { RootState } from '../store/rootReducer';
 import { isEmpty } from '../utils/isEmpty';
-
-export const URI_PREFIX = 'kuvora://';
-
-const linking = { prefixes: [URI_PREFIX] };
 
 /**
  * Draws the root navigator and, over it, the pop-up that reaches the store. On its first run with a member

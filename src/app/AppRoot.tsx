@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AppFontsGate } from '../components/AppFontsGate';
 import { persistor, store } from '../store';
 import { AppShell } from './AppShell';
 import { applyTextSelectionColor } from './textSelection';
@@ -7,5 +8,5 @@ import { applyTextSelectionColor } from './textSelection';
 applyTextSelectionColor();
 
 export function AppRoot() {
-  return <AppShell store={store} persistor={persistor} />;
+  return <AppShell store={store} persistor={persistor} fontsGate={(children) => <AppFontsGate>{children}</AppFontsGate>} />;
 }
