@@ -45,6 +45,23 @@ const BOOKING_SCREENS = [
   'RedirectBookingpending',
 ];
 const HELP_SCREENS = ['HelpAndSupport', 'MyTickets', 'Transactions', 'FAQ', 'SubmitIssue'];
+// The profile screens that both the guest's and the host's profile stacks register.
+const OWN_PROFILE_SCREENS = [
+  'ViewProfile',
+  'ChatWindow',
+  'EditProfile',
+  'AddBio',
+  'MyPlaces',
+  'AddEducation',
+  'Work',
+  'WebViewScreen',
+  'MyTransactionsScreen',
+  'PaymentMethodSettingsScreen',
+  'NotificationSettingsScreen',
+  'TimelineEventScreen',
+  'EventPictureCarouselScreen',
+  'FbLink',
+];
 
 export const HomeScreenStack = stack('HomeScreenStack', [
   'MainLandingScreen',
@@ -193,20 +210,7 @@ export const HostedListingStack = stack('HostedListingStack', [
 
 export const ProfileHostingStack = stack('ProfileHostingStack', [
   'ProfileHostScreen',
-  'ViewProfile',
-  'ChatWindow',
-  'EditProfile',
-  'AddBio',
-  'MyPlaces',
-  'AddEducation',
-  'Work',
-  'WebViewScreen',
-  'MyTransactionsScreen',
-  'PaymentMethodSettingsScreen',
-  'NotificationSettingsScreen',
-  'TimelineEventScreen',
-  'EventPictureCarouselScreen',
-  'FbLink',
+  ...OWN_PROFILE_SCREENS,
   ...BOOKING_SCREENS,
   'AccountSettings',
   'AddPhoneScreen',
@@ -288,20 +292,7 @@ export const HostingTabsNoRewards = navigator('HostingTabsNoRewards', 'tabs', [
 
 export const ProfileStack = stack('ProfileStack', [
   'AttendingProfileScreen',
-  'ViewProfile',
-  'ChatWindow',
-  'EditProfile',
-  'AddBio',
-  'MyPlaces',
-  'AddEducation',
-  'Work',
-  'WebViewScreen',
-  'MyTransactionsScreen',
-  'PaymentMethodSettingsScreen',
-  'NotificationSettingsScreen',
-  'TimelineEventScreen',
-  'EventPictureCarouselScreen',
-  'FbLink',
+  ...OWN_PROFILE_SCREENS,
   nested(HostingTabs),
   nested(HostingTabsNoRewards),
   'BecomeAHost',
