@@ -1,3 +1,4 @@
+import { log, messageOf } from '../../utils/log';
 import { defineService } from '../registry';
 
 export type CrashUser = { id: string; name?: string; email?: string };
@@ -38,7 +39,7 @@ function createConsoleCrashReporter(): CrashReporter {
     start() {},
     setUser() {},
     notify(error) {
-      console.warn('[crash]', error instanceof Error ? error.message : String(error));
+      log.warn(`[crash] ${messageOf(error)}`);
     },
   };
 }

@@ -1,7 +1,7 @@
 import { call, put, spawn } from 'redux-saga/effects';
 
 import { ApiClient, type ApiResponse } from '../../api/ApiClient';
-import { toApiFailure } from '../../api/ApiFailure';
+import { logFailure, replyDataOf } from '../../api/envelope';
 import { firebaseConfig } from '../../config/environment';
 import { realtimeDb, chatRoomPath } from '../../platform/realtimeDb';
 import { now } from '../../utils/clock';
@@ -16,14 +16,8 @@ import { hasMessages } from './chatRooms';
 export const CHAT_DELETED = 'Chat deleted';
 export const CHAT_ACTION_FAILED = 'Could not complete this action';
 
-/** The `data` record of a reply envelope; anything else reads as empty. */
-const dataOf = (reply: ApiResponse | undefined) => asRecord(asRecord(reply?.data).data);
+const dataOf = replyDataOf;
 const succeeded = (data: Record<string, unknown>) => data.status === 'success';
-
-const failureText = (error: unknown) => {
-  const failure = toApiFailure(error);
-  return `${failure.status ?? 'no reply'} ${failure.message}`;
-};
 
 /** A path segment the back end can take: a non-empty text or a number. */
 const isSegment = (value: unknown): value is string | number =>
@@ -36,7 +30,7 @@ function* getAllNotifications() {
     const data = dataOf(reply);
     if (succeeded(data) && Array.isArray(data.notifications)) notifications = data.notifications;
   } catch (error) {
-    log.warn(`[notif] notification list: ${failureText(error)}`);
+    logFailure('notif', 'notification list', error);
   }
   yield put(Creators.updateNotifications(notifications));
 }
@@ -48,7 +42,7 @@ function* getUnreadNotificationCount() {
     const data = dataOf(reply);
     if (succeeded(data)) count = data;
   } catch (error) {
-    log.warn(`[notif] unread count: ${failureText(error)}`);
+    logFailure('notif', 'unread count', error);
   }
   yield put(Creators.updateUnreadNotificationCount(count));
 }
@@ -57,7 +51,7 @@ function* markAllViewed() {
   try {
     yield call(ApiClient.post, 'notifications/viewed/all');
   } catch (error) {
-    log.warn(`[notif] mark all viewed: ${failureText(error)}`);
+    logFailure('notif', 'mark all viewed', error);
   }
 }
 
@@ -77,7 +71,7 @@ function* sendMessage({ roomId, message }: AppAction) {
   try {
     yield call(ApiClient.post, 'notifications/chat/send', { recipient: roomId, message: sent });
   } catch (error) {
-    log.warn(`[notif] send message: ${failureText(error)}`);
+    logFailure('notif', 'send message', error);
   }
 }
 
@@ -87,7 +81,7 @@ function* deleteChat({ roomId }: AppAction) {
     const reply: ApiResponse = yield call(ApiClient.post, 'notifications/chat/delete', { room_id: roomId });
     if (succeeded(dataOf(reply))) response = CHAT_DELETED;
   } catch (error) {
-    log.warn(`[notif] delete chat: ${failureText(error)}`);
+    logFailure('notif', 'delete chat', error);
   }
   yield put(Creators.onChatDelete(response));
 }
@@ -99,7 +93,7 @@ function* fetchUserUpcomingEvent({ hostId }: AppAction) {
     const data = dataOf(reply);
     if (succeeded(data)) yield put(Creators.onUpcomingEventFetch(hostId, data.event));
   } catch (error) {
-    log.warn(`[notif] upcoming event: ${failureText(error)}`);
+    logFailure('notif', 'upcoming event', error);
   }
 }
 
@@ -110,9 +104,8 @@ function* fetchRoomId({ members }: AppAction) {
     const data = dataOf(reply);
     if (succeeded(data)) response = data;
   } catch (error) {
-    log.warn(`[notif] room create: ${failureText(error)}`);
     // The caller waits for an answer: the failure record when a reply came, the failure text otherwise.
-    const failure = toApiFailure(error);
+    const failure = logFailure('notif', 'room create', error);
     if (failure.status !== null) response = { status: failure.status, data: failure.data, message: failure.message };
   }
   yield put(Creators.onRoomFetched(response));
@@ -125,7 +118,7 @@ function* fetchPopup({ key }: AppAction) {
     const data = dataOf(reply);
     if (!isEmpty(data)) yield put(Creators.onPopupFetched(data.data));
   } catch (error) {
-    log.warn(`[notif] pop-up: ${failureText(error)}`);
+    logFailure('notif', 'pop-up', error);
   }
 }
 
