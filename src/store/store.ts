@@ -2,6 +2,7 @@ import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { analyticsIdentityMiddleware } from '../analytics/identityMiddleware';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import type { AppAction } from './createActions';
@@ -34,7 +35,7 @@ export function storeConfig(
     options.secure ?? secureStorage(),
   );
   const persisted = persistReducer(config, reducer as Reducer<RootState>);
-  const store = createStore(persisted as any, initialTree as any, applyMiddleware(effectRunner)) as unknown as AppStore;
+  const store = createStore(persisted as any, initialTree as any, applyMiddleware(analyticsIdentityMiddleware, effectRunner)) as unknown as AppStore;
   bindStore(store);
   const persistor = persistStore(store);
   effectRunner.run(rootEffect);

@@ -1,6 +1,4 @@
-import { identifyAnalyticUser, recordUserData } from '../../analytics/identity';
 import { isEmpty } from '../../utils/isEmpty';
-import { log, messageOf } from '../../utils/log';
 import { asRecord, isPlainRecord, readText } from '../../utils/readField';
 import { createReducer, type AppAction, type Handler } from '../createActions';
 import { LoginTypes } from './actions';
@@ -40,12 +38,6 @@ function withMemberFields(state: AuthState, fields: Record<string, unknown>): Au
 }
 
 // Vendor calls run after the reducer has returned, so a dispatch never waits on them or fails with them.
-function later(what: string, run: () => Promise<void>): void {
-  Promise.resolve()
-    .then(run)
-    .catch((error) => log.warn(`[analytics] ${what} failed: ${messageOf(error)}`));
-}
-
 const handlers: Record<string, Handler<AuthState>> = {
   [LoginTypes.MARK_SIGN_UP_CODE_USED]: (state) => withMemberFields(state, { signup_code: '' }),
 
@@ -118,17 +110,16 @@ const handlers: Record<string, Handler<AuthState>> = {
   [LoginTypes.CLEAR_USER_REVIEW_DATA]: (state) =>
     withMemberFields(state, { to_review_booking: null, to_review_event: null }),
 
-  [LoginTypes.ALIAS_USER]: (state, { userId, isLogin }: AppAction) => {
+  // The identity calls themselves are made by analyticsIdentityMiddleware.
+  [LoginTypes.ALIAS_USER]: (state) => {
     const flags = asRecord(state.userAnalytics);
     if (flags.aliased) return { ...state };
-    later('identify', () => identifyAnalyticUser(text(userId), isLogin === true));
     return { ...state, userAnalytics: { ...flags, aliased: true } };
   },
 
-  [LoginTypes.RECORD_USER]: (state, { userData, forceRecord }: AppAction) => {
+  [LoginTypes.RECORD_USER]: (state, { forceRecord }: AppAction) => {
     const flags = asRecord(state.userAnalytics);
     if (flags.recorded && forceRecord !== true) return { ...state };
-    later('record member', () => recordUserData(userData));
     return { ...state, userAnalytics: { ...flags, recorded: true } };
   },
 
