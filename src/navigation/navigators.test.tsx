@@ -29,6 +29,7 @@ async function renderApp(options: { linkingOn?: boolean } = {}) {
   const shownPath = () => focusedFrames(ref.getRootState()).map((frame) => frame.routeName);
   const go = async (name: string, params?: Record<string, unknown>) => {
     await act(async () => navigate(name, params));
+    await settleTransitions();
   };
   const stackOf = (...path: string[]) => {
     let state: any = ref.getRootState();
@@ -41,7 +42,13 @@ async function renderApp(options: { linkingOn?: boolean } = {}) {
 const tabBar = () => screen.queryByTestId('main-tab-bar');
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
-afterEach(() => setTopLevelNavigator(null));
+// The tab view settles a transition on a short timer of its own; let it run inside act.
+const settleTransitions = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+
+afterEach(async () => {
+  await settleTransitions();
+  setTopLevelNavigator(null);
+});
 
 test('the app starts at the splash; the feed opens the main tabs with their bar', async () => {
   const app = await renderApp();
