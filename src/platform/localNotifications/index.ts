@@ -8,6 +8,8 @@ export type LocalNotification = {
   body?: string;
   data?: Record<string, string>;
   sound?: string;
+  /** Shown also while the app is in the foreground. */
+  showInForeground?: boolean;
   android?: {
     channelId: string;
     smallIcon?: string;
@@ -26,6 +28,8 @@ export type LocalNotificationService = {
   display(notification: LocalNotification): Promise<void>;
   cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;
+  /** The local notification whose tap launched the app, taken once. */
+  takeInitialNotification(): Promise<LocalNotification | null>;
 };
 
 declare module '../registry' {
@@ -37,13 +41,19 @@ declare module '../registry' {
 export type RecordingLocalNotifications = LocalNotificationService & {
   channels: NotificationChannel[];
   shown: LocalNotification[];
+  configured: Array<{ alert: boolean; sound: boolean; badge: boolean }>;
+  initial: LocalNotification | null;
 };
 
 export function createRecordingLocalNotifications(): RecordingLocalNotifications {
   const service: RecordingLocalNotifications = {
     channels: [],
     shown: [],
-    async configure() {},
+    configured: [],
+    initial: null,
+    async configure(options) {
+      service.configured.push(options);
+    },
     async createChannel(channel) {
       service.channels.push(channel);
     },
@@ -55,6 +65,11 @@ export function createRecordingLocalNotifications(): RecordingLocalNotifications
     },
     async cancelAll() {
       service.shown = [];
+    },
+    async takeInitialNotification() {
+      const taken = service.initial;
+      service.initial = null;
+      return taken;
     },
   };
   return service;
