@@ -1,4 +1,236 @@
-import { makePlaceholderScreen } from './PlaceholderScreen';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// The splash router stands here until it is built.
-export const SplashScreen = makePlaceholderScreen('SplashScreen');
+import { sink } from '../analytics/vendors';
+import { ApiClient } from '../api/ApiClient';
+import { Colors } from '../components/Colors';
+import { Fonts } from '../components/Fonts';
+import { crashReporter } from '../platform/crashReporter';
+import { deviceInfo } from '../platform/deviceInfo';
+import { LoginCreators } from '../store/auth/actions';
+import { LandingActionCreators } from '../store/discoverEvents/actions';
+import { EventCreators } from '../store/event/actions';
+import { HomeActionCreators } from '../store/home/actions';
+import { NotificationActionCreators } from '../store/notif/actions';
+import { ProfileCreators } from '../store/profile/actions';
+import type { RootState } from '../store/rootReducer';
+import { dimens } from '../utils/dimens';
+import { isEmpty } from '../utils/isEmpty';
+import { log, messageOf } from '../utils/log';
+import { asRecord, readText, type LooseRecord } from '../utils/readField';
+import { startAttribution, stopAttributionListeners, takePendingLaunchTarget } from './splash/attribution';
+import { deepLinkParamsOf } from './splash/launchQuery';
+import { launchSources } from './splash/launchSources';
+import { destinationForMember, dueReviewOf, memberRecordOf, type SplashDestination } from './splash/splashDecision';
+import { useAppNavigation } from './useAppNavigation';
+
+export { getEventDateTime } from './splash/eventEnd';
+export type { DeepLinkParams } from './splash/launchQuery';
+
+// The attribution service starts with the module, before any screen is drawn.
+startAttribution();
+
+const WAIT_MS = 500;
+const ZOOM_MS = 2600;
+
+type Router = {
+  done: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+  pending: SplashDestination | null;
+  appState: string;
+  removeAppStateListener: (() => void) | null;
+};
+
+function logAnalytics(what: string, run: () => Promise<unknown>): void {
+  try {
+    run().catch((error: unknown) => log.warn(`[splash] ${what} failed: ${messageOf(error)}`));
+  } catch (error) {
+    log.warn(`[splash] ${what} failed: ${messageOf(error)}`);
+  }
+}
+
+function deviceId(): string {
+  try {
+    return deviceInfo().uniqueId();
+  } catch {
+    return '';
+  }
+}
+
+function tellCrashReporter(member: LooseRecord): void {
+  try {
+    crashReporter().setUser({
+      id: readText(member.username),
+      name: readText(member.display_name),
+      email: readText(member.email),
+    });
+  } catch (error) {
+    log.warn(`[splash] crash reporter user not set: ${messageOf(error)}`);
+  }
+}
+
+/** The first screen of every run: shows the logo and decides, from the store, where the run goes. */
+export function SplashScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const auth = useSelector((state: RootState) => state.auth);
+  const home = useSelector((state: RootState) => state.home);
+  const profile = useSelector((state: RootState) => state.profile);
+  const booking = useSelector((state: RootState) => state.booking);
+  const notif = useSelector((state: RootState) => state.notif);
+  const router = useRef<Router | null>(null);
+  const zoom = useRef(new Animated.Value(0.6)).current;
+
+  if (router.current === null) {
+    router.current = { done: false, timer: null, pending: null, appState: '', removeAppStateListener: null };
+  }
+
+  // Start-up, before the first drawing.
+  useLayoutEffect(() => {
+    const state = router.current!;
+    dispatch(LandingActionCreators.setEventsCategoryReset());
+    dispatch(LandingActionCreators.getFilteredEventsCategoryReset());
+
+    logAnalytics('app activation event', () => sink().socialAppEvents.logEvent('ActivateApp'));
+    dispatch(LoginCreators.postAnalyticalEvent('Splash Screen', 'appStartSplash', {}));
+    dispatch(HomeActionCreators.deeplinkingDataReset());
+
+    const sources = launchSources();
+    Promise.resolve()
+      .then(() => sources.initialUrl())
+      .then((url) => {
+        if (typeof url !== 'string' || url === '') return;
+        const { objectType, objectId } = deepLinkParamsOf(url);
+        dispatch(HomeActionCreators.deeplinkingData(objectType, objectId));
+      })
+      .catch((error: unknown) => log.warn(`An error occurred: ${messageOf(error)}`));
+
+    state.appState = sources.currentAppState();
+    state.removeAppStateListener = sources.onAppStateChange((next) => {
+      const previous = state.appState;
+      state.appState = next;
+      if (sources.os === 'ios' && next === 'active' && (previous === 'inactive' || previous === 'background')) {
+        logAnalytics('attribution launch', () => sink().attribution.appLaunched());
+      }
+    });
+
+    const target = takePendingLaunchTarget();
+    if (target) dispatch(HomeActionCreators.deeplinkingData(target.objectType, target.objectId));
+
+    dispatch(HomeActionCreators.getBookings());
+    dispatch(EventCreators.getThemesHome());
+    dispatch(EventCreators.getThemes());
+    dispatch(LandingActionCreators.getAdvertisementsHome());
+    dispatch(NotificationActionCreators.setOpenedChatId(null));
+
+    const { auth: heldAuth } = store.getState();
+    const username = readText(asRecord(heldAuth.userId).userId);
+    if (memberRecordOf(heldAuth) && username !== '') dispatch(ProfileCreators.getUserProfileData(username, false));
+
+    return () => {
+      state.done = true;
+      state.pending = null;
+      if (state.timer) clearTimeout(state.timer);
+      state.timer = null;
+      state.removeAppStateListener?.();
+      state.removeAppStateListener = null;
+      stopAttributionListeners();
+    };
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+  }, [zoom]);
+
+  // Every change of the five slices decides again; the last decision of the wait wins.
+  useEffect(() => {
+    const state = router.current!;
+    if (state.done) return;
+
+    const wait = (destination: SplashDestination) => {
+      state.pending = destination;
+      if (state.timer) return;
+      state.timer = setTimeout(() => {
+        state.timer = null;
+        const chosen = state.pending;
+        if (state.done || !chosen) return;
+        state.done = true;
+        state.pending = null;
+        if (chosen.route === 'MainLandingScreen') {
+          if (chosen.refreshUser) dispatch(LoginCreators.getUser(store.getState().auth.userId));
+          navigation.navigate('MainLandingScreen');
+        } else if (chosen.route === 'CompletePendingBooking') {
+          navigation.navigate('CompletePendingBooking', { event: chosen.event });
+        } else {
+          navigation.navigate('LogIn');
+        }
+      }, WAIT_MS);
+    };
+
+    const member = memberRecordOf(auth);
+    if (member) tellCrashReporter(member);
+
+    if (isEmpty(auth.userData)) return wait({ route: 'LogIn' });
+    if (!member) return wait({ route: 'MainLandingScreen', refreshUser: false });
+
+    const flags = asRecord(auth.userAnalytics);
+    if (!flags.aliased || !flags.recorded) {
+      dispatch(LoginCreators.aliasUser(readText(member.username), true));
+      dispatch(LoginCreators.recordUser(member, false));
+      ApiClient.post('analytics/alias/device', { device_id: deviceId() }).catch(() => undefined);
+    }
+
+    const review = dueReviewOf(member);
+    if (review) {
+      state.done = true;
+      state.pending = null;
+      if (state.timer) clearTimeout(state.timer);
+      state.timer = null;
+      dispatch(
+        LoginCreators.postAnalyticalEvent('feedbackScreen1', review.eventName, {
+          flow: 'feedback',
+          funnel: 'Feedback',
+          action: 'view',
+          ui_component: 'screen',
+          identifier: review.objectId,
+        }),
+      );
+      navigation.navigate('RatingScreen', { objectType: review.objectType, objectId: review.objectId });
+      return;
+    }
+
+    if (notif.chat_update !== true) dispatch(NotificationActionCreators.updateEmptyChats());
+
+    wait(destinationForMember(home, profile));
+    // `booking` is one of the five slices whose change asks for a new decision.
+  }, [auth, home, profile, booking, notif, dispatch, navigation, store]);
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Kuvora"
+        style={[styles.logo, { transform: [{ scale: zoom }] }]}
+      >
+        <Text style={styles.wordmark} numberOfLines={1} adjustsFontSizeToFit>
+          Kuvora
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.ScreenBaseColor },
+  logo: {
+    width: dimens.SPLASH_LOGO_WIDTH,
+    height: dimens.SPLASH_LOGO_HEIGHT,
+    margin: dimens.LARGE_DIST,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wordmark: { fontFamily: Fonts.BOLD, fontSize: 36, color: Colors.ThemeColor, letterSpacing: 1 },
+});
