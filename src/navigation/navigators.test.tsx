@@ -53,7 +53,7 @@ afterEach(async () => {
 test('the app starts at the splash; the feed opens the main tabs with their bar', async () => {
   const app = await renderApp();
   expect(app.shownPath()).toEqual(['SplashScreen']);
-  expect(screen.getByText('SplashScreen')).toBeTruthy();
+  expect(screen.getByLabelText('Kuvora')).toBeTruthy();
   await app.go('MainLandingScreen');
   expect(app.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']);
   expect(screen.getByText('MainLandingScreen')).toBeTruthy();
