@@ -1,0 +1,31 @@
+import React, { memo } from 'react';
+import { Platform, Switch, type SwitchProps } from 'react-native';
+
+import { Colors } from './Colors';
+
+export type ThemedSwitchProps = SwitchProps;
+
+const IOS_OFF_BACKGROUND = 'rgba(168, 182, 200, 0.30)';
+
+/** The platform switch in the accent colour; whatever colour or style the caller gives wins. */
+function ThemedSwitchView({ value, onValueChange, style, ...rest }: ThemedSwitchProps) {
+  const platformLook: SwitchProps =
+    Platform.OS === 'android'
+      ? { thumbColor: value ? Colors.ThemeColor : 'white' }
+      : Platform.OS === 'ios'
+        ? { ios_backgroundColor: IOS_OFF_BACKGROUND }
+        : {};
+  return (
+    <Switch
+      trackColor={{ true: Colors.ThemeColor }}
+      {...platformLook}
+      {...rest}
+      value={value}
+      onValueChange={onValueChange}
+      style={style}
+    />
+  );
+}
+
+// Shown in long settings lists: redraw only when a property changes.
+export const ThemedSwitch = memo(ThemedSwitchView);
