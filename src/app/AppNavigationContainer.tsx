@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ToastHost } from '../components/Toast';
 import { linking } from '../navigation/linking';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { PopupOverlay } from '../navigation/PopupOverlay';
@@ -54,7 +55,8 @@ export function AppNavigationContainer() {
       >
         <RootStack />
       </NavigationContainer>
-      {shownPopup ? <PopupOverlay popup={shownPopup} onClose={closePopup} /> : null}
+      {shownPopup ? <PopupOverlay modalData={shownPopup} closeModal={closePopup} /> : null}
+      <ToastHost />
     </SafeAreaView>
   );
 }

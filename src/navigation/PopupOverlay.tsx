@@ -1,20 +1,420 @@
-import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ACCENT, Colors } from '../components/Colors';
+import { Fonts } from '../components/Fonts';
+import { HtmlTextView } from '../components/HtmlTextView';
+import { parseHtmlFragment, type HtmlNode } from '../components/htmlParser';
+import { KuvoText } from '../components/KuvoText';
+import { scale } from '../components/scaling';
+import { showToast } from '../components/Toast';
+import { Constants } from '../config/Constants';
+import { HostingActionCreators } from '../store/host/actions';
+import type { RootState } from '../store/rootReducer';
+import { getScreenByCtaDestination } from '../utils/ctaDestination';
+import { isEmpty } from '../utils/isEmpty';
+import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../utils/readField';
+import { navigate } from './NavigationService';
+
+export const POPUP_TEXTS = {
+  error: 'Oops! An error occurred.',
+  submitted: 'Your request has been submitted',
+  moreOptions: 'More Options',
+  close: 'Close',
+  loading: 'Loading',
+};
 
 export type PopupOverlayProps = {
-  popup: Record<string, any>;
+  /** The pop-up record as the store holds it: back-end data, read field by field. */
+  modalData: unknown;
+  /** Clears the shown pop-up; every close goes through it. */
+  closeModal: () => void;
+};
+
+/** A call to action as drawn: a record with a text title; anything else is no button. */
+type Cta = { title: string; destination: unknown; apiData: unknown };
+
+function readCta(value: unknown): Cta | null {
+  if (!isPlainRecord(value)) return null;
+  return { title: readText(value.title), destination: value.destination, apiData: value.apiData };
+}
+
+/** Whole seconds to count down from; 0 for none (missing, not a number, not above 0). */
+function readTimer(value: unknown): number {
+  const seconds = readNumber(value);
+  return seconds !== null && seconds > 0 ? Math.ceil(seconds) : 0;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Seconds as "mm : ss" of a time of day; whole hours are not shown. */
+export function formatCountdown(seconds: number): string {
+  const withinHour = Math.floor(seconds) % 3600;
+  return `${twoDigits(Math.floor(withinHour / 60))} : ${twoDigits(withinHour % 60)}`;
+}
+
+const BLOCK_NAMES = new Set(['blockquote', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'ol', 'p', 'pre', 'ul', 'li', 'br']);
+
+/** The words of an HTML fragment, blocks and line breaks read as blanks. */
+export function htmlToPlainText(html: unknown): string {
+  const parts: string[] = [];
+  const walk = (nodes: HtmlNode[]) => {
+    for (const node of nodes) {
+      if (node.nodeName === '#text') parts.push(node.value ?? '');
+      else if (node.nodeName.startsWith('#')) continue;
+      else {
+        if (BLOCK_NAMES.has(node.nodeName)) parts.push(' ');
+        walk(node.childNodes);
+        if (BLOCK_NAMES.has(node.nodeName)) parts.push(' ');
+      }
+    }
+  };
+  walk(parseHtmlFragment(html));
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}
+
+/** Opens the route a destination names, with its parameters; an unknown name or no parameters opens nothing. */
+export function navigateToScreen(destination: unknown): void {
+  const { screen, params } = asRecord(destination);
+  const route = getScreenByCtaDestination(screen);
+  if (route && isPlainRecord(params)) navigate(route, params);
+}
+
+/**
+ * Draws the pop-up that reaches the store over every screen: a bottom banner (size 1) or a full-screen card
+ * with a countdown and call-to-action buttons, whose back-end actions end in a toast.
+ */
+export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
+  const dispatch = useDispatch();
+  const response = useSelector((state: RootState) => state.host.response);
+
+  const [record, setRecord] = useState<LooseRecord>({});
+  const [secondsLeft, setSecondsLeft] = useState(0);
+  const [otherShown, setOtherShown] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const destinationAfterReply = useRef<unknown>(null);
+
+  const closeModalRef = useRef(closeModal);
+  closeModalRef.current = closeModal;
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const secondsRef = useRef(0);
+
+  const stopTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  // Every way out stops the countdown first, so no later tick closes what is shown next.
+  const close = () => {
+    stopTimer();
+    closeModalRef.current();
+  };
+
+  const startTimer = () => {
+    stopTimer();
+    timer.current = setInterval(() => {
+      if (secondsRef.current > 0) {
+        secondsRef.current -= 1;
+        setSecondsLeft(secondsRef.current);
+      } else {
+        close();
+      }
+    }, 1000);
+  };
+
+  useEffect(() => {
+    const shown = asRecord(modalData);
+    setRecord(shown);
+    const seconds = readTimer(shown.timer);
+    if (seconds > 0) {
+      secondsRef.current = seconds;
+      setSecondsLeft(seconds);
+      startTimer();
+    }
+    return stopTimer;
+    // The record is taken once, when the overlay mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The hosting slice's one-shot result ends the wait for either request (a failure leaves a record too).
+  useEffect(() => {
+    if (isEmpty(response)) return;
+    showToast(asRecord(response).error ? POPUP_TEXTS.error : POPUP_TEXTS.submitted);
+    dispatch(HostingActionCreators.onApiResponse(null));
+    if (destinationAfterReply.current) {
+      const destination = destinationAfterReply.current;
+      destinationAfterReply.current = null;
+      navigateToScreen(destination);
+    }
+    setWaiting(false);
+    close();
+  });
+
+  const executeApi = (apiData: unknown) => {
+    const { type, value, postDestination } = asRecord(apiData);
+    if (typeof type !== 'string' || type === '') return;
+    if (type === 'CancelEvent') {
+      dispatch(HostingActionCreators.cancelEvent({ event_id: value, confirm_cancel: true }));
+      setWaiting(true);
+    } else if (type === 'UpdatePopup') {
+      dispatch(HostingActionCreators.updatePopupInterest({ event_id: value }));
+      setWaiting(true);
+    } else {
+      close();
+    }
+    if (!isEmpty(postDestination)) destinationAfterReply.current = postDestination;
+  };
+
+  const onCtaPress = (cta: Cta) => {
+    if (!isEmpty(cta.destination)) {
+      close();
+      navigateToScreen(cta.destination);
+    } else if (!isEmpty(cta.apiData)) {
+      executeApi(cta.apiData);
+    } else {
+      close();
+    }
+  };
+
+  if (isEmpty(record)) return null;
+
+  const ctas = asRecord(record.ctas);
+  const principal = readCta(ctas.principal);
+  const others = Array.isArray(ctas.other) ? ctas.other.map(readCta).filter((cta): cta is Cta => cta !== null) : [];
+
+  if (record.size === Constants.POPUP_SIZE.BOTTOM_BANNER) {
+    return (
+      <PopupBanner
+        title={readText(record.title)}
+        subTitle={htmlToPlainText(record.subtext)}
+        navigationTitle={principal?.title ?? ''}
+        imgUrl={readText(record.image)}
+        onPress={() => {
+          close();
+          if (principal && !isEmpty(principal.destination)) navigateToScreen(principal.destination);
+        }}
+        onPressClose={close}
+      />
+    );
+  }
+
+  return (
+    <FullScreenPopup
+      title={readText(record.title)}
+      image={readText(record.image)}
+      subtext={readText(record.subtext)}
+      secondsLeft={secondsLeft}
+      // A card with no button and no countdown would hold the app for good: give it a way out.
+      closable={!principal && others.length === 0 && readTimer(record.timer) === 0}
+      waiting={waiting}
+      principal={principal}
+      others={others}
+      otherShown={otherShown}
+      onShowOthers={() => setOtherShown(true)}
+      onCtaPress={onCtaPress}
+      onClose={close}
+    />
+  );
+}
+
+type FullScreenPopupProps = {
+  title: string;
+  image: string;
+  subtext: string;
+  secondsLeft: number;
+  closable: boolean;
+  waiting: boolean;
+  principal: Cta | null;
+  others: Cta[];
+  otherShown: boolean;
+  onShowOthers: () => void;
+  onCtaPress: (cta: Cta) => void;
   onClose: () => void;
 };
 
-// The least overlay: the pop-up's title with a close button, until the full banner and card arrive.
-export function PopupOverlay({ popup, onClose }: PopupOverlayProps) {
-  const title = typeof popup?.title === 'string' ? popup.title : '';
+function FullScreenPopup(props: FullScreenPopupProps) {
+  const { title, image, subtext, secondsLeft, waiting, principal, others, otherShown } = props;
   return (
-    <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: '#fff' }}>
-      {title ? <Text>{title}</Text> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-        <Text>Close</Text>
-      </Pressable>
+    // The system back button does not close it: only its own controls do.
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <ScrollView contentContainerStyle={styles.cardContent} bounces={false}>
+            {title ? (
+              <KuvoText bold size={16} style={styles.centred} accessibilityRole="header">
+                {title}
+              </KuvoText>
+            ) : null}
+            {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
+            {secondsLeft > 0 ? (
+              <KuvoText bold size={40} style={styles.centred} accessibilityRole="timer">
+                {formatCountdown(secondsLeft)}
+              </KuvoText>
+            ) : null}
+            {subtext ? <HtmlTextView html={subtext} style={styles.subtext} /> : null}
+            {waiting ? (
+              <LoadingDots />
+            ) : (
+              <View style={styles.buttons}>
+                {principal ? (
+                  <CtaButton cta={principal} filled onPress={() => props.onCtaPress(principal)} />
+                ) : null}
+                {others.length > 0 && !otherShown ? (
+                  <TextButton label={POPUP_TEXTS.moreOptions} onPress={props.onShowOthers} />
+                ) : null}
+                {otherShown
+                  ? others.map((cta, index) => (
+                      <CtaButton key={`other_${index}`} cta={cta} onPress={() => props.onCtaPress(cta)} />
+                    ))
+                  : null}
+                {props.closable ? <TextButton label={POPUP_TEXTS.close} onPress={props.onClose} /> : null}
+              </View>
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function CtaButton({ cta, filled = false, onPress }: { cta: Cta; filled?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cta.title}
+      onPress={onPress}
+      style={[styles.ctaButton, filled ? styles.principalButton : styles.otherButton]}
+    >
+      <KuvoText bold size={12} color={filled ? Colors.WhiteColor : Colors.ThemeColor} style={styles.centred}>
+        {cta.title}
+      </KuvoText>
+    </Pressable>
+  );
+}
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.textButton}>
+      <KuvoText bold size={12} color={Colors.ThemeColor} style={styles.centred}>
+        {label}
+      </KuvoText>
+    </Pressable>
+  );
+}
+
+/** Three dots bouncing one after another while a request is out. */
+function LoadingDots() {
+  const dots = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
+  useEffect(() => {
+    const bounce = Animated.loop(
+      Animated.stagger(
+        150,
+        dots.map((dot) =>
+          Animated.sequence([
+            Animated.timing(dot, { toValue: 1, duration: 300, useNativeDriver: false }),
+            Animated.timing(dot, { toValue: 0, duration: 300, useNativeDriver: false }),
+          ]),
+        ),
+      ),
+    );
+    bounce.start();
+    return () => bounce.stop();
+  }, [dots]);
+  return (
+    <View style={styles.dots} accessible accessibilityRole="progressbar" accessibilityLabel={POPUP_TEXTS.loading}>
+      {dots.map((dot, index) => (
+        <Animated.View
+          key={index}
+          style={[styles.dot, { transform: [{ translateY: dot.interpolate({ inputRange: [0, 1], outputRange: [0, -scale(8)] }) }] }]}
+        />
+      ))}
     </View>
   );
 }
+
+type PopupBannerProps = {
+  title: string;
+  subTitle: string;
+  navigationTitle: string;
+  imgUrl: string;
+  onPress: () => void;
+  onPressClose: () => void;
+};
+
+/** The bottom banner form: picture, three lines and a close mark; a tap anywhere else follows it. */
+function PopupBanner({ title, subTitle, navigationTitle, imgUrl, onPress, onPressClose }: PopupBannerProps) {
+  // The close mark sits beside the banner's button, not inside it, so screen readers reach both.
+  return (
+    <View pointerEvents="box-none" style={styles.bannerLayer}>
+      <View style={styles.banner}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={[title, navigationTitle].filter(Boolean).join(', ') || subTitle}
+          onPress={onPress}
+          style={styles.bannerBody}
+        >
+          <View style={styles.bannerPictureColumn}>
+            <Image source={{ uri: imgUrl || Constants.EMPTY_PROFILE_PIC_URL }} style={styles.bannerPicture} />
+          </View>
+          <View style={styles.bannerTexts}>
+            <KuvoText bold size={12} color={Colors.Black}>
+              {title}
+            </KuvoText>
+            {subTitle ? (
+              <KuvoText size={9} color={Colors.Black}>
+                {subTitle}
+              </KuvoText>
+            ) : null}
+            {navigationTitle ? (
+              <KuvoText size={9} color={ACCENT}>
+                {` ${navigationTitle}`}
+              </KuvoText>
+            ) : null}
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={POPUP_TEXTS.close}
+          onPress={onPressClose}
+          hitSlop={scale(12)}
+          style={styles.bannerClose}
+        >
+          <Ionicons name="close" size={scale(10)} color={Colors.Gray} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '86%', maxHeight: '86%', backgroundColor: Colors.WhiteColor, borderRadius: scale(12), overflow: 'hidden' },
+  cardContent: { padding: scale(20), gap: scale(12) },
+  centred: { textAlign: 'center' },
+  image: { width: '100%', height: scale(200), borderRadius: scale(10) },
+  subtext: { fontFamily: Fonts.NORMAL, fontSize: scale(11), textAlign: 'center', color: Colors.TextBaseColor, marginTop: scale(16), paddingTop: 0 },
+  buttons: { gap: scale(10), marginTop: scale(8) },
+  ctaButton: { borderRadius: 999, paddingVertical: scale(12), paddingHorizontal: scale(16) },
+  principalButton: { backgroundColor: Colors.ThemeColor },
+  otherButton: { backgroundColor: Colors.WhiteColor, borderWidth: 1, borderColor: Colors.ThemeColor },
+  textButton: { paddingVertical: scale(8), alignSelf: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: scale(6), paddingVertical: scale(16) },
+  dot: { width: scale(10), height: scale(10), borderRadius: scale(5), backgroundColor: Colors.ThemeColor },
+  bannerLayer: { position: 'absolute', left: 0, right: 0, bottom: scale(17), alignItems: 'center', zIndex: 900, elevation: 9 },
+  banner: {
+    width: '92%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WhiteColor,
+    borderWidth: 1,
+    borderColor: Colors.Black,
+    borderRadius: 4,
+  },
+  bannerBody: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  bannerPictureColumn: { width: '15%', alignItems: 'center', justifyContent: 'center' },
+  bannerPicture: { width: 30, height: 30, borderRadius: 15 },
+  bannerTexts: { flex: 1 },
+  bannerClose: { alignSelf: 'flex-start', paddingTop: 4, paddingHorizontal: scale(8) },
+});
