@@ -1,0 +1,343 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { useFixtureServer } from '../../test/api';
+import { renderApp } from '../../test/render';
+import { makeTestStore } from '../../test/store';
+import { analyticsSink, type RecordingAnalyticsSink } from '../platform/analytics';
+import { crashReporter, type RecordingCrashReporter } from '../platform/crashReporter';
+import { engagement, type RecordingEngagementService } from '../platform/engagement';
+import { LoginCreators } from '../store/auth/actions';
+import { INITIAL_STATE as AUTH_INITIAL } from '../store/auth/reducer';
+import { HomeActionCreators } from '../store/home/actions';
+import { INITIAL_STATE as HOME_INITIAL } from '../store/home/reducer';
+import { INITIAL_STATE as NOTIF_INITIAL } from '../store/notif/reducer';
+import { INITIAL_STATE as PROFILE_INITIAL } from '../store/profile/reducer';
+import { startAttribution } from './splash/attribution';
+import { createFakeLaunchSources, installLaunchSources, type FakeLaunchSources } from './splash/launchSources';
+
+const fixture = useFixtureServer();
+
+const MEMBER = { username: 'meera', display_name: 'Meera K', email: 'meera@example.com', profile_completion: 80 };
+const EVENT_TODAY = { uuid: 'ev-today', start_date: '2031-03-05', start_time: '06:00 PM', end_time: '09:00 PM' };
+const EVENT_TOMORROW = { uuid: 'ev-tomorrow', start_date: 'March 6, 2031', start_time: '06:00 PM', end_time: '09:00 PM' };
+const FEED = ['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen'];
+
+type Saved = NonNullable<NonNullable<Parameters<typeof makeTestStore>[0]>['saved']>;
+
+function signedIn(member: Record<string, unknown> = {}, auth: Record<string, unknown> = {}) {
+  return {
+    ...AUTH_INITIAL,
+    userId: { userId: 'meera' },
+    userData: { userData: { ...MEMBER, ...member }, new_user_flag: 0 },
+    userAnalytics: { aliased: true, recorded: true },
+    ...auth,
+  };
+}
+
+const withOwnProfile = { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } };
+const homeWith = (bookings: unknown[]) => ({ ...HOME_INITIAL, bookings: { status: 'success', bookings } });
+const bookingsReply = (bookings: unknown[]) => ({ body: { message: 'success', data: { status: 'success', bookings, saved: [] } } });
+const waitingBooking = (event: object, guest: object, friends?: object[]) => ({ uuid: `b-${(event as { uuid: string }).uuid}`, sub_status: 10, event, guest, friends });
+
+let sources: FakeLaunchSources;
+let restoreSources: () => void;
+let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+
+beforeEach(() => {
+  sources = createFakeLaunchSources({ url: null });
+  restoreSources = installLaunchSources(sources);
+  // The module started attribution when it was loaded; each test's fresh services need it again.
+  startAttribution();
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
+});
+
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  restoreSources();
+  jest.useRealTimers();
+  // Let replies that are still on their way land before the next test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+});
+
+async function start(saved?: Saved) {
+  app = await renderApp(makeTestStore(saved ? { saved } : {}));
+  return app;
+}
+
+/** The root children shown one after another (a repeated name is one visit). */
+function rootVisits(current: NonNullable<typeof app>) {
+  const visits = [current.shownPath()[0]];
+  const off = current.ref.addListener('state', () => {
+    const name = current.shownPath()[0];
+    if (visits[visits.length - 1] !== name) visits.push(name);
+  });
+  return { visits, off };
+}
+
+const shownSoon = (path: string[], timeout = 2000) => waitFor(() => expect(app!.shownPath()).toEqual(path), { timeout });
+const currentParams = () => app!.ref.getCurrentRoute()?.params;
+const attribution = () => analyticsSink() as RecordingAnalyticsSink;
+const userFetches = () => fixture.server.received('GET', '/users/update/meera').length;
+
+describe('signed out', () => {
+  test('shows the logo, starts the home fetches, and opens sign-in after the wait without identity calls', async () => {
+    fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+    await start();
+    expect(app!.shownPath()).toEqual(['SplashScreen']);
+    expect(screen.getByLabelText('Kuvora')).toBeTruthy();
+
+    await shownSoon(['AuthStack', 'LogIn']);
+    const paths = fixture.server.requests.map((r) => `${r.method} ${r.path}`);
+    expect(paths).toEqual(expect.arrayContaining(['GET /events/listing/bookings', 'GET /content/advertisements', 'POST /analytics/event/post']));
+    const startEvent = fixture.server.received('POST', '/analytics/event/post').map((r) => r.body?.event_name);
+    expect(startEvent).toContain('appStartSplash');
+    expect(attribution().callsTo('socialAppEvents', 'logEvent').map((c) => c.args[0])).toEqual(['ActivateApp']);
+
+    expect(fixture.server.received('POST', '/analytics/alias/device')).toHaveLength(0);
+    expect(fixture.server.received('GET', '/users/update/meera')).toHaveLength(0);
+    expect(app!.store.getState().auth.userAnalytics).toEqual({});
+    expect((crashReporter() as RecordingCrashReporter).user).toBeUndefined();
+  });
+
+  test('attribution starts with its key and app id, debug off, and the splash clears the open chat', async () => {
+    await start({ notif: { ...NOTIF_INITIAL, openedChat: 'room-9' } });
+    const started = attribution().callsTo('attribution', 'start');
+    expect(started).toHaveLength(1);
+    expect(started[0].args[0]).toMatchObject({ isDebug: false });
+    expect(Object.keys(started[0].args[0] as object).sort()).toEqual(['appId', 'devKey', 'isDebug']);
+    expect(app!.store.getState().notif.openedChat).toBeNull();
+  });
+});
+
+describe('a review that is due opens the rating flow at once', () => {
+  test.each([
+    ['a booking', { to_review_booking: 'bk-77', to_review_event: 'ev-5' }, 'booking', 'bk-77', 'feedbackPopGuest'],
+    ['an event as host', { to_review_booking: null, to_review_event: 'ev-5' }, 'host', 'ev-5', 'feedbackPopHost'],
+  ])('%s', async (_name, review, objectType, objectId, eventName) => {
+    fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+    // A waiting booking with an incomplete party is not even looked at.
+    const bookings = [waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 20 })];
+    fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
+    await start({ auth: signedIn(review), home: homeWith(bookings), profile: withOwnProfile });
+
+    // No wait: the rating flow is shown as soon as the splash has drawn.
+    expect(app!.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
+    expect(currentParams()).toEqual({ objectType, objectId });
+
+    await waitFor(() => expect(fixture.server.received('POST', '/analytics/event/post').map((r) => r.body?.event_name)).toContain(eventName));
+    const posted = fixture.server.received('POST', '/analytics/event/post').find((r) => r.body?.event_name === eventName);
+    expect(JSON.stringify(posted?.body)).toContain(objectId);
+
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    expect(app!.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
+    expect(fixture.server.received('GET', '/users/update/meera').length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('a waiting booking', () => {
+  const incompleteFriend = [{ username: 'ravi', profile_completion: 40, authorization_status: 1 }];
+
+  test('with an incomplete party and nobody unable to verify opens its completion, without a user refresh', async () => {
+    const bookings = [
+      waitingBooking(EVENT_TOMORROW, { username: 'meera', profile_completion: 90 }),
+      waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 90, authorization_status: 2 }, incompleteFriend),
+    ];
+    fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
+    await start({ auth: signedIn(), home: homeWith(bookings), profile: withOwnProfile });
+    await shownSoon(['BookEventSplashStack', 'CompletePendingBooking']);
+    expect(currentParams()).toEqual({ event: EVENT_TODAY });
+    // The own profile is asked for at start; no refresh of the member follows the decision.
+    expect(userFetches()).toBe(1);
+  });
+
+  test.each([
+    ['a party member unable to verify', [{ ...incompleteFriend[0] }, { username: 'asha', profile_completion: 90, authorization_status: 5 }]],
+    ['a complete party', [{ username: 'ravi', profile_completion: 60 }]],
+  ])('with %s goes to the feed and refreshes the member', async (_name, friends) => {
+    const bookings = [waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 90 }, friends)];
+    fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
+    await start({ auth: signedIn(), home: homeWith(bookings), profile: withOwnProfile });
+    await shownSoon(FEED);
+    // One fetch of the own profile at start, one refresh of the member before the feed opens.
+    await waitFor(() => expect(userFetches()).toBe(2));
+  });
+});
+
+describe('signed in', () => {
+  test('without waiting bookings: the feed with a refreshed member; identity calls are made once', async () => {
+    fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
+    fixture.server.on('GET', '/events/listing/bookings', bookingsReply([]));
+    await start({
+      auth: signedIn({}, { userAnalytics: {} }),
+      notif: { ...NOTIF_INITIAL, chat_rooms: { r1: { unread: true } }, chat_update: false },
+    });
+    await shownSoon(FEED);
+    await waitFor(() => expect(userFetches()).toBe(2));
+
+    const state = app!.store.getState();
+    expect(state.auth.userAnalytics).toEqual({ aliased: true, recorded: true });
+    expect(state.notif.chat_update).toBe(true);
+    expect(state.notif.chat_rooms).toEqual({});
+    await waitFor(() => expect(fixture.server.received('POST', '/analytics/alias/device')).toHaveLength(1));
+    expect(fixture.server.received('POST', '/analytics/alias/device')[0].body).toEqual({ device_id: 'test-device-id' });
+    const engagementCalls = (engagement() as RecordingEngagementService).calls;
+    expect(engagementCalls.filter((c) => c.method === 'setUserId').map((c) => c.args)).toEqual([['meera']]);
+    expect((crashReporter() as RecordingCrashReporter).user).toEqual({ id: 'meera', name: 'Meera K', email: 'meera@example.com' });
+  });
+
+  test('with identity already recorded and the chats emptied before, neither is repeated', async () => {
+    await start({ auth: signedIn(), notif: { ...NOTIF_INITIAL, chat_rooms: { r1: { unread: true } }, chat_update: true } });
+    await shownSoon(FEED);
+    expect(fixture.server.received('POST', '/analytics/alias/device')).toHaveLength(0);
+    expect(app!.store.getState().notif.chat_rooms).toEqual({ r1: { unread: true } });
+  });
+
+  test('without a member record: the feed, and no refresh of the member', async () => {
+    await start({ auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { new_user_flag: 1 } } });
+    await shownSoon(FEED);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(userFetches()).toBe(0);
+    expect(fixture.server.received('POST', '/analytics/alias/device')).toHaveLength(0);
+  });
+
+  test('a crash-reporter user gets empty texts for missing fields', async () => {
+    await start({ auth: signedIn({ display_name: undefined, email: 7 }) });
+    await shownSoon(FEED);
+    expect((crashReporter() as RecordingCrashReporter).user).toEqual({ id: 'meera', name: '', email: '' });
+  });
+});
+
+describe('the launch link and the attribution open data', () => {
+  test.each([
+    ['both keys', 'kuvora://open?objectType=event&objectId=abc', { typeData: 'event' }, { value: 'abc' }],
+    ['no query', 'kuvora://open', {}, {}],
+    ['an empty link', '', {}, {}],
+  ])('%s', async (_name, url, typeData, value) => {
+    const link = createFakeLaunchSources();
+    installLaunchSources(link);
+    await start();
+    await act(async () => link.resolveUrl(url));
+    const home = app!.store.getState().home;
+    expect(home.typeData).toEqual(typeData);
+    expect(home.value).toEqual(value);
+  });
+
+  test('a link that cannot be read is logged and the run goes on', async () => {
+    const link = createFakeLaunchSources();
+    installLaunchSources(link);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await start();
+      await act(async () => link.rejectUrl(new Error('no activity')));
+      expect(warn.mock.calls.map((call) => String(call[0]))).toContainEqual(expect.stringContaining('An error occurred'));
+      await shownSoon(['AuthStack', 'LogIn']);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  test('open data held before the first drawing is stored, and the later launch link wins', async () => {
+    const link = createFakeLaunchSources();
+    installLaunchSources(link);
+    attribution().deliverAppOpenAttribution({ objectType: 'profile', objectId: 'ravi', af_status: 'Non-organic' });
+    await start();
+    expect(app!.store.getState().home.typeData).toEqual({ typeData: 'profile' });
+    expect(app!.store.getState().home.value).toEqual({ value: 'ravi' });
+    await act(async () => link.resolveUrl('kuvora://x?objectType=event&objectId=e9'));
+    expect(app!.store.getState().home.typeData).toEqual({ typeData: 'event' });
+  });
+
+  test('open data after the drawing is not used, and the listeners go with the splash', async () => {
+    await start();
+    expect(attribution().listenerCount()).toBe(2);
+    act(() => attribution().deliverAppOpenAttribution({ objectType: 'event', objectId: 'late' }));
+    expect(app!.store.getState().home.typeData).toEqual({});
+    await shownSoon(['AuthStack', 'LogIn']);
+    expect(attribution().listenerCount()).toBe(0);
+    expect(sources.listenerCount()).toBe(0);
+  });
+
+  test.each([
+    ['ios', 'background', 1],
+    ['ios', 'inactive', 1],
+    ['ios', 'active', 0],
+    ['android', 'background', 0],
+  ])('on %s a return to the foreground from %s tells attribution %i time(s)', async (os, from, count) => {
+    const device = createFakeLaunchSources({ os, url: null });
+    installLaunchSources(device);
+    await start();
+    act(() => {
+      device.changeAppState(from);
+      device.changeAppState('active');
+    });
+    await waitFor(() => expect(attribution().callsTo('attribution', 'appLaunched')).toHaveLength(count));
+  });
+});
+
+describe('the wait', () => {
+  test('navigates once, 500 ms after the first decision, to the destination decided last', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const current = await start();
+    const { visits, off } = rootVisits(current);
+    try {
+      await act(async () => jest.advanceTimersByTime(200));
+      act(() => {
+        current.store.dispatch(LoginCreators.saveUserData({ userData: MEMBER, new_user_flag: 0 }));
+      });
+      await act(async () => jest.advanceTimersByTime(150));
+      act(() => {
+        current.store.dispatch(HomeActionCreators.deeplinkingData('home', 'x'));
+        current.store.dispatch(LoginCreators.logout());
+        current.store.dispatch(LoginCreators.saveUserData({ userData: { ...MEMBER, display_name: 'M' }, new_user_flag: 0 }));
+      });
+      // The wait was not restarted by the later changes.
+      await act(async () => jest.advanceTimersByTime(140));
+      expect(current.shownPath()).toEqual(['SplashScreen']);
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(current.shownPath()).toEqual(FEED);
+
+      // Nothing the store does afterwards moves the run again.
+      act(() => {
+        current.store.dispatch(LoginCreators.logout());
+      });
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(current.shownPath()).toEqual(FEED);
+      expect(visits).toEqual(['SplashScreen', 'MainScreensTab']);
+    } finally {
+      off();
+    }
+  });
+
+  test('a splash that is left before its wait ends navigates nowhere', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const current = await start();
+    await act(async () => jest.advanceTimersByTime(100));
+    await current.go('SocialEventScreen');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(current.shownPath()).toEqual(['MainScreensTab', 'SocialEventStack', 'SocialEventScreen']);
+  });
+});
+
+describe('malformed data', () => {
+  test.each([
+    ['a bookings reply that is not JSON', { body: '<html>busy</html>' }],
+    ['a bookings reply with junk entries', bookingsReply([null, 'x', { sub_status: 10 }, { sub_status: 4, guest: 'meera', friends: 'ravi', event: 7 }])],
+    ['a failing bookings request', { status: 500, body: { message: 'error' } }],
+  ])('%s: the feed', async (_name, reply) => {
+    fixture.server.on('GET', '/events/listing/bookings', reply);
+    fixture.server.on('GET', '/users/update/meera', { body: 'not json' });
+    await start({ auth: signedIn(), profile: withOwnProfile });
+    await shownSoon(FEED);
+  });
+
+  test('a saved tree whose member is not a record counts as signed in without one', async () => {
+    await start({ auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: 'meera' } } });
+    await shownSoon(FEED);
+  });
+
+  test('review ids of the wrong type are not reviews', async () => {
+    await start({ auth: signedIn({ to_review_booking: { id: 'b1' }, to_review_event: ['e1'] }) });
+    await shownSoon(FEED);
+  });
+});
