@@ -29,14 +29,14 @@ describe('start-up', () => {
   it('first start: the gate opens after the empty read and no pop-up is fetched', async () => {
     fixture.server.on('GET', '/content/popup', { body: { data: { data: { id: 1 } } } });
     start();
-    expect(await screen.findByLabelText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByLabelText('Kuvora')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(fixture.server.received('GET', '/content/popup')).toHaveLength(0);
   });
 
   it('a signed-in start drops a saved pop-up unseen and asks for the current one once', async () => {
     const t = start({ saved: { auth: signedIn, notif: { popupData: { title: 'Old offer' }, isPopupOpened: true } } });
-    await screen.findByLabelText('SplashScreen');
+    await screen.findByLabelText('Kuvora');
     await waitFor(() => expect(t.store.getState().notif.popupData).toBeFalsy());
     expect(screen.queryByText('Old offer')).toBeNull();
     await act(async () => {
@@ -47,8 +47,9 @@ describe('start-up', () => {
 
   it('without a member, a saved pop-up shows when the notif slice next changes, and closing it clears it', async () => {
     const t = start({ saved: { notif: { popupData: { title: 'Saved offer' }, isPopupOpened: true } } });
-    await screen.findByLabelText('SplashScreen');
-    expect(screen.queryByText('Saved offer')).toBeNull();
+    await screen.findByLabelText('Kuvora');
+    // The splash clears the open chat as it starts: that change of the notif slice shows the saved pop-up.
+    expect(await screen.findByText('Saved offer')).toBeTruthy();
     await act(async () => {
       t.store.dispatch(NotificationActionCreators.onPopupFetched({ title: 'Ignored while open' }));
     });
@@ -62,7 +63,7 @@ describe('start-up', () => {
     const service = createRecordingUpdateService(true);
     installPlatform({ updates: service });
     const t = start();
-    await screen.findByLabelText('SplashScreen');
+    await screen.findByLabelText('Kuvora');
     await waitFor(() => expect(service.syncs).toBe(1));
     expect(service.holds).toBe(1);
     expect(service.restarts).toBe(0);
