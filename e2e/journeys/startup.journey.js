@@ -21,7 +21,7 @@ module.exports = {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(baseUrl);
-    await page.getByLabel('SplashScreen').waitFor();
+    await page.getByLabel('Kuvora', { exact: true }).waitFor();
     const tree = await waitForSavedTree(page);
     assert.deepEqual(
       Object.keys(tree).filter((key) => key !== '_persist'),
@@ -32,7 +32,7 @@ module.exports = {
 
   async 'a reload keeps the saved "Kuvora" tree'({ page, baseUrl }) {
     await page.goto(baseUrl);
-    await page.getByLabel('SplashScreen').waitFor();
+    await page.getByLabel('Kuvora', { exact: true }).waitFor();
     const tree = await waitForSavedTree(page);
     // A member signed in and a marked help slice, as an earlier run would have left them.
     await page.evaluate(
@@ -47,7 +47,7 @@ module.exports = {
     // The restored member makes the app ask for the current pop-up once the gate opens.
     const popupRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/content/popup');
     await page.reload();
-    await page.getByLabel('SplashScreen').waitFor();
+    await page.getByLabel('Kuvora', { exact: true }).waitFor();
     await popupRequest;
     await page.waitForTimeout(200);
     const after = await savedTree(page);
