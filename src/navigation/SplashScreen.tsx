@@ -90,6 +90,8 @@ export function SplashScreen() {
   // Start-up, before the first drawing.
   useLayoutEffect(() => {
     const state = router.current!;
+    // A development remount of the same screen starts deciding again.
+    state.done = false;
     dispatch(LandingActionCreators.setEventsCategoryReset());
     dispatch(LandingActionCreators.getFilteredEventsCategoryReset());
 
