@@ -58,6 +58,8 @@ export function makeStyles(
       right: 0,
       bottom: 0,
       borderRadius: 15 * unit,
+      // Shown until the gradient has measured itself.
+      backgroundColor: Colors.SubmitButtonGradient[0],
     },
     ring: {
       width: ring,
