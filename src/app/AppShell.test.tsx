@@ -30,7 +30,7 @@ describe('start-up', () => {
     fixture.server.on('GET', '/content/popup', { body: { data: { data: { id: 1 } } } });
     start();
     expect(await screen.findByLabelText('Kuvora')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(fixture.server.received('GET', '/content/popup')).toHaveLength(0);
   });
 
