@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { SearchableDropdown, type SearchableDropdownProps } from './SearchableDropdown';
 
@@ -98,6 +98,19 @@ describe('SearchableDropdown focus and choice', () => {
     fireEvent(field(), 'focus');
     expect(asked).toEqual([true]);
     expect(shownNames()).toEqual([]);
+  });
+
+  test('the field lets go of the focus when the caller closes the list', () => {
+    render(<Form />);
+    const instance = screen.UNSAFE_getByType(TextInput).instance;
+    const blur = instance.blur as jest.Mock;
+    fireEvent(field(), 'focus');
+    blur.mockClear();
+    fireEvent.changeText(field(), 'o');
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Oman' }));
+    expect(blur).toHaveBeenCalled();
+    expect(blur.mock.contexts[blur.mock.contexts.length - 1]).toBe(instance);
   });
 
   test('without onSelect a choice writes the console warning', () => {

@@ -41,3 +41,9 @@ test('colours and style given by the caller win', () => {
   expect(drawn().props).toMatchObject({ thumbTintColor: 'black', trackColorForTrue: 'green', trackColorForFalse: 'red' });
   expect(StyleSheet.flatten(drawn().props.style)).toMatchObject({ margin: 4 });
 });
+
+test('on the web the thumb stays white in both states', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  render(<ThemedSwitch value accessibilityLabel="Notify me" />);
+  expect(drawn().props).toMatchObject({ thumbTintColor: 'white', activeThumbColor: 'white', onTintColor: Colors.ThemeColor });
+});

@@ -6,6 +6,8 @@ import { Colors } from './Colors';
 export type ThemedSwitchProps = SwitchProps;
 
 const IOS_OFF_BACKGROUND = 'rgba(168, 182, 200, 0.30)';
+// The web switch otherwise draws its own teal thumb when on.
+const WEB_LOOK = { thumbColor: 'white', activeThumbColor: 'white' } as SwitchProps;
 
 /** The platform switch in the accent colour; whatever colour or style the caller gives wins. */
 function ThemedSwitchView({ value, onValueChange, style, ...rest }: ThemedSwitchProps) {
@@ -14,7 +16,7 @@ function ThemedSwitchView({ value, onValueChange, style, ...rest }: ThemedSwitch
       ? { thumbColor: value ? Colors.ThemeColor : 'white' }
       : Platform.OS === 'ios'
         ? { ios_backgroundColor: IOS_OFF_BACKGROUND }
-        : {};
+        : WEB_LOOK;
   return (
     <Switch
       trackColor={{ true: Colors.ThemeColor }}
