@@ -100,6 +100,12 @@ function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_C
         }
       }
       const status = (reply && reply.status) || 200;
+      // A reply with `raw` is sent as it is (pictures), with its own content type.
+      if (reply && typeof reply.raw === 'string') {
+        res.writeHead(status, { 'Content-Type': reply.contentType || 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
+        res.end(reply.raw);
+        return;
+      }
       const payload = reply && 'body' in reply ? reply.body : reply;
       res.writeHead(status, { 'Content-Type': typeof payload === 'string' ? 'text/html' : 'application/json' });
       res.end(typeof payload === 'string' ? payload : JSON.stringify(payload ?? {}));

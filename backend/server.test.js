@@ -38,3 +38,16 @@ describe('local back end', () => {
     expect(escape.text).not.toContain('secret');
   });
 });
+
+describe('sample pictures', () => {
+  it.each(['/static/img/default.png', '/static/img/sample/popup-weekend.jpg'])('%s answers with a drawn picture', async (p) => {
+    const reply = await get(p);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toMatch(/^<svg /);
+  });
+
+  it('escapes the name it draws', async () => {
+    const reply = await get('/static/img/sample/%3Cscript%3E.jpg');
+    expect(reply.text).not.toContain('<script>');
+  });
+});

@@ -27,6 +27,8 @@ module.exports = {
       Object.keys(tree).filter((key) => key !== '_persist'),
       ['auth', 'event', 'home', 'host', 'discoverEvents', 'booking', 'profile', 'notif', 'help', 'social', 'rewards'],
     );
+    // Nobody is signed in: the splash hands over to sign-in.
+    await page.getByText('LogIn', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   },
 
@@ -54,5 +56,28 @@ module.exports = {
     assert.equal(after.help.restoredMark, 'kept');
     assert.equal(after.auth.userId.userId, 'asha_k');
     assert.deepEqual(Object.keys(after).sort(), Object.keys(tree).sort());
+  },
+
+  async 'a signed-in start opens the home feed with its tabs and the current pop-up'({ page, baseUrl }) {
+    await page.goto(baseUrl);
+    const tree = await waitForSavedTree(page);
+    await page.evaluate(
+      ({ key, auth }) => {
+        const outer = JSON.parse(window.localStorage.getItem(key));
+        outer.auth = JSON.stringify(auth);
+        window.localStorage.setItem(key, JSON.stringify(outer));
+      },
+      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k', first_name: 'Asha', last_name: 'Kapoor' } } } },
+    );
+    await page.reload();
+    // The local back end's current pop-up is shown over the feed; its other button closes it.
+    await page.getByText('Weekend picks are here').waitFor();
+    await page.getByRole('button', { name: 'More Options' }).click();
+    await page.getByRole('button', { name: 'Maybe later' }).click();
+    await page.getByText('Weekend picks are here').waitFor({ state: 'detached' });
+    await page.getByText('MainLandingScreen', { exact: true }).waitFor();
+    for (const tab of ['Home', 'Explore', 'My Events', 'Inbox', 'Profile']) {
+      await page.getByRole('tab', { name: tab }).waitFor();
+    }
   },
 };
