@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+// Stands under the route until the screen is built.
+export const FilterEventsScreen = makePlaceholderScreen('FilterEvents');
