@@ -1,11 +1,11 @@
 import React, { useImperativeHandle, useMemo, useReducer, useRef, type Ref } from 'react';
-import { Dimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { now } from '../utils/clock';
 import { dayjs, type Dayjs } from '../utils/dayjs';
 import { CalendarDaysGrid } from './MonthCalendarDaysGrid';
 import { dayOfMonth, indexOfDay, removeDay, toDay, type CalendarDate, type CalendarRequest, type CalendarSlot } from './MonthCalendarDates';
-import type { CustomDateStyle, DisabledDates, RangeDuration } from './MonthCalendarDay';
+import type { DayRangeProps, DisabledDates } from './MonthCalendarDay';
 import { CalendarHeader } from './MonthCalendarHeader';
 import { makeStyles } from './MonthCalendarStyles';
 import { useSwipe, type SwipeConfig, type SwipeDirection } from './MonthCalendarSwipe';
@@ -19,7 +19,7 @@ export type { SwipeConfig, SwipeDirection } from './MonthCalendarSwipe';
 export const DOUBLE_TAP_MS = 400;
 export const DEFAULT_SCALE_FACTOR = 375;
 
-export type MonthCalendarProps = {
+export type MonthCalendarProps = DayRangeProps & {
   /** The caller's own list: taps change it in place and hand it back. */
   selectedDates: CalendarDate[];
   isSingleSelect?: boolean;
@@ -53,16 +53,6 @@ export type MonthCalendarProps = {
   selectedDayColor?: string;
   todayBackgroundColor?: string;
   dayShape?: string;
-  textStyle?: StyleProp<TextStyle>;
-  customDatesStyles?: CustomDateStyle[];
-  allowRangeSelection?: boolean;
-  selectedStartDate?: CalendarDate;
-  selectedEndDate?: CalendarDate;
-  minRangeDuration?: RangeDuration;
-  maxRangeDuration?: RangeDuration;
-  selectedRangeStartStyle?: StyleProp<ViewStyle>;
-  selectedRangeEndStyle?: StyleProp<ViewStyle>;
-  selectedRangeStyle?: StyleProp<ViewStyle>;
   ref?: Ref<MonthCalendarHandle>;
 };
 

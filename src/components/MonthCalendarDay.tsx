@@ -23,17 +23,8 @@ export type RangeDuration = number | Array<{ date: CalendarDate; minDuration?: n
 export type DisabledDates = CalendarDate[] | ((day: Dayjs) => boolean);
 
 /** What every cell of the grid shares: bounds, flags and the caller's range display. */
-export type DayCellShared = {
-  month: number;
-  year: number;
-  styles: MonthCalendarStyles;
-  enableDateChange: boolean;
-  allowOnlySelectedDates: boolean;
-  activeConfirmed: boolean;
-  activePending: boolean;
-  minDate?: CalendarDate;
-  maxDate?: CalendarDate;
-  disabledDates?: DisabledDates;
+/** The look and range properties the calendar hands on to each day cell as they are. */
+export type DayRangeProps = {
   textStyle?: StyleProp<TextStyle>;
   customDatesStyles?: CustomDateStyle[];
   allowRangeSelection?: boolean;
@@ -44,6 +35,19 @@ export type DayCellShared = {
   selectedRangeStartStyle?: StyleProp<ViewStyle>;
   selectedRangeEndStyle?: StyleProp<ViewStyle>;
   selectedRangeStyle?: StyleProp<ViewStyle>;
+};
+
+export type DayCellShared = DayRangeProps & {
+  month: number;
+  year: number;
+  styles: MonthCalendarStyles;
+  enableDateChange: boolean;
+  allowOnlySelectedDates: boolean;
+  activeConfirmed: boolean;
+  activePending: boolean;
+  minDate?: CalendarDate;
+  maxDate?: CalendarDate;
+  disabledDates?: DisabledDates;
   onPressDay: (day: number) => void;
 };
 
