@@ -33,6 +33,7 @@ const SETTING_VARIABLES = {
   googleLoginIosStaging: 'KUVORA_GOOGLE_LOGIN_IOS_STAGING',
   googleLoginAndroidProduction: 'KUVORA_GOOGLE_LOGIN_ANDROID_PRODUCTION',
   googleLoginIosProduction: 'KUVORA_GOOGLE_LOGIN_IOS_PRODUCTION',
+  supportEmail: 'KUVORA_SUPPORT_EMAIL',
   isDebug: 'KUVORA_DEBUG',
 } as const;
 

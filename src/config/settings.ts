@@ -34,6 +34,8 @@ export type Settings = {
   googleLoginIosStaging: string;
   googleLoginAndroidProduction: string;
   googleLoginIosProduction: string;
+  /** Where the one-time-code screens' help line addresses its mail. */
+  supportEmail: string;
   isDebug: boolean;
 };
 
@@ -82,6 +84,7 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     googleLoginIosStaging: t('googleLoginIosStaging'),
     googleLoginAndroidProduction: t('googleLoginAndroidProduction'),
     googleLoginIosProduction: t('googleLoginIosProduction'),
+    supportEmail: t('supportEmail'),
     isDebug: t('isDebug', 'false') === 'true',
   };
 }
