@@ -109,7 +109,6 @@ describe('the countdown and resend', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('00:29')).toBeTruthy();
 
-    await fixture.server.waitForRequests(1);
     await waitFor(() => expect(fixture.server.received('POST', '/users/generate/otp')).toHaveLength(1));
     expect(fixture.server.received('POST', '/users/generate/otp')[0].body).toEqual(body);
   });
