@@ -262,6 +262,15 @@ describe('checks on CONTINUE', () => {
     expect(screen.queryByText('Invalid Email ID')).toBeNull();
   });
 
+  it('takes the e-mail message away as soon as the address is mended', async () => {
+    await openForm(COMPLETE);
+    type({ Email: 'meera@example' });
+    await pressContinue();
+    expect(screen.getByText('Invalid Email ID')).toBeTruthy();
+    type({ Email: 'meera@example.in' });
+    expect(screen.queryByText('Invalid Email ID')).toBeNull();
+  });
+
   it('clears a message once the field passes', async () => {
     fixture.server.on('POST', UPDATE, { body: { message: 'success', data: { status: 'success' } } });
     await openForm(COMPLETE);

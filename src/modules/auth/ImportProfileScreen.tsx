@@ -69,7 +69,6 @@ export function ImportProfileScreen() {
   const [form, setForm] = useState<SignUpForm>(() => prefillFromMember(member));
   const [genders] = useState<RadioButtonRecord[]>(() => genderChoices(form.gender));
   const [errors, setErrors] = useState<SignUpErrors>(NO_ERRORS);
-  const [emailError, setEmailError] = useState(false);
   const [submitFailed, setSubmitFailed] = useState(false);
   const [waiting, setWaiting] = useState(false);
   // Set only by this form's own submission, so a result left in the store by a sign-in is not taken as ours.
@@ -184,7 +183,7 @@ export function ImportProfileScreen() {
         value={form.email}
         onChangeText={(text) => {
           update('email')(text);
-          setEmailError(!isValidEmail(text));
+          setErrors((current) => ({ ...current, email: !isValidEmail(text) }));
         }}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -193,7 +192,7 @@ export function ImportProfileScreen() {
         onSubmitEditing={() => dayField.current?.focus()}
         style={styles.field}
       />
-      {emailError || errors.email ? <ErrorLine text={TEXTS.emailError} /> : null}
+      {errors.email ? <ErrorLine text={TEXTS.emailError} /> : null}
 
       <Label text={TEXTS.dateOfBirth} />
       <View style={styles.dateRow}>
