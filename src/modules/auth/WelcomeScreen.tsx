@@ -1,4 +1,95 @@
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-// Stands under the route until the screen is built.
-export const WelcomeScreen = makePlaceholderScreen('WelcomeScreen');
+import { callFirebaseScreen } from '../../analytics';
+import { Colors } from '../../components/Colors';
+import { KuvoButton } from '../../components/KuvoButton';
+import { KuvoText } from '../../components/KuvoText';
+import { scale } from '../../components/scaling';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { LoginCreators } from '../../store/auth/actions';
+import { asRecord, readText } from '../../utils/readField';
+import { Bold } from './components/Bold';
+import { OnboardingTopBar, SPEECH_BUBBLE, WELCOME_PICTURE } from './welcome/OnboardingTopBar';
+import { HARDWARE_BACK, onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
+import { useHardwareBack } from './welcome/useHardwareBack';
+
+const SECTION = 'onboardingOne';
+const START_LABEL = "I' M  R E A D Y  T O  R O C K !";
+
+/** The member's username from the session record (or, defensively, the bare username). */
+function memberIdOf(session: unknown): string {
+  return typeof session === 'string' ? session : readText(asRecord(session).userId);
+}
+
+/** The first welcome page: greets the new member by name and leads to the theme choice. */
+export function WelcomeScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const params = asRecord(useRoute().params);
+  const [name] = useState(() => readText(params.name));
+  const [session] = useState(() => params.userId);
+  const memberId = memberIdOf(session);
+
+  useEffect(() => {
+    void callFirebaseScreen('WelcomeScreen', '');
+  });
+
+  useEffect(() => {
+    dispatch(LoginCreators.getUser(session));
+    dispatch(onboardingEvent(SECTION, 'onboardingOneView', { action: 'view' }));
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const skip = (how: typeof SKIP_TAP | typeof HARDWARE_BACK) => {
+    dispatch(onboardingEvent(SECTION, 'skipOnboardingOne', how));
+    dispatch(LoginCreators.getUser({ userId: memberId }));
+    navigation.navigate('MainLandingScreen');
+  };
+  useHardwareBack(() => skip(HARDWARE_BACK));
+
+  const start = () => {
+    dispatch(onboardingEvent(SECTION, 'onboardingStart', { action: 'tap', ui_component: 'button', identifier: START_LABEL }));
+    navigation.replace('SelectTheme');
+  };
+
+  return (
+    <View style={styles.page}>
+      <OnboardingTopBar onSkipPress={() => skip(SKIP_TAP)} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <KuvoText size={20} style={styles.centred}>
+          Welcome to Kuvora,
+        </KuvoText>
+        <Bold style={[styles.centred, styles.name]}>{name}</Bold>
+        <View style={styles.pictures}>
+          <Image source={WELCOME_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image source={SPEECH_BUBBLE} style={styles.bubble} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </View>
+        <KuvoButton
+          isOffsetButton
+          label={START_LABEL}
+          onPress={start}
+          borderRadius={scale(24)}
+          style={styles.startButton}
+          textStyle={styles.startLabel}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
+  content: { flexGrow: 1, paddingHorizontal: scale(24), paddingVertical: scale(24) },
+  centred: { textAlign: 'center' },
+  name: { fontSize: scale(24), marginTop: scale(4) },
+  pictures: { marginTop: scale(24), alignItems: 'center' },
+  picture: { width: scale(300), height: scale(210) },
+  // Overlaps the top right of the welcome picture.
+  bubble: { position: 'absolute', top: -scale(18), right: scale(4), width: scale(96), height: scale(64) },
+  startButton: { marginTop: scale(36), height: scale(48), alignSelf: 'stretch' },
+  startLabel: { color: Colors.TextSecondryColor, marginTop: 0, lineHeight: scale(46), fontSize: scale(13) },
+});

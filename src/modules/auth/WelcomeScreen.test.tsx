@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFixtureServer } from '../../../test/api';
+import { renderApp } from '../../../test/render';
+import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
+import { captureHardwareBack, postedNamed } from './welcome/testSupport';
+
+const fixture = useFixtureServer();
+const MEMBER = { username: 'meera', display_name: 'Meera K' };
+const SESSION = { userId: 'meera', accessToken: 'access-1', refreshToken: 'refresh-1' };
+const FLOW = { flow: 'onboarding', funnel: 'Onboarding' };
+
+let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+
+beforeAll(() => Ionicons.loadFont());
+
+beforeEach(() => {
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
+  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+});
+
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  jest.restoreAllMocks();
+});
+
+async function openWelcome() {
+  const back = captureHardwareBack();
+  app = await renderApp();
+  await app.go('WelcomeScreen', { name: 'Meera K', userId: SESSION });
+  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'WelcomeScreen']));
+  return back;
+}
+
+const memberFetches = () => fixture.server.received('GET', '/users/update/meera');
+
+test('greets the member by name, fetches their record and counts the view', async () => {
+  await openWelcome();
+  expect(screen.getByText('Welcome to Kuvora,')).toBeTruthy();
+  expect(screen.getByText('Meera K')).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'Skip' })).toBeTruthy();
+  await waitFor(() => expect(memberFetches()).toHaveLength(1));
+  await waitFor(() => expect(postedNamed(fixture.server, 'onboardingOneView')).toHaveLength(1));
+  expect(postedNamed(fixture.server, 'onboardingOneView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingOne' });
+  expect(app!.store.getState().auth.userData).toMatchObject({ userData: MEMBER });
+  const views = (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').map((c) => c.args[0]);
+  expect(views).toContain('WelcomeScreen');
+});
+
+test('the start button leads to the theme choice in place of this page', async () => {
+  await openWelcome();
+  fireEvent.press(screen.getByRole('button', { name: "I' M  R E A D Y  T O  R O C K !" }));
+  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
+  const stack: any = app!.ref.getRootState().routes.find((route) => route.name === 'CreateUserStack')?.state;
+  expect(stack.routes.map((route: { name: string }) => route.name)).not.toContain('WelcomeScreen');
+  await waitFor(() => expect(postedNamed(fixture.server, 'onboardingStart')).toHaveLength(1));
+  expect(postedNamed(fixture.server, 'onboardingStart')[0]).toMatchObject({
+    ...FLOW,
+    action: 'tap',
+    ui_component: 'button',
+    identifier: "I' M  R E A D Y  T O  R O C K !",
+  });
+});
+
+test.each([
+  ['Skip', 'textButton', { identifier: 'Skip' }],
+  ['the hardware back button', 'hardware_back', {}],
+])('%s counts the skip, fetches the record again and opens the home feed', async (how, component, extra) => {
+  const back = await openWelcome();
+  await waitFor(() => expect(memberFetches()).toHaveLength(1));
+  const listening = back.live();
+  if (how === 'Skip') fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
+  else expect(await back.press()).toBe(true);
+  await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
+  await waitFor(() => expect(memberFetches()).toHaveLength(2));
+  await waitFor(() => expect(postedNamed(fixture.server, 'skipOnboardingOne')).toHaveLength(1));
+  expect(postedNamed(fixture.server, 'skipOnboardingOne')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: component, ...extra });
+  // The page is gone, and so is its listener.
+  expect(back.live()).toBe(listening - 1);
+});
