@@ -54,7 +54,7 @@ test('the start button leads to the theme choice in place of this page', async (
   await openWelcome();
   fireEvent.press(screen.getByRole('button', { name: "I' M  R E A D Y  T O  R O C K !" }));
   await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
-  const stack: any = app!.ref.getRootState().routes.find((route) => route.name === 'CreateUserStack')?.state;
+  const stack: any = app!.ref.getRootState()!.routes.find((route) => route.name === 'CreateUserStack')?.state;
   expect(stack.routes.map((route: { name: string }) => route.name)).not.toContain('WelcomeScreen');
   await waitFor(() => expect(postedNamed(fixture.server, 'onboardingStart')).toHaveLength(1));
   expect(postedNamed(fixture.server, 'onboardingStart')[0]).toMatchObject({
