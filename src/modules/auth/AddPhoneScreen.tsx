@@ -1,4 +1,261 @@
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands under the route until the screen is built.
-export const AddPhoneScreen = makePlaceholderScreen('AddPhoneScreen');
+import { callFirebaseScreen } from '../../analytics';
+import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
+import { Fonts } from '../../components/Fonts';
+import { HeaderBar } from '../../components/HeaderBar';
+import { KuvoButton } from '../../components/KuvoButton';
+import { scale } from '../../components/scaling';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { ProfileCreators } from '../../store/profile/actions';
+import { ownRecordOf } from '../../store/profile/reducer';
+import type { RootState } from '../../store/rootReducer';
+import { asRecord } from '../../utils/readField';
+import { BasicInfoPage, ContactPage } from './addPhone/AddPhonePages';
+import {
+  basicFields,
+  basicReady,
+  contactFields,
+  contactReady,
+  countryEntries,
+  dateCheck,
+  dateCheckBeforeSend,
+  isValidEmail,
+  isValidName,
+  Messages,
+  openerResult,
+  outcomeOf,
+  phoneHasError,
+  startForm,
+  type DateField,
+  type DateParts,
+} from './addPhone/addPhoneRules';
+import { BouncingDots } from './addPhone/BouncingDots';
+import { LinkedNumberPopup } from './addPhone/LinkedNumberPopup';
+
+type Page = 'contact' | 'basic';
+
+const ORANGE = [ACCENT, ACCENT];
+const GREY = [DISABLED_FILL, DISABLED_FILL];
+
+const signedInIdOf = (state: RootState): string => {
+  const id = asRecord(state.auth.userId).userId;
+  return typeof id === 'string' ? id : '';
+};
+
+/** Completes the member's contact details and basic info before a booking or from the profile editor. */
+export function AddPhoneScreen() {
+  const route = useRoute();
+  const params = asRecord(route.params);
+  const componentName = params.componentName;
+  const navigation = useAppNavigation();
+  // Read only, to find the opener when none is named; moves go through the app's navigation.
+  const stackNavigation = useNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const signedInId = useSelector(signedInIdOf);
+  const saveResult = useSelector((state: RootState) => state.profile.setUserProfile);
+
+  const [start] = useState(() => {
+    const state = store.getState();
+    return {
+      form: startForm(ownRecordOf(state.profile), componentName, signedInIdOf(state)),
+      countries: countryEntries(state.auth.isdCodes),
+    };
+  });
+  const { form: initial, countries } = start;
+
+  const [page, setPage] = useState<Page>(initial.page);
+  const [email, setEmail] = useState(initial.email);
+  const [country, setCountry] = useState(initial.country);
+  const [dialCode, setDialCode] = useState(initial.dialCode);
+  const [phone, setPhone] = useState(initial.phone);
+  const [name, setName] = useState(initial.name);
+  const [date, setDate] = useState<DateParts>(initial.date);
+  const [gender, setGender] = useState(initial.gender);
+  const [consentShown, setConsentShown] = useState(false);
+  const [consentTicked, setConsentTicked] = useState(false);
+  const [dateError, setDateError] = useState('');
+  const [nameError, setNameError] = useState(false);
+  const [emailError, setEmailError] = useState(false);
+  const [phoneError, setPhoneError] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [saveError, setSaveError] = useState('');
+  const [popupShown, setPopupShown] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
+  // The update this screen sent and the result that stood before it: only a newer result is its answer.
+  const pending = useRef<{ page: Page; before: unknown } | null>(null);
+
+  useEffect(() => {
+    void callFirebaseScreen('AddPhoneScreen', signedInId);
+  });
+
+  const returnToOpener = () => {
+    const result = openerResult(dialCode);
+    if (typeof componentName === 'string' && componentName !== '') {
+      navigation.navigate(componentName, result);
+      return;
+    }
+    // Opened without a name (the booking screen): back to the screen below, with the same result.
+    const stack = stackNavigation.getState();
+    const here = stack ? stack.routes.findIndex((entry) => entry.key === route.key) : -1;
+    const below = here > 0 ? stack?.routes[here - 1] : undefined;
+    if (below) navigation.navigate(below.name, result);
+    else navigation.goBack();
+  };
+
+  useEffect(() => {
+    const sent = pending.current;
+    if (!sent || saveResult === sent.before) return;
+    pending.current = null;
+    setWaiting(false);
+    const outcome = outcomeOf(saveResult);
+    if (outcome === 'phoneTaken') {
+      // The refused number must not stay in the held record.
+      dispatch(ProfileCreators.setOwnProfileFields({ phone_number: '' }));
+      setPopupShown(true);
+    } else if (outcome === 'refused') {
+      if (String(asRecord(saveResult).error_key).includes('email')) setEmailError(true);
+      else setSaveError(Messages.notSaved);
+    } else if (outcome === 'failed') {
+      setSaveError(Messages.notSaved);
+    } else if (sent.page === 'contact') {
+      setPage('basic');
+    } else {
+      returnToOpener();
+    }
+    // Only a new result is acted on; the other values are read as they stand then.
+  }, [saveResult]);
+
+  const send = (fields: Record<string, unknown>, from: Page) => {
+    pending.current = { page: from, before: store.getState().profile.setUserProfile };
+    setSaveError('');
+    setWaiting(true);
+    dispatch(ProfileCreators.updateUserProfileData(initial.memberId, fields));
+  };
+
+  const onPhoneChange = (text: string) => {
+    setPhone(text);
+    setPhoneError(phoneHasError(text, dialCode));
+  };
+
+  const onCountrySelect = (chosen: string) => {
+    const entry = countries.find((candidate) => candidate.name === chosen);
+    const nextDial = entry?.dialCode || dialCode;
+    setCountry(chosen);
+    setDialCode(nextDial);
+    // The phone rule depends on the dial code: a number typed under another code is judged again.
+    setPhoneError((phone !== '' || phoneError) && phoneHasError(phone, nextDial));
+  };
+
+  const onDateChange = (field: DateField, text: string) => {
+    const next = { ...date, [field]: text };
+    setDate(next);
+    const check = dateCheck(next, field);
+    setDateError(check.error);
+    setConsentShown(check.consentShown);
+  };
+
+  const contactEnabled = contactReady({ phone, phoneError, email, emailError });
+  const basicForm = { name, date, gender, consentShown, consentTicked };
+  const basicEnabled = basicReady(basicForm);
+  const enabled = page === 'contact' ? contactEnabled : basicEnabled;
+
+  const onContinue = () => {
+    if (!enabled || waiting) return;
+    if (page === 'contact') {
+      send(contactFields({ email, phone, dialCode, country, phoneHeld: initial.phoneHeld }), 'contact');
+      return;
+    }
+    const check = dateCheckBeforeSend(date, consentShown);
+    if (check) {
+      if ('error' in check) setDateError(check.error);
+      else setConsentShown(true);
+      return;
+    }
+    send(basicFields(basicForm), 'basic');
+  };
+
+  const loginWithPhone = () => {
+    setPopupShown(false);
+    dispatch(ProfileCreators.signoutRequest());
+    // A signed-out member belongs in the sign-in stack: the log-in options under the phone entry.
+    const event = params.event;
+    navigation.navigate('AuthStack', {
+      screen: 'SendOtpScreen',
+      initial: false,
+      ...(event !== undefined ? { params: { event } } : {}),
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HeaderBar
+        text={page === 'contact' ? Messages.contactTitle : Messages.basicTitle}
+        onHeaderPress={() => navigation.goBack()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable accessible={false} onPress={() => setListOpen(false)} style={styles.form}>
+          {page === 'contact' ? (
+            <ContactPage
+              email={email}
+              emailError={emailError}
+              onEmailChange={(text) => {
+                setEmail(text);
+                setEmailError(!isValidEmail(text));
+              }}
+              countries={countries}
+              country={country}
+              dialCode={dialCode}
+              phone={phone}
+              phoneError={phoneError}
+              phoneHeld={initial.phoneHeld}
+              onPhoneChange={onPhoneChange}
+              onCountrySelect={onCountrySelect}
+              listOpen={listOpen}
+              onListToggle={setListOpen}
+            />
+          ) : (
+            <BasicInfoPage
+              name={name}
+              nameError={nameError}
+              onNameChange={(text) => {
+                setName(text);
+                setNameError(!isValidName(text));
+              }}
+              date={date}
+              dateError={dateError}
+              onDateChange={onDateChange}
+              gender={gender}
+              onGenderChange={setGender}
+              consentShown={consentShown}
+              consentTicked={consentTicked}
+              onConsentChange={setConsentTicked}
+            />
+          )}
+        </Pressable>
+      </ScrollView>
+      <View style={styles.bottom}>
+        {saveError !== '' ? <Text style={styles.saveError}>{saveError}</Text> : null}
+        {waiting ? (
+          <BouncingDots />
+        ) : (
+          <KuvoButton label={Messages.continue} colors={enabled ? ORANGE : GREY} onPress={onContinue} borderRadius={scale(6)} textAlignment="center" />
+        )}
+      </View>
+      <LinkedNumberPopup visible={popupShown} onCancel={() => setPopupShown(false)} onLoginWithPhone={loginWithPhone} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
+  scroll: { flexGrow: 1 },
+  form: { flex: 1, paddingHorizontal: scale(20), paddingBottom: scale(24) },
+  bottom: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
+  saveError: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'red', textAlign: 'center', marginBottom: scale(8) },
+});

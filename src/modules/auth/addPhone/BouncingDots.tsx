@@ -1,0 +1,45 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../components/Colors';
+import { scale } from '../../../components/scaling';
+
+/** Three dots in the theme colour bouncing one after another while the update is out. */
+export function BouncingDots() {
+  const dots = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    const bounce = Animated.loop(
+      Animated.stagger(
+        150,
+        dots.map((dot) =>
+          Animated.sequence([
+            Animated.timing(dot, { toValue: 1, duration: 300, useNativeDriver }),
+            Animated.timing(dot, { toValue: 0, duration: 300, useNativeDriver }),
+          ]),
+        ),
+      ),
+    );
+    bounce.start();
+    return () => bounce.stop();
+  }, [dots]);
+
+  return (
+    <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Saving">
+      {dots.map((dot, index) => (
+        <Animated.View
+          key={index}
+          style={[
+            styles.dot,
+            { transform: [{ translateY: dot.interpolate({ inputRange: [0, 1], outputRange: [0, -scale(8)] }) }] },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: scale(42), gap: scale(8) },
+  dot: { width: scale(10), height: scale(10), borderRadius: scale(5), backgroundColor: Colors.ThemeColor },
+});
