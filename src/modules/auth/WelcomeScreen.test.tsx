@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../test/api';
 import { renderApp } from '../../../test/render';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
-import { captureHardwareBack, postedNamed } from './welcome/testSupport';
+import { makeTestStore } from '../../../test/store';
+import { captureHardwareBack, postedNamed, recordScreenDispatches } from './welcome/testSupport';
 
 const fixture = useFixtureServer();
 const MEMBER = { username: 'meera', display_name: 'Meera K' };
@@ -12,6 +13,7 @@ const SESSION = { userId: 'meera', accessToken: 'access-1', refreshToken: 'refre
 const FLOW = { flow: 'onboarding', funnel: 'Onboarding' };
 
 let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let dispatched: ReturnType<typeof recordScreenDispatches>;
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -29,7 +31,10 @@ afterEach(async () => {
 
 async function openWelcome() {
   const back = captureHardwareBack();
-  app = await renderApp();
+  const testStore = makeTestStore();
+  dispatched = recordScreenDispatches(testStore.store);
+  app = await renderApp(testStore);
+  dispatched.setShown(() => app?.shownPath().join('/') ?? '');
   await app.go('WelcomeScreen', { name: 'Meera K', userId: SESSION });
   await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'WelcomeScreen']));
   return back;
@@ -43,6 +48,7 @@ test('greets the member by name, fetches their record and counts the view', asyn
   expect(screen.getByText('Meera K')).toBeTruthy();
   expect(screen.getByRole('link', { name: 'Skip' })).toBeTruthy();
   await waitFor(() => expect(memberFetches()).toHaveLength(1));
+  expect(dispatched.ofType('GET_USER')).toEqual([{ type: 'GET_USER', userId: SESSION }]);
   await waitFor(() => expect(postedNamed(fixture.server, 'onboardingOneView')).toHaveLength(1));
   expect(postedNamed(fixture.server, 'onboardingOneView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingOne' });
   expect(app!.store.getState().auth.userData).toMatchObject({ userData: MEMBER });
@@ -75,7 +81,8 @@ test.each([
   if (how === 'Skip') fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
   else expect(await back.press()).toBe(true);
   await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
-  await waitFor(() => expect(memberFetches()).toHaveLength(2));
+  // The second fetch names the member by a record holding only the id.
+  expect(dispatched.ofType('GET_USER', 'CreateUserStack/WelcomeScreen')).toEqual([{ type: 'GET_USER', userId: { userId: 'meera' } }]);
   await waitFor(() => expect(postedNamed(fixture.server, 'skipOnboardingOne')).toHaveLength(1));
   expect(postedNamed(fixture.server, 'skipOnboardingOne')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: component, ...extra });
   // The page is gone, and so is its listener.

@@ -38,3 +38,25 @@ export function captureHardwareBack() {
   const live = () => listeners.filter((l) => !l.removed).length;
   return { press, live };
 }
+
+/**
+ * Keeps every action that screens dispatch (effects' own puts do not pass here), each with the screen that
+ * was shown when it went out, so a page's own actions can be told from those of the page it opens.
+ */
+export function recordScreenDispatches(store: { dispatch: (action: any) => any }) {
+  const actions: Array<{ action: Record<string, unknown>; shown: string }> = [];
+  const holder = { shown: () => '' };
+  const original = store.dispatch;
+  store.dispatch = (action: any) => {
+    actions.push({ action, shown: holder.shown() });
+    return original(action);
+  };
+  return {
+    /** Where dispatches are said to come from (set once the app is rendered). */
+    setShown(read: () => string) {
+      holder.shown = read;
+    },
+    ofType: (type: string, shown?: string) =>
+      actions.filter((a) => a.action.type === type && (shown === undefined || a.shown === shown)).map((a) => a.action),
+  };
+}
