@@ -7,6 +7,9 @@ const path = require('node:path');
 const { createBackend } = require('../backend/server');
 const { launchBrowser } = require('./browser');
 
+// The phone sign-in journey types the code the local back end issues for +91 numbers; fix it to a known one.
+process.env.KUVORA_LOCAL_OTP ??= '424242';
+
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
 const artifacts = path.join(__dirname, '.artifacts');

@@ -109,6 +109,16 @@ describe('typing a +91 number', () => {
     expect(codeRequests()).toHaveLength(enabled ? 1 : 0);
   });
 
+  it('a tap elsewhere on the page closes the country list and keeps the country', async () => {
+    await openPhoneEntry();
+    await waitFor(() => expect(app!.store.getState().auth.isdCodes).toEqual(CODES));
+    fireEvent(screen.getByLabelText('Country'), 'focus');
+    expect(await screen.findByRole('button', { name: 'Singapore' })).toBeTruthy();
+    fireEvent(screen.getByText(SEND_OTP_HEADING), 'responderRelease');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Singapore' })).toBeNull());
+    expect(screen.getByLabelText('Country code').props.value).toBe('+91');
+  });
+
   it('limits the field to ten characters for +91 and lifts the limit elsewhere', async () => {
     await openPhoneEntry();
     expect(screen.getByLabelText('Mobile number').props.maxLength).toBe(10);

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -178,20 +178,25 @@ export function SendOtpScreen() {
 
   return (
     <View style={local.screen}>
-      <Pressable style={local.screen} accessible={false} onPress={() => setShowDropdown(false)}>
+      {/* A tap anywhere else on the page closes the country list; a plain responder, since a pressable's click
+          would also take the taps that bubble up from the picker on the web. */}
+      <View style={local.screen} onStartShouldSetResponder={() => true} onResponderRelease={() => setShowDropdown(false)}>
         <KuvoIonComponent notShowWatermark>
           <KuvoText style={local.intro}>{SEND_OTP_HEADING}</KuvoText>
           <KuvoText bold accessibilityRole="header" style={local.title}>
             Verify your Mobile Number
           </KuvoText>
-          <SearchableDropdown
-            dropdownData={dropdownData}
-            defaultValue={country}
-            onSelect={pickCountry}
-            showDropdown={showDropdown}
-            toggleDropdown={setShowDropdown}
-            accessibilityLabel="Country"
-          />
+          {/* Taps on the picker are its own: the frame's close-on-tap must not take them (the web bubbles them up). */}
+          <View onStartShouldSetResponder={() => true}>
+            <SearchableDropdown
+              dropdownData={dropdownData}
+              defaultValue={country}
+              onSelect={pickCountry}
+              showDropdown={showDropdown}
+              toggleDropdown={setShowDropdown}
+              accessibilityLabel="Country"
+            />
+          </View>
           <View style={local.numberRow}>
             <TextInput
               accessibilityLabel="Country code"
@@ -221,7 +226,7 @@ export function SendOtpScreen() {
             </KuvoText>
           ) : null}
         </KuvoIonComponent>
-      </Pressable>
+      </View>
       <View style={[local.bottom, { marginBottom: bottomHeight }]}>
         {processing ? (
           <ThreeDotIndicator color={Colors.ThemeColor} />
