@@ -7,6 +7,7 @@ import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as PROFILE_INITIAL, ownRecordOf } from '../../store/profile/reducer';
+import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { setClockForTests } from '../../utils/clock';
 import { Messages } from './addPhone/addPhoneRules';
 
@@ -135,6 +136,15 @@ describe('what the screen starts with', () => {
     onPage(Messages.basicTitle);
   });
 
+  test('reports its screen view with the member id', async () => {
+    await open(FULL, ['EditProfile'], { componentName: 'EditProfile' });
+    const sink = analyticsSink() as RecordingAnalyticsSink;
+    await waitFor(() =>
+      expect(sink.callsTo('appAnalytics', 'setCurrentScreen').map((call) => call.args)).toContainEqual(['AddPhoneScreen']),
+    );
+    expect(sink.callsTo('appAnalytics', 'setUserId').map((call) => call.args)).toContainEqual(['meera']);
+  });
+
   test('the placeholder name and an "other" gender start empty', async () => {
     await open({ ...FULL, first_name: 'No', last_name: 'Name', gender: 'other' }, ['EditProfile'], { componentName: 'EditProfile' });
     expect(screen.getByPlaceholderText('Full Name').props.value).toBe('');
@@ -205,6 +215,12 @@ describe('contact page', () => {
     expect(screen.getByText(Messages.invalidPhone)).toBeTruthy();
 
     fireEvent(screen.getByLabelText('Country'), 'focus');
+    expect(screen.getByRole('button', { name: 'United States' })).toBeTruthy();
+    // A tap anywhere in the form closes the list.
+    fireEvent.press(screen.getByText(Messages.info));
+    expect(screen.queryByRole('button', { name: 'United States' })).toBeNull();
+
+    fireEvent(screen.getByLabelText('Country'), 'focus');
     fireEvent.press(screen.getByRole('button', { name: 'United States' }));
     expect(screen.getByLabelText('Dial code').props.value).toBe('+1');
     // The number is judged again under the new code.
@@ -248,10 +264,16 @@ describe('contact page', () => {
   });
 
   test('a failed update ends the wait with a message and CONTINUE can be pressed again', async () => {
-    fixture.server.once('POST', '/users/update/meera', { status: 500, body: { message: 'error' } });
+    fixture.server.once('POST', '/users/update/meera', { status: 500, body: { message: 'error' }, delayMs: 150 });
     await open(without(FULL, 'email'), ['NewEventScreen'], { componentName: 'NewEventScreen' });
     type('Email', 'meera@example.com');
-    await pressContinueAndAwaitAnswer();
+    await pressContinue();
+    // While the update is out the dots stand in the button's place.
+    expect(screen.getByRole('progressbar', { name: 'Saving' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: Messages.continue })).toBeNull();
+    await act(async () => {
+      await app!.waitFor((state) => state.profile.setUserProfile !== null);
+    });
     await waitFor(() => expect(screen.getByText(Messages.notSaved)).toBeTruthy());
     onPage(Messages.contactTitle);
 

@@ -55,7 +55,8 @@ export function ContactPage(props: ContactPageProps) {
       {props.emailError ? <FieldError text={Messages.invalidEmail} /> : null}
 
       {props.countries.length > 0 ? (
-        <View style={styles.country}>
+        // Claims its own taps, so the form's tap-to-close does not shut the list that focusing the field opened.
+        <View style={styles.country} onStartShouldSetResponder={() => true}>
           <SearchableDropdown
             dropdownData={props.countries.map(({ code, name }) => ({ code, name }))}
             defaultValue={props.country}
