@@ -217,7 +217,7 @@ describe('contact page', () => {
     fireEvent(screen.getByLabelText('Country'), 'focus');
     expect(screen.getByRole('button', { name: 'United States' })).toBeTruthy();
     // A tap anywhere in the form closes the list.
-    fireEvent.press(screen.getByText(Messages.info));
+    fireEvent(screen.getByText(Messages.info), 'responderRelease');
     expect(screen.queryByRole('button', { name: 'United States' })).toBeNull();
 
     fireEvent(screen.getByLabelText('Country'), 'focus');

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -199,7 +199,12 @@ export function AddPhoneScreen() {
         onHeaderPress={() => navigation.goBack()}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={() => setListOpen(false)} style={styles.form}>
+        {/* Responder rather than press: a click bubbling up from the country field must not close its list. */}
+        <View
+          style={styles.form}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => setListOpen(false)}
+        >
           {page === 'contact' ? (
             <ContactPage
               email={email}
@@ -237,7 +242,7 @@ export function AddPhoneScreen() {
               onConsentChange={setConsentTicked}
             />
           )}
-        </Pressable>
+        </View>
       </ScrollView>
       <View style={styles.bottom}>
         {saveError !== '' ? <Text style={styles.saveError}>{saveError}</Text> : null}
