@@ -76,6 +76,22 @@ module.exports = {
     assert.deepEqual(logIns, [{ phone: '9876543210', name: 'No Name', otp: FIXED_CODE }]);
   },
 
+  async 'when the count ends, a code by voice call is asked for and the count starts again'({ page, baseUrl }) {
+    const codeRequests = recordPosts(page, '/users/generate/otp');
+    await page.clock.install();
+    await openPhoneEntry(page, baseUrl);
+    await askForCode(page, '9000067890');
+    await page.getByText('01:00').waitFor();
+    await page.clock.runFor(61_000);
+    await page.getByText('Having trouble in receiving the OTP? 0 Sec').waitFor();
+    await page.getByRole('link', { name: 'Resend via call' }).click();
+    await page.getByText('Sending OTP through call..').waitFor();
+    await page.getByText('01:00').waitFor();
+    assert.deepEqual(codeRequests[1], { phone: '9000067890', country_code: '+91', resend: true, medium: 'call' });
+    await submitCode(page, FIXED_CODE);
+    await page.getByText('NewToKuvoraView', { exact: true }).waitFor();
+  },
+
   async 'a number outside +91 is refused by the web build’s phone verification before anything is sent'({ page, baseUrl }) {
     const codeRequests = recordPosts(page, '/users/generate/otp');
     await openPhoneEntry(page, baseUrl);

@@ -216,7 +216,7 @@ export function VerifyOtpScreen() {
           <KuvoText
             size={14}
             color={Colors.ThemeColor}
-            style={local.link}
+            style={[local.link, local.edit]}
             accessibilityRole="link"
             accessibilityLabel="EDIT"
             onPress={() => navigation.goBack()}
@@ -355,6 +355,7 @@ const local = StyleSheet.create({
   headingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   heading: { flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
+  edit: { marginLeft: scale(6) },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(24), gap: scale(8) },
   codeField: {
     flex: 1,
