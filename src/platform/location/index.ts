@@ -1,6 +1,7 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { defineService } from '../registry';
+import { requestAndroidLocationPermission } from './androidPermission';
 
 export type DevicePosition = { latitude: number; longitude: number };
 
@@ -43,13 +44,7 @@ export function createDeviceLocation(os: string = Platform.OS): DeviceLocation {
   return {
     asksPermissionFirst: android,
     async requestPermission(prompt) {
-      if (!android) return true;
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-        title: prompt.title,
-        message: prompt.message,
-        buttonPositive: 'OK',
-      });
-      return answer === PermissionsAndroid.RESULTS.GRANTED;
+      return android ? requestAndroidLocationPermission(prompt) : true;
     },
     currentPosition(options) {
       return new Promise((resolve, reject) => {
