@@ -293,6 +293,24 @@ describe('a number outside +91', () => {
     await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
     expect(fixture.server.received('POST', '/users/create/phone')[0].body).toMatchObject({ uid: 'uid-14155550134', country_code: '+1' });
   });
+
+  it('with no phone entry below to hand it on, the resent confirmation is still the one checked', async () => {
+    acceptSignIn('/users/create/phone', 'member_0134');
+    fixture.server.on('POST', '/users/generate/otp', { body: { message: 'success', data: { isLogin: false } } });
+    const first = await phoneAuth.startVerification(`+1${US_NUMBER}`);
+    useFakeClock();
+    await openCodeScreen(
+      { firebaseConfirmation: first, country_code: '+1', country: 'United States' },
+      { numberReceived: US_NUMBER, confirmation: first },
+    );
+    await tick(60_000);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Resend via sms' })));
+    await waitFor(() => expect(app!.store.getState().auth.confirmation).toBe('verification-2'));
+    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ firebaseConfirmation: first });
+    typeCode(phoneAuth.codeFor('verification-2')!);
+    await pressContinue();
+    await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
+  });
 });
 
 describe('around the code', () => {

@@ -185,8 +185,11 @@ export function VerifyOtpScreen() {
     setException('');
     const { firebaseConfirmation, country_code, country } = latestParams.current;
     if (!isEmpty(firebaseConfirmation)) {
+      // The newest confirmation is the store's: a resend replaces it there even when no phone entry lies below
+      // this screen to hand it on (the entry of the Home tab is left behind when the sign-in stack opens).
+      const confirmation = readText(store.getState().auth.confirmation) || String(firebaseConfirmation);
       try {
-        const { uid } = await phoneAuth().confirmCode(String(firebaseConfirmation), otp);
+        const { uid } = await phoneAuth().confirmCode(confirmation, otp);
         dispatch(LoginCreators.loginRequest(signInRequest({ uid, country_code, country })));
       } catch (error) {
         log.warn(`[otp] code not confirmed: ${messageOf(error)}`);
