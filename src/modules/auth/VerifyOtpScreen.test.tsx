@@ -204,6 +204,9 @@ describe('a +91 sign-in', () => {
     expect(analytics('login')).toHaveLength(0);
     expect(analytics('otpSubmit')[0].body).toMatchObject({ source_type: 'SignUp', identifier: 'C O N T I N U E' });
     expect(Number(analytics('otpSubmit')[0].body.section)).toBeGreaterThan(50);
+    // The phone entry that lay below does not pull the member back into the sign-in stack.
+    await settle(300);
+    expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']);
   });
 
   it('an existing member with an event: logs in, reports "login" once and opens that event', async () => {
