@@ -27,8 +27,8 @@ module.exports = {
       Object.keys(tree).filter((key) => key !== '_persist'),
       ['auth', 'event', 'home', 'host', 'discoverEvents', 'booking', 'profile', 'notif', 'help', 'social', 'rewards'],
     );
-    // Nobody is signed in: the splash hands over to sign-in.
-    await page.getByText('LogIn', { exact: true }).waitFor();
+    // Nobody is signed in: the splash hands over to the log-in options.
+    await page.getByRole('button', { name: 'Continue with Phone Number' }).waitFor();
     assert.deepEqual(errors, []);
   },
 
