@@ -117,6 +117,9 @@ describe('search', () => {
       },
     ]);
     expect(findLocationEvents()).toHaveLength(1);
+    // Kept on the device with the rest of the store.
+    await app!.settle();
+    expect(app!.savedTree()?.event.recentlyUsedLocsByUser).toEqual(recentOf());
   });
 
   test('a place whose details fail keeps the picker open and stores nothing', async () => {
