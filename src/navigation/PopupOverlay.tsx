@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ACCENT, Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
 import { HtmlTextView } from '../components/HtmlTextView';
+import { LoadingDots } from '../components/LoadingDots';
 import { parseHtmlFragment, type HtmlNode } from '../components/htmlParser';
 import { KuvoText } from '../components/KuvoText';
 import { scale } from '../components/scaling';
@@ -255,7 +256,7 @@ function FullScreenPopup(props: FullScreenPopupProps) {
             ) : null}
             {subtext ? <HtmlTextView html={subtext} style={styles.subtext} /> : null}
             {waiting ? (
-              <LoadingDots />
+              <LoadingDots label={POPUP_TEXTS.loading} />
             ) : (
               <View style={styles.buttons}>
                 {principal ? (
@@ -301,36 +302,6 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
         {label}
       </KuvoText>
     </Pressable>
-  );
-}
-
-/** Three dots bouncing one after another while a request is out. */
-function LoadingDots() {
-  const dots = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
-  useEffect(() => {
-    const bounce = Animated.loop(
-      Animated.stagger(
-        150,
-        dots.map((dot) =>
-          Animated.sequence([
-            Animated.timing(dot, { toValue: 1, duration: 300, useNativeDriver: false }),
-            Animated.timing(dot, { toValue: 0, duration: 300, useNativeDriver: false }),
-          ]),
-        ),
-      ),
-    );
-    bounce.start();
-    return () => bounce.stop();
-  }, [dots]);
-  return (
-    <View style={styles.dots} accessible accessibilityRole="progressbar" accessibilityLabel={POPUP_TEXTS.loading}>
-      {dots.map((dot, index) => (
-        <Animated.View
-          key={index}
-          style={[styles.dot, { transform: [{ translateY: dot.interpolate({ inputRange: [0, 1], outputRange: [0, -scale(8)] }) }] }]}
-        />
-      ))}
-    </View>
   );
 }
 
@@ -400,8 +371,6 @@ const styles = StyleSheet.create({
   principalButton: { backgroundColor: Colors.ThemeColor },
   otherButton: { backgroundColor: Colors.WhiteColor, borderWidth: 1, borderColor: Colors.ThemeColor },
   textButton: { paddingVertical: scale(8), alignSelf: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: scale(6), paddingVertical: scale(16) },
-  dot: { width: scale(10), height: scale(10), borderRadius: scale(5), backgroundColor: Colors.ThemeColor },
   bannerLayer: { position: 'absolute', left: 0, right: 0, bottom: scale(17), alignItems: 'center', zIndex: 900, elevation: 9 },
   banner: {
     width: '92%',

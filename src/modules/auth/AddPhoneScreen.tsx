@@ -34,7 +34,7 @@ import {
   type DateField,
   type DateParts,
 } from './addPhone/addPhoneRules';
-import { BouncingDots } from './addPhone/BouncingDots';
+import { LoadingDots } from '../../components/LoadingDots';
 import { LinkedNumberPopup } from './addPhone/LinkedNumberPopup';
 
 type Page = 'contact' | 'basic';
@@ -247,7 +247,7 @@ export function AddPhoneScreen() {
       <View style={styles.bottom}>
         {saveError !== '' ? <Text style={styles.saveError}>{saveError}</Text> : null}
         {waiting ? (
-          <BouncingDots />
+          <LoadingDots label="Saving" />
         ) : (
           <KuvoButton label={Messages.continue} colors={enabled ? ORANGE : GREY} onPress={onContinue} borderRadius={scale(6)} textAlignment="center" />
         )}

@@ -16,7 +16,7 @@ import type { RootState } from '../../store/rootReducer';
 import { asRecord, readText } from '../../utils/readField';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { UnderlineTextInput, type UnderlineTextInputHandle } from './components/UnderlineTextInput';
-import { LoadingDots } from './importProfile/LoadingDots';
+import { LoadingDots } from '../../components/LoadingDots';
 import {
   canContinue,
   checkForm,

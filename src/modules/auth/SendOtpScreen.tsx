@@ -18,7 +18,7 @@ import type { AuthState, CountryCode } from '../../store/auth/types';
 import type { RootState } from '../../store/rootReducer';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { isPhoneAuthMessage, shownErrorText, signedInDestination } from './sendOtp/sendOtpRules';
-import { ThreeDotIndicator } from './sendOtp/ThreeDotIndicator';
+import { LoadingDots } from '../../components/LoadingDots';
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
 import { useReachability } from './sendOtp/useReachability';
 
@@ -229,7 +229,7 @@ export function SendOtpScreen() {
       </View>
       <View style={[local.bottom, { marginBottom: bottomHeight }]}>
         {processing ? (
-          <ThreeDotIndicator color={Colors.ThemeColor} />
+          <LoadingDots />
         ) : (
           <KuvoButton
             label={CONTINUE_LABEL}

@@ -31,7 +31,7 @@ import {
   isFailureHeld,
   phoneChangeErrorText,
 } from './verifyContactDetails/contactDetailsRules';
-import { LoadingDots } from './verifyContactDetails/LoadingDots';
+import { LoadingDots } from '../../components/LoadingDots';
 
 type Params = {
   componentName?: string;

@@ -26,7 +26,7 @@ import { asRecord, readText } from '../../utils/readField';
 import { Strings } from '../../utils/Strings';
 import { Bold } from './components/Bold';
 import { errorTextOf } from './sendOtp/sendOtpRules';
-import { ThreeDotIndicator } from './sendOtp/ThreeDotIndicator';
+import { LoadingDots } from '../../components/LoadingDots';
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
 import { useReachability } from './sendOtp/useReachability';
 import { formatCountdown, useCountdown } from './verifyOtp/countdown';
@@ -329,7 +329,7 @@ export function VerifyOtpScreen() {
 
       <View style={local.bottom}>
         {processing && !hasError(exception) ? (
-          <ThreeDotIndicator color={Colors.ThemeColor} />
+          <LoadingDots />
         ) : (
           <KuvoButton
             label={CONTINUE_LABEL}

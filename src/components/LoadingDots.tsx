@@ -1,11 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { scale } from '../../../components/scaling';
+import { Colors } from './Colors';
+import { scale } from './scaling';
 
-/** Three dots in the theme colour bouncing one after another while the update is out. */
-export function BouncingDots() {
+type LoadingDotsProps = {
+  /** What is going on, for screen readers ("Saving", "Checking the code"). */
+  label?: string;
+  color?: string;
+};
+
+/** Three dots bouncing one after another; stands in for a button while its request is out. */
+export function LoadingDots({ label = 'Loading', color = Colors.ThemeColor }: LoadingDotsProps) {
   const dots = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
@@ -23,14 +29,14 @@ export function BouncingDots() {
     bounce.start();
     return () => bounce.stop();
   }, [dots]);
-
   return (
-    <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel="Saving">
+    <View style={styles.row} accessible accessibilityRole="progressbar" accessibilityLabel={label}>
       {dots.map((dot, index) => (
         <Animated.View
           key={index}
           style={[
             styles.dot,
+            { backgroundColor: color },
             { transform: [{ translateY: dot.interpolate({ inputRange: [0, 1], outputRange: [0, -scale(8)] }) }] },
           ]}
         />
@@ -41,5 +47,5 @@ export function BouncingDots() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: scale(42), gap: scale(8) },
-  dot: { width: scale(10), height: scale(10), borderRadius: scale(5), backgroundColor: Colors.ThemeColor },
+  dot: { width: scale(10), height: scale(10), borderRadius: scale(5) },
 });
