@@ -147,7 +147,7 @@ test('hardware back counts the skip and opens the home feed without fetching the
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/SelectTheme')).toEqual([]);
 });
 
-test('on the recommendations page above it, hardware back is the usual one', async () => {
+test('on the recommendations page above it, hardware back is the usual one; a new save leads on again', async () => {
   const back = await openThemes();
   pick('Music', 'Food', 'Games');
   fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
@@ -155,4 +155,13 @@ test('on the recommendations page above it, hardware back is the usual one', asy
   await back.press();
   await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
   expect(postedNamed(fixture.server, 'skipOnboardingTwo')).toHaveLength(0);
+
+  // Back on the choice, a new save leads on again.
+  pick('Art');
+  fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
+  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
+  expect(saves().map((r) => r.body.updated_values.theme_preference)).toEqual([
+    ['Music', 'Food', 'Games'],
+    ['Music', 'Food', 'Games', 'Art'],
+  ]);
 });

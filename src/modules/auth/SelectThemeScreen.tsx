@@ -81,6 +81,8 @@ export function SelectThemeScreen() {
   const save = () => {
     if (!enough) return;
     const titles = choices.filter((c) => c.selected).map((c) => c.title);
+    // Back here after a save, the held success would not change again: clear it so this save's result shows.
+    if (store.getState().auth.themesSelected === true) dispatch(LoginCreators.themePreferenceSet(''));
     dispatch(LoginCreators.setUserPreferenceTheme(titles, memberId));
     dispatch(
       onboardingEvent(SECTION, 'interestProvided', {
