@@ -19,7 +19,7 @@ import { asRecord, readText } from '../../utils/readField';
 import { Bold } from './components/Bold';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { KuvoTextInput } from './components/KuvoTextInput';
-import { isEmailAddress } from './emailVerification/emailPattern';
+import { isEmailAddress } from '../../utils/formText';
 
 const KEYBOARD_GAP = 15;
 

@@ -4,6 +4,7 @@ import { validateAdult } from '../../../utils/ageRules';
 import { isEmpty } from '../../../utils/isEmpty';
 import { isUserGenderEmpty, PLACEHOLDER_FIRST_NAME } from '../../../utils/memberRules';
 import { asRecord, isPlainRecord, type LooseRecord } from '../../../utils/readField';
+import { isEmailAddress, isPersonName } from '../../../utils/formText';
 
 export const HOME_DIAL_CODE = '+91';
 export const NAME_MAX_LENGTH = 25;
@@ -31,14 +32,8 @@ export const Messages = {
   notSaved: 'Your details could not be saved. Please try again.',
 } as const;
 
-// Local part: dot-separated runs of allowed characters, or a quoted text; domain: a bracketed IPv4 address or
-// labels ending in a letters-only label of two or more.
-const EMAIL_PATTERN =
-  /^(?:[^\s<>()[\]\\.,;:@"]+(?:\.[^\s<>()[\]\\.,;:@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
-const NAME_PATTERN = /^[a-zA-Z ]*$/;
-
-export const isValidEmail = (text: string): boolean => EMAIL_PATTERN.test(text);
-export const isValidName = (text: string): boolean => NAME_PATTERN.test(text);
+export const isValidEmail = (text: string): boolean => isEmailAddress(text);
+export const isValidName = (text: string): boolean => isPersonName(text);
 
 /** The phone error for a text: only "+91" numbers are checked; other dial codes never hold an error. */
 export function phoneHasError(text: string, dialCode: string): boolean {

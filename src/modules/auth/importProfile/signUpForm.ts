@@ -1,5 +1,6 @@
 import { isUserDisplayNameEmpty, isUserGenderEmpty, PLACEHOLDER_LAST_NAME } from '../../../utils/memberRules';
 import { asRecord, readNumber, readText } from '../../../utils/readField';
+import { isEmailAddress, isPersonName } from '../../../utils/formText';
 
 /** The texts of the sign-up completion form, as the member sees them. */
 export const IMPORT_PROFILE_TEXTS = {
@@ -38,22 +39,8 @@ export type SignUpErrors = { name: boolean; dateOfBirth: boolean; email: boolean
 
 export const NO_ERRORS: SignUpErrors = { name: false, dateOfBirth: false, email: false, city: false };
 
-// Letters a to z in either case and the blank; the empty text passes too.
-const NAME_PATTERN = /^[a-zA-Z ]*$/;
-
-// A run of the local part: anything but white space, <>()[]\.,;:@ and the double quote.
-const LOCAL_RUN = '[^\\s<>()\\[\\]\\\\.,;:@"]+';
-const LOCAL_PART = `(?:${LOCAL_RUN}(?:\\.${LOCAL_RUN})*|".+")`;
-const DOMAIN = '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';
-const EMAIL_PATTERN = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
-
-export function isValidName(text: string): boolean {
-  return NAME_PATTERN.test(text);
-}
-
-export function isValidEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
-}
+export const isValidEmail = (text: string): boolean => isEmailAddress(text);
+export const isValidName = (text: string): boolean => isPersonName(text);
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];

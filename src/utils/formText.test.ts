@@ -1,4 +1,4 @@
-import { isEmailAddress } from './emailPattern';
+import { isEmailAddress } from './formText';
 
 test.each([
   'meera@example.com',

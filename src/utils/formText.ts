@@ -9,3 +9,11 @@ const EMAIL_PATTERN = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 export function isEmailAddress(text: unknown): boolean {
   return typeof text === 'string' && EMAIL_PATTERN.test(text);
 }
+
+// Letters a to z in either case and the blank; the empty text passes too.
+const NAME_PATTERN = /^[a-zA-Z ]*$/;
+
+/** True for a name or city typed with plain letters and blanks only. */
+export function isPersonName(text: unknown): boolean {
+  return typeof text === 'string' && NAME_PATTERN.test(text);
+}
