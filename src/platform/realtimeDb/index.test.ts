@@ -74,6 +74,8 @@ describe('over HTTP', () => {
     version = 2;
     await new Promise((resolve) => setTimeout(resolve, 70));
     stop();
+    // A poll already on its way when detaching may still arrive; after that, nothing more is asked.
+    await new Promise((resolve) => setTimeout(resolve, 30));
     const asked = fixture.server.requests.length;
     await new Promise((resolve) => setTimeout(resolve, 70));
     expect(heard).toEqual([{ updated_at: 1 }, { updated_at: 2 }]);
