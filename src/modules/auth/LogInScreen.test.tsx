@@ -217,7 +217,8 @@ describe('social sign-in', () => {
     expect(typeof provider().googleOptions?.webClientId).toBe('string');
   });
 
-  test('a refused sign-in at the back end keeps the screen waiting and stays on it', async () => {
+  test('a refused sign-in at the back end ends the wait with the general error and stays on the screen', async () => {
+    const toasts = render(<ToastHost />);
     await openLogIn();
     provider().next.facebook = { accessToken: 'fb-token', userId: 'fb-42' };
     authReply({ status: 'failure' });
@@ -225,8 +226,10 @@ describe('social sign-in', () => {
     await waitFor(() => expect(fixture.server.received('POST', '/users/auth')).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(app!.shownPath()).toEqual(SIGN_IN_ROUTE);
-    expect(screen.getByLabelText('Signing in')).toBeTruthy();
+    expect(screen.queryByLabelText('Signing in')).toBeNull();
+    expect(toasts.getByText('Some error occured')).toBeTruthy();
     expect(app!.store.getState().auth.userId).toBe('');
+    toasts.unmount();
   });
 });
 

@@ -28,6 +28,7 @@ import {
   failureCodeOf,
   googleBody,
   googleFailureText,
+  SOME_ERROR,
 } from './logIn/signInBodies';
 
 const GOOGLE_SCOPES = ['profile', 'email', 'openid'];
@@ -45,6 +46,7 @@ export function LogInScreen() {
   const userId = useSelector((state: RootState) => state.auth.userId);
   const isLogin = useSelector((state: RootState) => state.auth.isLogin);
   const userData = useSelector((state: RootState) => state.auth.userData);
+  const exception = useSelector((state: RootState) => state.auth.exception);
 
   const [isOldUser, setIsOldUser] = useState(false);
   const [logInTriggered, setLogInTriggered] = useState(false);
@@ -53,6 +55,8 @@ export function LogInScreen() {
   const underWay = useRef(false);
   const mounted = useRef(false);
   const completed = useRef(false);
+  // The sign-in error held when this sign-in began; a new one means the back end refused it.
+  const exceptionAtStart = useRef<unknown>(undefined);
   const [appleSupported] = useState(() => socialSignIn().isSupported('apple'));
 
   const wording = isOldUser ? LOG_IN_WORDING : SIGN_UP_WORDING;
@@ -69,6 +73,7 @@ export function LogInScreen() {
   const begin = (mode: SocialProvider): boolean => {
     if (underWay.current) return false;
     underWay.current = true;
+    exceptionAtStart.current = exception;
     setLogInTriggered(true);
     setLoginMode(mode);
     return true;
@@ -102,6 +107,14 @@ export function LogInScreen() {
     }
     navigation.navigate('NewToKuvoraView');
   });
+
+  // A refused or failed back-end sign-in ends the wait with the general error.
+  useEffect(() => {
+    if (!logInTriggered || completed.current) return;
+    if (isEmpty(exception) || exception === exceptionAtStart.current) return;
+    endWait();
+    showToast(SOME_ERROR);
+  }, [exception, logInTriggered]);
 
   const switchWording = useCallback(() => {
     post(wording.switchEvent, tapOf(wording.question, 'textButton'));

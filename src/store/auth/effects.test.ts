@@ -265,14 +265,15 @@ describe('facebookLogin', () => {
   });
 
   it.each([
-    ['a refusal', { body: { message: 'error', data: { status: 'failure' } } }],
-    ['an error reply', { status: 500, body: {} }],
-  ])('changes nothing on %s', async (_case, reply) => {
+    ['a refusal', { body: { message: 'error', data: { status: 'failure' } } }, 'Sign-in was refused'],
+    ['a refusal with its reason', { body: { message: 'error', data: { status: 'failure', message: 'Account blocked' } } }, 'Account blocked'],
+    ['an error reply', { status: 500, body: {} }, expect.stringContaining('500')],
+  ])('reports %s as a sign-in failure and signs nobody in', async (_case, reply, text) => {
     fixture.server.on('POST', '/users/auth', reply);
     const before = auth();
     t.store.dispatch(LoginCreators.facebookLogin(body));
     await fixture.server.waitForRequests(1);
-    expect(await settled()).toEqual(before);
+    expect(await settled()).toEqual({ ...before, exception: { exception: text }, processing: false });
   });
 });
 

@@ -130,16 +130,23 @@ function* loginRequest({ phoneNumber }: AppAction) {
 
 // ---- social sign-in ------------------------------------------------------------------------------------------
 
+export const SOCIAL_SIGN_IN_REFUSED = 'Sign-in was refused';
+
 function* facebookLogin({ payload }: AppAction) {
   try {
     const reply: ApiResponse = yield call(ApiClient.post, 'users/auth', { ...asRecord(payload) });
     const data = dataOf(reply);
-    if (data.status !== 'success') return;
+    if (data.status !== 'success') {
+      // A refusal must reach the waiting screen, or it would wait for good.
+      yield put(LoginCreators.loginFailure({ exception: readText(data.message) || SOCIAL_SIGN_IN_REFUSED }));
+      return;
+    }
     yield put(
       LoginCreators.saveUserData({ userData: { ...asRecord(data.user_ref) }, new_user_flag: data.new_user_flag }),
     );
   } catch (error) {
     log.warn(`[auth] social sign-in failed: ${messageOf(error)}`);
+    yield put(LoginCreators.loginFailure({ exception: messageOf(error) }));
   }
 }
 
