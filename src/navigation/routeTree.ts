@@ -45,6 +45,19 @@ const BOOKING_SCREENS = [
   'RedirectBookingpending',
 ];
 const HELP_SCREENS = ['HelpAndSupport', 'MyTickets', 'Transactions', 'FAQ', 'SubmitIssue'];
+// The profile screens a booking opens when the party's details must be completed first.
+const BOOKING_PROFILE_SCREENS = [
+  'EditProfileBookingScreenRedirect',
+  'AddPhoneScreen',
+  'LocationFilterScreen',
+  'VerifyContactDetailsOtp',
+  'UploadIDScreen',
+  'AddBio',
+  'MyPlaces',
+  'AddEducation',
+  'Work',
+  'FbLink',
+];
 // The profile screens that both the guest's and the host's profile stacks register.
 const OWN_PROFILE_SCREENS = [
   'ViewProfile',
@@ -127,16 +140,7 @@ export const BecomeAHostStack = stack('BecomeAHostStack', [
   'EventPartyRedirect',
   'RedirectBookingpending',
   ...HELP_SCREENS,
-  'EditProfileBookingScreenRedirect',
-  'AddPhoneScreen',
-  'LocationFilterScreen',
-  'VerifyContactDetailsOtp',
-  'UploadIDScreen',
-  'AddBio',
-  'MyPlaces',
-  'AddEducation',
-  'Work',
-  'FbLink',
+  ...BOOKING_PROFILE_SCREENS,
   'SavedEventsScreen',
   'SelectTemplateScreen',
   'SelectTemplateFromAllScreen',
@@ -473,16 +477,7 @@ export const HostingDashboardStack = stack('HostingDashboardStack', [
 
 export const BookEventSplashStack = stack('BookEventSplashStack', [
   'CompletePendingBooking',
-  'EditProfileBookingScreenRedirect',
-  'AddPhoneScreen',
-  'LocationFilterScreen',
-  'VerifyContactDetailsOtp',
-  'UploadIDScreen',
-  'AddBio',
-  'MyPlaces',
-  'AddEducation',
-  'Work',
-  'FbLink',
+  ...BOOKING_PROFILE_SCREENS,
 ]);
 
 export const BookEventStack = stack('BookEventStack', [
