@@ -1,4 +1,5 @@
-import { createActions, createReducer, typeNameOf } from './createActions';
+import { arg, createActions, createReducer, handlersFor, of, optionalArg, typeNameOf } from './createActions';
+import { effectsFor } from './effectTypes';
 
 describe('action tables', () => {
   it.each([
@@ -32,3 +33,43 @@ describe('action tables', () => {
     expect(reducer(state, { type: 'toString' })).toBe(state);
   });
 });
+
+describe('typed action tables', () => {
+  const { Creators } = createActions({
+    otpRequest: [arg('requestObject', of<{ mobileNo: string }>())],
+    getUser: [arg('userId', of<string>()), optionalArg('force', of<boolean>())],
+  });
+
+  it('keeps the positional rule with typed arguments', () => {
+    expect(Creators.otpRequest({ mobileNo: '98' })).toEqual({ type: 'OTP_REQUEST', requestObject: { mobileNo: '98' } });
+    expect(Object.keys(Creators.getUser('u1'))).toEqual(['type', 'userId']);
+    expect(Creators.getUser('u1', true)).toEqual({ type: 'GET_USER', userId: 'u1', force: true });
+  });
+
+  it('keys typed reducer and effect tables by TYPE', () => {
+    const handlers = handlersFor<{ id: string }, typeof Creators>(Creators, {
+      getUser: (state, action) => ({ ...state, id: action.userId }),
+    });
+    expect(Object.keys(handlers)).toEqual(['GET_USER']);
+    const reducer = createReducer({ id: '' }, handlers);
+    expect(reducer(undefined, Creators.getUser('u2'))).toEqual({ id: 'u2' });
+    function* fetchUser() {}
+    expect(Object.keys(effectsFor(Creators, { getUser: fetchUser, otpRequest: fetchUser }))).toEqual(['GET_USER', 'OTP_REQUEST']);
+  });
+});
+
+// Checked by the type check: a wrong or missing argument does not compile.
+export function typedCreatorsRefuseWrongArguments() {
+  const { Creators } = createActions({
+    otpRequest: [arg('requestObject', of<{ mobileNo: string }>())],
+    getUser: [arg('userId', of<string>()), optionalArg('force', of<boolean>())],
+  });
+  // @ts-expect-error the field has the wrong type
+  Creators.otpRequest({ mobileNo: 1 });
+  // @ts-expect-error a required argument is missing
+  Creators.getUser();
+  const action = Creators.getUser('u1');
+  const force: boolean | undefined = action.force;
+  const type: 'GET_USER' = action.type;
+  return [force, type];
+}
