@@ -424,6 +424,65 @@ describe('new properties', () => {
   });
 });
 
+describe('lists the caller leaves out', () => {
+  // Each list either passed by the caller or left out; a left-out list is the calendar's own and must survive
+  // the calendar's own redraws.
+  const cases: [string, Partial<MonthCalendarProps>][] = [
+    ['both lists passed', { selectedDates: [], blockedDates: [] }],
+    ['no blocked list', { selectedDates: [], blockedDates: undefined }],
+    ['no selection list', { selectedDates: undefined, blockedDates: [] }],
+    ['neither list', { selectedDates: undefined, blockedDates: undefined }],
+  ];
+
+  test.each(cases)('%s: a double-tapped day is drawn blocked and the next double tap unblocks it', (_name, lists) => {
+    const { blockedReported, onBlockedDateChange } = renderCalendar(lists);
+    tap(6);
+    tick(100);
+    tap(6);
+    expect(blockedReported).toEqual([[6]]);
+    expect(hasRing(6)).toBe(true);
+    tick(500);
+    tap(6);
+    tick(100);
+    tap(6);
+    expect(blockedReported).toEqual([[6], []]);
+    expect(hasRing(6)).toBe(false);
+    // One list throughout: the caller's, or the calendar's own.
+    const [first, second] = onBlockedDateChange.mock.calls.map((call) => call[0]);
+    expect(second).toBe(first);
+    if (lists.blockedDates) expect(first).toBe(lists.blockedDates);
+  });
+
+  test.each(cases)('%s: days picked before a blocking double tap stay picked', (_name, lists) => {
+    const { reported } = renderCalendar(lists);
+    tap(3);
+    tick(500);
+    tap(4);
+    tick(500);
+    tap(10);
+    tick(100);
+    tap(10);
+    tick(500);
+    tap(5);
+    expect(reported[reported.length - 1]).toEqual([5, 4, 3]);
+    expect(hasRing(10)).toBe(true);
+    if (lists.selectedDates) expect(daysOf(lists.selectedDates)).toEqual([5, 4, 3]);
+  });
+
+  test('a list passed later replaces the calendar\'s own; left out again, the calendar starts a new one', () => {
+    const { rerender, props } = renderCalendar({ blockedDates: undefined });
+    tap(6);
+    tick(100);
+    tap(6);
+    expect(hasRing(6)).toBe(true);
+    rerender(<MonthCalendar {...props} blockedDates={[april(20)]} />);
+    expect(hasRing(6)).toBe(false);
+    expect(hasRing(20)).toBe(true);
+    rerender(<MonthCalendar {...props} blockedDates={undefined} />);
+    expect(hasRing(20)).toBe(false);
+  });
+});
+
 describe('range display and day styles', () => {
   const cellFill = (day: number) => {
     let node = dayButton(day).parent;

@@ -65,7 +65,9 @@ export type MonthCalendarHandle = {
 };
 
 type Passed = {
+  props: MonthCalendarProps;
   selectedDates: CalendarDate[] | undefined;
+  blockedDates: CalendarDate[] | undefined;
   selectedLength: number;
   blockedLength: number;
   activeConfirmed: boolean;
@@ -104,7 +106,9 @@ function shownMonthOf(initialDate: CalendarDate | undefined): { month: number; y
 
 function passedOf(props: MonthCalendarProps): Passed {
   return {
+    props,
     selectedDates: props.selectedDates,
+    blockedDates: props.blockedDates,
     selectedLength: props.selectedDates?.length ?? 0,
     blockedLength: props.blockedDates?.length ?? 0,
     activeConfirmed: props.activeConfirmed === true,
@@ -136,6 +140,16 @@ function createState(props: MonthCalendarProps): CalendarState {
   };
 }
 
+/** The caller's list when it passes one; a left-out list is made once and kept while it stays left out. */
+function ownOrPassed(
+  held: CalendarDate[],
+  passedBefore: CalendarDate[] | undefined,
+  passedNow: CalendarDate[] | undefined,
+): CalendarDate[] {
+  if (passedNow) return passedNow;
+  return passedBefore ? [] : held;
+}
+
 function sameDayOrBothMissing(a: CalendarDate | undefined, b: CalendarDate | undefined): boolean {
   if (a === b) return true;
   const first = toDay(a);
@@ -147,10 +161,12 @@ function sameDayOrBothMissing(a: CalendarDate | undefined, b: CalendarDate | und
 /**
  * New properties: the lists and request toggles are taken again only when the sizes or the month were reset,
  * a list's length moved, or a toggle changed. Lengths are compared as they were passed, since taps grow and
- * shrink the caller's own list in place.
+ * shrink the caller's own list in place. The calendar's own redraw brings no new properties, and a list the
+ * caller leaves out is the calendar's own until the caller passes one.
  */
 function takeProps(state: CalendarState, props: MonthCalendarProps): void {
   const before = state.passed;
+  if (before.props === props) return;
   const next = passedOf(props);
   const stylesReset = before.width !== next.width || before.height !== next.height;
   const monthReset = !sameDayOrBothMissing(before.initialDate, next.initialDate);
@@ -163,8 +179,8 @@ function takeProps(state: CalendarState, props: MonthCalendarProps): void {
     before.activeConfirmed !== next.activeConfirmed ||
     before.activePending !== next.activePending
   ) {
-    state.selectedDates = props.selectedDates ?? [];
-    state.blockedDates = props.blockedDates ?? [];
+    state.selectedDates = ownOrPassed(state.selectedDates, before.selectedDates, next.selectedDates);
+    state.blockedDates = ownOrPassed(state.blockedDates, before.blockedDates, next.blockedDates);
     state.activeConfirmed = next.activeConfirmed;
     state.activePending = next.activePending;
   }
