@@ -6,6 +6,7 @@ import { installPlatform } from '../../platform/registry';
 import { setClockForTests } from '../../utils/clock';
 import { NotificationActionCreators as C } from './actions';
 import { CHAT_ACTION_FAILED, CHAT_DELETED } from './effects';
+import type { NotificationItem } from './records';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -42,7 +43,7 @@ describe('notification list and unread count', () => {
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['a reply that is no JSON', { body: '<html>oops</html>' }],
   ])('%s leaves empty records', async (_case, reply) => {
-    t.store.dispatch(C.updateNotifications([{ uuid: 'old' }]));
+    t.store.dispatch(C.updateNotifications([{ uuid: 'old' } as NotificationItem]));
     t.store.dispatch(C.updateUnreadNotificationCount({ status: 'success', num_notifs: 9 }));
     fixture.server.on('GET', '/notifications/listing/all', reply);
     fixture.server.on('GET', '/notifications/unread/count', reply);
@@ -57,7 +58,7 @@ describe('notification list and unread count', () => {
 
 test('a successful reply whose list is no list stores the empty record', async () => {
   fixture.server.on('GET', '/notifications/listing/all', success({ notifications: 'many' }));
-  t.store.dispatch(C.updateNotifications([{ uuid: 'old' }]));
+  t.store.dispatch(C.updateNotifications([{ uuid: 'old' } as NotificationItem]));
   t.store.dispatch(C.getAllNotifications());
   await t.waitFor((s) => !Array.isArray(s.notif.notifications));
   expect(notif().notifications).toEqual({});
@@ -178,7 +179,7 @@ describe('host events, pop-ups and chat rooms', () => {
     expect(notif().chatEvents).toEqual({ ravi_host: { uuid: 'e1', title: 'Board games' } });
   });
 
-  test.each<[string, unknown, Record<string, string>]>([
+  test.each<[string, string | undefined, Record<string, string>]>([
     ['without a key', undefined, {}],
     ['with a key', 'home', { key: 'home' }],
   ])('a pop-up fetched %s is stored', async (_case, key, query) => {
