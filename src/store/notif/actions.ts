@@ -1,5 +1,6 @@
+import type { LooseRecord } from '../../utils/readField';
 import { arg, createActions, of, optionalArg } from '../createActions';
-import type { ChatMessage, NotificationItem, UnreadCount } from './records';
+import type { ChatMessage } from './records';
 
 export const { Types: NotificationActionTypes, Creators: NotificationActionCreators } = createActions({
   getAllNotifications: [],
@@ -14,9 +15,10 @@ export const { Types: NotificationActionTypes, Creators: NotificationActionCreat
   markAsRead: [arg('notificationId', of<string>())],
   fetchPopup: [optionalArg('key', of<string>())],
   updateEmptyChats: [],
-  // {} when the list could not be fetched.
-  updateNotifications: [arg('notifications', of<NotificationItem[] | Record<string, never>>())],
-  updateUnreadNotificationCount: [arg('notificationsCount', of<UnreadCount>())],
+  // The reply's list as it came; {} when it could not be fetched.
+  updateNotifications: [arg('notifications', of<unknown[] | Record<string, never>>())],
+  // The reply's count record as it came; {} when it could not be fetched.
+  updateUnreadNotificationCount: [arg('notificationsCount', of<LooseRecord>())],
   // `value`: the room as the realtime database holds it.
   onRoomsUpdate: [arg('roomId', of<string>()), arg('value', of<unknown>()), arg('isChatOpened', of<boolean>())],
   onMessageSent: [arg('roomId', of<string>()), arg('message', of<ChatMessage>())],

@@ -6,7 +6,6 @@ import { installPlatform } from '../../platform/registry';
 import { setClockForTests } from '../../utils/clock';
 import { NotificationActionCreators as C } from './actions';
 import { CHAT_ACTION_FAILED, CHAT_DELETED } from './effects';
-import type { NotificationItem } from './records';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -43,7 +42,7 @@ describe('notification list and unread count', () => {
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['a reply that is no JSON', { body: '<html>oops</html>' }],
   ])('%s leaves empty records', async (_case, reply) => {
-    t.store.dispatch(C.updateNotifications([{ uuid: 'old' } as NotificationItem]));
+    t.store.dispatch(C.updateNotifications([{ uuid: 'old' }]));
     t.store.dispatch(C.updateUnreadNotificationCount({ status: 'success', num_notifs: 9 }));
     fixture.server.on('GET', '/notifications/listing/all', reply);
     fixture.server.on('GET', '/notifications/unread/count', reply);
@@ -58,7 +57,7 @@ describe('notification list and unread count', () => {
 
 test('a successful reply whose list is no list stores the empty record', async () => {
   fixture.server.on('GET', '/notifications/listing/all', success({ notifications: 'many' }));
-  t.store.dispatch(C.updateNotifications([{ uuid: 'old' } as NotificationItem]));
+  t.store.dispatch(C.updateNotifications([{ uuid: 'old' }]));
   t.store.dispatch(C.getAllNotifications());
   await t.waitFor((s) => !Array.isArray(s.notif.notifications));
   expect(notif().notifications).toEqual({});

@@ -23,7 +23,7 @@ import type { ActionsFrom } from '../createActions';
 import { effectsFor } from '../effectTypes';
 import { NotificationActionCreators as Creators } from './actions';
 import { hasMessages } from './chatRooms';
-import type { ChatMessage, NotificationItem, UnreadCount } from './records';
+import type { ChatMessage } from './records';
 
 type NotifAction = ActionsFrom<typeof Creators>;
 
@@ -38,11 +38,11 @@ const isSegment = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 function* getAllNotifications() {
-  let notifications: NotificationItem[] | Record<string, never> = {};
+  let notifications: unknown[] | Record<string, never> = {};
   try {
     const reply: ApiResponse = yield call(fetchNotifications);
     const data = dataOf(reply);
-    if (succeeded(data) && Array.isArray(data.notifications)) notifications = data.notifications as NotificationItem[];
+    if (succeeded(data) && Array.isArray(data.notifications)) notifications = data.notifications;
   } catch (error) {
     logFailure('notif', 'notification list', error);
   }
@@ -50,11 +50,11 @@ function* getAllNotifications() {
 }
 
 function* getUnreadNotificationCount() {
-  let count: UnreadCount = {};
+  let count: Record<string, unknown> = {};
   try {
     const reply: ApiResponse = yield call(fetchUnreadCount);
     const data = dataOf(reply);
-    if (succeeded(data)) count = data as UnreadCount;
+    if (succeeded(data)) count = data;
   } catch (error) {
     logFailure('notif', 'unread count', error);
   }

@@ -29,9 +29,16 @@ export const reducer = createReducer<NotifState>(
   handlersFor<NotifState, typeof Creators>(Creators, {
     updateEmptyChats: (state) => ({ ...state, chat_update: true, chat_rooms: {} }),
 
-    updateNotifications: (state, { notifications }) => ({ ...state, notifications }),
+    // Lists and counts are stored as the reply sent them; their readers take each field defensively.
+    updateNotifications: (state, { notifications }) => ({
+      ...state,
+      notifications: notifications as NotificationItem[] | Record<string, never>,
+    }),
 
-    updateUnreadNotificationCount: (state, { notificationsCount }) => ({ ...state, notificationsCount }),
+    updateUnreadNotificationCount: (state, { notificationsCount }) => ({
+      ...state,
+      notificationsCount: notificationsCount as UnreadCount,
+    }),
 
     onRoomsUpdate: (state, { roomId, value, isChatOpened }) => {
       if (!hasMessages(value) || typeof roomId !== 'string' || roomId === '') return { ...state };
