@@ -9,9 +9,11 @@ type Reply = Promise<ApiResponse<unknown>>;
 export const fetchReservations = (listingId: string): Reply =>
   ApiClient.get(ApiClient.path`events/listing/reservation/${pathId(listingId)}`);
 
-export const acceptBookingRequest = (body: BookingDecisionRequest): Reply => ApiClient.post('events/bookings/accept', body);
+export const acceptBookingRequest = (body: BookingDecisionRequest): Reply =>
+  ApiClient.post('events/bookings/accept', body);
 
-export const declineBookingRequest = (body: BookingDecisionRequest): Reply => ApiClient.post('events/bookings/decline', body);
+export const declineBookingRequest = (body: BookingDecisionRequest): Reply =>
+  ApiClient.post('events/bookings/decline', body);
 
 export const requestGuestPayment = (body: PaymentRequest): Reply => ApiClient.post('events/experiences/requestPayment', body);
 

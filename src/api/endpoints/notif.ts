@@ -17,9 +17,11 @@ export const sendChatMessage = (roomId: string, message: Record<string, unknown>
 export const deleteChatRoom = (roomId: string): Reply => ApiClient.post('notifications/chat/delete', { room_id: roomId });
 
 /** A host's next event, for the chat header. */
-export const fetchUpcomingEvent = (hostId: string | number): Reply => ApiClient.get(ApiClient.path`events/upcoming/${hostId}`);
+export const fetchUpcomingEvent = (hostId: string | number): Reply =>
+  ApiClient.get(ApiClient.path`events/upcoming/${hostId}`);
 
 export const createChatRoom = (members: string[]): Reply => ApiClient.post('notifications/room/create', { members });
 
 /** The pop-up to show; without a key the back end picks one. */
-export const fetchPopupRecord = (key?: string): Reply => ApiClient.get('content/popup', key === undefined ? undefined : { key });
+export const fetchPopupRecord = (key?: string): Reply =>
+  ApiClient.get('content/popup', key === undefined ? undefined : { key });

@@ -18,7 +18,8 @@ export type PhoneChangeRequest =
   | { phone: string; otp: unknown }
   | { phone: string; country_code: unknown; uid: unknown; country: unknown };
 
-export const fetchMemberProfile = (username: string): Reply => ApiClient.get(ApiClient.path`users/update/${memberId(username)}`);
+export const fetchMemberProfile = (username: string): Reply =>
+  ApiClient.get(ApiClient.path`users/update/${memberId(username)}`);
 
 export const saveProfileFields = (username: string, updatedValues: LooseRecord): Reply =>
   ApiClient.post(ApiClient.path`users/update/${memberId(username)}`, { updated_values: updatedValues });

@@ -53,7 +53,10 @@ const draftOf = (state: EventState): EventDraft => asRecord(state.event) as Even
 /** A step: a copy of the draft with the step's keys set, every other key kept. */
 const draftStep =
   <A>(change: (action: A) => LooseRecord) =>
-  (state: EventState, action: A): EventState => ({ ...state, event: { ...draftOf(state), ...change(action) } as EventDraft });
+  (state: EventState, action: A): EventState => ({
+    ...state,
+    event: { ...draftOf(state), ...change(action) } as EventDraft,
+  });
 
 // Content lists are stored as the reply sent them; their readers take each record defensively.
 export const eventReducer = createReducer<EventState>(

@@ -32,7 +32,8 @@ export const reducer = createReducer<HostState>(
     updateEventBookings: (state, { eventBookingData }) => {
       const { eventBookingData: dates, listingId } = asRecord(eventBookingData);
       if (typeof listingId !== 'string') return { ...state };
-      return { ...state, listingBookings: { ...(state.listingBookings ?? {}), [listingId]: dates as ListingBookings[string] } };
+      const listingBookings = { ...(state.listingBookings ?? {}), [listingId]: dates as ListingBookings[string] };
+      return { ...state, listingBookings };
     },
     updateUserStatus: (state, { userStatus }) => ({ ...state, userStatus }),
     addBookingsToCancel: (state, { bookingsToCancel }) => ({ ...state, cancelObj: { bookingsToCancel } }),

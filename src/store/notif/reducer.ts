@@ -49,7 +49,8 @@ export const reducer = createReducer<NotifState>(
 
     onMessageSent: (state, { roomId, message }) => {
       const rooms = roomsOf(state);
-      const held = typeof roomId === 'string' && Object.prototype.hasOwnProperty.call(rooms, roomId) ? rooms[roomId] : undefined;
+      const held =
+        typeof roomId === 'string' && Object.prototype.hasOwnProperty.call(rooms, roomId) ? rooms[roomId] : undefined;
       if (!held || !Array.isArray(held.messages)) return { ...state };
       return { ...state, chat_rooms: { ...rooms, [roomId]: { ...held, messages: [message, ...held.messages] } } };
     },

@@ -14,7 +14,8 @@ export type SectionError = string | ApiFailure;
  */
 export const FOLLOW_STATE_UPDATED_ARGS = [arg('followState', of<unknown>()), arg('username', of<string>())] as const;
 
-const sectionResult = <N extends string>(name: N) => [arg(name, of<SocialSection>()), optionalArg('errorMessage', of<SectionError>())] as const;
+const sectionResult = <N extends string>(name: N) =>
+  [arg(name, of<SocialSection>()), optionalArg('errorMessage', of<SectionError>())] as const;
 
 export const { Types: SocialActionTypes, Creators: SocialActionCreators } = createActions({
   getExperiences: [],
