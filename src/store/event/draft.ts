@@ -30,6 +30,12 @@ export type DateTimeMappingRow = {
   checkOutTime?: DateTimeText;
 };
 
+/** A day or date-time as a screen hands it in: a Date from a picker, or the draft's own text. */
+export type DayInput = DayText | Date;
+
+/** A row of the time step as a screen hands it in; the draft keeps its values as texts. */
+export type DateTimeMappingInput = { date?: DayInput; checkInTime?: DayInput; checkOutTime?: DayInput };
+
 /** A picked place, or a saved venue taken whole (`complete_address` … with the position as texts). */
 export type DraftLocation = {
   location?: { latitude?: number; longitude?: number };

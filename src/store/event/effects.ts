@@ -1,16 +1,37 @@
 import { call, put } from 'redux-saga/effects';
 
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
+import {
+  addCoHost,
+  createListing,
+  fetchCategories,
+  fetchGames,
+  fetchHostStatistics,
+  fetchPayouts,
+  fetchRecommendedEvents,
+  fetchSavedVenues,
+  fetchScript,
+  fetchThemes,
+  lookUpMember,
+  referMember,
+  saveListing,
+  saveScript,
+  submitHostAvailability,
+  updateListing,
+} from '../../api/endpoints/event';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, readList, readText } from '../../utils/readField';
-import type { AppAction } from '../createActions';
-import type { EffectTable } from '../effectTypes';
-import { EventCreators, EventTypes } from './actions';
+import { asRecord, readList, readText, type LooseRecord } from '../../utils/readField';
+import type { ActionsFrom, AppAction } from '../createActions';
+import { effectsFor } from '../effectTypes';
+import { EventCreators } from './actions';
 import { buildListingSaveRequest, buildListingUpdateRequest } from './listingRequests';
+import type { EventDraft } from './draft';
 import type { CoHostLookupResult, HostAvailabilityRequest } from './records';
 import { dataStatusIs, failureRecord, logFailure, pathId, replyDataOf, replyRecord } from '../../api/envelope';
 
-const given = (value: unknown): boolean => value !== undefined && value !== null;
+type EventAction = ActionsFrom<typeof EventCreators>;
+
+const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
 /** The id the back end gave a newly created listing, when its reply names one. */
 function createdListingId(reply: ApiResponse): string | undefined {
@@ -19,12 +40,13 @@ function createdListingId(reply: ApiResponse): string | undefined {
   return id as string | undefined;
 }
 
-function* saveEvent({ event, userData, editableId }: AppAction) {
+function* saveEvent({ event, userData, editableId }: EventAction['saveEvent']) {
   try {
-    const body = buildListingSaveRequest(event, userData, editableId);
+    const body = buildListingSaveRequest(event as EventDraft, userData, editableId);
     const isNew = isEmpty(editableId);
-    const path = isNew ? 'events/listing/hosted' : ApiClient.path`events/update/${pathId(editableId)}`;
-    const reply: ApiResponse = yield call(ApiClient.post, path, body);
+    const reply: ApiResponse = yield isNew || editableId === undefined
+      ? call(createListing, body)
+      : call(saveListing, editableId, body);
     if (!dataStatusIs(reply, 'success')) {
       yield put(EventCreators.failureSaveEvent());
       return;
@@ -37,11 +59,11 @@ function* saveEvent({ event, userData, editableId }: AppAction) {
   }
 }
 
-function* updateEvent({ listing }: AppAction) {
+function* updateEvent({ listing }: EventAction['updateEvent']) {
   let response: Record<string, unknown>;
   try {
     const uuid = pathId(asRecord(listing).uuid);
-    const reply: ApiResponse = yield call(ApiClient.post, ApiClient.path`events/update/${uuid}`, buildListingUpdateRequest(listing));
+    const reply: ApiResponse = yield call(updateListing, uuid, buildListingUpdateRequest(listing));
     response = replyRecord(reply);
   } catch (error) {
     response = failureRecord(logFailure('event', 'updateEvent', error));
@@ -50,15 +72,15 @@ function* updateEvent({ listing }: AppAction) {
   yield put(EventCreators.updateEventLoader(false));
 }
 
-function* checkCoHost({ coHostNumber, fullName, gender, country_code, country }: AppAction) {
-  const query: Record<string, unknown> = {};
+function* checkCoHost({ coHostNumber, fullName, gender, country_code, country }: EventAction['checkCoHostNumber']) {
+  const query: Record<string, string> = {};
   if (given(coHostNumber)) query.phone_number = coHostNumber;
   if (given(country_code)) query.country_code = country_code;
   if (given(country)) query.country = country;
-  if (!isEmpty(fullName)) query.full_name = fullName;
+  if (fullName !== undefined && !isEmpty(fullName)) query.full_name = fullName;
   if (typeof gender === 'string' && gender !== '') query.gender = gender.charAt(0);
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, 'users/lookup', query);
+    const reply: ApiResponse = yield call(lookUpMember, query);
     const data = replyDataOf(reply);
     if (data.status === 'false' || data.status === false) {
       yield put(EventCreators.coHostNotFound(false));
@@ -72,7 +94,7 @@ function* checkCoHost({ coHostNumber, fullName, gender, country_code, country }:
     const found: CoHostLookupResult = {
       coHostName: member.name as string | undefined,
       coHost_profile_complete: member.profile_complete,
-      coHostNumber: coHostNumber as string | undefined,
+      coHostNumber,
       coHostImg: member.display_img as string | undefined,
       coHostId: member.uid as string | undefined,
     };
@@ -83,9 +105,9 @@ function* checkCoHost({ coHostNumber, fullName, gender, country_code, country }:
   }
 }
 
-function* addDirectCohost({ eventId, coHostNumber }: AppAction) {
+function* addDirectCohost({ eventId, coHostNumber }: EventAction['addDirectCohost']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'events/cohost/add', { event_id: eventId, phone: coHostNumber });
+    const reply: ApiResponse = yield call(addCoHost, eventId, coHostNumber);
     const data = asRecord(reply.data).data;
     yield put(EventCreators.cohostDirectStatus(given(data) ? data : {}));
   } catch (error) {
@@ -94,9 +116,9 @@ function* addDirectCohost({ eventId, coHostNumber }: AppAction) {
   }
 }
 
-function* referUser({ phone }: AppAction) {
+function* referUser({ phone }: EventAction['referUser']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'users/referral/phone', { phone });
+    const reply: ApiResponse = yield call(referMember, phone);
     yield put(EventCreators.referUserStatus(dataStatusIs(reply, 'success') ? 'success' : 'error'));
   } catch (error) {
     logFailure('event', 'referUser', error);
@@ -105,16 +127,16 @@ function* referUser({ phone }: AppAction) {
 }
 
 /** A content list: the named list of the reply data on "success", else the fallback. */
-function contentEffect(
+function contentEffect<T>(
   operation: string,
-  path: string,
-  pick: (data: Record<string, unknown>) => unknown,
-  store: (value: unknown) => AppAction,
-  fallback: () => unknown,
+  request: () => Promise<ApiResponse<unknown>>,
+  pick: (data: LooseRecord) => T,
+  store: (value: T) => AppAction,
+  fallback: () => T,
 ) {
   return function* contentRequest() {
     try {
-      const reply: ApiResponse = yield call(ApiClient.get, path);
+      const reply: ApiResponse = yield call(request);
       yield put(store(dataStatusIs(reply, 'success') ? pick(replyDataOf(reply)) : fallback()));
     } catch (error) {
       logFailure('event', operation, error);
@@ -123,56 +145,59 @@ function contentEffect(
   };
 }
 
-const listOr = (fallback: () => unknown) => (value: unknown) => (Array.isArray(value) ? value : fallback());
-const emptyList = () => [];
-const emptyObject = () => ({});
+const listOr =
+  <F>(fallback: () => F) =>
+  (value: unknown): unknown[] | F =>
+    Array.isArray(value) ? value : fallback();
+const emptyList = (): unknown[] => [];
+const emptyObject = (): Record<string, never> => ({});
 
 const getThemes = contentEffect(
   'getThemes',
-  'content/listing/theme',
+  fetchThemes,
   (data) => listOr(emptyList)(data.theme_data),
   EventCreators.setThemesList,
   emptyList,
 );
 const getThemesHome = contentEffect(
   'getThemesHome',
-  'content/listing/category',
+  fetchCategories,
   (data) => listOr(emptyList)(data.category_data),
   EventCreators.setThemesListHome,
   emptyList,
 );
 const getHostStats = contentEffect(
   'getHostStats',
-  'events/host/statistics',
+  fetchHostStatistics,
   (data) => asRecord(data.data),
   EventCreators.setHostStatsHome,
   emptyObject,
 );
 const fetchVenues = contentEffect(
   'fetchVenues',
-  'events/listing/venues',
+  fetchSavedVenues,
   (data) => listOr(emptyObject)(data.user_venues),
   EventCreators.setVenues,
   emptyObject,
 );
 const getGames = contentEffect(
   'getGames',
-  'content/games',
+  fetchGames,
   (data) => listOr(emptyObject)(data.data),
   EventCreators.setGames,
   emptyObject,
 );
 const getEventStats = contentEffect(
   'getEventStats',
-  'events/payouts/view',
+  fetchPayouts,
   (data) => listOr(emptyList)(data.events),
   EventCreators.setEventStats,
   emptyList,
 );
 
-function* getRecommendedEvents({ forced }: AppAction) {
+function* getRecommendedEvents({ forced }: EventAction['getRecommendedEvents']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, 'events/listing/recommended', forced === true ? { forced: true } : undefined);
+    const reply: ApiResponse = yield call(fetchRecommendedEvents, forced === true);
     yield put(EventCreators.setRecommendedEvents({ recommendedEvents: readList(replyDataOf(reply).events) }));
   } catch (error) {
     logFailure('event', 'getRecommendedEvents', error);
@@ -180,19 +205,19 @@ function* getRecommendedEvents({ forced }: AppAction) {
   }
 }
 
-function* createHost({ full_name, email, city, phone_number, source, medium, campaign }: AppAction) {
+function* createHost({ full_name, email, city, phone_number, source, medium, campaign }: EventAction['createHost']) {
   const body: HostAvailabilityRequest = { full_name, email, city, phone_number, utm_info: { medium, source, campaign } };
   try {
-    yield call(ApiClient.post, 'content/forms/submit/availability/host', body);
+    yield call(submitHostAvailability, body);
     yield put(EventCreators.successHostVerification());
   } catch (error) {
     logFailure('event', 'createHost', error);
   }
 }
 
-function* getScript({ listingId }: AppAction) {
+function* getScript({ listingId }: EventAction['getScript']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, ApiClient.path`events/${pathId(listingId)}/script`);
+    const reply: ApiResponse = yield call(fetchScript, listingId);
     const script = replyDataOf(reply).script;
     const found = dataStatusIs(reply, 'success') && script !== null && typeof script === 'object';
     yield put(found ? EventCreators.fetchScript(script) : EventCreators.fetchScript());
@@ -202,10 +227,9 @@ function* getScript({ listingId }: AppAction) {
   }
 }
 
-function* updateScript({ listingId, payload }: AppAction) {
+function* updateScript({ listingId, payload }: EventAction['updateScript']) {
   try {
-    const path = ApiClient.path`events/${pathId(listingId)}/script/update`;
-    const reply: ApiResponse = yield call(ApiClient.post, path, { ...asRecord(payload) });
+    const reply: ApiResponse = yield call(saveScript, listingId, { ...asRecord(payload) });
     yield put(dataStatusIs(reply, 'success') ? EventCreators.updateScriptSuccess() : EventCreators.updateScriptFailure());
   } catch (error) {
     logFailure('event', 'updateScript', error);
@@ -213,20 +237,20 @@ function* updateScript({ listingId, payload }: AppAction) {
   }
 }
 
-export const eventEffects: EffectTable = {
-  [EventTypes.ADD_DIRECT_COHOST]: addDirectCohost,
-  [EventTypes.CHECK_CO_HOST_NUMBER]: checkCoHost,
-  [EventTypes.REFER_USER]: referUser,
-  [EventTypes.GET_RECOMMENDED_EVENTS]: getRecommendedEvents,
-  [EventTypes.SAVE_EVENT]: saveEvent,
-  [EventTypes.GET_THEMES]: getThemes,
-  [EventTypes.GET_THEMES_HOME]: getThemesHome,
-  [EventTypes.GET_HOST_STATS]: getHostStats,
-  [EventTypes.GET_EVENT_STATS]: getEventStats,
-  [EventTypes.UPDATE_EVENT]: updateEvent,
-  [EventTypes.CREATE_HOST]: createHost,
-  [EventTypes.FETCH_VENUES]: fetchVenues,
-  [EventTypes.GET_GAMES]: getGames,
-  [EventTypes.UPDATE_SCRIPT]: updateScript,
-  [EventTypes.GET_SCRIPT]: getScript,
-};
+export const eventEffects = effectsFor(EventCreators, {
+  addDirectCohost,
+  checkCoHostNumber: checkCoHost,
+  referUser,
+  getRecommendedEvents,
+  saveEvent,
+  getThemes,
+  getThemesHome,
+  getHostStats,
+  getEventStats,
+  updateEvent,
+  createHost,
+  fetchVenues,
+  getGames,
+  updateScript,
+  getScript,
+});

@@ -1,12 +1,24 @@
 import { call, put } from 'redux-saga/effects';
 
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
+import {
+  acceptBookingRequest,
+  cancelHostedEvent,
+  declineBookingRequest,
+  fetchEventBookingsByStatus,
+  fetchHostedBookings,
+  fetchReservations,
+  requestGuestPayment,
+  savePopupInterest,
+} from '../../api/endpoints/host';
 import { asRecord, isPlainRecord, readList } from '../../utils/readField';
-import type { AppAction } from '../createActions';
-import type { EffectTable } from '../effectTypes';
+import type { ActionsFrom } from '../createActions';
+import { effectsFor } from '../effectTypes';
 import { failureRecord, logFailure, pathId, replyDataOf, replyMessageIs, replyRecord } from '../../api/envelope';
-import { HostingActionCreators, HostingActionTypes } from './actions';
+import { HostingActionCreators } from './actions';
 import type { BookingDecisionRequest } from './bookingMove';
+
+type HostAction = ActionsFrom<typeof HostingActionCreators>;
 
 /** The decision as sent: a copy without the local `action` mark. */
 function decisionBody(decision: unknown): BookingDecisionRequest {
@@ -14,23 +26,27 @@ function decisionBody(decision: unknown): BookingDecisionRequest {
   return body;
 }
 
-function* fetchBookingForEvent({ eventId }: AppAction) {
+function* fetchBookingForEvent({ eventId }: HostAction['fetchBookingForEvent']) {
   try {
     const listingId = pathId(eventId);
-    const reply: ApiResponse = yield call(ApiClient.get, ApiClient.path`events/listing/reservation/${listingId}`);
+    const reply: ApiResponse = yield call(fetchReservations, listingId);
     const dates = replyDataOf(reply).distinct_dates;
-    const eventBookingData = replyMessageIs(reply, 'success') && isPlainRecord(dates) ? dates : [];
+    const eventBookingData = replyMessageIs(reply, 'success') && isPlainRecord(dates) ? dates : ([] as []);
     yield put(HostingActionCreators.updateEventBookings({ eventBookingData, listingId }));
   } catch (error) {
     logFailure('host', 'fetchBookingForEvent', error);
   }
 }
 
-function decisionEffect(operation: string, path: string, action: 'accept' | 'reject') {
-  return function* decide({ sendDataForConfirmation }: AppAction) {
+function decisionEffect(
+  operation: string,
+  request: (body: BookingDecisionRequest) => Promise<ApiResponse<unknown>>,
+  action: 'accept' | 'reject',
+) {
+  return function* decide({ sendDataForConfirmation }: HostAction['acceptBooking'] | HostAction['rejectBooking']) {
     try {
       const body = decisionBody(sendDataForConfirmation);
-      const reply: ApiResponse = yield call(ApiClient.post, path, body);
+      const reply: ApiResponse = yield call(request, body);
       if (replyMessageIs(reply, 'success')) {
         yield put(HostingActionCreators.updateEventBookingsOnAction({ data: { ...body, action } }));
       }
@@ -41,9 +57,9 @@ function decisionEffect(operation: string, path: string, action: 'accept' | 'rej
   };
 }
 
-function* requestPayment({ sendDataForConfirmation }: AppAction) {
+function* requestPayment({ sendDataForConfirmation }: HostAction['requestPayment']) {
   try {
-    yield call(ApiClient.post, 'events/experiences/requestPayment', { ...asRecord(sendDataForConfirmation) });
+    yield call(requestGuestPayment, { ...asRecord(sendDataForConfirmation) });
   } catch (error) {
     logFailure('host', 'requestPayment', error);
   }
@@ -51,7 +67,7 @@ function* requestPayment({ sendDataForConfirmation }: AppAction) {
 
 function* updateHostedBookedEvents() {
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, 'events/hosted/bookings');
+    const reply: ApiResponse = yield call(fetchHostedBookings);
     const list = replyMessageIs(reply, 'success') ? readList(replyDataOf(reply).event_bookings) : [];
     yield put(HostingActionCreators.updateHostedBookedEventsSuccess({ hostingBookedEvents: list }));
   } catch (error) {
@@ -60,9 +76,9 @@ function* updateHostedBookedEvents() {
   yield put(HostingActionCreators.updateBookingActionLoading(false));
 }
 
-function* cancelEvent({ event }: AppAction) {
+function* cancelEvent({ event }: HostAction['cancelEvent']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'events/host/cancel', { ...asRecord(event) });
+    const reply: ApiResponse = yield call(cancelHostedEvent, { ...asRecord(event) });
     yield put(HostingActionCreators.onApiResponse({ ...replyRecord(reply), cancelled_event: true }));
   } catch (error) {
     const failure = logFailure('host', 'cancelEvent', error);
@@ -70,19 +86,18 @@ function* cancelEvent({ event }: AppAction) {
   }
 }
 
-function* updatePopupInterest({ event }: AppAction) {
+function* updatePopupInterest({ event }: HostAction['updatePopupInterest']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'events/popup/cancel_update', { ...asRecord(event) });
+    const reply: ApiResponse = yield call(savePopupInterest, { ...asRecord(event) });
     yield put(HostingActionCreators.onApiResponse(replyRecord(reply)));
   } catch (error) {
     yield put(HostingActionCreators.onApiResponse(failureRecord(logFailure('host', 'updatePopupInterest', error))));
   }
 }
 
-function* fetchEventBookings({ eventId, booking_status }: AppAction) {
+function* fetchEventBookings({ eventId, booking_status }: HostAction['fetchEventBookings']) {
   try {
-    const path = ApiClient.path`events/${pathId(eventId)}/bookings/${pathId(booking_status)}`;
-    const reply: ApiResponse = yield call(ApiClient.get, path);
+    const reply: ApiResponse = yield call(fetchEventBookingsByStatus, eventId, booking_status);
     yield put(HostingActionCreators.onApiResponse({ ...replyDataOf(reply), bookings_fetched: true }));
   } catch (error) {
     const failure = logFailure('host', 'fetchEventBookings', error);
@@ -90,13 +105,13 @@ function* fetchEventBookings({ eventId, booking_status }: AppAction) {
   }
 }
 
-export const hostEffects: EffectTable = {
-  [HostingActionTypes.FETCH_BOOKING_FOR_EVENT]: fetchBookingForEvent,
-  [HostingActionTypes.ACCEPT_BOOKING]: decisionEffect('acceptBooking', 'events/bookings/accept', 'accept'),
-  [HostingActionTypes.REJECT_BOOKING]: decisionEffect('rejectBooking', 'events/bookings/decline', 'reject'),
-  [HostingActionTypes.REQUEST_PAYMENT]: requestPayment,
-  [HostingActionTypes.UPDATE_HOSTED_BOOKED_EVENTS]: updateHostedBookedEvents,
-  [HostingActionTypes.CANCEL_EVENT]: cancelEvent,
-  [HostingActionTypes.UPDATE_POPUP_INTEREST]: updatePopupInterest,
-  [HostingActionTypes.FETCH_EVENT_BOOKINGS]: fetchEventBookings,
-};
+export const hostEffects = effectsFor(HostingActionCreators, {
+  fetchBookingForEvent,
+  acceptBooking: decisionEffect('acceptBooking', acceptBookingRequest, 'accept'),
+  rejectBooking: decisionEffect('rejectBooking', declineBookingRequest, 'reject'),
+  requestPayment,
+  updateHostedBookedEvents,
+  cancelEvent,
+  updatePopupInterest,
+  fetchEventBookings,
+});

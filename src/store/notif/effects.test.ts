@@ -178,7 +178,7 @@ describe('host events, pop-ups and chat rooms', () => {
     expect(notif().chatEvents).toEqual({ ravi_host: { uuid: 'e1', title: 'Board games' } });
   });
 
-  test.each<[string, unknown, Record<string, string>]>([
+  test.each<[string, string | undefined, Record<string, string>]>([
     ['without a key', undefined, {}],
     ['with a key', 'home', { key: 'home' }],
   ])('a pop-up fetched %s is stored', async (_case, key, query) => {

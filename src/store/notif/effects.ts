@@ -1,6 +1,17 @@
 import { call, put, spawn } from 'redux-saga/effects';
 
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
+import {
+  createChatRoom,
+  deleteChatRoom,
+  fetchNotifications,
+  fetchPopupRecord,
+  fetchUnreadCount,
+  fetchUpcomingEvent,
+  markAllNotificationsViewed,
+  markNotificationRead,
+  sendChatMessage,
+} from '../../api/endpoints/notif';
 import { logFailure, replyDataOf } from '../../api/envelope';
 import { firebaseConfig } from '../../config/environment';
 import { realtimeDb, chatRoomPath } from '../../platform/realtimeDb';
@@ -8,10 +19,13 @@ import { now } from '../../utils/clock';
 import { isEmpty } from '../../utils/isEmpty';
 import { log, messageOf } from '../../utils/log';
 import { asRecord } from '../../utils/readField';
-import type { AppAction } from '../createActions';
-import type { EffectTable } from '../effectTypes';
-import { NotificationActionCreators as Creators, NotificationActionTypes as Types } from './actions';
+import type { ActionsFrom } from '../createActions';
+import { effectsFor } from '../effectTypes';
+import { NotificationActionCreators as Creators } from './actions';
 import { hasMessages } from './chatRooms';
+import type { ChatMessage } from './records';
+
+type NotifAction = ActionsFrom<typeof Creators>;
 
 export const CHAT_DELETED = 'Chat deleted';
 export const CHAT_ACTION_FAILED = 'Could not complete this action';
@@ -24,9 +38,9 @@ const isSegment = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 function* getAllNotifications() {
-  let notifications: unknown = {};
+  let notifications: unknown[] | Record<string, never> = {};
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, 'notifications/listing/all');
+    const reply: ApiResponse = yield call(fetchNotifications);
     const data = dataOf(reply);
     if (succeeded(data) && Array.isArray(data.notifications)) notifications = data.notifications;
   } catch (error) {
@@ -38,7 +52,7 @@ function* getAllNotifications() {
 function* getUnreadNotificationCount() {
   let count: Record<string, unknown> = {};
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, 'notifications/unread/count');
+    const reply: ApiResponse = yield call(fetchUnreadCount);
     const data = dataOf(reply);
     if (succeeded(data)) count = data;
   } catch (error) {
@@ -49,36 +63,36 @@ function* getUnreadNotificationCount() {
 
 function* markAllViewed() {
   try {
-    yield call(ApiClient.post, 'notifications/viewed/all');
+    yield call(markAllNotificationsViewed);
   } catch (error) {
     logFailure('notif', 'mark all viewed', error);
   }
 }
 
-function* markAsRead({ notificationId }: AppAction) {
+function* markAsRead({ notificationId }: NotifAction['markAsRead']) {
   if (!isSegment(notificationId)) return;
   try {
-    yield call(ApiClient.post, ApiClient.path`notifications/read/${notificationId}`);
+    yield call(markNotificationRead, notificationId);
   } catch {
     // A missed read mark is corrected by the next list fetch.
   }
 }
 
-function* sendMessage({ roomId, message }: AppAction) {
+function* sendMessage({ roomId, message }: NotifAction['sendMessage']) {
   const sent = asRecord(message);
   // The store's copy carries the sending time; the back end stamps its own.
-  yield put(Creators.onMessageSent(roomId, { ...sent, created_at: Math.floor(now().getTime() / 1000) }));
+  yield put(Creators.onMessageSent(roomId, { ...sent, created_at: Math.floor(now().getTime() / 1000) } as ChatMessage));
   try {
-    yield call(ApiClient.post, 'notifications/chat/send', { recipient: roomId, message: sent });
+    yield call(sendChatMessage, roomId, sent);
   } catch (error) {
     logFailure('notif', 'send message', error);
   }
 }
 
-function* deleteChat({ roomId }: AppAction) {
+function* deleteChat({ roomId }: NotifAction['deleteChat']) {
   let response = CHAT_ACTION_FAILED;
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'notifications/chat/delete', { room_id: roomId });
+    const reply: ApiResponse = yield call(deleteChatRoom, roomId);
     if (succeeded(dataOf(reply))) response = CHAT_DELETED;
   } catch (error) {
     logFailure('notif', 'delete chat', error);
@@ -86,10 +100,10 @@ function* deleteChat({ roomId }: AppAction) {
   yield put(Creators.onChatDelete(response));
 }
 
-function* fetchUserUpcomingEvent({ hostId }: AppAction) {
+function* fetchUserUpcomingEvent({ hostId }: NotifAction['fetchUserUpcomingEvent']) {
   if (!isSegment(hostId)) return;
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, ApiClient.path`events/upcoming/${hostId}`);
+    const reply: ApiResponse = yield call(fetchUpcomingEvent, hostId);
     const data = dataOf(reply);
     if (succeeded(data)) yield put(Creators.onUpcomingEventFetch(hostId, data.event));
   } catch (error) {
@@ -97,10 +111,10 @@ function* fetchUserUpcomingEvent({ hostId }: AppAction) {
   }
 }
 
-function* fetchRoomId({ members }: AppAction) {
+function* fetchRoomId({ members }: NotifAction['fetchRoomId']) {
   let response: unknown = CHAT_ACTION_FAILED;
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'notifications/room/create', { members });
+    const reply: ApiResponse = yield call(createChatRoom, members);
     const data = dataOf(reply);
     if (succeeded(data)) response = data;
   } catch (error) {
@@ -111,10 +125,10 @@ function* fetchRoomId({ members }: AppAction) {
   yield put(Creators.onRoomFetched(response));
 }
 
-function* fetchPopup({ key }: AppAction) {
+function* fetchPopup({ key }: NotifAction['fetchPopup']) {
   try {
-    const query = key === undefined || key === null || key === '' ? undefined : { key };
-    const reply: ApiResponse = yield call(ApiClient.get, 'content/popup', query);
+    const given = key === undefined || key === null || key === '' ? undefined : key;
+    const reply: ApiResponse = yield call(fetchPopupRecord, given);
     const data = dataOf(reply);
     if (!isEmpty(data)) yield put(Creators.onPopupFetched(data.data));
   } catch (error) {
@@ -131,7 +145,7 @@ function* readChatRoom(roomId: string, path: string) {
   }
 }
 
-function* fetchUserChats({ rooms }: AppAction) {
+function* fetchUserChats({ rooms }: NotifAction['fetchUserChats']) {
   if (!Array.isArray(rooms) || rooms.length === 0) return;
   const db = realtimeDb();
   db.connect(firebaseConfig);
@@ -146,16 +160,15 @@ function* fetchUserChats({ rooms }: AppAction) {
   }
 }
 
-export const notifEffects: EffectTable = {
-  [Types.GET_ALL_NOTIFICATIONS]: getAllNotifications,
-  [Types.GET_UNREAD_NOTIFICATION_COUNT]: getUnreadNotificationCount,
-  [Types.MARK_ALL_VIEWED]: markAllViewed,
-  [Types.MARK_AS_READ]: markAsRead,
-  [Types.SEND_MESSAGE]: sendMessage,
-  [Types.DELETE_CHAT]: deleteChat,
-  [Types.FETCH_USER_UPCOMING_EVENT]: fetchUserUpcomingEvent,
-  [Types.FETCH_ROOM_ID]: fetchRoomId,
-  [Types.FETCH_POPUP]: fetchPopup,
-  [Types.FETCH_USER_CHATS]: fetchUserChats,
-};
-
+export const notifEffects = effectsFor(Creators, {
+  getAllNotifications,
+  getUnreadNotificationCount,
+  markAllViewed,
+  markAsRead,
+  sendMessage,
+  deleteChat,
+  fetchUserUpcomingEvent,
+  fetchRoomId,
+  fetchPopup,
+  fetchUserChats,
+});

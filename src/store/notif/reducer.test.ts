@@ -120,7 +120,7 @@ describe('chat rooms', () => {
 });
 
 describe('counts, lists and one-shot fields', () => {
-  test.each<[string, unknown, object]>([
+  test.each<[string, number | null | undefined, object]>([
     ['0', 0, { status: 'success', num_notifs: 0, num_inbox: 0 }],
     ['3', 3, { status: 'success', num_notifs: 3, num_inbox: 0 }],
     ['nothing', undefined, { status: 'success', num_notifs: 5, num_inbox: 2 }],

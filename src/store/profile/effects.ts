@@ -1,37 +1,51 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, type CallEffect } from 'redux-saga/effects';
 
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
+import {
+  changePhoneNumber,
+  fetchAttendedTransactions,
+  fetchBankDetails,
+  fetchChatRecommendations,
+  fetchFollowers,
+  fetchFollowing,
+  fetchHostedTransactions,
+  fetchMemberProfile,
+  fetchMemberReviews,
+  fetchNotificationSettings,
+  fetchProfileChoiceLists,
+  followMember,
+  saveBankDetails,
+  saveGovernmentId,
+  saveNotificationSettings,
+  saveProfileFields,
+  unfollowMember,
+  type PhoneChangeRequest,
+} from '../../api/endpoints/profile';
 import { logFailure } from '../../api/envelope';
 import { toApiFailure, type ApiFailure } from '../../api/ApiFailure';
 import { Constants } from '../../config/Constants';
 import { isEmpty } from '../../utils/isEmpty';
 import { getProfilePercent } from '../../utils/profilePercent';
 import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../../utils/readField';
-import type { AppAction, Creator } from '../createActions';
-import type { EffectTable } from '../effectTypes';
+import type { ActionsFrom, AppAction } from '../createActions';
+import { effectsFor } from '../effectTypes';
 import type { RootState } from '../rootReducer';
 import { SocialActionCreators } from '../social/actions';
-import { ProfileCreators, ProfileTypes } from './actions';
+import { ProfileCreators } from './actions';
+import type { ConnectionsPage, FetchFailure } from './records';
 import { ownRecordOf, type ProfileState } from './reducer';
+
+type ProfileAction = ActionsFrom<typeof ProfileCreators>;
 
 export const TRY_AGAIN = 'Error: Please Try Again';
 export const BANK_DETAILS_NOT_SAVED = 'Unable to save details.Tray again later';
 
-const BANKING_DETAILS = 'banking_details';
-const NOTIFICATION_SETTINGS = 'notifications';
 const { FOLLOW_BACK, FOLLOWING, NOT_FOLLOWING } = Constants.FOLLOW_STATES;
 
 const bodyOf = (reply: ApiResponse | undefined): LooseRecord => asRecord(reply?.data);
 const succeededOnMessage = (body: LooseRecord) => body.message === 'success';
 const succeededOnStatus = (body: LooseRecord) => asRecord(body.data).status === 'success';
 const profileSlice = (state: RootState): ProfileState => state.profile;
-
-/** A member id for a request path; an empty one fails the request before anything is sent. */
-function memberId(value: unknown): string {
-  const id = typeof value === 'number' ? String(value) : readText(value);
-  if (!id) throw new Error('no member id');
-  return id;
-}
 
 /** The back end's own message text of an error reply, or "" when it sent none. */
 function errorReplyMessage(failure: ApiFailure): string {
@@ -52,13 +66,13 @@ const warn = (what: string, error: unknown) => logFailure('profile', what, error
  */
 function* fetchOnMessage(
   what: string,
-  request: () => Promise<ApiResponse>,
+  request: CallEffect,
   read: (data: unknown) => unknown,
   onSuccess: (value: any) => AppAction,
-  onFailure: Creator,
+  onFailure: (failure: FetchFailure) => AppAction,
 ) {
   try {
-    const body = bodyOf(yield call(request));
+    const body = bodyOf(yield request);
     const value = succeededOnMessage(body) ? read(body.data) : undefined;
     if (value !== undefined) {
       yield put(onSuccess(value));
@@ -73,22 +87,22 @@ function* fetchOnMessage(
 
 const recordOrMissing = (data: unknown) => (isPlainRecord(data) ? data : undefined);
 
-function* fetchProfile(userId: unknown, isGuest: unknown) {
+function* fetchProfile(userId: string, isGuest: boolean) {
   yield call(
     fetchOnMessage,
     'profile fetch',
-    () => ApiClient.get(ApiClient.path`users/update/${memberId(userId)}`),
+    call(fetchMemberProfile, userId),
     recordOrMissing,
     (data) => ProfileCreators.getUserProfileSuccess({ userProfileData: data, isGuest }),
     ProfileCreators.getUserProfileFailure,
   );
 }
 
-export function* getUserProfileData({ userId, isGuest }: AppAction) {
+export function* getUserProfileData({ userId, isGuest }: ProfileAction['getUserProfileData']) {
   yield call(fetchProfile, userId, isGuest);
 }
 
-export function* updateUserProfileData({ userId, data }: AppAction) {
+export function* updateUserProfileData({ userId, data }: ProfileAction['updateUserProfileData']) {
   const changes = asRecord(data);
   const own = ownRecordOf(yield select(profileSlice));
   const updatedValues: LooseRecord = { ...changes };
@@ -103,9 +117,7 @@ export function* updateUserProfileData({ userId, data }: AppAction) {
 
   let result: LooseRecord = {};
   try {
-    const body = bodyOf(
-      yield call(ApiClient.post, ApiClient.path`users/update/${memberId(userId)}`, { updated_values: updatedValues }),
-    );
+    const body = bodyOf(yield call(saveProfileFields, userId, updatedValues));
     if (succeededOnMessage(body)) {
       yield put(ProfileCreators.setUserProfileData({ data }));
       // Part of this update: cancelled with it when a newer update starts.
@@ -125,7 +137,7 @@ export function* updateUserProfileData({ userId, data }: AppAction) {
 
 export function* getConstantsList() {
   try {
-    const body = bodyOf(yield call(ApiClient.get, 'content/profile/constants'));
+    const body = bodyOf(yield call(fetchProfileChoiceLists));
     if (isPlainRecord(body.data)) yield put(ProfileCreators.getConstantsListSuccess(body.data));
   } catch (error) {
     warn('choice lists fetch', error);
@@ -136,7 +148,7 @@ export function* getPaymentMethod() {
   yield call(
     fetchOnMessage,
     'bank details fetch',
-    () => ApiClient.get('users/settings/update', { setting_type: BANKING_DETAILS }),
+    call(fetchBankDetails),
     (data) => recordOrMissing(asRecord(data).account_details),
     (details) => ProfileCreators.getPaymentMethodSuccess({ paymentDetails: details }),
     ProfileCreators.getPaymentMethodFailure,
@@ -147,18 +159,16 @@ export function* getNotifications() {
   yield call(
     fetchOnMessage,
     'notification settings fetch',
-    () => ApiClient.get('users/settings/update', { setting_type: NOTIFICATION_SETTINGS }),
+    call(fetchNotificationSettings),
     recordOrMissing,
     (settings) => ProfileCreators.getNotificationsSuccess({ notifications: settings }),
     ProfileCreators.getNotificationsFailure,
   );
 }
 
-export function* updatePaymentMethod({ data }: AppAction) {
+export function* updatePaymentMethod({ data }: ProfileAction['updatePaymentMethod']) {
   try {
-    const body = bodyOf(
-      yield call(ApiClient.post, 'users/settings/update', { data: asRecord(data).data, setting_type: BANKING_DETAILS }),
-    );
+    const body = bodyOf(yield call(saveBankDetails, asRecord(data).data));
     if (succeededOnMessage(body)) {
       yield put(ProfileCreators.setPaymentMethod({ res: body.res }));
       yield put(ProfileCreators.setPaymentMethodFailure({}));
@@ -175,20 +185,20 @@ export function* updatePaymentMethod({ data }: AppAction) {
   }
 }
 
-export function* updateNotificationsData({ data }: AppAction) {
+export function* updateNotificationsData({ data }: ProfileAction['updateNotificationsData']) {
   try {
-    yield call(ApiClient.post, 'users/settings/update', { data, setting_type: NOTIFICATION_SETTINGS });
+    yield call(saveNotificationSettings, data);
   } catch (error) {
     warn('notification settings save', error);
   }
   yield put(ProfileCreators.setNotifications({}));
 }
 
-export function* getUserReviews({ userId, isGuest }: AppAction) {
+export function* getUserReviews({ userId, isGuest }: ProfileAction['getUserReviews']) {
   yield call(
     fetchOnMessage,
     'reviews fetch',
-    () => ApiClient.get(ApiClient.path`users/listing/review/${memberId(userId)}`),
+    call(fetchMemberReviews, userId),
     (reviews) => reviews,
     (reviews) => ProfileCreators.getUserReviewsSuccess({ reviews, isGuest }),
     ProfileCreators.getUserReviewsFailure,
@@ -204,7 +214,7 @@ export function* getAttendedTransactions() {
   yield call(
     fetchOnMessage,
     'attended transactions fetch',
-    () => ApiClient.get('payments/listing/transaction/attended'),
+    call(fetchAttendedTransactions),
     transactionsOf,
     (list) => ProfileCreators.getAttendedTransactionsSuccess({ attendedTransactions: list }),
     ProfileCreators.getAttendedTransactionsFailure,
@@ -215,16 +225,16 @@ export function* getHostedTransactions() {
   yield call(
     fetchOnMessage,
     'hosted transactions fetch',
-    () => ApiClient.get('payments/listing/transaction/hosted'),
+    call(fetchHostedTransactions),
     transactionsOf,
     (list) => ProfileCreators.getHostedTransactionsSuccess({ hostedTransactions: list }),
     ProfileCreators.getHostedTransactionsFailure,
   );
 }
 
-export function* updateGovernmentId({ idType, idUrl }: AppAction) {
+export function* updateGovernmentId({ idType, idUrl }: ProfileAction['updateGovernmentId']) {
   try {
-    const body = bodyOf(yield call(ApiClient.post, 'users/identification', { id_url: idUrl, id_type: idType }));
+    const body = bodyOf(yield call(saveGovernmentId, idType, idUrl));
     if (succeededOnMessage(body)) {
       yield put(ProfileCreators.setGovernmentId({ data: body.data }));
       return;
@@ -235,14 +245,14 @@ export function* updateGovernmentId({ idType, idUrl }: AppAction) {
   yield put(ProfileCreators.setGovernmentId({}));
 }
 
-export function* changeUserPhoneNumber({ phone, otp }: AppAction) {
+export function* changeUserPhoneNumber({ phone, otp }: ProfileAction['changeUserPhoneNumber']) {
   // A number verified through the phone-auth service comes with its uid instead of a typed code.
   const verified = isPlainRecord(otp) && 'country_code' in otp;
-  const request = verified
+  const request: PhoneChangeRequest = verified
     ? { phone, country_code: otp.country_code, uid: otp.uid, country: otp.country }
     : { phone, otp };
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'users/update/phone', request);
+    const reply: ApiResponse = yield call(changePhoneNumber, request);
     if (succeededOnStatus(bodyOf(reply))) {
       yield put(ProfileCreators.updateUserPhoneNumberSuccess());
       return;
@@ -258,21 +268,21 @@ export function* changeUserPhoneNumber({ phone, otp }: AppAction) {
 
 export function* fetchChatSuggestions() {
   try {
-    const body = bodyOf(yield call(ApiClient.get, 'users/chat/recommendations'));
+    const body = bodyOf(yield call(fetchChatRecommendations));
     if (succeededOnStatus(body)) yield put(ProfileCreators.onChatSuggestionsFetched(body.data));
   } catch (error) {
     warn('chat suggestions fetch', error);
   }
 }
 
-export function* updateFollowState({ currentState, username }: AppAction) {
+export function* updateFollowState({ currentState, username }: ProfileAction['updateFollowState']) {
   const shown = readNumber(currentState);
-  const endpoint =
-    shown === FOLLOWING ? 'users/unfollow' : shown === NOT_FOLLOWING || shown === FOLLOW_BACK ? 'users/follow' : null;
+  const request =
+    shown === FOLLOWING ? unfollowMember : shown === NOT_FOLLOWING || shown === FOLLOW_BACK ? followMember : null;
   let failureText = TRY_AGAIN;
   try {
-    if (!endpoint) throw new Error('unknown follow state');
-    const body = bodyOf(yield call(ApiClient.post, endpoint, { followed_user: username }));
+    if (!request) throw new Error('unknown follow state');
+    const body = bodyOf(yield call(request, username));
     const followState = asRecord(body.data).follow_state;
     if (succeededOnStatus(body) && followState !== undefined) {
       // One TYPE, two tables: both reach both slices; the second changes nothing further.
@@ -289,12 +299,15 @@ export function* updateFollowState({ currentState, username }: AppAction) {
   yield put(ProfileCreators.onFollowStateUpdateFailed(failureText));
 }
 
-function* fetchFollowPage(list: 'following' | 'followers', page: unknown, username: unknown, onPage: Creator, onFailed: Creator) {
+function* fetchFollowPage(
+  list: 'following' | 'followers',
+  page: number,
+  username: string,
+  onPage: (page: ConnectionsPage) => AppAction,
+  onFailed: (failure: ApiFailure) => AppAction,
+) {
   try {
-    const path = list === 'following'
-      ? ApiClient.path`users/${memberId(username)}/following`
-      : ApiClient.path`users/${memberId(username)}/followers`;
-    const body = bodyOf(yield call(ApiClient.get, path, { page }));
+    const body = bodyOf(yield call(list === 'following' ? fetchFollowing : fetchFollowers, username, page));
     if (succeededOnStatus(body)) yield put(onPage({ data: body.data, username }));
   } catch (error) {
     warn(`${list} list fetch`, error);
@@ -302,7 +315,7 @@ function* fetchFollowPage(list: 'following' | 'followers', page: unknown, userna
   }
 }
 
-export function* getUserFollowingConnections({ page, username }: AppAction) {
+export function* getUserFollowingConnections({ page, username }: ProfileAction['getUserFollowingConnections']) {
   yield call(
     fetchFollowPage,
     'following',
@@ -313,7 +326,7 @@ export function* getUserFollowingConnections({ page, username }: AppAction) {
   );
 }
 
-export function* getUserFollowersConnections({ page, username }: AppAction) {
+export function* getUserFollowersConnections({ page, username }: ProfileAction['getUserFollowersConnections']) {
   yield call(
     fetchFollowPage,
     'followers',
@@ -324,21 +337,21 @@ export function* getUserFollowersConnections({ page, username }: AppAction) {
   );
 }
 
-export const profileEffects: EffectTable = {
-  [ProfileTypes.GET_USER_PROFILE_DATA]: getUserProfileData,
-  [ProfileTypes.GET_PAYMENT_METHOD]: getPaymentMethod,
-  [ProfileTypes.GET_NOTIFICATIONS]: getNotifications,
-  [ProfileTypes.UPDATE_NOTIFICATIONS_DATA]: updateNotificationsData,
-  [ProfileTypes.UPDATE_USER_PROFILE_DATA]: updateUserProfileData,
-  [ProfileTypes.UPDATE_PAYMENT_METHOD]: updatePaymentMethod,
-  [ProfileTypes.GET_USER_REVIEWS]: getUserReviews,
-  [ProfileTypes.GET_ATTENDED_TRANSACTIONS]: getAttendedTransactions,
-  [ProfileTypes.GET_HOSTED_TRANSACTIONS]: getHostedTransactions,
-  [ProfileTypes.UPDATE_GOVERNMENT_ID]: updateGovernmentId,
-  [ProfileTypes.CHANGE_USER_PHONE_NUMBER]: changeUserPhoneNumber,
-  [ProfileTypes.FETCH_CHAT_SUGGESTIONS]: fetchChatSuggestions,
-  [ProfileTypes.GET_CONSTANTS_LIST]: getConstantsList,
-  [ProfileTypes.UPDATE_FOLLOW_STATE]: updateFollowState,
-  [ProfileTypes.GET_USER_FOLLOWING_CONNECTIONS]: getUserFollowingConnections,
-  [ProfileTypes.GET_USER_FOLLOWERS_CONNECTIONS]: getUserFollowersConnections,
-};
+export const profileEffects = effectsFor(ProfileCreators, {
+  getUserProfileData,
+  getPaymentMethod,
+  getNotifications,
+  updateNotificationsData,
+  updateUserProfileData,
+  updatePaymentMethod,
+  getUserReviews,
+  getAttendedTransactions,
+  getHostedTransactions,
+  updateGovernmentId,
+  changeUserPhoneNumber,
+  fetchChatSuggestions,
+  getConstantsList,
+  updateFollowState,
+  getUserFollowingConnections,
+  getUserFollowersConnections,
+});

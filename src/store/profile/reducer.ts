@@ -1,7 +1,7 @@
 import { asRecord, isPlainRecord, readList, type LooseRecord } from '../../utils/readField';
 import { isEmpty } from '../../utils/isEmpty';
-import { createReducer, type AppAction } from '../createActions';
-import { ProfileTypes } from './actions';
+import { createReducer, handlersFor } from '../createActions';
+import { ProfileCreators } from './actions';
 
 type Loose = Record<string, any>;
 
@@ -60,91 +60,91 @@ function withOwnRecord(state: ProfileState, user: LooseRecord): ProfileState {
 
 const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
-const handlers = {
-  [ProfileTypes.GET_USER_PROFILE_DATA]: busy,
-  [ProfileTypes.GET_USER_PROFILE_SUCCESS]: (state: ProfileState, { userProfileData }: AppAction) =>
+const handlers = handlersFor<ProfileState, typeof ProfileCreators>(ProfileCreators, {
+  getUserProfileData: busy,
+  getUserProfileSuccess: (state, { userProfileData }) =>
     asRecord(userProfileData).isGuest === true
       ? { ...state, processing: false, guestProfileData: userProfileData }
       : { ...state, processing: false, userProfileData },
-  [ProfileTypes.GET_USER_PROFILE_FAILURE]: failed,
+  getUserProfileFailure: failed,
 
   // Only a saved update keeps the slice busy until its own fetch answers; a refused or failed one ends it.
-  [ProfileTypes.SET_USER_PROFILE_DATA]: (state: ProfileState, { setUserProfile }: AppAction) => ({
+  setUserProfileData: (state, { setUserProfile }) => ({
     ...state,
     setUserProfile,
     processing: 'data' in asRecord(setUserProfile),
   }),
-  [ProfileTypes.SET_PAYMENT_METHOD]: (state: ProfileState, { paymentDetails }: AppAction) => ({ ...state, paymentDetails }),
-  [ProfileTypes.SET_PAYMENT_METHOD_FAILURE]: (state: ProfileState, { paymentException }: AppAction) => ({
+  setPaymentMethod: (state, { paymentDetails }) => ({ ...state, paymentDetails }),
+  setPaymentMethodFailure: (state, { paymentException }) => ({
     ...state,
     paymentException,
   }),
-  [ProfileTypes.SET_NOTIFICATIONS]: (state: ProfileState) => ({ ...state }),
+  setNotifications: (state) => ({ ...state }),
 
-  [ProfileTypes.GET_USER_REVIEWS]: busy,
-  [ProfileTypes.GET_USER_REVIEWS_SUCCESS]: (state: ProfileState, { reviews }: AppAction) =>
+  getUserReviews: busy,
+  getUserReviewsSuccess: (state, { reviews }) =>
     asRecord(reviews).isGuest === true ? { ...state, guestReviews: reviews } : { ...state, reviews },
-  [ProfileTypes.GET_USER_REVIEWS_FAILURE]: failed,
+  getUserReviewsFailure: failed,
 
-  [ProfileTypes.GET_ATTENDED_TRANSACTIONS]: busy,
-  [ProfileTypes.GET_ATTENDED_TRANSACTIONS_SUCCESS]: (state: ProfileState, { attendedTransactions }: AppAction) => ({
+  getAttendedTransactions: busy,
+  getAttendedTransactionsSuccess: (state, { attendedTransactions }) => ({
     ...state,
     attendedTransactions,
   }),
-  [ProfileTypes.GET_ATTENDED_TRANSACTIONS_FAILURE]: failed,
-  [ProfileTypes.CLEAR_ATTENDED_TRANSACTIONS]: (state: ProfileState) => ({
+  getAttendedTransactionsFailure: failed,
+  clearAttendedTransactions: (state) => ({
     ...state,
     attendedTransactions: { attendedTransactions: [STALE_TRANSACTIONS_MARK] },
   }),
 
-  [ProfileTypes.GET_HOSTED_TRANSACTIONS]: busy,
-  [ProfileTypes.GET_HOSTED_TRANSACTIONS_SUCCESS]: (state: ProfileState, { hostedTransactions }: AppAction) => ({
+  getHostedTransactions: busy,
+  getHostedTransactionsSuccess: (state, { hostedTransactions }) => ({
     ...state,
     hostedTransactions,
   }),
-  [ProfileTypes.GET_HOSTED_TRANSACTIONS_FAILURE]: failed,
+  getHostedTransactionsFailure: failed,
 
-  [ProfileTypes.GET_PAYMENT_METHOD]: busy,
-  [ProfileTypes.GET_PAYMENT_METHOD_SUCCESS]: (state: ProfileState, { paymentDetails }: AppAction) => ({
+  getPaymentMethod: busy,
+  getPaymentMethodSuccess: (state, { paymentDetails }) => ({
     ...state,
     paymentDetails,
   }),
-  [ProfileTypes.GET_PAYMENT_METHOD_FAILURE]: failed,
+  getPaymentMethodFailure: failed,
 
-  [ProfileTypes.GET_NOTIFICATIONS]: busy,
-  [ProfileTypes.GET_NOTIFICATIONS_SUCCESS]: (state: ProfileState, { paymentDetails }: AppAction) => ({
+  getNotifications: busy,
+  getNotificationsSuccess: (state, { paymentDetails }) => ({
     ...state,
     notifications: asRecord(paymentDetails).notifications,
   }),
-  [ProfileTypes.GET_NOTIFICATIONS_FAILURE]: failed,
+  getNotificationsFailure: failed,
 
-  [ProfileTypes.UPDATE_GOVERNMENT_ID]: busy,
-  [ProfileTypes.SET_GOVERNMENT_ID]: (state: ProfileState, { governmentId }: AppAction) => ({ ...state, governmentId }),
+  updateGovernmentId: busy,
+  setGovernmentId: (state, { governmentId }) => ({ ...state, governmentId }),
 
-  [ProfileTypes.UPDATE_USER_PHONE_NUMBER_SUCCESS]: (state: ProfileState) => ({
+  updateUserPhoneNumberSuccess: (state) => ({
     ...state,
     phoneChanged: true,
     processing: false,
     exception: '',
   }),
-  [ProfileTypes.UPDATE_USER_PHONE_NUMBER_FAILURE]: (state: ProfileState, { exception }: AppAction) => ({
+  updateUserPhoneNumberFailure: (state, { exception }) => ({
     ...state,
     phoneChanged: false,
     processing: false,
     exception,
   }),
 
-  [ProfileTypes.GET_CONSTANTS_LIST]: busy,
-  [ProfileTypes.GET_CONSTANTS_LIST_SUCCESS]: (state: ProfileState, { companies }: AppAction) => {
+  getConstantsList: busy,
+  getConstantsListSuccess: (state, { companies }) => {
     const lists = asRecord(companies);
     const next: ProfileState = { ...state };
     for (const key of CONSTANT_LISTS) next[key] = readList(lists[key]);
     return next;
   },
-  [ProfileTypes.GET_IS_STUDENT]: (state: ProfileState, { isStudent }: AppAction) => ({ ...state, isStudent }),
-  [ProfileTypes.REMOVE_EXCEPTION]: (state: ProfileState) => ({ ...state, processing: false, exception: '' }),
+  getIsStudent: (state, { isStudent }) => ({ ...state, isStudent }),
+  removeException: (state) => ({ ...state, processing: false, exception: '' }),
 
-  [ProfileTypes.ON_FOLLOW_STATE_UPDATED]: (state: ProfileState, { followState, username }: AppAction) => {
+  onFollowStateUpdated: (state, { followState, username }) => {
     const outer = asRecord(state.guestProfileData);
     const inner = asRecord(outer.userProfileData);
     const user = asRecord(inner.user);
@@ -154,50 +154,50 @@ const handlers = {
       guestProfileData: { ...outer, userProfileData: { ...inner, user: { ...user, follow_state: followState } } },
     };
   },
-  [ProfileTypes.ON_FOLLOW_STATE_UPDATE_FAILED]: (state: ProfileState, { errorMessage }: AppAction) => ({
+  onFollowStateUpdateFailed: (state, { errorMessage }) => ({
     ...state,
     followError: typeof errorMessage === 'string' ? errorMessage : '',
   }),
 
-  [ProfileTypes.ON_CHAT_SUGGESTIONS_FETCHED]: (state: ProfileState, { response }: AppAction) => ({
+  onChatSuggestionsFetched: (state, { response }) => ({
     ...state,
     chatSuggestions: response,
   }),
-  [ProfileTypes.ON_NEW_CHAT_RECEIVED]: (state: ProfileState, { newRoomId }: AppAction) => {
+  onNewChatReceived: (state, { newRoomId }) => {
     const next = { ...state, newRoomId: newRoomId ?? null };
     const own = ownRecordOf(state);
     if (isEmpty(newRoomId) || !own) return next;
     return withOwnRecord(next, { ...own, chat_rooms: [...readList(own.chat_rooms), newRoomId] });
   },
 
-  [ProfileTypes.SET_USER_FOLLOWING_CONNECTIONS]: (state: ProfileState, { collection_following }: AppAction) => ({
+  setUserFollowingConnections: (state, { collection_following }) => ({
     ...state,
     collection_following: asRecord(collection_following).data,
     collection_following_username: asRecord(collection_following).username,
   }),
-  [ProfileTypes.SET_USER_FOLLOWING_CONNECTIONS_FAILED]: (state: ProfileState, { errorMessage }: AppAction) => ({
+  setUserFollowingConnectionsFailed: (state, { errorMessage }) => ({
     ...state,
     exception: errorMessage,
   }),
-  [ProfileTypes.SET_USER_FOLLOWERS_CONNECTIONS]: (state: ProfileState, { collection_followers }: AppAction) => ({
+  setUserFollowersConnections: (state, { collection_followers }) => ({
     ...state,
     collection_followers: asRecord(collection_followers).data,
     collection_followers_username: asRecord(collection_followers).username,
   }),
-  [ProfileTypes.SET_USER_FOLLOWERS_CONNECTIONS_FAILED]: (state: ProfileState, { errorMessage }: AppAction) => ({
+  setUserFollowersConnectionsFailed: (state, { errorMessage }) => ({
     ...state,
     exception: errorMessage,
   }),
 
   // The root reducer has already reset the tree.
-  [ProfileTypes.SIGNOUT_REQUEST]: (state: ProfileState) => state,
+  signoutRequest: (state) => state,
 
-  [ProfileTypes.SET_OWN_PROFILE_FIELDS]: (state: ProfileState, { fields }: AppAction) => {
+  setOwnProfileFields: (state, { fields }) => {
     const own = ownRecordOf(state);
     return own ? withOwnRecord(state, { ...own, ...asRecord(fields) }) : { ...state };
   },
   // Puts back what a refused update wrote, unless a fetch has replaced that field since.
-  [ProfileTypes.RESTORE_OWN_PROFILE_FIELDS]: (state: ProfileState, { written, previous }: AppAction) => {
+  restoreOwnProfileFields: (state, { written, previous }) => {
     const own = ownRecordOf(state);
     if (!own) return { ...state };
     const before = asRecord(previous);
@@ -209,13 +209,13 @@ const handlers = {
     }
     return withOwnRecord(state, user);
   },
-};
+});
 
 function busy(state: ProfileState): ProfileState {
   return { ...state, processing: true, exception: '' };
 }
 
-function failed(state: ProfileState, { exception }: AppAction): ProfileState {
+function failed(state: ProfileState, { exception }: { exception: unknown }): ProfileState {
   return { ...state, processing: false, exception };
 }
 

@@ -1,10 +1,11 @@
-import { createActions } from '../createActions';
+import { arg, createActions, of } from '../createActions';
 
+// Each list is the reply's `data` as it came, or {} after a failed fetch.
 export const { Types: RewardActionTypes, Creators: RewardActionCreators } = createActions({
   getRewardsIntro: [],
-  setRewardsIntro: ['rewardsIntro'],
+  setRewardsIntro: [arg('rewardsIntro', of<unknown>())],
   getRewardsEvents: [],
-  setRewardsEvents: ['rewardsEvents'],
+  setRewardsEvents: [arg('rewardsEvents', of<unknown>())],
   getRewardsChallenges: [],
-  setRewardsChallenges: ['rewardsChallenges'],
+  setRewardsChallenges: [arg('rewardsChallenges', of<unknown>())],
 });

@@ -1,18 +1,19 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, type CallEffect } from 'redux-saga/effects';
 
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
 import { toApiFailure } from '../../api/ApiFailure';
+import { fetchRewardChallengeTasks, fetchRewardEventTasks, fetchRewardsWelcome } from '../../api/endpoints/rewards';
 import { log } from '../../utils/log';
 import { asRecord, isPlainRecord } from '../../utils/readField';
-import type { Creator } from '../createActions';
-import type { EffectTable } from '../effectTypes';
-import { RewardActionCreators, RewardActionTypes } from './actions';
+import type { AppAction } from '../createActions';
+import { effectsFor } from '../effectTypes';
+import { RewardActionCreators } from './actions';
 
 /** A reply whose `data` has `status` "success" replaces the list; anything else leaves an empty record. */
-function* fetchRewardList(what: string, path: string, onResult: Creator) {
+function* fetchRewardList(what: string, request: CallEffect, onResult: (list: unknown) => AppAction) {
   let list: unknown = {};
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, path);
+    const reply: ApiResponse = yield request;
     const data = asRecord(reply?.data).data;
     if (isPlainRecord(data) && data.status === 'success') list = data;
   } catch (error) {
@@ -22,24 +23,24 @@ function* fetchRewardList(what: string, path: string, onResult: Creator) {
 }
 
 export function* getRewardsIntro() {
-  yield call(fetchRewardList, 'rewards introduction fetch', 'rewards/welcome', RewardActionCreators.setRewardsIntro);
+  yield call(fetchRewardList, 'rewards introduction fetch', call(fetchRewardsWelcome), RewardActionCreators.setRewardsIntro);
 }
 
 export function* getRewardsEvents() {
-  yield call(fetchRewardList, 'reward events fetch', 'rewards/events/tasks', RewardActionCreators.setRewardsEvents);
+  yield call(fetchRewardList, 'reward events fetch', call(fetchRewardEventTasks), RewardActionCreators.setRewardsEvents);
 }
 
 export function* getRewardsChallenges() {
   yield call(
     fetchRewardList,
     'reward challenges fetch',
-    'rewards/challenges/tasks',
+    call(fetchRewardChallengeTasks),
     RewardActionCreators.setRewardsChallenges,
   );
 }
 
-export const rewardsEffects: EffectTable = {
-  [RewardActionTypes.GET_REWARDS_INTRO]: getRewardsIntro,
-  [RewardActionTypes.GET_REWARDS_EVENTS]: getRewardsEvents,
-  [RewardActionTypes.GET_REWARDS_CHALLENGES]: getRewardsChallenges,
-};
+export const rewardsEffects = effectsFor(RewardActionCreators, {
+  getRewardsIntro,
+  getRewardsEvents,
+  getRewardsChallenges,
+});

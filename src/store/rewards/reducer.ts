@@ -1,5 +1,5 @@
-import { createReducer, type AppAction } from '../createActions';
-import { RewardActionTypes } from './actions';
+import { createReducer, handlersFor } from '../createActions';
+import { RewardActionCreators } from './actions';
 
 // Empty lists at the start; a fetch replaces each whole with the reply's `data`, or {} when it failed.
 export const INITIAL_STATE = {
@@ -10,14 +10,11 @@ export const INITIAL_STATE = {
 
 export type RewardsState = typeof INITIAL_STATE;
 
-export const reducer = createReducer<RewardsState>(INITIAL_STATE, {
-  [RewardActionTypes.SET_REWARDS_INTRO]: (state: RewardsState, { rewardsIntro }: AppAction) => ({ ...state, rewardsIntro }),
-  [RewardActionTypes.SET_REWARDS_EVENTS]: (state: RewardsState, { rewardsEvents }: AppAction) => ({
-    ...state,
-    rewardsEvents,
+export const reducer = createReducer<RewardsState>(
+  INITIAL_STATE,
+  handlersFor<RewardsState, typeof RewardActionCreators>(RewardActionCreators, {
+    setRewardsIntro: (state, { rewardsIntro }) => ({ ...state, rewardsIntro }),
+    setRewardsEvents: (state, { rewardsEvents }) => ({ ...state, rewardsEvents }),
+    setRewardsChallenges: (state, { rewardsChallenges }) => ({ ...state, rewardsChallenges }),
   }),
-  [RewardActionTypes.SET_REWARDS_CHALLENGES]: (state: RewardsState, { rewardsChallenges }: AppAction) => ({
-    ...state,
-    rewardsChallenges,
-  }),
-});
+);

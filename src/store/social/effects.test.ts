@@ -95,7 +95,7 @@ describe('follow state of the popular hosts', () => {
 
   it.each([
     ['no list', null],
-    ['"error"', 'error'],
+    ['"error"', 'error' as const],
     ['an empty list', { hosts: [] }],
     ['no such host', { hosts }],
   ])('with %s nothing changes, yet a new slice is handed out', (_, popHosts) => {

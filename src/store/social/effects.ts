@@ -1,14 +1,24 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, type CallEffect } from 'redux-saga/effects';
 
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
 import { toApiFailure, type ApiFailure } from '../../api/ApiFailure';
+import {
+  fetchActivity,
+  fetchFollowedHostsEvents,
+  fetchPopularHosts,
+  fetchSpotlight,
+  fetchStories,
+  markActivityRead,
+} from '../../api/endpoints/social';
 import { log } from '../../utils/log';
 import { asRecord, isPlainRecord, readText } from '../../utils/readField';
-import type { AppAction, Creator } from '../createActions';
-import type { EffectTable } from '../effectTypes';
-import { SocialActionCreators, SocialActionTypes } from './actions';
+import type { ActionOf, AppAction } from '../createActions';
+import { effectsFor } from '../effectTypes';
+import { SocialActionCreators, type SectionError, type SocialSection } from './actions';
 
 const SECTION_FAILED = 'error';
+
+type SectionCreator = (section: SocialSection, errorMessage?: SectionError) => AppAction;
 
 /** What an answer without a `data` record is kept as: a failure record like any other. */
 function unreadable(reply: ApiResponse): ApiFailure {
@@ -19,9 +29,9 @@ function unreadable(reply: ApiResponse): ApiFailure {
  * One section: a `data` whose `status` is "success" is the section; another answer stores "error" with the
  * back end's message; a failed request "error" with the failure.
  */
-function* fetchSection(what: string, request: () => Promise<ApiResponse>, onResult: Creator) {
+function* fetchSection(what: string, request: CallEffect, onResult: SectionCreator) {
   try {
-    const reply: ApiResponse = yield call(request);
+    const reply: ApiResponse = yield request;
     const data = asRecord(reply?.data).data;
     if (!isPlainRecord(data)) {
       yield put(onResult(SECTION_FAILED, unreadable(reply)));
@@ -38,49 +48,34 @@ function* fetchSection(what: string, request: () => Promise<ApiResponse>, onResu
 }
 
 export function* getExperiences() {
-  yield call(fetchSection, 'spotlight fetch', () => ApiClient.get('events/spotlight'), SocialActionCreators.experienceEvents);
+  yield call(fetchSection, 'spotlight fetch', call(fetchSpotlight), SocialActionCreators.experienceEvents);
 }
 
 export function* getPopularHosts() {
-  yield call(
-    fetchSection,
-    'popular hosts fetch',
-    () => ApiClient.get('users/listing/popular/hosts'),
-    SocialActionCreators.popularHosts,
-  );
+  yield call(fetchSection, 'popular hosts fetch', call(fetchPopularHosts), SocialActionCreators.popularHosts);
 }
 
 export function* getRecentUpdates() {
-  yield call(fetchSection, 'activity fetch', () => ApiClient.get('users/activity'), SocialActionCreators.recentUpdates);
+  yield call(fetchSection, 'activity fetch', call(fetchActivity), SocialActionCreators.recentUpdates);
 }
 
 export function* getExperiencesFollow() {
-  yield call(
-    fetchSection,
-    'followed hosts fetch',
-    () => ApiClient.get('events/hosts/followed'),
-    SocialActionCreators.experienceFollow,
-  );
+  yield call(fetchSection, 'followed hosts fetch', call(fetchFollowedHostsEvents), SocialActionCreators.experienceFollow);
 }
 
 export function* getSocialStories() {
-  yield call(fetchSection, 'stories fetch', () => ApiClient.get('content/stories'), SocialActionCreators.fetchStories);
+  yield call(fetchSection, 'stories fetch', call(fetchStories), SocialActionCreators.fetchStories);
 }
 
-export function* setRecentUpdateState({ id }: AppAction) {
-  yield call(
-    fetchSection,
-    'activity read mark',
-    () => ApiClient.post('users/activity/mark', { id }),
-    SocialActionCreators.markRecentUpdate,
-  );
+export function* setRecentUpdateState({ id }: ActionOf<typeof SocialActionCreators.setRecentUpdateState>) {
+  yield call(fetchSection, 'activity read mark', call(markActivityRead, id), SocialActionCreators.markRecentUpdate);
 }
 
-export const socialEffects: EffectTable = {
-  [SocialActionTypes.GET_EXPERIENCES]: getExperiences,
-  [SocialActionTypes.GET_POPULAR_HOSTS]: getPopularHosts,
-  [SocialActionTypes.GET_RECENT_UPDATES]: getRecentUpdates,
-  [SocialActionTypes.GET_EXPERIENCES_FOLLOW]: getExperiencesFollow,
-  [SocialActionTypes.GET_SOCIAL_STORIES]: getSocialStories,
-  [SocialActionTypes.SET_RECENT_UPDATE_STATE]: setRecentUpdateState,
-};
+export const socialEffects = effectsFor(SocialActionCreators, {
+  getExperiences,
+  getPopularHosts,
+  getRecentUpdates,
+  getExperiencesFollow,
+  getSocialStories,
+  setRecentUpdateState,
+});

@@ -1,7 +1,7 @@
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, isPlainRecord } from '../../utils/readField';
-import { createReducer, type AppAction } from '../createActions';
-import { SocialActionTypes } from './actions';
+import { createReducer, handlersFor } from '../createActions';
+import { SocialActionCreators } from './actions';
 
 /** A section is the back end's `data`, or "error" when its fetch failed (screens show neither as a section). */
 type Section = Record<string, any> | 'error' | null;
@@ -22,27 +22,32 @@ export type SocialState = typeof INITIAL_STATE;
 type SectionKey = 'expEvents' | 'popHosts' | 'recUpdates' | 'expFollow' | 'socialStories' | 'activityState';
 
 /** Each section result replaces its section whole; the one `errorMessage` follows the last result. */
-const sectionResult = (key: SectionKey) => (state: SocialState, action: AppAction): SocialState => ({
-  ...state,
-  [key]: action[key],
-  errorMessage: isEmpty(action.errorMessage) ? null : action.errorMessage,
-});
+const sectionResult =
+  <K extends SectionKey>(key: K) =>
+  (state: SocialState, action: { [F in K]: Section } & { errorMessage?: unknown }): SocialState => ({
+    ...state,
+    [key]: action[key],
+    errorMessage: isEmpty(action.errorMessage) ? null : action.errorMessage,
+  });
 
-export const reducer = createReducer<SocialState>(INITIAL_STATE, {
-  [SocialActionTypes.EXPERIENCE_EVENTS]: sectionResult('expEvents'),
-  [SocialActionTypes.POPULAR_HOSTS]: sectionResult('popHosts'),
-  [SocialActionTypes.RECENT_UPDATES]: sectionResult('recUpdates'),
-  [SocialActionTypes.EXPERIENCE_FOLLOW]: sectionResult('expFollow'),
-  [SocialActionTypes.FETCH_STORIES]: sectionResult('socialStories'),
-  [SocialActionTypes.MARK_RECENT_UPDATE]: sectionResult('activityState'),
-  // The first popular host of that username takes the new code; anything else leaves the list as it is.
-  [SocialActionTypes.ON_FOLLOW_STATE_UPDATED]: (state: SocialState, { followState, username }: AppAction) => {
-    if (!isPlainRecord(state.popHosts) || !Array.isArray(state.popHosts.hosts)) return { ...state };
-    const hosts: unknown[] = state.popHosts.hosts;
-    const index = hosts.findIndex((host) => asRecord(host).username === username);
-    if (index < 0) return { ...state };
-    const changed = hosts.slice();
-    changed[index] = { ...asRecord(hosts[index]), follow_state: followState };
-    return { ...state, popHosts: { ...state.popHosts, hosts: changed } };
-  },
-});
+export const reducer = createReducer<SocialState>(
+  INITIAL_STATE,
+  handlersFor<SocialState, typeof SocialActionCreators>(SocialActionCreators, {
+    experienceEvents: sectionResult('expEvents'),
+    popularHosts: sectionResult('popHosts'),
+    recentUpdates: sectionResult('recUpdates'),
+    experienceFollow: sectionResult('expFollow'),
+    fetchStories: sectionResult('socialStories'),
+    markRecentUpdate: sectionResult('activityState'),
+    // The first popular host of that username takes the new code; anything else leaves the list as it is.
+    onFollowStateUpdated: (state, { followState, username }) => {
+      if (!isPlainRecord(state.popHosts) || !Array.isArray(state.popHosts.hosts)) return { ...state };
+      const hosts: unknown[] = state.popHosts.hosts;
+      const index = hosts.findIndex((host) => asRecord(host).username === username);
+      if (index < 0) return { ...state };
+      const changed = hosts.slice();
+      changed[index] = { ...asRecord(hosts[index]), follow_state: followState };
+      return { ...state, popHosts: { ...state.popHosts, hosts: changed } };
+    },
+  }),
+);
