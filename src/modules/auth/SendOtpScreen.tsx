@@ -20,7 +20,7 @@ import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { isPhoneAuthMessage, shownErrorText, signedInDestination } from './sendOtp/sendOtpRules';
 import { LoadingDots } from '../../components/LoadingDots';
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
-import { useReachability } from './sendOtp/useReachability';
+import { useReachability } from '../../hooks/useReachability';
 
 const SECTION = 'phoneNumberScreen';
 export const SEND_OTP_HEADING = 'Whether you’re creating an account or signing back in, let’s start with your mobile number.';

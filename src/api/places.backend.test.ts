@@ -1,8 +1,7 @@
 // The client against the local back end's places services, as the web app uses them.
-import { getLocMapFromObj } from './getLocMapFromObj';
-import { autocompleteCities, placeDetails, reverseGeocode, setPlacesServiceForTests } from './placesClient';
+import { autocompleteCities, getLocMapFromObj, placeDetails, reverseGeocode, setPlacesServiceForTests } from './places';
 
-const { createBackend } = require('../../../../backend/server');
+const { createBackend } = require('../../backend/server');
 
 let backend: { start(): Promise<number>; stop(): Promise<void> };
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { network } from '../../../platform/network';
+import { network } from '../platform/network';
 
 /**
  * The last known reachability of a screen, asked once when it opens and again on every change the platform

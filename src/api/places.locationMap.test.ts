@@ -1,4 +1,4 @@
-import { cityOfRecentPlace, getLocMapFromObj } from './getLocMapFromObj';
+import { cityOfRecentPlace, getLocMapFromObj } from './places';
 
 const c = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name.slice(0, 2), types });
 

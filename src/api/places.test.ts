@@ -1,5 +1,5 @@
-import { startFixtureServer, type FixtureServer } from '../../../../test/fixtureServer';
-import { autocompleteCities, placeDetails, PlacesFailure, reverseGeocode, setPlacesServiceForTests } from './placesClient';
+import { startFixtureServer, type FixtureServer } from '../../test/fixtureServer';
+import { autocompleteCities, placeDetails, PlacesFailure, reverseGeocode, setPlacesServiceForTests } from './places';
 
 const KEY = 'places-key-under-test';
 let server: FixtureServer;
