@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Utils } from '../utils/Utils';
+import { Utils } from '../../utils/Utils';
 import type { MonthCalendarStyles } from './MonthCalendarStyles';
 
 /** The row of weekday initials; a caller's seven labels replace them. */

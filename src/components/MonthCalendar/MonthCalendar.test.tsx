@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setClockForTests } from '../utils/clock';
-import { formatLongDate } from '../utils/dateForms';
-import { dayjs } from '../utils/dayjs';
-import { Colors } from './Colors';
+import { setClockForTests } from '../../utils/clock';
+import { formatLongDate } from '../../utils/dateForms';
+import { dayjs } from '../../utils/dayjs';
+import { Colors } from '../Colors';
 import { MonthCalendar, type CalendarDate, type MonthCalendarProps } from './MonthCalendar';
 import { leadingBlanks, monthRows } from './MonthCalendarDates';
 import { readSwipe } from './MonthCalendarSwipe';

@@ -1,6 +1,6 @@
-import { readDateValue } from '../utils/dateForms';
-import type { Dayjs } from '../utils/dayjs';
-import { Utils } from '../utils/Utils';
+import { readDateValue } from '../../utils/dateForms';
+import type { Dayjs } from '../../utils/dayjs';
+import { Utils } from '../../utils/Utils';
 
 export const MIN_ONLINE_MINUTES = 5;
 export const MIN_OFFLINE_MINUTES = 120;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { now } from '../utils/clock';
-import { atTimeOfDay, parseTimeOfDay, readDateValue, type TimeOfDay } from '../utils/dateForms';
-import { dayjs, type Dayjs } from '../utils/dayjs';
-import { Colors } from './Colors';
+import { now } from '../../utils/clock';
+import { atTimeOfDay, parseTimeOfDay, readDateValue, type TimeOfDay } from '../../utils/dateForms';
+import { dayjs, type Dayjs } from '../../utils/dayjs';
+import { Colors } from '../Colors';
 import {
   eventLengthMinutes,
   formatEventDateLabel,
@@ -12,8 +12,8 @@ import {
   minimumEventMinutes,
   tooShortMessage,
 } from './EventTimeRangePickerRules';
-import { KuvoText } from './KuvoText';
-import { scale } from './scaling';
+import { KuvoText } from '../KuvoText';
+import { scale } from '../scaling';
 import { TimePickerDialog } from './TimePickerDialog';
 
 export const HOME_CURRENCY_SYMBOL = '₹';

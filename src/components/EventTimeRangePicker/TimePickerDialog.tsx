@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { TimeOfDay } from '../utils/dateForms';
-import { Colors } from './Colors';
-import { Fonts } from './Fonts';
-import { KuvoText } from './KuvoText';
-import { scale } from './scaling';
+import type { TimeOfDay } from '../../utils/dateForms';
+import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
+import { KuvoText } from '../KuvoText';
+import { scale } from '../scaling';
 
 type Meridiem = 'AM' | 'PM';
 

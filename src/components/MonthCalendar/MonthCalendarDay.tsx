@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { now } from '../utils/clock';
-import { formatLongDate } from '../utils/dateForms';
-import { dayjs, type Dayjs } from '../utils/dayjs';
-import { readNumber } from '../utils/readField';
-import { Colors } from './Colors';
+import { now } from '../../utils/clock';
+import { formatLongDate } from '../../utils/dateForms';
+import { dayjs, type Dayjs } from '../../utils/dayjs';
+import { readNumber } from '../../utils/readField';
+import { Colors } from '../Colors';
 import { dayOfMonth, requestCount, toDay, type CalendarDate, type CalendarRequest, type CalendarSlot } from './MonthCalendarDates';
 import type { MonthCalendarStyles } from './MonthCalendarStyles';
 

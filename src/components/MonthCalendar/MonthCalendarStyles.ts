@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './Colors';
-import { Fonts } from './Fonts';
+import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
 
 export const DEFAULT_SELECTED_DAY_COLOR = '#5ce600';
 export const DEFAULT_SELECTED_DAY_TEXT_COLOR = '#000000';

@@ -14,12 +14,12 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { EventListing } from '../types/event';
-import type { RootState } from '../store/rootReducer';
-import { getValidatedDisplayImage } from '../utils/displayImage';
-import { isEmpty } from '../utils/isEmpty';
-import { asRecord, readText } from '../utils/readField';
-import { Colors } from './Colors';
+import type { EventListing } from '../../types/event';
+import type { RootState } from '../../store/rootReducer';
+import { getValidatedDisplayImage } from '../../utils/displayImage';
+import { isEmpty } from '../../utils/isEmpty';
+import { asRecord, readText } from '../../utils/readField';
+import { Colors } from '../Colors';
 import {
   cardDateLine,
   cardPrice,
@@ -30,9 +30,9 @@ import {
   type CardPrice,
   type EventCardFixedValues,
 } from './EventCardText';
-import { EventTag } from './EventTag';
-import { Fonts } from './Fonts';
-import { scale } from './scaling';
+import { EventTag } from '../EventTag';
+import { Fonts } from '../Fonts';
+import { scale } from '../scaling';
 
 export type EventCardProps = {
   event: EventListing;

@@ -1,9 +1,9 @@
-import { eventCurrencySign, timeZoneSuffix, DOLLAR_SIGN, RUPEE_SIGN } from '../types/eventMoney';
-import { readSignupCode, type SignupCode } from '../types/user';
-import { parseEventDay, showTime } from '../utils/dateForms';
-import { isCheckOldEvent } from '../utils/eventTiming';
-import { isEmpty } from '../utils/isEmpty';
-import { asRecord, readFlag, readList, readNumber, readText } from '../utils/readField';
+import { eventCurrencySign, timeZoneSuffix, DOLLAR_SIGN, RUPEE_SIGN } from '../../types/eventMoney';
+import { readSignupCode, type SignupCode } from '../../types/user';
+import { parseEventDay, showTime } from '../../utils/dateForms';
+import { isCheckOldEvent } from '../../utils/eventTiming';
+import { isEmpty } from '../../utils/isEmpty';
+import { asRecord, readFlag, readList, readNumber, readText } from '../../utils/readField';
 
 /** What a card takes once, when it is created. */
 export type EventCardFixedValues = {

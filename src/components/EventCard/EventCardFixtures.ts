@@ -1,5 +1,5 @@
-import type { EventListing } from '../types/event';
-import type { UserProfile } from '../types/user';
+import type { EventListing } from '../../types/event';
+import type { UserProfile } from '../../types/user';
 
 /** "Now" for card tests: a few days before the sample events. */
 export const CARD_TEST_NOW = new Date(2022, 2, 1, 12, 0);

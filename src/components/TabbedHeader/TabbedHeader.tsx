@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from './Colors';
-import { Fonts } from './Fonts';
-import { scale } from './scaling';
+import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
+import { scale } from '../scaling';
 import { ProfileCompletion } from './TabbedHeaderProfileCompletion';
 
 export type TabbedHeaderRightButton = 'search' | 'exit' | 'settings';

@@ -1,8 +1,8 @@
 import React, { useImperativeHandle, useMemo, useReducer, useRef, type Ref } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { now } from '../utils/clock';
-import { dayjs, type Dayjs } from '../utils/dayjs';
+import { now } from '../../utils/clock';
+import { dayjs, type Dayjs } from '../../utils/dayjs';
 import { CalendarDaysGrid } from './MonthCalendarDaysGrid';
 import { dayOfMonth, indexOfDay, removeDay, toDay, type CalendarDate, type CalendarRequest, type CalendarSlot } from './MonthCalendarDates';
 import type { DayRangeProps, DisabledDates } from './MonthCalendarDay';

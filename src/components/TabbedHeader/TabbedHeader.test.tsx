@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '../Colors';
 import { TabbedHeader, type TabbedHeaderHandle, type TabbedHeaderProps } from './TabbedHeader';
 
 const TABS = ['Upcoming', 'Past', 'Saved'];

@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setClockForTests } from '../utils/clock';
-import { dayjs } from '../utils/dayjs';
-import { Colors } from './Colors';
+import { setClockForTests } from '../../utils/clock';
+import { dayjs } from '../../utils/dayjs';
+import { Colors } from '../Colors';
 import { EventTimeRangePicker, SliderMarker, type EventTimeRangePickerProps } from './EventTimeRangePicker';
 import { formatEventDateLabel, formatPickerTime, ordinalSuffix } from './EventTimeRangePickerRules';
-import { scale } from './scaling';
+import { scale } from '../scaling';
 import { TimePickerDialog } from './TimePickerDialog';
 
 beforeAll(() => Ionicons.loadFont());

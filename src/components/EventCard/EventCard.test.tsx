@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 
 import { NavigationContext } from '@react-navigation/native';
 
-import { Constants } from '../config/Constants';
-import { LoginCreators } from '../store/auth/actions';
-import type { EventListing } from '../types/event';
-import type { UserProfile } from '../types/user';
-import { setClockForTests } from '../utils/clock';
-import { makeTestStore } from '../../test/store';
-import { renderWithStore } from '../../test/render';
+import { Constants } from '../../config/Constants';
+import { LoginCreators } from '../../store/auth/actions';
+import type { EventListing } from '../../types/event';
+import type { UserProfile } from '../../types/user';
+import { setClockForTests } from '../../utils/clock';
+import { makeTestStore } from '../../../test/store';
+import { renderWithStore } from '../../../test/render';
 import { EventCard, type EventCardProps } from './EventCard';
 import {
   CARD_TEST_NOW,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './Colors';
-import { Fonts } from './Fonts';
-import { scale } from './scaling';
+import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
+import { scale } from '../scaling';
 
 const HALF_WAY = 50;
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { now } from '../utils/clock';
+import { now } from '../../utils/clock';
 
 export type SwipeDirection = 'SWIPE_LEFT' | 'SWIPE_RIGHT';
 

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Utils } from '../utils/Utils';
-import { Colors } from './Colors';
+import { Utils } from '../../utils/Utils';
+import { Colors } from '../Colors';
 import type { MonthCalendarStyles } from './MonthCalendarStyles';
 
 export const PREVIOUS_TITLE = 'Previous';

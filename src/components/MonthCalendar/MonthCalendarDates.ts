@@ -1,7 +1,7 @@
-import { parseEventDay, readDateValue } from '../utils/dateForms';
-import { dayjs, type Dayjs } from '../utils/dayjs';
-import { asRecord, readNumber } from '../utils/readField';
-import { Utils } from '../utils/Utils';
+import { parseEventDay, readDateValue } from '../../utils/dateForms';
+import { dayjs, type Dayjs } from '../../utils/dayjs';
+import { asRecord, readNumber } from '../../utils/readField';
+import { Utils } from '../../utils/Utils';
 
 /** A day as callers hand it over: a date-library value, a Date, epoch milliseconds or a day text. */
 export type CalendarDate = Dayjs | Date | number | string;
