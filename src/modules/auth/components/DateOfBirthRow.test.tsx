@@ -9,7 +9,7 @@ import type { UnderlineTextInputHandle } from './UnderlineTextInput';
 const EMPTY: DateOfBirthParts = { day: '', month: '', year: '' };
 const flat = (placeholder: string) => StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style);
 
-test('three fields DD, MM and YYYY of 2, 2 and 4 characters report which part changed', () => {
+test('three fields DD, MM and YYYY of 2, 2 and 4 characters report which field changed', () => {
   const onChange = jest.fn();
   render(<DateOfBirthRow value={{ day: '05', month: '07', year: '1990' }} onChange={onChange} keyboardType="numeric" />);
   expect(['DD', 'MM', 'YYYY'].map((p) => screen.getByLabelText(p).props.value)).toEqual(['05', '07', '1990']);
