@@ -3,9 +3,11 @@ import React from 'react';
 import { AppFontsGate } from '../components/AppFontsGate';
 import { persistor, store } from '../store';
 import { AppShell } from './AppShell';
+import { applyFocusStyle } from './focusStyle';
 import { applyTextSelectionColor } from './textSelection';
 
 applyTextSelectionColor();
+applyFocusStyle();
 
 export function AppRoot() {
   return <AppShell store={store} persistor={persistor} fontsGate={(children) => <AppFontsGate>{children}</AppFontsGate>} />;

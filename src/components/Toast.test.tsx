@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { scale } from './scaling';
 import { showToast, Toast, TOAST_DEFAULTS, ToastHost } from './Toast';
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,5 +68,32 @@ describe('Toast', () => {
   it('draws nothing for an empty text', () => {
     render(<Toast message="" />);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('layout', () => {
+  const bubbleOf = (message: string) => StyleSheet.flatten(screen.getByRole('alert', { name: message }).props.style);
+  const layer = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style);
+
+  it.each([
+    ['top', 50, { top: scale(50) }],
+    ['bottom', 150, { bottom: scale(150) }],
+  ] as const)('at the %s: a full-width layer centres the bubble and keeps the side margins', (placement, offset, edge) => {
+    render(<Toast message="OTP Sent." placement={placement} offset={offset} />);
+    expect(layer()).toMatchObject({ position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: '7%', ...edge });
+  });
+
+  it('the bubble is sized by its text alone, with no width of its own that could squeeze or shift it', () => {
+    render(<Toast message="OTP Sent." />);
+    const bubble = bubbleOf('OTP Sent.');
+    for (const size of ['width', 'minWidth', 'maxWidth', 'flex', 'flexBasis', 'alignSelf'] as const) expect(bubble[size]).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('OTP Sent.').props.style)).toMatchObject({ textAlign: 'center' });
+  });
+
+  it('a toast shown from anywhere has the same layout', async () => {
+    render(<ToastHost />);
+    await act(async () => showToast('Your request has been submitted'));
+    expect(layer()).toMatchObject({ left: 0, right: 0, alignItems: 'center', paddingHorizontal: '7%', bottom: scale(TOAST_DEFAULTS.offset) });
+    expect(bubbleOf('Your request has been submitted').maxWidth).toBeUndefined();
   });
 });

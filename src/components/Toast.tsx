@@ -66,7 +66,7 @@ export function Toast({ message, onHide, ...options }: ToastProps) {
   if (!message) return null;
   const edge = placement === 'top' ? { top: scale(offset) } : { bottom: scale(offset) };
   return (
-    <View pointerEvents="box-none" style={[styles.layer, edge]}>
+    <View testID="toast-layer" pointerEvents="box-none" style={[styles.layer, edge]}>
       <Animated.View style={{ opacity }}>
         <Pressable
           accessibilityRole="alert"
@@ -124,9 +124,18 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 10 },
+  // The side margins belong to the full-width layer: a percentage on the bubble would resolve against its own
+  // shrink-wrapped box, squeezing the text onto extra lines and pulling the bubble off centre.
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingHorizontal: '7%',
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 10,
+  },
   bubble: {
-    maxWidth: '86%',
     backgroundColor: 'rgba(60, 60, 60, 0.88)',
     borderRadius: scale(20),
     paddingHorizontal: scale(16),

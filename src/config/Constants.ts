@@ -1,11 +1,12 @@
 import { settings } from './settings';
+import { transportHeaders } from './transportHeaders';
 
 export const Constants = {
   defaultHeaders: {
     'auth-token': settings.authToken,
     'kuvo-origin': 'mobile_app',
     'Content-Encoding': 'application/gzip',
-    'Accept-Encoding': 'gzip,deflate',
+    ...transportHeaders,
   },
   AUTH_TOKEN_MISSING: 1,
   INVALID_AUTH_TOKEN: 2,

@@ -5,9 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ACCENT, Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
-import { HtmlTextView } from '../components/HtmlTextView';
+import { HtmlTextView, parseHtmlFragment, type HtmlNode } from '../components/HtmlTextView';
 import { LoadingDots } from '../components/LoadingDots';
-import { parseHtmlFragment, type HtmlNode } from '../components/htmlParser';
 import { KuvoText } from '../components/KuvoText';
 import { scale } from '../components/scaling';
 import { showToast } from '../components/Toast';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { renderApp } from '../../../test/render';
@@ -293,6 +293,13 @@ describe('contact page', () => {
 });
 
 describe('basic-info page', () => {
+  test('the birth-date fields sit in the shared date row, with the number keyboard', async () => {
+    await open(without(FULL, 'email', 'phone_number'), ['EditProfile'], { componentName: 'EditProfile' });
+    const row = within(screen.getByTestId('date-of-birth-row'));
+    expect(['DD', 'MM', 'YYYY'].map((p) => row.getByPlaceholderText(p).props.value)).toEqual(['05', '07', '1990']);
+    expect(row.getByPlaceholderText('YYYY').props.keyboardType).toBe('numeric');
+  });
+
   test('sends the fields as typed and returns to the event page with proceedToPayment', async () => {
     answerUpdates(SAVED);
     await open({ ...FULL, birth_date: '', gender: '' }, ['NewEventScreen', { event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within as inside } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
+import { Colors } from '../../components/Colors';
+import { scale } from '../../components/scaling';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { setClockForTests } from '../../utils/clock';
 
@@ -152,6 +155,24 @@ describe('pre-filling from the held member record', () => {
     const views = analyticsSink().callsTo('appAnalytics', 'setCurrentScreen').map((c: { args: unknown[] }) => c.args[0]);
     expect(views).toContain('ImportProfileScreen');
     expect(analyticsSink().callsTo('appAnalytics', 'setUserId').map((c: { args: unknown[] }) => c.args[0])).toContain('meera');
+  });
+});
+
+describe('how the form is drawn', () => {
+  test('the birth-date fields sit in the shared date row, the one the contact-details form uses', async () => {
+    await openForm(COMPLETE);
+    const row = inside(screen.getByTestId('date-of-birth-row'));
+    expect(['DD', 'MM', 'YYYY'].map((p) => row.getByPlaceholderText(p).props.value)).toEqual(['05', '07', '1990']);
+  });
+
+  test('the gender rings are drawn in the secondary colour at 20 scaled', async () => {
+    await openForm(COMPLETE);
+    for (const label of ['Male', 'Female']) {
+      const ring = StyleSheet.flatten(inside(radio(label)).getByTestId('radio-ring').props.style);
+      expect(ring).toMatchObject({ borderColor: Colors.SecondryColor, width: scale(20), height: scale(20) });
+    }
+    const dot = StyleSheet.flatten(inside(radio('Female')).getByTestId('radio-dot').props.style);
+    expect(dot).toMatchObject({ backgroundColor: Colors.SecondryColor, width: scale(20) / 2 });
   });
 });
 

@@ -14,6 +14,7 @@ import { LoginCreators } from '../../store/auth/actions';
 import type { SignUpDetails } from '../../store/auth/types';
 import type { RootState } from '../../store/rootReducer';
 import { asRecord, readText } from '../../utils/readField';
+import { DateOfBirthRow } from './components/DateOfBirthRow';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { UnderlineTextInput, type UnderlineTextInputHandle } from './components/UnderlineTextInput';
 import { LoadingDots } from '../../components/LoadingDots';
@@ -34,7 +35,12 @@ const SCREEN_NAME = 'ImportProfileScreen';
 
 /** The two gender choices; one starts selected only when the record says exactly its label. */
 function genderChoices(gender: string): RadioButtonRecord[] {
-  return [TEXTS.male, TEXTS.female].map((label) => ({ label, selected: gender === label }));
+  return [TEXTS.male, TEXTS.female].map((label) => ({
+    label,
+    selected: gender === label,
+    color: Colors.SecondryColor,
+    size: scale(20),
+  }));
 }
 
 function ErrorLine({ text }: { text: string }) {
@@ -76,8 +82,6 @@ export function ImportProfileScreen() {
 
   const emailField = useRef<UnderlineTextInputHandle>(null);
   const dayField = useRef<UnderlineTextInputHandle>(null);
-  const monthField = useRef<UnderlineTextInputHandle>(null);
-  const yearField = useRef<UnderlineTextInputHandle>(null);
 
   useEffect(() => {
     void callFirebaseScreen(SCREEN_NAME, username);
@@ -195,42 +199,12 @@ export function ImportProfileScreen() {
       {errors.email ? <ErrorLine text={TEXTS.emailError} /> : null}
 
       <Label text={TEXTS.dateOfBirth} />
-      <View style={styles.dateRow}>
-        <UnderlineTextInput
-          ref={dayField}
-          placeHolder="DD"
-          value={form.day}
-          onChangeText={update('day')}
-          maxLength={2}
-          textAlign="center"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => monthField.current?.focus()}
-          style={[styles.field, styles.dateField]}
-        />
-        <UnderlineTextInput
-          ref={monthField}
-          placeHolder="MM"
-          value={form.month}
-          onChangeText={update('month')}
-          maxLength={2}
-          textAlign="center"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => yearField.current?.focus()}
-          style={[styles.field, styles.dateField]}
-        />
-        <UnderlineTextInput
-          ref={yearField}
-          placeHolder="YYYY"
-          value={form.year}
-          onChangeText={update('year')}
-          maxLength={4}
-          textAlign="center"
-          returnKeyType="done"
-          style={[styles.field, styles.dateField]}
-        />
-      </View>
+      <DateOfBirthRow
+        ref={dayField}
+        value={{ day: form.day, month: form.month, year: form.year }}
+        onChange={(field, text) => update(field)(text)}
+        fieldStyle={styles.field}
+      />
       {errors.dateOfBirth ? <ErrorLine text={TEXTS.dateError} /> : null}
 
       <Pressable
@@ -279,8 +253,6 @@ const styles = StyleSheet.create({
   intro: { marginTop: scale(10), marginBottom: scale(16) },
   label: { marginTop: scale(18) },
   field: { paddingVertical: scale(6), fontSize: scale(15), color: Colors.TextBaseColor },
-  dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  dateField: { flex: 1, marginHorizontal: scale(6) },
   cityText: { paddingVertical: scale(6), minHeight: scale(28) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Gray },
   error: { marginTop: scale(4) },

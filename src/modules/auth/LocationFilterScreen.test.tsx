@@ -8,7 +8,7 @@ import type { RecordingAnalyticsSink } from '../../platform/analytics';
 import { analyticsSink } from '../../platform/analytics';
 import { createFakeLocation, type FakeLocation } from '../../platform/location';
 import { installPlatform } from '../../platform/registry';
-import { setPlacesServiceForTests } from './locationFilter/placesClient';
+import { setPlacesServiceForTests } from '../../api/places';
 
 const fixture = useFixtureServer();
 const KEY = 'picker-places-key';

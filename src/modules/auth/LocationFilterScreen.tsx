@@ -15,12 +15,11 @@ import { EventCreators } from '../../store/event/actions';
 import type { RootState } from '../../store/rootReducer';
 import { log, messageOf } from '../../utils/log';
 import { asRecord, readText } from '../../utils/readField';
-import { cityOfRecentPlace } from './locationFilter/getLocMapFromObj';
-import { placeDetails, type PlacePrediction } from './locationFilter/placesClient';
+import { cityOfRecentPlace, placeDetails, type PlacePrediction } from '../../api/places';
 import { useCitySearch } from './locationFilter/useCitySearch';
 import { useCurrentCity } from './locationFilter/useCurrentCity';
 
-export { getLocMapFromObj, type LocationMap } from './locationFilter/getLocMapFromObj';
+export { getLocMapFromObj, type LocationMap } from '../../api/places';
 
 const LINE_GREY = '#c9c9c9';
 

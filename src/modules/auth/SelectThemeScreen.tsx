@@ -15,7 +15,7 @@ import { asRecord, readText } from '../../utils/readField';
 import { Bold } from './components/Bold';
 import { OnboardingTopBar, SmallWelcomePicture } from './welcome/OnboardingTopBar';
 import { HARDWARE_BACK, onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
-import { useHardwareBack } from './welcome/useHardwareBack';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
 
 const SECTION = 'onboardingTwo';
 const CONTINUE_LABEL = 'C O N T I N U E';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { renderApp } from '../../../test/render';
@@ -117,6 +118,18 @@ describe('typing a +91 number', () => {
     fireEvent(screen.getByText(SEND_OTP_HEADING), 'responderRelease');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Singapore' })).toBeNull());
     expect(screen.getByLabelText('Country code').props.value).toBe('+91');
+  });
+
+  it('the open country list is drawn over the number row below it, on the web and on Android', async () => {
+    await openPhoneEntry();
+    await waitFor(() => expect(app!.store.getState().auth.isdCodes).toEqual(CODES));
+    fireEvent(screen.getByLabelText('Country'), 'focus');
+    const layer = screen.getByTestId('country-layer');
+    expect(await within(layer).findByRole('button', { name: 'Singapore' })).toBeTruthy();
+    expect(within(layer).queryByLabelText('Country code')).toBeNull();
+    const lifted = StyleSheet.flatten(layer.props.style);
+    expect(lifted.zIndex).toBeGreaterThan(0);
+    expect(lifted.elevation).toBeGreaterThan(0);
   });
 
   it('limits the field to ten characters for +91 and lifts the limit elsewhere', async () => {

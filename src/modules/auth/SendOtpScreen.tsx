@@ -20,7 +20,7 @@ import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { isPhoneAuthMessage, shownErrorText, signedInDestination } from './sendOtp/sendOtpRules';
 import { LoadingDots } from '../../components/LoadingDots';
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
-import { useReachability } from './sendOtp/useReachability';
+import { useReachability } from '../../hooks/useReachability';
 
 const SECTION = 'phoneNumberScreen';
 export const SEND_OTP_HEADING = 'Whether you’re creating an account or signing back in, let’s start with your mobile number.';
@@ -186,8 +186,9 @@ export function SendOtpScreen() {
           <KuvoText bold accessibilityRole="header" style={local.title}>
             Verify your Mobile Number
           </KuvoText>
-          {/* Taps on the picker are its own: the frame's close-on-tap must not take them (the web bubbles them up). */}
-          <View onStartShouldSetResponder={() => true}>
+          {/* Taps on the picker are its own: the frame's close-on-tap must not take them (the web bubbles them up).
+              Its own layer, so the open list covers the number row below it. */}
+          <View testID="country-layer" style={local.countryLayer} onStartShouldSetResponder={() => true}>
             <SearchableDropdown
               dropdownData={dropdownData}
               defaultValue={country}
@@ -256,6 +257,8 @@ const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   intro: { marginTop: scale(16) },
   title: { marginTop: scale(24), marginBottom: scale(12) },
+  // Every view is a stacking layer on the web, and Android orders siblings by elevation: both must lift the list.
+  countryLayer: { zIndex: 10, elevation: 10 },
   numberRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: scale(12), gap: scale(12) },
   field: {
     fontFamily: Fonts.BOLD,

@@ -28,7 +28,7 @@ import { Bold } from './components/Bold';
 import { errorTextOf } from './sendOtp/sendOtpRules';
 import { LoadingDots } from '../../components/LoadingDots';
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
-import { useReachability } from './sendOtp/useReachability';
+import { useReachability } from '../../hooks/useReachability';
 import { formatCountdown, useCountdown } from './verifyOtp/countdown';
 
 const SECTION = 'otpScreen';

@@ -14,7 +14,7 @@ import { asRecord, readText } from '../../utils/readField';
 import { Bold } from './components/Bold';
 import { OnboardingTopBar, SPEECH_BUBBLE, WELCOME_PICTURE } from './welcome/OnboardingTopBar';
 import { HARDWARE_BACK, onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
-import { useHardwareBack } from './welcome/useHardwareBack';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
 
 const SECTION = 'onboardingOne';
 const START_LABEL = "I' M  R E A D Y  T O  R O C K !";

@@ -7,6 +7,7 @@ import { Fonts } from '../../../components/Fonts';
 import { RadioGroup, type RadioButtonRecord } from '../../../components/RadioGroup';
 import { scale } from '../../../components/scaling';
 import { SearchableDropdown } from '../../../components/SearchableDropdown';
+import { DateOfBirthRow } from '../components/DateOfBirthRow';
 import { UnderlineTextInput, type UnderlineTextInputHandle } from '../components/UnderlineTextInput';
 import {
   HOME_DIAL_CODE,
@@ -111,14 +112,8 @@ export type BasicPageProps = {
   onConsentChange: (ticked: boolean) => void;
 };
 
-const DATE_FIELDS: { field: DateField; placeholder: string; maxLength: number }[] = [
-  { field: 'day', placeholder: 'DD', maxLength: 2 },
-  { field: 'month', placeholder: 'MM', maxLength: 2 },
-  { field: 'year', placeholder: 'YYYY', maxLength: 4 },
-];
-
 export function BasicInfoPage(props: BasicPageProps) {
-  const dateFields = useRef<(UnderlineTextInputHandle | null)[]>([]);
+  const dayField = useRef<UnderlineTextInputHandle>(null);
   // The group reads its list once and flips `selected` in it from then on.
   const genders = useRef<RadioButtonRecord[]>(
     ['Male', 'Female'].map((label) => ({ label, value: label, selected: props.gender === label, color: Colors.ThemeColor })),
@@ -133,30 +128,19 @@ export function BasicInfoPage(props: BasicPageProps) {
         returnKeyType="next"
         value={props.name}
         onChangeText={props.onNameChange}
-        onSubmitEditing={() => dateFields.current[0]?.focus()}
+        onSubmitEditing={() => dayField.current?.focus()}
         style={styles.field}
       />
       {props.nameError ? <FieldError text={Messages.nameSpecial} /> : null}
 
       <Text style={styles.label}>Date of Birth</Text>
-      <View style={styles.dateRow}>
-        {DATE_FIELDS.map(({ field, placeholder, maxLength }, index) => (
-          <UnderlineTextInput
-            key={field}
-            ref={(handle) => {
-              dateFields.current[index] = handle;
-            }}
-            placeholder={placeholder}
-            keyboardType="numeric"
-            maxLength={maxLength}
-            returnKeyType={index < DATE_FIELDS.length - 1 ? 'next' : 'done'}
-            value={props.date[field]}
-            onChangeText={(text) => props.onDateChange(field, text)}
-            onSubmitEditing={() => dateFields.current[index + 1]?.focus()}
-            style={[styles.field, styles.dateField]}
-          />
-        ))}
-      </View>
+      <DateOfBirthRow
+        ref={dayField}
+        value={props.date}
+        onChange={props.onDateChange}
+        keyboardType="numeric"
+        fieldStyle={styles.field}
+      />
       {props.dateError !== '' ? <FieldError text={props.dateError} /> : null}
 
       <Text style={styles.label}>Gender</Text>
@@ -192,8 +176,6 @@ const styles = StyleSheet.create({
   infoBox: { marginTop: scale(28), padding: scale(14), borderRadius: scale(8), backgroundColor: '#FFF1E8' },
   info: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, lineHeight: scale(19) },
   label: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor, marginTop: scale(24) },
-  dateRow: { flexDirection: 'row', gap: scale(16) },
-  dateField: { width: scale(64), textAlign: 'center' },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10), marginTop: scale(20) },
   consentText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextBaseColor },
 });

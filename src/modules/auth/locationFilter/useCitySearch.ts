@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { scale } from '../../../components/scaling';
 import { log, messageOf } from '../../../utils/log';
-import { autocompleteCities, type PlacePrediction } from './placesClient';
+import { autocompleteCities, type PlacePrediction } from '../../../api/places';
 
 export const MIN_SEARCH_LENGTH = 2;
 const PAUSE_MS = 200;

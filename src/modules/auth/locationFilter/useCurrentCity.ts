@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { location } from '../../../platform/location';
 import { log, messageOf } from '../../../utils/log';
-import { getLocMapFromObj } from './getLocMapFromObj';
-import { reverseGeocode } from './placesClient';
+import { getLocMapFromObj, reverseGeocode } from '../../../api/places';
 
 export const PERMISSION_PROMPT = {
   title: 'Location Access Required',

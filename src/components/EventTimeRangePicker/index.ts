@@ -1,0 +1,2 @@
+export * from './EventTimeRangePicker';
+export * from './EventTimeRangePickerRules';

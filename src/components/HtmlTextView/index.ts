@@ -1,0 +1,2 @@
+export * from './HtmlTextView';
+export * from './htmlParser';
