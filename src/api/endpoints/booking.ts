@@ -43,7 +43,8 @@ export type BookingReminderRequest = { friend_username: string; event_uid: strin
 export const checkDiscountCode = (code: string, eventId: string): Promise<ApiResponse> =>
   ApiClient.post('events/bookings/discount', { code, event_id: eventId });
 
-export const startPayment = (body: PaymentInitiateRequest): Promise<ApiResponse> => ApiClient.post('payments/initiate', body);
+export const startPayment = (body: PaymentInitiateRequest): Promise<ApiResponse> =>
+  ApiClient.post('payments/initiate', body);
 
 export const completePayment = (body: PaymentCompleteRequest): Promise<ApiResponse> =>
   ApiClient.post('payments/complete', body);

@@ -42,7 +42,8 @@ export const fetchEventPage = (eventId: string): Promise<ApiResponse> =>
 export const fetchReviewTemplate = (reviewType: string, id: string): Promise<ApiResponse> =>
   ApiClient.get(ApiClient.path`/events/review/${reviewType}/${id}`);
 
-export const submitHostReview = (body: HostReviewRequest): Promise<ApiResponse> => ApiClient.post('users/host_review', body);
+export const submitHostReview = (body: HostReviewRequest): Promise<ApiResponse> =>
+  ApiClient.post('users/host_review', body);
 
 export const submitGuestReview = (body: GuestReviewRequest): Promise<ApiResponse> =>
   ApiClient.post('users/guest_review', body);

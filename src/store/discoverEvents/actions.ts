@@ -34,7 +34,10 @@ export const { Types: LandingActionTypes, Creators: LandingActionCreators } = cr
     optionalArg('recommendedEvents', of<unknown[]>()),
   ],
   getFilteredEventsByDate: [arg('filters', of<DiscoverFilter>())],
-  collectFilteredEventsByDate: [arg('filteredEventsByDate', of<ListedEvents>()), optionalArg('recommendedEvents', of<unknown[]>())],
+  collectFilteredEventsByDate: [
+    arg('filteredEventsByDate', of<ListedEvents>()),
+    optionalArg('recommendedEvents', of<unknown[]>()),
+  ],
   getAdvertisementsHome: [],
   setAdvertisementsListHome: [
     arg('advertisementshome', of<unknown[] | Record<string, never>>()),

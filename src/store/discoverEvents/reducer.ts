@@ -53,7 +53,10 @@ function appendTo(state: S, field: 'favEvents' | 'searchEvents' | 'saveEventstoA
   return assign(state, { [field]: [...listOf(state[field]), ...added] });
 }
 
-const collectFilteredEventsCategory = (state: S, { filteredEventsCategory }: Actions['collectFilteredEventsCategory']): S => {
+const collectFilteredEventsCategory = (
+  state: S,
+  { filteredEventsCategory }: Actions['collectFilteredEventsCategory'],
+): S => {
   const data = asRecord(asRecord(filteredEventsCategory).eventsfilteredcategory);
   const page =
     'events' in data

@@ -51,7 +51,10 @@ export const { Types: HomeActionTypes, Creators: HomeActionCreators } = createAc
   finishBookingSaveReducerReset: [],
   reviewSubmittedDataReset: [],
   // Left out, both empty the saved copy.
-  finishBookingSaveReducerData: [optionalArg('bookingdata', of<LooseRecord>()), optionalArg('customstatus', of<unknown>())],
+  finishBookingSaveReducerData: [
+    optionalArg('bookingdata', of<LooseRecord>()),
+    optionalArg('customstatus', of<unknown>()),
+  ],
   // A launch link's keys; an absent key is passed on as undefined.
   deeplinkingData: [arg('typeData', of<string | undefined>()), arg('value', of<string | undefined>())],
   deeplinkingDataReset: [],

@@ -130,7 +130,11 @@ export function* submitBookingReviewData({
   yield* submitReview('submitBookingReviewData', submitHostReview, body);
 }
 
-export function* submitGuestReviewData({ reviewedEventId, guestReviewData, reviewType }: Actions['submitGuestReviewData']) {
+export function* submitGuestReviewData({
+  reviewedEventId,
+  guestReviewData,
+  reviewType,
+}: Actions['submitGuestReviewData']) {
   const body: GuestReviewRequest = {
     reviewed_event_id: reviewedEventId,
     review_object: Object.entries(asRecord(guestReviewData)).map(([userId, position]) => ({
@@ -142,7 +146,11 @@ export function* submitGuestReviewData({ reviewedEventId, guestReviewData, revie
   yield* submitReview('submitGuestReviewData', submitGuestReview, body);
 }
 
-export function* submitMessageReviewData({ reviewedEventId, reviewMessage, reviewId }: Actions['submitMessageReviewData']) {
+export function* submitMessageReviewData({
+  reviewedEventId,
+  reviewMessage,
+  reviewId,
+}: Actions['submitMessageReviewData']) {
   const body: ReviewUpdateRequest = { reviewed_event_id: reviewedEventId, review: reviewMessage, review_id: reviewId };
   yield* submitReview('submitMessageReviewData', updateHostReview, body);
 }
