@@ -1,13 +1,14 @@
 import { call } from 'redux-saga/effects';
 
-import { ApiClient } from '../api/ApiClient';
-import type { AppAction } from '../store/createActions';
+import { EVENT_SINK_PATH, postAnalyticsEvent } from '../api/endpoints/analytics';
+import type { LoginCreators } from '../store/auth/actions';
+import type { ActionOf } from '../store/createActions';
 import { log, messageOf } from '../utils/log';
 import { backendRecord, cleanPayload, vendorRecord, type AnalyticsPayload } from './payload';
 import { withoutSecrets } from './secrets';
 import { appVersion, attributionMuted, deviceFacts, engagementService, guarded, isSignedIn, sink } from './vendors';
 
-export const EVENT_SINK_PATH = 'analytics/event/post';
+export { EVENT_SINK_PATH };
 
 const inFlight = new Set<Promise<unknown>>();
 
@@ -68,7 +69,7 @@ async function fanOut(section: string, eventName: string, payload: unknown): Pro
 export async function sendAnalyticalEvent(section: string, eventName: string, payload?: AnalyticsPayload): Promise<void> {
   try {
     const record = await fanOut(section, eventName, payload);
-    const post = ApiClient.post(EVENT_SINK_PATH, record)
+    const post = postAnalyticsEvent(record)
       .catch(() => undefined)
       .finally(() => inFlight.delete(post));
     inFlight.add(post);
@@ -78,10 +79,14 @@ export async function sendAnalyticalEvent(section: string, eventName: string, pa
 }
 
 /** The store form: the same steps, waiting for the back end's reply (whose failure is ignored). */
-export function* postAnalyticalEventEffect({ title, actionType, payload }: AppAction) {
+export function* postAnalyticalEventEffect({
+  title,
+  actionType,
+  payload,
+}: ActionOf<typeof LoginCreators.postAnalyticalEvent>) {
   try {
     const record: Record<string, unknown> = yield call(fanOut, String(title ?? ''), String(actionType ?? ''), payload);
-    yield call(ApiClient.post, EVENT_SINK_PATH, record);
+    yield call(postAnalyticsEvent, record);
   } catch (error) {
     log.warn(`[analytics] ${String(actionType ?? '')} not posted: ${messageOf(error)}`);
   }

@@ -2,10 +2,10 @@ import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosReques
 
 import { Constants } from '../config/Constants';
 import { apiBase } from '../config/environment';
-import { getStoreIfReady } from '../store/storeAccess';
 import { log } from '../utils/log';
 import { isApiFailure, toApiFailure } from './ApiFailure';
 import { apiPath } from './apiPath';
+import { heldSession } from './session';
 import { authRetryInterceptor, setTokenPoster } from './tokenRepair';
 
 export type ApiResponse<T = any> = {
@@ -21,14 +21,9 @@ export type KuvoraRequestConfig = InternalAxiosRequestConfig & { tokenRequest?: 
 
 const relative = (path: string) => path.replace(/^\/+/, '');
 
-function currentAccessToken(): string {
-  const token = getStoreIfReady()?.getState()?.auth?.accessToken;
-  return typeof token === 'string' ? token : '';
-}
-
 function attachHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   for (const [name, value] of Object.entries(Constants.defaultHeaders)) config.headers.set(name, value);
-  const token = currentAccessToken();
+  const token = heldSession().accessToken;
   if (token) config.headers.set('jwt-token', token);
   else config.headers.delete('jwt-token');
   return config;

@@ -1,10 +1,9 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { REPAIRABLE_AUTH_CODES, Constants, strings } from '../config/Constants';
-import { LoginCreators } from '../store/auth/actions';
-import { getStoreIfReady } from '../store/storeAccess';
 import { toApiFailure } from './ApiFailure';
 import type { KuvoraRequestConfig } from './ApiClient';
+import { heldSession, saveTokens } from './session';
 
 export const TOKEN_PATH = 'users/auth/token';
 
@@ -24,7 +23,7 @@ export function setTokenPoster(poster: TokenPoster): void {
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
- * Fetches tokens for the signed-in member and stores them with `loginSuccess`. Never throws: a failed or refused
+ * Fetches tokens for the signed-in member and hands them to the session. Never throws: a failed or refused
  * request gives the "Token not received" result.
  */
 export async function getAccessToken(
@@ -43,13 +42,7 @@ export async function getAccessToken(
     const data = reply?.data?.data;
     const tokens = data?.tokens;
     if (data?.status === 'success' && tokens && typeof tokens === 'object') {
-      getStoreIfReady()?.dispatch(
-        LoginCreators.loginSuccess({
-          userId: clientId,
-          accessToken: tokens.access_token,
-          refreshToken: tokens.refresh_token,
-        }),
-      );
+      saveTokens(clientId, { accessToken: tokens.access_token, refreshToken: tokens.refresh_token });
       return { tokens, status: 'success' };
     }
     return { error: 'Token not received', status: data?.status };
@@ -73,9 +66,8 @@ export async function authRetryInterceptor(error: unknown, client: AxiosInstance
   const code = body && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
   if (code === undefined) throw error;
 
-  const auth = getStoreIfReady()?.getState()?.auth;
-  const session = auth?.userId;
-  const username = session && typeof session === 'object' ? session.userId : undefined;
+  const session = heldSession();
+  const username = session.username;
   if (!nonEmpty(username)) throw error;
   if (!(REPAIRABLE_AUTH_CODES as readonly unknown[]).includes(code)) throw error;
 
@@ -83,10 +75,10 @@ export async function authRetryInterceptor(error: unknown, client: AxiosInstance
     (code === Constants.ACCESS_TOKEN_MISSING ||
       code === Constants.INVALID_JWT_TOKEN ||
       code === Constants.ACCESS_TOKEN_EXPIRED) &&
-    nonEmpty(auth?.accessToken) &&
-    nonEmpty(auth?.refreshToken);
+    nonEmpty(session.accessToken) &&
+    nonEmpty(session.refreshToken);
   const result = mayRefresh
-    ? await getAccessToken(username, true, auth!.refreshToken)
+    ? await getAccessToken(username, true, session.refreshToken)
     : await getAccessToken(username, false, null);
   if (result.status !== 'success') throw error;
 

@@ -3,6 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { analyticsIdentityMiddleware } from '../analytics/identityMiddleware';
+import { bindSession } from '../api/session';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import type { AppAction } from './createActions';
@@ -10,6 +11,7 @@ import { createPersistConfig } from './persistence';
 import { reportEffectError } from './reportEffectError';
 import { rootEffect as appRootEffect } from './rootEffect';
 import { rootReducer, type RootState } from './rootReducer';
+import { sessionBinding } from './sessionBinding';
 import { bindStore } from './storeAccess';
 
 export type AppStore = Store<RootState, AppAction> & { dispatch: (action: AppAction) => AppAction };
@@ -37,6 +39,7 @@ export function storeConfig(
   const persisted = persistReducer(config, reducer as Reducer<RootState>);
   const store = createStore(persisted as any, initialTree as any, applyMiddleware(analyticsIdentityMiddleware, effectRunner)) as unknown as AppStore;
   bindStore(store);
+  bindSession(sessionBinding(store));
   const persistor = persistStore(store);
   effectRunner.run(rootEffect);
   return { store, persistor, flushSecrets: vault.flush };

@@ -38,7 +38,7 @@ export function WelcomeScreen() {
   });
 
   useEffect(() => {
-    dispatch(LoginCreators.getUser(session));
+    dispatch(LoginCreators.getUser(session as Parameters<typeof LoginCreators.getUser>[0]));
     dispatch(onboardingEvent(SECTION, 'onboardingOneView', { action: 'view' }));
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

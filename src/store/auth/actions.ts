@@ -1,35 +1,61 @@
-import { createActions } from '../createActions';
+import type { AnalyticsPayload } from '../../analytics/payload';
+import type { UpdatedValues } from '../../types/user';
+import type { LooseRecord } from '../../utils/readField';
+import { arg, createActions, of, optionalArg } from '../createActions';
+import type {
+  AuthSession,
+  CountryCodesReply,
+  MemberReply,
+  OtpRequest,
+  OtpResult,
+  PhoneSignInRequest,
+  SignInError,
+  SignUpDetails,
+  SocialSignInRequest,
+} from './types';
+
+/** The session as the slice holds it: empty text while nobody is signed in. */
+type HeldSession = AuthSession | '';
 
 export const { Types: LoginTypes, Creators: LoginCreators } = createActions({
   getIsdCodes: [],
   markSignUpCodeUsed: [],
-  saveIsdCodes: ['data'],
-  otpRequest: ['requestObject'],
-  otpSuccess: ['numberReceived'],
-  otpFailure: ['exception'],
-  loginRequest: ['phoneNumber'],
-  loginSuccess: ['userId', 'accessToken', 'refreshToken'],
-  loginFailure: ['exception'],
-  createUser: ['userData', 'userId'],
-  updateEmailForUser: ['email', 'userId'],
-  getUser: ['userId'],
-  updateDeviceInfo: ['userId', 'fcmToken'],
-  postAnalyticalEvent: ['title', 'actionType', 'payload'],
-  setUserPreferenceTheme: ['selectedThemes', 'userId'],
-  themePreferenceSet: ['status', 'updatedValues'],
-  saveUserData: ['userData'],
-  userCreated: ['status', 'updatedValues'],
-  emailUpdated: ['status'],
+  saveIsdCodes: [arg('data', of<CountryCodesReply>())],
+  otpRequest: [arg('requestObject', of<OtpRequest>())],
+  otpSuccess: [arg('numberReceived', of<OtpResult>())],
+  otpFailure: [arg('exception', of<SignInError>())],
+  loginRequest: [arg('phoneNumber', of<PhoneSignInRequest>())],
+  // Only the session record is read; the two trailing positions are kept for callers that still pass them.
+  loginSuccess: [
+    arg('userId', of<AuthSession>()),
+    optionalArg('accessToken', of<string>()),
+    optionalArg('refreshToken', of<string>()),
+  ],
+  loginFailure: [arg('exception', of<SignInError | ''>())],
+  createUser: [arg('userData', of<SignUpDetails>()), arg('userId', of<HeldSession>())],
+  updateEmailForUser: [arg('email', of<string>()), arg('userId', of<HeldSession>())],
+  getUser: [arg('userId', of<HeldSession>())],
+  updateDeviceInfo: [arg('userId', of<HeldSession>()), arg('fcmToken', of<string>())],
+  postAnalyticalEvent: [
+    arg('title', of<string>()),
+    arg('actionType', of<string>()),
+    optionalArg('payload', of<AnalyticsPayload>()),
+  ],
+  setUserPreferenceTheme: [arg('selectedThemes', of<string[]>()), arg('userId', of<string>())],
+  themePreferenceSet: [arg('status', of<string>()), optionalArg('updatedValues', of<UpdatedValues>())],
+  saveUserData: [arg('userData', of<MemberReply | null>())],
+  userCreated: [arg('status', of<string | undefined>()), optionalArg('updatedValues', of<LooseRecord | undefined>())],
+  emailUpdated: [arg('status', of<string>())],
   logout: [],
   clearUserReviewData: [],
-  aliasUser: ['userId', 'isLogin'],
-  recordUser: ['userData', 'forceRecord'],
-  setLocationAccessValue: ['locationAccess'],
-  setLocationAccess: ['locationAccess'],
-  facebookLogin: ['payload'],
-  updateFcmToken: ['fcmToken'],
-  setAppRating: ['appRating'],
-  appRating: ['rating', 'feedback'],
+  aliasUser: [arg('userId', of<string>()), arg('isLogin', of<boolean>())],
+  recordUser: [arg('userData', of<LooseRecord>()), arg('forceRecord', of<boolean>())],
+  setLocationAccessValue: [arg('locationAccess', of<boolean | undefined>())],
+  setLocationAccess: [arg('locationAccess', of<{ locationAccess: boolean }>())],
+  facebookLogin: [arg('payload', of<SocialSignInRequest>())],
+  updateFcmToken: [arg('fcmToken', of<string>())],
+  setAppRating: [arg('appRating', of<LooseRecord>())],
+  appRating: [arg('rating', of<number>()), arg('feedback', of<string>())],
 });
 
 /**

@@ -9,6 +9,7 @@ import { installPlatform } from '../../platform/registry';
 import { setClockForTests } from '../../utils/clock';
 import { LoginCreators } from './actions';
 import { TRY_AGAIN } from './effects';
+import type { JoiningInfo, PhoneSignInRequest, SignUpDetails, SocialSignInRequest } from './types';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -238,7 +239,7 @@ describe('loginRequest', () => {
 
   it('never asks for a token while nobody is signed in, whatever the request carries', async () => {
     fixture.server.on('POST', '/users/login/phone', { status: 401, body: { status: 3 } });
-    t.store.dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true, otp: '1', userId: 'ravi_host' }));
+    t.store.dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true, otp: '1', userId: 'ravi_host' } as PhoneSignInRequest));
     const state = await t.waitFor((s) => s.auth.exception !== '');
     expect(state.auth.exception).toEqual({ exception: TRY_AGAIN });
     expect(fixture.server.received('POST', '/users/auth/token')).toEqual([]);
@@ -246,7 +247,8 @@ describe('loginRequest', () => {
 });
 
 describe('facebookLogin', () => {
-  const body = { grant_type: 'google', access_token: 'id-token', google_data: { email: 'a@x.in' }, joining_info: { medium: 'ios' } };
+  // The joining details are partial on purpose: the body goes out exactly as the screen built it.
+  const body: SocialSignInRequest = { grant_type: 'google', access_token: 'id-token', google_data: { email: 'a@x.in' }, joining_info: { medium: 'ios' } as JoiningInfo };
 
   it.each([
     [0, true],
@@ -363,7 +365,7 @@ describe('profile writes', () => {
   });
 
   it.each([
-    ['createUser', () => LoginCreators.createUser({ userName: 'A' }, session), 'profileCreated', 'invalid email', 'failure'],
+    ['createUser', () => LoginCreators.createUser({ userName: 'A' } as SignUpDetails, session), 'profileCreated', 'invalid email', 'failure'],
     ['updateEmailForUser', () => LoginCreators.updateEmailForUser('a@x.in', session), 'emailUpdated', 'invalid email', 'failure'],
     ['setUserPreferenceTheme', () => LoginCreators.setUserPreferenceTheme(['Music'], 'asha_k'), 'themesSelected', false, false],
   ] as const)('%s stores the reply status, and the failure when the request fails', async (_name, make, field, refused, failed) => {

@@ -3,7 +3,21 @@ import { call, put } from 'redux-saga/effects';
 import { recordFcmForAnalytics } from '../../analytics/identity';
 import { rememberSecretValue } from '../../analytics/secrets';
 import { postAnalyticalEventEffect } from '../../analytics/sendAnalyticalEvent';
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
+import {
+  aliasDevice,
+  fetchCountryCodes,
+  fetchMember,
+  rateApp,
+  registerDevice,
+  requestOtp,
+  signInWithPhone,
+  signInWithProvider,
+  updateMember,
+  type DeviceRegistration,
+  type OtpCodeRequest,
+  type PhoneSignInBody,
+} from '../../api/endpoints/auth';
 import { envelopeOf, replyDataOf } from '../../api/envelope';
 import { isApiFailure, toApiFailure } from '../../api/ApiFailure';
 import { getAccessToken, type TokenResult } from '../../api/tokenRepair';
@@ -14,10 +28,13 @@ import { now } from '../../utils/clock';
 import { isEmpty } from '../../utils/isEmpty';
 import { log, messageOf } from '../../utils/log';
 import { asRecord, readText } from '../../utils/readField';
-import type { AppAction } from '../createActions';
-import type { EffectTable } from '../effectTypes';
-import { LoginCreators, LoginTypes } from './actions';
-import type { DeviceRegistration, SignInError } from './types';
+import type { UpdatedValues } from '../../types/user';
+import type { ActionsFrom } from '../createActions';
+import { effectsFor } from '../effectTypes';
+import { LoginCreators } from './actions';
+import type { PhoneSignInRequest, SignInError } from './types';
+
+type Actions = ActionsFrom<typeof LoginCreators>;
 
 export const TRY_AGAIN = 'Error: Please Try Again';
 const HOME_COUNTRY_CODE = '+91';
@@ -25,12 +42,6 @@ const PLACEHOLDER_NAME = 'No Name';
 
 /** The username inside an `AuthSession`, or empty text. */
 const usernameOf = (session: unknown): string => readText(asRecord(session).userId);
-
-/** "users/update/" + username (or "users/update/device/" + username); without a member there is no request. */
-function memberPath(username: string, device = false): string {
-  if (username === '') throw new Error('no member to update');
-  return device ? ApiClient.path`users/update/device/${username}` : ApiClient.path`users/update/${username}`;
-}
 
 const dataOf = replyDataOf;
 
@@ -45,7 +56,7 @@ function plainFailure(error: unknown): SignInError['exception'] {
 
 // ---- one-time code -------------------------------------------------------------------------------------------
 
-function* otpRequest({ requestObject }: AppAction) {
+function* otpRequest({ requestObject }: Actions['otpRequest']) {
   const request = asRecord(requestObject);
   const mobileNo = typeof request.mobileNo === 'number' ? String(request.mobileNo) : readText(request.mobileNo);
   const countryCode = readText(request.country_code);
@@ -55,13 +66,13 @@ function* otpRequest({ requestObject }: AppAction) {
     let confirmation = '';
     if (outside) confirmation = yield call([phoneAuth(), 'startVerification'], countryCode + mobileNo);
 
-    const body: Record<string, unknown> = {
+    const body: OtpCodeRequest = {
       phone: mobileNo,
-      country_code: request.country_code,
-      resend: isEmpty(request.resend) ? false : request.resend,
+      country_code: requestObject.country_code,
+      resend: requestObject.resend === true,
     };
-    if (request.medium !== undefined) body.medium = request.medium;
-    const reply: ApiResponse = yield call(ApiClient.post, 'users/generate/otp', body);
+    if (requestObject.medium !== undefined) body.medium = requestObject.medium;
+    const reply: ApiResponse = yield call(requestOtp, body);
     const envelope = envelopeOf(reply);
     if (envelope.message === 'success') {
       yield put(LoginCreators.otpSuccess({ isLogin: dataOf(reply).isLogin === true, phone: mobileNo, confirmation }));
@@ -76,8 +87,8 @@ function* otpRequest({ requestObject }: AppAction) {
 
 // ---- phone sign-in -------------------------------------------------------------------------------------------
 
-function phoneSignInBody(request: Record<string, unknown>, isLogin: boolean): Record<string, unknown> {
-  const body: Record<string, unknown> = { phone: request.phoneNumber, name: PLACEHOLDER_NAME };
+function phoneSignInBody(request: PhoneSignInRequest, isLogin: boolean): PhoneSignInBody {
+  const body: PhoneSignInBody = { phone: request.phoneNumber, name: PLACEHOLDER_NAME };
   if (present(request.uid) && present(request.country_code)) {
     body.uid = request.uid;
     body.country_code = request.country_code;
@@ -88,14 +99,12 @@ function phoneSignInBody(request: Record<string, unknown>, isLogin: boolean): Re
   return body;
 }
 
-function* loginRequest({ phoneNumber }: AppAction) {
-  const request = asRecord(phoneNumber);
+function* loginRequest({ phoneNumber: request }: Actions['loginRequest']) {
   const isLogin = request.isLogin === true;
   // The typed code must never show up in analytics, whoever reports what.
   rememberSecretValue(request.otp);
   try {
-    const path = isLogin ? 'users/login/phone' : 'users/create/phone';
-    const reply: ApiResponse = yield call(ApiClient.post, path, phoneSignInBody(request, isLogin));
+    const reply: ApiResponse = yield call(signInWithPhone, phoneSignInBody(request, isLogin), isLogin);
     if (reply.status !== 200) {
       yield put(LoginCreators.loginFailure({ exception: TRY_AGAIN }));
       return;
@@ -117,7 +126,7 @@ function* loginRequest({ phoneNumber }: AppAction) {
     }
     // The alias reply is not read, and its failure must not turn a finished sign-in into an error.
     try {
-      yield call(ApiClient.post, 'analytics/alias/device', { device_id: deviceInfo().uniqueId() });
+      yield call(aliasDevice, deviceInfo().uniqueId());
     } catch (error) {
       log.warn(`[auth] device alias not posted: ${messageOf(error)}`);
     }
@@ -132,9 +141,9 @@ function* loginRequest({ phoneNumber }: AppAction) {
 
 export const SOCIAL_SIGN_IN_REFUSED = 'Sign-in was refused';
 
-function* facebookLogin({ payload }: AppAction) {
+function* facebookLogin({ payload }: Actions['facebookLogin']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'users/auth', { ...asRecord(payload) });
+    const reply: ApiResponse = yield call(signInWithProvider, { ...payload });
     const data = dataOf(reply);
     if (data.status !== 'success') {
       // A refusal must reach the waiting screen, or it would wait for good.
@@ -152,14 +161,14 @@ function* facebookLogin({ payload }: AppAction) {
 
 // ---- member record -------------------------------------------------------------------------------------------
 
-function* getUser({ userId }: AppAction) {
+function* getUser({ userId }: Actions['getUser']) {
   const username = usernameOf(userId);
   if (username === '') {
     yield put(LoginCreators.saveUserData({ userData: null }));
     return;
   }
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, memberPath(username));
+    const reply: ApiResponse = yield call(fetchMember, username);
     const success = envelopeOf(reply).message === 'success';
     yield put(LoginCreators.saveUserData({ userData: success ? (dataOf(reply).user ?? null) : null }));
   } catch (error) {
@@ -181,7 +190,7 @@ function wholeYearsSince(birth: Date): number {
 }
 
 /** `updated_values` of a sign-up completion. */
-export function signUpValues(details: unknown): Record<string, unknown> {
+export function signUpValues(details: unknown): UpdatedValues {
   const d = asRecord(details);
   const words = readText(d.userName).split(' ');
   const values: Record<string, unknown> = { first_name: words[0] };
@@ -194,15 +203,14 @@ export function signUpValues(details: unknown): Record<string, unknown> {
   values.current_city = d.current_city;
   values.email_address = d.email;
   values.profile_completion = isEmpty(d.profileCompletion) ? '20' : String(d.profileCompletion);
-  return values;
+  // Built from the sign-up form's own fields, so the record has the update's shape.
+  return values as UpdatedValues;
 }
 
-function* createUser({ userData, userId }: AppAction) {
+function* createUser({ userData, userId }: Actions['createUser']) {
   const updatedValues = signUpValues(userData);
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, memberPath(usernameOf(userId)), {
-      updated_values: updatedValues,
-    });
+    const reply: ApiResponse = yield call(updateMember, usernameOf(userId), updatedValues);
     yield put(LoginCreators.userCreated(statusOf(reply), updatedValues));
   } catch (error) {
     log.warn(`[auth] profile creation failed: ${messageOf(error)}`);
@@ -210,11 +218,9 @@ function* createUser({ userData, userId }: AppAction) {
   }
 }
 
-function* updateEmailForUser({ email, userId }: AppAction) {
+function* updateEmailForUser({ email, userId }: Actions['updateEmailForUser']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, memberPath(usernameOf(userId)), {
-      updated_values: { email_address: email },
-    });
+    const reply: ApiResponse = yield call(updateMember, usernameOf(userId), { email_address: email });
     yield put(LoginCreators.emailUpdated(statusOf(reply)));
   } catch (error) {
     log.warn(`[auth] e-mail update failed: ${messageOf(error)}`);
@@ -223,12 +229,10 @@ function* updateEmailForUser({ email, userId }: AppAction) {
 }
 
 // The username comes as plain text here, not as the session record.
-function* setUserPreferenceTheme({ selectedThemes, userId }: AppAction) {
+function* setUserPreferenceTheme({ selectedThemes, userId }: Actions['setUserPreferenceTheme']) {
   const updatedValues = { theme_preference: selectedThemes };
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, memberPath(readText(userId)), {
-      updated_values: updatedValues,
-    });
+    const reply: ApiResponse = yield call(updateMember, readText(userId), updatedValues);
     yield put(LoginCreators.themePreferenceSet(statusOf(reply), updatedValues));
   } catch (error) {
     log.warn(`[auth] theme preferences not saved: ${messageOf(error)}`);
@@ -262,19 +266,19 @@ export async function deviceRegistration(fcmToken: string): Promise<DeviceRegist
   };
 }
 
-function* updateDeviceInfo({ userId, fcmToken }: AppAction) {
+function* updateDeviceInfo({ userId, fcmToken }: Actions['updateDeviceInfo']) {
   const token = readText(fcmToken);
   try {
     const registration: DeviceRegistration = yield call(deviceRegistration, token);
     yield call(recordFcmForAnalytics, token);
-    yield call(ApiClient.post, memberPath(usernameOf(userId), true), registration);
+    yield call(registerDevice, usernameOf(userId), registration);
     yield put(LoginCreators.updateFcmToken(token));
   } catch (error) {
     log.warn(`[auth] device registration failed: ${messageOf(error)}`);
   }
 }
 
-function* setLocationAccessValue({ locationAccess }: AppAction) {
+function* setLocationAccessValue({ locationAccess }: Actions['setLocationAccessValue']) {
   try {
     yield put(LoginCreators.setLocationAccess({ locationAccess: locationAccess === true }));
   } catch {
@@ -286,16 +290,16 @@ function* setLocationAccessValue({ locationAccess }: AppAction) {
 
 function* getIsdCodes() {
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, 'content/constants/country_codes');
+    const reply: ApiResponse = yield call(fetchCountryCodes);
     yield put(LoginCreators.saveIsdCodes({ isdCodes: envelopeOf(reply).data }));
   } catch (error) {
     log.warn(`getIsdCodes err: ${messageOf(error)}`);
   }
 }
 
-function* appRating({ rating, feedback }: AppAction) {
+function* appRating({ rating, feedback }: Actions['appRating']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'users/platform/rate', { rating, feedback });
+    const reply: ApiResponse = yield call(rateApp, { rating, feedback });
     const data = dataOf(reply);
     if (data.status === 'success') yield put(LoginCreators.setAppRating(data));
   } catch (error) {
@@ -303,18 +307,17 @@ function* appRating({ rating, feedback }: AppAction) {
   }
 }
 
-export const authEffects: EffectTable = {
-  [LoginTypes.GET_ISD_CODES]: getIsdCodes,
-  [LoginTypes.OTP_REQUEST]: otpRequest,
-  [LoginTypes.LOGIN_REQUEST]: loginRequest,
-  [LoginTypes.GET_USER]: getUser,
-  [LoginTypes.CREATE_USER]: createUser,
-  [LoginTypes.SET_USER_PREFERENCE_THEME]: setUserPreferenceTheme,
-  [LoginTypes.UPDATE_EMAIL_FOR_USER]: updateEmailForUser,
-  [LoginTypes.UPDATE_DEVICE_INFO]: updateDeviceInfo,
-  [LoginTypes.SET_LOCATION_ACCESS_VALUE]: setLocationAccessValue,
-  [LoginTypes.FACEBOOK_LOGIN]: facebookLogin,
-  [LoginTypes.POST_ANALYTICAL_EVENT]: postAnalyticalEventEffect,
-  [LoginTypes.APP_RATING]: appRating,
-};
-
+export const authEffects = effectsFor(LoginCreators, {
+  getIsdCodes,
+  otpRequest,
+  loginRequest,
+  getUser,
+  createUser,
+  setUserPreferenceTheme,
+  updateEmailForUser,
+  updateDeviceInfo,
+  setLocationAccessValue,
+  facebookLogin,
+  postAnalyticalEvent: postAnalyticalEventEffect,
+  appRating,
+});

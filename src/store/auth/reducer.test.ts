@@ -52,7 +52,7 @@ describe('sign-in progress', () => {
     expect(auth()).toMatchObject({ processing: true, exception: '', otpSent: false });
     dispatch(LoginCreators.otpSuccess({ isLogin: true, phone: '9876543210' }));
     expect(auth()).toMatchObject({ processing: false, otpSent: true, isLogin: true, numberReceived: '9876543210', confirmation: '' });
-    dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210' }));
+    dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true }));
     dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: 'acc', refreshToken: 'ref' }, 'x', 'y'));
     expect(auth()).toMatchObject({
       userId: { userId: 'asha_k', accessToken: 'acc', refreshToken: 'ref' },

@@ -1,7 +1,7 @@
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, isPlainRecord, readText } from '../../utils/readField';
-import { createReducer, type AppAction, type Handler } from '../createActions';
-import { LoginTypes } from './actions';
+import { createReducer, handlersFor } from '../createActions';
+import { LoginCreators } from './actions';
 import type { AuthSession, AuthState, StoredMember } from './types';
 
 export type { AuthSession, AuthState } from './types';
@@ -38,17 +38,17 @@ function withMemberFields(state: AuthState, fields: Record<string, unknown>): Au
 }
 
 // Vendor calls run after the reducer has returned, so a dispatch never waits on them or fails with them.
-const handlers: Record<string, Handler<AuthState>> = {
-  [LoginTypes.MARK_SIGN_UP_CODE_USED]: (state) => withMemberFields(state, { signup_code: '' }),
+const handlers = handlersFor<AuthState, typeof LoginCreators>(LoginCreators, {
+  markSignUpCodeUsed: (state) => withMemberFields(state, { signup_code: '' }),
 
-  [LoginTypes.SAVE_ISD_CODES]: (state, { data }) => {
+  saveIsdCodes: (state, { data }) => {
     const list = asRecord(asRecord(data).isdCodes).data;
     return { ...state, isdCodes: Array.isArray(list) && list.length > 0 ? list : '' };
   },
 
-  [LoginTypes.OTP_REQUEST]: (state) => ({ ...state, processing: true, exception: '', otpSent: false }),
+  otpRequest: (state) => ({ ...state, processing: true, exception: '', otpSent: false }),
 
-  [LoginTypes.OTP_SUCCESS]: (state, { numberReceived }) => {
+  otpSuccess: (state, { numberReceived }) => {
     const result = asRecord(numberReceived);
     return {
       ...state,
@@ -61,12 +61,12 @@ const handlers: Record<string, Handler<AuthState>> = {
     };
   },
 
-  [LoginTypes.OTP_FAILURE]: (state, { exception }) => ({ ...state, exception, processing: false, otpSent: false }),
+  otpFailure: (state, { exception }) => ({ ...state, exception, processing: false, otpSent: false }),
 
-  [LoginTypes.LOGIN_REQUEST]: (state) => ({ ...state, processing: true, exception: '' }),
+  loginRequest: (state) => ({ ...state, processing: true, exception: '' }),
 
   // The first argument is the whole sign-in record; the other two are not used.
-  [LoginTypes.LOGIN_SUCCESS]: (state, { userId }) => {
+  loginSuccess: (state, { userId }) => {
     const session = asRecord(userId);
     return {
       ...state,
@@ -78,11 +78,11 @@ const handlers: Record<string, Handler<AuthState>> = {
     };
   },
 
-  [LoginTypes.LOGIN_FAILURE]: (state, { exception }) => ({ ...state, exception, processing: false }),
+  loginFailure: (state, { exception }) => ({ ...state, exception, processing: false }),
 
-  [LoginTypes.THEME_PREFERENCE_SET]: (state, { status }) => ({ ...state, themesSelected: status === 'success' }),
+  themePreferenceSet: (state, { status }) => ({ ...state, themesSelected: status === 'success' }),
 
-  [LoginTypes.SAVE_USER_DATA]: (state, { userData }) => {
+  saveUserData: (state, { userData }) => {
     const record = asRecord(userData);
     const member = asRecord(record.userData);
     const username = readText(member.username);
@@ -97,40 +97,40 @@ const handlers: Record<string, Handler<AuthState>> = {
     };
   },
 
-  [LoginTypes.USER_CREATED]: (state, { status, updatedValues }) => {
+  userCreated: (state, { status, updatedValues }) => {
     const next = { ...state, profileCreated: status };
     return status === 'success' && isPlainRecord(updatedValues) ? withMemberFields(next, updatedValues) : next;
   },
 
-  [LoginTypes.EMAIL_UPDATED]: (state, { status }) => ({ ...state, emailUpdated: status }),
+  emailUpdated: (state, { status }) => ({ ...state, emailUpdated: status }),
 
   // The tokens stay.
-  [LoginTypes.LOGOUT]: (state) => ({ ...state, userData: null, userId: '' }),
+  logout: (state) => ({ ...state, userData: null, userId: '' }),
 
-  [LoginTypes.CLEAR_USER_REVIEW_DATA]: (state) =>
+  clearUserReviewData: (state) =>
     withMemberFields(state, { to_review_booking: null, to_review_event: null }),
 
   // The identity calls themselves are made by analyticsIdentityMiddleware.
-  [LoginTypes.ALIAS_USER]: (state) => {
+  aliasUser: (state) => {
     const flags = asRecord(state.userAnalytics);
     if (flags.aliased) return { ...state };
     return { ...state, userAnalytics: { ...flags, aliased: true } };
   },
 
-  [LoginTypes.RECORD_USER]: (state, { forceRecord }: AppAction) => {
+  recordUser: (state, { forceRecord }) => {
     const flags = asRecord(state.userAnalytics);
     if (flags.recorded && forceRecord !== true) return { ...state };
     return { ...state, userAnalytics: { ...flags, recorded: true } };
   },
 
-  [LoginTypes.SET_LOCATION_ACCESS]: (state, { locationAccess }) => ({
+  setLocationAccess: (state, { locationAccess }) => ({
     ...state,
     locationAccess: asRecord(locationAccess).locationAccess === true,
   }),
 
-  [LoginTypes.UPDATE_FCM_TOKEN]: (state, { fcmToken }) => ({ ...state, fcmToken }),
+  updateFcmToken: (state, { fcmToken }) => ({ ...state, fcmToken }),
 
-  [LoginTypes.SET_APP_RATING]: (state, { appRating }) => ({ ...state, appRating }),
-};
+  setAppRating: (state, { appRating }) => ({ ...state, appRating }),
+});
 
 export const reducer = createReducer<AuthState>(INITIAL_STATE, handlers);

@@ -1,5 +1,9 @@
 import type { ApiFailure } from '../../api/ApiFailure';
+import type { DeviceRegistration, JoiningInfo, SocialSignInRequest } from '../../api/endpoints/auth';
 import type { UserProfile } from '../../types/user';
+
+// The request bodies are declared with their requests; `facebookLogin` carries its body as it is.
+export type { DeviceRegistration, JoiningInfo, SocialSignInRequest };
 
 /** Who is signed in: after a token fetch with both tokens, after the member record arrives the username alone. */
 export type AuthSession = { userId: string; accessToken?: string; refreshToken?: string };
@@ -12,6 +16,9 @@ export type OtpRequest = {
   medium?: 'call';
   resend?: boolean;
 };
+
+/** Argument of `otpSuccess`: who the number belongs to, and the verification id outside +91. */
+export type OtpResult = { isLogin: boolean; phone: string; confirmation?: string };
 
 /** Argument of `loginRequest`: `otp` for +91 numbers, or `uid`/`country_code`/`country` after a device check. */
 export type PhoneSignInRequest = {
@@ -26,18 +33,6 @@ export type PhoneSignInRequest = {
   country?: string;
 };
 
-export type JoiningInfo = { medium: string; campaign: string; source: string };
-
-/** Argument of `facebookLogin`, sent to the back end as it is. */
-export type SocialSignInRequest = {
-  grant_type: 'google' | 'apple' | 'facebook';
-  access_token?: string;
-  fb_id?: string;
-  google_data?: Record<string, unknown>;
-  auth_data?: Record<string, unknown>;
-  joining_info: JoiningInfo;
-};
-
 /** Argument of `createUser`. */
 export type SignUpDetails = {
   userName: string;
@@ -48,18 +43,6 @@ export type SignUpDetails = {
   profileCompletion?: number | '';
 };
 
-/** Body of the device registration. */
-export type DeviceRegistration = {
-  operating_system: string;
-  operating_system_version: string;
-  device_id: string;
-  device_brand: string;
-  device_manufacturer: string;
-  fcm_token: string;
-  mac_address: string;
-  environment: string;
-};
-
 export type CountryCode = { name?: string; dial_code?: string; code?: string };
 
 /** A verification failure as the slice keeps it: code and message text. */
@@ -67,6 +50,12 @@ export type PhoneAuthFailure = { code: string; message: string };
 
 /** The held sign-in error: its `exception` is the text to show, or a plain failure record with a `message`. */
 export type SignInError = { exception: string | ApiFailure | PhoneAuthFailure | { message: string } };
+
+/** Argument of `saveUserData`: the member reply as it came, read defensively by the reducer. */
+export type MemberReply = { userData?: unknown; new_user_flag?: unknown };
+
+/** Argument of `saveIsdCodes`: the envelope's `data` of the country-code reply. */
+export type CountryCodesReply = { isdCodes: unknown };
 
 export type StoredMember = { userData: UserProfile; new_user_flag?: unknown };
 

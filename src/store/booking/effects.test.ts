@@ -7,6 +7,7 @@ import { setApiBaseForTests } from '../../api/ApiClient';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { BookingActionCreators as C, LegacyBookingCreators as L } from './actions';
 import { readCompletionResult, readDiscountResult, readGatewayResult } from './readers';
+import type { PaymentInitiateRequest } from './types';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -23,7 +24,7 @@ const logged = () =>
 const SIGNATURE = 'f3a9c1d2e4b5a6978877665544332211aabbccddeeff00112233445566778899';
 const event = { uuid: 'ev-paid', start_date: 'April 3, 2031', start_time: '07:00 PM', currency: 'INR' };
 const campaign = { type: 'Absolute', value: 200, target_guest_count: 2, target_gender: null };
-const initiateBody = () => ({
+const initiateBody = (): PaymentInitiateRequest => ({
   num_guests: 2,
   event_id: 'ev-paid',
   discount_code: 'KUVO200',
@@ -232,15 +233,17 @@ describe('free requests, cancellations and reminders', () => {
     ['cancellation', C.cancelBooking, '/events/bookings/cancel', 'cancellationStatus', { message: 'Sorry! I have cancelled the booking for this event.', guest_id: 'asha_k', booking_id: 'bk-1' }],
     ['reminder', C.sendReminderBooking, '/notifications/reminder/send', 'reminderstatus', { friend_username: 'ravi_host', event_uid: 'ev-paid' }],
   ] as const)('%s stores the reply message, then "error" after a refusal and without a reply', async (_name, creator, path, field, body) => {
+    // Each row pairs its creator with its own body.
+    const send = creator as (request: typeof body) => ReturnType<typeof creator>;
     fixture.server.once('POST', path, success({}));
     fixture.server.once('POST', path, refusal(403, 'failure', 'Not yours'));
-    let state = await dispatchAndWait(creator(body), (s) => s[field] === 'success');
+    let state = await dispatchAndWait(send(body), (s) => s[field] === 'success');
     expect(fixture.server.requests[0].body).toEqual(body);
-    state = await dispatchAndWait(creator(body), (s) => s[field] === 'error');
+    state = await dispatchAndWait(send(body), (s) => s[field] === 'error');
     t.store.dispatch(C.finishCancellationAndUpdate(null));
     t.store.dispatch(C.finishSendReminderUpdate(null));
     await withNoServer(async () => {
-      state = await dispatchAndWait(creator(body), (s) => s[field] === 'error');
+      state = await dispatchAndWait(send(body), (s) => s[field] === 'error');
     });
     expect(state[field]).toBe('error');
   });

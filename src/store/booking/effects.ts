@@ -1,13 +1,23 @@
 import { call, put } from 'redux-saga/effects';
 
 import { rememberSecretValue } from '../../analytics';
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
+import {
+  cancelBooking as requestCancellation,
+  checkDiscountCode,
+  completePayment,
+  requestFreeBooking,
+  sendBookingReminder,
+  startPayment,
+} from '../../api/endpoints/booking';
 import { dataStatusIs, logFailure, replyDataOf } from '../../api/envelope';
 import { toApiFailure } from '../../api/ApiFailure';
 import { asRecord, isPlainRecord } from '../../utils/readField';
-import type { AppAction } from '../createActions';
-import type { EffectTable } from '../effectTypes';
-import { BookingActionCreators as C, BookingActionTypes as T } from './actions';
+import type { ActionsFrom } from '../createActions';
+import { effectsFor } from '../effectTypes';
+import { BookingActionCreators as C } from './actions';
+
+type Actions = ActionsFrom<typeof C>;
 
 const ERROR = 'error';
 
@@ -20,11 +30,11 @@ const failureData = (error: unknown) => asRecord(asRecord(toApiFailure(error).da
 /** Logs the outcome only: request bodies carry payment proof and party details, so they never reach a log line. */
 const warn = (what: string, error: unknown) => logFailure('booking', what, error);
 
-const copyOf = (record: unknown) => ({ ...asRecord(record) });
+const copyOf = <R extends object>(record: R) => ({ ...asRecord(record) }) as R;
 
-export function* applyDiscount({ discountCode, eventId }: AppAction) {
+export function* applyDiscount({ discountCode, eventId }: Actions['applyDiscount']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'events/bookings/discount', { code: discountCode, event_id: eventId });
+    const reply: ApiResponse = yield call(checkDiscountCode, discountCode, eventId);
     const campaign = dataOf(reply).campaign;
     if (succeededOnStatus(reply) && isPlainRecord(campaign)) yield put(C.getDiscountObj(campaign, ''));
     else yield put(C.getDiscountObj(ERROR, ERROR));
@@ -40,11 +50,11 @@ export function* applyDiscount({ discountCode, eventId }: AppAction) {
   }
 }
 
-export function* initiateBooking({ bookingObj }: AppAction) {
+export function* initiateBooking({ bookingObj }: Actions['initiateBooking']) {
   // The caller's record gets the mark too, as callers of this request expect.
   if (isPlainRecord(bookingObj) && Object.isExtensible(bookingObj)) bookingObj.generate_order = true;
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'payments/initiate', { ...copyOf(bookingObj), generate_order: true });
+    const reply: ApiResponse = yield call(startPayment, { ...copyOf(bookingObj), generate_order: true });
     const data = dataOf(reply);
     if (succeededOnStatus(reply)) yield put(C.updateGatewayObj(data));
     else yield put(C.updateGatewayObj(ERROR, typeof data.message === 'string' ? data.message : ''));
@@ -54,9 +64,9 @@ export function* initiateBooking({ bookingObj }: AppAction) {
   }
 }
 
-export function* bookFreeRequest({ bookingObj }: AppAction) {
+export function* bookFreeRequest({ bookingObj }: Actions['bookFreeRequest']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'events/bookings/request', copyOf(bookingObj));
+    const reply: ApiResponse = yield call(requestFreeBooking, copyOf(bookingObj));
     const status = dataOf(reply).status;
     yield put(C.confirmBooking(typeof status === 'string' && status !== '' ? status : ERROR));
   } catch (error) {
@@ -66,11 +76,11 @@ export function* bookFreeRequest({ bookingObj }: AppAction) {
   }
 }
 
-export function* completeBooking({ completionObj }: AppAction) {
+export function* completeBooking({ completionObj }: Actions['completeBooking']) {
   // The signature proves the payment: analytics drops any later payload text that carries it.
   rememberSecretValue(asRecord(completionObj).gateway_signature);
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'payments/complete', copyOf(completionObj));
+    const reply: ApiResponse = yield call(completePayment, copyOf(completionObj));
     const data = dataOf(reply);
     const subStatus = asRecord(data.booking).sub_status;
     // A failed payment comes back without "success" but with its booking (sub-status 24): that is an answer too.
@@ -82,9 +92,9 @@ export function* completeBooking({ completionObj }: AppAction) {
   }
 }
 
-export function* cancelBooking({ cancellationObj }: AppAction) {
+export function* cancelBooking({ cancellationObj }: Actions['cancelBooking']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'events/bookings/cancel', copyOf(cancellationObj));
+    const reply: ApiResponse = yield call(requestCancellation, copyOf(cancellationObj));
     const message = asRecord(reply.data).message;
     yield put(C.finishCancellationAndUpdate(succeededOnStatus(reply) ? message : ERROR));
   } catch (error) {
@@ -93,9 +103,9 @@ export function* cancelBooking({ cancellationObj }: AppAction) {
   }
 }
 
-export function* sendReminderBooking({ guestObj }: AppAction) {
+export function* sendReminderBooking({ guestObj }: Actions['sendReminderBooking']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'notifications/reminder/send', copyOf(guestObj));
+    const reply: ApiResponse = yield call(sendBookingReminder, copyOf(guestObj));
     const message = asRecord(reply.data).message;
     yield put(C.finishSendReminderUpdate(succeededOnStatus(reply) ? message : ERROR));
   } catch (error) {
@@ -104,11 +114,11 @@ export function* sendReminderBooking({ guestObj }: AppAction) {
   }
 }
 
-export const bookingEffects: EffectTable = {
-  [T.APPLY_DISCOUNT]: applyDiscount,
-  [T.INITIATE_BOOKING]: initiateBooking,
-  [T.BOOK_FREE_REQUEST]: bookFreeRequest,
-  [T.COMPLETE_BOOKING]: completeBooking,
-  [T.CANCEL_BOOKING]: cancelBooking,
-  [T.SEND_REMINDER_BOOKING]: sendReminderBooking,
-};
+export const bookingEffects = effectsFor(C, {
+  applyDiscount,
+  initiateBooking,
+  bookFreeRequest,
+  completeBooking,
+  cancelBooking,
+  sendReminderBooking,
+});

@@ -36,7 +36,7 @@ it('books a paid event with a discount code from the event page to the finished 
   const event = home.event!.event!;
 
   t.store.dispatch(C.initBooking(event.is_accepting_paid_interests === true));
-  t.store.dispatch(C.applyDiscount('FLAT200', event.uuid));
+  t.store.dispatch(C.applyDiscount('FLAT200', event.uuid!));
   let { booking } = await t.waitFor((s) => s.booking.discountObj !== undefined);
   expect(readDiscountResult(booking)).toEqual({ kind: 'campaign', campaign: expect.objectContaining({ type: 'Absolute', value: 200 }) });
 
@@ -44,7 +44,7 @@ it('books a paid event with a discount code from the event page to the finished 
   t.store.dispatch(
     L.initiateBooking({
       num_guests: 1,
-      event_id: event.uuid,
+      event_id: event.uuid!,
       discount_code: 'FLAT200',
       discount_amount: 200,
       currency: 'INR',

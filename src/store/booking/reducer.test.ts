@@ -1,8 +1,9 @@
 import { BookingActionCreators as C, LegacyBookingCreators as L, LegacyBookingTypes } from './actions';
 import { completionForAnalytics, readDiscountResult } from './readers';
 import { INITIAL_STATE, reducer, type BookingState } from './reducer';
+import type { PaymentInitiateRequest } from './types';
 
-type A = ReturnType<(typeof C)[keyof typeof C]>;
+type A = ReturnType<(typeof C)[keyof typeof C]> | ReturnType<(typeof L)[keyof typeof L]>;
 const run = (...actions: A[]) => actions.reduce<BookingState>((state, action) => reducer(state, action), INITIAL_STATE);
 
 describe('the booking in progress', () => {
@@ -48,7 +49,7 @@ describe('result fields', () => {
   });
 
   it('gives the second table the TYPE texts of the first, so one slice and one set of effects serve both', () => {
-    const body = { num_guests: 1, event_id: 'e1' };
+    const body = { num_guests: 1, event_id: 'e1' } as PaymentInitiateRequest;
     expect(L.initiateBooking(body)).toEqual(C.initiateBooking(body));
     expect(Object.keys(LegacyBookingTypes)).toHaveLength(17);
     expect(LegacyBookingTypes).not.toHaveProperty('SEND_REMINDER_BOOKING');

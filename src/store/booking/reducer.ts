@@ -1,7 +1,7 @@
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, isPlainRecord } from '../../utils/readField';
-import { createReducer, type AppAction } from '../createActions';
-import { BookingActionTypes as T } from './actions';
+import { createReducer, handlersFor } from '../createActions';
+import { BookingActionCreators as C } from './actions';
 import type { BookingInProgress, PendingBooking } from './types';
 
 export const INITIAL_STATE: PendingBooking = {
@@ -14,43 +14,51 @@ export const INITIAL_STATE: PendingBooking = {
 
 export type BookingState = PendingBooking;
 
-type H = (state: BookingState, action: AppAction) => BookingState;
-
 /** One field of the booking in progress; the others stay. */
-const setBooking =
-  (changes: (action: AppAction) => Partial<BookingInProgress>): H =>
-  (state, action) => ({ ...state, booking: { ...asRecord(state.booking), ...changes(action) } });
-
-const set =
-  (field: keyof BookingState, argument: string): H =>
-  (state, action) => ({ ...state, [field]: action[argument] });
+const withBooking = (state: BookingState, changes: Partial<BookingInProgress>): BookingState => ({
+  ...state,
+  booking: { ...asRecord(state.booking), ...changes },
+});
 
 const textOrNull = (value: unknown) => (isEmpty(value) ? null : (value as string));
 
-export const reducer = createReducer<BookingState>(INITIAL_STATE, {
-  // A new booking drops every result of the last one: they are gone, not reset.
-  [T.INIT_BOOKING]: (_state, { isPaidBooking }) => ({ booking: { isPaidBooking } }),
-  [T.CREATE_NEW_BOOKING]: setBooking(({ event, selectedDates }) => ({ event, selectedDates })),
-  [T.ADD_GUESTS]: setBooking(({ guests }) => ({ guests })),
-  [T.FINISH_CANCELLATION_AND_UPDATE]: set('cancellationStatus', 'cancellationStatus'),
-  [T.FINISH_SEND_REMINDER_UPDATE]: set('reminderstatus', 'reminderstatus'),
-  [T.CANCELLATION_TOAST_DISPLAY_UPDATE]: (state) => ({ ...state, cancellationStatus: null }),
-  [T.FINISH_BOOKING]: set('finishBookingData', 'finishBookingData'),
-  [T.ADD_MESSAGE]: setBooking(({ messageForHosts }) => ({ messageForHosts })),
-  [T.ADD_AMOUNT_TO_PAY]: setBooking(({ amountToPay }) => ({ amountToPay })),
-  [T.CONFIRM_BOOKING]: set('bookingStatus', 'status'),
-  [T.GET_DISCOUNT_OBJ]: (state, { discountObj, errorMessage }) => ({
-    ...state,
-    discountObj,
-    errorMessage: textOrNull(errorMessage),
+// Results are stored as the effects got them; `readers.ts` reads them back defensively.
+export const reducer = createReducer<BookingState>(
+  INITIAL_STATE,
+  handlersFor<BookingState, typeof C>(C, {
+    // A new booking drops every result of the last one: they are gone, not reset.
+    initBooking: (_state, { isPaidBooking }) => ({ booking: { isPaidBooking } }),
+    createNewBooking: (state, { event, selectedDates }) => withBooking(state, { event, selectedDates }),
+    addGuests: (state, { guests }) => withBooking(state, { guests }),
+    finishCancellationAndUpdate: (state, { cancellationStatus }) => ({
+      ...state,
+      cancellationStatus: cancellationStatus as BookingState['cancellationStatus'],
+    }),
+    finishSendReminderUpdate: (state, { reminderstatus }) => ({
+      ...state,
+      reminderstatus: reminderstatus as BookingState['reminderstatus'],
+    }),
+    cancellationToastDisplayUpdate: (state) => ({ ...state, cancellationStatus: null }),
+    finishBooking: (state, { finishBookingData }) => ({
+      ...state,
+      finishBookingData: finishBookingData as BookingState['finishBookingData'],
+    }),
+    addMessage: (state, { messageForHosts }) => withBooking(state, { messageForHosts }),
+    addAmountToPay: (state, { amountToPay }) => withBooking(state, { amountToPay }),
+    confirmBooking: (state, { status }) => ({ ...state, bookingStatus: status }),
+    getDiscountObj: (state, { discountObj, errorMessage }) => ({
+      ...state,
+      discountObj: discountObj as BookingState['discountObj'],
+      errorMessage: textOrNull(errorMessage),
+    }),
+    updateGatewayObj: (state, { gatewayObj, errorMessage }) => ({
+      ...state,
+      gatewayObj: gatewayObj as BookingState['gatewayObj'],
+      bookingErr: textOrNull(errorMessage),
+    }),
+    finishBookingSaveLocalData: (state, { booking }) => ({
+      ...state,
+      finishBookingData: isPlainRecord(booking) ? { booking: { ...booking } } : {},
+    }),
   }),
-  [T.UPDATE_GATEWAY_OBJ]: (state, { gatewayObj, errorMessage }) => ({
-    ...state,
-    gatewayObj,
-    bookingErr: textOrNull(errorMessage),
-  }),
-  [T.FINISH_BOOKING_SAVE_LOCAL_DATA]: (state, { booking }) => ({
-    ...state,
-    finishBookingData: isPlainRecord(booking) ? { booking: { ...booking } } : {},
-  }),
-});
+);

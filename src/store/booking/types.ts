@@ -1,5 +1,21 @@
+import type {
+  BookingCancelRequest,
+  BookingReminderRequest,
+  FreeInterestRequest,
+  PaymentCompleteRequest,
+  PaymentInitiateRequest,
+} from '../../api/endpoints/booking';
 import type { BookingRecord } from '../../types/booking';
 import type { EventListing } from '../../types/event';
+
+// The request bodies are declared with their requests.
+export type {
+  BookingCancelRequest,
+  BookingReminderRequest,
+  FreeInterestRequest,
+  PaymentCompleteRequest,
+  PaymentInitiateRequest,
+};
 
 /** A member of the party on the booking screens; the booking member's own entry has no `guestId`. */
 export type BookingGuest = {
@@ -17,22 +33,6 @@ export type DiscountCampaign = {
   target_gender?: string | null;
 };
 
-/** Body of POST "payments/initiate"; the effect adds `generate_order`. */
-export type PaymentInitiateRequest = {
-  num_guests: number;
-  event_id: string;
-  discount_code: string | false;
-  discount_amount: number;
-  currency: 'INR';
-  selected_gateway: 'Razorpay';
-  guests: Record<string, string>;
-  message: '';
-  booked_date?: string;
-  booked_time?: string;
-  donation_amount: number;
-  generate_order?: true;
-};
-
 /** `data` of a successful payment start. */
 export type GatewayOrder = {
   status: 'success';
@@ -41,32 +41,8 @@ export type GatewayOrder = {
   gateway: 'razorpay' | 'free';
 };
 
-/** Body of POST "payments/complete", in its three shapes (paid, abandoned, free). */
-export type PaymentCompleteRequest = {
-  order_id?: string;
-  gateway_id?: string;
-  transaction_id: string;
-  discount_code?: string;
-  booked_date?: string;
-  booked_time?: string;
-  /** The checkout's proof of payment: sent to the back end only, never logged or put into analytics. */
-  gateway_signature?: string;
-};
-
 /** `data` of the completion reply. */
 export type BookingCompletion = { status?: string; booking?: BookingRecord };
-
-export type FreeInterestRequest = {
-  guests: unknown;
-  event_id: string;
-  message: string;
-  booked_date: string;
-  booked_time: string;
-};
-
-export type BookingCancelRequest = { message: string; guest_id: string; booking_id: string };
-
-export type BookingReminderRequest = { friend_username: string; event_uid: string };
 
 /** The booking in progress. */
 export type BookingInProgress = {

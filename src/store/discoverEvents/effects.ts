@@ -1,16 +1,28 @@
 import { call, put } from 'redux-saga/effects';
 
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
+import {
+  fetchAdvertisements,
+  fetchCollections,
+  fetchDiscoverListing,
+  fetchEventRules,
+  fetchFilteredEvents,
+  fetchRecommendedEvents,
+  fetchStories,
+  followCollection as requestFollow,
+  unfollowCollection as requestUnfollow,
+  type CollectionFollowRequest,
+  type DiscoverFilter,
+} from '../../api/endpoints/discover';
 import { dataStatusIs, replyDataOf } from '../../api/envelope';
 import { toApiFailure } from '../../api/ApiFailure';
 import { log } from '../../utils/log';
 import { asRecord, isPlainRecord } from '../../utils/readField';
-import type { AppAction } from '../createActions';
-import type { EffectTable } from '../effectTypes';
-import { LandingActionCreators as C, LandingActionTypes as T } from './actions';
+import type { ActionsFrom, AppAction } from '../createActions';
+import { effectsFor } from '../effectTypes';
+import { LandingActionCreators as C } from './actions';
 
-const FILTERED = 'events/discover/filtered';
-const RECOMMENDED = 'events/listing/recommended';
+type Actions = ActionsFrom<typeof C>;
 
 /** Raised when an answer lacks a member a step reads: that answer counts as a failed request. */
 class MissingMember extends Error {}
@@ -35,16 +47,16 @@ function describe(error: unknown) {
   return `${failure.status ?? 'no reply'} ${failure.message}`;
 }
 
-const copyOf = (filters: unknown) => ({ ...asRecord(filters) });
+const copyOf = <F extends object>(filters: F) => ({ ...asRecord(filters) }) as F;
 
-const postFilter = (filters: unknown) => call(ApiClient.post, FILTERED, copyOf(filters));
+const postFilter = (filters: DiscoverFilter) => call(fetchFilteredEvents, copyOf(filters));
 
 /** Home feed: filtered list, then forced recommendations, then stories, one after the other. */
-export function* getFilteredEvents({ filters }: AppAction) {
+export function* getFilteredEvents({ filters }: Actions['getFilteredEvents']) {
   try {
     const filtered: ApiResponse = yield postFilter(filters);
-    const recommended: ApiResponse = yield call(ApiClient.get, RECOMMENDED, { forced: true });
-    const stories: ApiResponse = yield call(ApiClient.get, 'content/stories');
+    const recommended: ApiResponse = yield call(fetchRecommendedEvents, true);
+    const stories: ApiResponse = yield call(fetchStories);
     if (!succeededOnStatus(filtered)) {
       yield put(C.collectFilteredEvents({ events: [] }));
       return;
@@ -59,7 +71,7 @@ export function* getFilteredEvents({ filters }: AppAction) {
 }
 
 /** A single filtered list whose result is {events} or {events: []}. */
-function* filteredList(what: string, filters: unknown, result: (list: { events: unknown[] }) => AppAction) {
+function* filteredList(what: string, filters: DiscoverFilter, result: (list: { events: unknown[] }) => AppAction) {
   try {
     const reply: ApiResponse = yield postFilter(filters);
     yield put(result({ events: succeededOnStatus(reply) ? eventsOf(reply) : [] }));
@@ -69,15 +81,15 @@ function* filteredList(what: string, filters: unknown, result: (list: { events: 
   }
 }
 
-export function* getFilteredEventsSearch({ filters }: AppAction) {
+export function* getFilteredEventsSearch({ filters }: Actions['getFilteredEventsSearch']) {
   yield* filteredList('search', filters, C.collectFilteredEventsSearch);
 }
 
-export function* getFilteredEventsPromotion({ filters }: AppAction) {
+export function* getFilteredEventsPromotion({ filters }: Actions['getFilteredEventsPromotion']) {
   yield* filteredList('promotion', filters, C.collectFilteredEventsPromotion);
 }
 
-export function* getFilteredEventsCategory({ filters }: AppAction) {
+export function* getFilteredEventsCategory({ filters }: Actions['getFilteredEventsCategory']) {
   try {
     const reply: ApiResponse = yield postFilter(filters);
     const data = succeededOnStatus(reply) ? dataOf(reply) : [];
@@ -88,10 +100,10 @@ export function* getFilteredEventsCategory({ filters }: AppAction) {
   }
 }
 
-export function* getFilteredEventsByDate({ filters }: AppAction) {
+export function* getFilteredEventsByDate({ filters }: Actions['getFilteredEventsByDate']) {
   try {
     const filtered: ApiResponse = yield postFilter(filters);
-    const recommended: ApiResponse = yield call(ApiClient.get, RECOMMENDED);
+    const recommended: ApiResponse = yield call(fetchRecommendedEvents);
     yield put(C.collectFilteredEventsByDate({ events: eventsOf(filtered) }, eventsOf(recommended)));
   } catch (error) {
     warn('date list', error);
@@ -101,8 +113,8 @@ export function* getFilteredEventsByDate({ filters }: AppAction) {
 
 export function* landing() {
   try {
-    const discover: ApiResponse = yield call(ApiClient.get, 'events/listing/discover');
-    const recommended: ApiResponse = yield call(ApiClient.get, RECOMMENDED);
+    const discover: ApiResponse = yield call(fetchDiscoverListing);
+    const recommended: ApiResponse = yield call(fetchRecommendedEvents);
     yield put(C.collectEvents({ events: eventsOf(discover) }, eventsOf(recommended)));
   } catch (error) {
     warn('landing', error);
@@ -110,10 +122,10 @@ export function* landing() {
   }
 }
 
-export function* getFilteredViewAllHome({ filters }: AppAction) {
+export function* getFilteredViewAllHome({ filters }: Actions['getFilteredViewAllHome']) {
   try {
     const filtered: ApiResponse = yield postFilter(filters);
-    const recommended: ApiResponse = yield call(ApiClient.get, RECOMMENDED);
+    const recommended: ApiResponse = yield call(fetchRecommendedEvents);
     if (succeededOnStatus(filtered)) yield put(C.collectFilteredEventsViewAll(eventsOf(filtered), eventsOf(recommended)));
     else yield put(C.collectFilteredEventsViewAll({}));
   } catch (error) {
@@ -124,7 +136,7 @@ export function* getFilteredViewAllHome({ filters }: AppAction) {
 
 export function* getAdvertisementsHome() {
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, 'content/advertisements');
+    const reply: ApiResponse = yield call(fetchAdvertisements);
     if (!succeededOnStatus(reply)) {
       yield put(C.setAdvertisementsListHome({}));
       return;
@@ -148,7 +160,7 @@ export function* getAdvertisementsHome() {
 
 export function* getCuratedList() {
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, 'content/listing/collection');
+    const reply: ApiResponse = yield call(fetchCollections);
     const collections = dataOf(reply).collection_data;
     if (succeededOnStatus(reply) && !Array.isArray(collections)) throw new MissingMember('collection_data');
     yield put(C.setCuratedList(succeededOnStatus(reply) ? collections : {}));
@@ -159,27 +171,32 @@ export function* getCuratedList() {
 }
 
 /** Follow or unfollow: whatever the answer, its `data` is the status; a failed request gives none. */
-function* collectionFollow(path: string, filters: unknown, result: (status: { status?: unknown }) => AppAction) {
+function* collectionFollow(
+  what: string,
+  send: (request: CollectionFollowRequest) => Promise<ApiResponse>,
+  filters: CollectionFollowRequest,
+  result: (status: { status?: unknown }) => AppAction,
+) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, path, copyOf(filters));
+    const reply: ApiResponse = yield call(send, copyOf(filters));
     yield put(result({ status: asRecord(reply.data).data }));
   } catch (error) {
-    warn(path, error);
+    warn(what, error);
     yield put(result({ status: undefined }));
   }
 }
 
-export function* followCollection({ filters }: AppAction) {
-  yield* collectionFollow('content/collections/follow', filters, C.followCollectionStatus);
+export function* followCollection({ filters }: Actions['followCollection']) {
+  yield* collectionFollow('content/collections/follow', requestFollow, filters, C.followCollectionStatus);
 }
 
-export function* unfollowCollection({ filters }: AppAction) {
-  yield* collectionFollow('content/collections/unfollow', filters, C.unfollowCollectionStatus);
+export function* unfollowCollection({ filters }: Actions['unfollowCollection']) {
+  yield* collectionFollow('content/collections/unfollow', requestUnfollow, filters, C.unfollowCollectionStatus);
 }
 
 export function* getEventRules() {
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, 'content/constants/event_rules');
+    const reply: ApiResponse = yield call(fetchEventRules);
     const succeeded = asRecord(reply.data).message === 'success';
     const rules = asRecord(dataOf(reply).data).online;
     if (succeeded && rules === undefined) throw new MissingMember('online rules');
@@ -190,17 +207,17 @@ export function* getEventRules() {
   }
 }
 
-export const discoverEventsEffects: EffectTable = {
-  [T.FETCH_EVENTS]: landing,
-  [T.GET_FILTERED_EVENTS]: getFilteredEvents,
-  [T.GET_FILTERED_EVENTS_SEARCH]: getFilteredEventsSearch,
-  [T.FOLLOW_COLLECTION]: followCollection,
-  [T.UNFOLLOW_COLLECTION]: unfollowCollection,
-  [T.GET_FILTERED_EVENTS_PROMOTION]: getFilteredEventsPromotion,
-  [T.GET_FILTERED_VIEW_ALL_HOME]: getFilteredViewAllHome,
-  [T.GET_FILTERED_EVENTS_CATEGORY]: getFilteredEventsCategory,
-  [T.GET_FILTERED_EVENTS_BY_DATE]: getFilteredEventsByDate,
-  [T.GET_ADVERTISEMENTS_HOME]: getAdvertisementsHome,
-  [T.GET_CURATED_LIST]: getCuratedList,
-  [T.GET_EVENT_RULES]: getEventRules,
-};
+export const discoverEventsEffects = effectsFor(C, {
+  fetchEvents: landing,
+  getFilteredEvents,
+  getFilteredEventsSearch,
+  followCollection,
+  unfollowCollection,
+  getFilteredEventsPromotion,
+  getFilteredViewAllHome,
+  getFilteredEventsCategory,
+  getFilteredEventsByDate,
+  getAdvertisementsHome,
+  getCuratedList,
+  getEventRules,
+});

@@ -1,17 +1,8 @@
+import type { CollectionFollowRequest, DiscoverFilter } from '../../api/endpoints/discover';
 import type { EventListing } from '../../types/event';
 
-/** Body of POST "events/discover/filtered"; every member optional. */
-export type DiscoverFilter = {
-  search_text?: string;
-  city_filter?: string[];
-  category_filter?: string[];
-  collection_filter?: string[];
-  date_filter?: { min?: string; max?: string } | Record<string, never> | [];
-  price_filter?: { min?: number; max?: number } | Record<string, never>;
-  theme_category?: string;
-  page?: number;
-  package_only?: boolean;
-};
+// The request bodies are declared with their requests.
+export type { CollectionFollowRequest, DiscoverFilter };
 
 export type AdvertisementSlide = { image?: string; title?: string; body?: string; cta_link?: string };
 export type AdvertisementExtras = { title?: string; body?: string; image?: string; cta_text?: string };

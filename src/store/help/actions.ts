@@ -1,10 +1,13 @@
-import { createActions } from '../createActions';
+import type { IssueReport } from '../../api/endpoints/help';
+import type { LooseRecord } from '../../utils/readField';
+import { arg, createActions, of } from '../createActions';
 
 export const { Types: HelpActionTypes, Creators: HelpActionCreators } = createActions({
   getHelpSupport: [],
-  updateHelpSupport: ['helpAndSupportList'],
+  // The support and tickets replies are stored as they came; screens read them defensively.
+  updateHelpSupport: [arg('helpAndSupportList', of<unknown>())],
   getTickets: [],
-  setTickets: ['tickets'],
-  submitUserReview: ['body'],
-  updateUserReview: ['result'],
+  setTickets: [arg('tickets', of<unknown>())],
+  submitUserReview: [arg('body', of<IssueReport>())],
+  updateUserReview: [arg('result', of<LooseRecord>())],
 });

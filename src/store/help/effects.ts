@@ -1,11 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
+import { fetchSupportContent, fetchTickets, reportIssue } from '../../api/endpoints/help';
 import { logFailure } from '../../api/envelope';
-import { asRecord, isPlainRecord } from '../../utils/readField';
-import type { AppAction } from '../createActions';
-import type { EffectTable } from '../effectTypes';
-import { HelpActionCreators, HelpActionTypes } from './actions';
+import { asRecord, isPlainRecord, type LooseRecord } from '../../utils/readField';
+import type { ActionOf } from '../createActions';
+import { effectsFor } from '../effectTypes';
+import { HelpActionCreators } from './actions';
 
 const REPORT_FAILED = { status: 'failure' } as const;
 
@@ -16,7 +17,7 @@ const warn = (what: string, error: unknown) => logFailure('help', what, error);
 export function* getHelpSupport() {
   let content: unknown = {};
   try {
-    const data = dataOf(yield call(ApiClient.get, 'content/support'));
+    const data = dataOf(yield call(fetchSupportContent));
     if (isPlainRecord(data) && data.status === 'success') content = data;
   } catch (error) {
     warn('support content fetch', error);
@@ -28,7 +29,7 @@ export function* getTickets() {
   let tickets: unknown = {};
   try {
     // Stored whatever its status; only an answer without `data` counts as a failure.
-    const data = dataOf(yield call(ApiClient.get, 'content/tickets/all'));
+    const data = dataOf(yield call(fetchTickets));
     if (data !== undefined && data !== null) tickets = data;
   } catch (error) {
     warn('tickets fetch', error);
@@ -36,10 +37,10 @@ export function* getTickets() {
   yield put(HelpActionCreators.setTickets(tickets));
 }
 
-export function* submitUserReview({ body }: AppAction) {
-  let result: unknown = { ...REPORT_FAILED };
+export function* submitUserReview({ body }: ActionOf<typeof HelpActionCreators.submitUserReview>) {
+  let result: LooseRecord = { ...REPORT_FAILED };
   try {
-    const data = dataOf(yield call(ApiClient.post, 'content/event/report', body));
+    const data = dataOf(yield call(reportIssue, body));
     // The report screen waits for a record with `status`; anything else would leave it waiting.
     if (isPlainRecord(data)) result = data;
   } catch (error) {
@@ -48,8 +49,4 @@ export function* submitUserReview({ body }: AppAction) {
   yield put(HelpActionCreators.updateUserReview(result));
 }
 
-export const helpEffects: EffectTable = {
-  [HelpActionTypes.GET_HELP_SUPPORT]: getHelpSupport,
-  [HelpActionTypes.GET_TICKETS]: getTickets,
-  [HelpActionTypes.SUBMIT_USER_REVIEW]: submitUserReview,
-};
+export const helpEffects = effectsFor(HelpActionCreators, { getHelpSupport, getTickets, submitUserReview });

@@ -1,5 +1,5 @@
-import { createReducer, type AppAction } from '../createActions';
-import { HelpActionTypes } from './actions';
+import { createReducer, handlersFor } from '../createActions';
+import { HelpActionCreators } from './actions';
 
 export const INITIAL_STATE = {
   /** The support reply's `data` ({} after a failure). */
@@ -11,11 +11,11 @@ export const INITIAL_STATE = {
 /** `result`, the answer to the last issue report, is absent until the first report. */
 export type HelpState = typeof INITIAL_STATE & { result?: Record<string, any> };
 
-export const reducer = createReducer<HelpState>(INITIAL_STATE, {
-  [HelpActionTypes.UPDATE_HELP_SUPPORT]: (state: HelpState, { helpAndSupportList }: AppAction) => ({
-    ...state,
-    helpAndSupportList,
+export const reducer = createReducer<HelpState>(
+  INITIAL_STATE,
+  handlersFor<HelpState, typeof HelpActionCreators>(HelpActionCreators, {
+    updateHelpSupport: (state, { helpAndSupportList }) => ({ ...state, helpAndSupportList }),
+    setTickets: (state, { tickets }) => ({ ...state, tickets }),
+    updateUserReview: (state, { result }) => ({ ...state, result }),
   }),
-  [HelpActionTypes.SET_TICKETS]: (state: HelpState, { tickets }: AppAction) => ({ ...state, tickets }),
-  [HelpActionTypes.UPDATE_USER_REVIEW]: (state: HelpState, { result }: AppAction) => ({ ...state, result }),
-});
+);

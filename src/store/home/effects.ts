@@ -1,14 +1,31 @@
 import { call, put } from 'redux-saga/effects';
 
-import { ApiClient, type ApiResponse } from '../../api/ApiClient';
+import type { ApiResponse } from '../../api/ApiClient';
+import {
+  fetchBookings,
+  fetchEventPage,
+  fetchFaqs,
+  fetchHostedListings,
+  fetchReviewTemplate,
+  fetchTemplates,
+  submitGuestReview,
+  submitHostReview,
+  toggleSavedEvent,
+  updateHostReview,
+  saveUserMeta,
+  type GuestReviewRequest,
+  type HostReviewRequest,
+  type ReviewUpdateRequest,
+} from '../../api/endpoints/home';
 import { dataStatusIs, logFailure, replyDataOf } from '../../api/envelope';
 import { toApiFailure } from '../../api/ApiFailure';
 import { log } from '../../utils/log';
 import { asRecord, isPlainRecord, readList } from '../../utils/readField';
-import type { AppAction } from '../createActions';
-import type { EffectTable } from '../effectTypes';
-import { HomeActionCreators as C, HomeActionTypes as T } from './actions';
-import type { GuestReviewRequest, HostReviewRequest, ReviewUpdateRequest } from './types';
+import type { ActionsFrom, AppAction } from '../createActions';
+import { effectsFor } from '../effectTypes';
+import { HomeActionCreators as C } from './actions';
+
+type Actions = ActionsFrom<typeof C>;
 
 /** The envelope's `data` record of a reply (empty when the body is not an envelope). */
 const dataOf = replyDataOf;
@@ -19,16 +36,16 @@ const idText = (value: unknown) => (typeof value === 'string' || typeof value ==
 
 const warn = (what: string, error: unknown) => logFailure('home', what, error);
 
-/** GET a listing whose success test is `data.status`; hands `pick(data)` or the fallback to `result`. */
-function* fetchOnStatus(
+/** A listing whose success test is `data.status`; hands `pick(data)` or the fallback to `result`. */
+function* fetchOnStatus<T>(
   what: string,
-  path: string,
-  pick: (data: Record<string, unknown>) => unknown,
-  result: (value: unknown) => AppAction,
-  fallback: () => unknown,
+  request: () => Promise<ApiResponse>,
+  pick: (data: Record<string, unknown>) => T,
+  result: (value: T) => AppAction,
+  fallback: () => T,
 ) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, path);
+    const reply: ApiResponse = yield call(request);
     yield put(result(statusIsSuccess(reply) ? pick(dataOf(reply)) : fallback()));
   } catch (error) {
     warn(what, error);
@@ -39,7 +56,7 @@ function* fetchOnStatus(
 export function* getTemplates() {
   yield* fetchOnStatus(
     'templates',
-    '/events/listing/templates',
+    fetchTemplates,
     (data) => asRecord(data.template_events),
     C.updateTemplates,
     () => ({}),
@@ -47,21 +64,21 @@ export function* getTemplates() {
 }
 
 export function* getBookings() {
-  yield* fetchOnStatus('bookings', '/events/listing/bookings', (data) => data, C.updateBookings, () => ({}));
+  yield* fetchOnStatus('bookings', fetchBookings, (data) => data, C.updateBookings, () => ({}));
 }
 
 export function* getFAQs() {
-  yield* fetchOnStatus('faq', '/content/listing/faq', (data) => asRecord(data.faq), C.updateFaqs, () => ({}));
+  yield* fetchOnStatus('faq', fetchFaqs, (data) => asRecord(data.faq), C.updateFaqs, () => ({}));
 }
 
 export function* getHostedEvents() {
-  yield* fetchOnStatus('hosted listings', '/events/host/listings', (data) => readList(data.events), C.updateHostedEvents, () => []);
+  yield* fetchOnStatus('hosted listings', fetchHostedListings, (data) => readList(data.events), C.updateHostedEvents, () => []);
 }
 
-export function* addEventToSave({ eventId }: AppAction) {
+export function* addEventToSave({ eventId }: Actions['addEventToSave']) {
   const id = idText(eventId);
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, ApiClient.path`/events/save/${id}`);
+    const reply: ApiResponse = yield call(toggleSavedEvent, id);
     const saved = dataOf(reply).is_saved;
     if (typeof saved !== 'boolean') throw new Error('the save reply carries no is_saved');
     yield put(C.updateSavedStatus({ status: saved ? 'true' : 'false', eventId: id }));
@@ -71,10 +88,10 @@ export function* addEventToSave({ eventId }: AppAction) {
   }
 }
 
-export function* getBookingReviewData({ reviewType, bookingId }: AppAction) {
+export function* getBookingReviewData({ reviewType, bookingId }: Actions['getBookingReviewData']) {
   const base = { id: bookingId, type: reviewType };
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, ApiClient.path`/events/review/${idText(reviewType)}/${idText(bookingId)}`);
+    const reply: ApiResponse = yield call(fetchReviewTemplate, idText(reviewType), idText(bookingId));
     const data = dataOf(reply);
     yield put(C.saveBookingReviewData(data.status === 'success' ? { ...base, data: data.data } : { ...base, error: data }));
   } catch (error) {
@@ -84,10 +101,10 @@ export function* getBookingReviewData({ reviewType, bookingId }: AppAction) {
 }
 
 /** A review submission: success is HTTP 200 with `data.status` "success"; every other outcome is stored under `error`. */
-function* submitReview(key: string, path: string, body: object) {
+function* submitReview<B>(key: string, send: (body: B) => Promise<ApiResponse>, body: B) {
   let result: unknown;
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, path, body);
+    const reply: ApiResponse = yield call(send, body);
     const data = dataOf(reply);
     if (reply.status === 200 && data.status === 'success') result = data;
     else if (reply.status === 200) result = { error: data };
@@ -102,13 +119,22 @@ function* submitReview(key: string, path: string, body: object) {
 /** Ratings go out as the chosen position plus 1. */
 const ratingOf = (position: unknown) => Number(position) + 1;
 
-export function* submitBookingReviewData({ reviewedEventId, rating, highlights, reviewedObjectId }: AppAction) {
+export function* submitBookingReviewData({
+  reviewedEventId,
+  rating,
+  highlights,
+  reviewedObjectId,
+}: Actions['submitBookingReviewData']) {
   const body: HostReviewRequest = { reviewed_event_id: reviewedEventId, rating: ratingOf(rating), highlights };
   if (reviewedObjectId !== reviewedEventId) body.booking_id = reviewedObjectId;
-  yield* submitReview('submitBookingReviewData', 'users/host_review', body);
+  yield* submitReview('submitBookingReviewData', submitHostReview, body);
 }
 
-export function* submitGuestReviewData({ reviewedEventId, guestReviewData, reviewType }: AppAction) {
+export function* submitGuestReviewData({
+  reviewedEventId,
+  guestReviewData,
+  reviewType,
+}: Actions['submitGuestReviewData']) {
   const body: GuestReviewRequest = {
     reviewed_event_id: reviewedEventId,
     review_object: Object.entries(asRecord(guestReviewData)).map(([userId, position]) => ({
@@ -117,24 +143,32 @@ export function* submitGuestReviewData({ reviewedEventId, guestReviewData, revie
     })),
     review_type: reviewType === 'host' ? 3 : 2,
   };
-  yield* submitReview('submitGuestReviewData', 'users/guest_review', body);
+  yield* submitReview('submitGuestReviewData', submitGuestReview, body);
 }
 
-export function* submitMessageReviewData({ reviewedEventId, reviewMessage, reviewId }: AppAction) {
+export function* submitMessageReviewData({
+  reviewedEventId,
+  reviewMessage,
+  reviewId,
+}: Actions['submitMessageReviewData']) {
   const body: ReviewUpdateRequest = { reviewed_event_id: reviewedEventId, review: reviewMessage, review_id: reviewId };
-  yield* submitReview('submitMessageReviewData', 'users/host_review/update', body);
+  yield* submitReview('submitMessageReviewData', updateHostReview, body);
 }
 
-export function* submitQuestionsReviewData({ reviewedEventId, reviewResponses, reviewId }: AppAction) {
+export function* submitQuestionsReviewData({
+  reviewedEventId,
+  reviewResponses,
+  reviewId,
+}: Actions['submitQuestionsReviewData']) {
   const body: ReviewUpdateRequest = { reviewed_event_id: reviewedEventId, answers: reviewResponses, review_id: reviewId };
-  yield* submitReview('submitQuestionsReviewData', 'users/host_review/update', body);
+  yield* submitReview('submitQuestionsReviewData', updateHostReview, body);
 }
 
 /** The event page; success is the envelope's `message`. */
-function* fetchEventPage(eventId: unknown, what: string) {
+function* readEventPage(eventId: unknown, what: string) {
   const id = idText(eventId);
   try {
-    const reply: ApiResponse = yield call(ApiClient.get, ApiClient.path`/events/display/${id}`);
+    const reply: ApiResponse = yield call(fetchEventPage, id);
     const body = asRecord(reply.data);
     log.info(`[home] ${what} ${id}: ${typeof body.message === 'string' ? body.message : 'no message'}`);
     return body.message === 'success' && isPlainRecord(body.data) ? body.data : null;
@@ -144,39 +178,39 @@ function* fetchEventPage(eventId: unknown, what: string) {
   }
 }
 
-export function* getEventData({ eventId }: AppAction) {
+export function* getEventData({ eventId }: Actions['getEventData']) {
   // Clear at once: the page must not draw a page held from before while an empty id is asked for.
   if (!idText(eventId)) yield put(C.updateEventData({}));
-  const page: Record<string, unknown> | null = yield* fetchEventPage(eventId, 'event page');
+  const page: Record<string, unknown> | null = yield* readEventPage(eventId, 'event page');
   yield put(C.updateEventData(page ?? {}));
 }
 
-export function* getEventDataNotif({ eventId }: AppAction) {
-  const page: Record<string, unknown> | null = yield* fetchEventPage(eventId, 'notification event page');
+export function* getEventDataNotif({ eventId }: Actions['getEventDataNotif']) {
+  const page: Record<string, unknown> | null = yield* readEventPage(eventId, 'notification event page');
   yield put(C.updateEventDataNotif(page ?? { error: 'false' }));
 }
 
-export function* updateUserMeta({ key, value }: AppAction) {
+export function* updateUserMeta({ key, value }: Actions['updateUserMeta']) {
   try {
-    const reply: ApiResponse = yield call(ApiClient.post, 'content/user/meta_update', { key, value });
+    const reply: ApiResponse = yield call(saveUserMeta, key, value);
     if (statusIsSuccess(reply)) yield put(C.onUserMetaUpdate(key));
   } catch (error) {
     warn('user meta update', error);
   }
 }
 
-export const homeEffects: EffectTable = {
-  [T.GET_TEMPLATES]: getTemplates,
-  [T.GET_HOSTED_EVENTS]: getHostedEvents,
-  [T.GET_EVENT_DATA]: getEventData,
-  [T.GET_EVENT_DATA_NOTIF]: getEventDataNotif,
-  [T.GET_BOOKINGS]: getBookings,
-  [T.GET_FAQS]: getFAQs,
-  [T.GET_BOOKING_REVIEW_DATA]: getBookingReviewData,
-  [T.SUBMIT_BOOKING_REVIEW_DATA]: submitBookingReviewData,
-  [T.SUBMIT_GUEST_REVIEW_DATA]: submitGuestReviewData,
-  [T.SUBMIT_MESSAGE_REVIEW_DATA]: submitMessageReviewData,
-  [T.SUBMIT_QUESTIONS_REVIEW_DATA]: submitQuestionsReviewData,
-  [T.UPDATE_USER_META]: updateUserMeta,
-  [T.ADD_EVENT_TO_SAVE]: addEventToSave,
-};
+export const homeEffects = effectsFor(C, {
+  getTemplates,
+  getHostedEvents,
+  getEventData,
+  getEventDataNotif,
+  getBookings,
+  getFaqs: getFAQs,
+  getBookingReviewData,
+  submitBookingReviewData,
+  submitGuestReviewData,
+  submitMessageReviewData,
+  submitQuestionsReviewData,
+  updateUserMeta,
+  addEventToSave,
+});

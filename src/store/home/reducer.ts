@@ -2,8 +2,8 @@ import type { BookingsReply } from '../../types/booking';
 import type { EventListing, EventPageData } from '../../types/event';
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, isPlainRecord } from '../../utils/readField';
-import { createReducer, type AppAction } from '../createActions';
-import { HomeActionTypes as T } from './actions';
+import { createReducer, handlersFor, type ActionsFrom } from '../createActions';
+import { HomeActionCreators as C } from './actions';
 import type { FaqData, RecentlySearched, ReviewBookingData, UserLocation } from './types';
 
 export const INITIAL_STATE = {
@@ -29,11 +29,7 @@ export type HomeState = typeof INITIAL_STATE & {
   event?: EventPageData;
 };
 
-type H = (state: HomeState, action: AppAction) => HomeState;
-
-const set =
-  (field: keyof HomeState, argument: string): H =>
-  (state, action) => ({ ...state, [field]: action[argument] });
+type Actions = ActionsFrom<typeof C>;
 
 /** The id a recent-search entry is matched by; null when it has none. */
 function searchIdOf(entry: unknown, isEvent: boolean): unknown {
@@ -41,7 +37,7 @@ function searchIdOf(entry: unknown, isEvent: boolean): unknown {
   return id === undefined || id === null || id === '' ? null : id;
 }
 
-const saveRecentlySearched: H = (state, { recentlySearchedItem }) => {
+const saveRecentlySearched = (state: HomeState, { recentlySearchedItem }: Actions['saveRecentlySearched']): HomeState => {
   const { item, isEvent } = asRecord(recentlySearchedItem);
   if (!isPlainRecord(item)) return { ...state };
   const listName = isEvent === true ? 'events' : 'hosts';
@@ -58,7 +54,7 @@ const saveRecentlySearched: H = (state, { recentlySearchedItem }) => {
   return { ...state, recentlySearched: { ...held, [listName]: next } };
 };
 
-const updateSavedStatus: H = (state, { savedStatus }) => {
+const updateSavedStatus = (state: HomeState, { savedStatus }: Actions['updateSavedStatus']): HomeState => {
   const { status, eventId } = asRecord(savedStatus);
   const next = { ...asRecord(state.savedStatus) } as HomeState['savedStatus'];
   // A failed toggle carries neither; the fresh object alone tells the waiting screen the request ended.
@@ -68,55 +64,71 @@ const updateSavedStatus: H = (state, { savedStatus }) => {
   return { ...state, savedStatus: next };
 };
 
-const removeSavedStatus: H = (state, { eventId }) => {
+const removeSavedStatus = (state: HomeState, { eventId }: Actions['removeSavedStatus']): HomeState => {
   const next = { ...asRecord(state.savedStatus) } as HomeState['savedStatus'];
   delete next[String(eventId)];
   return { ...state, savedStatus: next };
 };
 
-const saveReviewSubmittedData: H = (state, { reviewedData, reviewType }) => ({
+const saveReviewSubmittedData = (
+  state: HomeState,
+  { reviewedData, reviewType }: Actions['saveReviewSubmittedData'],
+): HomeState => ({
   ...state,
   reviewSubmittedData: { ...asRecord(state.reviewSubmittedData), [String(reviewType)]: reviewedData },
 });
 
-const finishBookingSaveReducerData: H = (state, { bookingdata, customstatus }) => ({
+const finishBookingSaveReducerData = (
+  state: HomeState,
+  { bookingdata, customstatus }: Actions['finishBookingSaveReducerData'],
+): HomeState => ({
   ...state,
   finishBookingDataSave: isEmpty(bookingdata)
     ? { bookingdata: {}, customstatus: {} }
     : { bookingdata: { ...asRecord(bookingdata) }, customstatus: { customstatus } },
 });
 
-const deeplinkingData: H = (state, { typeData, value }) =>
+const deeplinkingData = (state: HomeState, { typeData, value }: Actions['deeplinkingData']): HomeState =>
   isEmpty(typeData) ? { ...state, typeData: {}, value: {} } : { ...state, typeData: { typeData }, value: { value } };
 
 // The second booking table's `updateBookings` carries `booking`; it must leave an empty record, never nothing.
-const updateBookings: H = (state, { bookings }) => ({
+const updateBookings = (state: HomeState, { bookings }: Actions['updateBookings']): HomeState => ({
   ...state,
   bookings: isPlainRecord(bookings) ? (bookings as BookingsReply) : {},
 });
 
-const onUserMetaUpdate: H = (state, { key }) =>
+const onUserMetaUpdate = (state: HomeState, { key }: Actions['onUserMetaUpdate']): HomeState =>
   key === 'supports_cancellation_automation' ? { ...state, is_auto_cancel_enabled: true } : { ...state };
 
-export const reducer = createReducer<HomeState>(INITIAL_STATE, {
-  [T.UPDATE_TEMPLATES]: set('templates', 'templates'),
-  [T.UPDATE_USER_LOCATION]: set('userLocation', 'userLocation'),
-  [T.UPDATE_BOOKINGS]: updateBookings,
-  [T.UPDATE_FAQS]: set('faqData', 'faqData'),
-  [T.UPDATE_HOSTED_EVENTS]: set('hostedEvents', 'events'),
-  [T.UPDATE_EVENT_DATA]: set('event', 'event'),
-  [T.UPDATE_EVENT_DATA_NOTIF]: set('notif_event', 'notif_event'),
-  [T.UPDATE_SAVED_STATUS]: updateSavedStatus,
-  [T.REMOVE_SAVED_STATUS]: removeSavedStatus,
-  [T.ACTIVE_FEEDBACK_HOST_MODAL]: set('modalhost', 'modalhost'),
-  [T.SAVE_RECENTLY_SEARCHED]: saveRecentlySearched,
-  [T.SAVE_BOOKING_REVIEW_DATA]: set('reviewBookingData', 'reviewBookingData'),
-  [T.SAVE_REVIEW_SUBMITTED_DATA]: saveReviewSubmittedData,
-  [T.FINISH_BOOKING_SAVE_REDUCER_RESET]: (state) => ({ ...state, finishBookingDataSave: {} }),
-  [T.REVIEW_SUBMITTED_DATA_RESET]: (state) => ({ ...state, reviewSubmittedData: {} }),
-  [T.FINISH_BOOKING_SAVE_REDUCER_DATA]: finishBookingSaveReducerData,
-  [T.DEEPLINKING_DATA]: deeplinkingData,
-  [T.DEEPLINKING_DATA_RESET]: (state) => ({ ...state, typeData: {}, value: {} }),
-  [T.UPDATE_EVENT_DATA_NOTIF_RESET]: (state) => ({ ...state, notif_event: {} }),
-  [T.ON_USER_META_UPDATE]: onUserMetaUpdate,
-});
+// Replies reach the slice as they came; their fields are read defensively where they are shown.
+export const reducer = createReducer<HomeState>(
+  INITIAL_STATE,
+  handlersFor<HomeState, typeof C>(C, {
+    updateTemplates: (state, { templates }) => ({ ...state, templates: templates as HomeState['templates'] }),
+    updateUserLocation: (state, { userLocation }) => ({ ...state, userLocation }),
+    updateBookings,
+    updateFaqs: (state, { faqData }) => ({ ...state, faqData: faqData as HomeState['faqData'] }),
+    updateHostedEvents: (state, { events }) => ({ ...state, hostedEvents: events as HomeState['hostedEvents'] }),
+    updateEventData: (state, { event }) => ({ ...state, event: event as HomeState['event'] }),
+    updateEventDataNotif: (state, { notif_event }) => ({
+      ...state,
+      notif_event: notif_event as HomeState['notif_event'],
+    }),
+    updateSavedStatus,
+    removeSavedStatus,
+    activeFeedbackHostModal: (state, { modalhost }) => ({ ...state, modalhost }),
+    saveRecentlySearched,
+    saveBookingReviewData: (state, { reviewBookingData }) => ({
+      ...state,
+      reviewBookingData: reviewBookingData as HomeState['reviewBookingData'],
+    }),
+    saveReviewSubmittedData,
+    finishBookingSaveReducerReset: (state) => ({ ...state, finishBookingDataSave: {} }),
+    reviewSubmittedDataReset: (state) => ({ ...state, reviewSubmittedData: {} }),
+    finishBookingSaveReducerData,
+    deeplinkingData,
+    deeplinkingDataReset: (state) => ({ ...state, typeData: {}, value: {} }),
+    updateEventDataNotifReset: (state) => ({ ...state, notif_event: {} }),
+    onUserMetaUpdate,
+  }),
+);

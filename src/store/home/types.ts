@@ -1,5 +1,9 @@
+import type { GuestReviewRequest, HostReviewRequest, ReviewUpdateRequest } from '../../api/endpoints/home';
 import type { EventListing } from '../../types/event';
 import type { UserSummary } from '../../types/user';
+
+// The review bodies are declared with their requests.
+export type { GuestReviewRequest, HostReviewRequest, ReviewUpdateRequest };
 
 /** FAQ content keyed by group ("events", "hosting", "pricing", "ambassador", "rewards", "Kuvo"). */
 export type FaqData = Record<string, { question?: string; answer?: string }[]>;
@@ -37,30 +41,13 @@ export type ReviewTemplate = {
   guest_list?: UserSummary[];
 };
 
+/** Argument of `saveBookingReviewData`: the reply's `data`, or the reason, as they came. */
+export type ReviewDataReply = { id: string; type: string; data?: unknown; error?: unknown };
+
 /** `reviewBookingData`: the template of one review, or the reason it could not be read. */
 export type ReviewBookingData =
   | { id: string; type: string; data: ReviewTemplate }
   | { id: string; type: string; error: unknown };
-
-export type HostReviewRequest = {
-  reviewed_event_id: string;
-  rating: number;
-  highlights: unknown;
-  booking_id?: string;
-};
-
-export type GuestReviewRequest = {
-  reviewed_event_id: string;
-  review_object: { user_id: string; rating: number }[];
-  review_type: 2 | 3;
-};
-
-export type ReviewUpdateRequest = {
-  reviewed_event_id: string;
-  review_id: unknown;
-  review?: unknown;
-  answers?: unknown;
-};
 
 /** A recent search: the event (matched by `uuid`) or the host entry (matched by `hostId`). */
 export type RecentlySearched = { events: Record<string, unknown>[]; hosts: Record<string, unknown>[] };
