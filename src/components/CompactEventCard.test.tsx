@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { renderWithStore } from '../../test/render';
 import { makeTestStore } from '../../test/store';
@@ -83,6 +85,20 @@ describe('CompactEventCard date line', () => {
     });
     expect(screen.getByText('$20')).toBeTruthy();
     expect(dateLine()).toHaveTextContent('(IST)', { exact: false });
+  });
+
+  test('handed another event, the card takes that event’s sign instead of keeping the previous one', async () => {
+    const view = await renderCard(dollarEvent, memberWithoutCode);
+    view.rerender(
+      <SafeAreaProvider>
+        <Provider store={view.store}>
+          <CompactEventCard event={rupeeEvent} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('₹500')).toBeTruthy();
+    expect(screen.queryByText('$500')).toBeNull();
+    expect(dateLine()).toHaveTextContent('Sat 05 Mar | 08:00 PM | Koramangala, Bangalore');
   });
 });
 

@@ -38,12 +38,7 @@ const selectMember = (state: RootState) => state.auth.userData?.userData;
 /** A small row card: cover with tag and online badge beside the hosts, date line, title and price. */
 export function CompactEventCard({ event, ...props }: CompactEventCardProps) {
   const member = useSelector(selectMember);
-  // The sign and the sign-up code belong to the card from its creation on; it has no multi-session form.
-  const [fixed] = useState<EventCardFixedValues>(() => ({
-    currencySign: eventCurrencySign(event, member),
-    signupCode: readSignupCode(member),
-    isMultiSession: false,
-  }));
+  const fixed = useFixedValues(event, member);
 
   const e = asRecord(event);
   const title = readText(e.title);
@@ -113,6 +108,24 @@ export function CompactEventCard({ event, ...props }: CompactEventCardProps) {
       </View>
     </View>
   );
+}
+
+function fixedValues(event: unknown, member: unknown): EventCardFixedValues {
+  // This card has no multi-session form.
+  return { currencySign: eventCurrencySign(event, member), signupCode: readSignupCode(member), isMultiSession: false };
+}
+
+/**
+ * The sign and the sign-up code are taken when the card is created and kept across member changes; a list
+ * that hands the same card another event gets that event's own values, never the previous event's sign.
+ */
+function useFixedValues(event: unknown, member: unknown): EventCardFixedValues {
+  const uuid = readText(asRecord(event).uuid);
+  const [held, setHeld] = useState(() => ({ uuid, fixed: fixedValues(event, member) }));
+  if (held.uuid === uuid) return held.fixed;
+  const next = { uuid, fixed: fixedValues(event, member) };
+  setHeld(next);
+  return next.fixed;
 }
 
 function OnlineBadge() {
