@@ -53,7 +53,7 @@ export function Screen({
     preset === 'scroll' ? (
       <>
         {header}
-        <ScrollView {...scrollProps} style={[styles.fill, style]} contentContainerStyle={contentContainerStyle}>
+        <ScrollView {...scrollProps} style={style} contentContainerStyle={contentContainerStyle}>
           {children}
         </ScrollView>
         {footer}
