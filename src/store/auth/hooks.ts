@@ -10,6 +10,8 @@ export const selectSession = (state: RootState) => state.auth.userId;
 export const selectSignedInId = (state: RootState) => readText(asRecord(state.auth.userId).userId);
 /** The held member record (`{ userData }`), when one arrived. */
 export const selectStoredMember = (state: RootState) => state.auth.userData;
+/** The member record itself, when one arrived. */
+export const selectMemberRecord = (state: RootState) => state.auth.userData?.userData;
 export const selectIsLogin = (state: RootState) => state.auth.isLogin;
 export const selectSignInError = (state: RootState) => state.auth.exception;
 export const selectNumberReceived = (state: RootState) => state.auth.numberReceived;
@@ -22,6 +24,7 @@ export const selectProfileCreated = (state: RootState) => state.auth.profileCrea
 export const useSession = () => useAppSelector(selectSession);
 export const useSignedInId = () => useAppSelector(selectSignedInId);
 export const useStoredMember = () => useAppSelector(selectStoredMember);
+export const useMemberRecord = () => useAppSelector(selectMemberRecord);
 export const useIsLogin = () => useAppSelector(selectIsLogin);
 export const useSignInError = () => useAppSelector(selectSignInError);
 export const useIsdCodes = () => useAppSelector(selectIsdCodes);
