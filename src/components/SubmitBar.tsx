@@ -27,7 +27,7 @@ export type SubmitBarProps = {
 export function SubmitBar({ label, enabled, busy, onPress, busyLabel, keepAboveKeyboard = false }: SubmitBarProps) {
   const lift = useKeyboardLift(scale(KEYBOARD_GAP), keepAboveKeyboard);
   return (
-    <View style={[styles.bar, { marginBottom: lift }]}>
+    <View testID="submit-bar" style={[styles.bar, { marginBottom: lift }]}>
       {busy ? (
         <LoadingDots label={busyLabel} />
       ) : (
