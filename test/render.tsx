@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { focusedFrames } from '../src/navigation/navigationFrames';
 import { navigate, setTopLevelNavigator } from '../src/navigation/NavigationService';
 import { RootStack } from '../src/navigation/RootStack';
-import { makeTestStore, type TestStore } from './store';
+import { makeTestStore, type SavedTree, type TestStore } from './store';
 
 /** Renders a widget or screen with the real store (no navigation). */
 export function renderWithStore(ui: ReactElement, testStore: TestStore = makeTestStore()) {
@@ -43,4 +43,21 @@ export async function renderApp(testStore: TestStore = makeTestStore()) {
     setTopLevelNavigator(null);
   };
   return { ...view, ...testStore, ref, shownPath, go, unmount };
+}
+
+export type OpenedApp = Awaited<ReturnType<typeof renderApp>>;
+
+/**
+ * Opens one screen as a member reaches it: the whole route tree with the real store, started at the splash
+ * and navigated to `route` through the route tree. `saved` is the tree the device held before start.
+ */
+export function openScreen(route: string, params?: Record<string, unknown>, saved?: SavedTree): Promise<OpenedApp> {
+  return openScreenWith(makeTestStore({ saved }), route, params);
+}
+
+/** `openScreen` on a store the test made itself (to watch its dispatches, or from raw saved text). */
+export async function openScreenWith(testStore: TestStore, route: string, params?: Record<string, unknown>): Promise<OpenedApp> {
+  const app = await renderApp(testStore);
+  await app.go(route, params);
+  return app;
 }

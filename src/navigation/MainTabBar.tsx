@@ -3,12 +3,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
 import { scale } from '../components/scaling';
-import type { RootState } from '../store/rootReducer';
+import { useChatRoomsAtDraw } from '../store/notif/hooks';
 import { hasUnreadRoom, isTabBarVisible } from './tabBarRules';
 
 export const UNFOCUSED_TAB_COLOR = '#545454';
@@ -62,11 +61,11 @@ function TabItem({ route, focused, showDot, onPress }: { route: string; focused:
  * stack stands at its first screen.
  */
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
-  // The store is read when the bar is drawn, not followed: the dot changes with the bar's next drawing.
-  const store = useStore<RootState>();
+  // The rooms are read when the bar is drawn, not followed: the dot changes with the bar's next drawing.
+  const rooms = useChatRoomsAtDraw();
   const focusedRoute = state.routes[state.index];
   if (!isTabBarVisible(focusedRoute, HIDDEN_AT_FIRST[focusedRoute.name])) return null;
-  const unread = hasUnreadRoom(store.getState().notif?.chat_rooms);
+  const unread = hasUnreadRoom(rooms);
   return (
     <View style={styles.bar} testID="main-tab-bar">
       {state.routes.map((route, index) => {

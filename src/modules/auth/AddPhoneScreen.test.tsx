@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
+import { useIconFonts } from '../../../test/iconFonts';
+import { renderApp, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as PROFILE_INITIAL, ownRecordOf } from '../../store/profile/reducer';
@@ -36,13 +35,10 @@ type Member = Record<string, unknown>;
 const without = (member: Member, ...keys: string[]): Member =>
   Object.fromEntries(Object.entries(member).filter(([key]) => !keys.includes(key)));
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 let stack: string[] = [];
 
-beforeAll(async () => {
-  await Ionicons.loadFont();
-  await MaterialIcons.loadFont();
-});
+useIconFonts();
 
 beforeEach(() => setClockForTests(new Date(2024, 3, 3, 12, 0)));
 

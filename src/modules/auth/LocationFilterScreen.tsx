@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { callFirebaseScreen } from '../../analytics';
 import { sink } from '../../analytics/vendors';
@@ -12,7 +11,8 @@ import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EventCreators } from '../../store/event/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectRecentPlaces } from '../../store/event/hooks';
+import { useAppDispatch, useValueAtOpen } from '../../store/hooks';
 import { log, messageOf } from '../../utils/log';
 import { asRecord, readText } from '../../utils/readField';
 import { cityOfRecentPlace, placeDetails, type PlacePrediction } from '../../api/places';
@@ -35,12 +35,11 @@ const rowTextOf = (p: PlacePrediction) => p.description || p.formattedAddress ||
 export function LocationFilterScreen() {
   const navigation = useAppNavigation();
   const route = useRoute();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const componentName = readText(asRecord(route.params).componentName);
   // Read once: a place added by this visit shows on the next one.
-  const [recent] = useState<unknown[]>(() => {
-    const held = store.getState().event?.recentlyUsedLocsByUser;
+  const recent = useValueAtOpen((state): unknown[] => {
+    const held = selectRecentPlaces(state);
     return Array.isArray(held) ? [...held] : [];
   });
   const [text, setText] = useState('');
