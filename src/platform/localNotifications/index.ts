@@ -1,3 +1,4 @@
+import { push, type InProcessPushService } from '../push';
 import { defineService } from '../registry';
 
 export type NotificationChannel = { id: string; name: string; description: string; importance: 'high' | 'default' };
@@ -83,7 +84,9 @@ function createBrowserNotifications(): LocalNotificationService {
       await recording.display(notification);
       const BrowserNotification = typeof window !== 'undefined' ? (window as any).Notification : undefined;
       if (BrowserNotification?.permission === 'granted') {
-        new BrowserNotification(notification.title ?? '', { body: notification.body, tag: notification.id });
+        const shown = new BrowserNotification(notification.title ?? '', { body: notification.body, tag: notification.id });
+        // A click is a tap: the web's push stand-in reports it as an opened notification, as a device would.
+        shown.onclick = () => (push() as Partial<InProcessPushService>).openLocalNotification?.(notification);
       }
     },
   };
