@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { focusedFrames } from '../src/navigation/navigationFrames';
 import { navigate, setTopLevelNavigator } from '../src/navigation/NavigationService';
+import type { ParamsArg, RouteName } from '../src/navigation/routeParams';
 import { RootStack } from '../src/navigation/RootStack';
 import { makeTestStore, type TestStore } from './store';
 
@@ -37,7 +38,7 @@ export async function renderApp(testStore: TestStore = makeTestStore()) {
   );
   await act(async () => undefined);
   const shownPath = () => focusedFrames(ref.getRootState()).map((frame) => frame.routeName);
-  const go = (name: string, params?: Record<string, unknown>) => act(async () => navigate(name, params));
+  const go = <N extends RouteName>(name: N, ...params: ParamsArg<N>) => act(async () => navigate(name, ...params));
   const unmount = () => {
     view.unmount();
     setTopLevelNavigator(null);

@@ -10,7 +10,9 @@ import { Fonts } from '../../components/Fonts';
 import { HeaderBar } from '../../components/HeaderBar';
 import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
+import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { ProfileCreators } from '../../store/profile/actions';
 import { ownRecordOf } from '../../store/profile/reducer';
 import type { RootState } from '../../store/rootReducer';
@@ -50,8 +52,9 @@ const signedInIdOf = (state: RootState): string => {
 /** Completes the member's contact details and basic info before a booking or from the profile editor. */
 export function AddPhoneScreen() {
   const route = useRoute();
-  const params = asRecord(route.params);
-  const componentName = params.componentName;
+  const params = useRouteParams<'AddPhoneScreen'>();
+  // Checked as it arrives: params come in at run time, whatever their type says.
+  const componentName: unknown = params.componentName;
   const navigation = useAppNavigation();
   // Read only, to find the opener when none is named; moves go through the app's navigation.
   const stackNavigation = useNavigation();
@@ -97,15 +100,15 @@ export function AddPhoneScreen() {
   const returnToOpener = () => {
     const result = openerResult(dialCode);
     if (typeof componentName === 'string' && componentName !== '') {
-      navigation.navigate(componentName, result);
+      if (isRouteName(componentName)) navigation.navigate(componentName, result);
       return;
     }
     // Opened without a name (the booking screen): back to the screen below, with the same result.
     const stack = stackNavigation.getState();
     const here = stack ? stack.routes.findIndex((entry) => entry.key === route.key) : -1;
     const below = here > 0 ? stack?.routes[here - 1] : undefined;
-    if (below) navigation.navigate(below.name, result);
-    else navigation.goBack();
+    if (!below) navigation.goBack();
+    else if (isRouteName(below.name)) navigation.navigate(below.name, result);
   };
 
   useEffect(() => {

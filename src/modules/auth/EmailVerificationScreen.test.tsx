@@ -4,6 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { renderApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { scale } from '../../components/scaling';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
@@ -32,7 +33,7 @@ afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
-async function open(params?: Record<string, unknown>, member: Record<string, unknown> = MEMBER, auth: Record<string, unknown> = {}) {
+async function open(params?: RouteParams['EmailVerificationScreen'], member: Record<string, unknown> = MEMBER, auth: Record<string, unknown> = {}) {
   const store = makeTestStore({
     saved: {
       auth: {

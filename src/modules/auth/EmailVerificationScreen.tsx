@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
 import type { RootState } from '../../store/rootReducer';
 import { dimens } from '../../utils/dimens';
@@ -26,7 +26,7 @@ const KEYBOARD_GAP = 15;
 /** Asks a signed-in member without an e-mail address for one, saves it and goes on to the home feed. */
 export function EmailVerificationScreen() {
   const navigation = useAppNavigation();
-  const params = asRecord(useRoute().params);
+  const params = useRouteParams<'EmailVerificationScreen'>();
   const dispatch = useDispatch();
   const auth = useSelector((state: RootState) => state.auth);
   const window = useWindowDimensions();

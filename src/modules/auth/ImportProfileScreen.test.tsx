@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { renderApp } from '../../../test/render';
+import type { ImportProfileParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { setClockForTests } from '../../utils/clock';
@@ -393,7 +394,8 @@ describe('the city picker hand-off', () => {
     await pickCity('Nashik');
     await app!.go('ImportProfileScreen', { address: 'Somewhere', city_address: '' });
     expect(screen.getByText('Nashik')).toBeTruthy();
-    await app!.go('ImportProfileScreen', { city_address: 42 });
+    // Params arrive at run time: a malformed one is still read safely.
+    await app!.go('ImportProfileScreen', { city_address: 42 } as unknown as ImportProfileParams);
     expect(screen.getByText('Nashik')).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { KuvoText } from '../../components/KuvoText';
 import { RadioGroup, type RadioButtonRecord } from '../../components/RadioGroup';
 import { scale } from '../../components/scaling';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
 import type { SignUpDetails } from '../../store/auth/types';
 import type { RootState } from '../../store/rootReducer';
@@ -57,7 +57,7 @@ function Label({ text }: { text: string }) {
 export function ImportProfileScreen() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'ImportProfileScreen'>();
   const window = useWindowDimensions();
 
   const session = useSelector((state: RootState) => state.auth.userId);
@@ -90,7 +90,7 @@ export function ImportProfileScreen() {
   }, []);
 
   // The city picker comes back with `city_address`, the bare city name; its long description is never the city.
-  const pickedCity = asRecord(route.params).city_address;
+  const pickedCity = params.city_address;
   useEffect(() => {
     if (typeof pickedCity === 'string' && pickedCity !== '') setForm((current) => ({ ...current, city: pickedCity }));
   }, [pickedCity]);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { renderApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { createFakeNetwork } from '../../platform/network';
 import { createFakePhoneAuth, PhoneAuthError, type FakePhoneAuth } from '../../platform/phoneAuth';
@@ -46,7 +47,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function openPhoneEntry(auth: Record<string, unknown> = {}, params?: Record<string, unknown>) {
+async function openPhoneEntry(auth: Record<string, unknown> = {}, params?: RouteParams['SendOtpScreen']) {
   app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...auth } } }));
   await app.go('SendOtpScreen', params);
   return app;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +12,7 @@ import { scale } from '../../components/scaling';
 import { SearchableDropdown, type DropdownEntry } from '../../components/SearchableDropdown';
 import { Toast } from '../../components/Toast';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { clearSignInError, LoginCreators } from '../../store/auth/actions';
 import type { AuthState, CountryCode } from '../../store/auth/types';
 import type { RootState } from '../../store/rootReducer';
@@ -27,8 +27,6 @@ export const SEND_OTP_HEADING = 'Whether you’re creating an account or signing
 const TOAST_MS = 4000;
 const TOAST_FADE_MS = 250;
 
-type SendOtpParams = { event?: Record<string, unknown> } | undefined;
-
 const listOf = (codes: AuthState['isdCodes']): CountryCode[] => (Array.isArray(codes) ? codes : []);
 
 /** Only digits, or the apostrophe some keyboards slip in. */
@@ -38,8 +36,7 @@ const homeNumberComplete = (text: string) => text.length === 10 && /^[0-9']*$/.t
 export function SendOtpScreen() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = route.params as SendOtpParams;
+  const params = useRouteParams<'SendOtpScreen'>();
   const auth = useSelector((state: RootState) => state.auth);
 
   const [country, setCountry] = useState('India');

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { useFixtureServer } from '../../../test/api';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { renderApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { phoneAuth, type FakePhoneAuth } from '../../platform/phoneAuth';
@@ -28,7 +29,7 @@ const HOME_PARAMS = {
   email: 'asha@example.com',
   dateOfBirth: { day: 5, month: 7, year: 1990 },
   current_city: 'Pune',
-};
+} satisfies RouteParams['VerifyContactDetailsOtp'];
 
 const ABROAD_PARAMS = { ...HOME_PARAMS, phone: '4155550100', country_code: '+1', country: 'United States' };
 
@@ -56,7 +57,7 @@ afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
-async function open(params: Record<string, unknown>, auth: Record<string, unknown> = {}) {
+async function open(params: RouteParams['VerifyContactDetailsOtp'], auth: Record<string, unknown> = {}) {
   const store = makeTestStore({
     saved: {
       auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: MEMBER }, userAnalytics: { aliased: true, recorded: true }, ...auth },

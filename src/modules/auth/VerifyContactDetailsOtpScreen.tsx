@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,7 +10,9 @@ import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { settings } from '../../config/settings';
+import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { INVALID_CODE, phoneAuth, phoneAuthFailure } from '../../platform/phoneAuth';
 import { LoginCreators } from '../../store/auth/actions';
 import type { OtpRequest } from '../../store/auth/types';
@@ -32,18 +33,6 @@ import {
   phoneChangeErrorText,
 } from './verifyContactDetails/contactDetailsRules';
 import { LoadingDots } from '../../components/LoadingDots';
-
-type Params = {
-  componentName?: string;
-  phone?: string;
-  country_code?: string;
-  country?: string;
-  userName?: string;
-  gender?: string;
-  email?: string;
-  dateOfBirth?: unknown;
-  current_city?: string;
-};
 
 const CONTINUE = 'C O N T I N U E';
 const ENTER_OTP = 'Enter OTP :';
@@ -86,7 +75,7 @@ function useCountdown(seconds: number) {
 /** Checks the code sent to a signed-in member's new number, changes the number and hands back to the caller. */
 export function VerifyContactDetailsOtpScreen() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRouteParams<'VerifyContactDetailsOtp'>();
   const dispatch = useDispatch();
   const auth = useSelector((state: RootState) => state.auth);
   const profile = useSelector((state: RootState) => state.profile);
@@ -135,8 +124,8 @@ export function VerifyContactDetailsOtpScreen() {
       heldCode.current = null;
       const username = readText(member.username) || signedInId;
       dispatch(ProfileCreators.updateUserProfileData(username, contactProfileFields(params)));
-      if (params.componentName) navigation.navigate(params.componentName, { proceedToPayment: true });
-      else navigation.goBack();
+      if (!params.componentName) navigation.goBack();
+      else if (isRouteName(params.componentName)) navigation.navigate(params.componentName, { proceedToPayment: true });
     } else if (isFailureHeld(profile.exception)) {
       heldCode.current = null;
       setOtpError(phoneChangeErrorText(profile.exception));

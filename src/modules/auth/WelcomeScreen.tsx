@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,6 +8,7 @@ import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
 import { asRecord, readText } from '../../utils/readField';
 import { Bold } from './components/Bold';
@@ -28,7 +28,7 @@ function memberIdOf(session: unknown): string {
 export function WelcomeScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const params = asRecord(useRoute().params);
+  const params = useRouteParams<'WelcomeScreen'>();
   const [name] = useState(() => readText(params.name));
   const [session] = useState(() => params.userId);
   const memberId = memberIdOf(session);
