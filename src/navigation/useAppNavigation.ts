@@ -25,7 +25,7 @@ function framesOf(navigation: AnyNavigation, routeKey: string): Frame[] {
 }
 
 /** Navigates from the screen with `routeKey` by the tree's resolution rule; an unknown name changes nothing. */
-export function navigateFrom(navigation: AnyNavigation, routeKey: string, name: string, params?: object): boolean {
+export function navigateFrom(navigation: AnyNavigation, routeKey: string, name: RouteName, params?: object): boolean {
   const action = actionForRoute(framesOf(navigation, routeKey), name, params);
   if (!action) return false;
   topOf(navigation).dispatch(action);
