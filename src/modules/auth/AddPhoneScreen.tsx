@@ -9,9 +9,11 @@ import { Fonts } from '../../components/Fonts';
 import { HeaderBar } from '../../components/HeaderBar';
 import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
+import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectIsdCodes, selectSignedInId, useSignedInId } from '../../store/auth/hooks';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../store/hooks';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { ProfileCreators } from '../../store/profile/actions';
 import { selectOwnRecord, selectProfileSaveResult, useProfileSaveResult } from '../../store/profile/hooks';
 import { asRecord } from '../../utils/readField';
@@ -45,8 +47,9 @@ const GREY = [DISABLED_FILL, DISABLED_FILL];
 /** Completes the member's contact details and basic info before a booking or from the profile editor. */
 export function AddPhoneScreen() {
   const route = useRoute();
-  const params = asRecord(route.params);
-  const componentName = params.componentName;
+  const params = useRouteParams<'AddPhoneScreen'>();
+  // Checked as it arrives: params come in at run time, whatever their type says.
+  const componentName: unknown = params.componentName;
   const navigation = useAppNavigation();
   // Read only, to find the opener when none is named; moves go through the app's navigation.
   const stackNavigation = useNavigation();
@@ -89,15 +92,15 @@ export function AddPhoneScreen() {
   const returnToOpener = () => {
     const result = openerResult(dialCode);
     if (typeof componentName === 'string' && componentName !== '') {
-      navigation.navigate(componentName, result);
+      if (isRouteName(componentName)) navigation.navigate(componentName, result);
       return;
     }
     // Opened without a name (the booking screen): back to the screen below, with the same result.
     const stack = stackNavigation.getState();
     const here = stack ? stack.routes.findIndex((entry) => entry.key === route.key) : -1;
     const below = here > 0 ? stack?.routes[here - 1] : undefined;
-    if (below) navigation.navigate(below.name, result);
-    else navigation.goBack();
+    if (!below) navigation.goBack();
+    else if (isRouteName(below.name)) navigation.navigate(below.name, result);
   };
 
   useEffect(() => {

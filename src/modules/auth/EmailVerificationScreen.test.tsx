@@ -4,6 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { scale } from '../../components/scaling';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -29,7 +30,7 @@ afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
-async function open(params?: Record<string, unknown>, member: Record<string, unknown> = MEMBER, auth: Record<string, unknown> = {}) {
+async function open(params?: RouteParams['EmailVerificationScreen'], member: Record<string, unknown> = MEMBER, auth: Record<string, unknown> = {}) {
   app = await openScreen('EmailVerificationScreen', params, {
     auth: {
       ...AUTH_INITIAL,

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useKeyboardLift } from '../../hooks/useKeyboard';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
 import { selectStoredMember, useSession, useSignedInId } from '../../store/auth/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../../store/hooks';
@@ -28,7 +28,7 @@ const KEYBOARD_GAP = 15;
 /** Asks a signed-in member without an e-mail address for one, saves it and goes on to the home feed. */
 export function EmailVerificationScreen() {
   const navigation = useAppNavigation();
-  const params = asRecord(useRoute().params);
+  const params = useRouteParams<'EmailVerificationScreen'>();
   const dispatch = useAppDispatch();
   const session = useSession();
   const storedAtOpen = useValueAtOpen(selectStoredMember);

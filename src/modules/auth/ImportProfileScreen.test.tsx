@@ -5,6 +5,7 @@ import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { renderApp, type OpenedApp } from '../../../test/render';
+import type { ImportProfileParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { Colors } from '../../components/Colors';
 import { scale } from '../../components/scaling';
@@ -413,7 +414,8 @@ describe('the city picker hand-off', () => {
     await pickCity('Nashik');
     await app!.go('ImportProfileScreen', { address: 'Somewhere', city_address: '' });
     expect(screen.getByText('Nashik')).toBeTruthy();
-    await app!.go('ImportProfileScreen', { city_address: 42 });
+    // Params arrive at run time: a malformed one is still read safely.
+    await app!.go('ImportProfileScreen', { city_address: 42 } as unknown as ImportProfileParams);
     expect(screen.getByText('Nashik')).toBeTruthy();
   });
 

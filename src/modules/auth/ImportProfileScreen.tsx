@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { KuvoText } from '../../components/KuvoText';
 import { RadioGroup, type RadioButtonRecord } from '../../components/RadioGroup';
 import { scale } from '../../components/scaling';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
 import { useMemberRecord, useProfileCreated, useSession } from '../../store/auth/hooks';
 import type { SignUpDetails } from '../../store/auth/types';
@@ -63,7 +63,7 @@ function Label({ text }: { text: string }) {
 export function ImportProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'ImportProfileScreen'>();
   const window = useWindowDimensions();
 
   const session = useSession();
@@ -94,7 +94,7 @@ export function ImportProfileScreen() {
   }, []);
 
   // The city picker comes back with `city_address`, the bare city name; its long description is never the city.
-  const pickedCity = asRecord(route.params).city_address;
+  const pickedCity = params.city_address;
   useEffect(() => {
     if (typeof pickedCity === 'string' && pickedCity !== '') setForm((current) => ({ ...current, city: pickedCity }));
   }, [pickedCity]);

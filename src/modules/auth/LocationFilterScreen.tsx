@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,7 +8,9 @@ import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
 import { selectRecentPlaces } from '../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../store/hooks';
@@ -34,9 +35,9 @@ const rowTextOf = (p: PlacePrediction) => p.description || p.formattedAddress ||
 /** Picks a city by search, the device's position or a place picked before, and hands it to `componentName`. */
 export function LocationFilterScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'LocationFilterScreen'>();
   const dispatch = useAppDispatch();
-  const componentName = readText(asRecord(route.params).componentName);
+  const componentName = readText(params.componentName);
   // Read once: a place added by this visit shows on the next one.
   const recent = useValueAtOpen((state): unknown[] => {
     const held = selectRecentPlaces(state);
@@ -61,7 +62,7 @@ export function LocationFilterScreen() {
   const sendBack = (address: string, cityAddress: string) => {
     // Without a caller to name there is nowhere to hand the city; going back is better than staying stuck.
     if (componentName === '') navigation.goBack();
-    else navigation.navigate(componentName, { address, city_address: cityAddress });
+    else if (isRouteName(componentName)) navigation.navigate(componentName, { address, city_address: cityAddress });
   };
 
   const pickPrediction = async (prediction: PlacePrediction) => {

@@ -5,6 +5,7 @@ import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { createFakeNetwork } from '../../platform/network';
 import { createFakePhoneAuth, PhoneAuthError, type FakePhoneAuth } from '../../platform/phoneAuth';
 import { installPlatform } from '../../platform/registry';
@@ -43,7 +44,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function openPhoneEntry(auth: Record<string, unknown> = {}, params?: Record<string, unknown>) {
+async function openPhoneEntry(auth: Record<string, unknown> = {}, params?: RouteParams['SendOtpScreen']) {
   app = await openScreen('SendOtpScreen', params, { auth: { ...AUTH_INITIAL, ...auth } });
   return app;
 }

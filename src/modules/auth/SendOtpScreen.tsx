@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { SearchableDropdown, type DropdownEntry } from '../../components/Searcha
 import { SubmitBar } from '../../components/SubmitBar';
 import { Toast } from '../../components/Toast';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { clearSignInError, LoginCreators } from '../../store/auth/actions';
 import { useIsdCodes } from '../../store/auth/hooks';
 import type { AuthState, CountryCode } from '../../store/auth/types';
@@ -27,8 +27,6 @@ export const SEND_OTP_HEADING = 'Whether you’re creating an account or signing
 const TOAST_MS = 4000;
 const TOAST_FADE_MS = 250;
 
-type SendOtpParams = { event?: Record<string, unknown> } | undefined;
-
 const listOf = (codes: AuthState['isdCodes']): CountryCode[] => (Array.isArray(codes) ? codes : []);
 
 /** Only digits, or the apostrophe some keyboards slip in. */
@@ -38,8 +36,7 @@ const homeNumberComplete = (text: string) => text.length === 10 && /^[0-9']*$/.t
 export function SendOtpScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = route.params as SendOtpParams;
+  const params = useRouteParams<'SendOtpScreen'>();
   const heldIsdCodes = useIsdCodes();
   // Who was signed in when the entry opened.
   const opened = useValueAtOpen((state) => ({ userId: state.auth.userId, userData: state.auth.userData }));

@@ -5,6 +5,7 @@ import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { openScreen, openScreenWith, type OpenedApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { phoneAuth, type FakePhoneAuth } from '../../platform/phoneAuth';
@@ -27,7 +28,7 @@ const HOME_PARAMS = {
   email: 'asha@example.com',
   dateOfBirth: { day: 5, month: 7, year: 1990 },
   current_city: 'Pune',
-};
+} satisfies RouteParams['VerifyContactDetailsOtp'];
 
 const ABROAD_PARAMS = { ...HOME_PARAMS, phone: '4155550100', country_code: '+1', country: 'United States' };
 
@@ -52,7 +53,7 @@ afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
-async function open(params: Record<string, unknown>, auth: Record<string, unknown> = {}) {
+async function open(params: RouteParams['VerifyContactDetailsOtp'], auth: Record<string, unknown> = {}) {
   app = await openScreen('UploadIDScreen', { booking: 'b-1' }, {
     auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: MEMBER }, userAnalytics: { aliased: true, recorded: true }, ...auth },
     profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } },

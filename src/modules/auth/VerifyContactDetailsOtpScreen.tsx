@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,7 +10,9 @@ import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { settings } from '../../config/settings';
+import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { INVALID_CODE, phoneAuth, phoneAuthFailure } from '../../platform/phoneAuth';
 import { LoginCreators } from '../../store/auth/actions';
 import { selectConfirmation, useSignedInId } from '../../store/auth/hooks';
@@ -34,18 +35,6 @@ import {
   phoneChangeErrorText,
 } from './verifyContactDetails/contactDetailsRules';
 import { LoadingDots } from '../../components/LoadingDots';
-
-type Params = {
-  componentName?: string;
-  phone?: string;
-  country_code?: string;
-  country?: string;
-  userName?: string;
-  gender?: string;
-  email?: string;
-  dateOfBirth?: unknown;
-  current_city?: string;
-};
 
 const CONTINUE = 'C O N T I N U E';
 const ENTER_OTP = 'Enter OTP :';
@@ -88,7 +77,7 @@ function useCountdown(seconds: number) {
 /** Checks the code sent to a signed-in member's new number, changes the number and hands back to the caller. */
 export function VerifyContactDetailsOtpScreen() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRouteParams<'VerifyContactDetailsOtp'>();
   const dispatch = useAppDispatch();
   const read = useStoreReader();
   const signedInId = useSignedInId();
@@ -133,8 +122,8 @@ export function VerifyContactDetailsOtpScreen() {
       heldCode.current = null;
       const username = readText(member.username) || signedInId;
       dispatch(ProfileCreators.updateUserProfileData(username, contactProfileFields(params)));
-      if (params.componentName) navigation.navigate(params.componentName, { proceedToPayment: true });
-      else navigation.goBack();
+      if (!params.componentName) navigation.goBack();
+      else if (isRouteName(params.componentName)) navigation.navigate(params.componentName, { proceedToPayment: true });
     } else if (isFailureHeld(profile.exception)) {
       heldCode.current = null;
       setOtpError(phoneChangeErrorText(profile.exception));

@@ -5,6 +5,7 @@ import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { createFakeNetwork } from '../../platform/network';
 import { createFakePhoneAuth, type FakePhoneAuth } from '../../platform/phoneAuth';
 import { installPlatform } from '../../platform/registry';
@@ -48,7 +49,7 @@ const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** The code screen straight from the store a code request leaves behind. */
-async function openCodeScreen(params?: Record<string, unknown>, auth: Record<string, unknown> = {}) {
+async function openCodeScreen(params?: RouteParams['VerifyOtpScreen'], auth: Record<string, unknown> = {}) {
   app = await openScreen('VerifyOtpScreen', params, {
     auth: { ...AUTH_INITIAL, numberReceived: NUMBER, otpSent: true, isLogin: false, ...auth },
   });
@@ -56,7 +57,7 @@ async function openCodeScreen(params?: Record<string, unknown>, auth: Record<str
 }
 
 /** The real road: the phone entry asks for a code and moves on. */
-async function reachCodeScreen({ isLogin = false, country, number = NUMBER, event }: { isLogin?: boolean; country?: string; number?: string; event?: object } = {}) {
+async function reachCodeScreen({ isLogin = false, country, number = NUMBER, event }: { isLogin?: boolean; country?: string; number?: string; event?: Record<string, unknown> } = {}) {
   fixture.server.on('POST', '/users/generate/otp', { body: { message: 'success', data: { isLogin } } });
   app = await openScreen('SendOtpScreen', event ? { event } : undefined);
   if (country) {

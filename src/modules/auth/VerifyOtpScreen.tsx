@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, TextInput, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { SubmitBar } from '../../components/SubmitBar';
 import { Toast } from '../../components/Toast';
 import { settings } from '../../config/settings';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { INVALID_CODE, phoneAuth } from '../../platform/phoneAuth';
 import { LoginCreators } from '../../store/auth/actions';
@@ -39,13 +39,6 @@ export const INVALID_OTP = 'Invalid OTP';
 const HELP_MAIL_SUBJECT = 'Help with OTP';
 const TOAST_SHOWN_MS = 1000;
 
-type VerifyOtpParams = {
-  firebaseConfirmation?: string;
-  country_code?: string;
-  country?: string;
-  event?: Record<string, unknown>;
-};
-
 /** The failure of a check shown by this screen: the text, or an error record whose message is shown. */
 type ShownError = unknown;
 
@@ -59,8 +52,7 @@ function mailToSupport(): string {
 export function VerifyOtpScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as VerifyOtpParams;
+  const params = useRouteParams<'VerifyOtpScreen'>();
   const read = useStoreReader();
   // Which number, and whether it belongs to a member, was settled by the code request before this screen.
   const numberReceived = useValueAtOpen(selectNumberReceived);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { asRecord, readText } from '../../utils/readField';
@@ -29,7 +29,7 @@ function memberIdOf(session: unknown): string {
 export function WelcomeScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const params = asRecord(useRoute().params);
+  const params = useRouteParams<'WelcomeScreen'>();
   const [name] = useState(() => readText(params.name));
   const [session] = useState(() => params.userId);
   const memberId = memberIdOf(session);
