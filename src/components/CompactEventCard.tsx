@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
+import { useMemberRecord } from '../store/auth/hooks';
 import type { EventListing } from '../types/event';
 import { eventCurrencySign } from '../types/eventMoney';
 import { readSignupCode } from '../types/user';
@@ -33,11 +32,9 @@ export type CompactEventCardProps = {
   onEventHostUserPressed?: () => void;
 };
 
-const selectMember = (state: RootState) => state.auth.userData?.userData;
-
 /** A small row card: cover with tag and online badge beside the hosts, date line, title and price. */
 export function CompactEventCard({ event, ...props }: CompactEventCardProps) {
-  const member = useSelector(selectMember);
+  const member = useMemberRecord();
   const fixed = useFixedValues(event, member);
 
   const e = asRecord(event);
