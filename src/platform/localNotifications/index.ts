@@ -81,7 +81,8 @@ function createBrowserNotifications(): LocalNotificationService {
     ...recording,
     async display(notification) {
       await recording.display(notification);
-      const BrowserNotification = typeof window !== 'undefined' ? (window as any).Notification : undefined;
+      // React Native has a window but no Notification.
+      const BrowserNotification: typeof Notification | undefined = typeof window !== 'undefined' ? window.Notification : undefined;
       if (BrowserNotification?.permission === 'granted') {
         new BrowserNotification(notification.title ?? '', { body: notification.body, tag: notification.id });
       }
