@@ -7,9 +7,9 @@ import tseslint from 'typescript-eslint';
 
 const pressables = 'Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback';
 
-/** A pressable that lacks `prop`: one that spreads props is left to the spread's source. */
-const pressableWithout = (prop) =>
-  `JSXOpeningElement[name.name=/^(${pressables})$/]:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name=${prop}]))`;
+/** An element named by `names` that lacks `prop`; one that spreads props is left to the spread's source. */
+const elementWithout = (names, prop) =>
+  `JSXOpeningElement[name.name=/^(${names})$/]:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name=${prop}]))`;
 
 export default tseslint.config(
   { linterOptions: { reportUnusedDisableDirectives: true } },
@@ -57,11 +57,13 @@ export default tseslint.config(
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
 
-      // The app's own rule: every pressable has both a role and a label, so screen readers and tests find it by name.
+      // The app's own rule: every pressable has both a role and a label, every input a label, so that screen
+      // readers and tests find them by name.
       'no-restricted-syntax': [
         'error',
-        { selector: pressableWithout('accessibilityRole'), message: 'A pressable needs an accessibilityRole.' },
-        { selector: pressableWithout('accessibilityLabel'), message: 'A pressable needs an accessibilityLabel.' },
+        { selector: elementWithout(pressables, 'accessibilityRole'), message: 'A pressable needs an accessibilityRole.' },
+        { selector: elementWithout(pressables, 'accessibilityLabel'), message: 'A pressable needs an accessibilityLabel.' },
+        { selector: elementWithout('TextInput', 'accessibilityLabel'), message: 'An input needs an accessibilityLabel.' },
       ],
 
       'no-console': 'error',
