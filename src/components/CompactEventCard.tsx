@@ -73,13 +73,13 @@ export function CompactEventCard({ event, ...props }: CompactEventCardProps) {
           onPress={() => props.onEventHostUserPressed?.()}
           style={local.hosts}
         >
-          <Image
+          <Image accessibilityIgnoresInvertColors
             testID="compact-card-host-picture"
             source={{ uri: getValidatedDisplayImage(host.display_image) }}
             style={local.hostPicture}
           />
           {coHost ? (
-            <Image
+            <Image accessibilityIgnoresInvertColors
               testID="compact-card-co-host-picture"
               source={{ uri: getValidatedDisplayImage(coHost.display_image) }}
               style={[local.hostPicture, local.coHostPicture]}
@@ -128,7 +128,7 @@ function useFixedValues(event: unknown, member: unknown): EventCardFixedValues {
 function OnlineBadge() {
   return (
     <View style={local.online} accessible accessibilityLabel="Online event">
-      <Image source={ONLINE_MARK} style={local.onlineMark} />
+      <Image accessibilityIgnoresInvertColors source={ONLINE_MARK} style={local.onlineMark} />
       <Ionicons name="flame" size={scale(8)} color={Colors.ThemeColor} style={local.flame} />
     </View>
   );

@@ -17,6 +17,7 @@ import { getScreenByCtaDestination } from '../utils/ctaDestination';
 import { isEmpty } from '../utils/isEmpty';
 import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../utils/readField';
 import { navigate } from './NavigationService';
+import { useMountEffect } from '../hooks/useMountEffect';
 
 export const POPUP_TEXTS = {
   error: 'Oops! An error occurred.',
@@ -124,7 +125,7 @@ export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
     }, 1000);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     const shown = asRecord(modalData);
     setRecord(shown);
     const seconds = readTimer(shown.timer);
@@ -134,9 +135,7 @@ export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
       startTimer();
     }
     return stopTimer;
-    // The record is taken once, when the overlay mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The hosting slice's one-shot result ends the wait for either request (a failure leaves a record too).
   useEffect(() => {
@@ -150,7 +149,8 @@ export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
     }
     setWaiting(false);
     close();
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on each new result; the handlers are read as they stand then
+  }, [response]);
 
   const executeApi = (apiData: unknown) => {
     const { type, value, postDestination } = asRecord(apiData);
@@ -247,7 +247,7 @@ function FullScreenPopup(props: FullScreenPopupProps) {
                 {title}
               </KuvoText>
             ) : null}
-            {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
+            {image ? <Image accessibilityIgnoresInvertColors source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
             {secondsLeft > 0 ? (
               <KuvoText bold size={40} style={styles.centred} accessibilityRole="timer">
                 {formatCountdown(secondsLeft)}
@@ -326,7 +326,7 @@ function PopupBanner({ title, subTitle, navigationTitle, imgUrl, onPress, onPres
           style={styles.bannerBody}
         >
           <View style={styles.bannerPictureColumn}>
-            <Image source={{ uri: imgUrl || Constants.EMPTY_PROFILE_PIC_URL }} style={styles.bannerPicture} />
+            <Image accessibilityIgnoresInvertColors source={{ uri: imgUrl || Constants.EMPTY_PROFILE_PIC_URL }} style={styles.bannerPicture} />
           </View>
           <View style={styles.bannerTexts}>
             <KuvoText bold size={12} color={Colors.Black}>

@@ -1,6 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../test/store';
@@ -16,7 +15,6 @@ jest.mock('../modules/mainPages/landing/screens', () => {
   const actual = jest.requireActual('../modules/mainPages/landing/screens');
   const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
-  const React = require('react');
   function TestFeed() {
     const navigation = useAppNavigation();
     mockHeld.MainLandingScreen = navigation;
@@ -47,7 +45,6 @@ jest.mock('../modules/Profile/screens', () => {
   const actual = jest.requireActual('../modules/Profile/screens');
   const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
-  const React = require('react');
   function TestProfile() {
     const navigation = useAppNavigation();
     return (

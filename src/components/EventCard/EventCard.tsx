@@ -109,13 +109,13 @@ export function EventCard(props: EventCardProps) {
             ) : null}
             <LinearGradient colors={['transparent', '#000']} style={local.bottom}>
               <View style={local.hosts}>
-                <Image
+                <Image accessibilityIgnoresInvertColors
                   testID="event-card-host-picture"
                   source={{ uri: getValidatedDisplayImage(host.display_image) }}
                   style={local.hostPicture}
                 />
                 {coHost ? (
-                  <Image
+                  <Image accessibilityIgnoresInvertColors
                     testID="event-card-co-host-picture"
                     source={{ uri: getValidatedDisplayImage(coHost.display_image) }}
                     style={[local.hostPicture, local.coHostPicture]}

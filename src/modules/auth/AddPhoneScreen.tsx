@@ -12,10 +12,10 @@ import { scale } from '../../components/scaling';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectIsdCodes, selectSignedInId, useSignedInId } from '../../store/auth/hooks';
-import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../store/hooks';
+import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../store/hooks';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { ProfileCreators } from '../../store/profile/actions';
-import { selectOwnRecord, selectProfileSaveResult, useProfileSaveResult } from '../../store/profile/hooks';
+import { selectOwnRecord, selectProfileSaveResult } from '../../store/profile/hooks';
 import { asRecord } from '../../utils/readField';
 import { BasicInfoPage, ContactPage } from './addPhone/AddPhonePages';
 import {
@@ -56,7 +56,6 @@ export function AddPhoneScreen() {
   const dispatch = useAppDispatch();
   const read = useStoreReader();
   const signedInId = useSignedInId();
-  const saveResult = useProfileSaveResult();
 
   const start = useValueAtOpen((state) => ({
     form: startForm(selectOwnRecord(state), componentName, selectSignedInId(state)),
@@ -103,7 +102,7 @@ export function AddPhoneScreen() {
     else if (isRouteName(below.name)) navigation.navigate(below.name, result);
   };
 
-  useEffect(() => {
+  useOnChange(selectProfileSaveResult, (saveResult) => {
     const sent = pending.current;
     if (!sent || saveResult === sent.before) return;
     pending.current = null;
@@ -123,8 +122,7 @@ export function AddPhoneScreen() {
     } else {
       returnToOpener();
     }
-    // Only a new result is acted on; the other values are read as they stand then.
-  }, [saveResult]);
+  });
 
   const send = (fields: Record<string, unknown>, from: Page) => {
     pending.current = { page: from, before: read(selectProfileSaveResult) };

@@ -22,6 +22,7 @@ import { Bold } from './components/Bold';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { KuvoTextInput } from './components/KuvoTextInput';
 import { isEmailAddress } from '../../utils/formText';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const KEYBOARD_GAP = 15;
 
@@ -53,12 +54,10 @@ export function EmailVerificationScreen() {
     navigation.navigate('MainLandingScreen');
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     const held = asRecord(asRecord(storedAtOpen).userData);
     if (!isEmpty(held.email)) goToFeed();
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     void callFirebaseScreen('EmailVerificationScreen', username);

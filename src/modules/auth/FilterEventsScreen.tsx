@@ -18,6 +18,7 @@ import { Bold } from './components/Bold';
 import { EventCarousel } from './welcome/EventCarousel';
 import { OnboardingTopBar, SmallWelcomePicture } from './welcome/OnboardingTopBar';
 import { onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'onboardingThree';
 const SHOWN_EVENTS = 3;
@@ -34,12 +35,10 @@ export function FilterEventsScreen() {
   const session = useValueAtOpen(selectSession);
   const [events, setEvents] = useState<EventListing[]>([]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(EventCreators.getRecommendedEvents(true));
     dispatch(onboardingEvent(SECTION, 'onboardingThreeView', { action: 'view' }));
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const first = firstEventsOf(recommended);

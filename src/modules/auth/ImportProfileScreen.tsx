@@ -30,6 +30,7 @@ import {
   type SignUpErrors,
   type SignUpForm,
 } from './importProfile/signUpForm';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SCREEN_NAME = 'ImportProfileScreen';
 
@@ -87,11 +88,9 @@ export function ImportProfileScreen() {
     void callFirebaseScreen(SCREEN_NAME, username);
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (session !== '') dispatch(LoginCreators.getUser(session));
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The city picker comes back with `city_address`, the bare city name; its long description is never the city.
   const pickedCity = params.city_address;
@@ -109,8 +108,7 @@ export function ImportProfileScreen() {
     }
     setWaiting(false);
     if (profileCreated === 'failure') setSubmitFailed(true);
-    // Reacts to the result alone; the session and navigation are read as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the result alone; the session and navigation are read as they stand then
   }, [profileCreated]);
 
   const update = (field: keyof SignUpForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));

@@ -85,7 +85,7 @@ export function IntroScreen() {
         <LinearGradient colors={['rgba(255,255,255,0)', Colors.WhiteColor]} style={local.fade} pointerEvents="none" />
         <View style={local.panelBody}>
           <View style={local.logoCircle}>
-            <Image
+            <Image accessibilityIgnoresInvertColors
               source={LOGO}
               style={local.logo}
               resizeMode="contain"

@@ -18,6 +18,7 @@ import { Bold } from './components/Bold';
 import { OnboardingTopBar, SmallWelcomePicture } from './welcome/OnboardingTopBar';
 import { HARDWARE_BACK, onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'onboardingTwo';
 const CONTINUE_LABEL = 'C O N T I N U E';
@@ -51,14 +52,12 @@ export function SelectThemeScreen() {
     void callFirebaseScreen('SelectThemeScreen', '');
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (staleSuccess) dispatch(LoginCreators.themePreferenceSet(''));
     // Without themes to offer, ask for them; they are taken below when they arrive.
     if (choices.length === 0) dispatch(EventCreators.getThemes());
     dispatch(onboardingEvent(SECTION, 'onboardingTwoView', { action: 'view' }));
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useOnChange(selectThemes, (themes) => setChoices((held) => (held.length === 0 ? choicesOf(themes) : held)));
 

@@ -21,6 +21,7 @@ import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { isPhoneAuthMessage, shownErrorText, signedInDestination } from './sendOtp/sendOtpRules';
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
 import { useReachability } from '../../hooks/useReachability';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'phoneNumberScreen';
 export const SEND_OTP_HEADING = 'Whether you’re creating an account or signing back in, let’s start with your mobile number.';
@@ -63,7 +64,7 @@ export function SendOtpScreen() {
   });
 
   // Created: a signed-in member is sent on; the country list is asked for; an earlier attempt's error is dropped.
-  useEffect(() => {
+  useMountEffect(() => {
     if (opened.userId !== '') {
       const destination = signedInDestination(opened.userData?.userData);
       if (destination === 'MainLandingScreen') dispatch(LoginCreators.getUser(opened.userId));
@@ -71,9 +72,7 @@ export function SendOtpScreen() {
     }
     dispatch(LoginCreators.getIsdCodes());
     dispatch(clearSignInError());
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Every update of the auth slice, also while the code screen lies above this one; the form as it stands.
   const onAuthUpdate = (auth: AuthState) => {

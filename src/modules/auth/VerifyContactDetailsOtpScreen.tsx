@@ -35,6 +35,7 @@ import {
   phoneChangeErrorText,
 } from './verifyContactDetails/contactDetailsRules';
 import { LoadingDots } from '../../components/LoadingDots';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const CONTINUE = 'C O N T I N U E';
 const ENTER_OTP = 'Enter OTP :';
@@ -103,16 +104,14 @@ export function VerifyContactDetailsOtpScreen() {
     void callFirebaseScreen('VerifyContactDetailOtp', signedInId);
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     // An error left by another screen must not show here as this check's result.
     if (isFailureHeld(errorAtOpen)) dispatch(ProfileCreators.removeException());
     return () => {
       mounted.current = false;
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Every update of the profile or sign-in slice while the screen is open, as the check's results arrive.
   const onUpdate = (profile: ProfileState) => {

@@ -30,6 +30,7 @@ import { errorTextOf } from './sendOtp/sendOtpRules';
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
 import { useReachability } from '../../hooks/useReachability';
 import { formatCountdown, useCountdown } from './verifyOtp/countdown';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'otpScreen';
 const CODE_LENGTH = 6;
@@ -85,13 +86,11 @@ export function VerifyOtpScreen() {
     void callFirebaseScreen('VerifyOtpScreen', '');
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(EventCreators.getThemesHome());
     dispatch(EventCreators.getThemes());
     dispatch(HomeActionCreators.getFaqs());
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Every update of the sign-in or event slice, or of the parameters' values, while the screen is open.
   const onUpdate = (auth: AuthState) => {

@@ -16,6 +16,7 @@ import { Bold } from './components/Bold';
 import { OnboardingTopBar, SPEECH_BUBBLE, WELCOME_PICTURE } from './welcome/OnboardingTopBar';
 import { HARDWARE_BACK, onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'onboardingOne';
 const START_LABEL = "I' M  R E A D Y  T O  R O C K !";
@@ -38,12 +39,10 @@ export function WelcomeScreen() {
     void callFirebaseScreen('WelcomeScreen', '');
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(LoginCreators.getUser(session as Parameters<typeof LoginCreators.getUser>[0]));
     dispatch(onboardingEvent(SECTION, 'onboardingOneView', { action: 'view' }));
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const skip = (how: typeof SKIP_TAP | typeof HARDWARE_BACK) => {
     dispatch(onboardingEvent(SECTION, 'skipOnboardingOne', how));

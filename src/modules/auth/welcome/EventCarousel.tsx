@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
@@ -33,7 +34,7 @@ export function EventCarousel({ events, onGoToEventPress }: EventCarouselProps) 
   const [measured, setMeasured] = useState(0);
   const width = measured > 0 ? measured : window.width;
   const [active, setActive] = useState(0);
-  const scroller = useRef<any>(null);
+  const scroller = useRef<ScrollView>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const last = events.length - 1;
 
@@ -44,7 +45,7 @@ export function EventCarousel({ events, onGoToEventPress }: EventCarouselProps) 
 
   const snapTo = (index: number) => {
     setActive(index);
-    scroller.current?.scrollTo?.({ x: index * width, animated: true });
+    scroller.current?.scrollTo({ x: index * width, animated: true });
   };
 
   const onSwipeEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import type { AppAction } from '../../../store/createActions';
+
 /** Catches the hardware back listeners the pages add, so a test can press the button. */
 export function captureHardwareBack() {
   const listeners: Array<{ handler: () => boolean | null | undefined; removed: boolean }> = [];
@@ -34,11 +36,11 @@ export function captureHardwareBack() {
  * Keeps every action that screens dispatch (effects' own puts do not pass here), each with the screen that
  * was shown when it went out, so a page's own actions can be told from those of the page it opens.
  */
-export function recordScreenDispatches(store: { dispatch: (action: any) => any }) {
+export function recordScreenDispatches(store: { dispatch: (action: AppAction) => unknown }) {
   const actions: Array<{ action: Record<string, unknown>; shown: string }> = [];
   const holder = { shown: () => '' };
   const original = store.dispatch;
-  store.dispatch = (action: any) => {
+  store.dispatch = (action: AppAction) => {
     actions.push({ action, shown: holder.shown() });
     return original(action);
   };
