@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ACCENT, Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
@@ -11,8 +10,9 @@ import { KuvoText } from '../components/KuvoText';
 import { scale } from '../components/scaling';
 import { showToast } from '../components/Toast';
 import { Constants } from '../config/Constants';
+import { useAppDispatch } from '../store/hooks';
 import { HostingActionCreators } from '../store/host/actions';
-import type { RootState } from '../store/rootReducer';
+import { useHostResponse } from '../store/host/hooks';
 import { getScreenByCtaDestination } from '../utils/ctaDestination';
 import { isEmpty } from '../utils/isEmpty';
 import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../utils/readField';
@@ -87,8 +87,8 @@ export function navigateToScreen(destination: unknown): void {
  * with a countdown and call-to-action buttons, whose back-end actions end in a toast.
  */
 export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
-  const dispatch = useDispatch();
-  const response = useSelector((state: RootState) => state.host.response);
+  const dispatch = useAppDispatch();
+  const response = useHostResponse();
 
   const [record, setRecord] = useState<LooseRecord>({});
   const [secondsLeft, setSecondsLeft] = useState(0);

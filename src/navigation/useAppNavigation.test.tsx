@@ -14,7 +14,7 @@ const mockHeld: Record<string, AppNavigation> = {};
 
 jest.mock('../modules/mainPages/landing/screens', () => {
   const actual = jest.requireActual('../modules/mainPages/landing/screens');
-  const { useAppNavigation } = require('./useAppNavigation');
+  const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
   const React = require('react');
   function TestFeed() {
@@ -26,7 +26,7 @@ jest.mock('../modules/mainPages/landing/screens', () => {
         <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={() => navigation.navigate('ViewProfile', { username: 'ravi_host' })}>
           <Text>Open profile</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Rate" onPress={() => navigation.navigate('RatingScreen', { objectType: 'booking' })}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Rate" onPress={() => navigation.navigate('RatingScreen', { objectType: 'booking', objectId: 'b1' })}>
           <Text>Rate</Text>
         </Pressable>
       </>
@@ -45,7 +45,7 @@ jest.mock('../modules/mainPages/landing/screens', () => {
 
 jest.mock('../modules/Profile/screens', () => {
   const actual = jest.requireActual('../modules/Profile/screens');
-  const { useAppNavigation } = require('./useAppNavigation');
+  const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
   const React = require('react');
   function TestProfile() {
@@ -58,6 +58,7 @@ jest.mock('../modules/Profile/screens', () => {
         <Pressable accessibilityRole="button" accessibilityLabel="Loading" onPress={() => navigation.navigate('LoadingScreen', { type: 'event' })}>
           <Text>Loading</Text>
         </Pressable>
+        {/* @ts-expect-error an unknown name does not compile; one that slips through opens nothing. */}
         <Pressable accessibilityRole="button" accessibilityLabel="Nowhere" onPress={() => navigation.navigate('NoSuchScreen')}>
           <Text>Nowhere</Text>
         </Pressable>

@@ -12,10 +12,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useMemberRecord } from '../../store/auth/hooks';
 import type { EventListing } from '../../types/event';
-import type { RootState } from '../../store/rootReducer';
 import { getValidatedDisplayImage } from '../../utils/displayImage';
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, readText } from '../../utils/readField';
@@ -51,8 +50,6 @@ export type EventCardProps = {
   detailViewStyle?: StyleProp<ViewStyle>;
 };
 
-const selectMember = (state: RootState) => state.auth.userData?.userData;
-
 /** Redraws when the surrounding screen gains or loses focus; outside a navigator it does nothing. */
 function useRedrawOnFocusChange(): void {
   const navigation = useContext(NavigationContext);
@@ -71,7 +68,7 @@ function useRedrawOnFocusChange(): void {
 /** The large card of an event: cover with tag, badges, hosts and heart; date line, title and price below. */
 export function EventCard(props: EventCardProps) {
   const { event, isSaved = false, disableSaved = false, removeIcons = false, hideDetails = false } = props;
-  const member = useSelector(selectMember);
+  const member = useMemberRecord();
   // Sign, sign-up code and multi-session flag belong to the card from its creation on.
   const [fixed] = useState(() => eventCardFixedValues(event, member));
   useRedrawOnFocusChange();

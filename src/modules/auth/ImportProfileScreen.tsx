@@ -1,7 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors, DISABLED_FILL } from '../../components/Colors';
@@ -10,9 +8,11 @@ import { KuvoText } from '../../components/KuvoText';
 import { RadioGroup, type RadioButtonRecord } from '../../components/RadioGroup';
 import { scale } from '../../components/scaling';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
+import { useMemberRecord, useProfileCreated, useSession } from '../../store/auth/hooks';
 import type { SignUpDetails } from '../../store/auth/types';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch } from '../../store/hooks';
 import { asRecord, readText } from '../../utils/readField';
 import { DateOfBirthRow } from './components/DateOfBirthRow';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
@@ -61,14 +61,14 @@ function Label({ text }: { text: string }) {
 
 /** Sign-up completion: name, e-mail, birth date, city and gender, saved in one update of the member's record. */
 export function ImportProfileScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'ImportProfileScreen'>();
   const window = useWindowDimensions();
 
-  const session = useSelector((state: RootState) => state.auth.userId);
-  const member = useSelector((state: RootState) => state.auth.userData?.userData);
-  const profileCreated = useSelector((state: RootState) => state.auth.profileCreated);
+  const session = useSession();
+  const member = useMemberRecord();
+  const profileCreated = useProfileCreated();
   const username = readText(asRecord(session).userId);
 
   // The held record fills the form once; a fresher record from `getUser` does not overwrite what is typed.
@@ -94,7 +94,7 @@ export function ImportProfileScreen() {
   }, []);
 
   // The city picker comes back with `city_address`, the bare city name; its long description is never the city.
-  const pickedCity = asRecord(route.params).city_address;
+  const pickedCity = params.city_address;
   useEffect(() => {
     if (typeof pickedCity === 'string' && pickedCity !== '') setForm((current) => ({ ...current, city: pickedCity }));
   }, [pickedCity]);

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import { ACCENT, Colors } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { nativeDriver } from '../../../platform/animation';
 import type { EventListing } from '../../../types/event';
 import { asRecord, readText } from '../../../utils/readField';
 import { eventSlideDateLine } from './eventSlideText';
@@ -62,7 +62,7 @@ export function EventCarousel({ events, onGoToEventPress }: EventCarouselProps) 
         testID="event-carousel"
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: nativeDriver(),
         })}
         onMomentumScrollEnd={onSwipeEnd}
       >

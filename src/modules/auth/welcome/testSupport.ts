@@ -1,15 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { FixtureServer } from '../../../../test/fixtureServer';
-
-/** The analytics events the back end's sink received with the given name. */
-export const postedNamed = (server: FixtureServer, name: string) =>
-  server
-    .received('POST', '/analytics/event/post')
-    .map((request) => request.body as Record<string, unknown>)
-    .filter((body) => body.event_name === name);
-
 /** Catches the hardware back listeners the pages add, so a test can press the button. */
 export function captureHardwareBack() {
   const listeners: Array<{ handler: () => boolean | null | undefined; removed: boolean }> = [];

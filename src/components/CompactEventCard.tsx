@@ -1,0 +1,204 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { useMemberRecord } from '../store/auth/hooks';
+import type { EventListing } from '../types/event';
+import { eventCurrencySign } from '../types/eventMoney';
+import { readSignupCode } from '../types/user';
+import { getValidatedDisplayImage } from '../utils/displayImage';
+import { isEmpty } from '../utils/isEmpty';
+import { asRecord, readText } from '../utils/readField';
+import { Colors } from './Colors';
+import {
+  cardDateLine,
+  cardPrice,
+  cardTagText,
+  hostsLine,
+  isOnlineEvent,
+  type CardPrice,
+  type EventCardFixedValues,
+} from './EventCard/EventCardText';
+import { EventTag } from './EventTag';
+import { KuvoText } from './KuvoText';
+import { scale } from './scaling';
+
+const ONLINE_MARK = require('../assets/img/online_mark.png');
+
+export type CompactEventCardProps = {
+  event: EventListing;
+  onEventCoverImagePressed?: () => void;
+  onEventDetailsPressed?: () => void;
+  onEventHostUserPressed?: () => void;
+};
+
+/** A small row card: cover with tag and online badge beside the hosts, date line, title and price. */
+export function CompactEventCard({ event, ...props }: CompactEventCardProps) {
+  const member = useMemberRecord();
+  const fixed = useFixedValues(event, member);
+
+  const e = asRecord(event);
+  const title = readText(e.title);
+  const tag = cardTagText(event);
+  const coverUrl = readText(e.cover_image);
+  const host = asRecord(e.host_user);
+  const coHost = isEmpty(e.co_host_user) ? null : asRecord(e.co_host_user);
+  const hosts = hostsLine(event);
+
+  return (
+    <View style={local.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title ? `Open ${title}` : 'Open event'}
+        onPress={() => props.onEventCoverImagePressed?.()}
+      >
+        <ImageBackground
+          testID="compact-card-cover"
+          source={coverUrl ? { uri: coverUrl } : undefined}
+          style={local.cover}
+          imageStyle={local.coverImage}
+        >
+          {tag !== null ? (
+            <View style={local.tag}>
+              <EventTag title={tag} tagColor="#000" />
+            </View>
+          ) : null}
+          {isOnlineEvent(event) ? <OnlineBadge /> : null}
+        </ImageBackground>
+      </Pressable>
+      <View style={local.details}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hosts.trim()}
+          onPress={() => props.onEventHostUserPressed?.()}
+          style={local.hosts}
+        >
+          <Image
+            testID="compact-card-host-picture"
+            source={{ uri: getValidatedDisplayImage(host.display_image) }}
+            style={local.hostPicture}
+          />
+          {coHost ? (
+            <Image
+              testID="compact-card-co-host-picture"
+              source={{ uri: getValidatedDisplayImage(coHost.display_image) }}
+              style={[local.hostPicture, local.coHostPicture]}
+            />
+          ) : null}
+          <KuvoText size={12} color={Colors.Black} style={local.hostsLine} numberOfLines={1} ellipsizeMode="tail">
+            {hosts}
+          </KuvoText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title || 'Event details'}
+          onPress={() => props.onEventDetailsPressed?.()}
+        >
+          <KuvoText testID="compact-card-date-line" size={10} color={Colors.orange} numberOfLines={1}>
+            {cardDateLine(event, fixed)}
+          </KuvoText>
+          <KuvoText size={15} style={local.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </KuvoText>
+          <CompactPrice price={cardPrice(event, fixed)} fixed={fixed} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function fixedValues(event: unknown, member: unknown): EventCardFixedValues {
+  // This card has no multi-session form.
+  return { currencySign: eventCurrencySign(event, member), signupCode: readSignupCode(member), isMultiSession: false };
+}
+
+/**
+ * The sign and the sign-up code are taken when the card is created and kept across member changes; a list
+ * that hands the same card another event gets that event's own values, never the previous event's sign.
+ */
+function useFixedValues(event: unknown, member: unknown): EventCardFixedValues {
+  const uuid = readText(asRecord(event).uuid);
+  const [held, setHeld] = useState(() => ({ uuid, fixed: fixedValues(event, member) }));
+  if (held.uuid === uuid) return held.fixed;
+  const next = { uuid, fixed: fixedValues(event, member) };
+  setHeld(next);
+  return next.fixed;
+}
+
+function OnlineBadge() {
+  return (
+    <View style={local.online} accessible accessibilityLabel="Online event">
+      <Image source={ONLINE_MARK} style={local.onlineMark} />
+      <Ionicons name="flame" size={scale(8)} color={Colors.ThemeColor} style={local.flame} />
+    </View>
+  );
+}
+
+/** The sign-up code's note; narrower beside an offer, which leaves less room. */
+function CodeNote({ message, width }: { message: string; width: number }) {
+  return (
+    <View testID="compact-card-code-note" style={[local.codeNote, { width: scale(width) }]}>
+      <Ionicons name="pricetag" size={scale(8)} color={Colors.ThemeColor} />
+      <KuvoText bold size={8} color={Colors.ThemeColor} style={local.codeText} numberOfLines={1}>
+        {` ${message}`}
+      </KuvoText>
+    </View>
+  );
+}
+
+function CompactPrice({ price, fixed }: { price: CardPrice; fixed: EventCardFixedValues }) {
+  const sign = fixed.currencySign;
+  const message = readText(fixed.signupCode?.message);
+  if (price.kind === 'free') {
+    return (
+      <View style={local.priceRow}>
+        <KuvoText size={12}>Free</KuvoText>
+      </View>
+    );
+  }
+  if (price.kind === 'offer') {
+    return (
+      <View style={local.priceRow}>
+        <KuvoText size={12}>{price.price === null ? `${sign}FREE` : `${sign}${price.price}`}</KuvoText>
+        <KuvoText size={12} color="grey" style={local.struck}>{`${sign}${price.listPrice}`}</KuvoText>
+        <KuvoText size={9}> per person</KuvoText>
+        {price.codeNote ? <CodeNote message={message} width={80} /> : null}
+      </View>
+    );
+  }
+  return (
+    <View style={local.priceRow}>
+      <KuvoText size={12}>{`${sign}${price.price}`}</KuvoText>
+      <KuvoText size={9}> per person</KuvoText>
+      {price.codeNote ? <CodeNote message={message} width={110} /> : null}
+    </View>
+  );
+}
+
+const HOST_PICTURE = 24;
+
+const local = StyleSheet.create({
+  card: { flexDirection: 'row', marginHorizontal: scale(20), marginVertical: scale(26) },
+  cover: { width: scale(96), height: scale(90), borderRadius: 6, overflow: 'hidden' },
+  coverImage: { borderRadius: 6 },
+  tag: { position: 'absolute', top: scale(8), left: 0 },
+  online: { position: 'absolute', top: scale(4), right: scale(4), width: scale(25) + 4, height: scale(14) + 4 },
+  onlineMark: { position: 'absolute', left: 0, bottom: 0, width: scale(25), height: scale(14), borderRadius: 2 },
+  flame: { position: 'absolute', right: 0, top: 0, width: scale(7), height: scale(8) },
+  details: { width: scale(210), marginLeft: scale(12), justifyContent: 'center' },
+  hosts: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(4) },
+  hostPicture: {
+    width: scale(HOST_PICTURE),
+    height: scale(HOST_PICTURE),
+    borderRadius: scale(HOST_PICTURE / 2),
+    borderWidth: 1,
+    borderColor: Colors.WhiteColor,
+  },
+  coHostPicture: { marginLeft: -scale(12) },
+  hostsLine: { flex: 1, marginLeft: scale(6) },
+  title: { marginTop: scale(3) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: scale(3) },
+  struck: { textDecorationLine: 'line-through', marginLeft: scale(4) },
+  codeNote: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(4) },
+  codeText: { flexShrink: 1 },
+});
