@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useEffect, useReducer, useState } from 'react';
 import {
-  Image,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -15,8 +14,6 @@ import {
 
 import { useMemberRecord } from '../../store/auth/hooks';
 import type { EventListing } from '../../types/event';
-import { getValidatedDisplayImage } from '../../utils/displayImage';
-import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, readText } from '../../utils/readField';
 import { Colors } from '../Colors';
 import {
@@ -29,6 +26,7 @@ import {
   type CardPrice,
   type EventCardFixedValues,
 } from './EventCardText';
+import { HostPictures } from './HostPictures';
 import { EventTag } from '../EventTag';
 import { Fonts } from '../Fonts';
 import { scale } from '../scaling';
@@ -79,8 +77,6 @@ export function EventCard(props: EventCardProps) {
   const showOnlineBadge = isOnlineEvent(event) && !fixed.isMultiSession && !removeIcons;
   const showHeart = !fixed.isMultiSession && !disableSaved && !removeIcons;
   const coverUrl = readText(e.cover_image);
-  const host = asRecord(e.host_user);
-  const coHost = isEmpty(e.co_host_user) ? null : asRecord(e.co_host_user);
 
   return (
     <View style={[local.card, props.containerStyle]}>
@@ -109,18 +105,7 @@ export function EventCard(props: EventCardProps) {
             ) : null}
             <LinearGradient colors={['transparent', '#000']} style={local.bottom}>
               <View style={local.hosts}>
-                <Image accessibilityIgnoresInvertColors
-                  testID="event-card-host-picture"
-                  source={{ uri: getValidatedDisplayImage(host.display_image) }}
-                  style={local.hostPicture}
-                />
-                {coHost ? (
-                  <Image accessibilityIgnoresInvertColors
-                    testID="event-card-co-host-picture"
-                    source={{ uri: getValidatedDisplayImage(coHost.display_image) }}
-                    style={[local.hostPicture, local.coHostPicture]}
-                  />
-                ) : null}
+                <HostPictures event={event} testIDPrefix="event-card" />
                 <Text style={local.hostsLine} numberOfLines={1} ellipsizeMode="tail">
                   {hostsLine(event)}
                 </Text>
@@ -218,7 +203,6 @@ function PriceLine({ price, fixed }: { price: CardPrice; fixed: EventCardFixedVa
   );
 }
 
-const HOST_PICTURE = 24;
 
 const local = StyleSheet.create({
   card: { width: scale(320), flexDirection: 'column' },
@@ -265,14 +249,6 @@ const local = StyleSheet.create({
     paddingBottom: scale(6),
   },
   hosts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  hostPicture: {
-    width: scale(HOST_PICTURE),
-    height: scale(HOST_PICTURE),
-    borderRadius: scale(HOST_PICTURE / 2),
-    borderWidth: 1,
-    borderColor: Colors.WhiteColor,
-  },
-  coHostPicture: { marginLeft: -scale(12) },
   hostsLine: { flex: 1, marginLeft: scale(6), color: Colors.WhiteColor, fontFamily: Fonts.NORMAL, fontSize: scale(12) },
   // A sibling over the cover, not inside its tap area: its own tap, and its own element for screen readers.
   heart: {
