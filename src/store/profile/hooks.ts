@@ -6,6 +6,8 @@ import type { RootState } from '../rootReducer';
 
 /** The member's own record, or null before it arrived. */
 export const selectOwnRecord = (state: RootState) => ownRecordOf(state.profile);
+/** The own profile reply as stored (`{ userProfileData, isGuest }`), or null before one arrived. */
+export const selectOwnProfileData = (state: RootState) => state.profile.userProfileData;
 export const selectProfileError = (state: RootState) => state.profile.exception;
 /** The result of the newest profile update. */
 export const selectProfileSaveResult = (state: RootState) => state.profile.setUserProfile;
