@@ -2,7 +2,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The device side has its own projects (jest.native.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.native\\.test\\.tsx?$'],
   cacheDirectory: '<rootDir>/.cache/jest',
   // Real HTTP in tests: axios's browser build would use the preset's fetch stand-in, which never reaches a server.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
