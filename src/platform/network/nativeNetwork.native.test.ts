@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { createNativeNetwork } from './nativeNetwork';
+import { createNativeNetwork } from './nativeNetwork.native';
 
 const fetchState = NetInfo.fetch as jest.Mock;
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 
 test('asks NetInfo for the state; only a definite "not connected" is offline', async () => {
-  const service = createNativeNetwork()!;
+  const service = createNativeNetwork();
   fetchState.mockResolvedValueOnce({ isConnected: false });
   await expect(service.isConnected()).resolves.toBe(false);
   fetchState.mockResolvedValueOnce({ isConnected: null });
@@ -20,7 +20,7 @@ test('follows NetInfo changes and hands back its unsubscribe', () => {
   const unsubscribe = jest.fn();
   addEventListener.mockReturnValueOnce(unsubscribe);
   const seen: boolean[] = [];
-  const stop = createNativeNetwork()!.addListener((connected) => seen.push(connected));
+  const stop = createNativeNetwork().addListener((connected) => seen.push(connected));
   const told = addEventListener.mock.calls[0][0];
   told({ isConnected: false });
   told({ isConnected: true });
