@@ -5,6 +5,7 @@ module.exports = {
   // The device side has its own projects (jest.native.config.js).
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.native\\.test\\.tsx?$'],
   cacheDirectory: '<rootDir>/.cache/jest',
+  resolver: '<rootDir>/test/standInResolver.js',
   // Real HTTP in tests: axios's browser build would use the preset's fetch stand-in, which never reaches a server.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   // jest-expo's default list plus react-redux, whose "react-native" entry point is ESM.
