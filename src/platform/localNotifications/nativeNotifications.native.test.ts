@@ -6,23 +6,7 @@ import { installPlatform, useTestPlatform } from '../registry';
 import type { LocalNotification } from './index';
 import { createNativeNotifications } from './nativeNotifications.native';
 
-// expo-notifications ships no Jest mock: a small one at its boundary, with the module's own enums.
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications/build/Notifications.types'),
-  ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
-  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  getLastNotificationResponse: jest.fn(() => null),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  setNotificationHandler: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationCategoryAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
-  dismissNotificationAsync: jest.fn(async () => undefined),
-  dismissAllNotificationsAsync: jest.fn(async () => undefined),
-}));
+// expo-notifications: the boundary mock of test/native/expoNotificationsMock.ts (installed by the set-up).
 
 // The picture download of iOS, stood in at expo-file-system's boundary.
 jest.mock('expo-file-system', () => {
