@@ -13,7 +13,7 @@ import type { EventListing } from '../types/event';
 import type { UserProfile } from '../types/user';
 import { setClockForTests } from '../utils/clock';
 import { CompactEventCard } from './CompactEventCard';
-import { CARD_TEST_NOW, dollarEvent, memberWithCode, memberWithoutCode, packageEvent, rupeeEvent } from './EventCardFixtures';
+import { CARD_TEST_NOW, dollarEvent, memberWithCode, memberWithoutCode, packageEvent, rupeeEvent } from './EventCard/EventCardFixtures';
 import { scale } from './scaling';
 
 beforeAll(() => Ionicons.loadFont());

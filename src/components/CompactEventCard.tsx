@@ -19,7 +19,7 @@ import {
   isOnlineEvent,
   type CardPrice,
   type EventCardFixedValues,
-} from './EventCardText';
+} from './EventCard/EventCardText';
 import { EventTag } from './EventTag';
 import { KuvoText } from './KuvoText';
 import { scale } from './scaling';

@@ -9,3 +9,4 @@ export * from './eventText';
 export * from './ageRange';
 export * from './eventPage';
 export * from './reservations';
+export * from './collection';
