@@ -1,5 +1,11 @@
-// Exports the web app, serves it with the local back end on 127.0.0.1 and runs every journey in headless Chromium.
-// Prints "N passed, N failed" and writes the same counts to e2e/.artifacts/result.json.
+// Exports the web app, serves it with the local back end on 127.0.0.1 and runs every journey in headless Chromium,
+// each in its own browser context, a few at a time. Prints each journey's lines together when it ends, then
+// "N passed, N failed", and writes the same counts to e2e/.artifacts/result.json.
+//
+//   node e2e/run.js [--no-export] [--workers N] [name filter]
+//
+// Journeys run side by side against one back end: each signs in as its own sample member and relies on no record
+// that another journey changes.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -7,15 +13,114 @@ const path = require('node:path');
 const { createBackend } = require('../backend/server');
 const { launchBrowser } = require('./browser');
 
-// The phone sign-in journey types the code the local back end issues for +91 numbers; fix it to a known one.
+// The sign-in journeys type the code the local back end issues for +91 numbers; fix it to a known one.
 process.env.KUVORA_LOCAL_OTP ??= '424242';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
 const artifacts = path.join(__dirname, '.artifacts');
+const DEFAULT_WORKERS = 4;
+// A journey that hangs past this fails instead of holding up the run.
+const JOURNEY_TIMEOUT_MS = 120_000;
+
+function option(args, name) {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+}
+
+function parseArgs(args) {
+  const workers = Number(option(args, '--workers') ?? process.env.KUVORA_E2E_WORKERS ?? DEFAULT_WORKERS);
+  const workersValue = args.indexOf('--workers') + 1;
+  const filter = args.find((arg, i) => !arg.startsWith('--') && i !== workersValue);
+  return {
+    exportApp: !args.includes('--no-export'),
+    workers: Number.isInteger(workers) && workers > 0 ? workers : DEFAULT_WORKERS,
+    filter,
+  };
+}
+
+/** Every journey of e2e/journeys/*.journey.js, in file and then definition order. */
+function collectJourneys(filter) {
+  const dir = path.join(__dirname, 'journeys');
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.journey.js')).sort();
+  const journeys = [];
+  for (const file of files) {
+    for (const [name, run] of Object.entries(require(path.join(dir, file)))) {
+      const title = `${file} › ${name}`;
+      if (!filter || title.includes(filter)) journeys.push({ file, name, title, run });
+    }
+  }
+  return journeys;
+}
+
+/** Runs `tasks` with at most `size` at once; resolves when all have ended. */
+async function runPool(tasks, size, runOne) {
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const task = tasks[next];
+      next += 1;
+      await runOne(task);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(size, tasks.length) }, worker));
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not end within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runJourney(browser, baseUrl, journey) {
+  const lines = [];
+  const log = (...parts) => lines.push(`    ${parts.join(' ')}`);
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const started = Date.now();
+  let passed = false;
+  try {
+    await withTimeout(journey.run({ page, context, baseUrl, log }), JOURNEY_TIMEOUT_MS, journey.title);
+    passed = true;
+    lines.unshift(`  ✓ ${journey.title} (${Date.now() - started} ms)`);
+  } catch (error) {
+    lines.unshift(`  ✗ ${journey.title} (${Date.now() - started} ms)`);
+    lines.push(`    ${error && error.stack ? error.stack : error}`);
+    const shot = path.join(artifacts, `${journey.file}-${journey.name}.png`.replace(/[^\w.-]+/g, '_'));
+    await page.screenshot({ path: shot }).catch(() => undefined);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+  // One write per journey, so the lines of journeys that run side by side never mix.
+  process.stdout.write(`${lines.join('\n')}\n`);
+  return passed;
+}
+
+/** The back end's own console lines (one-time codes, errors) go to a file, away from the journeys' output. */
+function divertBackendLog(file) {
+  const stream = fs.createWriteStream(file);
+  const original = { log: console.log, error: console.error };
+  const write = (...parts) => stream.write(`${parts.join(' ')}\n`);
+  console.log = write;
+  console.error = write;
+  return () => {
+    Object.assign(console, original);
+    return new Promise((resolve) => stream.end(resolve));
+  };
+}
+
+function writeResult(passed, failed) {
+  fs.mkdirSync(artifacts, { recursive: true });
+  fs.writeFileSync(path.join(artifacts, 'result.json'), JSON.stringify({ passed, failed }));
+  process.stdout.write(`${passed} passed, ${failed} failed\n`);
+}
 
 async function main() {
-  if (!process.argv.includes('--no-export')) {
+  const options = parseArgs(process.argv.slice(2));
+  if (options.exportApp) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
@@ -23,46 +128,31 @@ async function main() {
     });
   }
   fs.mkdirSync(artifacts, { recursive: true });
+  const journeys = collectJourneys(options.filter);
+  const backendLog = path.join(artifacts, 'backend.log');
+  const restoreLog = divertBackendLog(backendLog);
   const backend = createBackend({ port: 0, staticDir: distDir, quiet: true });
-  const port = await backend.start();
-  const baseUrl = `http://127.0.0.1:${port}`;
+  const baseUrl = `http://127.0.0.1:${await backend.start()}`;
   const browser = await launchBrowser();
+  process.stdout.write(`${journeys.length} journeys, ${options.workers} at a time (back end log: ${path.relative(root, backendLog)})\n`);
 
-  const files = fs.readdirSync(path.join(__dirname, 'journeys')).filter((f) => f.endsWith('.journey.js')).sort();
   let passed = 0;
   let failed = 0;
-  for (const file of files) {
-    const journeys = require(path.join(__dirname, 'journeys', file));
-    for (const [name, journey] of Object.entries(journeys)) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      page.setDefaultTimeout(15000);
-      const started = Date.now();
-      try {
-        await journey({ page, context, baseUrl });
-        passed += 1;
-        console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  ✗ ${file} › ${name}\n    ${error && error.stack ? error.stack : error}`);
-        const shot = path.join(artifacts, `${file}-${name}.png`.replace(/[^\w.-]+/g, '_'));
-        await page.screenshot({ path: shot }).catch(() => undefined);
-      } finally {
-        await context.close();
-      }
-    }
-  }
+  const started = Date.now();
+  await runPool(journeys, options.workers, async (journey) => {
+    if (await runJourney(browser, baseUrl, journey)) passed += 1;
+    else failed += 1;
+  });
   await browser.close();
   await backend.stop();
-  fs.writeFileSync(path.join(artifacts, 'result.json'), JSON.stringify({ passed, failed }));
-  console.log(`${passed} passed, ${failed} failed`);
+  await restoreLog();
+  process.stdout.write(`all journeys in ${Date.now() - started} ms\n`);
+  writeResult(passed, failed);
   process.exit(failed === 0 ? 0 : 1);
 }
 
 main().catch((error) => {
-  console.error(error);
-  fs.mkdirSync(artifacts, { recursive: true });
-  fs.writeFileSync(path.join(artifacts, 'result.json'), JSON.stringify({ passed: 0, failed: 1 }));
-  console.log('0 passed, 1 failed');
+  process.stderr.write(`${error && error.stack ? error.stack : error}\n`);
+  writeResult(0, 1);
   process.exit(1);
 });

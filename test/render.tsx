@@ -6,8 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { focusedFrames } from '../src/navigation/navigationFrames';
 import { navigate, setTopLevelNavigator } from '../src/navigation/NavigationService';
+import type { ParamsArg, RouteName, RouteParams } from '../src/navigation/routeParams';
 import { RootStack } from '../src/navigation/RootStack';
-import { makeTestStore, type TestStore } from './store';
+import { makeTestStore, type SavedTree, type TestStore } from './store';
 
 /** Renders a widget or screen with the real store (no navigation). */
 export function renderWithStore(ui: ReactElement, testStore: TestStore = makeTestStore()) {
@@ -37,10 +38,32 @@ export async function renderApp(testStore: TestStore = makeTestStore()) {
   );
   await act(async () => undefined);
   const shownPath = () => focusedFrames(ref.getRootState()).map((frame) => frame.routeName);
-  const go = (name: string, params?: Record<string, unknown>) => act(async () => navigate(name, params));
+  const go = <N extends RouteName>(name: N, ...params: ParamsArg<N>) => act(async () => navigate(name, ...params));
   const unmount = () => {
     view.unmount();
     setTopLevelNavigator(null);
   };
   return { ...view, ...testStore, ref, shownPath, go, unmount };
+}
+
+export type OpenedApp = Awaited<ReturnType<typeof renderApp>>;
+
+/**
+ * Opens one screen as a member reaches it: the whole route tree with the real store, started at the splash
+ * and navigated to `route` through the route tree. `saved` is the tree the device held before start.
+ */
+export function openScreen<N extends RouteName>(route: N, params?: RouteParams[N], saved?: SavedTree): Promise<OpenedApp> {
+  return openScreenWith(makeTestStore({ saved }), route, params);
+}
+
+/** `openScreen` on a store the test made itself (to watch its dispatches, or from raw saved text). */
+export async function openScreenWith<N extends RouteName>(
+  testStore: TestStore,
+  route: N,
+  params?: RouteParams[N],
+): Promise<OpenedApp> {
+  const app = await renderApp(testStore);
+  // Left out, params stay out of the navigation, as a caller passing none would leave them.
+  await app.go(route, ...((params === undefined ? [] : [params]) as ParamsArg<N>));
+  return app;
 }

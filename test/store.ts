@@ -4,7 +4,8 @@ import { PERSIST_KEY } from '../src/store/persistence';
 import type { RootState } from '../src/store/rootReducer';
 import { createAppStore } from '../src/store/store';
 
-type SavedTree = Partial<Record<keyof RootState, unknown>>;
+/** A saved tree: any of the slices, as the device held them before start. */
+export type SavedTree = Partial<Record<keyof RootState, unknown>>;
 
 /** The saved form of a tree, as the device storage holds it. */
 export function savedTreeText(tree: SavedTree): string {

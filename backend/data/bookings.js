@@ -3,7 +3,7 @@
 const crypto = require('node:crypto');
 
 const { members } = require('./members');
-const { HOSTS } = require('./events');
+const { HOSTS, pricePerGuest } = require('./events');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
@@ -34,6 +34,9 @@ const SAMPLE_BOOKINGS = [
   ['bk-past', 'evt-past-potluck', 21, 'Attended', 'Hope you had fun', []],
 ];
 
+// Bookings of other sample members: [id, guest, event, sub_status, status, info].
+const OTHER_BOOKINGS = [['bk-starting-soon', 'priya_s', 'evt-starting-soon', 12, 'Confirmed', 'Your event starts soon']];
+
 const newId = (prefix) => `${prefix}_${crypto.randomBytes(6).toString('hex')}`;
 
 function bookingRecord(event, { uuid, guest, friends, subStatus, status, info, amount, bookedDate, bookedTime, message }) {
@@ -60,6 +63,10 @@ function createBookingData(eventData) {
     const price = typeof event.updated_price === 'number' ? event.updated_price : event.price_per_head;
     return bookingRecord(event, { uuid, guest: 'asha_k', friends, subStatus, status, info, amount: price * (1 + friends.length) });
   });
+  for (const [uuid, guest, eventId, subStatus, status, info] of OTHER_BOOKINGS) {
+    const event = eventData.events.find((e) => e.uuid === eventId);
+    bookings.push(bookingRecord(event, { uuid, guest, friends: [], subStatus, status, info, amount: pricePerGuest(event) }));
+  }
   return {
     bookings,
     saved: new Map([['asha_k', new Set(['evt-board-games', 'evt-writing-s1'])]]),

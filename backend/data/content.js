@@ -30,7 +30,8 @@ const ADVERTISEMENTS = {
     { image: '/static/img/sample/ad-food.jpg', title: 'Dinner at a stranger’s', body: 'Home chefs near you', cta_link: 'https://kuvora.example.com/collections/dinner-parties' },
     { image: '/static/img/sample/ad-host.jpg', title: 'Host your first event', body: 'We help you every step', cta_link: '' },
   ],
-  extras: { title: 'Invite a friend', body: 'Both of you get ₹200 off', image: '/static/img/sample/invite.jpg', cta_text: 'Invite' },
+  // The feed's hosting banner.
+  extras: { title: 'Become a host', body: 'Open your home or your screen to a small group', image: '/static/img/sample/host-banner.jpg', cta_text: 'Start hosting' },
   header_promotion: {
     title: 'Food weekends',
     body: 'Suppers, potlucks and cooking classes',

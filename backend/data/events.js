@@ -1,5 +1,6 @@
 // Sample events of the local back end: home-hosted and online, free and paid, INR and USD, past and upcoming,
-// and a package of sessions. Dates are counted from the day the back end starts, so "upcoming" stays upcoming.
+// packages of sessions and an online event that starts soon. Dates and that start are counted from the moment the
+// back end starts, so "upcoming" stays upcoming.
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
@@ -69,21 +70,64 @@ const ROWS = [
   ['evt-curry-class', 'lst-curry-class', 'Kerala Curry Workshop', 'food', 'Food & Drinks', 12, '11:00 AM', '02:00 PM', 1200, 999, 'INR', 'karan_p', 'mumbai', true, false, ['dinner-parties']],
   ['evt-past-potluck', 'lst-past-potluck', 'Monsoon Potluck', 'food', 'Food & Drinks', -20, '07:00 PM', '10:00 PM', 800, '', 'INR', 'ravi_host', 'bengaluru', true, false, ['dinner-parties']],
   ['evt-past-standup', 'lst-past-standup', 'Open Mic Comedy Online', 'comedy', 'Comedy', -9, '08:30 PM', '10:00 PM', 10, '', 'USD', 'tara_j', 'online', true, true, []],
+  ['evt-online-trivia', 'lst-online-trivia', 'Friday Trivia Live', 'games', 'Games', 2, '08:00 PM', '09:30 PM', 0, 0, 'INR', 'tara_j', 'online', false, true, []],
+  ['evt-online-books', 'lst-online-books', 'Online Book Circle', 'books', 'Books', 4, '07:30 PM', '09:00 PM', 299, '', 'INR', 'karan_p', 'online', true, true, []],
+  ['evt-online-salsa', 'lst-online-salsa', 'Salsa Basics at Home', 'dance', 'Dance', 6, '06:00 PM', '07:00 PM', 25, '', 'USD', 'tara_j', 'online', true, true, []],
+  ['evt-sunday-brunch', 'lst-sunday-brunch', 'Sunday Brunch Table', 'food', 'Food & Drinks', 8, '11:00 AM', '01:30 PM', 900, '', 'INR', 'ravi_host', 'bengaluru', true, false, []],
+  ['evt-pottery-evening', 'lst-pottery-evening', 'Pottery Evening', 'crafts', 'Arts & Crafts', 9, '05:30 PM', '08:00 PM', 1100, 950, 'INR', 'ravi_host', 'bengaluru', true, false, []],
 ];
 
-const PACKAGE = {
-  id: 'pkg-writing',
-  listing: 'lst-writing',
-  title: 'Four Weeks of Fiction Writing',
-  host: 'karan_p',
-  price: 2400,
-  currency: 'INR',
-  sessions: [
-    ['evt-writing-s1', 'Session 1: Finding the story', 7],
-    ['evt-writing-s2', 'Session 2: Characters', 14],
-    ['evt-writing-s3', 'Session 3: Dialogue', 21],
+// The home feed's "Top picks" category; every other category matches an event by its theme slug.
+const HOME_CATEGORIES = {
+  'top-picks': [
+    'evt-terrace-supper', 'evt-board-games', 'evt-online-jazz', 'evt-curry-class', 'evt-online-trivia',
+    'evt-online-books', 'evt-online-salsa', 'evt-sunday-brunch', 'evt-pottery-evening',
   ],
 };
+
+// An online event booked for today that starts 20 minutes after the back end starts (the event-start reminder).
+const STARTING_SOON = {
+  uuid: 'evt-starting-soon',
+  listing: 'lst-starting-soon',
+  title: 'Mindful Minutes Online',
+  host: 'tara_j',
+  minutesAhead: 20,
+  length: 60,
+  virtualLink: 'https://meet.example.com/kuvora-mindful-minutes',
+  password: 'calm-2020',
+};
+
+// Multi-session packages: every session is a dated event carrying the package's id and the list of its sessions.
+const PACKAGES = [
+  {
+    id: 'pkg-writing',
+    listing: 'lst-writing',
+    theme: ['workshops', 'Workshops'],
+    host: 'karan_p',
+    price: 2400,
+    currency: 'INR',
+    times: ['07:00 PM', '08:30 PM'],
+    sessions: [
+      ['evt-writing-s1', 'Session 1: Finding the story', 7],
+      ['evt-writing-s2', 'Session 2: Characters', 14],
+      ['evt-writing-s3', 'Session 3: Dialogue', 21],
+    ],
+  },
+  {
+    id: 'pkg-photo',
+    listing: 'lst-photo',
+    theme: ['photography', 'Photography'],
+    host: 'tara_j',
+    price: 1800,
+    currency: 'INR',
+    times: ['06:00 PM', '07:30 PM'],
+    sessions: [
+      ['evt-photo-s1', 'Evening 1: Light and phone cameras', 2],
+      ['evt-photo-s2', 'Evening 2: Portraits', 9],
+      ['evt-photo-s3', 'Evening 3: Editing on the phone', 16],
+    ],
+  },
+];
 
 function buildEvent(row, today) {
   const [uuid, listing, title, themeSlug, theme, offset, start, end, price, offer, currency, host, where, paid, autoAccept, collections] = row;
@@ -144,16 +188,49 @@ function buildEvent(row, today) {
   };
 }
 
-function buildPackage(today) {
-  const sessions = PACKAGE.sessions.map(([uuid, title, offset]) => ({
-    ...buildEvent([uuid, PACKAGE.listing, title, 'workshops', 'Workshops', offset, '07:00 PM', '08:30 PM', PACKAGE.price, '', PACKAGE.currency, PACKAGE.host, 'online', true, true, ['online-picks']], today),
-    package_id: PACKAGE.id,
+function buildPackage(pack, today) {
+  const [themeSlug, theme] = pack.theme;
+  const [start, end] = pack.times;
+  const sessions = pack.sessions.map(([uuid, title, offset]) => ({
+    ...buildEvent([uuid, pack.listing, title, themeSlug, theme, offset, start, end, pack.price, '', pack.currency, pack.host, 'online', true, true, ['online-picks']], today),
+    package_id: pack.id,
   }));
   return sessions.map((session) => ({ ...session, event_list: sessions.map(({ uuid, title, start_date, start_time, end_time }) => ({ uuid, title, start_date, start_time, end_time })) }));
 }
 
+const pad = (n) => String(n).padStart(2, '0');
+
+/** "hh:mm A" of a time of day given in minutes after midnight. */
+function clockText(minutes) {
+  const hours = Math.floor(minutes / 60);
+  return `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(minutes % 60)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+const LAST_MINUTE = 23 * 60 + 59;
+
+/** Start and end ("hh:mm A") of an event `ahead` minutes from `now`, kept on today's date (23:59 at the latest). */
+function startingTimes(now, ahead, length) {
+  const startMinute = Math.min(now.getHours() * 60 + now.getMinutes() + ahead, LAST_MINUTE);
+  return { start_time: clockText(startMinute), end_time: clockText(Math.min(startMinute + length, LAST_MINUTE)) };
+}
+
+function buildStartingSoon(now) {
+  const s = STARTING_SOON;
+  const { start_time, end_time } = startingTimes(now, s.minutesAhead, s.length);
+  const row = [s.uuid, s.listing, s.title, 'wellness', 'Wellness', 0, start_time, end_time, 0, 0, 'INR', s.host, 'online', false, true, []];
+  const event = buildEvent(row, now);
+  return { ...event, metadata: { ...event.metadata, virtual_link: s.virtualLink, virtual_event_password: s.password } };
+}
+
 function createEventData(today = new Date()) {
-  const events = [...ROWS.map((row) => buildEvent(row, today)), ...buildPackage(today)];
+  const events = [
+    ...ROWS.map((row) => buildEvent(row, today)),
+    buildStartingSoon(today),
+    ...PACKAGES.flatMap((pack) => buildPackage(pack, today)),
+  ];
+  for (const event of events) {
+    event.home_categories = Object.keys(HOME_CATEGORIES).filter((slug) => HOME_CATEGORIES[slug].includes(event.uuid));
+  }
   return { events, today: dayFromToday(0, today).iso };
 }
 
@@ -181,4 +258,15 @@ function listingsOf(store, host) {
   return [...seen.values()];
 }
 
-module.exports = { eventStore, createEventData, byId, isUpcoming, pricePerGuest, listingsOf, dayFromToday, HOSTS };
+module.exports = {
+  eventStore,
+  createEventData,
+  byId,
+  isUpcoming,
+  pricePerGuest,
+  listingsOf,
+  dayFromToday,
+  startingTimes,
+  HOSTS,
+  STARTING_SOON,
+};

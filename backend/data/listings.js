@@ -66,7 +66,16 @@ const THEMES = [
   },
 ];
 
+// The home feed's categories, in feed order: one that holds a page and more of events, and one that holds none.
 const CATEGORIES = [
+  {
+    title: 'Top picks',
+    description: 'What members loved this month',
+    slug: 'top-picks',
+    cover_image: '/static/img/categories/top-picks.jpg',
+    thumbnail_image: '/static/img/categories/top-picks-thumb.jpg',
+    themes: ['Game Night', 'Karaoke', 'Online Quiz'],
+  },
   {
     title: 'Games',
     description: 'Board games, card games and quizzes',
@@ -82,6 +91,14 @@ const CATEGORIES = [
     cover_image: '/static/img/categories/music.jpg',
     thumbnail_image: '/static/img/categories/music-thumb.jpg',
     themes: ['Karaoke'],
+  },
+  {
+    title: 'Outdoors',
+    description: 'Picnics, walks and stargazing',
+    slug: 'outdoors',
+    cover_image: '/static/img/categories/outdoors.jpg',
+    thumbnail_image: '/static/img/categories/outdoors-thumb.jpg',
+    themes: [],
   },
 ];
 

@@ -1,5 +1,35 @@
 // Sample members of the local back end, by username. Phone sign-ups add to this object while the back end runs
 // (the token endpoint looks members up here); nothing is written to disk, so every start begins from this data.
+/** A verified +91 guest with a complete profile and no chats. */
+function guest(username, first, last, phone, gender, city) {
+  return {
+    username,
+    first_name: first,
+    last_name: last,
+    display_name: `${first} ${last[0]}`,
+    phone_number: phone,
+    country_code: '+91',
+    country: 'India',
+    email: `${first.toLowerCase()}@example.com`,
+    gender,
+    birth_date: '1996-05-20',
+    age: '30',
+    current_city: city,
+    currency_symbol: '₹',
+    profile_completion: 80,
+    is_authorized: true,
+    authorization_status: 2,
+    is_phone_verified: true,
+    is_email_verified: true,
+    date_joined: '2025-11-02',
+    user_tag: 'Guest',
+    chat_rooms: [],
+    signup_code: '',
+    to_review_booking: null,
+    to_review_event: null,
+  };
+}
+
 const members = {
   asha_k: {
     username: 'asha_k',
@@ -54,6 +84,11 @@ const members = {
     to_review_booking: null,
     to_review_event: null,
   },
+  // Guests with a booking of their own or none, so that each browser journey signs in as someone nobody else
+  // changes: Priya's online event starts 20 minutes after the back end starts.
+  priya_s: guest('priya_s', 'Priya', 'Sharma', '9811122233', 'f', 'Delhi'),
+  neha_g: guest('neha_g', 'Neha', 'Gupta', '9811122244', 'f', 'Pune'),
+  omar_b: guest('omar_b', 'Omar', 'Baig', '9811122255', 'm', 'Hyderabad'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

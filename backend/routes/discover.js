@@ -5,7 +5,8 @@ const { ADVERTISEMENTS, COLLECTIONS, EVENT_RULES } = require('../data/content');
 const { eventStore, isUpcoming, pricePerGuest } = require('../data/events');
 const { fail, ok } = require('../envelope');
 
-const PAGE_SIZE = 6;
+// More than a feed row's six cards, so that a full first page shows "Show all experiences".
+const PAGE_SIZE = 10;
 
 const texts = (value) => (Array.isArray(value) ? value.filter((v) => typeof v === 'string' && v.trim() !== '') : []);
 const lower = (value) => String(value || '').toLowerCase();
@@ -20,7 +21,6 @@ function applyFilter(events, filter) {
   const dates = range(filter.date_filter);
   const prices = range(filter.price_filter);
   const theme = typeof filter.theme_category === 'string' ? filter.theme_category : '';
-  // `package_only` is accepted and ignored: the home feed reads its answer as any other list.
   return events
     .filter((event) => {
       if (search && ![event.title, event.description, event.theme, event.host_user.display_name].some((t) => lower(t).includes(search))) return false;
@@ -33,10 +33,22 @@ function applyFilter(events, filter) {
       const price = pricePerGuest(event);
       if (typeof prices.min === 'number' && price < prices.min) return false;
       if (typeof prices.max === 'number' && price > prices.max) return false;
-      if (theme && event.theme_slug !== theme) return false;
+      if (theme && event.theme_slug !== theme && !(event.home_categories || []).includes(theme)) return false;
       return true;
     })
     .sort((a, b) => (a.event_day < b.event_day ? -1 : a.event_day > b.event_day ? 1 : 0));
+}
+
+/** One card per multi-session package: its first session, dated to its last. */
+function packagesOf(events) {
+  const byPackage = new Map();
+  for (const event of events) {
+    if (!event.package_id) continue;
+    const held = byPackage.get(event.package_id);
+    if (!held) byPackage.set(event.package_id, { ...event });
+    else held.end_date = event.end_date;
+  }
+  return [...byPackage.values()];
 }
 
 function register(router, context) {
@@ -45,7 +57,8 @@ function register(router, context) {
   const upcoming = () => events.events.filter((event) => isUpcoming(events, event));
 
   router.post('/events/discover/filtered', ({ body }) => {
-    const found = applyFilter(upcoming(), body || {});
+    const filtered = applyFilter(upcoming(), body || {});
+    const found = body.package_only === true ? packagesOf(filtered) : filtered;
     const pages = Math.max(1, Math.ceil(found.length / PAGE_SIZE));
     const page = Number.isInteger(body.page) && body.page >= 1 ? body.page : null;
     return ok({ events: page ? found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) : found, pages });
@@ -76,4 +89,4 @@ function register(router, context) {
   router.get('/content/constants/event_rules', () => ok({ data: EVENT_RULES }));
 }
 
-module.exports = { register, applyFilter };
+module.exports = { register, applyFilter, packagesOf };

@@ -8,7 +8,7 @@ import { apiPath } from './apiPath';
 import { heldSession } from './session';
 import { authRetryInterceptor, setTokenPoster } from './tokenRepair';
 
-export type ApiResponse<T = any> = {
+export type ApiResponse<T = unknown> = {
   status: number;
   headers: Record<string, string>;
   data: T;
@@ -66,16 +66,16 @@ export const ApiClient = {
   /** Builds a path whose interpolated values are percent-encoded segments. */
   path: apiPath,
 
-  async get<T = any>(path: string, query?: Record<string, unknown>): Promise<ApiResponse<T>> {
+  async get<T = unknown>(path: string, query?: Record<string, unknown>): Promise<ApiResponse<T>> {
     return toResponse(await instance.get<T>(relative(path), { params: query }));
   },
-  async post<T = any>(path: string, body?: unknown, extra: { tokenRequest?: boolean } = {}): Promise<ApiResponse<T>> {
+  async post<T = unknown>(path: string, body?: unknown, extra: { tokenRequest?: boolean } = {}): Promise<ApiResponse<T>> {
     return toResponse(await instance.post<T>(relative(path), body ?? {}, extra as object));
   },
-  async put<T = any>(path: string, body?: unknown): Promise<ApiResponse<T>> {
+  async put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
     return toResponse(await instance.put<T>(relative(path), body ?? {}));
   },
-  async del<T = any>(path: string, body?: unknown): Promise<ApiResponse<T>> {
+  async del<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
     return toResponse(await instance.delete<T>(relative(path), { data: body ?? {} }));
   },
 };

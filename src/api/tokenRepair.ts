@@ -4,6 +4,7 @@ import { REPAIRABLE_AUTH_CODES, Constants, strings } from '../config/Constants';
 import { toApiFailure } from './ApiFailure';
 import type { KuvoraRequestConfig } from './ApiClient';
 import { heldSession, saveTokens } from './session';
+import { asRecord, isPlainRecord } from '../utils/readField';
 
 export const TOKEN_PATH = 'users/auth/token';
 
@@ -11,7 +12,7 @@ export type TokenResult =
   | { status: 'success'; tokens: { access_token: string; refresh_token: string } }
   | { error: 'Token not received'; status?: unknown };
 
-type TokenPoster = (path: string, body: unknown, extra: { tokenRequest: true }) => Promise<{ data: any }>;
+type TokenPoster = (path: string, body: unknown, extra: { tokenRequest: true }) => Promise<{ data: unknown }>;
 
 let postToken: TokenPoster | undefined;
 
@@ -39,13 +40,14 @@ export async function getAccessToken(
   try {
     if (!postToken) throw new Error('no HTTP client');
     const reply = await postToken(TOKEN_PATH, body, { tokenRequest: true });
-    const data = reply?.data?.data;
-    const tokens = data?.tokens;
-    if (data?.status === 'success' && tokens && typeof tokens === 'object') {
-      saveTokens(clientId, { accessToken: tokens.access_token, refreshToken: tokens.refresh_token });
-      return { tokens, status: 'success' };
+    const data = asRecord(asRecord(reply?.data).data);
+    const tokens = data.tokens;
+    if (data.status === 'success' && isPlainRecord(tokens)) {
+      const pair = tokens as { access_token: string; refresh_token: string };
+      saveTokens(clientId, { accessToken: pair.access_token, refreshToken: pair.refresh_token });
+      return { tokens: pair, status: 'success' };
     }
-    return { error: 'Token not received', status: data?.status };
+    return { error: 'Token not received', status: data.status };
   } catch (error) {
     const replyData = toApiFailure(error).data as { data?: { status?: unknown } } | null;
     const status = replyData && typeof replyData === 'object' ? replyData.data?.status : undefined;

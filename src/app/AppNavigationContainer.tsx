@@ -22,7 +22,7 @@ export function AppNavigationContainer() {
   const userId = useSelector((state: RootState) => state.auth.userId);
   const dispatch = useDispatch();
   const [firstRunDone, setFirstRunDone] = useState(false);
-  const [shownPopup, setShownPopup] = useState<Record<string, any> | null>(null);
+  const [shownPopup, setShownPopup] = useState<RootState['notif']['popupData']>(null);
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
 
   useEffect(() => {
@@ -35,8 +35,7 @@ export function AppNavigationContainer() {
     } else if (!isEmpty(notif.popupData)) {
       setShownPopup(notif.popupData);
     }
-    // Runs on the first drawing and after every change of the notif slice only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the first drawing and on changes of the notif slice only, not on sign-in
   }, [notif]);
 
   useEffect(() => () => setTopLevelNavigator(null), []);

@@ -37,7 +37,7 @@ export function Checkbox(props: CheckboxProps) {
       style={containerStyle}
     >
       {checked ? (
-        <Image testID="checkbox-tick" source={TICK} style={styles.box} resizeMode="contain" />
+        <Image accessibilityIgnoresInvertColors testID="checkbox-tick" source={TICK} style={styles.box} resizeMode="contain" />
       ) : (
         <View testID="checkbox-empty" style={[styles.box, styles.empty]} />
       )}

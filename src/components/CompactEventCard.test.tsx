@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -15,8 +14,9 @@ import { setClockForTests } from '../utils/clock';
 import { CompactEventCard } from './CompactEventCard';
 import { CARD_TEST_NOW, dollarEvent, memberWithCode, memberWithoutCode, packageEvent, rupeeEvent } from './EventCard/EventCardFixtures';
 import { scale } from './scaling';
+import { useIconFonts } from '../../test/iconFonts';
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 beforeEach(() => setClockForTests(CARD_TEST_NOW));
 afterEach(() => setClockForTests(null));
 

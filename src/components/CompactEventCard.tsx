@@ -1,14 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
+import { useMemberRecord } from '../store/auth/hooks';
 import type { EventListing } from '../types/event';
 import { eventCurrencySign } from '../types/eventMoney';
 import { readSignupCode } from '../types/user';
-import { getValidatedDisplayImage } from '../utils/displayImage';
-import { isEmpty } from '../utils/isEmpty';
 import { asRecord, readText } from '../utils/readField';
 import { Colors } from './Colors';
 import {
@@ -21,6 +18,7 @@ import {
   type EventCardFixedValues,
 } from './EventCard/EventCardText';
 import { EventTag } from './EventTag';
+import { HostPictures } from './EventCard/HostPictures';
 import { KuvoText } from './KuvoText';
 import { scale } from './scaling';
 
@@ -33,19 +31,15 @@ export type CompactEventCardProps = {
   onEventHostUserPressed?: () => void;
 };
 
-const selectMember = (state: RootState) => state.auth.userData?.userData;
-
 /** A small row card: cover with tag and online badge beside the hosts, date line, title and price. */
 export function CompactEventCard({ event, ...props }: CompactEventCardProps) {
-  const member = useSelector(selectMember);
+  const member = useMemberRecord();
   const fixed = useFixedValues(event, member);
 
   const e = asRecord(event);
   const title = readText(e.title);
   const tag = cardTagText(event);
   const coverUrl = readText(e.cover_image);
-  const host = asRecord(e.host_user);
-  const coHost = isEmpty(e.co_host_user) ? null : asRecord(e.co_host_user);
   const hosts = hostsLine(event);
 
   return (
@@ -76,18 +70,7 @@ export function CompactEventCard({ event, ...props }: CompactEventCardProps) {
           onPress={() => props.onEventHostUserPressed?.()}
           style={local.hosts}
         >
-          <Image
-            testID="compact-card-host-picture"
-            source={{ uri: getValidatedDisplayImage(host.display_image) }}
-            style={local.hostPicture}
-          />
-          {coHost ? (
-            <Image
-              testID="compact-card-co-host-picture"
-              source={{ uri: getValidatedDisplayImage(coHost.display_image) }}
-              style={[local.hostPicture, local.coHostPicture]}
-            />
-          ) : null}
+          <HostPictures event={event} testIDPrefix="compact-card" />
           <KuvoText size={12} color={Colors.Black} style={local.hostsLine} numberOfLines={1} ellipsizeMode="tail">
             {hosts}
           </KuvoText>
@@ -131,7 +114,7 @@ function useFixedValues(event: unknown, member: unknown): EventCardFixedValues {
 function OnlineBadge() {
   return (
     <View style={local.online} accessible accessibilityLabel="Online event">
-      <Image source={ONLINE_MARK} style={local.onlineMark} />
+      <Image accessibilityIgnoresInvertColors source={ONLINE_MARK} style={local.onlineMark} />
       <Ionicons name="flame" size={scale(8)} color={Colors.ThemeColor} style={local.flame} />
     </View>
   );
@@ -178,7 +161,6 @@ function CompactPrice({ price, fixed }: { price: CardPrice; fixed: EventCardFixe
   );
 }
 
-const HOST_PICTURE = 24;
 
 const local = StyleSheet.create({
   card: { flexDirection: 'row', marginHorizontal: scale(20), marginVertical: scale(26) },
@@ -190,14 +172,6 @@ const local = StyleSheet.create({
   flame: { position: 'absolute', right: 0, top: 0, width: scale(7), height: scale(8) },
   details: { width: scale(210), marginLeft: scale(12), justifyContent: 'center' },
   hosts: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(4) },
-  hostPicture: {
-    width: scale(HOST_PICTURE),
-    height: scale(HOST_PICTURE),
-    borderRadius: scale(HOST_PICTURE / 2),
-    borderWidth: 1,
-    borderColor: Colors.WhiteColor,
-  },
-  coHostPicture: { marginLeft: -scale(12) },
   hostsLine: { flex: 1, marginLeft: scale(6) },
   title: { marginTop: scale(3) },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: scale(3) },

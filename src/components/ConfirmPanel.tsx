@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { getValidatedDisplayImage } from '../utils/displayImage';
 import { asRecord } from '../utils/readField';
@@ -46,7 +46,7 @@ export function ConfirmPanel({
   inputPlaceholder,
   style,
 }: ConfirmPanelProps) {
-  const displayImage = useSelector(selectDisplayImage);
+  const displayImage = useAppSelector(selectDisplayImage);
   // Kept in the panel only: neither button hands it on.
   const [typed, setTyped] = useState('');
   const hasLeft = leftButtonText !== '';

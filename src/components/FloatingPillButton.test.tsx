@@ -9,6 +9,7 @@ import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { FloatingPillButton } from './FloatingPillButton';
 import { scale } from './scaling';
+import { acceptAnalytics, receivedAnalytics } from '../../test/analytics';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -19,7 +20,7 @@ const event = { uuid: 'evt-9', title: 'Rooftop Night' };
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -27,7 +28,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const reports = () => fixture.server.received('POST', '/analytics/event/post').map((r) => r.body);
+const reports = () => receivedAnalytics(fixture.server);
 const nextReport = async () => {
   await fixture.server.waitForRequests(1);
   return reports()[0];

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -7,17 +6,18 @@ import { useFixtureServer } from '../../test/api';
 import { renderWithStore } from '../../test/render';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { HeaderBar } from './HeaderBar';
+import { useIconFonts } from '../../test/iconFonts';
+import { acceptAnalytics, receivedAnalytics } from '../../test/analytics';
 
 const fixture = useFixtureServer();
 let t: TestStore;
 let consoleLines: jest.SpyInstance;
 
-// With the icon font loaded up front, icons draw at once instead of updating after the test.
-beforeAll(() => MaterialIcons.loadFont());
+useIconFonts();
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
   consoleLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -25,7 +25,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const reports = () => fixture.server.received('POST', '/analytics/event/post').map((r) => r.body);
+const reports = () => receivedAnalytics(fixture.server);
 const facts = { platform: 'ios', device_id: 'test-device-id' };
 
 describe('HeaderBar left tap', () => {

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Constants } from '../config/Constants';
 import { InAppEventBanner, type InAppEventBannerProps } from './InAppEventBanner';
+import { useIconFonts } from '../../test/iconFonts';
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 const live: InAppEventBannerProps = {
   title: 'Your event is live',

@@ -37,7 +37,7 @@ export function InAppEventBanner(props: InAppEventBannerProps) {
           style={local.body}
         >
           <View style={local.pictureColumn}>
-            <Image testID="in-app-banner-picture" source={{ uri: getValidatedDisplayImage(props.imgUrl) }} style={local.picture} />
+            <Image accessibilityIgnoresInvertColors testID="in-app-banner-picture" source={{ uri: getValidatedDisplayImage(props.imgUrl) }} style={local.picture} />
           </View>
           <View style={local.texts}>
             {title ? (

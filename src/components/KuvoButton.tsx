@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '../platform/animation';
 import { dimens } from '../utils/dimens';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
@@ -30,8 +30,7 @@ export function useTapPulse() {
       toValue: 1,
       duration: 300,
       easing: Easing.inOut(Easing.ease),
-      // The web has no native driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     }).start();
   }, [progress]);
   return { scale, start };

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../platform/animation';
 import { Colors } from './Colors';
 import { scale } from './scaling';
 
@@ -14,7 +15,7 @@ type LoadingDotsProps = {
 export function LoadingDots({ label = 'Loading', color = Colors.ThemeColor }: LoadingDotsProps) {
   const dots = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = nativeDriver();
     const bounce = Animated.loop(
       Animated.stagger(
         150,

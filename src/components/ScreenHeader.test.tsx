@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from './Fonts';
 import { ScreenHeader } from './ScreenHeader';
 import { scale } from './scaling';
+import { useIconFonts } from '../../test/iconFonts';
 
-// With the icon font loaded up front, icons draw at once instead of updating after the test.
-beforeAll(() => Entypo.loadFont());
+useIconFonts();
 
 const cancelRow = [{ id: 1, title: 'Cancel Booking' }];
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,13 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { Fonts } from './Fonts';
 import { descriptionExcerpt, htmlToPlainText, TemplateTile } from './TemplateTile';
+import { useIconFonts } from '../../test/iconFonts';
 
-// With the icon font loaded up front, icons draw at once instead of updating after the test.
-beforeAll(() => AntDesign.loadFont());
+useIconFonts();
 
 const side = Dimensions.get('window').width / 2 - 20;
 const hundred = 'abcdefghij'.repeat(10);

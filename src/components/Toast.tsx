@@ -59,8 +59,7 @@ export function Toast({ message, onHide, ...options }: ToastProps) {
       if (finished) hide();
     });
     return () => showing.stop();
-    // A new text starts a new showing; the timings belong to the text they came with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new text starts a new showing; the timings belong to the text they came with
   }, [message, opacity]);
 
   if (!message) return null;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { getBookingAnalyticPacket, getEventAnalyticPacket, type AnalyticsPayload } from '../analytics';
 import { LoginCreators } from '../store/auth/actions';
+import { useAppDispatch } from '../store/hooks';
 import { isEmpty } from '../utils/isEmpty';
 
 /** What a widget reports when it is tapped; screens fill it, the widget picks its own defaults. */
@@ -55,7 +55,7 @@ export function buildPillReport(object: AnalyticalObject | null | undefined): Ta
 
 /** Sends a tap report through the store, as `postAnalyticalEvent`. */
 export function useTapReporter(): (report: TapReport | null) => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(
     (report) => {
       if (report) dispatch(LoginCreators.postAnalyticalEvent(report.section, report.eventName, report.payload));

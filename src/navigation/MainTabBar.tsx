@@ -3,12 +3,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
 import { scale } from '../components/scaling';
-import type { RootState } from '../store/rootReducer';
+import { useChatRoomsAtDraw } from '../store/notif/hooks';
+import type { RouteName } from './routeParams';
 import { hasUnreadRoom, isTabBarVisible } from './tabBarRules';
 
 export const UNFOCUSED_TAB_COLOR = '#545454';
@@ -17,7 +17,7 @@ export const INBOX_DOT_COLOR = '#F66716';
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 /** The five main tabs in order, with their labels and drawings. */
-export const MAIN_TABS: ReadonlyArray<{ route: string; label: string; icon: IconName }> = [
+export const MAIN_TABS: ReadonlyArray<{ route: RouteName; label: string; icon: IconName }> = [
   // The Home drawing is an outline on white; the others are filled.
   { route: 'HomeScreenStack', label: 'Home', icon: 'home-outline' },
   { route: 'SocialEventStack', label: 'Explore', icon: 'compass' },
@@ -27,7 +27,9 @@ export const MAIN_TABS: ReadonlyArray<{ route: string; label: string; icon: Icon
 ];
 
 // First screens before which a tab hides its bar even at its stack's first position.
-const HIDDEN_AT_FIRST: Record<string, readonly string[]> = { HomeScreenStack: ['SendOtpScreen'] };
+const HIDDEN_AT_FIRST: Readonly<Record<string, readonly RouteName[]>> = {
+  HomeScreenStack: ['SendOtpScreen'],
+} satisfies Partial<Record<RouteName, readonly RouteName[]>>;
 
 function TabItem({ route, focused, showDot, onPress }: { route: string; focused: boolean; showDot: boolean; onPress: () => void }) {
   const tab = MAIN_TABS.find((candidate) => candidate.route === route);
@@ -62,11 +64,11 @@ function TabItem({ route, focused, showDot, onPress }: { route: string; focused:
  * stack stands at its first screen.
  */
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
-  // The store is read when the bar is drawn, not followed: the dot changes with the bar's next drawing.
-  const store = useStore<RootState>();
+  // The rooms are read when the bar is drawn, not followed: the dot changes with the bar's next drawing.
+  const rooms = useChatRoomsAtDraw();
   const focusedRoute = state.routes[state.index];
   if (!isTabBarVisible(focusedRoute, HIDDEN_AT_FIRST[focusedRoute.name])) return null;
-  const unread = hasUnreadRoom(store.getState().notif?.chat_rooms);
+  const unread = hasUnreadRoom(rooms);
   return (
     <View style={styles.bar} testID="main-tab-bar">
       {state.routes.map((route, index) => {

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { actionForRoute, focusedFrames } from './navigationFrames';
+import type { ParamsArg, RouteName } from './routeParams';
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
@@ -15,7 +16,7 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null | undefined)
  * Navigates from outside screens, resolving the name as if the shown screen had asked. Does nothing while no
  * navigator is kept, before it is ready, or for a name the route tree does not hold.
  */
-export function navigate(routeName: string, params?: Record<string, unknown>): void {
+export function navigate<N extends RouteName>(routeName: N, ...[params]: ParamsArg<N>): void {
   if (!navigator || !navigator.isReady()) return;
   const action = actionForRoute(focusedFrames(navigator.getRootState()), routeName, params);
   if (action) navigator.dispatch(action);

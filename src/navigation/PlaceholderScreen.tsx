@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { RouteName } from './routeParams';
+
 function describeParams(params: unknown): string {
   if (params === undefined) return 'no parameters';
   try {
@@ -31,8 +33,8 @@ export function makePlaceholderScreen(routeName: string): React.ComponentType {
 }
 
 /** One placeholder per route name. */
-export function placeholderScreens(routeNames: readonly string[]): Record<string, React.ComponentType> {
-  return Object.fromEntries(routeNames.map((name) => [name, makePlaceholderScreen(name)]));
+export function placeholderScreens<N extends RouteName>(routeNames: readonly N[]): Record<N, React.ComponentType> {
+  return Object.fromEntries(routeNames.map((name) => [name, makePlaceholderScreen(name)])) as Record<N, React.ComponentType>;
 }
 
 const styles = StyleSheet.create({

@@ -1,22 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { ACCENT, Colors } from '../components/Colors';
+import { Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
 import { HtmlTextView, parseHtmlFragment, type HtmlNode } from '../components/HtmlTextView';
+import { InAppEventBanner } from '../components/InAppEventBanner';
 import { LoadingDots } from '../components/LoadingDots';
 import { KuvoText } from '../components/KuvoText';
 import { scale } from '../components/scaling';
 import { showToast } from '../components/Toast';
 import { Constants } from '../config/Constants';
+import { useAppDispatch } from '../store/hooks';
 import { HostingActionCreators } from '../store/host/actions';
-import type { RootState } from '../store/rootReducer';
+import { useHostResponse } from '../store/host/hooks';
 import { getScreenByCtaDestination } from '../utils/ctaDestination';
 import { isEmpty } from '../utils/isEmpty';
 import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../utils/readField';
 import { navigate } from './NavigationService';
+import { useMountEffect } from '../hooks/useMountEffect';
 
 export const POPUP_TEXTS = {
   error: 'Oops! An error occurred.',
@@ -87,8 +88,8 @@ export function navigateToScreen(destination: unknown): void {
  * with a countdown and call-to-action buttons, whose back-end actions end in a toast.
  */
 export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
-  const dispatch = useDispatch();
-  const response = useSelector((state: RootState) => state.host.response);
+  const dispatch = useAppDispatch();
+  const response = useHostResponse();
 
   const [record, setRecord] = useState<LooseRecord>({});
   const [secondsLeft, setSecondsLeft] = useState(0);
@@ -124,7 +125,7 @@ export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
     }, 1000);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     const shown = asRecord(modalData);
     setRecord(shown);
     const seconds = readTimer(shown.timer);
@@ -134,9 +135,7 @@ export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
       startTimer();
     }
     return stopTimer;
-    // The record is taken once, when the overlay mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The hosting slice's one-shot result ends the wait for either request (a failure leaves a record too).
   useEffect(() => {
@@ -150,7 +149,8 @@ export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
     }
     setWaiting(false);
     close();
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts on each new result; the handlers are read as they stand then
+  }, [response]);
 
   const executeApi = (apiData: unknown) => {
     const { type, value, postDestination } = asRecord(apiData);
@@ -186,7 +186,7 @@ export function PopupOverlay({ modalData, closeModal }: PopupOverlayProps) {
 
   if (record.size === Constants.POPUP_SIZE.BOTTOM_BANNER) {
     return (
-      <PopupBanner
+      <InAppEventBanner
         title={readText(record.title)}
         subTitle={htmlToPlainText(record.subtext)}
         navigationTitle={principal?.title ?? ''}
@@ -247,7 +247,7 @@ function FullScreenPopup(props: FullScreenPopupProps) {
                 {title}
               </KuvoText>
             ) : null}
-            {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
+            {image ? <Image accessibilityIgnoresInvertColors source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
             {secondsLeft > 0 ? (
               <KuvoText bold size={40} style={styles.centred} accessibilityRole="timer">
                 {formatCountdown(secondsLeft)}
@@ -304,60 +304,6 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-type PopupBannerProps = {
-  title: string;
-  subTitle: string;
-  navigationTitle: string;
-  imgUrl: string;
-  onPress: () => void;
-  onPressClose: () => void;
-};
-
-/** The bottom banner form: picture, three lines and a close mark; a tap anywhere else follows it. */
-function PopupBanner({ title, subTitle, navigationTitle, imgUrl, onPress, onPressClose }: PopupBannerProps) {
-  // The close mark sits beside the banner's button, not inside it, so screen readers reach both.
-  return (
-    <View pointerEvents="box-none" style={styles.bannerLayer}>
-      <View style={styles.banner}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={[title, navigationTitle].filter(Boolean).join(', ') || subTitle}
-          onPress={onPress}
-          style={styles.bannerBody}
-        >
-          <View style={styles.bannerPictureColumn}>
-            <Image source={{ uri: imgUrl || Constants.EMPTY_PROFILE_PIC_URL }} style={styles.bannerPicture} />
-          </View>
-          <View style={styles.bannerTexts}>
-            <KuvoText bold size={12} color={Colors.Black}>
-              {title}
-            </KuvoText>
-            {subTitle ? (
-              <KuvoText size={9} color={Colors.Black}>
-                {subTitle}
-              </KuvoText>
-            ) : null}
-            {navigationTitle ? (
-              <KuvoText size={9} color={ACCENT}>
-                {` ${navigationTitle}`}
-              </KuvoText>
-            ) : null}
-          </View>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={POPUP_TEXTS.close}
-          onPress={onPressClose}
-          hitSlop={scale(12)}
-          style={styles.bannerClose}
-        >
-          <Ionicons name="close" size={scale(10)} color={Colors.Gray} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxHeight: '86%', backgroundColor: Colors.WhiteColor, borderRadius: scale(12), overflow: 'hidden' },
@@ -370,19 +316,4 @@ const styles = StyleSheet.create({
   principalButton: { backgroundColor: Colors.ThemeColor },
   otherButton: { backgroundColor: Colors.WhiteColor, borderWidth: 1, borderColor: Colors.ThemeColor },
   textButton: { paddingVertical: scale(8), alignSelf: 'center' },
-  bannerLayer: { position: 'absolute', left: 0, right: 0, bottom: scale(17), alignItems: 'center', zIndex: 900, elevation: 9 },
-  banner: {
-    width: '92%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.WhiteColor,
-    borderWidth: 1,
-    borderColor: Colors.Black,
-    borderRadius: 4,
-  },
-  bannerBody: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  bannerPictureColumn: { width: '15%', alignItems: 'center', justifyContent: 'center' },
-  bannerPicture: { width: 30, height: 30, borderRadius: 15 },
-  bannerTexts: { flex: 1 },
-  bannerClose: { alignSelf: 'flex-start', paddingTop: 4, paddingHorizontal: scale(8) },
 });

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { acceptAnalytics, receivedAnalytics } from '../../test/analytics';
 import { useFixtureServer } from '../../test/api';
 import { renderApp } from '../../test/render';
 import { makeTestStore } from '../../test/store';
@@ -82,7 +83,7 @@ const userFetches = () => fixture.server.received('GET', '/users/update/meera').
 
 describe('signed out', () => {
   test('shows the logo, starts the home fetches, and opens sign-in after the wait without identity calls', async () => {
-    fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+    acceptAnalytics(fixture.server);
     await start();
     expect(app!.shownPath()).toEqual(['SplashScreen']);
     expect(screen.getByLabelText('Kuvora')).toBeTruthy();
@@ -90,7 +91,7 @@ describe('signed out', () => {
     await shownSoon(['AuthStack', 'LogIn']);
     const paths = fixture.server.requests.map((r) => `${r.method} ${r.path}`);
     expect(paths).toEqual(expect.arrayContaining(['GET /events/listing/bookings', 'GET /content/advertisements', 'POST /analytics/event/post']));
-    const startEvent = fixture.server.received('POST', '/analytics/event/post').map((r) => r.body?.event_name);
+    const startEvent = receivedAnalytics(fixture.server).map((body) => body.event_name);
     expect(startEvent).toContain('appStartSplash');
     expect(attribution().callsTo('socialAppEvents', 'logEvent').map((c) => c.args[0])).toEqual(['ActivateApp']);
 
@@ -115,7 +116,7 @@ describe('a review that is due opens the rating flow at once', () => {
     ['a booking', { to_review_booking: 'bk-77', to_review_event: 'ev-5' }, 'booking', 'bk-77', 'feedbackPopGuest'],
     ['an event as host', { to_review_booking: null, to_review_event: 'ev-5' }, 'host', 'ev-5', 'feedbackPopHost'],
   ])('%s', async (_name, review, objectType, objectId, eventName) => {
-    fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+    acceptAnalytics(fixture.server);
     // A waiting booking with an incomplete party is not even looked at.
     const bookings = [waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 20 })];
     fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
@@ -125,9 +126,9 @@ describe('a review that is due opens the rating flow at once', () => {
     expect(app!.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
     expect(currentParams()).toEqual({ objectType, objectId });
 
-    await waitFor(() => expect(fixture.server.received('POST', '/analytics/event/post').map((r) => r.body?.event_name)).toContain(eventName));
-    const posted = fixture.server.received('POST', '/analytics/event/post').find((r) => r.body?.event_name === eventName);
-    expect(JSON.stringify(posted?.body)).toContain(objectId);
+    await waitFor(() => expect(receivedAnalytics(fixture.server).map((body) => body.event_name)).toContain(eventName));
+    const posted = receivedAnalytics(fixture.server, eventName)[0];
+    expect(JSON.stringify(posted)).toContain(objectId);
 
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
     expect(app!.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);

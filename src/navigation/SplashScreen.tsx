@@ -1,11 +1,12 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { sink } from '../analytics/vendors';
 import { ApiClient } from '../api/ApiClient';
 import { Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
+import { nativeDriver } from '../platform/animation';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { LoginCreators } from '../store/auth/actions';
@@ -143,7 +144,7 @@ export function SplashScreen() {
   }, [dispatch, store]);
 
   useEffect(() => {
-    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, easing: Easing.out(Easing.quad), useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriver() }).start();
   }, [zoom]);
 
   // Every change of the five slices decides again; the last decision of the wait wins.

@@ -114,16 +114,20 @@ export function SwitchRouter({ initialRouteName }: SwitchRouterOptions): Router<
   };
 }
 
-type SwitchNavigatorProps = DefaultNavigatorOptions<ParamListBase, string | undefined, SwitchState, {}, {}, unknown> &
+// The switch has no screen options and sends no events of its own.
+type NoOptions = Record<string, never>;
+type NoEvents = Record<string, never>;
+
+type SwitchNavigatorProps = DefaultNavigatorOptions<ParamListBase, string | undefined, SwitchState, NoOptions, NoEvents, unknown> &
   SwitchRouterOptions;
 
 function SwitchNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions }: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     SwitchState,
     SwitchRouterOptions,
-    {},
-    {},
-    {}
+    Record<string, never>,
+    NoOptions,
+    NoEvents
   >(SwitchRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions });
   const shown = state.routes[state.index];
   return (
@@ -135,8 +139,8 @@ function SwitchNavigator({ id, initialRouteName, children, layout, screenListene
 
 /** `Navigator` and `Screen` of a switch navigator. */
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator) as () => {
-  Navigator: React.ComponentType<any>;
-  Screen: React.ComponentType<any>;
+  Navigator: React.ComponentType<SwitchNavigatorProps>;
+  Screen: React.ComponentType<{ name: string; component: React.ComponentType; children?: never }>;
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

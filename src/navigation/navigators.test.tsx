@@ -8,6 +8,7 @@ import { NotificationActionCreators } from '../store/notif/actions';
 import { linking } from './linking';
 import { focusedFrames } from './navigationFrames';
 import { navigate, setTopLevelNavigator } from './NavigationService';
+import type { ParamsArg, RouteName } from './routeParams';
 import { RootStack } from './RootStack';
 
 async function renderApp(options: { linkingOn?: boolean } = {}) {
@@ -27,8 +28,8 @@ async function renderApp(options: { linkingOn?: boolean } = {}) {
   );
   await act(async () => undefined);
   const shownPath = () => focusedFrames(ref.getRootState()).map((frame) => frame.routeName);
-  const go = async (name: string, params?: Record<string, unknown>) => {
-    await act(async () => navigate(name, params));
+  const go = async <N extends RouteName>(name: N, ...params: ParamsArg<N>) => {
+    await act(async () => navigate(name, ...params));
     await settleTransitions();
   };
   const stackOf = (...path: string[]) => {
@@ -146,6 +147,7 @@ test('an unknown name, or no navigator at all, changes nothing', async () => {
   const app = await renderApp();
   await app.go('MainLandingScreen');
   const before = app.ref.getRootState();
+  // @ts-expect-error a misspelt or unknown route name does not compile; at run time it opens nothing.
   await app.go('NoSuchScreen', { x: 1 });
   expect(app.ref.getRootState()).toBe(before);
   setTopLevelNavigator(null);

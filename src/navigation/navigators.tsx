@@ -17,7 +17,7 @@ const NO_INSETS = { top: 0, bottom: 0 };
 
 const built = new Map<string, React.ComponentType>();
 
-function componentForRoute(route: NavigatorDecl['routes'][number]): React.ComponentType<any> {
+function componentForRoute(route: NavigatorDecl['routes'][number]): React.ComponentType {
   if (route.child) return navigatorComponent(route.child);
   const screen = screenRegistry[route.name];
   if (!screen) throw new Error(`no screen is registered for the route "${route.name}"`);

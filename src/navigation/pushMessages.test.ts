@@ -1,3 +1,4 @@
+import { acceptAnalytics, receivedAnalytics } from '../../test/analytics';
 import { useFixtureServer } from '../../test/api';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { analyticsPostsSettled } from '../analytics/sendAnalyticalEvent';
@@ -23,12 +24,12 @@ const dataMessage = (data: Record<string, string>, messageId = 'm-1'): PushMessa
 async function countedEvents(count = 1) {
   await fixture.server.waitForRequests(count);
   await analyticsPostsSettled();
-  return fixture.server.received('POST', '/analytics/event/post').map((r) => r.body);
+  return receivedAnalytics(fixture.server);
 }
 
 beforeEach(async () => {
   fixture.server.reset();
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
   t = makeTestStore({
     saved: {
       profile: { userProfileData: { userProfileData: { user: { username: 'asha_k', chat_rooms: ['room-1'] } } } },

@@ -1,5 +1,6 @@
 import { sendAnalyticalEvent } from '../analytics/sendAnalyticalEvent';
 import { Colors } from '../components/Colors';
+import { keepLaunchingNotification } from '../modules/mainPages/landing/feedServices/launchingNotification';
 import { engagement } from '../platform/engagement';
 import { localNotifications, type LocalNotification } from '../platform/localNotifications';
 import { push, type PushData, type PushMessage } from '../platform/push';
@@ -161,8 +162,8 @@ export function setUpPush(): () => void {
   const permissions = { alert: true, sound: true, badge: false };
   notifications.configure(permissions).catch((error) => log.warn(`[push] configure: ${messageOf(error)}`));
   service.requestPermissions(permissions).catch((error) => log.warn(`[push] permissions: ${messageOf(error)}`));
-  // The launching notification is taken here but routed by the Home feed.
-  notifications.takeInitialNotification().catch(() => null);
+  // The launching notification is taken here and kept for the Home feed, which routes it.
+  keepLaunchingNotification(notifications.takeInitialNotification());
   notifications
     .createChannel({ ...NOTIFICATION_CHANNEL })
     .catch((error) => log.warn(`[push] channel: ${messageOf(error)}`));

@@ -132,7 +132,7 @@ describe('the route tree', () => {
   test('every screen route has exactly one screen, and no screen stands outside the tree', () => {
     const names = allScreenNames();
     expect(names.filter((name) => !screenRegistry[name])).toEqual([]);
-    expect(Object.keys(screenRegistry).filter((name) => !names.includes(name))).toEqual([]);
+    expect(Object.keys(screenRegistry).filter((name) => !(names as string[]).includes(name))).toEqual([]);
     const owners = new Map<string, string[]>();
     for (const [table, screens] of Object.entries(screenTables)) {
       for (const name of Object.keys(screens)) owners.set(name, [...(owners.get(name) ?? []), table]);

@@ -1,3 +1,5 @@
+import type { RouteName } from './routeParams';
+
 /**
  * The whole route tree, declared once. The navigators are built from it and the resolver searches it, so a
  * route name means the same thing to both.
@@ -5,7 +7,7 @@
 export type NavigatorKind = 'switch' | 'tabs' | 'stack';
 
 export type RouteDecl = {
-  name: string;
+  name: RouteName;
   /** Set when the route holds a navigator rather than a screen. */
   child?: NavigatorDecl;
   /** Link path under the "kuvora://" prefix. */
@@ -19,10 +21,11 @@ export type NavigatorDecl = {
   routes: RouteDecl[];
 };
 
-type RouteSpec = string | RouteDecl;
+type RouteSpec = RouteName | RouteDecl;
 
-function navigator(id: string, kind: NavigatorKind, routes: RouteSpec[]): NavigatorDecl {
-  const seen = new Set<string>();
+// The id is kept literal so that a navigator whose id is a route name can stand under that name.
+function navigator<Id extends string>(id: Id, kind: NavigatorKind, routes: RouteSpec[]): NavigatorDecl & { id: Id } {
+  const seen = new Set<RouteName>();
   const unique: RouteDecl[] = [];
   for (const spec of routes) {
     const route = typeof spec === 'string' ? { name: spec } : spec;
@@ -34,19 +37,24 @@ function navigator(id: string, kind: NavigatorKind, routes: RouteSpec[]): Naviga
   return { id, kind, routes: unique };
 }
 
-const stack = (id: string, routes: RouteSpec[]) => navigator(id, 'stack', routes);
-const nested = (child: NavigatorDecl, name: string = child.id): RouteDecl => ({ name, child });
+const stack = <Id extends string>(id: Id, routes: RouteSpec[]) => navigator(id, 'stack', routes);
+
+function nested(child: NavigatorDecl & { id: RouteName }): RouteDecl;
+function nested(child: NavigatorDecl, name: RouteName): RouteDecl;
+function nested(child: NavigatorDecl, name?: RouteName): RouteDecl {
+  return { name: name ?? (child.id as RouteName), child };
+}
 
 // Screens that every tab stack registers so that they open inside the tab the member is in.
-const BOOKING_SCREENS = [
+const BOOKING_SCREENS: RouteName[] = [
   'BookingStackBookingScreen',
   'BookingStackAddScreen',
   'BookingStackFailedScreen',
   'RedirectBookingpending',
 ];
-const HELP_SCREENS = ['HelpAndSupport', 'MyTickets', 'Transactions', 'FAQ', 'SubmitIssue'];
+const HELP_SCREENS: RouteName[] = ['HelpAndSupport', 'MyTickets', 'Transactions', 'FAQ', 'SubmitIssue'];
 // The profile screens a booking opens when the party's details must be completed first.
-const BOOKING_PROFILE_SCREENS = [
+const BOOKING_PROFILE_SCREENS: RouteName[] = [
   'EditProfileBookingScreenRedirect',
   'AddPhoneScreen',
   'LocationFilterScreen',
@@ -59,7 +67,7 @@ const BOOKING_PROFILE_SCREENS = [
   'FbLink',
 ];
 // The profile screens that both the guest's and the host's profile stacks register.
-const OWN_PROFILE_SCREENS = [
+const OWN_PROFILE_SCREENS: RouteName[] = [
   'ViewProfile',
   'ChatWindow',
   'EditProfile',
@@ -550,8 +558,25 @@ export function allNavigators(root: NavigatorDecl = routeTree): NavigatorDecl[] 
 }
 
 /** Every screen route name of the tree (routes that hold navigators left out). */
-export function allScreenNames(root: NavigatorDecl = routeTree): string[] {
-  const names = new Set<string>();
+export function allScreenNames(root: NavigatorDecl = routeTree): RouteName[] {
+  const names = new Set<RouteName>();
   for (const decl of allNavigators(root)) decl.routes.forEach((route) => !route.child && names.add(route.name));
   return [...names];
+}
+
+/** Every route name of the tree, those that hold navigators included. */
+export function allRouteNames(root: NavigatorDecl = routeTree): RouteName[] {
+  const names = new Set<RouteName>();
+  for (const decl of allNavigators(root)) decl.routes.forEach((route) => names.add(route.name));
+  return [...names];
+}
+
+const treeNames: ReadonlySet<string> = new Set(allRouteNames());
+
+/**
+ * The one guard for route names that arrive at run time (a caller's name in params, a live route's name):
+ * only a name the tree holds may be navigated to; anything else opens nothing.
+ */
+export function isRouteName(text: unknown): text is RouteName {
+  return typeof text === 'string' && treeNames.has(text);
 }

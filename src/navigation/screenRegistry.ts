@@ -1,5 +1,3 @@
-import type React from 'react';
-
 import { authScreens } from '../modules/auth/screens';
 import { eventCreationScreens } from '../modules/eventCreation/screens';
 import { eventManagementScreens } from '../modules/eventManagement/screens';
@@ -10,10 +8,11 @@ import { discoveryScreens } from '../modules/mainPages/landing/screens';
 import { myEventsScreens } from '../modules/myEvents/screens';
 import { newEventCreationScreens } from '../modules/newEventCreation/screens';
 import { profileScreens } from '../modules/Profile/screens';
+import type { ScreenTable } from './screenTable';
 import { SplashScreen } from './SplashScreen';
 
 /** The screen behind each screen route name; one screen may stand under several names and in several stacks. */
-export const screenTables: Record<string, Record<string, React.ComponentType<any>>> = {
+export const screenTables: Record<string, ScreenTable> = {
   navigation: { SplashScreen },
   auth: authScreens,
   discovery: discoveryScreens,
@@ -27,4 +26,4 @@ export const screenTables: Record<string, Record<string, React.ComponentType<any
   eventCreation: eventCreationScreens,
 };
 
-export const screenRegistry: Record<string, React.ComponentType<any>> = Object.assign({}, ...Object.values(screenTables));
+export const screenRegistry: ScreenTable = Object.assign({}, ...Object.values(screenTables));

@@ -1,6 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../test/store';
@@ -14,9 +13,8 @@ const mockHeld: Record<string, AppNavigation> = {};
 
 jest.mock('../modules/mainPages/landing/screens', () => {
   const actual = jest.requireActual('../modules/mainPages/landing/screens');
-  const { useAppNavigation } = require('./useAppNavigation');
+  const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
-  const React = require('react');
   function TestFeed() {
     const navigation = useAppNavigation();
     mockHeld.MainLandingScreen = navigation;
@@ -26,7 +24,7 @@ jest.mock('../modules/mainPages/landing/screens', () => {
         <Pressable accessibilityRole="button" accessibilityLabel="Open profile" onPress={() => navigation.navigate('ViewProfile', { username: 'ravi_host' })}>
           <Text>Open profile</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Rate" onPress={() => navigation.navigate('RatingScreen', { objectType: 'booking' })}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Rate" onPress={() => navigation.navigate('RatingScreen', { objectType: 'booking', objectId: 'b1' })}>
           <Text>Rate</Text>
         </Pressable>
       </>
@@ -45,9 +43,8 @@ jest.mock('../modules/mainPages/landing/screens', () => {
 
 jest.mock('../modules/Profile/screens', () => {
   const actual = jest.requireActual('../modules/Profile/screens');
-  const { useAppNavigation } = require('./useAppNavigation');
+  const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
-  const React = require('react');
   function TestProfile() {
     const navigation = useAppNavigation();
     return (
@@ -58,6 +55,7 @@ jest.mock('../modules/Profile/screens', () => {
         <Pressable accessibilityRole="button" accessibilityLabel="Loading" onPress={() => navigation.navigate('LoadingScreen', { type: 'event' })}>
           <Text>Loading</Text>
         </Pressable>
+        {/* @ts-expect-error an unknown name does not compile; one that slips through opens nothing. */}
         <Pressable accessibilityRole="button" accessibilityLabel="Nowhere" onPress={() => navigation.navigate('NoSuchScreen')}>
           <Text>Nowhere</Text>
         </Pressable>

@@ -8,6 +8,7 @@ import {
 import { useMemo } from 'react';
 
 import { actionForRoute, focusedFrames, framesToRoute, type Frame } from './navigationFrames';
+import type { ParamsArg, RouteName } from './routeParams';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -24,7 +25,7 @@ function framesOf(navigation: AnyNavigation, routeKey: string): Frame[] {
 }
 
 /** Navigates from the screen with `routeKey` by the tree's resolution rule; an unknown name changes nothing. */
-export function navigateFrom(navigation: AnyNavigation, routeKey: string, name: string, params?: object): boolean {
+export function navigateFrom(navigation: AnyNavigation, routeKey: string, name: RouteName, params?: object): boolean {
   const action = actionForRoute(framesOf(navigation, routeKey), name, params);
   if (!action) return false;
   topOf(navigation).dispatch(action);
@@ -38,11 +39,11 @@ function ownStackHolds(navigation: AnyNavigation, name: string): boolean {
 
 export type AppNavigation = {
   /** Opens `name` where the route tree resolves it from this screen. */
-  navigate(name: string, params?: object): void;
+  navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
   /** Puts `name` in place of this screen in its own stack; elsewhere it navigates. */
-  replace(name: string, params?: object): void;
+  replace<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
   /** Always adds a screen of `name` to this screen's stack when it holds the name; elsewhere it navigates. */
-  push(name: string, params?: object): void;
+  push<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
   goBack(): void;
   canGoBack(): boolean;
   isFocused(): boolean;
@@ -56,14 +57,14 @@ export function useAppNavigation(): AppNavigation {
   const route = useRoute();
   return useMemo<AppNavigation>(
     () => ({
-      navigate: (name, params) => {
+      navigate: (name: RouteName, params?: object) => {
         navigateFrom(navigation, route.key, name, params);
       },
-      replace: (name, params) => {
+      replace: (name: RouteName, params?: object) => {
         if (ownStackHolds(navigation, name)) navigation.dispatch({ ...StackActions.replace(name, params), source: route.key });
         else navigateFrom(navigation, route.key, name, params);
       },
-      push: (name, params) => {
+      push: (name: RouteName, params?: object) => {
         if (ownStackHolds(navigation, name)) navigation.dispatch(StackActions.push(name, params));
         else navigateFrom(navigation, route.key, name, params);
       },

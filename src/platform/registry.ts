@@ -2,8 +2,7 @@
  * One place where the app finds each outside service. Each service folder declares its interface into
  * `PlatformServices` and defines how it is made on a device or in the browser, and how in tests.
  */
-// Filled by declaration merging in each service folder.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging in each service folder
 export interface PlatformServices {}
 
 type ServiceName = keyof PlatformServices;

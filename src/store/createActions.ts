@@ -1,6 +1,7 @@
 import type { Action as ReduxAction } from 'redux';
 
 /** A flat action: its TYPE plus one field per argument name of the creator that made it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any action of any table; typed actions come from their creators
 export type AppAction = ReduxAction<string> & Record<string, any>;
 
 /** A phantom that carries an argument's type; it never holds a value. */
@@ -30,12 +31,13 @@ export function optionalArg<const N extends string, T>(name: N, _type: Phantom<T
  * A table entry: its arguments in order, each a typed `arg`. A bare name is an untyped argument the caller may
  * leave out (kept only for tables not yet written with types).
  */
-type ArgSpec = string | Arg<string, any, boolean>;
+type ArgSpec = string | Arg<string, unknown, boolean>;
 type ActionTable = Record<string, readonly ArgSpec[]>;
 
-type NameOf<S> = S extends Arg<infer N, any, boolean> ? N : S extends string ? S : never;
+type NameOf<S> = S extends Arg<infer N, unknown, boolean> ? N : S extends string ? S : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a bare name is untyped on purpose
 type ValueOf<S> = S extends Arg<string, infer T, boolean> ? T : any;
-type IsOptional<S> = S extends Arg<string, any, false> ? false : true;
+type IsOptional<S> = S extends Arg<string, unknown, false> ? false : true;
 
 type ParamsOf<L extends readonly ArgSpec[]> = L extends readonly [infer Head, ...infer Rest extends readonly ArgSpec[]]
   ? IsOptional<Head> extends true

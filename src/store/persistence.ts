@@ -9,7 +9,7 @@ const SESSION_SECRET_KEY = 'kuvora.session';
 type TokenPair = { accessToken?: string; refreshToken?: string };
 type SessionSecrets = { top: TokenPair; session: TokenPair };
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function tokensOf(value: unknown): TokenPair {
@@ -46,7 +46,7 @@ export function createSessionVault(secure: SecureStorage) {
       .catch(() => undefined);
   };
 
-  const transform = createTransform<any, any>(
+  const transform = createTransform<unknown, unknown>(
     (auth) => {
       if (!isRecord(auth)) return auth;
       save({ top: tokensOf(auth), session: tokensOf(auth.userId) });
@@ -92,9 +92,9 @@ function storageFor(keyValue: KeyValueStorage, beforeRead: () => Promise<void>):
 }
 
 /** Each slice found in the saved tree replaces the current slice whole; changes made before the read are lost. */
-export function replaceSavedSlices<S extends Record<string, any>>(inbound: unknown, _original: S, reduced: S): S {
+export function replaceSavedSlices<S extends object>(inbound: unknown, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
-  const next: Record<string, any> = { ...reduced };
+  const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
   for (const [key, slice] of Object.entries(inbound)) {
     if (key === '_persist' || !(key in reduced) || !isRecord(slice)) continue;
     next[key] = slice;
@@ -103,7 +103,7 @@ export function replaceSavedSlices<S extends Record<string, any>>(inbound: unkno
 }
 
 /** Bank details are fetched again by the payout screen; they never go into the plain saved tree. */
-const withoutBankDetails = createTransform<any, any>(
+const withoutBankDetails = createTransform<unknown, unknown>(
   (profile) => {
     if (!isRecord(profile) || !('paymentDetails' in profile)) return profile;
     const { paymentDetails: _secret, ...rest } = profile;

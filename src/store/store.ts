@@ -37,7 +37,12 @@ export function storeConfig(
     options.secure ?? secureStorage(),
   );
   const persisted = persistReducer(config, reducer as Reducer<RootState>);
-  const store = createStore(persisted as any, initialTree as any, applyMiddleware(analyticsIdentityMiddleware, effectRunner)) as unknown as AppStore;
+  // redux-persist's reducer type adds its own `_persist` key, which redux's store typing does not know of.
+  const store = createStore(
+    persisted as unknown as Reducer<RootState, AppAction, Partial<RootState>>,
+    initialTree,
+    applyMiddleware(analyticsIdentityMiddleware, effectRunner),
+  ) as unknown as AppStore;
   bindStore(store);
   bindSession(sessionBinding(store));
   const persistor = persistStore(store);

@@ -1,4 +1,6 @@
-/** Routes that a pop-up button's destination may name. */
+import type { RouteName } from '../navigation/routeParams';
+
+/** Routes that a pop-up button's destination may name: the table is the guard for these outside words. */
 const DESTINATION_ROUTES = {
   Bookings: 'Bookings',
   Hostings: 'HostingTabs',
@@ -6,7 +8,7 @@ const DESTINATION_ROUTES = {
   BankDetails: 'PaymentMethodSettingsScreen',
   EventPage: 'LoadingScreen',
   EditProfile: 'EditProfile',
-} as const;
+} as const satisfies Record<string, RouteName>;
 
 export type CtaDestination = keyof typeof DESTINATION_ROUTES;
 export type CtaRoute = (typeof DESTINATION_ROUTES)[CtaDestination];

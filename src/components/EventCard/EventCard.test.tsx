@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -23,8 +22,9 @@ import {
   packageEvent,
   rupeeEvent,
 } from './EventCardFixtures';
+import { useIconFonts } from '../../../test/iconFonts';
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 beforeEach(() => setClockForTests(CARD_TEST_NOW));
 afterEach(() => setClockForTests(null));
 

@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useEffect, useReducer, useState } from 'react';
 import {
-  Image,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -12,12 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useMemberRecord } from '../../store/auth/hooks';
 import type { EventListing } from '../../types/event';
-import type { RootState } from '../../store/rootReducer';
-import { getValidatedDisplayImage } from '../../utils/displayImage';
-import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, readText } from '../../utils/readField';
 import { Colors } from '../Colors';
 import {
@@ -30,6 +26,7 @@ import {
   type CardPrice,
   type EventCardFixedValues,
 } from './EventCardText';
+import { HostPictures } from './HostPictures';
 import { EventTag } from '../EventTag';
 import { Fonts } from '../Fonts';
 import { scale } from '../scaling';
@@ -51,8 +48,6 @@ export type EventCardProps = {
   detailViewStyle?: StyleProp<ViewStyle>;
 };
 
-const selectMember = (state: RootState) => state.auth.userData?.userData;
-
 /** Redraws when the surrounding screen gains or loses focus; outside a navigator it does nothing. */
 function useRedrawOnFocusChange(): void {
   const navigation = useContext(NavigationContext);
@@ -71,7 +66,7 @@ function useRedrawOnFocusChange(): void {
 /** The large card of an event: cover with tag, badges, hosts and heart; date line, title and price below. */
 export function EventCard(props: EventCardProps) {
   const { event, isSaved = false, disableSaved = false, removeIcons = false, hideDetails = false } = props;
-  const member = useSelector(selectMember);
+  const member = useMemberRecord();
   // Sign, sign-up code and multi-session flag belong to the card from its creation on.
   const [fixed] = useState(() => eventCardFixedValues(event, member));
   useRedrawOnFocusChange();
@@ -82,8 +77,6 @@ export function EventCard(props: EventCardProps) {
   const showOnlineBadge = isOnlineEvent(event) && !fixed.isMultiSession && !removeIcons;
   const showHeart = !fixed.isMultiSession && !disableSaved && !removeIcons;
   const coverUrl = readText(e.cover_image);
-  const host = asRecord(e.host_user);
-  const coHost = isEmpty(e.co_host_user) ? null : asRecord(e.co_host_user);
 
   return (
     <View style={[local.card, props.containerStyle]}>
@@ -112,18 +105,7 @@ export function EventCard(props: EventCardProps) {
             ) : null}
             <LinearGradient colors={['transparent', '#000']} style={local.bottom}>
               <View style={local.hosts}>
-                <Image
-                  testID="event-card-host-picture"
-                  source={{ uri: getValidatedDisplayImage(host.display_image) }}
-                  style={local.hostPicture}
-                />
-                {coHost ? (
-                  <Image
-                    testID="event-card-co-host-picture"
-                    source={{ uri: getValidatedDisplayImage(coHost.display_image) }}
-                    style={[local.hostPicture, local.coHostPicture]}
-                  />
-                ) : null}
+                <HostPictures event={event} testIDPrefix="event-card" />
                 <Text style={local.hostsLine} numberOfLines={1} ellipsizeMode="tail">
                   {hostsLine(event)}
                 </Text>
@@ -221,7 +203,6 @@ function PriceLine({ price, fixed }: { price: CardPrice; fixed: EventCardFixedVa
   );
 }
 
-const HOST_PICTURE = 24;
 
 const local = StyleSheet.create({
   card: { width: scale(320), flexDirection: 'column' },
@@ -268,14 +249,6 @@ const local = StyleSheet.create({
     paddingBottom: scale(6),
   },
   hosts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  hostPicture: {
-    width: scale(HOST_PICTURE),
-    height: scale(HOST_PICTURE),
-    borderRadius: scale(HOST_PICTURE / 2),
-    borderWidth: 1,
-    borderColor: Colors.WhiteColor,
-  },
-  coHostPicture: { marginLeft: -scale(12) },
   hostsLine: { flex: 1, marginLeft: scale(6), color: Colors.WhiteColor, fontFamily: Fonts.NORMAL, fontSize: scale(12) },
   // A sibling over the cover, not inside its tap area: its own tap, and its own element for screen readers.
   heart: {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,8 +9,9 @@ import { EventTimeRangePicker, SliderMarker, type EventTimeRangePickerProps } fr
 import { formatEventDateLabel, formatPickerTime, ordinalSuffix } from './EventTimeRangePickerRules';
 import { scale } from '../scaling';
 import { TimePickerDialog } from './TimePickerDialog';
+import { useIconFonts } from '../../../test/iconFonts';
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 beforeEach(() => setClockForTests(new Date(2024, 3, 15, 9, 0)));
 afterEach(() => setClockForTests(null));
 

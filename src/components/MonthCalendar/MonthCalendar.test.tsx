@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,9 +9,10 @@ import { Colors } from '../Colors';
 import { MonthCalendar, type CalendarDate, type MonthCalendarProps } from './MonthCalendar';
 import { leadingBlanks, monthRows } from './MonthCalendarDates';
 import { readSwipe } from './MonthCalendarSwipe';
+import { useIconFonts } from '../../../test/iconFonts';
 
 // The arrow icons' font is loaded up front, so no icon redraws itself after a test has looked.
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 // The clock stands still unless a test moves it; the double-tap window reads it.
 let clockMs = 0;

@@ -1,15 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Colors } from '../Colors';
 import { TabbedHeader, type TabbedHeaderHandle, type TabbedHeaderProps } from './TabbedHeader';
+import { useIconFonts } from '../../../test/iconFonts';
 
 const TABS = ['Upcoming', 'Past', 'Saved'];
 
-// Icons load their font once; loaded up front, no icon updates itself after a test's render.
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const isDrawnActive = (name: string) => {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
+import { useIconFonts } from '../../../test/iconFonts';
+import { renderApp, type OpenedApp } from '../../../test/render';
+import type { RouteName, RouteParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as PROFILE_INITIAL, ownRecordOf } from '../../store/profile/reducer';
@@ -36,13 +36,10 @@ type Member = Record<string, unknown>;
 const without = (member: Member, ...keys: string[]): Member =>
   Object.fromEntries(Object.entries(member).filter(([key]) => !keys.includes(key)));
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 let stack: string[] = [];
 
-beforeAll(async () => {
-  await Ionicons.loadFont();
-  await MaterialIcons.loadFont();
-});
+useIconFonts();
 
 beforeEach(() => setClockForTests(new Date(2024, 3, 3, 12, 0)));
 
@@ -54,7 +51,7 @@ afterEach(async () => {
 });
 
 /** A signed-in member on the Home feed; the opener shown, then this screen opened over it. */
-async function open(member: Member, opener?: [string, object?], params?: object) {
+async function open(member: Member, opener?: [RouteName, Record<string, unknown>?], params?: RouteParams['AddPhoneScreen']) {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: member } } });
   const store = makeTestStore({
     saved: {
@@ -72,9 +69,9 @@ async function open(member: Member, opener?: [string, object?], params?: object)
   // The splash decides and moves on after half a second; let that happen inside act.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
   await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
-  if (opener) await app.go(opener[0], opener[1] as Record<string, unknown>);
+  if (opener) await app.go(opener[0], opener[1]);
   stack = app.shownPath().slice(0, -1);
-  await app.go('AddPhoneScreen', params as Record<string, unknown>);
+  await app.go('AddPhoneScreen', params);
   // Opened over its opener, in the opener's own stack.
   expect(app.shownPath()).toEqual([...stack, 'AddPhoneScreen']);
   return app;
@@ -397,7 +394,7 @@ describe('Login with phone', () => {
     ['the booking screen', ['BookingStackBookingScreen'], undefined, undefined],
   ] as const)('from %s: signed out, then the phone entry with the event', async (_, opener, params, expected) => {
     answerUpdates(refused);
-    await open(without(FULL, 'phone_number'), opener as unknown as [string, object?], params);
+    await open(without(FULL, 'phone_number'), opener as unknown as [RouteName, Record<string, unknown>?], params);
     type('Phone Number', '9123456789');
     await pressContinueAndAwaitAnswer();
     await waitFor(() => expect(screen.getByText(Messages.linkedNumber)).toBeTruthy());

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -10,10 +9,13 @@ import { Fonts } from '../../components/Fonts';
 import { HeaderBar } from '../../components/HeaderBar';
 import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
+import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { selectIsdCodes, selectSignedInId, useSignedInId } from '../../store/auth/hooks';
+import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../store/hooks';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { ProfileCreators } from '../../store/profile/actions';
-import { ownRecordOf } from '../../store/profile/reducer';
-import type { RootState } from '../../store/rootReducer';
+import { selectOwnRecord, selectProfileSaveResult } from '../../store/profile/hooks';
 import { asRecord } from '../../utils/readField';
 import { BasicInfoPage, ContactPage } from './addPhone/AddPhonePages';
 import {
@@ -42,31 +44,23 @@ type Page = 'contact' | 'basic';
 const ORANGE = [ACCENT, ACCENT];
 const GREY = [DISABLED_FILL, DISABLED_FILL];
 
-const signedInIdOf = (state: RootState): string => {
-  const id = asRecord(state.auth.userId).userId;
-  return typeof id === 'string' ? id : '';
-};
-
 /** Completes the member's contact details and basic info before a booking or from the profile editor. */
 export function AddPhoneScreen() {
   const route = useRoute();
-  const params = asRecord(route.params);
-  const componentName = params.componentName;
+  const params = useRouteParams<'AddPhoneScreen'>();
+  // Checked as it arrives: params come in at run time, whatever their type says.
+  const componentName: unknown = params.componentName;
   const navigation = useAppNavigation();
   // Read only, to find the opener when none is named; moves go through the app's navigation.
   const stackNavigation = useNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const signedInId = useSelector(signedInIdOf);
-  const saveResult = useSelector((state: RootState) => state.profile.setUserProfile);
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  const signedInId = useSignedInId();
 
-  const [start] = useState(() => {
-    const state = store.getState();
-    return {
-      form: startForm(ownRecordOf(state.profile), componentName, signedInIdOf(state)),
-      countries: countryEntries(state.auth.isdCodes),
-    };
-  });
+  const start = useValueAtOpen((state) => ({
+    form: startForm(selectOwnRecord(state), componentName, selectSignedInId(state)),
+    countries: countryEntries(selectIsdCodes(state)),
+  }));
   const { form: initial, countries } = start;
 
   const [page, setPage] = useState<Page>(initial.page);
@@ -97,18 +91,18 @@ export function AddPhoneScreen() {
   const returnToOpener = () => {
     const result = openerResult(dialCode);
     if (typeof componentName === 'string' && componentName !== '') {
-      navigation.navigate(componentName, result);
+      if (isRouteName(componentName)) navigation.navigate(componentName, result);
       return;
     }
     // Opened without a name (the booking screen): back to the screen below, with the same result.
     const stack = stackNavigation.getState();
     const here = stack ? stack.routes.findIndex((entry) => entry.key === route.key) : -1;
     const below = here > 0 ? stack?.routes[here - 1] : undefined;
-    if (below) navigation.navigate(below.name, result);
-    else navigation.goBack();
+    if (!below) navigation.goBack();
+    else if (isRouteName(below.name)) navigation.navigate(below.name, result);
   };
 
-  useEffect(() => {
+  useOnChange(selectProfileSaveResult, (saveResult) => {
     const sent = pending.current;
     if (!sent || saveResult === sent.before) return;
     pending.current = null;
@@ -128,11 +122,10 @@ export function AddPhoneScreen() {
     } else {
       returnToOpener();
     }
-    // Only a new result is acted on; the other values are read as they stand then.
-  }, [saveResult]);
+  });
 
   const send = (fields: Record<string, unknown>, from: Page) => {
-    pending.current = { page: from, before: store.getState().profile.setUserProfile };
+    pending.current = { page: from, before: read(selectProfileSaveResult) };
     setSaveError('');
     setWaiting(true);
     dispatch(ProfileCreators.updateUserProfileData(initial.memberId, fields));

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
-import { makeTestStore } from '../../../test/store';
+import { useIconFonts } from '../../../test/iconFonts';
+import { openScreen, type OpenedApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { scale } from '../../components/scaling';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -15,11 +15,9 @@ const MEMBER = { username: 'meera', first_name: 'Meera', last_name: 'K', birth_d
 const HERE = ['CreateUserStack', 'EmailVerificationScreen'];
 const FEED = ['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen'];
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 
-beforeAll(async () => {
-  await Ionicons.loadFont();
-});
+useIconFonts();
 
 beforeEach(() => {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: { ...MEMBER, email: 'meera@example.com' } } } });
@@ -32,20 +30,16 @@ afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
-async function open(params?: Record<string, unknown>, member: Record<string, unknown> = MEMBER, auth: Record<string, unknown> = {}) {
-  const store = makeTestStore({
-    saved: {
-      auth: {
-        ...AUTH_INITIAL,
-        userId: { userId: 'meera' },
-        userData: { userData: member },
-        userAnalytics: { aliased: true, recorded: true },
-        ...auth,
-      },
+async function open(params?: RouteParams['EmailVerificationScreen'], member: Record<string, unknown> = MEMBER, auth: Record<string, unknown> = {}) {
+  app = await openScreen('EmailVerificationScreen', params, {
+    auth: {
+      ...AUTH_INITIAL,
+      userId: { userId: 'meera' },
+      userData: { userData: member },
+      userAnalytics: { aliased: true, recorded: true },
+      ...auth,
     },
   });
-  app = await renderApp(store);
-  await app.go('EmailVerificationScreen', params);
   return app;
 }
 

@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
@@ -10,9 +8,13 @@ import { Fonts } from '../../components/Fonts';
 import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { useKeyboardLift } from '../../hooks/useKeyboard';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectStoredMember, useSession, useSignedInId } from '../../store/auth/hooks';
+import { useAppDispatch, useOnChange, useValueAtOpen } from '../../store/hooks';
 import { dimens } from '../../utils/dimens';
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, readText } from '../../utils/readField';
@@ -20,65 +22,56 @@ import { Bold } from './components/Bold';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { KuvoTextInput } from './components/KuvoTextInput';
 import { isEmailAddress } from '../../utils/formText';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const KEYBOARD_GAP = 15;
 
 /** Asks a signed-in member without an e-mail address for one, saves it and goes on to the home feed. */
 export function EmailVerificationScreen() {
   const navigation = useAppNavigation();
-  const params = asRecord(useRoute().params);
-  const dispatch = useDispatch();
-  const auth = useSelector((state: RootState) => state.auth);
+  const params = useRouteParams<'EmailVerificationScreen'>();
+  const dispatch = useAppDispatch();
+  const session = useSession();
+  const storedAtOpen = useValueAtOpen(selectStoredMember);
   const window = useWindowDimensions();
 
   const [email, setEmail] = useState(() => readText(params.importedEmail));
   const [emailError, setEmailError] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [buttonOffset, setButtonOffset] = useState(0);
+  // The keyboard announces itself before it moves where it covers the window; elsewhere the button stays put.
+  const buttonOffset = useKeyboardLift(scale(KEYBOARD_GAP));
 
   // Only the result of this screen's own SUBMIT counts; a value left by an earlier visit does not.
   const submitted = useRef(false);
   const left = useRef(false);
 
-  const username = readText(asRecord(auth.userId).userId);
+  const username = useSignedInId();
 
   const goToFeed = () => {
     if (left.current) return;
     left.current = true;
-    dispatch(LoginCreators.getUser(auth.userId));
+    dispatch(LoginCreators.getUser(session));
     navigation.navigate('MainLandingScreen');
   };
 
-  useEffect(() => {
-    const held = asRecord(asRecord(auth.userData).userData);
+  useMountEffect(() => {
+    const held = asRecord(asRecord(storedAtOpen).userData);
     if (!isEmpty(held.email)) goToFeed();
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     void callFirebaseScreen('EmailVerificationScreen', username);
   });
 
-  useEffect(() => {
-    if (!submitted.current) return;
-    if (auth.emailUpdated === 'success') goToFeed();
-    else if (auth.emailUpdated === 'failure') setFailed(true);
-    // Read whenever the slice changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth]);
-
-  useEffect(() => {
-    // iOS announces the keyboard before it moves; elsewhere no notice comes and the button stays put.
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => {
-      setButtonOffset((event?.endCoordinates?.height ?? 0) + scale(KEYBOARD_GAP));
-    });
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setButtonOffset(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  // Read on every update of the slice.
+  useOnChange(
+    (state) => state.auth,
+    (auth) => {
+      if (!submitted.current) return;
+      if (auth.emailUpdated === 'success') goToFeed();
+      else if (auth.emailUpdated === 'failure') setFailed(true);
+    },
+  );
 
   const submit = () => {
     if (!isEmailAddress(email)) {
@@ -87,13 +80,13 @@ export function EmailVerificationScreen() {
     }
     setEmailError(false);
     submitted.current = true;
-    dispatch(LoginCreators.updateEmailForUser(email, auth.userId));
+    dispatch(LoginCreators.updateEmailForUser(email, session));
   };
 
   const hasText = email !== '';
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <KuvoIonComponent toShowButton={hasText} onWatermarkPress={() => navigation.navigate('TermsView')}>
         <Text style={styles.heading}>
           <KuvoText size={dimens.NORMAL_SIZE}>Enter your </KuvoText>
@@ -135,12 +128,11 @@ export function EmailVerificationScreen() {
           <KuvoButton label="SUBMIT" onPress={submit} borderRadius={scale(25)} style={{ width: (window.width * 5) / 6 }} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   heading: { marginTop: scale(24), marginBottom: scale(16) },
   headingSize: { fontSize: scale(dimens.NORMAL_SIZE) },
   field: { borderBottomWidth: 1, borderBottomColor: Colors.Gray },

@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
+import { useIconFonts } from '../../../test/iconFonts';
+import { renderApp, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_START } from '../../store/auth/reducer';
-import { postedNamed, recordScreenDispatches } from './welcome/testSupport';
+import { recordScreenDispatches } from './welcome/testSupport';
 
 const fixture = useFixtureServer();
 const FLOW = { flow: 'onboarding', funnel: 'Onboarding' };
@@ -23,15 +24,15 @@ const eventNo = (n: number) => ({
 });
 const FIVE = [1, 2, 3, 4, 5].map(eventNo);
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 let dispatched: ReturnType<typeof recordScreenDispatches>;
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 beforeEach(() => {
   fixture.server.on('GET', RECOMMENDED, { body: { message: 'success', data: { status: 'success', events: FIVE } } });
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: { username: 'meera' } } } });
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
 });
 
 afterEach(async () => {
@@ -64,8 +65,8 @@ test('asks for fresh recommendations, counts the view and shows the first three 
   expect(screen.getAllByText('Fri Jan 05 | 07:30 PM | Indiranagar')).toHaveLength(3);
   expect(fixture.server.received('GET', RECOMMENDED).map((r) => r.query)).toEqual([{ forced: 'true' }]);
   expect(app!.store.getState().event.recommendedEvents).toHaveLength(5);
-  await waitFor(() => expect(postedNamed(fixture.server, 'onboardingThreeView')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'onboardingThreeView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingThree' });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'onboardingThreeView')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'onboardingThreeView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingThree' });
 });
 
 test.each([
@@ -118,8 +119,8 @@ test('GO TO EVENT counts the pick, fetches the member and opens the event page w
     event_meta: { uuid: 'evt-2', title: 'Supper club 2', startDate: '2024-01-05' },
   });
   // The back end's sink gets the event by its id.
-  await waitFor(() => expect(postedNamed(fixture.server, 'eventSelected')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'eventSelected')[0]).toMatchObject({ identifier: 'evt-2', event_meta: 'evt-2' });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'eventSelected')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'eventSelected')[0]).toMatchObject({ identifier: 'evt-2', event_meta: 'evt-2' });
 });
 
 test('Skip counts the skip, fetches the member and opens the home feed', async () => {
@@ -127,6 +128,6 @@ test('Skip counts the skip, fetches the member and opens the home feed', async (
   fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
   await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/FilterEvents')).toEqual([{ type: 'GET_USER', userId: SESSION }]);
-  await waitFor(() => expect(postedNamed(fixture.server, 'skipOnboardingThree')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'skipOnboardingThree')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'textButton', identifier: 'Skip' });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipOnboardingThree')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'skipOnboardingThree')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'textButton', identifier: 'Skip' });
 });

@@ -1,21 +1,24 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
 import { getEventAnalyticPacket } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LoginCreators } from '../../store/auth/actions';
+import { selectSession } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
-import type { RootState } from '../../store/rootReducer';
+import { useRecommendedEvents } from '../../store/event/hooks';
+import { useAppDispatch, useValueAtOpen } from '../../store/hooks';
 import type { EventListing } from '../../types/event';
 import { asRecord, readText } from '../../utils/readField';
 import { Bold } from './components/Bold';
 import { EventCarousel } from './welcome/EventCarousel';
 import { OnboardingTopBar, SmallWelcomePicture } from './welcome/OnboardingTopBar';
 import { onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'onboardingThree';
 const SHOWN_EVENTS = 3;
@@ -26,19 +29,16 @@ const firstEventsOf = (list: unknown): EventListing[] =>
 /** The last welcome page: three recommended events, each leading to its event page. */
 export function FilterEventsScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const recommended = useSelector((state: RootState) => state.event.recommendedEvents);
+  const dispatch = useAppDispatch();
+  const recommended = useRecommendedEvents();
   // The session as held when the page opened.
-  const [session] = useState(() => store.getState().auth.userId);
+  const session = useValueAtOpen(selectSession);
   const [events, setEvents] = useState<EventListing[]>([]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(EventCreators.getRecommendedEvents(true));
     dispatch(onboardingEvent(SECTION, 'onboardingThreeView', { action: 'view' }));
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const first = firstEventsOf(recommended);
@@ -66,31 +66,32 @@ export function FilterEventsScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <OnboardingTopBar onSkipPress={skip} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <SmallWelcomePicture />
-        <KuvoText size={18} style={styles.heading}>
-          <Bold>Oo lala.</Bold> Look what I found for you!
+    <Screen
+      preset="scroll"
+      header={<OnboardingTopBar onSkipPress={skip} />}
+      contentContainerStyle={styles.content}
+      scrollProps={{ showsVerticalScrollIndicator: false }}
+    >
+      <SmallWelcomePicture />
+      <KuvoText size={18} style={styles.heading}>
+        <Bold>Oo lala.</Bold> Look what I found for you!
+      </KuvoText>
+      <View style={styles.rule} />
+      {['Here’s a collection of three', 'experiences in your city that', 'you’ll love.'].map((line) => (
+        <KuvoText key={line} size={13} color={Colors.TextSecondryColor} style={styles.centred}>
+          {line}
         </KuvoText>
-        <View style={styles.rule} />
-        {['Here’s a collection of three', 'experiences in your city that', 'you’ll love.'].map((line) => (
-          <KuvoText key={line} size={13} color={Colors.TextSecondryColor} style={styles.centred}>
-            {line}
-          </KuvoText>
-        ))}
-        {events.length > 0 ? (
-          <View style={styles.carousel}>
-            <EventCarousel events={events} onGoToEventPress={goToEvent} />
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+      ))}
+      {events.length > 0 ? (
+        <View style={styles.carousel}>
+          <EventCarousel events={events} onGoToEventPress={goToEvent} />
+        </View>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   content: { paddingBottom: scale(24) },
   heading: { textAlign: 'center', marginTop: scale(12), paddingHorizontal: scale(16) },
   centred: { textAlign: 'center', paddingHorizontal: scale(16) },

@@ -1,9 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within as inside } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
+import { useIconFonts } from '../../../test/iconFonts';
+import { renderApp, type OpenedApp } from '../../../test/render';
+import type { ImportProfileParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { Colors } from '../../components/Colors';
 import { scale } from '../../components/scaling';
@@ -26,16 +28,16 @@ const COMPLETE = {
   profile_completion: 45,
 };
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 beforeEach(() => {
   // 1 January 2027, noon local time: the age sent is counted from here.
   setClockForTests(new Date(2027, 0, 1, 12, 0, 0));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fixture.server.on('GET', UPDATE, { body: { message: 'success', data: { user: COMPLETE } } });
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
 });
 
 afterEach(async () => {
@@ -377,11 +379,9 @@ describe('the update request', () => {
   it('reports the tap with what was sent', async () => {
     await openForm(COMPLETE);
     await pressContinue();
-    await within(() =>
-      fixture.server.received('POST', '/analytics/event/post').some((r) => r.body?.event_name === 'enteredDetails'),
-    );
-    const posted = fixture.server.received('POST', '/analytics/event/post').find((r) => r.body?.event_name === 'enteredDetails')!;
-    expect(posted.body).toMatchObject({
+    await within(() => receivedAnalytics(fixture.server, 'enteredDetails').length > 0);
+    const posted = receivedAnalytics(fixture.server, 'enteredDetails')[0];
+    expect(posted).toMatchObject({
       screen: 'enterDetailsScreen',
       flow: 'onboarding',
       funnel: 'Onboarding',
@@ -389,7 +389,7 @@ describe('the update request', () => {
       ui_component: 'button',
       identifier: 'C O N T I N U E',
     });
-    expect(JSON.parse(posted.body.user_input)).toEqual({
+    expect(JSON.parse(posted.user_input)).toEqual({
       userName: 'Meera Kapoor',
       email: 'meera@example.com',
       gender: 'Female',
@@ -414,7 +414,8 @@ describe('the city picker hand-off', () => {
     await pickCity('Nashik');
     await app!.go('ImportProfileScreen', { address: 'Somewhere', city_address: '' });
     expect(screen.getByText('Nashik')).toBeTruthy();
-    await app!.go('ImportProfileScreen', { city_address: 42 });
+    // Params arrive at run time: a malformed one is still read safely.
+    await app!.go('ImportProfileScreen', { city_address: 42 } as unknown as ImportProfileParams);
     expect(screen.getByText('Nashik')).toBeTruthy();
   });
 

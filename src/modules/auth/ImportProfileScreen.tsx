@@ -1,7 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors, DISABLED_FILL } from '../../components/Colors';
@@ -10,9 +8,11 @@ import { KuvoText } from '../../components/KuvoText';
 import { RadioGroup, type RadioButtonRecord } from '../../components/RadioGroup';
 import { scale } from '../../components/scaling';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
+import { useMemberRecord, useProfileCreated, useSession } from '../../store/auth/hooks';
 import type { SignUpDetails } from '../../store/auth/types';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch } from '../../store/hooks';
 import { asRecord, readText } from '../../utils/readField';
 import { DateOfBirthRow } from './components/DateOfBirthRow';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
@@ -30,6 +30,7 @@ import {
   type SignUpErrors,
   type SignUpForm,
 } from './importProfile/signUpForm';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SCREEN_NAME = 'ImportProfileScreen';
 
@@ -61,14 +62,14 @@ function Label({ text }: { text: string }) {
 
 /** Sign-up completion: name, e-mail, birth date, city and gender, saved in one update of the member's record. */
 export function ImportProfileScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'ImportProfileScreen'>();
   const window = useWindowDimensions();
 
-  const session = useSelector((state: RootState) => state.auth.userId);
-  const member = useSelector((state: RootState) => state.auth.userData?.userData);
-  const profileCreated = useSelector((state: RootState) => state.auth.profileCreated);
+  const session = useSession();
+  const member = useMemberRecord();
+  const profileCreated = useProfileCreated();
   const username = readText(asRecord(session).userId);
 
   // The held record fills the form once; a fresher record from `getUser` does not overwrite what is typed.
@@ -87,14 +88,12 @@ export function ImportProfileScreen() {
     void callFirebaseScreen(SCREEN_NAME, username);
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (session !== '') dispatch(LoginCreators.getUser(session));
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The city picker comes back with `city_address`, the bare city name; its long description is never the city.
-  const pickedCity = asRecord(route.params).city_address;
+  const pickedCity = params.city_address;
   useEffect(() => {
     if (typeof pickedCity === 'string' && pickedCity !== '') setForm((current) => ({ ...current, city: pickedCity }));
   }, [pickedCity]);
@@ -109,8 +108,7 @@ export function ImportProfileScreen() {
     }
     setWaiting(false);
     if (profileCreated === 'failure') setSubmitFailed(true);
-    // Reacts to the result alone; the session and navigation are read as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the result alone; the session and navigation are read as they stand then
   }, [profileCreated]);
 
   const update = (field: keyof SignUpForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));

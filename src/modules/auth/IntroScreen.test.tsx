@@ -1,21 +1,22 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
+import { useIconFonts } from '../../../test/iconFonts';
+import { openScreen, type OpenedApp } from '../../../test/render';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { scale } from '../../components/scaling';
 import { introDriftDistance } from './intro/introMotion';
 
 const fixture = useFixtureServer();
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 beforeEach(() => {
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
   for (const path of ['/events/listing/bookings', '/content/listing/theme', '/content/listing/category', '/content/advertisements']) {
     fixture.server.on('GET', path, { body: { message: 'success', data: {} } });
   }
@@ -38,8 +39,7 @@ const authRoutes = () =>
 async function openIntro() {
   // The drift runs on animation frames; with fake time they come only when a test moves the clock.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  app = await renderApp();
-  await app.go('LogIn');
+  app = await openScreen('LogIn');
   await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'LogIn']));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'IntroScreen']));

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
@@ -21,6 +20,7 @@ import { scale } from '../../components/scaling';
 import { AppNameRecord } from '../../config/Constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { HomeActionCreators } from '../../store/home/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { IntroIllustration } from './intro/IntroIllustration';
 import { INTRO_MOTION_MS, introDriftDistance } from './intro/introMotion';
 
@@ -38,7 +38,7 @@ export const INTRO_TEXTS = {
 /** The welcome page of the sign-in stack: a drifting drawing, the logo, the tagline and the way to sign in. */
 export function IntroScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const [drawnHeight, setDrawnHeight] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
@@ -85,7 +85,7 @@ export function IntroScreen() {
         <LinearGradient colors={['rgba(255,255,255,0)', Colors.WhiteColor]} style={local.fade} pointerEvents="none" />
         <View style={local.panelBody}>
           <View style={local.logoCircle}>
-            <Image
+            <Image accessibilityIgnoresInvertColors
               source={LOGO}
               style={local.logo}
               resizeMode="contain"

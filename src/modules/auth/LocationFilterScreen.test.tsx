@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
+import { useIconFonts } from '../../../test/iconFonts';
+import { openScreenWith, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import type { RecordingAnalyticsSink } from '../../platform/analytics';
 import { analyticsSink } from '../../platform/analytics';
@@ -19,14 +20,14 @@ const GEOCODE = '/maps/api/geocode/json';
 const c = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
 const PUNE_COMPONENTS = [c('Pune', 'locality', 'political'), c('Pune District', 'administrative_area_level_2'), c('India', 'country')];
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 let printed: string[];
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 beforeEach(() => {
   setPlacesServiceForTests({ base: `${fixture.server.url}/maps/api`, key: KEY });
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
   fixture.server.on('GET', AUTOCOMPLETE, ({ query }) => ({
     body: {
       status: 'OK',
@@ -63,8 +64,7 @@ function useLocation(options: Parameters<typeof createFakeLocation>[0]): FakeLoc
 
 /** Opens the sign-up form, then the picker from it, as the form does. */
 async function openPicker(saved?: Parameters<typeof makeTestStore>[0]) {
-  app = await renderApp(makeTestStore(saved));
-  await app.go('ImportProfileScreen');
+  app = await openScreenWith(makeTestStore(saved), 'ImportProfileScreen');
   await app.go('LocationFilterScreen', { componentName: 'ImportProfileScreen' });
   await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'LocationFilterScreen']));
   return app;

@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { callFirebaseScreen } from '../../analytics';
 import { sink } from '../../analytics/vendors';
@@ -10,9 +8,12 @@ import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectRecentPlaces } from '../../store/event/hooks';
+import { useAppDispatch, useValueAtOpen } from '../../store/hooks';
 import { log, messageOf } from '../../utils/log';
 import { asRecord, readText } from '../../utils/readField';
 import { cityOfRecentPlace, placeDetails, type PlacePrediction } from '../../api/places';
@@ -34,13 +35,12 @@ const rowTextOf = (p: PlacePrediction) => p.description || p.formattedAddress ||
 /** Picks a city by search, the device's position or a place picked before, and hands it to `componentName`. */
 export function LocationFilterScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const componentName = readText(asRecord(route.params).componentName);
+  const params = useRouteParams<'LocationFilterScreen'>();
+  const dispatch = useAppDispatch();
+  const componentName = readText(params.componentName);
   // Read once: a place added by this visit shows on the next one.
-  const [recent] = useState<unknown[]>(() => {
-    const held = store.getState().event?.recentlyUsedLocsByUser;
+  const recent = useValueAtOpen((state): unknown[] => {
+    const held = selectRecentPlaces(state);
     return Array.isArray(held) ? [...held] : [];
   });
   const [text, setText] = useState('');
@@ -62,7 +62,7 @@ export function LocationFilterScreen() {
   const sendBack = (address: string, cityAddress: string) => {
     // Without a caller to name there is nowhere to hand the city; going back is better than staying stuck.
     if (componentName === '') navigation.goBack();
-    else navigation.navigate(componentName, { address, city_address: cityAddress });
+    else if (isRouteName(componentName)) navigation.navigate(componentName, { address, city_address: cityAddress });
   };
 
   const pickPrediction = async (prediction: PlacePrediction) => {

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
+import { useIconFonts } from '../../../test/iconFonts';
+import { openScreen, type OpenedApp } from '../../../test/render';
 import { ToastHost } from '../../components/Toast';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo';
 import { installPlatform } from '../../platform/registry';
@@ -21,13 +22,13 @@ const SIGN_IN_ROUTE = ['AuthStack', 'LogIn'];
 const WELCOME_PAGE = ['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView'];
 const JOINING = { medium: 'ios', campaign: 'mobile', source: 'Version 1.0.0' };
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 beforeEach(() => {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
   // What the splash asks for on its way to the sign-in screen.
   for (const path of ['/events/listing/bookings', '/content/listing/theme', '/content/listing/category', '/content/advertisements', '/content/constants/country_codes']) {
     fixture.server.on('GET', path, { body: { message: 'success', data: {} } });
@@ -43,8 +44,7 @@ afterEach(async () => {
 const provider = () => socialSignIn() as FakeSocialSignIn;
 
 async function openLogIn() {
-  app = await renderApp();
-  await app.go('LogIn');
+  app = await openScreen('LogIn');
   await waitFor(() => expect(app!.shownPath()).toEqual(SIGN_IN_ROUTE));
   return app;
 }
@@ -52,10 +52,8 @@ async function openLogIn() {
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const pressLink = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
 
-/** The analytics events the back end's sink received, in order. */
-const posted = () =>
-  fixture.server.received('POST', '/analytics/event/post').map((request) => request.body as Record<string, unknown>);
-const postedNamed = (name: string) => posted().filter((body) => body.event_name === name);
+const posted = () => receivedAnalytics(fixture.server);
+const postedNamed = (name: string) => receivedAnalytics(fixture.server, name);
 
 function authReply(data: Record<string, unknown>) {
   fixture.server.on('POST', '/users/auth', { body: { message: 'success', data } });

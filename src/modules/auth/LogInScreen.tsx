@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sendAnalyticalEvent } from '../../analytics';
 import type { AnalyticsPayload } from '../../analytics';
@@ -9,14 +8,16 @@ import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/Toast';
 import { googleApiKey } from '../../config/environment';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';
 import { LoginCreators } from '../../store/auth/actions';
+import { selectSignInError, useIsLogin, useSession, useSignInError, useStoredMember } from '../../store/auth/hooks';
 import type { SocialSignInRequest } from '../../store/auth/types';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useOnChange } from '../../store/hooks';
 import { isEmpty } from '../../utils/isEmpty';
 import { log, messageOf } from '../../utils/log';
 import { LogInOptionCard } from './logIn/LogInOptionCard';
@@ -42,11 +43,11 @@ const tapOf = (identifier: string, ui_component = 'button'): AnalyticsPayload =>
 /** The ways to sign up or log in: phone, Facebook, Google and, where the device has it, Apple. */
 export function LogInScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
-  const userId = useSelector((state: RootState) => state.auth.userId);
-  const isLogin = useSelector((state: RootState) => state.auth.isLogin);
-  const userData = useSelector((state: RootState) => state.auth.userData);
-  const exception = useSelector((state: RootState) => state.auth.exception);
+  const dispatch = useAppDispatch();
+  const userId = useSession();
+  const isLogin = useIsLogin();
+  const userData = useStoredMember();
+  const exception = useSignInError();
 
   const [isOldUser, setIsOldUser] = useState(false);
   const [logInTriggered, setLogInTriggered] = useState(false);
@@ -109,12 +110,12 @@ export function LogInScreen() {
   });
 
   // A refused or failed back-end sign-in ends the wait with the general error.
-  useEffect(() => {
+  useOnChange(selectSignInError, (held) => {
     if (!logInTriggered || completed.current) return;
-    if (isEmpty(exception) || exception === exceptionAtStart.current) return;
+    if (isEmpty(held) || held === exceptionAtStart.current) return;
     endWait();
     showToast(SOME_ERROR);
-  }, [exception, logInTriggered]);
+  });
 
   const switchWording = useCallback(() => {
     post(wording.switchEvent, tapOf(wording.question, 'textButton'));
@@ -181,7 +182,7 @@ export function LogInScreen() {
   };
 
   return (
-    <ScrollView style={local.page} contentContainerStyle={local.content}>
+    <Screen preset="scroll" contentContainerStyle={local.content}>
       <View style={local.topRow}>
         {isOldUser ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backToSignUp} hitSlop={12}>
@@ -250,12 +251,11 @@ export function LogInScreen() {
           {wording.switchLink}
         </Text>
       </Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   content: { flexGrow: 1, paddingHorizontal: scale(20), paddingBottom: scale(24) },
   topRow: { flexDirection: 'row', paddingVertical: scale(14) },
   loading: { marginVertical: scale(8) },

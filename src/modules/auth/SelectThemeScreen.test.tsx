@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
+import { useIconFonts } from '../../../test/iconFonts';
+import { renderApp, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { INITIAL_STATE as AUTH_START } from '../../store/auth/reducer';
 import { INITIAL_STATE as EVENT_START } from '../../store/event/reducer';
-import { captureHardwareBack, postedNamed, recordScreenDispatches } from './welcome/testSupport';
+import { captureHardwareBack, recordScreenDispatches } from './welcome/testSupport';
 
 const fixture = useFixtureServer();
 const THEMES = ['Music', 'Food', 'Games', 'Art', 'Books'].map((title) => ({ title, cover_image: `https://img.test/${title}.jpg` }));
@@ -16,16 +17,16 @@ const FLOW = { flow: 'onboarding', funnel: 'Onboarding' };
 const CONTINUE = 'C O N T I N U E';
 const MEMBER_PATH = '/users/update/meera';
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 let dispatched: ReturnType<typeof recordScreenDispatches>;
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 beforeEach(() => {
   fixture.server.on('GET', MEMBER_PATH, { body: { message: 'success', data: { user: { username: 'meera' } } } });
   fixture.server.on('POST', MEMBER_PATH, { body: { message: 'success', data: { status: 'success' } } });
   fixture.server.on('GET', '/content/listing/theme', { body: { message: 'success', data: { status: 'success', theme_data: THEMES } } });
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
 });
 
 afterEach(async () => {
@@ -63,8 +64,8 @@ test('shows the question and one tile per theme, all unselected, and counts the 
   expect(screen.getByText('(Please select at least three)')).toBeTruthy();
   expect(THEMES.map((t) => tile(t.title).props.accessibilityState.selected)).toEqual([false, false, false, false, false]);
   expect(continueFill()).toEqual(['#00000045', '#00000045']);
-  await waitFor(() => expect(postedNamed(fixture.server, 'onboardingTwoView')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'onboardingTwoView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingTwo' });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'onboardingTwoView')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'onboardingTwoView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingTwo' });
   const views = (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').map((c) => c.args[0]);
   expect(views).toContain('SelectThemeScreen');
 });
@@ -84,8 +85,8 @@ test('two themes leave CONTINUE grey and idle; a third turns it orange and saves
   fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
   await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
   expect(saves().map((r) => r.body)).toEqual([{ updated_values: { theme_preference: ['Music', 'Games', 'Art'] } }]);
-  await waitFor(() => expect(postedNamed(fixture.server, 'interestProvided')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'interestProvided')[0]).toMatchObject({
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'interestProvided')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'interestProvided')[0]).toMatchObject({
     ...FLOW,
     action: 'tap',
     ui_component: 'button',
@@ -134,16 +135,16 @@ test('Skip counts the skip, fetches the record and opens the home feed', async (
   fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
   await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/SelectTheme')).toEqual([{ type: 'GET_USER', userId: { userId: 'meera' } }]);
-  await waitFor(() => expect(postedNamed(fixture.server, 'skipOnboardingTwo')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'skipOnboardingTwo')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'textButton', identifier: 'Skip' });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'textButton', identifier: 'Skip' });
 });
 
 test('hardware back counts the skip and opens the home feed without fetching the record', async () => {
   const back = await openThemes();
   expect(await back.press()).toBe(true);
   await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
-  await waitFor(() => expect(postedNamed(fixture.server, 'skipOnboardingTwo')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'skipOnboardingTwo')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'hardware_back' });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'hardware_back' });
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/SelectTheme')).toEqual([]);
 });
 
@@ -154,7 +155,7 @@ test('on the recommendations page above it, hardware back is the usual one; a ne
   await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
   await back.press();
   await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
-  expect(postedNamed(fixture.server, 'skipOnboardingTwo')).toHaveLength(0);
+  expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')).toHaveLength(0);
 
   // Back on the choice, a new save leads on again.
   pick('Art');

@@ -1,21 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import React, { useEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
 import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LoginCreators } from '../../store/auth/actions';
+import { selectThemesSaved, useSignedInId, useThemesSaved } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectThemes, useThemes } from '../../store/event/hooks';
+import { useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
 import { asRecord, readText } from '../../utils/readField';
 import { Bold } from './components/Bold';
 import { OnboardingTopBar, SmallWelcomePicture } from './welcome/OnboardingTopBar';
 import { HARDWARE_BACK, onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'onboardingTwo';
 const CONTINUE_LABEL = 'C O N T I N U E';
@@ -32,45 +35,36 @@ function choicesOf(themes: unknown): ThemeChoice[] {
   }));
 }
 
-const memberIdOf = (state: RootState) => readText(asRecord(state.auth.userId).userId);
-
 /** The second welcome page: the member picks at least three favourite themes, saved on their record. */
 export function SelectThemeScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const storeThemes = useSelector((state: RootState) => state.event.themes);
-  const themesSelected = useSelector((state: RootState) => state.auth.themesSelected === true);
-  const memberId = useSelector(memberIdOf);
-  const [choices, setChoices] = useState<ThemeChoice[]>(() => choicesOf(store.getState().event.themes));
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  const storeThemes = useThemes();
+  const themesSelected = useThemesSaved();
+  const memberId = useSignedInId();
+  const [choices, setChoices] = useState<ThemeChoice[]>(() => choicesOf(storeThemes));
   // A success left by an earlier save is not this page's: it is cleared on opening and never acted on.
-  const staleSuccess = useRef(store.getState().auth.themesSelected === true);
+  const [staleSuccess] = useState(themesSelected);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
     void callFirebaseScreen('SelectThemeScreen', '');
   });
 
-  useEffect(() => {
-    if (staleSuccess.current) dispatch(LoginCreators.themePreferenceSet(''));
+  useMountEffect(() => {
+    if (staleSuccess) dispatch(LoginCreators.themePreferenceSet(''));
     // Without themes to offer, ask for them; they are taken below when they arrive.
     if (choices.length === 0) dispatch(EventCreators.getThemes());
     dispatch(onboardingEvent(SECTION, 'onboardingTwoView', { action: 'view' }));
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
-    setChoices((held) => (held.length === 0 ? choicesOf(storeThemes) : held));
-  }, [storeThemes]);
+  useOnChange(selectThemes, (themes) => setChoices((held) => (held.length === 0 ? choicesOf(themes) : held)));
 
-  useEffect(() => {
-    if (!themesSelected) {
-      staleSuccess.current = false;
-      return;
-    }
-    if (!staleSuccess.current) navigation.navigate('FilterEvents');
-  }, [themesSelected, navigation]);
+  // Only a success that arrives while the page is open moves on.
+  useOnChange(selectThemesSaved, (saved) => {
+    if (saved) navigation.navigate('FilterEvents');
+  });
 
   const selectedCount = choices.filter((c) => c.selected).length;
   const enough = selectedCount >= MIN_THEMES;
@@ -82,7 +76,7 @@ export function SelectThemeScreen() {
     if (!enough) return;
     const titles = choices.filter((c) => c.selected).map((c) => c.title);
     // Back here after a save, the held success would not change again: clear it so this save's result shows.
-    if (store.getState().auth.themesSelected === true) dispatch(LoginCreators.themePreferenceSet(''));
+    if (read(selectThemesSaved)) dispatch(LoginCreators.themePreferenceSet(''));
     dispatch(LoginCreators.setUserPreferenceTheme(titles, memberId));
     dispatch(
       onboardingEvent(SECTION, 'interestProvided', {
@@ -107,62 +101,65 @@ export function SelectThemeScreen() {
   const tileSize = Math.floor((Math.min(width, 540) - scale(16) * 2 - scale(12)) / 2);
 
   return (
-    <View style={styles.page}>
-      <OnboardingTopBar onSkipPress={skip} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <SmallWelcomePicture />
-        <KuvoText size={18} style={styles.heading}>
-          Which<Bold> themes</Bold> are your favourite?
-        </KuvoText>
-        <View style={styles.rule} />
-        <KuvoText size={13} color={Colors.TextSecondryColor} style={styles.centred}>
-          This will helps us find you the most relevant experiences for you.
-        </KuvoText>
-        <KuvoText size={12} color={Colors.TextSecondryColor} style={[styles.centred, styles.hint]}>
-          (Please select at least three)
-        </KuvoText>
-        <View style={styles.grid}>
-          {choices.map((choice, index) => (
-            <Pressable
-              key={`${choice.title}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={choice.title}
-              accessibilityState={{ selected: choice.selected }}
-              onPress={() => flip(index)}
-              style={[
-                styles.tile,
-                { width: tileSize, height: tileSize, borderColor: choice.selected ? ACCENT : Colors.WhiteColor },
-              ]}
-            >
-              <ImageBackground
-                source={choice.coverImage ? { uri: choice.coverImage } : undefined}
-                style={styles.tileImage}
-                imageStyle={styles.tileImageCorners}
-              >
-                <KuvoText bold size={14} color={Colors.WhiteColor} style={styles.tileTitle}>
-                  {choice.title}
-                </KuvoText>
-              </ImageBackground>
-            </Pressable>
-          ))}
+    <Screen
+      preset="scroll"
+      header={<OnboardingTopBar onSkipPress={skip} />}
+      footer={
+        <View style={styles.panel}>
+          <KuvoButton
+            label={CONTINUE_LABEL}
+            colors={enough ? [ACCENT, ACCENT] : [DISABLED_FILL, DISABLED_FILL]}
+            borderRadius={scale(6)}
+            height={scale(46)}
+            textAlignment="center"
+            onPress={save}
+          />
         </View>
-      </ScrollView>
-      <View style={styles.panel}>
-        <KuvoButton
-          label={CONTINUE_LABEL}
-          colors={enough ? [ACCENT, ACCENT] : [DISABLED_FILL, DISABLED_FILL]}
-          borderRadius={scale(6)}
-          height={scale(46)}
-          textAlignment="center"
-          onPress={save}
-        />
+      }
+      contentContainerStyle={styles.content}
+      scrollProps={{ showsVerticalScrollIndicator: false }}
+    >
+      <SmallWelcomePicture />
+      <KuvoText size={18} style={styles.heading}>
+        Which<Bold> themes</Bold> are your favourite?
+      </KuvoText>
+      <View style={styles.rule} />
+      <KuvoText size={13} color={Colors.TextSecondryColor} style={styles.centred}>
+        This will helps us find you the most relevant experiences for you.
+      </KuvoText>
+      <KuvoText size={12} color={Colors.TextSecondryColor} style={[styles.centred, styles.hint]}>
+        (Please select at least three)
+      </KuvoText>
+      <View style={styles.grid}>
+        {choices.map((choice, index) => (
+          <Pressable
+            key={`${choice.title}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={choice.title}
+            accessibilityState={{ selected: choice.selected }}
+            onPress={() => flip(index)}
+            style={[
+              styles.tile,
+              { width: tileSize, height: tileSize, borderColor: choice.selected ? ACCENT : Colors.WhiteColor },
+            ]}
+          >
+            <ImageBackground
+              source={choice.coverImage ? { uri: choice.coverImage } : undefined}
+              style={styles.tileImage}
+              imageStyle={styles.tileImageCorners}
+            >
+              <KuvoText bold size={14} color={Colors.WhiteColor} style={styles.tileTitle}>
+                {choice.title}
+              </KuvoText>
+            </ImageBackground>
+          </Pressable>
+        ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
   heading: { textAlign: 'center', marginTop: scale(12) },
   centred: { textAlign: 'center' },

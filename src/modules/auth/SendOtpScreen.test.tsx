@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
-import { makeTestStore } from '../../../test/store';
+import { useIconFonts } from '../../../test/iconFonts';
+import { openScreen, type OpenedApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { createFakeNetwork } from '../../platform/network';
 import { createFakePhoneAuth, PhoneAuthError, type FakePhoneAuth } from '../../platform/phoneAuth';
 import { installPlatform } from '../../platform/registry';
@@ -24,13 +24,10 @@ const CODES = [
 const OTP_SCREEN = ['AuthStack', 'VerifyOtpScreen'];
 const PHONE_SCREEN = ['AuthStack', 'SendOtpScreen'];
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 let phoneAuth: FakePhoneAuth;
 
-beforeAll(async () => {
-  await Ionicons.loadFont();
-  await MaterialIcons.loadFont();
-});
+useIconFonts();
 
 beforeEach(() => {
   phoneAuth = createFakePhoneAuth();
@@ -47,17 +44,15 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function openPhoneEntry(auth: Record<string, unknown> = {}, params?: Record<string, unknown>) {
-  app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...auth } } }));
-  await app.go('SendOtpScreen', params);
+async function openPhoneEntry(auth: Record<string, unknown> = {}, params?: RouteParams['SendOtpScreen']) {
+  app = await openScreen('SendOtpScreen', params, { auth: { ...AUTH_INITIAL, ...auth } });
   return app;
 }
 
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByLabelText('Mobile number'), text);
 const pressContinue = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'C O N T I N U E' })));
 const codeRequests = () => fixture.server.received('POST', '/users/generate/otp');
-const analytics = (name: string) =>
-  fixture.server.received('POST', '/analytics/event/post').filter((request) => request.body?.event_name === name);
+const analytics = (name: string) => receivedAnalytics(fixture.server, name);
 const currentParams = () => app!.ref.getCurrentRoute()?.params;
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -144,7 +139,7 @@ describe('typing a +91 number', () => {
     for (const text of ['9', '98', '9876543210', '987654321', '9876543210']) typeNumber(text);
     await waitFor(() => expect(analytics('phoneNumberEntered')).toHaveLength(2));
     expect(analytics('phoneNumberEntering')).toHaveLength(1);
-    expect(analytics('phoneNumberEntering')[0].body).toMatchObject({
+    expect(analytics('phoneNumberEntering')[0]).toMatchObject({
       screen: 'phoneNumberScreen',
       flow: 'onboarding',
       funnel: 'Onboarding',
@@ -152,7 +147,7 @@ describe('typing a +91 number', () => {
       ui_component: 'textBox',
       identifier: SEND_OTP_HEADING,
     });
-    expect(analytics('phoneNumberEntered')[0].body).toMatchObject({ action: 'input', user_input: '9876543210' });
+    expect(analytics('phoneNumberEntered')[0]).toMatchObject({ action: 'input', user_input: '9876543210' });
   });
 });
 
@@ -170,7 +165,7 @@ describe('asking for a code', () => {
     expect(currentParams()).toEqual({ event });
     expect(phoneAuth.started).toEqual([]);
     await waitFor(() => expect(analytics('otpRequested')).toHaveLength(1));
-    expect(analytics('otpRequested')[0].body).toMatchObject({
+    expect(analytics('otpRequested')[0]).toMatchObject({
       action: 'tap',
       ui_component: 'button',
       identifier: 'C O N T I N U E',

@@ -1,33 +1,32 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import type { AnalyticsPayload } from '../../analytics';
-import { Colors, DISABLED_FILL } from '../../components/Colors';
+import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { SearchableDropdown, type DropdownEntry } from '../../components/SearchableDropdown';
+import { SubmitBar } from '../../components/SubmitBar';
 import { Toast } from '../../components/Toast';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { clearSignInError, LoginCreators } from '../../store/auth/actions';
+import { useIsdCodes } from '../../store/auth/hooks';
 import type { AuthState, CountryCode } from '../../store/auth/types';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useOnChange, useValueAtOpen } from '../../store/hooks';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { isPhoneAuthMessage, shownErrorText, signedInDestination } from './sendOtp/sendOtpRules';
-import { LoadingDots } from '../../components/LoadingDots';
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
 import { useReachability } from '../../hooks/useReachability';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'phoneNumberScreen';
 export const SEND_OTP_HEADING = 'Whether you’re creating an account or signing back in, let’s start with your mobile number.';
 const TOAST_MS = 4000;
 const TOAST_FADE_MS = 250;
-
-type SendOtpParams = { event?: Record<string, unknown> } | undefined;
 
 const listOf = (codes: AuthState['isdCodes']): CountryCode[] => (Array.isArray(codes) ? codes : []);
 
@@ -36,30 +35,26 @@ const homeNumberComplete = (text: string) => text.length === 10 && /^[0-9']*$/.t
 
 /** First step of the phone sign-in: country, number, and the request for a one-time code. */
 export function SendOtpScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = route.params as SendOtpParams;
-  const auth = useSelector((state: RootState) => state.auth);
+  const params = useRouteParams<'SendOtpScreen'>();
+  const heldIsdCodes = useIsdCodes();
+  // Who was signed in when the entry opened.
+  const opened = useValueAtOpen((state) => ({ userId: state.auth.userId, userData: state.auth.userData }));
 
   const [country, setCountry] = useState('India');
   const [countryCode, setCountryCode] = useState(HOME_COUNTRY_CODE);
-  const [isdCodes, setIsdCodes] = useState<CountryCode[]>(() => listOf(auth.isdCodes));
+  const [isdCodes, setIsdCodes] = useState<CountryCode[]>(() => listOf(heldIsdCodes));
   const [mobileNo, setMobileNo] = useState('');
   const [showSubmitButton, setShowSubmitButton] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [exception, setException] = useState('');
   const [toastMessage, setToastMessage] = useState('');
-  const [bottomHeight, setBottomHeight] = useState(0);
   const [showDropdown, setShowDropdown] = useState(false);
   const enteringPosted = useRef(false);
   const { isConnected, connected, query } = useReachability();
 
-  // The store watch reads the latest form values, not the ones of the render that scheduled it.
-  const form = useRef({ mobileNo, country, countryCode });
-  form.current = { mobileNo, country, countryCode };
   const lastToasted = useRef<unknown>(null);
-  const firstWatch = useRef(true);
 
   const post = (eventName: string, payload: AnalyticsPayload) =>
     dispatch(LoginCreators.postAnalyticalEvent(SECTION, eventName, { ...ONBOARDING_FLOW, ...payload }));
@@ -69,36 +64,18 @@ export function SendOtpScreen() {
   });
 
   // Created: a signed-in member is sent on; the country list is asked for; an earlier attempt's error is dropped.
-  useEffect(() => {
-    if (auth.userId !== '') {
-      const destination = signedInDestination(auth.userData?.userData);
-      if (destination === 'MainLandingScreen') dispatch(LoginCreators.getUser(auth.userId));
+  useMountEffect(() => {
+    if (opened.userId !== '') {
+      const destination = signedInDestination(opened.userData?.userData);
+      if (destination === 'MainLandingScreen') dispatch(LoginCreators.getUser(opened.userId));
       navigation.navigate(destination);
     }
     dispatch(LoginCreators.getIsdCodes());
     dispatch(clearSignInError());
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const show = Keyboard.addListener('keyboardWillShow', (event) =>
-      setBottomHeight((event?.endCoordinates?.height ?? 0) + scale(15)),
-    );
-    const hide = Keyboard.addListener('keyboardWillHide', () => setBottomHeight(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-
-  // Every change of the auth slice, also while the code screen lies above this one.
-  useEffect(() => {
-    if (firstWatch.current) {
-      firstWatch.current = false;
-      return;
-    }
+  // Every update of the auth slice, also while the code screen lies above this one; the form as it stands.
+  const onAuthUpdate = (auth: AuthState) => {
     const codes = listOf(auth.isdCodes);
     if (codes.length > 0) setIsdCodes(codes);
     void query();
@@ -119,7 +96,7 @@ export function SendOtpScreen() {
       return;
     }
 
-    const { mobileNo: typed, country: name, countryCode: code } = form.current;
+    const [typed, name, code] = [mobileNo, country, countryCode];
     if (auth.numberReceived !== '' && auth.numberReceived === typed && connected.current) {
       const event = params?.event;
       const withEvent = event ? { event } : {};
@@ -130,15 +107,14 @@ export function SendOtpScreen() {
           : { firebaseConfirmation: auth.confirmation, country_code: code, country: name, ...withEvent },
       );
     }
-    // Only the slice's changes drive the watch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth]);
+  };
+  useOnChange((state) => state.auth, onAuthUpdate);
 
   const pickCountry = (name: string) => {
     setCountry(name);
     setMobileNo('');
     setShowSubmitButton(false);
-    const entry = listOf(auth.isdCodes).find((item) => item.name === name);
+    const entry = listOf(heldIsdCodes).find((item) => item.name === name);
     if (entry && typeof entry.dial_code === 'string') setCountryCode(entry.dial_code);
   };
 
@@ -177,7 +153,7 @@ export function SendOtpScreen() {
     .map((entry) => ({ code: String(entry.code ?? entry.dial_code ?? entry.name), name: String(entry.name) }));
 
   return (
-    <View style={local.screen}>
+    <Screen>
       {/* A tap anywhere else on the page closes the country list; a plain responder, since a pressable's click
           would also take the taps that bubble up from the picker on the web. */}
       <View style={local.screen} onStartShouldSetResponder={() => true} onResponderRelease={() => setShowDropdown(false)}>
@@ -228,18 +204,13 @@ export function SendOtpScreen() {
           ) : null}
         </KuvoIonComponent>
       </View>
-      <View style={[local.bottom, { marginBottom: bottomHeight }]}>
-        {processing ? (
-          <LoadingDots />
-        ) : (
-          <KuvoButton
-            label={CONTINUE_LABEL}
-            textAlignment="center"
-            colors={showSubmitButton ? Colors.SubmitButtonGradient : [DISABLED_FILL, DISABLED_FILL]}
-            onPress={() => void onContinue()}
-          />
-        )}
-      </View>
+      <SubmitBar
+        label={CONTINUE_LABEL}
+        enabled={showSubmitButton}
+        busy={processing}
+        onPress={() => void onContinue()}
+        keepAboveKeyboard
+      />
       <Toast
         message={toastMessage}
         placement="bottom"
@@ -249,7 +220,7 @@ export function SendOtpScreen() {
         durationMs={TOAST_MS - 2 * TOAST_FADE_MS}
         onHide={() => setToastMessage('')}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -271,5 +242,4 @@ const local = StyleSheet.create({
   codeField: { width: scale(56), textAlign: 'center' },
   numberField: { flex: 1 },
   error: { marginTop: scale(12) },
-  bottom: { paddingHorizontal: '5%', paddingBottom: scale(16), backgroundColor: Colors.ScreenBaseColor },
 });

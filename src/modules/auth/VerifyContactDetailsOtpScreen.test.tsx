@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { useIconFonts } from '../../../test/iconFonts';
 import { setApiBaseForTests } from '../../api/ApiClient';
-import { renderApp } from '../../../test/render';
+import { openScreen, openScreenWith, type OpenedApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { phoneAuth, type FakePhoneAuth } from '../../platform/phoneAuth';
@@ -28,16 +28,13 @@ const HOME_PARAMS = {
   email: 'asha@example.com',
   dateOfBirth: { day: 5, month: 7, year: 1990 },
   current_city: 'Pune',
-};
+} satisfies RouteParams['VerifyContactDetailsOtp'];
 
 const ABROAD_PARAMS = { ...HOME_PARAMS, phone: '4155550100', country_code: '+1', country: 'United States' };
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 
-beforeAll(async () => {
-  await Ionicons.loadFont();
-  await MaterialIcons.loadFont();
-});
+useIconFonts();
 
 beforeEach(() => {
   setClockForTests(new Date(2030, 6, 4, 12, 0, 0));
@@ -56,15 +53,11 @@ afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
-async function open(params: Record<string, unknown>, auth: Record<string, unknown> = {}) {
-  const store = makeTestStore({
-    saved: {
-      auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: MEMBER }, userAnalytics: { aliased: true, recorded: true }, ...auth },
-      profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } },
-    },
+async function open(params: RouteParams['VerifyContactDetailsOtp'], auth: Record<string, unknown> = {}) {
+  app = await openScreen('UploadIDScreen', { booking: 'b-1' }, {
+    auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: MEMBER }, userAnalytics: { aliased: true, recorded: true }, ...auth },
+    profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } },
   });
-  app = await renderApp(store);
-  await app.go('UploadIDScreen', { booking: 'b-1' });
   await app.go('VerifyContactDetailsOtp', params);
   expect(app.shownPath()).toEqual(HERE);
   return app;
@@ -228,8 +221,7 @@ describe('a +91 number', () => {
         profile: { ...PROFILE_INITIAL, phoneChanged: true, exception: { exception: 'old' }, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } },
       },
     });
-    app = await renderApp(store);
-    await app.go('UploadIDScreen');
+    app = await openScreenWith(store, 'UploadIDScreen');
     await app.go('VerifyContactDetailsOtp', HOME_PARAMS);
     typeCode('123456');
     // Any store change while nothing was sent.

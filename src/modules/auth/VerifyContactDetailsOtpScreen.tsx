@@ -1,7 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { callFirebaseScreen } from '../../analytics';
 import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
@@ -10,16 +8,21 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { settings } from '../../config/settings';
+import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { INVALID_CODE, phoneAuth, phoneAuthFailure } from '../../platform/phoneAuth';
 import { LoginCreators } from '../../store/auth/actions';
+import { selectConfirmation, useSignedInId } from '../../store/auth/hooks';
 import type { OtpRequest } from '../../store/auth/types';
+import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../store/hooks';
 import { ProfileCreators } from '../../store/profile/actions';
-import { ownRecordOf } from '../../store/profile/reducer';
-import type { RootState } from '../../store/rootReducer';
+import { selectOwnRecord, selectProfileError } from '../../store/profile/hooks';
+import type { ProfileState } from '../../store/profile/reducer';
 import { log } from '../../utils/log';
-import { asRecord, readText } from '../../utils/readField';
+import { readText } from '../../utils/readField';
 import { Strings } from '../../utils/Strings';
 import {
   CODE_LENGTH,
@@ -32,18 +35,7 @@ import {
   phoneChangeErrorText,
 } from './verifyContactDetails/contactDetailsRules';
 import { LoadingDots } from '../../components/LoadingDots';
-
-type Params = {
-  componentName?: string;
-  phone?: string;
-  country_code?: string;
-  country?: string;
-  userName?: string;
-  gender?: string;
-  email?: string;
-  dateOfBirth?: unknown;
-  current_city?: string;
-};
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const CONTINUE = 'C O N T I N U E';
 const ENTER_OTP = 'Enter OTP :';
@@ -86,14 +78,14 @@ function useCountdown(seconds: number) {
 /** Checks the code sent to a signed-in member's new number, changes the number and hands back to the caller. */
 export function VerifyContactDetailsOtpScreen() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as Params;
-  const dispatch = useDispatch();
-  const auth = useSelector((state: RootState) => state.auth);
-  const profile = useSelector((state: RootState) => state.profile);
-  const signedInId = readText(asRecord(auth.userId).userId);
+  const params = useRouteParams<'VerifyContactDetailsOtp'>();
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  const signedInId = useSignedInId();
 
-  // The member's own record as it stood when the screen opened.
-  const [member] = useState(() => ownRecordOf(profile) ?? {});
+  // The member's own record and the profile error as they stood when the screen opened.
+  const member = useValueAtOpen((state) => selectOwnRecord(state) ?? {});
+  const errorAtOpen = useValueAtOpen(selectProfileError);
   const [otp, setOtp] = useState('');
   const [showSubmitButton, setShowSubmitButton] = useState(false);
   const [processing, setProcessing] = useState(false);
@@ -103,7 +95,6 @@ export function VerifyContactDetailsOtpScreen() {
   // The code of the check under way; only its own result may change the number or show an error.
   const heldCode = useRef<string | null>(null);
   const mounted = useRef(true);
-  const firstWatch = useRef(true);
 
   const phone = readText(params.phone);
   const countryCode = readText(params.country_code);
@@ -113,38 +104,32 @@ export function VerifyContactDetailsOtpScreen() {
     void callFirebaseScreen('VerifyContactDetailOtp', signedInId);
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     // An error left by another screen must not show here as this check's result.
-    if (isFailureHeld(profile.exception)) dispatch(ProfileCreators.removeException());
+    if (isFailureHeld(errorAtOpen)) dispatch(ProfileCreators.removeException());
     return () => {
       mounted.current = false;
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
-    if (firstWatch.current) {
-      firstWatch.current = false;
-      return;
-    }
+  // Every update of the profile or sign-in slice while the screen is open, as the check's results arrive.
+  const onUpdate = (profile: ProfileState) => {
     setProcessing(false);
     if (heldCode.current === null) return;
     if (!isFailureHeld(profile.exception) && profile.phoneChanged === true && profile.processing === false) {
       heldCode.current = null;
       const username = readText(member.username) || signedInId;
       dispatch(ProfileCreators.updateUserProfileData(username, contactProfileFields(params)));
-      if (params.componentName) navigation.navigate(params.componentName, { proceedToPayment: true });
-      else navigation.goBack();
+      if (!params.componentName) navigation.goBack();
+      else if (isRouteName(params.componentName)) navigation.navigate(params.componentName, { proceedToPayment: true });
     } else if (isFailureHeld(profile.exception)) {
       heldCode.current = null;
       setOtpError(phoneChangeErrorText(profile.exception));
       dispatch(ProfileCreators.removeException());
     }
-    // Runs on every change of the two slices, as their results arrive.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profile, auth]);
+  };
+  useOnChange((state) => [state.profile, state.auth] as const, ([profile]) => onUpdate(profile));
 
   const handleTextChange = (text: string) => {
     setOtp(text);
@@ -162,7 +147,7 @@ export function VerifyContactDetailsOtpScreen() {
 
   const confirmWithPhoneAuth = async (code: string) => {
     try {
-      const { uid } = await phoneAuth().confirmCode(readText(auth.confirmation), code);
+      const { uid } = await phoneAuth().confirmCode(readText(read(selectConfirmation)), code);
       if (!mounted.current) return;
       dispatch(
         ProfileCreators.changeUserPhoneNumber(phone, { country_code: countryCode, country: readText(params.country), uid }),
@@ -197,7 +182,7 @@ export function VerifyContactDetailsOtpScreen() {
   const expired = timeLeft <= 0;
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <HeaderBar text="Add your details" onHeaderPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.line}>
@@ -304,12 +289,11 @@ export function VerifyContactDetailsOtpScreen() {
           <KuvoButton label={CONTINUE} colors={[DISABLED_FILL, DISABLED_FILL]} borderRadius={scale(25)} onPress={() => undefined} />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   content: { paddingHorizontal: scale(20), paddingTop: scale(24), paddingBottom: scale(24) },
   line: { marginBottom: scale(24) },
   label: { marginBottom: scale(4) },

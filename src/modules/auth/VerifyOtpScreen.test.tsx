@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
-import { makeTestStore } from '../../../test/store';
+import { useIconFonts } from '../../../test/iconFonts';
+import { openScreen, type OpenedApp } from '../../../test/render';
+import type { RouteParams } from '../../navigation/routeParams';
 import { createFakeNetwork } from '../../platform/network';
 import { createFakePhoneAuth, type FakePhoneAuth } from '../../platform/phoneAuth';
 import { installPlatform } from '../../platform/registry';
@@ -24,13 +24,10 @@ const OTP_SCREEN = ['AuthStack', 'VerifyOtpScreen'];
 const NUMBER = '9876543210';
 const HELP = 'Unable to Sign up with phone number?';
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 let phoneAuth: FakePhoneAuth;
 
-beforeAll(async () => {
-  await Ionicons.loadFont();
-  await MaterialIcons.loadFont();
-});
+useIconFonts();
 
 beforeEach(() => {
   phoneAuth = createFakePhoneAuth();
@@ -52,19 +49,17 @@ const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** The code screen straight from the store a code request leaves behind. */
-async function openCodeScreen(params?: Record<string, unknown>, auth: Record<string, unknown> = {}) {
-  app = await renderApp(
-    makeTestStore({ saved: { auth: { ...AUTH_INITIAL, numberReceived: NUMBER, otpSent: true, isLogin: false, ...auth } } }),
-  );
-  await app.go('VerifyOtpScreen', params);
+async function openCodeScreen(params?: RouteParams['VerifyOtpScreen'], auth: Record<string, unknown> = {}) {
+  app = await openScreen('VerifyOtpScreen', params, {
+    auth: { ...AUTH_INITIAL, numberReceived: NUMBER, otpSent: true, isLogin: false, ...auth },
+  });
   return app;
 }
 
 /** The real road: the phone entry asks for a code and moves on. */
-async function reachCodeScreen({ isLogin = false, country, number = NUMBER, event }: { isLogin?: boolean; country?: string; number?: string; event?: object } = {}) {
+async function reachCodeScreen({ isLogin = false, country, number = NUMBER, event }: { isLogin?: boolean; country?: string; number?: string; event?: Record<string, unknown> } = {}) {
   fixture.server.on('POST', '/users/generate/otp', { body: { message: 'success', data: { isLogin } } });
-  app = await renderApp(makeTestStore());
-  await app.go('SendOtpScreen', event ? { event } : undefined);
+  app = await openScreen('SendOtpScreen', event ? { event } : undefined);
   if (country) {
     await waitFor(() => expect(app!.store.getState().auth.isdCodes).toEqual(CODES));
     fireEvent(screen.getByLabelText('Country'), 'focus');
@@ -78,8 +73,7 @@ async function reachCodeScreen({ isLogin = false, country, number = NUMBER, even
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('Enter OTP'), text);
 const pressContinue = () => act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'C O N T I N U E' }).at(-1)!));
-const analytics = (name: string) =>
-  fixture.server.received('POST', '/analytics/event/post').filter((request) => request.body?.event_name === name);
+const analytics = (name: string) => receivedAnalytics(fixture.server, name);
 const codeRequests = () => fixture.server.received('POST', '/users/generate/otp');
 const signIns = () => [...fixture.server.received('POST', '/users/login/phone'), ...fixture.server.received('POST', '/users/create/phone')];
 const success = (data: Record<string, unknown>) => ({ body: { message: 'success', data: { status: 'success', ...data } } });
@@ -147,7 +141,7 @@ describe('the countdown', () => {
     await pressContinue();
     expect(screen.getByText(TIME_EXPIRED)).toBeTruthy();
     await waitFor(() => expect(analytics('otpSubmitExpired')).toHaveLength(1));
-    expect(analytics('otpSubmitExpired')[0].body).toMatchObject({
+    expect(analytics('otpSubmitExpired')[0]).toMatchObject({
       screen: 'otpScreen',
       source_type: 'SignUp',
       action: 'tap',
@@ -176,7 +170,7 @@ describe('typing the code', () => {
     await waitFor(() => expect(signIns()).toHaveLength(1));
     await waitFor(() => expect(analytics('otpEntered')).toHaveLength(2));
     expect(analytics('otpEntering')).toHaveLength(1);
-    const reported = JSON.stringify(fixture.server.received('POST', '/analytics/event/post').map((r) => r.body));
+    const reported = JSON.stringify(receivedAnalytics(fixture.server));
     expect(reported).not.toContain('123456');
   });
 });
@@ -200,10 +194,10 @@ describe('a +91 sign-in', () => {
     const auth = app!.store.getState().auth;
     expect(auth).toMatchObject({ userId: { userId: 'member_3210' }, accessToken: 'access-1', refreshToken: 'refresh-1', profileCreated: 'success' });
     await waitFor(() => expect(analytics('registered')).toHaveLength(3));
-    expect(analytics('registered')[0].body).toMatchObject({ user_input: 'phone', flow: 'onboarding' });
+    expect(analytics('registered')[0]).toMatchObject({ user_input: 'phone', flow: 'onboarding' });
     expect(analytics('login')).toHaveLength(0);
-    expect(analytics('otpSubmit')[0].body).toMatchObject({ source_type: 'SignUp', identifier: 'C O N T I N U E' });
-    expect(Number(analytics('otpSubmit')[0].body.section)).toBeGreaterThan(50);
+    expect(analytics('otpSubmit')[0]).toMatchObject({ source_type: 'SignUp', identifier: 'C O N T I N U E' });
+    expect(Number(analytics('otpSubmit')[0].section)).toBeGreaterThan(50);
     // The phone entry that lay below does not pull the member back into the sign-in stack.
     await settle(300);
     expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']);

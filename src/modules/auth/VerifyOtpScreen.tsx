@@ -1,35 +1,36 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { callFirebaseScreen, type AnalyticsPayload } from '../../analytics';
-import { Colors, DISABLED_FILL } from '../../components/Colors';
+import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { HeaderBar } from '../../components/HeaderBar';
-import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { Toast } from '../../components/Toast';
 import { settings } from '../../config/settings';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { INVALID_CODE, phoneAuth } from '../../platform/phoneAuth';
 import { LoginCreators } from '../../store/auth/actions';
-import type { OtpRequest, PhoneSignInRequest } from '../../store/auth/types';
+import { selectConfirmation, selectIsLogin, selectNumberReceived } from '../../store/auth/hooks';
+import type { AuthState, OtpRequest, PhoneSignInRequest } from '../../store/auth/types';
 import { EventCreators } from '../../store/event/actions';
 import { HomeActionCreators } from '../../store/home/actions';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../store/hooks';
 import { isEmpty } from '../../utils/isEmpty';
 import { log, messageOf } from '../../utils/log';
 import { asRecord, readText } from '../../utils/readField';
 import { Strings } from '../../utils/Strings';
 import { Bold } from './components/Bold';
 import { errorTextOf } from './sendOtp/sendOtpRules';
-import { LoadingDots } from '../../components/LoadingDots';
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
 import { useReachability } from '../../hooks/useReachability';
 import { formatCountdown, useCountdown } from './verifyOtp/countdown';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'otpScreen';
 const CODE_LENGTH = 6;
@@ -38,13 +39,6 @@ export const TIME_EXPIRED = 'Time expired! You have to resend the OTP to continu
 export const INVALID_OTP = 'Invalid OTP';
 const HELP_MAIL_SUBJECT = 'Help with OTP';
 const TOAST_SHOWN_MS = 1000;
-
-type VerifyOtpParams = {
-  firebaseConfirmation?: string;
-  country_code?: string;
-  country?: string;
-  event?: Record<string, unknown>;
-};
 
 /** The failure of a check shown by this screen: the text, or an error record whose message is shown. */
 type ShownError = unknown;
@@ -57,19 +51,13 @@ function mailToSupport(): string {
 
 /** Second step of the phone sign-in: the six-digit code, its countdown, resending, and the sign-in itself. */
 export function VerifyOtpScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as VerifyOtpParams;
-  const store = useStore<RootState>();
-  const auth = useSelector((state: RootState) => state.auth);
-  const eventSlice = useSelector((state: RootState) => state.event);
-
+  const params = useRouteParams<'VerifyOtpScreen'>();
+  const read = useStoreReader();
   // Which number, and whether it belongs to a member, was settled by the code request before this screen.
-  const [{ numberReceived, isLogin }] = useState(() => {
-    const { auth: held } = store.getState();
-    return { numberReceived: held.numberReceived, isLogin: held.isLogin === true };
-  });
+  const numberReceived = useValueAtOpen(selectNumberReceived);
+  const isLogin = useValueAtOpen(selectIsLogin) === true;
   const [otp, setOtp] = useState('');
   const [showSubmitButton, setShowSubmitButton] = useState(false);
   const [processing, setProcessing] = useState(false);
@@ -77,7 +65,6 @@ export function VerifyOtpScreen() {
   const [toastMessage, setToastMessage] = useState('');
   const enteringPosted = useRef(false);
   const finished = useRef(false);
-  const firstWatch = useRef(true);
   const { isConnected, connected, query } = useReachability();
   const { timeLeft, timeLeftRef, restart } = useCountdown();
 
@@ -99,20 +86,14 @@ export function VerifyOtpScreen() {
     void callFirebaseScreen('VerifyOtpScreen', '');
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(EventCreators.getThemesHome());
     dispatch(EventCreators.getThemes());
     dispatch(HomeActionCreators.getFaqs());
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  // Every change of the watched slices or of the parameters' values while the screen is open.
-  useEffect(() => {
-    if (firstWatch.current) {
-      firstWatch.current = false;
-      return;
-    }
+  // Every update of the sign-in or event slice, or of the parameters' values, while the screen is open.
+  const onUpdate = (auth: AuthState) => {
     if (finished.current) return;
     void query({ onlyWhenOffline: true });
 
@@ -134,9 +115,13 @@ export function VerifyOtpScreen() {
       if (event) navigation.navigate('NewEventScreen', { event, eventId: asRecord(event).uuid });
       else navigation.navigate('NewToKuvoraView');
     }
+  };
+  useOnChange(
+    (state) => [state.auth, state.event] as const,
+    ([auth]) => onUpdate(auth),
     // The parameters count by value: a merge that brings nothing new is no change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth, eventSlice, params.firebaseConfirmation, params.country_code, params.country, params.event]);
+    [params.firebaseConfirmation, params.country_code, params.country, params.event],
+  );
 
   const onChangeCode = (text: string) => {
     if (!enteringPosted.current) {
@@ -187,7 +172,7 @@ export function VerifyOtpScreen() {
     if (!isEmpty(firebaseConfirmation)) {
       // The newest confirmation is the store's: a resend replaces it there even when no phone entry lies below
       // this screen to hand it on (the entry of the Home tab is left behind when the sign-in stack opens).
-      const confirmation = readText(store.getState().auth.confirmation) || String(firebaseConfirmation);
+      const confirmation = readText(read(selectConfirmation)) || String(firebaseConfirmation);
       try {
         const { uid } = await phoneAuth().confirmCode(confirmation, otp);
         dispatch(LoginCreators.loginRequest(signInRequest({ uid, country_code, country })));
@@ -208,7 +193,7 @@ export function VerifyOtpScreen() {
   const errorText = errorTextOf(exception);
 
   return (
-    <View style={local.screen}>
+    <Screen>
       <HeaderBar text="Add your details" onHeaderPress={() => navigation.goBack()} />
       <View style={local.body}>
         <View style={local.headingRow}>
@@ -327,18 +312,12 @@ export function VerifyOtpScreen() {
         ) : null}
       </View>
 
-      <View style={local.bottom}>
-        {processing && !hasError(exception) ? (
-          <LoadingDots />
-        ) : (
-          <KuvoButton
-            label={CONTINUE_LABEL}
-            textAlignment="center"
-            colors={showSubmitButton ? Colors.SubmitButtonGradient : [DISABLED_FILL, DISABLED_FILL]}
-            onPress={() => void onContinue()}
-          />
-        )}
-      </View>
+      <SubmitBar
+        label={CONTINUE_LABEL}
+        enabled={showSubmitButton}
+        busy={processing && !hasError(exception)}
+        onPress={() => void onContinue()}
+      />
       <Toast
         message={toastMessage}
         placement="top"
@@ -348,12 +327,11 @@ export function VerifyOtpScreen() {
         durationMs={TOAST_SHOWN_MS}
         onHide={() => setToastMessage('')}
       />
-    </View>
+    </Screen>
   );
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   body: { flex: 1, paddingHorizontal: '5%', paddingTop: scale(20) },
   headingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   heading: { flexShrink: 1 },
@@ -372,5 +350,4 @@ const local = StyleSheet.create({
   },
   line: { marginTop: scale(14) },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(14), gap: scale(4) },
-  bottom: { paddingHorizontal: '5%', paddingBottom: scale(16) },
 });

@@ -1,25 +1,26 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
-import { renderApp } from '../../../test/render';
+import { useIconFonts } from '../../../test/iconFonts';
+import { renderApp, type OpenedApp } from '../../../test/render';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { makeTestStore } from '../../../test/store';
-import { captureHardwareBack, postedNamed, recordScreenDispatches } from './welcome/testSupport';
+import { captureHardwareBack, recordScreenDispatches } from './welcome/testSupport';
 
 const fixture = useFixtureServer();
 const MEMBER = { username: 'meera', display_name: 'Meera K' };
 const SESSION = { userId: 'meera', accessToken: 'access-1', refreshToken: 'refresh-1' };
 const FLOW = { flow: 'onboarding', funnel: 'Onboarding' };
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 let dispatched: ReturnType<typeof recordScreenDispatches>;
 
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 beforeEach(() => {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
-  fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
+  acceptAnalytics(fixture.server);
 });
 
 afterEach(async () => {
@@ -49,8 +50,8 @@ test('greets the member by name, fetches their record and counts the view', asyn
   expect(screen.getByRole('link', { name: 'Skip' })).toBeTruthy();
   await waitFor(() => expect(memberFetches()).toHaveLength(1));
   expect(dispatched.ofType('GET_USER')).toEqual([{ type: 'GET_USER', userId: SESSION }]);
-  await waitFor(() => expect(postedNamed(fixture.server, 'onboardingOneView')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'onboardingOneView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingOne' });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'onboardingOneView')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'onboardingOneView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingOne' });
   expect(app!.store.getState().auth.userData).toMatchObject({ userData: MEMBER });
   const views = (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').map((c) => c.args[0]);
   expect(views).toContain('WelcomeScreen');
@@ -62,8 +63,8 @@ test('the start button leads to the theme choice in place of this page', async (
   await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
   const stack: any = app!.ref.getRootState()!.routes.find((route) => route.name === 'CreateUserStack')?.state;
   expect(stack.routes.map((route: { name: string }) => route.name)).not.toContain('WelcomeScreen');
-  await waitFor(() => expect(postedNamed(fixture.server, 'onboardingStart')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'onboardingStart')[0]).toMatchObject({
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'onboardingStart')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'onboardingStart')[0]).toMatchObject({
     ...FLOW,
     action: 'tap',
     ui_component: 'button',
@@ -83,8 +84,8 @@ test.each([
   await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
   // The second fetch names the member by a record holding only the id.
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/WelcomeScreen')).toEqual([{ type: 'GET_USER', userId: { userId: 'meera' } }]);
-  await waitFor(() => expect(postedNamed(fixture.server, 'skipOnboardingOne')).toHaveLength(1));
-  expect(postedNamed(fixture.server, 'skipOnboardingOne')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: component, ...extra });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipOnboardingOne')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'skipOnboardingOne')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: component, ...extra });
   // The page is gone, and so is its listener.
   expect(back.live()).toBe(listening - 1);
 });

@@ -1,20 +1,22 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { asRecord, readText } from '../../utils/readField';
 import { Bold } from './components/Bold';
 import { OnboardingTopBar, SPEECH_BUBBLE, WELCOME_PICTURE } from './welcome/OnboardingTopBar';
 import { HARDWARE_BACK, onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SECTION = 'onboardingOne';
 const START_LABEL = "I' M  R E A D Y  T O  R O C K !";
@@ -27,8 +29,8 @@ function memberIdOf(session: unknown): string {
 /** The first welcome page: greets the new member by name and leads to the theme choice. */
 export function WelcomeScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
-  const params = asRecord(useRoute().params);
+  const dispatch = useAppDispatch();
+  const params = useRouteParams<'WelcomeScreen'>();
   const [name] = useState(() => readText(params.name));
   const [session] = useState(() => params.userId);
   const memberId = memberIdOf(session);
@@ -37,12 +39,10 @@ export function WelcomeScreen() {
     void callFirebaseScreen('WelcomeScreen', '');
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(LoginCreators.getUser(session as Parameters<typeof LoginCreators.getUser>[0]));
     dispatch(onboardingEvent(SECTION, 'onboardingOneView', { action: 'view' }));
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const skip = (how: typeof SKIP_TAP | typeof HARDWARE_BACK) => {
     dispatch(onboardingEvent(SECTION, 'skipOnboardingOne', how));
@@ -57,32 +57,33 @@ export function WelcomeScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <OnboardingTopBar onSkipPress={() => skip(SKIP_TAP)} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <KuvoText size={20} style={styles.centred}>
-          Welcome to Kuvora,
-        </KuvoText>
-        <Bold style={[styles.centred, styles.name]}>{name}</Bold>
-        <View style={styles.pictures}>
-          <Image source={WELCOME_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <Image source={SPEECH_BUBBLE} style={styles.bubble} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </View>
-        <KuvoButton
-          isOffsetButton
-          label={START_LABEL}
-          onPress={start}
-          borderRadius={scale(24)}
-          style={styles.startButton}
-          textStyle={styles.startLabel}
-        />
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      header={<OnboardingTopBar onSkipPress={() => skip(SKIP_TAP)} />}
+      contentContainerStyle={styles.content}
+      scrollProps={{ showsVerticalScrollIndicator: false }}
+    >
+      <KuvoText size={20} style={styles.centred}>
+        Welcome to Kuvora,
+      </KuvoText>
+      <Bold style={[styles.centred, styles.name]}>{name}</Bold>
+      <View style={styles.pictures}>
+        <Image source={WELCOME_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={SPEECH_BUBBLE} style={styles.bubble} resizeMode="contain" accessibilityIgnoresInvertColors />
+      </View>
+      <KuvoButton
+        isOffsetButton
+        label={START_LABEL}
+        onPress={start}
+        borderRadius={scale(24)}
+        style={styles.startButton}
+        textStyle={styles.startLabel}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   content: { flexGrow: 1, paddingHorizontal: scale(24), paddingVertical: scale(24) },
   centred: { textAlign: 'center' },
   name: { fontSize: scale(24), marginTop: scale(4) },

@@ -1,5 +1,4 @@
-import type React from 'react';
-
+import type { ScreenTable } from '../../navigation/screenTable';
 import { AddPhoneScreen } from './AddPhoneScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { FilterEventsScreen } from './FilterEventsScreen';
@@ -14,7 +13,7 @@ import { VerifyOtpScreen } from './VerifyOtpScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 /** Screens of sign-in and onboarding by route name; each lives in its own file. */
-export const authScreens: Record<string, React.ComponentType<any>> = {
+export const authScreens: ScreenTable = {
   LogIn: LogInScreen,
   IntroScreen,
   SendOtpScreen,

@@ -1,4 +1,5 @@
 import { log, messageOf } from '../../utils/log';
+import { push, type InProcessPushService } from '../push';
 import { defineService } from '../registry';
 
 export type NotificationChannel = { id: string; name: string; description: string; importance: 'high' | 'default' };
@@ -211,7 +212,12 @@ export function createBrowserNotifications(
         tag: notification.id,
         silent: notification.playSound === false,
       });
-      shown.onclick = () => void recording.press(notification.id).catch(() => undefined);
+      // A click is a tap: the app's handler hears it, and one carrying push data is reported as opened, as a
+      // device would.
+      shown.onclick = () => {
+        void recording.press(notification.id).catch(() => undefined);
+        (push() as Partial<InProcessPushService>).openLocalNotification?.(notification);
+      };
       open.set(notification.id, shown);
     },
     async cancel(id) {

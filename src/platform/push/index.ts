@@ -12,8 +12,21 @@ export type PushMessage = {
 
 export type PushListener = (message: PushMessage) => void;
 
+/**
+ * A notification the member tapped: a push notification, or one of the app's own local notifications that
+ * carries push data. `data` is absent when the notification brought none.
+ */
+export type OpenedNotification = { notificationId: string; data?: PushData };
+
+export type OpenedNotificationListener = (notification: OpenedNotification) => void;
+
+export type PermissionOptions = { alert: boolean; sound: boolean; badge: boolean };
+
 export type PushService = {
-  requestPermissions(options: { alert: boolean; sound: boolean; badge: boolean }): Promise<boolean>;
+  /** Whether notification permission is granted now; asks the member nothing. */
+  hasPermission(): Promise<boolean>;
+  /** Asks the member when the answer is not known yet; resolves with whether permission is granted. */
+  requestPermissions(options: PermissionOptions): Promise<boolean>;
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): () => void;
   /** Data messages received while the app is in the foreground. */
@@ -22,8 +35,10 @@ export type PushService = {
   onNotificationMessage(listener: PushListener): () => void;
   /** The headless task run for data messages that arrive while the app is in the background. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
-  /** The notification whose tap launched the app, taken once. */
-  getInitialNotification(): Promise<PushMessage | null>;
+  /** The push notification whose tap launched the app, taken once. */
+  getInitialNotification(): Promise<OpenedNotification | null>;
+  /** Every notification the member taps while the app runs, the app's own local ones with push data included. */
+  onNotificationOpened(listener: OpenedNotificationListener): () => void;
 };
 
 declare module '../registry' {
@@ -36,18 +51,35 @@ declare module '../registry' {
 export type InProcessPushService = PushService & {
   deliverForeground(message: PushMessage): void;
   deliverBackground(message: PushMessage): Promise<void>;
-  setInitialNotification(message: PushMessage | null): void;
+  setInitialNotification(notification: OpenedNotification | null): void;
+  /** The member taps a push notification. */
+  openNotification(notification: OpenedNotification): void;
+  /** The member taps one of the app's own local notifications; reported only when it carries push data. */
+  openLocalNotification(notification: { id: string; data?: PushData }): void;
+  /** `granted` is the current answer; `grantsOnRequest` is what the member answers when asked. */
+  setPermission(permission: { granted: boolean; grantsOnRequest?: boolean }): void;
+  /** The token the next `getToken` gives (null: none yet), without a refresh. */
+  setToken(token: string | null): void;
   refreshToken(token: string): void;
+  /** Foreground message listeners. */
   listenerCount(): number;
+  openedListenerCount(): number;
+  tokenListenerCount(): number;
+  /** How often permission and the token were asked for. */
+  readonly asked: { permissionQueries: number; permissionRequests: number; tokenRequests: number };
 };
 
 export function createInProcessPushService(token: string | null = null): InProcessPushService {
   const dataListeners = new Set<PushListener>();
   const notificationListeners = new Set<PushListener>();
   const tokenListeners = new Set<(token: string) => void>();
+  const openedListeners = new Set<OpenedNotificationListener>();
   let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
-  let initial: PushMessage | null = null;
+  let initial: OpenedNotification | null = null;
   let currentToken = token;
+  let permission = { granted: true, grantsOnRequest: true };
+  const asked = { permissionQueries: 0, permissionRequests: 0, tokenRequests: 0 };
+  const open = (notification: OpenedNotification) => openedListeners.forEach((listener) => listener(notification));
   const subscribe = <T>(set: Set<T>, listener: T) => {
     set.add(listener);
     return () => {
@@ -55,10 +87,18 @@ export function createInProcessPushService(token: string | null = null): InProce
     };
   };
   return {
+    asked,
+    async hasPermission() {
+      asked.permissionQueries += 1;
+      return permission.granted;
+    },
     async requestPermissions() {
-      return true;
+      asked.permissionRequests += 1;
+      if (!permission.granted && permission.grantsOnRequest) permission = { ...permission, granted: true };
+      return permission.granted;
     },
     async getToken() {
+      asked.tokenRequests += 1;
       return currentToken;
     },
     onTokenRefresh: (listener) => subscribe(tokenListeners, listener),
@@ -79,8 +119,20 @@ export function createInProcessPushService(token: string | null = null): InProce
     async deliverBackground(message) {
       await backgroundHandler?.(message);
     },
-    setInitialNotification(message) {
-      initial = message;
+    setInitialNotification(notification) {
+      initial = notification;
+    },
+    onNotificationOpened: (listener) => subscribe(openedListeners, listener),
+    openNotification: open,
+    openLocalNotification(notification) {
+      const data = notification.data;
+      if (data && typeof data === 'object' && Object.keys(data).length > 0) open({ notificationId: notification.id, data });
+    },
+    setPermission(next) {
+      permission = { granted: next.granted, grantsOnRequest: next.grantsOnRequest ?? next.granted };
+    },
+    setToken(next) {
+      currentToken = next;
     },
     refreshToken(next) {
       currentToken = next;
@@ -89,6 +141,8 @@ export function createInProcessPushService(token: string | null = null): InProce
     listenerCount() {
       return dataListeners.size + notificationListeners.size;
     },
+    openedListenerCount: () => openedListeners.size,
+    tokenListenerCount: () => tokenListeners.size,
   };
 }
 

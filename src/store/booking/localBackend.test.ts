@@ -7,7 +7,6 @@ import { BookingActionCreators as C, LegacyBookingCreators as L } from './action
 import { readCompletionResult, readDiscountResult, readGatewayResult } from './readers';
 
 // The local back end that `npm run web` serves, started in-process.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createBackend } = require('../../../backend/server');
 
 let backend: { start(): Promise<number>; stop(): Promise<void> };
@@ -24,7 +23,7 @@ beforeEach(async () => {
   await t.restored();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const reply = await ApiClient.post('users/auth/token', { client_id: 'asha_k', grant_type: 'authorization_code', refresh_token: null });
+  const reply = await ApiClient.post<any>('users/auth/token', { client_id: 'asha_k', grant_type: 'authorization_code', refresh_token: null });
   const tokens = reply.data.data.tokens;
   t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
 });

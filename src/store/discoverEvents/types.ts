@@ -14,13 +14,7 @@ export type AdvertisementSet = {
   header_promotion?: HeaderPromotion;
 };
 
-export type CollectionRecord = {
-  title?: string;
-  slug?: string;
-  thumb_image?: string;
-  banner_image?: string;
-  is_following?: boolean;
-};
+export type { CollectionRecord } from '../../types/collection';
 
 export type SavedEventEntry = { title?: string; uuid?: string; saved: true };
 

@@ -9,7 +9,7 @@ export const INITIAL_STATE = {
 };
 
 /** `result`, the answer to the last issue report, is absent until the first report. */
-export type HelpState = typeof INITIAL_STATE & { result?: Record<string, any> };
+export type HelpState = typeof INITIAL_STATE & { result?: Record<string, unknown> };
 
 export const reducer = createReducer<HelpState>(
   INITIAL_STATE,

@@ -21,7 +21,7 @@ afterAll(() => backend.stop());
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  const reply = await ApiClient.post('users/auth/token', { client_id: 'ravi_host', grant_type: 'authorization_code' }, { tokenRequest: true });
+  const reply = await ApiClient.post<any>('users/auth/token', { client_id: 'ravi_host', grant_type: 'authorization_code' }, { tokenRequest: true });
   const tokens = reply.data.data.tokens;
   t.store.dispatch(LoginCreators.loginSuccess({ userId: 'ravi_host', accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
 });
@@ -64,7 +64,7 @@ it('accepting a pending booking with two friends agrees with the back end’s co
   await t.waitFor((s: any) => s.host.listingBookings['lst-live-1'][dayKey].ACCEPTED.some((b: any) => b.uuid === booking.uuid));
   const local = (t.store.getState().host as any).hostingBookedEvents.find((e: any) => e.uuid === booking.event);
 
-  const server = await ApiClient.get('events/hosted/bookings');
+  const server = await ApiClient.get<any>('events/hosted/bookings');
   const remote = server.data.data.event_bookings.find((e: any) => e.uuid === booking.event);
   expect([local.pending_count, local.accepted_count]).toEqual([remote.pending_count, remote.accepted_count]);
 });

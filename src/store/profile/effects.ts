@@ -68,6 +68,8 @@ function* fetchOnMessage(
   what: string,
   request: CallEffect,
   read: (data: unknown) => unknown,
+  // Each caller's reader and result creator agree on the value; a generic would be lost through `call`.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
   onSuccess: (value: any) => AppAction,
   onFailure: (failure: FetchFailure) => AppAction,
 ) {

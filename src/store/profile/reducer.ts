@@ -3,6 +3,8 @@ import { isEmpty } from '../../utils/isEmpty';
 import { createReducer, handlersFor } from '../createActions';
 import { ProfileCreators } from './actions';
 
+// Member records as the back end sent them; screens read them through the field readers.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
 type Loose = Record<string, any>;
 
 export const INITIAL_STATE = {

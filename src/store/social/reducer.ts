@@ -4,6 +4,7 @@ import { createReducer, handlersFor } from '../createActions';
 import { SocialActionCreators } from './actions';
 
 /** A section is the back end's `data`, or "error" when its fetch failed (screens show neither as a section). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the section as sent; its screens read it field by field
 type Section = Record<string, any> | 'error' | null;
 
 export const INITIAL_STATE = {

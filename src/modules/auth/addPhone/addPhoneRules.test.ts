@@ -286,7 +286,7 @@ describe('code check for a changed number', () => {
     await t.restored();
     const opened: unknown[] = [];
     const stopWaiting = jest.fn();
-    startContactCodeCheck(t.store.dispatch, (name, params) => opened.push([name, params]), { ...form, dialCode: '+91', phone: '9876543210' }, 'EditProfile', stopWaiting);
+    startContactCodeCheck(t.store.dispatch, (name: string, params?: object) => opened.push([name, params]), { ...form, dialCode: '+91', phone: '9876543210' }, 'EditProfile', stopWaiting);
     await t.waitFor((state) => state.auth.otpSent === true);
     expect(fixture.server.received('POST', '/users/generate/otp')[0].body).toMatchObject({ phone: '9876543210', country_code: '+91' });
     expect(opened).toEqual([['VerifyContactDetailsOtp', expect.objectContaining({ phone: '9876543210', componentName: 'EditProfile' })]]);

@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 
+import type { RouteName, VerifyContactDetailsOtpParams } from '../../../navigation/routeParams';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
 import { HOME_DIAL_CODE, type DateParts } from './addPhoneRules';
 
@@ -15,8 +17,11 @@ export type ContactCodeCheckForm = {
 };
 
 /** What the code check screen is opened with for a changed number. */
-export function codeCheckParams(form: ContactCodeCheckForm, componentName: unknown): Record<string, unknown> {
-  const params: Record<string, unknown> = {
+export function codeCheckParams(
+  form: ContactCodeCheckForm,
+  componentName: RouteName | undefined,
+): NonNullable<VerifyContactDetailsOtpParams> {
+  const params: NonNullable<VerifyContactDetailsOtpParams> = {
     phone: form.phone,
     gender: form.gender,
     email: form.email,
@@ -37,9 +42,9 @@ export function codeCheckParams(form: ContactCodeCheckForm, componentName: unkno
  */
 export function startContactCodeCheck(
   dispatch: Dispatch,
-  navigate: (name: string, params?: object) => void,
+  navigate: AppNavigation['navigate'],
   form: ContactCodeCheckForm,
-  componentName: unknown,
+  componentName: RouteName | undefined,
   stopWaiting: () => void,
 ): void {
   dispatch(LoginCreators.otpRequest({ mobileNo: form.phone, country_code: form.dialCode }));

@@ -31,7 +31,7 @@ export function KuvoIonComponent({ children, notShowWatermark = false, toShowBut
       keyboardShouldPersistTaps="handled"
     >
       <View testID="onboarding-column" style={[styles.column, { marginHorizontal: window.width * 0.05, minHeight: window.height * 0.95 }]}>
-        <Image
+        <Image accessibilityIgnoresInvertColors
           source={LOGO}
           style={styles.logo}
           resizeMode="contain"

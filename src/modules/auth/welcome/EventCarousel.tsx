@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -10,12 +9,14 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { nativeDriver } from '../../../platform/animation';
 import type { EventListing } from '../../../types/event';
 import { asRecord, readText } from '../../../utils/readField';
 import { eventSlideDateLine } from './eventSlideText';
@@ -33,7 +34,7 @@ export function EventCarousel({ events, onGoToEventPress }: EventCarouselProps) 
   const [measured, setMeasured] = useState(0);
   const width = measured > 0 ? measured : window.width;
   const [active, setActive] = useState(0);
-  const scroller = useRef<any>(null);
+  const scroller = useRef<ScrollView>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const last = events.length - 1;
 
@@ -44,7 +45,7 @@ export function EventCarousel({ events, onGoToEventPress }: EventCarouselProps) 
 
   const snapTo = (index: number) => {
     setActive(index);
-    scroller.current?.scrollTo?.({ x: index * width, animated: true });
+    scroller.current?.scrollTo({ x: index * width, animated: true });
   };
 
   const onSwipeEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -62,7 +63,7 @@ export function EventCarousel({ events, onGoToEventPress }: EventCarouselProps) 
         testID="event-carousel"
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: nativeDriver(),
         })}
         onMomentumScrollEnd={onSwipeEnd}
       >

@@ -14,7 +14,7 @@ export const SPEECH_BUBBLE = require('./speech_bubble.png');
 export function OnboardingTopBar({ onSkipPress }: { onSkipPress: () => void }) {
   return (
     <View style={styles.bar}>
-      <Image
+      <Image accessibilityIgnoresInvertColors
         source={LOGO}
         style={styles.logo}
         resizeMode="contain"

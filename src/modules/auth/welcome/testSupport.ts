@@ -1,14 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { FixtureServer } from '../../../../test/fixtureServer';
-
-/** The analytics events the back end's sink received with the given name. */
-export const postedNamed = (server: FixtureServer, name: string) =>
-  server
-    .received('POST', '/analytics/event/post')
-    .map((request) => request.body as Record<string, unknown>)
-    .filter((body) => body.event_name === name);
+import type { AppAction } from '../../../store/createActions';
 
 /** Catches the hardware back listeners the pages add, so a test can press the button. */
 export function captureHardwareBack() {
@@ -43,11 +36,11 @@ export function captureHardwareBack() {
  * Keeps every action that screens dispatch (effects' own puts do not pass here), each with the screen that
  * was shown when it went out, so a page's own actions can be told from those of the page it opens.
  */
-export function recordScreenDispatches(store: { dispatch: (action: any) => any }) {
+export function recordScreenDispatches(store: { dispatch: (action: AppAction) => unknown }) {
   const actions: Array<{ action: Record<string, unknown>; shown: string }> = [];
   const holder = { shown: () => '' };
   const original = store.dispatch;
-  store.dispatch = (action: any) => {
+  store.dispatch = (action: AppAction) => {
     actions.push({ action, shown: holder.shown() });
     return original(action);
   };

@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Constants } from '../../../../config/Constants';
 import type { EventListing } from '../../../../types/event';
 import { EventStartModal } from './EventStartModal';
+import { useIconFonts } from '../../../../../test/iconFonts';
 
 // With the icon font loaded up front, the close icon draws at once instead of updating after the test.
-beforeAll(() => Ionicons.loadFont());
+useIconFonts();
 
 const started: EventListing = { title: 'Board Games Night', cover_image: 'https://img.example/cover.jpg' };
 

@@ -52,7 +52,7 @@ export function EventStartModal({ visible, event, onClose, onViewDetails }: Even
               <Ionicons name="close" size={scale(16)} color={Colors.Gray} />
             </Pressable>
           </View>
-          <Image source={{ uri: picture }} style={styles.picture} testID="event-start-picture" />
+          <Image accessibilityIgnoresInvertColors source={{ uri: picture }} style={styles.picture} testID="event-start-picture" />
           <KuvoText size={12} style={styles.message}>
             {modalMessage(readText(e.title))}
           </KuvoText>

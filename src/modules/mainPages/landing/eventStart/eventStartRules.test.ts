@@ -7,23 +7,11 @@ import {
   startNotification,
   startTitle,
 } from './eventStartRules';
+import { at, confirmedBooking, startingEvent } from './eventStartFixtures';
 
-// 2024-05-10, local time; the event runs 07:00 PM to 09:00 PM.
-const at = (h: number, m: number, s = 0) => new Date(2024, 4, 10, h, m, s);
-const event = (over: Record<string, unknown> = {}) => ({
-  title: 'Board Games Night',
-  start_date: '2024-05-10',
-  start_time: '07:00 PM',
-  end_time: '09:00 PM',
-  cover_image: 'https://img.example/cover.jpg',
-  metadata: { virtual_link: 'https://meet.example/abc', virtual_event_password: '' },
-  ...over,
-});
-const booking = (over: Record<string, unknown> = {}, eventOver: Record<string, unknown> = {}) => ({
-  sub_status: 21,
-  event: event(eventOver),
-  ...over,
-});
+const event = startingEvent;
+// The booking's own fields first, then the event's.
+const booking = (over: Record<string, unknown> = {}, eventOver: Record<string, unknown> = {}) => confirmedBooking(eventOver, over);
 
 describe('which booking qualifies', () => {
   test.each<[string, unknown, Date, boolean]>([

@@ -8,26 +8,11 @@ import { Constants } from '../../../../config/Constants';
 import { clipboard, type MemoryClipboard } from '../../../../platform/clipboard';
 import { localNotifications, type RecordingLocalNotifications } from '../../../../platform/localNotifications';
 import { urlOpener, type RecordingUrlOpener } from '../../../../platform/urlOpener';
+import { at, confirmedBooking } from './eventStartFixtures';
 import { useEventStartWatcher, type EventStartWatcherOptions } from './useEventStartWatcher';
 
-// Friday 2024-05-10, local time; the event runs 07:00 PM to 09:00 PM.
-const at = (h: number, m: number, s = 0) => new Date(2024, 4, 10, h, m, s);
 const MIN = 60_000;
-
-const event = (over: Record<string, unknown> = {}) => ({
-  title: 'Board Games Night',
-  start_date: '2024-05-10',
-  start_time: '07:00 PM',
-  end_time: '09:00 PM',
-  cover_image: 'https://img.example/cover.jpg',
-  metadata: { virtual_link: 'https://meet.example/abc', virtual_event_password: '' },
-  ...over,
-});
-const booking = (eventOver: Record<string, unknown> = {}, over: Record<string, unknown> = {}) => ({
-  sub_status: 21,
-  event: event(eventOver),
-  ...over,
-});
+const booking = confirmedBooking;
 
 const notifications = () => localNotifications() as RecordingLocalNotifications;
 const postedTitles = () =>

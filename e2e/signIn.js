@@ -1,0 +1,53 @@
+// Signs a sample member in by phone in the browser and opens the home feed, as a returning member would see it.
+const FIXED_CODE = process.env.KUVORA_LOCAL_OTP || '424242';
+
+// Guests of the local back end kept for the feed journeys, one per journey, so that none sees another's changes.
+const FEED_MEMBERS = {
+  saver: { phone: '9811122244', username: 'neha_g' },
+  offline: { phone: '9811122255', username: 'omar_b' },
+  startingSoon: { phone: '9811122233', username: 'priya_s' },
+};
+
+const SAVED_KEY = 'persist:Kuvora';
+
+/** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
+async function signInByPhone(page, baseUrl, { phone, username }) {
+  await page.goto(baseUrl);
+  await page.getByText('Continue with Phone Number').click();
+  await page.getByText('Verify your Mobile Number').waitFor();
+  await page.getByLabel('Mobile number', { exact: true }).fill(phone);
+  await page.getByRole('button', { name: 'C O N T I N U E' }).click();
+  await page.getByText(`Enter the 6 digit OTP sent to your phone number +91 ${phone}`).waitFor();
+  await page.getByLabel('Enter OTP', { exact: true }).fill(FIXED_CODE);
+  await page.getByRole('button', { name: 'C O N T I N U E' }).click();
+  await page.waitForFunction(
+    ({ key, name }) => {
+      try {
+        const auth = JSON.parse(JSON.parse(window.localStorage.getItem(key)).auth);
+        return auth.userData.userData.username === name;
+      } catch {
+        return false;
+      }
+    },
+    { key: SAVED_KEY, name: username },
+  );
+}
+
+/** The local back end's start-up pop-up, closed by its second choice. */
+async function closeStartupPopup(page) {
+  await page.getByText('Weekend picks are here').waitFor();
+  await page.getByRole('button', { name: 'More Options' }).click();
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await page.getByText('Weekend picks are here').waitFor({ state: 'detached' });
+}
+
+const feedShows = (page) => page.getByText('POPULAR ONLINE EXPERIENCES', { exact: true }).waitFor();
+
+/** Sign-in ends on the community page; opening the app again lets the splash open the feed. */
+async function openFeedAs(page, baseUrl, member) {
+  await signInByPhone(page, baseUrl, member);
+  await page.goto(baseUrl);
+  await closeStartupPopup(page);
+}
+
+module.exports = { FEED_MEMBERS, signInByPhone, closeStartupPopup, openFeedAs, feedShows };

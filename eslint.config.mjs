@@ -1,0 +1,129 @@
+// Lint rules for the app (TypeScript, React Native and web), its tests and the Node tools beside it.
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const pressables = 'Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback';
+
+/**
+ * An element named by `names` that lacks `prop`; one that spreads props is left to the spread's source, and one
+ * hidden from screen readers (`accessible={false}`, e.g. a tap-to-close backdrop) needs neither.
+ */
+const elementWithout = (names, prop) =>
+  `JSXOpeningElement[name.name=/^(${names})$/]:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name=${prop}]))` +
+  `:not(:has(> JSXAttribute[name.name=accessible][value.expression.raw="false"]))`;
+
+export default tseslint.config(
+  { linterOptions: { reportUnusedDisableDirectives: true } },
+  { ignores: ['dist/', 'web-build/', 'node_modules/', '.cache/', '.expo/', 'e2e/.artifacts/'] },
+
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+    },
+    rules: {
+      // The type checker already reports undefined names, and knows the React Native and DOM globals better.
+      'no-undef': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+      ],
+      // `(...values: any[]) => R` is the one constraint every function type meets.
+      '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],
+      // Metro bundles pictures, fonts and animations through require().
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp|ttf|otf|json|mp4)$'] }],
+    },
+  },
+
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'react-native-a11y': reactNativeA11y },
+    languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+
+      // The plugin's checks of accessibility prop values; hints are optional here, since labels are the visible text.
+      'react-native-a11y/has-accessibility-props': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+
+      // The app's own rule: every pressable has both a role and a label, every input a label, so that screen
+      // readers and tests find them by name.
+      'no-restricted-syntax': [
+        'error',
+        { selector: elementWithout(pressables, 'accessibilityRole'), message: 'A pressable needs an accessibilityRole.' },
+        { selector: elementWithout(pressables, 'accessibilityLabel'), message: 'A pressable needs an accessibilityLabel.' },
+        { selector: elementWithout('TextInput', 'accessibilityLabel'), message: 'An input needs an accessibilityLabel.' },
+      ],
+
+      'no-console': 'error',
+    },
+  },
+
+  {
+    // Logging goes through src/utils/log.ts, which alone writes to the console.
+    files: ['src/utils/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    rules: {
+      // Tests read the console mocks to check what was logged.
+      'no-console': 'off',
+      // A test's stand-in effect may finish without yielding.
+      'require-yield': 'off',
+      // Test helpers such as useFixtureServer() register Jest hooks at the top of a file; they are not React hooks.
+      'react-hooks/rules-of-hooks': 'off',
+      // Tests dig into loosely typed slices and reply bodies.
+      '@typescript-eslint/no-explicit-any': 'off',
+      // jest.mock factories, jest.isolateModules and the untyped CommonJS back end need require().
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+
+  {
+    files: ['index.ts', 'app.config.ts'],
+    rules: { 'no-console': 'error' },
+  },
+
+  {
+    // The local back end, the journeys and the tool configs are CommonJS programs for Node.
+    files: ['**/*.{js,cjs}'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { ...globals.node },
+    },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // `const crypto = require('crypto')` names the module as Node's global does.
+      'no-redeclare': ['error', { builtinGlobals: false }],
+    },
+  },
+
+  {
+    files: ['backend/**/*.test.js', 'backend/testing.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+
+  {
+    // The journeys run page functions inside the browser.
+    files: ['e2e/**/*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+);

@@ -1,0 +1,2 @@
+export { useFeedServices, type FeedServices, type FeedServicesOptions } from './useFeedServices';
+export type { FeedNavigate } from './routeNotification';

@@ -1,0 +1,49 @@
+import { navigate } from './NavigationService';
+import { routeParams } from './routeParams';
+import { allRouteNames, isRouteName } from './routeTree';
+import { screenTables } from './screenRegistry';
+import type { AppNavigation } from './useAppNavigation';
+
+const sorted = (names: Iterable<string>) => [...names].sort();
+
+test('the params map names exactly the routes of the tree', () => {
+  expect(sorted(Object.keys(routeParams))).toEqual(sorted(allRouteNames()));
+});
+
+test('every registered screen stands under a name of the tree', () => {
+  for (const [table, screens] of Object.entries(screenTables)) {
+    expect([table, Object.keys(screens).filter((name) => !isRouteName(name))]).toEqual([table, []]);
+  }
+});
+
+test('only the names the tree holds pass the guard', () => {
+  expect(isRouteName('ViewProfile')).toBe(true);
+  expect(isRouteName('AuthStack')).toBe(true);
+  expect(isRouteName('AttendingInbox')).toBe(true);
+  // A navigator's own id is no route name when it stands under another.
+  expect(isRouteName('AllChatStack')).toBe(false);
+  expect(isRouteName('RootStack')).toBe(false);
+  for (const outside of ['NoSuchScreen', 'viewprofile', '', 'constructor', '__proto__', 'toString']) {
+    expect(isRouteName(outside)).toBe(false);
+  }
+  for (const notText of [undefined, null, 42, {}, ['ViewProfile']]) expect(isRouteName(notText)).toBe(false);
+});
+
+test('the compiler checks names and params of every call', () => {
+  // Never run: the lines only have to compile, or fail to where marked.
+  const calls = (navigation: AppNavigation) => {
+    // @ts-expect-error a misspelt route name
+    navigation.navigate('LogInn');
+    // @ts-expect-error the rating flow needs what is rated
+    navigation.push('RatingScreen');
+    // @ts-expect-error the log-in options take no params
+    navigation.replace('LogIn', { page: 'policy' });
+    // @ts-expect-error the code screen's country is text
+    navigate('VerifyOtpScreen', { country: 91 });
+    navigation.navigate('RatingScreen', { objectType: 'booking', objectId: 'b1' });
+    navigation.navigate('AuthStack', { screen: 'SendOtpScreen', initial: false });
+    // A screen still on the placeholder takes anything until it is built.
+    navigate('ViewProfile', { username: 'meera' });
+  };
+  expect(typeof calls).toBe('function');
+});

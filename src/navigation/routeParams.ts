@@ -1,0 +1,314 @@
+import type { AuthState } from '../store/auth/types';
+import type { LooseRecord } from '../utils/readField';
+import type { DueReview } from './splash/splashDecision';
+
+/**
+ * Every route name of the route tree with the params its screen is opened with. Params come in at run time
+ * (links, outside names), so screens still read them defensively; the types make callers send the right ones.
+ */
+
+/** Params of a route still on the placeholder screen: anything, until whoever builds the screen narrows it. */
+export type PendingParams = Record<string, unknown> | undefined;
+
+/** Params of a route that holds a navigator: which of its screens to open, with what. */
+export interface NestedParams {
+  screen: RouteName;
+  params?: object;
+  /** False keeps the navigator's first screen beneath the opened one. */
+  initial?: boolean;
+}
+
+/** The screen to hand a picked value back to. */
+type CallerName = RouteName;
+
+export type SendOtpParams = { event?: LooseRecord } | undefined;
+
+export type VerifyOtpParams =
+  | { firebaseConfirmation?: string; country_code?: string; country?: string; event?: LooseRecord }
+  | undefined;
+
+export type TermsViewParams = { page?: 'policy' } | undefined;
+
+export type LocationFilterParams = { componentName?: CallerName } | undefined;
+
+/** What the city picker hands back. */
+export type ImportProfileParams = { address?: string; city_address?: string } | undefined;
+
+export type WelcomeParams = { name?: string; userId?: AuthState['userId'] } | undefined;
+
+export type EmailVerificationParams = { importedEmail?: string } | undefined;
+
+export type AddPhoneParams = { componentName?: CallerName; event?: LooseRecord } | undefined;
+
+export type VerifyContactDetailsOtpParams =
+  | {
+      componentName?: CallerName;
+      phone?: string;
+      country_code?: string;
+      country?: string;
+      userName?: string;
+      gender?: string;
+      email?: string;
+      dateOfBirth?: unknown;
+      current_city?: string;
+      profileCompletion?: unknown;
+      proceedToPayment?: boolean;
+    }
+  | undefined;
+
+export type NewEventParams =
+  | {
+      // As the event record held it (not always text); a link gives text.
+      eventId?: unknown;
+      event?: LooseRecord;
+    }
+  | undefined;
+
+export type CompletePendingBookingParams = { event: unknown };
+
+export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
+
+/** Stands in for a params type in the map below; the value itself is never read. */
+function takes<P>(): P {
+  return undefined as P;
+}
+
+const none = takes<undefined>();
+const nested = takes<NestedParams | undefined>();
+const pending = takes<PendingParams>();
+
+/** The map itself: its keys are exactly the route tree's names (a test holds them in step). */
+export const routeParams = {
+  // Screens that are built, and the placeholders they open with params.
+  SplashScreen: none,
+  LogIn: none,
+  IntroScreen: none,
+  SendOtpScreen: takes<SendOtpParams>(),
+  VerifyOtpScreen: takes<VerifyOtpParams>(),
+  TermsViewScreen: takes<TermsViewParams>(),
+  LocationFilterScreen: takes<LocationFilterParams>(),
+  ImportProfileScreen: takes<ImportProfileParams>(),
+  WelcomeScreen: takes<WelcomeParams>(),
+  SelectTheme: none,
+  FilterEvents: none,
+  EmailVerificationScreen: takes<EmailVerificationParams>(),
+  AddPhoneScreen: takes<AddPhoneParams>(),
+  VerifyContactDetailsOtp: takes<VerifyContactDetailsOtpParams>(),
+  NewEventScreen: takes<NewEventParams>(),
+  CompletePendingBooking: takes<CompletePendingBookingParams>(),
+  RatingScreen: takes<RatingParams>(),
+
+  // Routes that hold a navigator.
+  AuthStack: nested,
+  CreateUserStack: nested,
+  MainScreensTab: nested,
+  EventCreationStack: nested,
+  NewEventCreationStack: nested,
+  EventCreationScriptStack: nested,
+  EventEditionStack: nested,
+  HostingDashboardStack: nested,
+  BookEventSplashStack: nested,
+  BookEventStack: nested,
+  BookEventRevampStack: nested,
+  ExploreEventsStack: nested,
+  ProfileStack: nested,
+  FeedbackRatingStack: nested,
+  HostingTabs: nested,
+  HostingTabsNoRewards: nested,
+  BecomeAHostStack: nested,
+  HomeScreenStack: nested,
+  SocialEventStack: nested,
+  AttendingInbox: nested,
+  Bookings: nested,
+  Listings: nested,
+  Stats: nested,
+  Profile: nested,
+  HostingInbox: nested,
+  CancellationStack: nested,
+
+  // Still on the placeholder screen. `Rewards` is both a host tab and the screen at its stack's start.
+  AccountSettings: pending,
+  AddBio: pending,
+  AddEducation: pending,
+  AllChatTab: pending,
+  AllCuratedList: pending,
+  AllNotifications: pending,
+  AttendingProfileScreen: pending,
+  BecomeAHost: pending,
+  BookingAddGuestScreen: pending,
+  BookingFailure: pending,
+  BookingScreen: pending,
+  BookingStackAddScreen: pending,
+  BookingStackBookingScreen: pending,
+  BookingStackFailedScreen: pending,
+  BookingStatusScreen: pending,
+  CallengeSteps: pending,
+  ChallengeDetail: pending,
+  ChatTabScreen: pending,
+  ChatWindow: pending,
+  Congrats: pending,
+  CoverImage: pending,
+  CreateEventLandingScreen: pending,
+  CuratedEvents: pending,
+  DateFilterScreen: pending,
+  DateFilteredEventScreen: pending,
+  EditEventLocationScreen: pending,
+  EditProfile: pending,
+  EditProfileBookingScreenRedirect: pending,
+  EventAddCoHostScreen: pending,
+  EventAddNewLocationScreen: pending,
+  EventAllDraftsScreen: pending,
+  EventAllUpcomingScreen: pending,
+  EventAllUserUpcomingScreen: pending,
+  EventBookingDateScreen: pending,
+  EventBookingFailureScreen: pending,
+  EventBookingGuestScreen: pending,
+  EventBookingMessageScreen: pending,
+  EventBookingPayAndCheckoutScreen: pending,
+  EventBookingPendingScreen: pending,
+  EventBookingSuccessScreen: pending,
+  EventCalendarScreen: pending,
+  EventCancelEventConfirmScreen: pending,
+  EventCancelEventScreen: pending,
+  EventCancelEventSuccessScreen: pending,
+  EventCreationScreen: pending,
+  EventDashboardScreen: pending,
+  EventDatePickerScreen: pending,
+  EventDateRequestsScreen: pending,
+  EventDescriptionScreen: pending,
+  EventDetail: pending,
+  EventEarningsScreen: pending,
+  EventEditablePreviewScreen: pending,
+  EventFinalHighlightsAndSubmitScreen: pending,
+  EventFinish: pending,
+  EventFunQuestions: pending,
+  EventGameStatementsScreen: pending,
+  EventGuestPreferencesScreen: pending,
+  EventGuestRequirementScreen: pending,
+  EventHostCancelMessageScreen: pending,
+  EventHostMessageScreen: pending,
+  EventHostSupportMessageScreen: pending,
+  EventHouseRulesScreen: pending,
+  EventLocationScreen: pending,
+  EventMessageForGuestsScreen: pending,
+  EventNameScreen: pending,
+  EventNavigationScreen: pending,
+  EventNewAddBasicDetail: pending,
+  EventNewAddCoHost: pending,
+  EventNewAddGames: pending,
+  EventNewCoverImage: pending,
+  EventNewDatePicker: pending,
+  EventNewDescription: pending,
+  EventNewGuestPreferences: pending,
+  EventNewMajorHighLights: pending,
+  EventNewNeedToBring: pending,
+  EventNewPricing: pending,
+  EventNewThemes: pending,
+  EventNewTimePicker: pending,
+  EventNewTitle: pending,
+  EventNewVideoLinkDetail: pending,
+  EventNewVideoLinkSetup: pending,
+  EventPartyPhotoPickScreen: pending,
+  EventPartyPhotoScreen: pending,
+  EventPartyRedirect: pending,
+  EventPaymentAddNewCardScreen: pending,
+  EventPaymentDiscountScreen: pending,
+  EventPaymentOptionScreen: pending,
+  EventPickHighlightsScreen: pending,
+  EventPictureCarouselScreen: pending,
+  EventPlanScreen: pending,
+  EventPreview: pending,
+  EventPreviewScreen: pending,
+  EventPricingScreen: pending,
+  EventProgress: pending,
+  EventRulesScreen: pending,
+  EventScriptAddGames: pending,
+  EventScriptNavigation: pending,
+  EventSelectLocationScreen: pending,
+  EventSettingsScreen: pending,
+  EventSetup: pending,
+  EventSubmitScreen: pending,
+  EventTimePickerScreen: pending,
+  EventTitleAndDescription: pending,
+  EventVenuePhotoPickScreen: pending,
+  EventVenuePhotoScreen: pending,
+  EventVideoLinkDetailedSetup: pending,
+  EventVideoLinkSetup: pending,
+  ExperienceBasedEventScreen: pending,
+  ExtraWebView: pending,
+  FAQ: pending,
+  Faq: pending,
+  FbLink: pending,
+  FilterScreen: pending,
+  HelpAndSupport: pending,
+  HostChatTab: pending,
+  HostIntroScreen: pending,
+  HostedBookingTabScreen: pending,
+  HostedEventCard: pending,
+  HostedListingTabScreen: pending,
+  HostingCalendar: pending,
+  InboxScreen: pending,
+  InviteFriendsWebView: pending,
+  InviteHostsWebView: pending,
+  LearnHostingDetailScreen: pending,
+  LoadingScreen: pending,
+  MainLandingScreen: pending,
+  MyAttendingDashBoardScreen: pending,
+  MyConnections: pending,
+  MyPlaces: pending,
+  MyTickets: pending,
+  MyTransactionsScreen: pending,
+  NewToKuvoraView: pending,
+  NotificationSettingsScreen: pending,
+  PastRatingScreen: pending,
+  PastScreen: pending,
+  PaymentMethodSettingsScreen: pending,
+  PictureEditPreview: pending,
+  PicturePreview: pending,
+  PlanYourEvent1: pending,
+  PlanYourEventExample: pending,
+  Preview: pending,
+  PricingScreen: pending,
+  ProfileHostScreen: pending,
+  ProgressContinueScreen: pending,
+  ProgressScreen: pending,
+  RatingCommentScreen: pending,
+  RatingGuestsListScreen: pending,
+  RatingInterestedModalScreen: pending,
+  RatingQuestionnaireScreen: pending,
+  RedirectBookingpending: pending,
+  ReservationsScreen: pending,
+  Rewards: pending,
+  SavedEventsScreen: pending,
+  SearchScreen: pending,
+  SelectTemplateFromAllScreen: pending,
+  SelectTemplateScreen: pending,
+  SocialEventScreen: pending,
+  StatsBookingandEarningScreen: pending,
+  StatsEventandListingScreen: pending,
+  StatsReviewandRatingScreen: pending,
+  StatsTabScreen: pending,
+  StatsWebViewScreen: pending,
+  StoriesScreen: pending,
+  SubmitIssue: pending,
+  TermsView: pending,
+  TimelineEventScreen: pending,
+  TransactionCard: pending,
+  Transactions: pending,
+  UploadIDScreen: pending,
+  ViewAllHomeScreen: pending,
+  ViewAllRecentActivity: pending,
+  ViewAllSavedScreen: pending,
+  ViewProfile: pending,
+  WebViewScreen: pending,
+  Welcome: pending,
+  Work: pending,
+};
+
+export type RouteParams = typeof routeParams;
+export type RouteName = keyof RouteParams;
+
+/** The params argument of a navigation call: required when the route's params have required fields. */
+export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];

@@ -1,0 +1,32 @@
+import { asRecord, readText } from '../../utils/readField';
+import { useAppSelector } from '../hooks';
+import type { RootState } from '../rootReducer';
+
+// The narrow reads of the sign-in slice that screens draw or act on.
+
+/** The session record as held (`''` when nobody is signed in). */
+export const selectSession = (state: RootState) => state.auth.userId;
+/** The signed-in member's username, or `''`. */
+export const selectSignedInId = (state: RootState) => readText(asRecord(state.auth.userId).userId);
+/** The held member record (`{ userData }`), when one arrived. */
+export const selectStoredMember = (state: RootState) => state.auth.userData;
+/** The member record itself, when one arrived. */
+export const selectMemberRecord = (state: RootState) => state.auth.userData?.userData;
+export const selectIsLogin = (state: RootState) => state.auth.isLogin;
+export const selectSignInError = (state: RootState) => state.auth.exception;
+export const selectNumberReceived = (state: RootState) => state.auth.numberReceived;
+/** The newest phone-check confirmation a code request left. */
+export const selectConfirmation = (state: RootState) => state.auth.confirmation;
+export const selectIsdCodes = (state: RootState) => state.auth.isdCodes;
+export const selectThemesSaved = (state: RootState) => state.auth.themesSelected === true;
+export const selectProfileCreated = (state: RootState) => state.auth.profileCreated;
+
+export const useSession = () => useAppSelector(selectSession);
+export const useSignedInId = () => useAppSelector(selectSignedInId);
+export const useStoredMember = () => useAppSelector(selectStoredMember);
+export const useMemberRecord = () => useAppSelector(selectMemberRecord);
+export const useIsLogin = () => useAppSelector(selectIsLogin);
+export const useSignInError = () => useAppSelector(selectSignInError);
+export const useIsdCodes = () => useAppSelector(selectIsdCodes);
+export const useThemesSaved = () => useAppSelector(selectThemesSaved);
+export const useProfileCreated = () => useAppSelector(selectProfileCreated);

@@ -1,0 +1,12 @@
+import { useAppSelector } from '../hooks';
+import type { RootState } from '../rootReducer';
+
+// The narrow reads of the event slice that screens draw or act on.
+
+export const selectThemes = (state: RootState) => state.event.themes;
+export const selectRecommendedEvents = (state: RootState) => state.event.recommendedEvents;
+/** The places the member picked before, newest first. */
+export const selectRecentPlaces = (state: RootState) => state.event?.recentlyUsedLocsByUser;
+
+export const useThemes = () => useAppSelector(selectThemes);
+export const useRecommendedEvents = () => useAppSelector(selectRecommendedEvents);

@@ -1,0 +1,7 @@
+import { useAppSelector } from '../hooks';
+import type { RootState } from '../rootReducer';
+
+/** The one-shot result of the newest hosting request, until it is taken. */
+export const selectHostResponse = (state: RootState) => state.host.response;
+
+export const useHostResponse = () => useAppSelector(selectHostResponse);

@@ -1,0 +1,13 @@
+import { useAppSelector } from '../hooks';
+import { ownRecordOf } from './reducer';
+import type { RootState } from '../rootReducer';
+
+// The narrow reads of the profile slice that screens draw or act on.
+
+/** The member's own record, or null before it arrived. */
+export const selectOwnRecord = (state: RootState) => ownRecordOf(state.profile);
+export const selectProfileError = (state: RootState) => state.profile.exception;
+/** The result of the newest profile update. */
+export const selectProfileSaveResult = (state: RootState) => state.profile.setUserProfile;
+
+export const useProfileSaveResult = () => useAppSelector(selectProfileSaveResult);
