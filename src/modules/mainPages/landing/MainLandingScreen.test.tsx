@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
-import { renderApp } from '../../../../test/render';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { renderApp, type OpenedApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { ToastHost } from '../../../components/Toast';
 import { createFakeNetwork, type FakeNetwork } from '../../../platform/network';
@@ -12,7 +13,6 @@ import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { LandingActionCreators } from '../../../store/discoverEvents/actions';
 import { setClockForTests } from '../../../utils/clock';
 import {
-  analyticsNamed,
   categories,
   collections,
   extras,
@@ -27,15 +27,12 @@ import {
 } from './feed/feedFixtures';
 
 const fixture = useFixtureServer();
+useIconFonts();
 const FEED = ['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen'];
 const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";
 
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+let app: OpenedApp | undefined;
 let net: FakeNetwork;
-
-beforeAll(async () => {
-  await Ionicons.loadFont();
-});
 
 beforeEach(() => {
   net = createFakeNetwork(true);
@@ -321,8 +318,8 @@ describe('taps', () => {
     expect(params()).toEqual(expectedParams);
     if (analytic) {
       const [eventName, payload] = analytic;
-      await waitFor(() => expect(analyticsNamed(fixture.server, eventName)).toHaveLength(1));
-      expect(analyticsNamed(fixture.server, eventName)[0]).toMatchObject({ screen: 'homePage', funnel: expect.any(String), action: 'tap', ...payload });
+      await waitFor(() => expect(receivedAnalytics(fixture.server, eventName)).toHaveLength(1));
+      expect(receivedAnalytics(fixture.server, eventName)[0]).toMatchObject({ screen: 'homePage', funnel: expect.any(String), action: 'tap', ...payload });
     }
   });
 

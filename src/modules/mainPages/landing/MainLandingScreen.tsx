@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { sink } from '../../../analytics/vendors';
 import { Colors } from '../../../components/Colors';
@@ -8,24 +7,31 @@ import { CuratedListGrid, type CuratedTileEntry } from '../../../components/Cura
 import { InAppEventBanner } from '../../../components/InAppEventBanner';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { strings } from '../../../config/Constants';
+import { useMountEffect, useMountLayoutEffect } from '../../../hooks/useMountEffect';
+import { isRouteName } from '../../../navigation/routeTree';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { network } from '../../../platform/network';
 import { LoginCreators } from '../../../store/auth/actions';
+import { selectIsdCodes, selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks';
 import { LandingActionCreators } from '../../../store/discoverEvents/actions';
+import { selectCategoryResult, useFavEvents } from '../../../store/discoverEvents/hooks';
 import type { DiscoverFilter } from '../../../store/discoverEvents/types';
 import { EventCreators } from '../../../store/event/actions';
 import type { CategoryRecord } from '../../../store/event/records';
 import { HomeActionCreators } from '../../../store/home/actions';
+import { selectAutoCancelEnabled, selectHostedEvents } from '../../../store/home/hooks';
+import { useAppDispatch, useStoreReader } from '../../../store/hooks';
 import { NotificationActionCreators } from '../../../store/notif/actions';
 import { ProfileCreators } from '../../../store/profile/actions';
-import { ownRecordOf } from '../../../store/profile/reducer';
-import type { RootState } from '../../../store/rootReducer';
+import { useOwnFirstName } from '../../../store/profile/hooks';
 import type { EventListing } from '../../../types/event';
 import { isEmpty } from '../../../utils/isEmpty';
 import { log, messageOf } from '../../../utils/log';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { EventStartModal } from './eventStart/EventStartModal';
+import { useFeedServices } from './feedServices';
 import { useEventStartWatcher } from './eventStart/useEventStartWatcher';
 import { CategoryRow } from './feed/CategoryRow';
 import type { FeedCardActions } from './feed/feedActions';
@@ -93,26 +99,34 @@ function sectionsOf(content: FeedContent): Section[] {
   return sections;
 }
 
-const selectUsername = (state: RootState) => readText(asRecord(state.auth.userId).userId);
-const selectFirstName = (state: RootState) => ownRecordOf(state.profile)?.first_name;
-
 /** The home feed: advertisements, categories, recently viewed, packages, popular events, collections and rows. */
 export function MainLandingScreen() {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
   const navigation = useAppNavigation();
   const [focused, setFocused] = useState(() => navigation.isFocused());
   // Offline until the first reachability answer.
   const [isConnected, setIsConnected] = useState(false);
 
-  // Seam for the feed services (push token, notification taps, launch link): until that hook is here the launch
-  // link counts as handled. Then: `const { deepLinking } = useFeedServices({ navigate: navigation.navigate });`
-  const deepLinking = true;
+  // Created: the country codes when missing, and the feed's lists emptied before the feed services' first checks.
+  useMountLayoutEffect(() => {
+    if (isEmpty(read(selectIsdCodes))) dispatch(LoginCreators.getIsdCodes());
+    dispatch(LandingActionCreators.getFilteredEventsCategoryReset());
+  });
 
-  const { content, update, current } = useFeedContent({ focused, deepLinking });
+  // Names from notifications and links arrive at run time: only those the route tree holds are opened.
+  const navigateByName = useCallback(
+    (name: string, params?: Record<string, unknown>) => {
+      if (isRouteName(name)) navigation.navigate(name, params);
+    },
+    [navigation],
+  );
+  const { deepLinking } = useFeedServices({ navigate: navigateByName });
+
+  const { content, update, current, take } = useFeedContent({ focused, deepLinking });
   const saved = useSavedToggle();
-  const favEvents = useSelector((state: RootState) => state.discoverEvents.favEvents);
-  const firstName = useSelector(selectFirstName);
+  const favEvents = useFavEvents();
+  const firstName = useOwnFirstName();
   const watcher = useEventStartWatcher({ firstName, focused });
   const runWatcher = watcher.run;
   const mounted = useRef(true);
@@ -141,12 +155,12 @@ export function MainLandingScreen() {
     dispatch(EventCreators.getGames());
     dispatch(EventCreators.getThemesHome());
     dispatch(LandingActionCreators.getCuratedList());
-    if (!isEmpty(store.getState().discoverEvents.filteredEventsCategory)) {
+    if (!isEmpty(read(selectCategoryResult))) {
       dispatch(LandingActionCreators.clearFilteredEventsCategory());
     }
     dispatch(HomeActionCreators.getBookings());
     dispatch(LandingActionCreators.getFilteredEvents(packageFilters()));
-  }, [dispatch, store, update]);
+  }, [dispatch, read, update]);
 
   const connectivityCheck = useCallback(async () => {
     let connected = true;
@@ -166,28 +180,29 @@ export function MainLandingScreen() {
     runWatcher(current().bookings);
   }, [contentLoad, current, runWatcher, update]);
 
-  // First show, in order.
-  useEffect(() => {
-    mounted.current = true;
-    const state = store.getState();
-    if (isEmpty(state.auth.isdCodes)) dispatch(LoginCreators.getIsdCodes());
-    dispatch(LandingActionCreators.getFilteredEventsCategoryReset());
+  // Before the first drawing: the bookings (copied by the take rules as they come) and what the store holds now,
+  // the values restored at start among it.
+  useMountLayoutEffect(() => {
     dispatch(HomeActionCreators.getBookings());
+    take();
+  });
+
+  // After the first drawing.
+  useMountEffect(() => {
+    mounted.current = true;
     void connectivityCheck();
-    const username = selectUsername(state);
+    const username = read(selectSignedInId);
     if (username !== '') dispatch(ProfileCreators.getUserProfileData(username, false));
-    const rooms = readList(asRecord(asRecord(state.auth.userData).userData).chat_rooms);
+    const rooms = readList(asRecord(read(selectMemberRecord)).chat_rooms);
     if (rooms.length > 0) dispatch(NotificationActionCreators.fetchUserChats(rooms));
     dispatch(HomeActionCreators.getHostedEvents());
-    if (state.home.is_auto_cancel_enabled !== true) {
+    if (!read(selectAutoCancelEnabled)) {
       dispatch(HomeActionCreators.updateUserMeta('supports_cancellation_automation', true));
     }
     return () => {
       mounted.current = false;
     };
-    // Once per life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const reload = useCallback(
     (how: 'refresh' | 'retry') => {
@@ -276,7 +291,7 @@ export function MainLandingScreen() {
               banner={extras}
               onPress={() => {
                 post(hostingBannerTap(readText(extras.title)));
-                go(hostingBannerTarget(store.getState().home.hostedEvents));
+                go(hostingBannerTarget(read(selectHostedEvents)));
               }}
             />
           );
@@ -296,7 +311,7 @@ export function MainLandingScreen() {
         }
       }
     },
-    [actions, content, favEvents, go, openCategory, post, store],
+    [actions, content, favEvents, go, openCategory, post, read],
   );
 
   const refreshControl = (
@@ -345,13 +360,17 @@ export function MainLandingScreen() {
   }
 
   return (
-    <View style={local.screen}>
-      <FeedHeader
-        onSearch={() => {
-          post(searchTap());
-          go(searchTarget());
-        }}
-      />
+    <Screen
+      backgroundColor={FEED_GROUND}
+      header={
+        <FeedHeader
+          onSearch={() => {
+            post(searchTap());
+            go(searchTarget());
+          }}
+        />
+      }
+    >
       {body}
       <SavedNotice key={saved.notice.id} message={saved.notice.message} onHide={saved.hideNotice} />
       {watcher.showInAppNotif ? (
@@ -367,12 +386,13 @@ export function MainLandingScreen() {
         onClose={watcher.hideModal}
         onViewDetails={(event) => navigation.navigate('CompletePendingBooking', { event })}
       />
-    </View>
+    </Screen>
   );
 }
 
+const FEED_GROUND = '#F4F4F4';
+
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
   grow: { flexGrow: 1 },
   content: { paddingBottom: scale(40) },
   loading: { height: scale(40), marginTop: scale(40), justifyContent: 'center', alignItems: 'center' },

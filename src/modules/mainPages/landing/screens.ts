@@ -1,10 +1,9 @@
-import type React from 'react';
-
 import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
+import type { ScreenTable } from '../../../navigation/screenTable';
 import { MainLandingScreen } from './MainLandingScreen';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
-export const discoveryScreens: Record<string, React.ComponentType<any>> = {
+export const discoveryScreens: ScreenTable = {
   MainLandingScreen,
   ...placeholderScreens([
     'NewToKuvoraView',

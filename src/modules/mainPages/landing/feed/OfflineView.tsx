@@ -12,7 +12,7 @@ const RETRY_RED = '#E64522';
 export function OfflineView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={local.page}>
-      <Image source={NO_RESULTS} style={local.picture} resizeMode="contain" />
+      <Image accessibilityIgnoresInvertColors source={NO_RESULTS} style={local.picture} resizeMode="contain" />
       <KuvoText bold size={16} opacity={0.5} style={local.text}>
         {FeedTexts.offline}
       </KuvoText>

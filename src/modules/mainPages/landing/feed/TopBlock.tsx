@@ -120,7 +120,7 @@ function Slide({ slide, onPress }: { slide: AdvertisementSlide; onPress: () => v
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title || 'Advertisement'} style={local.slide}>
       <View style={local.slideFrame}>
-        <Image source={image ? { uri: image } : undefined} style={local.slidePicture} onLoad={() => setLoaded(true)} />
+        <Image accessibilityIgnoresInvertColors source={image ? { uri: image } : undefined} style={local.slidePicture} onLoad={() => setLoaded(true)} />
         {loaded ? null : <Shimmer width={scale(320)} height={scale(206)} borderRadius={6} style={StyleSheet.absoluteFill} />}
         <View style={local.slideTexts}>
           <KuvoText bold size={16} color={Colors.WhiteColor} style={local.shadow}>
@@ -143,7 +143,7 @@ function CategoryTile({ category, shimmer, onLoad, onPress }: TileProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title || 'Category'} style={local.tile}>
       <View>
-        <Image source={thumb ? { uri: thumb } : undefined} style={local.tilePicture} onLoad={onLoad} />
+        <Image accessibilityIgnoresInvertColors source={thumb ? { uri: thumb } : undefined} style={local.tilePicture} onLoad={onLoad} />
         {shimmer ? <Shimmer width={scale(TILE_WIDTH)} height={scale(107)} style={[StyleSheet.absoluteFill, local.tileTop]} /> : null}
       </View>
       <KuvoText bold size={12} numberOfLines={1} ellipsizeMode="tail" style={local.tileTitle}>

@@ -1,3 +1,4 @@
+import { acceptAnalytics } from '../../../../../test/analytics';
 import type { FixtureServer, LoggedRequest, ScriptedReply } from '../../../../../test/fixtureServer';
 
 /** Replies of the local back end's shape for everything the feed asks, for the feed's screen tests. */
@@ -56,6 +57,7 @@ export type FeedReplies = {
 
 /** Scripts every request of the feed's first show and content load. */
 export function scriptFeed(server: FixtureServer, replies: FeedReplies = {}) {
+  acceptAnalytics(server);
   const rows = replies.rows ?? { music: [listing('m1', 'Jazz Evening')], top: [listing('t1', 'Top Quiz')] };
   server
     .on('GET', '/content/constants/country_codes', ok({ data: [{ name: 'India', dial_code: '+91', code: 'IN' }] }))
@@ -70,7 +72,6 @@ export function scriptFeed(server: FixtureServer, replies: FeedReplies = {}) {
     .on('GET', '/content/listing/collection', ok({ collection_data: collections }))
     .on('GET', '/events/listing/recommended', ok({ events: replies.popular ?? popular }))
     .on('GET', '/content/stories', ok({ data: [] }))
-    .on('POST', '/analytics/event/post', { body: { message: 'success' } })
     .on('POST', '/events/discover/filtered', async (request: LoggedRequest): Promise<ScriptedReply> => {
       const body = request.body ?? {};
       if (body.package_only === true) return ok({ events: replies.packages ?? packages });
@@ -85,10 +86,3 @@ export const rowRequests = (server: FixtureServer) =>
     .received('POST', '/events/discover/filtered')
     .filter((request) => request.body?.package_only !== true)
     .map((request) => request.body?.theme_category);
-
-/** The analytics events that reached the back end, by name. */
-export const analyticsNamed = (server: FixtureServer, name: string) =>
-  server
-    .received('POST', '/analytics/event/post')
-    .map((request) => request.body as Record<string, unknown>)
-    .filter((body) => body.event_name === name);

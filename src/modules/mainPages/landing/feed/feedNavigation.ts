@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../../navigation/routeParams';
 import { VIEW_ALL_TITLE } from '../../../../components/CuratedListGrid';
 import type { AdvertisementSlide, HeaderPromotion } from '../../../../store/discoverEvents/types';
 import type { CategoryRecord } from '../../../../store/event/records';
@@ -8,7 +9,7 @@ import { asRecord, readList, readText } from '../../../../utils/readField';
 import { FeedTexts } from './feedTexts';
 
 /** A route name with its parameters. */
-export type FeedTarget = { route: string; params?: Record<string, unknown> };
+export type FeedTarget = { route: RouteName; params?: Record<string, unknown> };
 
 const FROM_FEED = { componentName: 'MainLandingScreen' };
 

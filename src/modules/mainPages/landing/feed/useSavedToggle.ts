@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../../../components/Toast';
 import { LandingActionCreators } from '../../../../store/discoverEvents/actions';
 import type { SavedEventEntry } from '../../../../store/discoverEvents/types';
 import { HomeActionCreators } from '../../../../store/home/actions';
-import type { RootState } from '../../../../store/rootReducer';
+import { selectFavEvents } from '../../../../store/discoverEvents/hooks';
+import { selectSavedStatus } from '../../../../store/home/hooks';
+import { useAppDispatch, useOnChange, useStoreReader } from '../../../../store/hooks';
 import type { EventListing } from '../../../../types/event';
 import { FeedTexts } from './feedTexts';
 import { flipSaved, reconcileSaves, type PendingSave } from './savedToggle';
@@ -18,8 +19,8 @@ const OFFLINE_TOAST = { durationMs: 3500 };
  * then sets the mark as the back end holds it, and a request that ends without one puts the mark back.
  */
 export function useSavedToggle() {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
   const pending = useRef<PendingSave[]>([]);
   // Each tap shows its notice afresh, also when the text is the same as the last one.
   const [notice, setNotice] = useState({ message: '', id: 0 });
@@ -32,29 +33,27 @@ export function useSavedToggle() {
     [dispatch],
   );
 
-  const reconcile = useCallback(() => {
+  // Each answer is acted on once, when it arrives: its entry is removed as it is read.
+  useOnChange(selectSavedStatus, (savedStatus) => {
     if (pending.current.length === 0) return;
-    const state = store.getState();
-    const result = reconcileSaves(pending.current, state.home.savedStatus, state.discoverEvents.favEvents);
+    const result = reconcileSaves(pending.current, savedStatus, read(selectFavEvents));
     if (result.handled.length === 0) return;
     pending.current = result.pending;
     if (result.favEvents) replaceSavedList(result.favEvents);
     result.handled.forEach((uuid) => dispatch(HomeActionCreators.removeSavedStatus(uuid)));
     if (result.failed) showToast(FeedTexts.offline, OFFLINE_TOAST);
-  }, [dispatch, replaceSavedList, store]);
-
-  useEffect(() => store.subscribe(reconcile), [store, reconcile]);
+  });
 
   const toggle = useCallback(
     (event: EventListing) => {
-      const flip = flipSaved(store.getState().discoverEvents.favEvents, event);
+      const flip = flipSaved(read(selectFavEvents), event);
       if (!flip) return;
       pending.current = [...pending.current, flip.pending];
       dispatch(HomeActionCreators.addEventToSave(flip.pending.uuid));
       replaceSavedList(flip.favEvents);
       setNotice((shown) => ({ message: flip.added ? FeedTexts.savedAdded : FeedTexts.savedRemoved, id: shown.id + 1 }));
     },
-    [dispatch, replaceSavedList, store],
+    [dispatch, read, replaceSavedList],
   );
 
   const hideNotice = useCallback(() => setNotice((shown) => ({ ...shown, message: '' })), []);
