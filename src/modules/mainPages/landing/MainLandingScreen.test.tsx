@@ -87,6 +87,13 @@ async function viewWhole(list: () => ReturnType<typeof screen.getByTestId>) {
 }
 const viewWholeFeed = () => viewWhole(feedList);
 
+/** Draws the whole feed again until `text` shows (a row drawn after its late answer). */
+async function feedShowsSoon(text: string, timeoutMs = 3000) {
+  const until = Date.now() + timeoutMs;
+  while (screen.queryByText(text) === null && Date.now() < until) await viewWholeFeed();
+  expect(screen.getByText(text)).toBeTruthy();
+}
+
 describe('first show and the content load', () => {
   it('asks for the member\'s data and the content, then draws every section', async () => {
     await openLoadedFeed();
@@ -164,11 +171,9 @@ describe('category rows and another screen\'s result', () => {
     // The feed's first ask, the list's page, the feed's ask again on its return, then the next row.
     await waitFor(() => expect(pages()).toEqual(['music:1', 'music:2', 'music:1', 'top:1']), { timeout: 3000 });
     // The last row's answer comes 300 ms after its request.
-    await settle(400);
-    await viewWholeFeed();
+    await feedShowsSoon('Top Quiz');
     expect(screen.getByText('Jazz Evening')).toBeTruthy();
     expect(screen.queryByText('View-all page event')).toBeNull();
-    expect(screen.getByText('Top Quiz')).toBeTruthy();
   });
 
   const music = (count: number) => Array.from({ length: count }, (_, i) => listing(`m${i}`, `Music ${i}`));
