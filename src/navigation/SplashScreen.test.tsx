@@ -13,6 +13,7 @@ import { HomeActionCreators } from '../store/home/actions';
 import { INITIAL_STATE as HOME_INITIAL } from '../store/home/reducer';
 import { INITIAL_STATE as NOTIF_INITIAL } from '../store/notif/reducer';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../store/profile/reducer';
+import { asRecord, readList } from '../utils/readField';
 import { startAttribution } from './splash/attribution';
 import { createFakeLaunchSources, installLaunchSources, type FakeLaunchSources } from './splash/launchSources';
 
@@ -310,6 +311,20 @@ describe('the wait', () => {
     } finally {
       off();
     }
+  });
+
+  test('bookings that arrive during the wait are decided on again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const bookings = [waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 20 })];
+    fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
+    const current = await start({ auth: signedIn(), profile: withOwnProfile });
+    await act(async () => {
+      await current.waitFor((state) => readList(asRecord(state.home.bookings).bookings).length === 1);
+    });
+    expect(current.shownPath()).toEqual(['SplashScreen']);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(current.shownPath()).toEqual(['BookEventSplashStack', 'CompletePendingBooking']);
+    expect(currentParams()).toEqual({ event: EVENT_TODAY });
   });
 
   test('a splash that is left before its wait ends navigates nowhere', async () => {

@@ -1,5 +1,6 @@
 import type { AdvertisementExtras, AdvertisementSlide, HeaderPromotion } from '../../../../store/discoverEvents/types';
 import type { CategoryRecord } from '../../../../store/event/records';
+import { selectBookingsList } from '../../../../store/home/hooks';
 import type { RootState } from '../../../../store/rootReducer';
 import type { CollectionRecord } from '../../../../types/collection';
 import type { EventListing } from '../../../../types/event';
@@ -90,7 +91,7 @@ export function feedStoreView(state: RootState): FeedStoreView {
     curatedList: events.curatedList,
     filteredEventsCategory: events.filteredEventsCategory,
     recentlyViewedEvents: events.recentlyViewedEvents,
-    bookings: asRecord(state.home.bookings).bookings,
+    bookings: selectBookingsList(state),
   };
 }
 
