@@ -174,4 +174,11 @@ describe('postAnalyticalEvent through the store', () => {
     ]);
     expect(sink.callsTo('productAnalytics', 'track')).toHaveLength(2);
   });
+
+  it('posts an event whose names are records with their own toString under empty names', async () => {
+    const hostile = JSON.parse('{"toString":0}');
+    t.store.dispatch(LoginCreators.postAnalyticalEvent(hostile, hostile, { action: 'tap' }));
+    const [post] = await fixture.server.waitForRequests(1);
+    expect(post.body).toMatchObject({ screen: '', event_name: '', action: 'tap' });
+  });
 });

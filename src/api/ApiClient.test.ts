@@ -2,7 +2,7 @@ import { useFixtureServer } from '../../test/api';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { LoginCreators } from '../store/auth/actions';
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
-import { isApiFailure } from './ApiFailure';
+import { isApiFailure, toApiFailure } from './ApiFailure';
 import { UnsafePathSegment } from './apiPath';
 
 const fixture = useFixtureServer();
@@ -82,6 +82,13 @@ describe('failures', () => {
     expect(logged).not.toContain('secret-access');
   });
 
+  it.each<[string, unknown, string]>([
+    ['a text', 'offline', 'offline'],
+    ['a record with its own toString', JSON.parse('{"toString":0}'), ''],
+  ])('turns anything else thrown (%s) into a failure without calling its toString', (_case, thrown, message) => {
+    expect(toApiFailure(thrown)).toEqual({ status: null, data: null, message });
+  });
+
   it('passes a non-JSON error body through as text', async () => {
     fixture.server.on('GET', '/broken', { status: 502, body: '<html>Bad gateway</html>' });
     const failure = await ApiClient.get('broken').catch((e) => e);
@@ -119,8 +126,8 @@ describe('path segments from outside', () => {
     expect(fixture.server.requests[0].query).toEqual({});
   });
 
-  it.each(['..', '.', '%2e%2E'])('refuses the dot segment %s', (segment) => {
-    expect(() => ApiClient.path`users/${segment}/profile`).toThrow(UnsafePathSegment);
+  it.each<unknown>(['..', '.', '%2e%2E', '\uD800', 'a\uDC00b', JSON.parse('{"toString":0}')])('refuses the segment %j', (segment) => {
+    expect(() => ApiClient.path`users/${segment as string}/profile`).toThrow(UnsafePathSegment);
   });
 });
 
