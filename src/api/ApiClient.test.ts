@@ -196,6 +196,31 @@ describe('token repair', () => {
     expect(fixture.server.requests).toHaveLength(1);
   });
 
+  it('ten requests refused at once share one token request and are each resent once', async () => {
+    signIn({ accessToken: 'old-access', refreshToken: 'old-refresh' });
+    fixture.server.on('GET', /^\/events\/page\/\d+$/, (request) =>
+      request.headers['jwt-token'] === 'new-access'
+        ? { body: { message: 'success', data: { page: request.path } } }
+        : // Refusals spread out: the later ones arrive after the new tokens.
+          { ...refused(5), delayMs: 15 * Number(request.path.split('/').pop()) },
+    );
+    fixture.server.on('POST', '/users/auth/token', { delayMs: 40, ...tokenReply('new-access', 'new-refresh') });
+
+    const pages = Array.from({ length: 10 }, (_, n) => `/events/page/${n}`);
+    const replies = await Promise.all(pages.map((page) => ApiClient.get(page)));
+
+    expect(replies.map((reply) => (reply.data as { data: { page: string } }).data.page)).toEqual(pages);
+    const tokenRequests = fixture.server.received('POST', '/users/auth/token');
+    expect(tokenRequests.map((r) => r.body)).toEqual([
+      { client_id: 'asha_k', grant_type: 'refresh_token', refresh_token: 'old-refresh' },
+    ]);
+    const sent = fixture.server.received('GET', /^\/events\/page\//);
+    expect(sent).toHaveLength(20);
+    for (const page of pages) {
+      expect(sent.filter((r) => r.path === page).map((r) => r.headers['jwt-token'])).toEqual(['old-access', 'new-access']);
+    }
+  });
+
   it('a resend that fails again goes to the caller without a second token request', async () => {
     signIn({ accessToken: 'a', refreshToken: 'r' });
     fixture.server.on('GET', '/x', refused(5));
@@ -211,6 +236,8 @@ describe('token repair', () => {
   it.each([
     ['is refused with an auth code', { status: 401, body: { status: 7 } }],
     ['answers without success', { body: { data: { status: 'failure' } } }],
+    ['answers "success" without tokens', { body: { data: { status: 'success' } } }],
+    ['answers "success" with empty tokens', { body: { data: { status: 'success', tokens: { access_token: '', refresh_token: '' } } } }],
     ['answers with a body that is not JSON', { status: 500, body: 'oops' }],
   ])('when the token request %s, the first error reaches the caller', async (_case, tokenAnswer) => {
     signIn({ accessToken: 'a', refreshToken: 'r' });
