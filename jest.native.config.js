@@ -10,6 +10,7 @@ const project = (platform) => ({
   setupFilesAfterEnv: ['<rootDir>/test/jest.native.setup.ts'],
   moduleNameMapper: app.moduleNameMapper,
   transformIgnorePatterns: app.transformIgnorePatterns,
+  testTimeout: app.testTimeout,
 });
 
 /** @type {import('jest').Config} */
