@@ -156,7 +156,7 @@ export function createNativeNotifications(): LocalNotificationService {
       const content: Notifications.NotificationContentInput = {
         title: notification.title ?? null,
         // The module shows every body in Android's big-text form, so a big-text style is the body itself.
-        body: notification.body ?? (style?.type === 'bigText' ? style.text : style?.text) ?? null,
+        body: notification.body ?? style?.text ?? null,
         data: { ...notification.data },
         sound: silent ? false : (notification.sound ?? 'default'),
         categoryIdentifier: await categoryFor(notification.actions),
