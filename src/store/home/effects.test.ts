@@ -1,6 +1,7 @@
 import { useFixtureServer } from '../../../test/api';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { HomeActionCreators as C } from './actions';
+import { SAVE_FAILED } from './types';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -101,12 +102,25 @@ describe('saved mark toggles', () => {
   it.each([
     ['an error reply', { status: 500, body: { message: 'boom' } }],
     ['a reply without is_saved', success({})],
-  ])('hands out a fresh object without an entry after %s', async (_name, reply) => {
+  ])('leaves the failure mark under the event id after %s', async (_name, reply) => {
     fixture.server.on('POST', '/events/save/e1', reply);
-    const before = home().savedStatus;
     t.store.dispatch(C.addEventToSave('e1'));
-    await t.waitFor((s) => s.home.savedStatus !== before);
-    expect(home().savedStatus).toEqual({});
+    await t.waitFor((s) => s.home.savedStatus.e1 !== undefined);
+    expect(fixture.server.received('POST', '/events/save/e1')).toHaveLength(1);
+    expect(home().savedStatus).toEqual({ e1: SAVE_FAILED });
+  });
+
+  it('tells a failure apart from an answer when two saves are in flight', async () => {
+    fixture.server.on('POST', '/events/save/e1', { status: 503, body: 'Service Unavailable', delayMs: 60 });
+    fixture.server.on('POST', '/events/save/e2', success({ is_saved: true }));
+
+    t.store.dispatch(C.addEventToSave('e1'));
+    t.store.dispatch(C.addEventToSave('e2'));
+    await t.waitFor((s) => Object.keys(s.home.savedStatus).length === 2);
+
+    expect(home().savedStatus).toEqual({ e1: SAVE_FAILED, e2: 'true' });
+    t.store.dispatch(C.removeSavedStatus('e1'));
+    expect(home().savedStatus).toEqual({ e2: 'true' });
   });
 });
 

@@ -84,7 +84,8 @@ export function* addEventToSave({ eventId }: Actions['addEventToSave']) {
     yield put(C.updateSavedStatus({ status: saved ? 'true' : 'false', eventId: id }));
   } catch (error) {
     warn('save toggle', error);
-    yield put(C.updateSavedStatus({}));
+    // The id goes with the failure so that a screen with several saves in flight knows which one ended.
+    yield put(C.updateSavedStatus({ eventId: id }));
   }
 }
 

@@ -1,6 +1,7 @@
 import { LegacyBookingCreators } from '../booking/actions';
 import { HomeActionCreators as C } from './actions';
 import { INITIAL_STATE, reducer, type HomeState } from './reducer';
+import { SAVE_FAILED } from './types';
 
 const run = (...actions: ReturnType<(typeof C)[keyof typeof C]>[]) =>
   actions.reduce<HomeState>((state, action) => reducer(state, action), INITIAL_STATE);
@@ -70,5 +71,17 @@ describe('bookings', () => {
     const action = LegacyBookingCreators.updateBookings({ uuid: 'b2' });
     expect(action).toEqual({ type: 'UPDATE_BOOKINGS', booking: { uuid: 'b2' } });
     expect(reducer(held, action).bookings).toEqual({});
+  });
+});
+
+describe('saved marks', () => {
+  it.each([
+    ['an answer', { status: 'true' as const, eventId: 'e1' }, { e1: 'true' }],
+    ['a failure with its id', { eventId: 'e1' }, { e1: SAVE_FAILED }],
+    ['a failure without an id', {}, {}],
+  ])('%s', (_name, result, expected) => {
+    const state = reducer(INITIAL_STATE, C.updateSavedStatus(result));
+    expect(state.savedStatus).toEqual(expected);
+    expect(state.savedStatus).not.toBe(INITIAL_STATE.savedStatus);
   });
 });
