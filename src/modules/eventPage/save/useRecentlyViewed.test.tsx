@@ -41,3 +41,15 @@ test('only when the page is created: a later record is not added', async () => {
   await act(async () => undefined);
   expect(t.store.getState().discoverEvents.recentlyViewedEvents.map((e) => e.uuid)).toEqual(['a']);
 });
+
+test('with the dates\' own past test, an event from 2021 stays out', async () => {
+  function DefaultPage({ event }: { event: EventListing }) {
+    useRecentlyViewedAtOpen(event);
+    return null;
+  }
+  const t = makeTestStore();
+  await t.restored();
+  renderWithStore(<DefaultPage event={{ ...at('old'), start_date: '2021-03-05' }} />, t);
+  await act(async () => undefined);
+  expect(t.store.getState().discoverEvents.recentlyViewedEvents).toEqual([]);
+});
