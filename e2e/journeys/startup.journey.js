@@ -1,7 +1,10 @@
 // The app starts in the browser, restores its saved tree and keeps it across a reload.
 const assert = require('node:assert/strict');
 
+const { grantSavedSignIn, signInByPhone } = require('../signIn');
+
 const SAVED_KEY = 'persist:Kuvora';
+const SIGNED_IN_MEMBER = { phone: '9123456780', username: 'ravi_host' };
 
 const savedTree = (page) =>
   page.evaluate((key) => {
@@ -32,7 +35,8 @@ module.exports = {
     assert.deepEqual(errors, []);
   },
 
-  async 'a reload keeps the saved "Kuvora" tree'({ page, baseUrl }) {
+  async 'a reload keeps the saved "Kuvora" tree'({ page, context, baseUrl }) {
+    await grantSavedSignIn(context, baseUrl, 'asha_k');
     await page.goto(baseUrl);
     await page.getByLabel('Kuvora', { exact: true }).waitFor();
     const tree = await waitForSavedTree(page);
@@ -59,17 +63,9 @@ module.exports = {
   },
 
   async 'a signed-in start opens the home feed with its tabs and the current pop-up'({ page, baseUrl }) {
+    // Signed in the way a member is, so the saved tree holds the member and their tokens; no other journey uses Ravi.
+    await signInByPhone(page, baseUrl, SIGNED_IN_MEMBER);
     await page.goto(baseUrl);
-    const tree = await waitForSavedTree(page);
-    await page.evaluate(
-      ({ key, auth }) => {
-        const outer = JSON.parse(window.localStorage.getItem(key));
-        outer.auth = JSON.stringify(auth);
-        window.localStorage.setItem(key, JSON.stringify(outer));
-      },
-      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k', first_name: 'Asha', last_name: 'Kapoor' } } } },
-    );
-    await page.reload();
     // The local back end's current pop-up is shown over the feed; its other button closes it.
     await page.getByText('Weekend picks are here').waitFor();
     await page.getByRole('button', { name: 'More Options' }).click();
