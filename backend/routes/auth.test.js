@@ -146,7 +146,7 @@ describe('limits', () => {
   const logIn = (phone, otp) => send('/users/login/phone', { phone, name: 'No Name', otp });
   const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  it('counts wrong codes per number across codes, and locks the number for the lock time', async () => {
+  it('counts wrong codes per number across codes: a new code does not reset the count', async () => {
     await askCode('9876543210');
     await logIn('9876543210', '000000');
     await logIn('9876543210', '000000');
@@ -156,10 +156,16 @@ describe('limits', () => {
     // Locked: the right code of the newest request does not sign in, and no new code is sent.
     expect((await logIn('9876543210', CODE)).body.data.status).toBe('failure');
     expect((await askCode('9876543210')).body.data.status).toBe('failure');
+  });
 
+  it('locks a number for the lock time, then takes its right code again', async () => {
+    await askCode('9811122255');
+    for (let i = 0; i < 3; i += 1) await logIn('9811122255', '000000');
+    await askCode('9811122255');
+    expect((await logIn('9811122255', CODE)).body.data.error).toMatch(/Too many wrong codes/);
     await pause(350);
-    await askCode('9876543210');
-    expect((await logIn('9876543210', CODE)).body.data).toEqual({ status: 'success', userId: 'asha_k' });
+    await askCode('9811122255');
+    expect((await logIn('9811122255', CODE)).body.data).toEqual({ status: 'success', userId: 'omar_b' });
   });
 
   it('sends a number only so many codes within the send window', async () => {
