@@ -78,5 +78,6 @@ describe('hosting routes', () => {
     expect((await request('GET', '/events/display/lst-draft-1', { as: 'asha_k' })).status).toBe(404);
     expect((await request('GET', '/events/display/lst-draft-1')).status).toBe(404);
     expect((await request('GET', '/events/display/lst-draft-1', { as: 'ravi_host' })).body.data.event.uuid).toBe('lst-draft-1');
+    expect((await request('POST', '/events/save/lst-draft-1', { as: 'neha_g' })).status).toBe(404);
   });
 });

@@ -28,6 +28,12 @@ function register(router, context) {
     return [...created.recommended, ...created.listings].find((listing) => listing.uuid === id);
   };
 
+  // A listing that is not live is shown to its host and co-host only.
+  const hiddenFrom = (event, username) =>
+    hostedListings().includes(event) &&
+    event.status !== ListingStatus.LIVE &&
+    ![event.host_user, event.co_host_user].some((user) => user && username && user.username === username);
+
   router.get('/events/listing/templates', () => ok({ template_events: TEMPLATE_EVENTS }));
 
   router.get(
@@ -51,12 +57,6 @@ function register(router, context) {
     },
     { member: true },
   );
-
-  // A listing that is not live is shown to its host and co-host only.
-  const hiddenFrom = (event, username) =>
-    hostedListings().includes(event) &&
-    event.status !== ListingStatus.LIVE &&
-    ![event.host_user, event.co_host_user].some((user) => user && username && user.username === username);
 
   router.get('/events/display/:id', ({ params, username }) => {
     const event = findEvent(params.id);
@@ -87,7 +87,8 @@ function register(router, context) {
   router.post(
     '/events/save/:id',
     ({ params, username }) => {
-      if (!findEvent(params.id)) return fail('Event not found', 404);
+      const event = findEvent(params.id);
+      if (!event || hiddenFrom(event, username)) return fail('Event not found', 404);
       const saved = setOf(store.saved, username);
       if (saved.has(params.id)) saved.delete(params.id);
       else saved.add(params.id);
