@@ -71,6 +71,19 @@ describe('hosting routes', () => {
     expect((await request('POST', '/events/popup/cancel_update', { as: 'asha_k', body: { event_id: 'evt-past-potluck' } })).status).toBe(403);
   });
 
+  it.each([
+    ['POST', '/events/bookings/accept', { event_id: 'evt-live-1a', booking_id: 'bkg-2' }],
+    ['POST', '/events/bookings/decline', { event_id: 'evt-live-1a', booking_id: 'bkg-2' }],
+    ['POST', '/events/experiences/requestPayment', { bookings: ['bkg-2'] }],
+    ['GET', '/events/evt-live-1a/bookings/1', undefined],
+    ['GET', '/events/listing/reservation/lst-live-1', undefined],
+    ['GET', '/events/lst-live-1/script', undefined],
+  ])('keeps %s %s of a host’s bookings and listings from a guest', async (method, path, body) => {
+    const reply = await request(method, path, { as: 'neha_g', body });
+    expect(reply.status).toBe(403);
+    expect(reply.text).not.toContain('bkg-');
+  });
+
   it('shows payouts and statistics to their host only, and a draft listing to its host only', async () => {
     expect((await request('GET', '/events/payouts/view', { as: 'neha_g' })).body.data.events).toEqual([]);
     expect((await request('GET', '/events/host/statistics', { as: 'neha_g' })).body.data.data.rows).toEqual([]);
