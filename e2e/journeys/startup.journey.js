@@ -1,10 +1,8 @@
 // The app starts in the browser, restores its saved tree and keeps it across a reload.
 const assert = require('node:assert/strict');
-
-const { grantSavedSignIn, signInByPhone } = require('../signIn');
+const { feedShows, grantSavedSignIn } = require('../signIn');
 
 const SAVED_KEY = 'persist:Kuvora';
-const SIGNED_IN_MEMBER = { phone: '9123456780', username: 'ravi_host' };
 
 const savedTree = (page) =>
   page.evaluate((key) => {
@@ -36,6 +34,7 @@ module.exports = {
   },
 
   async 'a reload keeps the saved "Kuvora" tree'({ page, context, baseUrl }) {
+    // The saved member's grant, as their sign-in would have left it; the app's token request spends it.
     await grantSavedSignIn(context, baseUrl, 'asha_k');
     await page.goto(baseUrl);
     await page.getByLabel('Kuvora', { exact: true }).waitFor();
@@ -48,7 +47,7 @@ module.exports = {
         outer.help = JSON.stringify(help);
         window.localStorage.setItem(key, JSON.stringify(outer));
       },
-      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' } }, help: { ...tree.help, restoredMark: 'kept' } },
+      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' } }, help: { ...tree.help, result: { restoredMark: 'kept' } } },
     );
     // The restored member makes the app ask for the current pop-up once the gate opens.
     const popupRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/content/popup');
@@ -57,21 +56,32 @@ module.exports = {
     await popupRequest;
     await page.waitForTimeout(200);
     const after = await savedTree(page);
-    assert.equal(after.help.restoredMark, 'kept');
+    assert.equal(after.help.result.restoredMark, 'kept');
     assert.equal(after.auth.userId.userId, 'asha_k');
     assert.deepEqual(Object.keys(after).sort(), Object.keys(tree).sort());
   },
 
-  async 'a signed-in start opens the home feed with its tabs and the current pop-up'({ page, baseUrl }) {
-    // Signed in the way a member is, so the saved tree holds the member and their tokens; no other journey uses Ravi.
-    await signInByPhone(page, baseUrl, SIGNED_IN_MEMBER);
+  async 'a signed-in start opens the home feed with its tabs and the current pop-up'({ page, context, baseUrl }) {
+    await grantSavedSignIn(context, baseUrl, 'asha_k');
     await page.goto(baseUrl);
+    const tree = await waitForSavedTree(page);
+    // Written before the app's own scripts run on the reload: the running app keeps saving its tree and would
+    // otherwise overwrite a tree written into the page while it runs.
+    await page.addInitScript(
+      ({ key, auth }) => {
+        const outer = JSON.parse(window.localStorage.getItem(key));
+        outer.auth = JSON.stringify(auth);
+        window.localStorage.setItem(key, JSON.stringify(outer));
+      },
+      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k', first_name: 'Asha', last_name: 'Kapoor' } } } },
+    );
+    await page.reload();
     // The local back end's current pop-up is shown over the feed; its other button closes it.
     await page.getByText('Weekend picks are here').waitFor();
     await page.getByRole('button', { name: 'More Options' }).click();
     await page.getByRole('button', { name: 'Maybe later' }).click();
     await page.getByText('Weekend picks are here').waitFor({ state: 'detached' });
-    await page.getByText('MainLandingScreen', { exact: true }).waitFor();
+    await feedShows(page);
     for (const tab of ['Home', 'Explore', 'My Events', 'Inbox', 'Profile']) {
       await page.getByRole('tab', { name: tab }).waitFor();
     }

@@ -161,8 +161,8 @@ describe('a waiting booking', () => {
     fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
     await start({ auth: signedIn(), home: homeWith(bookings), profile: withOwnProfile });
     await shownSoon(FEED);
-    // One fetch of the own profile at start, one refresh of the member before the feed opens.
-    await waitFor(() => expect(userFetches()).toBe(2));
+    // One fetch of the own profile at start, one refresh of the member before the feed opens, the feed's own.
+    await waitFor(() => expect(userFetches()).toBe(3));
   });
 });
 
@@ -175,7 +175,8 @@ describe('signed in', () => {
       notif: { ...NOTIF_INITIAL, chat_rooms: { r1: { unread: true } }, chat_update: false },
     });
     await shownSoon(FEED);
-    await waitFor(() => expect(userFetches()).toBe(2));
+    // At start, the refresh before the feed, and the feed's own fetch of the member's profile.
+    await waitFor(() => expect(userFetches()).toBe(3));
 
     const state = app!.store.getState();
     expect(state.auth.userAnalytics).toEqual({ aliased: true, recorded: true });
@@ -199,7 +200,8 @@ describe('signed in', () => {
     await start({ auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { new_user_flag: 1 } } });
     await shownSoon(FEED);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-    expect(userFetches()).toBe(0);
+    // Only the feed's own fetch of the member's profile.
+    expect(userFetches()).toBe(1);
     expect(fixture.server.received('POST', '/analytics/alias/device')).toHaveLength(0);
   });
 
