@@ -7,7 +7,7 @@ import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { renderApp, type OpenedApp } from '../../../test/render';
-import { DEFAULT_AVATAR } from '../defaultAvatar';
+import { DEFAULT_AVATAR } from '../memberPicture';
 import { scale } from '../scaling';
 import { EventInfoSheet, SHEET_HEIGHTS } from './EventInfoSheet';
 import { sheetHostProps, UNKNOWN_TYPE } from './EventInfoSheet.testHost';
@@ -48,6 +48,8 @@ async function openPage(props: (typeof sheetHostProps)['current'] = {}) {
   app = await renderApp();
   await app.go('NewEventScreen', { eventId: 'e1', event: { uuid: 'e1' } });
   await waitFor(() => expect(app!.shownPath()).toEqual(PAGE));
+  // The tab view settles 32 ms after the tab is shown.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   return app;
 }
 

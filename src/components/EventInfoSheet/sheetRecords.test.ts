@@ -1,5 +1,5 @@
-import { DEFAULT_AVATAR } from '../defaultAvatar';
-import { albumRows, houseRuleRows, memberPicture, reviewSummaryLine, shownReviews, starCount } from './sheetRecords';
+import { DEFAULT_AVATAR } from '../memberPicture';
+import { albumRows, houseRuleRows, reviewSummaryLine, shownReviews, starCount } from './sheetRecords';
 
 describe('houseRuleRows', () => {
   test('six rows in order; a rule that does not hold reads "not", a missing or non-true flag too', () => {
@@ -18,18 +18,6 @@ describe('houseRuleRows', () => {
       ['Smoking not  Allowed', false, 15],
       ['Kids not  Allowed', false, 20],
     ]);
-  });
-});
-
-describe('memberPicture', () => {
-  test.each([
-    ['a picture', 'https://cdn.example/meera.jpg', { uri: 'https://cdn.example/meera.jpg' }],
-    ['none', '', DEFAULT_AVATAR],
-    ['blanks', '   ', DEFAULT_AVATAR],
-    ["the back end's stand-in", 'https://api.example/static/img/default.png', DEFAULT_AVATAR],
-    ['not text', 42, DEFAULT_AVATAR],
-  ])('%s', (_case, url, source) => {
-    expect(memberPicture(url)).toEqual(source);
   });
 });
 

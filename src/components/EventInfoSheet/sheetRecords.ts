@@ -3,9 +3,8 @@ import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { escapeHtml } from '../../utils/escapeHtml';
-import { isDefaultPicture } from '../../utils/displayImage';
 import { asRecord, readFlag, readList, readNumber, readText } from '../../utils/readField';
-import { DEFAULT_AVATAR } from '../defaultAvatar';
+import { memberPicture } from '../memberPicture';
 import { SHEET_TEXTS } from './texts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -44,12 +43,6 @@ export function houseRuleRows(flags: HouseRuleFlags): HouseRuleRow[] {
     const allowed = readFlag(flags[flag]);
     return { flag, icon, iconSize, allowed, label: first + (allowed ? '' : SHEET_TEXTS.notAllowed) + ending };
   });
-}
-
-/** A member's picture: the packaged default for none or the back end's stand-in. */
-export function memberPicture(url: unknown): ImageSourcePropType {
-  const address = readText(url).trim();
-  return address === '' || isDefaultPicture(address) ? DEFAULT_AVATAR : { uri: address };
 }
 
 // Ratings are out of five; a malformed one must not draw a thousand stars.
