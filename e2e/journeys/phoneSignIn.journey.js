@@ -60,7 +60,10 @@ module.exports = {
       otp: FIXED_CODE,
       joining_info: { source: 'Version 1.0.0', medium: 'web', campaign: 'mobile' },
     });
-    const saved = await page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:Kuvora')).auth));
+    // The tree is saved a moment after the change; wait for the member record to reach it.
+    const savedAuth = () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:Kuvora')).auth);
+    await page.waitForFunction(`(${savedAuth})().userData?.userData?.username !== undefined`);
+    const saved = await page.evaluate(savedAuth);
     assert.equal(saved.userId.userId, saved.userData.userData.username);
     assert.equal(saved.userData.userData.first_name, 'No');
     assert.deepEqual(errors, []);

@@ -1,5 +1,6 @@
 // The app starts in the browser, restores its saved tree and keeps it across a reload.
 const assert = require('node:assert/strict');
+const { feedShows } = require('../signIn');
 
 const SAVED_KEY = 'persist:Kuvora';
 
@@ -44,7 +45,7 @@ module.exports = {
         outer.help = JSON.stringify(help);
         window.localStorage.setItem(key, JSON.stringify(outer));
       },
-      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' } }, help: { ...tree.help, restoredMark: 'kept' } },
+      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' } }, help: { ...tree.help, result: { restoredMark: 'kept' } } },
     );
     // The restored member makes the app ask for the current pop-up once the gate opens.
     const popupRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/content/popup');
@@ -53,7 +54,7 @@ module.exports = {
     await popupRequest;
     await page.waitForTimeout(200);
     const after = await savedTree(page);
-    assert.equal(after.help.restoredMark, 'kept');
+    assert.equal(after.help.result.restoredMark, 'kept');
     assert.equal(after.auth.userId.userId, 'asha_k');
     assert.deepEqual(Object.keys(after).sort(), Object.keys(tree).sort());
   },
@@ -61,7 +62,9 @@ module.exports = {
   async 'a signed-in start opens the home feed with its tabs and the current pop-up'({ page, baseUrl }) {
     await page.goto(baseUrl);
     const tree = await waitForSavedTree(page);
-    await page.evaluate(
+    // Written before the app's own scripts run on the reload: the running app keeps saving its tree and would
+    // otherwise overwrite a tree written into the page while it runs.
+    await page.addInitScript(
       ({ key, auth }) => {
         const outer = JSON.parse(window.localStorage.getItem(key));
         outer.auth = JSON.stringify(auth);
@@ -75,7 +78,7 @@ module.exports = {
     await page.getByRole('button', { name: 'More Options' }).click();
     await page.getByRole('button', { name: 'Maybe later' }).click();
     await page.getByText('Weekend picks are here').waitFor({ state: 'detached' });
-    await page.getByText('MainLandingScreen', { exact: true }).waitFor();
+    await feedShows(page);
     for (const tab of ['Home', 'Explore', 'My Events', 'Inbox', 'Profile']) {
       await page.getByRole('tab', { name: tab }).waitFor();
     }

@@ -2,15 +2,18 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ToastHost } from '../components/Toast';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { linking } from '../navigation/linking';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { PopupOverlay } from '../navigation/PopupOverlay';
 import { RootStack } from '../navigation/RootStack';
+import { selectSession } from '../store/auth/hooks';
+import { useAppDispatch, useOnChange, useValueAtOpen } from '../store/hooks';
 import { NotificationActionCreators } from '../store/notif/actions';
-import type { RootState } from '../store/rootReducer';
+import { selectPopup } from '../store/notif/hooks';
+import type { PopupRecord } from '../store/notif/records';
 import { isEmpty } from '../utils/isEmpty';
 
 /**
@@ -18,25 +21,27 @@ import { isEmpty } from '../utils/isEmpty';
  * signed in, a pop-up left in the saved tree is dropped and the current one fetched.
  */
 export function AppNavigationContainer() {
-  const notif = useSelector((state: RootState) => state.notif);
-  const userId = useSelector((state: RootState) => state.auth.userId);
-  const dispatch = useDispatch();
-  const [firstRunDone, setFirstRunDone] = useState(false);
-  const [shownPopup, setShownPopup] = useState<RootState['notif']['popupData']>(null);
+  const dispatch = useAppDispatch();
+  // Only the first run looks at these; a later sign-in does not fetch again.
+  const sessionAtOpen = useValueAtOpen(selectSession);
+  const popupAtOpen = useValueAtOpen(selectPopup);
+  const [shownPopup, setShownPopup] = useState<PopupRecord | null>(null);
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
 
-  useEffect(() => {
-    if (!firstRunDone) {
-      if (!isEmpty(userId)) {
-        if (!isEmpty(notif.popupData)) dispatch(NotificationActionCreators.onPopupClose());
-        dispatch(NotificationActionCreators.fetchPopup());
-      }
-      setFirstRunDone(true);
-    } else if (!isEmpty(notif.popupData)) {
-      setShownPopup(notif.popupData);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the first drawing and on changes of the notif slice only, not on sign-in
-  }, [notif]);
+  useMountEffect(() => {
+    if (isEmpty(sessionAtOpen)) return;
+    if (!isEmpty(popupAtOpen)) dispatch(NotificationActionCreators.onPopupClose());
+    dispatch(NotificationActionCreators.fetchPopup());
+  });
+
+  // Every update of the notif slice, not only of its pop-up: a pop-up held from before with nobody signed in
+  // is shown at the slice's next update (the splash's first one), and is never dropped unseen.
+  useOnChange(
+    (state) => state.notif,
+    (notif) => {
+      if (!isEmpty(notif.popupData)) setShownPopup(notif.popupData);
+    },
+  );
 
   useEffect(() => () => setTopLevelNavigator(null), []);
 

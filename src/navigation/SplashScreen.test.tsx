@@ -13,6 +13,7 @@ import { HomeActionCreators } from '../store/home/actions';
 import { INITIAL_STATE as HOME_INITIAL } from '../store/home/reducer';
 import { INITIAL_STATE as NOTIF_INITIAL } from '../store/notif/reducer';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../store/profile/reducer';
+import { asRecord, readList } from '../utils/readField';
 import { startAttribution } from './splash/attribution';
 import { createFakeLaunchSources, installLaunchSources, type FakeLaunchSources } from './splash/launchSources';
 
@@ -160,8 +161,8 @@ describe('a waiting booking', () => {
     fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
     await start({ auth: signedIn(), home: homeWith(bookings), profile: withOwnProfile });
     await shownSoon(FEED);
-    // One fetch of the own profile at start, one refresh of the member before the feed opens.
-    await waitFor(() => expect(userFetches()).toBe(2));
+    // One fetch of the own profile at start, one refresh of the member before the feed opens, the feed's own.
+    await waitFor(() => expect(userFetches()).toBe(3));
   });
 });
 
@@ -174,7 +175,8 @@ describe('signed in', () => {
       notif: { ...NOTIF_INITIAL, chat_rooms: { r1: { unread: true } }, chat_update: false },
     });
     await shownSoon(FEED);
-    await waitFor(() => expect(userFetches()).toBe(2));
+    // At start, the refresh before the feed, and the feed's own fetch of the member's profile.
+    await waitFor(() => expect(userFetches()).toBe(3));
 
     const state = app!.store.getState();
     expect(state.auth.userAnalytics).toEqual({ aliased: true, recorded: true });
@@ -198,7 +200,8 @@ describe('signed in', () => {
     await start({ auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { new_user_flag: 1 } } });
     await shownSoon(FEED);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-    expect(userFetches()).toBe(0);
+    // Only the feed's own fetch of the member's profile.
+    expect(userFetches()).toBe(1);
     expect(fixture.server.received('POST', '/analytics/alias/device')).toHaveLength(0);
   });
 
@@ -308,6 +311,20 @@ describe('the wait', () => {
     } finally {
       off();
     }
+  });
+
+  test('bookings that arrive during the wait are decided on again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const bookings = [waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 20 })];
+    fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
+    const current = await start({ auth: signedIn(), profile: withOwnProfile });
+    await act(async () => {
+      await current.waitFor((state) => readList(asRecord(state.home.bookings).bookings).length === 1);
+    });
+    expect(current.shownPath()).toEqual(['SplashScreen']);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(current.shownPath()).toEqual(['BookEventSplashStack', 'CompletePendingBooking']);
+    expect(currentParams()).toEqual({ event: EVENT_TODAY });
   });
 
   test('a splash that is left before its wait ends navigates nowhere', async () => {

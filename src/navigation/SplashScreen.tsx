@@ -1,21 +1,22 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { sink } from '../analytics/vendors';
 import { ApiClient } from '../api/ApiClient';
 import { Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { nativeDriver } from '../platform/animation';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { LoginCreators } from '../store/auth/actions';
+import { selectSession, selectSignedInId, selectStoredMember } from '../store/auth/hooks';
 import { LandingActionCreators } from '../store/discoverEvents/actions';
 import { EventCreators } from '../store/event/actions';
 import { HomeActionCreators } from '../store/home/actions';
+import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../store/hooks';
 import { NotificationActionCreators } from '../store/notif/actions';
 import { ProfileCreators } from '../store/profile/actions';
-import type { RootState } from '../store/rootReducer';
 import { dimens } from '../utils/dimens';
 import { isEmpty } from '../utils/isEmpty';
 import { log, messageOf } from '../utils/log';
@@ -23,7 +24,8 @@ import { asRecord, readText, type LooseRecord } from '../utils/readField';
 import { startAttribution, stopAttributionListeners, takePendingLaunchTarget } from './splash/attribution';
 import { deepLinkParamsOf } from './splash/launchQuery';
 import { launchSources } from './splash/launchSources';
-import { destinationForMember, dueReviewOf, memberRecordOf, type SplashDestination } from './splash/splashDecision';
+import { destinationFor, dueReviewOf, memberRecordIn, type SplashDestination } from './splash/splashDecision';
+import { selectSplashInputs, type SplashInputs } from './splash/splashInputs';
 import { useAppNavigation } from './useAppNavigation';
 
 export { getEventDateTime } from './splash/eventEnd';
@@ -74,13 +76,10 @@ function tellCrashReporter(member: LooseRecord): void {
 /** The first screen of every run: shows the logo and decides, from the store, where the run goes. */
 export function SplashScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const auth = useSelector((state: RootState) => state.auth);
-  const home = useSelector((state: RootState) => state.home);
-  const profile = useSelector((state: RootState) => state.profile);
-  const booking = useSelector((state: RootState) => state.booking);
-  const notif = useSelector((state: RootState) => state.notif);
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  // The first decision takes the fields as the splash first drew them; later ones as each drawing holds them.
+  const inputsAtOpen = useValueAtOpen(selectSplashInputs);
   const router = useRef<Router | null>(null);
   const zoom = useRef(new Animated.Value(0.6)).current;
 
@@ -128,9 +127,8 @@ export function SplashScreen() {
     dispatch(LandingActionCreators.getAdvertisementsHome());
     dispatch(NotificationActionCreators.setOpenedChatId(null));
 
-    const { auth: heldAuth } = store.getState();
-    const username = readText(asRecord(heldAuth.userId).userId);
-    if (memberRecordOf(heldAuth) && username !== '') dispatch(ProfileCreators.getUserProfileData(username, false));
+    const username = read(selectSignedInId);
+    if (memberRecordIn(read(selectStoredMember)) && username !== '') dispatch(ProfileCreators.getUserProfileData(username, false));
 
     return () => {
       state.done = true;
@@ -141,14 +139,14 @@ export function SplashScreen() {
       state.removeAppStateListener = null;
       stopAttributionListeners();
     };
-  }, [dispatch, store]);
+  }, [dispatch, read]);
 
   useEffect(() => {
     Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriver() }).start();
   }, [zoom]);
 
-  // Every change of the five slices decides again; the last decision of the wait wins.
-  useEffect(() => {
+  // Where the run goes, from the fields the decision reads; the last decision of the wait wins.
+  const decide = ([storedMember, identityFlags, bookings, ownProfileData, chatsEmptied]: SplashInputs) => {
     const state = router.current!;
     if (state.done) return;
 
@@ -162,7 +160,7 @@ export function SplashScreen() {
         state.done = true;
         state.pending = null;
         if (chosen.route === 'MainLandingScreen') {
-          if (chosen.refreshUser) dispatch(LoginCreators.getUser(store.getState().auth.userId));
+          if (chosen.refreshUser) dispatch(LoginCreators.getUser(read(selectSession)));
           navigation.navigate('MainLandingScreen');
         } else if (chosen.route === 'CompletePendingBooking') {
           navigation.navigate('CompletePendingBooking', { event: chosen.event });
@@ -172,13 +170,13 @@ export function SplashScreen() {
       }, WAIT_MS);
     };
 
-    const member = memberRecordOf(auth);
+    const member = memberRecordIn(storedMember);
     if (member) tellCrashReporter(member);
 
-    if (isEmpty(auth.userData)) return wait({ route: 'LogIn' });
+    if (isEmpty(storedMember)) return wait({ route: 'LogIn' });
     if (!member) return wait({ route: 'MainLandingScreen', refreshUser: false });
 
-    const flags = asRecord(auth.userAnalytics);
+    const flags = asRecord(identityFlags);
     if (!flags.aliased || !flags.recorded) {
       dispatch(LoginCreators.aliasUser(readText(member.username), true));
       dispatch(LoginCreators.recordUser(member, false));
@@ -204,11 +202,13 @@ export function SplashScreen() {
       return;
     }
 
-    if (notif.chat_update !== true) dispatch(NotificationActionCreators.updateEmptyChats());
+    if (chatsEmptied !== true) dispatch(NotificationActionCreators.updateEmptyChats());
 
-    wait(destinationForMember(home, profile));
-    // `booking` is one of the five slices whose change asks for a new decision.
-  }, [auth, home, profile, booking, notif, dispatch, navigation, store]);
+    wait(destinationFor(bookings, ownProfileData));
+  };
+  // On opening, then after every drawing in which one of those fields changed.
+  useMountEffect(() => decide(inputsAtOpen));
+  useOnChange(selectSplashInputs, decide);
 
   return (
     <View style={styles.screen}>

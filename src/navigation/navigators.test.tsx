@@ -57,7 +57,8 @@ test('the app starts at the splash; the feed opens the main tabs with their bar'
   expect(screen.getByLabelText('Kuvora')).toBeTruthy();
   await app.go('MainLandingScreen');
   expect(app.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']);
-  expect(screen.getByText('MainLandingScreen')).toBeTruthy();
+  // The feed's header: its search icon.
+  expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
     'Home',
     'Explore',

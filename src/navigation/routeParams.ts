@@ -81,6 +81,7 @@ const pending = takes<PendingParams>();
 export const routeParams = {
   // Screens that are built, and the placeholders they open with params.
   SplashScreen: none,
+  MainLandingScreen: none,
   LogIn: none,
   IntroScreen: none,
   SendOtpScreen: takes<SendOtpParams>(),
@@ -252,7 +253,6 @@ export const routeParams = {
   InviteHostsWebView: pending,
   LearnHostingDetailScreen: pending,
   LoadingScreen: pending,
-  MainLandingScreen: pending,
   MyAttendingDashBoardScreen: pending,
   MyConnections: pending,
   MyPlaces: pending,

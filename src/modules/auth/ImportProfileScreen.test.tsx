@@ -442,8 +442,9 @@ describe('the outcome', () => {
     await within(() => sameList(app!.shownPath(), FEED));
     expect(app!.shownPath()).toEqual(FEED);
     expect(app!.ref.getCurrentRoute()?.params).toBeUndefined();
-    await within(() => fixture.server.received('GET', UPDATE).length >= 2);
-    expect(fixture.server.received('GET', UPDATE)).toHaveLength(2);
+    // The record again, and the feed's own fetch of the member's profile.
+    await within(() => fixture.server.received('GET', UPDATE).length >= 3);
+    expect(fixture.server.received('GET', UPDATE)).toHaveLength(3);
     expect(app!.store.getState().auth.profileCreated).toBe('success');
   });
 

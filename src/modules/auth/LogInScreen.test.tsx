@@ -185,9 +185,9 @@ describe('social sign-in', () => {
     expect(postedNamed('registered')[0]).toMatchObject({ user_input: 'google' });
     expect(postedNamed('login')).toHaveLength(0);
     expect(app!.store.getState().auth.profileCreated).toBe('success');
-    // Completion happens once, however often the store changes afterwards.
+    // Completion happens once, however often the store changes afterwards; the feed under the page asks once too.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-    expect(fixture.server.received('GET', '/users/update/meera')).toHaveLength(1);
+    expect(fixture.server.received('GET', '/users/update/meera')).toHaveLength(2);
   });
 
   test('on Android Facebook signs in through the web dialog and the body names the platform', async () => {

@@ -214,7 +214,9 @@ export function VerifyOtpScreen() {
         </View>
 
         <View style={local.codeRow}>
-          <KuvoText size={14}>{OTP_LABEL}</KuvoText>
+          <KuvoText size={14} style={local.codeLabel}>
+            {OTP_LABEL}
+          </KuvoText>
           <TextInput
             accessibilityLabel="Enter OTP"
             value={otp}
@@ -338,8 +340,11 @@ const local = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   edit: { marginLeft: scale(6) },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(24), gap: scale(8) },
+  codeLabel: { flexShrink: 0 },
   codeField: {
     flex: 1,
+    // A browser input keeps its default width otherwise and squeezes the label onto two lines.
+    minWidth: 0,
     fontFamily: Fonts.BOLD,
     fontSize: scale(18),
     letterSpacing: scale(4),

@@ -1,4 +1,14 @@
-import { destinationForMember, dueReviewOf, firstEndingBooking, memberRecordOf, partyOf, waitingBookingsOf } from './splashDecision';
+import {
+  destinationFor,
+  destinationForMember,
+  dueReviewOf,
+  firstEndingBooking,
+  memberRecordIn,
+  memberRecordOf,
+  partyOf,
+  waitingBookingsIn,
+  waitingBookingsOf,
+} from './splashDecision';
 
 const event = (uuid: string, start_date: string, start_time = '06:00 PM', end_time = '09:00 PM') => ({
   uuid,
@@ -34,6 +44,8 @@ test.each([
   ['a member', { userData: { userData: { username: 'meera' } } }, { username: 'meera' }],
 ])('the member record: %s', (_name, auth, expected) => {
   expect(memberRecordOf(auth)).toEqual(expected);
+  // The splash reads the held `userData` field alone.
+  expect(memberRecordIn(auth?.userData)).toEqual(expected);
 });
 
 test('only sub-statuses 10 and 4 wait, and junk entries are skipped', () => {
@@ -48,6 +60,7 @@ test('only sub-statuses 10 and 4 wait, and junk entries are skipped', () => {
   expect(waitingBookingsOf(homeWith(list)).map((b) => b.uuid)).toEqual(['a', 'd']);
   expect(waitingBookingsOf(homeWith('not a list'))).toEqual([]);
   expect(waitingBookingsOf({ bookings: [] })).toEqual([]);
+  expect(waitingBookingsIn(homeWith(list).bookings).map((b) => b.uuid)).toEqual(['a', 'd']);
 });
 
 test('the booking whose event ends first decides; equal ends keep the first listed; unreadable ends go last', () => {
@@ -92,6 +105,8 @@ describe('where a signed-in member goes', () => {
     ['a reply without bookings', undefined, PROFILE, feed],
   ])('%s', (_name, bookings, profile, expected) => {
     expect(destinationForMember(homeWith(bookings), profile)).toEqual(expected);
+    // The same from the two fields the splash watches.
+    expect(destinationFor(homeWith(bookings).bookings, profile.userProfileData)).toEqual(expected);
   });
 
   test('the booking that ends first decides, even when a later one would send the member elsewhere', () => {

@@ -15,10 +15,15 @@ export type DueReview = { objectType: 'booking' | 'host'; objectId: string; even
 
 const INCOMPLETE_BELOW = 50;
 
+/** The member's record inside the auth slice's held `userData` (`{ userData }`), or null. */
+export function memberRecordIn(storedMember: unknown): LooseRecord | null {
+  const member = asRecord(storedMember).userData;
+  return isPlainRecord(member) && !isEmpty(member) ? member : null;
+}
+
 /** The signed-in member's record (`userData` of `userData` of the auth slice), or null. */
 export function memberRecordOf(auth: unknown): LooseRecord | null {
-  const member = asRecord(asRecord(auth).userData).userData;
-  return isPlainRecord(member) && !isEmpty(member) ? member : null;
+  return memberRecordIn(asRecord(auth).userData);
 }
 
 /** An id the back end gave as text or number; anything else counts as no id. */
@@ -36,10 +41,15 @@ export function dueReviewOf(member: LooseRecord): DueReview | null {
   return null;
 }
 
+/** The bookings of a stored bookings reply that wait on the guest (sub-status 10 or 4), in the listed order. */
+export function waitingBookingsIn(bookingsReply: unknown): LooseRecord[] {
+  const list = readList(asRecord(bookingsReply).bookings);
+  return list.filter((booking): booking is LooseRecord => isPlainRecord(booking) && bookingGroupOf(booking) === 'waiting');
+}
+
 /** Bookings waiting on the guest (sub-status 10 or 4), in the order the back end listed them. */
 export function waitingBookingsOf(home: unknown): LooseRecord[] {
-  const list = readList(asRecord(asRecord(home).bookings).bookings);
-  return list.filter((booking): booking is LooseRecord => isPlainRecord(booking) && bookingGroupOf(booking) === 'waiting');
+  return waitingBookingsIn(asRecord(home).bookings);
 }
 
 const endOf = (booking: LooseRecord) => getEventDateTime(booking.event)?.valueOf() ?? Number.POSITIVE_INFINITY;
@@ -86,8 +96,13 @@ export function isUnableToVerify(member: LooseRecord): boolean {
  * complete the party's profiles, unless someone in the party cannot be verified anyway.
  */
 export function destinationForMember(home: unknown, profile: unknown): SplashDestination {
-  const booking = firstEndingBooking(waitingBookingsOf(home));
-  if (booking && !isEmpty(asRecord(profile).userProfileData)) {
+  return destinationFor(asRecord(home).bookings, asRecord(profile).userProfileData);
+}
+
+/** `destinationForMember` from the two fields it reads: the stored bookings reply and the own profile reply. */
+export function destinationFor(bookingsReply: unknown, ownProfileData: unknown): SplashDestination {
+  const booking = firstEndingBooking(waitingBookingsIn(bookingsReply));
+  if (booking && !isEmpty(ownProfileData)) {
     const party = partyOf(booking);
     if (party.some(isIncomplete) && !party.some(isUnableToVerify)) {
       return { route: 'CompletePendingBooking', event: booking.event };

@@ -20,6 +20,8 @@ export const selectConfirmation = (state: RootState) => state.auth.confirmation;
 export const selectIsdCodes = (state: RootState) => state.auth.isdCodes;
 export const selectThemesSaved = (state: RootState) => state.auth.themesSelected === true;
 export const selectProfileCreated = (state: RootState) => state.auth.profileCreated;
+/** Whether the member was already aliased and recorded with the analytics vendors. */
+export const selectIdentityFlags = (state: RootState) => state.auth.userAnalytics;
 
 export const useSession = () => useAppSelector(selectSession);
 export const useSignedInId = () => useAppSelector(selectSignedInId);

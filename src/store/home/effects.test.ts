@@ -1,6 +1,7 @@
 import { useFixtureServer } from '../../../test/api';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { HomeActionCreators as C } from './actions';
+import { SAVE_FAILED } from './types';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -101,12 +102,25 @@ describe('saved mark toggles', () => {
   it.each([
     ['an error reply', { status: 500, body: { message: 'boom' } }],
     ['a reply without is_saved', success({})],
-  ])('hands out a fresh object without an entry after %s', async (_name, reply) => {
+  ])('leaves the failure mark under the event id after %s', async (_name, reply) => {
     fixture.server.on('POST', '/events/save/e1', reply);
-    const before = home().savedStatus;
     t.store.dispatch(C.addEventToSave('e1'));
-    await t.waitFor((s) => s.home.savedStatus !== before);
-    expect(home().savedStatus).toEqual({});
+    await t.waitFor((s) => s.home.savedStatus.e1 !== undefined);
+    expect(fixture.server.received('POST', '/events/save/e1')).toHaveLength(1);
+    expect(home().savedStatus).toEqual({ e1: SAVE_FAILED });
+  });
+
+  it('tells a failure apart from an answer when two saves are in flight', async () => {
+    fixture.server.on('POST', '/events/save/e1', { status: 503, body: 'Service Unavailable', delayMs: 60 });
+    fixture.server.on('POST', '/events/save/e2', success({ is_saved: true }));
+
+    t.store.dispatch(C.addEventToSave('e1'));
+    t.store.dispatch(C.addEventToSave('e2'));
+    await t.waitFor((s) => Object.keys(s.home.savedStatus).length === 2);
+
+    expect(home().savedStatus).toEqual({ e1: SAVE_FAILED, e2: 'true' });
+    t.store.dispatch(C.removeSavedStatus('e1'));
+    expect(home().savedStatus).toEqual({ e2: 'true' });
   });
 });
 
@@ -214,6 +228,17 @@ describe('review flow', () => {
     await t.waitFor((s) => 'submitMessageReviewData' in s.home.reviewSubmittedData);
     expect(home().reviewSubmittedData.submitMessageReviewData).toEqual(expected);
     expect(fixture.server.requests[0].body).toEqual({ reviewed_event_id: 'e1', review: 'Lovely evening', review_id: 'r1' });
+  });
+
+  it('a rating that is a record with its own toString still ends in a stored result', async () => {
+    fixture.server.on('POST', '/users/host_review', success({}));
+    fixture.server.on('POST', '/users/guest_review', success({}));
+    const hostile = JSON.parse('{"toString":0,"valueOf":0}');
+    t.store.dispatch(C.submitBookingReviewData('e1', hostile, [], 'e1'));
+    t.store.dispatch(C.submitGuestReviewData('e1', { amy: hostile }, 'booking'));
+    await t.waitFor((s) => Object.keys(s.home.reviewSubmittedData).length === 2);
+    expect(fixture.server.received('POST', '/users/host_review')[0].body.rating).toBeNull();
+    expect(fixture.server.received('POST', '/users/guest_review')[0].body.review_object).toEqual([{ user_id: 'amy', rating: null }]);
   });
 
   it('sends questionnaire answers as they are', async () => {

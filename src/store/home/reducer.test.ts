@@ -1,6 +1,7 @@
 import { LegacyBookingCreators } from '../booking/actions';
 import { HomeActionCreators as C } from './actions';
 import { INITIAL_STATE, reducer, type HomeState } from './reducer';
+import { SAVE_FAILED } from './types';
 
 const run = (...actions: ReturnType<(typeof C)[keyof typeof C]>[]) =>
   actions.reduce<HomeState>((state, action) => reducer(state, action), INITIAL_STATE);
@@ -53,6 +54,12 @@ describe('deep-link pair and one-shot records', () => {
     expect(reducer(state, C.finishBookingSaveReducerReset()).finishBookingDataSave).toEqual({});
   });
 
+  it('takes a record with its own toString (from JSON) as an empty key instead of throwing', () => {
+    const hostile = JSON.parse('{"toString":0}');
+    expect(run(C.saveReviewSubmittedData({ ok: 1 }, hostile)).reviewSubmittedData).toEqual({ '': { ok: 1 } });
+    expect(run(C.removeSavedStatus(hostile)).savedStatus).toEqual({});
+  });
+
   it('turns the cancellation flag on only for its own key', () => {
     expect(run(C.onUserMetaUpdate('other')).is_auto_cancel_enabled).toBe(false);
     expect(run(C.onUserMetaUpdate('supports_cancellation_automation')).is_auto_cancel_enabled).toBe(true);
@@ -70,5 +77,17 @@ describe('bookings', () => {
     const action = LegacyBookingCreators.updateBookings({ uuid: 'b2' });
     expect(action).toEqual({ type: 'UPDATE_BOOKINGS', booking: { uuid: 'b2' } });
     expect(reducer(held, action).bookings).toEqual({});
+  });
+});
+
+describe('saved marks', () => {
+  it.each([
+    ['an answer', { status: 'true' as const, eventId: 'e1' }, { e1: 'true' }],
+    ['a failure with its id', { eventId: 'e1' }, { e1: SAVE_FAILED }],
+    ['a failure without an id', {}, {}],
+  ])('%s', (_name, result, expected) => {
+    const state = reducer(INITIAL_STATE, C.updateSavedStatus(result));
+    expect(state.savedStatus).toEqual(expected);
+    expect(state.savedStatus).not.toBe(INITIAL_STATE.savedStatus);
   });
 });

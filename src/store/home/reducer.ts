@@ -1,17 +1,17 @@
 import type { BookingsReply } from '../../types/booking';
 import type { EventListing, EventPageData } from '../../types/event';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, isPlainRecord } from '../../utils/readField';
+import { asRecord, isPlainRecord, textOf } from '../../utils/readField';
 import { createReducer, handlersFor, type ActionsFrom } from '../createActions';
 import { HomeActionCreators as C } from './actions';
-import type { FaqData, RecentlySearched, ReviewBookingData, UserLocation } from './types';
+import { SAVE_FAILED, type FaqData, type RecentlySearched, type ReviewBookingData, type SavedStatusEntry, type UserLocation } from './types';
 
 export const INITIAL_STATE = {
   templates: {} as Record<string, EventListing[]>,
   bookings: {} as BookingsReply,
   faqData: {} as FaqData,
   notif_event: {} as EventPageData | { error: 'false' },
-  savedStatus: {} as Record<string, 'true' | 'false'>,
+  savedStatus: {} as Record<string, SavedStatusEntry>,
   modalhost: '' as unknown,
   recentlySearched: { events: [], hosts: [] } as RecentlySearched,
   userLocation: null as UserLocation,
@@ -57,16 +57,16 @@ const saveRecentlySearched = (state: HomeState, { recentlySearchedItem }: Action
 const updateSavedStatus = (state: HomeState, { savedStatus }: Actions['updateSavedStatus']): HomeState => {
   const { status, eventId } = asRecord(savedStatus);
   const next = { ...asRecord(state.savedStatus) } as HomeState['savedStatus'];
-  // A failed toggle carries neither; the fresh object alone tells the waiting screen the request ended.
-  if ((typeof eventId === 'string' || typeof eventId === 'number') && (status === 'true' || status === 'false')) {
-    next[String(eventId)] = status;
+  // A failed toggle carries its id alone and leaves the failure mark; with no id the fresh object is all there is.
+  if (typeof eventId === 'string' || typeof eventId === 'number') {
+    next[String(eventId)] = status === 'true' || status === 'false' ? status : SAVE_FAILED;
   }
   return { ...state, savedStatus: next };
 };
 
 const removeSavedStatus = (state: HomeState, { eventId }: Actions['removeSavedStatus']): HomeState => {
   const next = { ...asRecord(state.savedStatus) } as HomeState['savedStatus'];
-  delete next[String(eventId)];
+  delete next[textOf(eventId)];
   return { ...state, savedStatus: next };
 };
 
@@ -75,7 +75,7 @@ const saveReviewSubmittedData = (
   { reviewedData, reviewType }: Actions['saveReviewSubmittedData'],
 ): HomeState => ({
   ...state,
-  reviewSubmittedData: { ...asRecord(state.reviewSubmittedData), [String(reviewType)]: reviewedData },
+  reviewSubmittedData: { ...asRecord(state.reviewSubmittedData), [textOf(reviewType)]: reviewedData },
 });
 
 const finishBookingSaveReducerData = (

@@ -54,7 +54,13 @@ export type RecentlySearched = { events: Record<string, unknown>[]; hosts: Recor
 
 export type RecentSearchItem = { item?: Record<string, unknown>; isEvent?: boolean };
 
-/** The argument of `updateSavedStatus`; both absent after a failed toggle. */
+/** The mark a toggle that ended without an answer leaves under its event id. */
+export const SAVE_FAILED = 'failed';
+
+/** An entry of `savedStatus`: the back end's answer, or the failure mark. */
+export type SavedStatusEntry = 'true' | 'false' | typeof SAVE_FAILED;
+
+/** The argument of `updateSavedStatus`; a failed toggle carries the event id alone. */
 export type SavedStatusResult = { status?: 'true' | 'false'; eventId?: string };
 
 export type UserLocation = { latitude: number; longitude: number } | null;

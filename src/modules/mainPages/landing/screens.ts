@@ -1,26 +1,30 @@
 import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
+import type { ScreenTable } from '../../../navigation/screenTable';
+import { MainLandingScreen } from './MainLandingScreen';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
-export const discoveryScreens = placeholderScreens([
-  'MainLandingScreen',
-  'NewToKuvoraView',
-  'AllCuratedList',
-  'CuratedEvents',
-  'LoadingScreen',
-  'StoriesScreen',
-  'SearchScreen',
-  'ViewAllHomeScreen',
-  'TermsView',
-  'TermsViewScreen',
-  'InviteFriendsWebView',
-  'InviteHostsWebView',
-  'DateFilteredEventScreen',
-  'ExperienceBasedEventScreen',
-  'FilterScreen',
-  'InboxScreen',
-  'DateFilterScreen',
-  'SocialEventScreen',
-  'ViewAllRecentActivity',
-  'WebViewScreen',
-  'StatsWebViewScreen',
-]);
+export const discoveryScreens: ScreenTable = {
+  MainLandingScreen,
+  ...placeholderScreens([
+    'NewToKuvoraView',
+    'AllCuratedList',
+    'CuratedEvents',
+    'LoadingScreen',
+    'StoriesScreen',
+    'SearchScreen',
+    'ViewAllHomeScreen',
+    'TermsView',
+    'TermsViewScreen',
+    'InviteFriendsWebView',
+    'InviteHostsWebView',
+    'DateFilteredEventScreen',
+    'ExperienceBasedEventScreen',
+    'FilterScreen',
+    'InboxScreen',
+    'DateFilterScreen',
+    'SocialEventScreen',
+    'ViewAllRecentActivity',
+    'WebViewScreen',
+    'StatsWebViewScreen',
+  ]),
+};

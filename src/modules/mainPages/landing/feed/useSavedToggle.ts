@@ -1,0 +1,62 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showToast } from '../../../../components/Toast';
+import { LandingActionCreators } from '../../../../store/discoverEvents/actions';
+import type { SavedEventEntry } from '../../../../store/discoverEvents/types';
+import { HomeActionCreators } from '../../../../store/home/actions';
+import { selectFavEvents } from '../../../../store/discoverEvents/hooks';
+import { selectSavedStatus } from '../../../../store/home/hooks';
+import { useAppDispatch, useOnChange, useStoreReader } from '../../../../store/hooks';
+import type { EventListing } from '../../../../types/event';
+import { FeedTexts } from './feedTexts';
+import { flipSaved, reconcileSaves, type PendingSave } from './savedToggle';
+
+/** A long toast. */
+const OFFLINE_TOAST = { durationMs: 3500 };
+
+/**
+ * The heart of the feed's cards: the mark flips at once and the back end is asked to flip it too; its answer
+ * then sets the mark as the back end holds it, and a request that ends without one puts the mark back.
+ */
+export function useSavedToggle() {
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  const pending = useRef<PendingSave[]>([]);
+  // Each tap shows its notice afresh, also when the text is the same as the last one.
+  const [notice, setNotice] = useState({ message: '', id: 0 });
+
+  const replaceSavedList = useCallback(
+    (list: SavedEventEntry[]) => {
+      dispatch(LandingActionCreators.getFavReset());
+      dispatch(LandingActionCreators.saveEventFave(list));
+    },
+    [dispatch],
+  );
+
+  // Each answer is acted on once, when it arrives: its entry is removed as it is read.
+  useOnChange(selectSavedStatus, (savedStatus) => {
+    if (pending.current.length === 0) return;
+    const result = reconcileSaves(pending.current, savedStatus, read(selectFavEvents));
+    if (result.handled.length === 0) return;
+    pending.current = result.pending;
+    if (result.favEvents) replaceSavedList(result.favEvents);
+    result.handled.forEach((uuid) => dispatch(HomeActionCreators.removeSavedStatus(uuid)));
+    if (result.failed) showToast(FeedTexts.offline, OFFLINE_TOAST);
+  });
+
+  const toggle = useCallback(
+    (event: EventListing) => {
+      const flip = flipSaved(read(selectFavEvents), event);
+      if (!flip) return;
+      pending.current = [...pending.current, flip.pending];
+      dispatch(HomeActionCreators.addEventToSave(flip.pending.uuid));
+      replaceSavedList(flip.favEvents);
+      setNotice((shown) => ({ message: flip.added ? FeedTexts.savedAdded : FeedTexts.savedRemoved, id: shown.id + 1 }));
+    },
+    [dispatch, read, replaceSavedList],
+  );
+
+  const hideNotice = useCallback(() => setNotice((shown) => ({ ...shown, message: '' })), []);
+
+  return { toggle, notice, hideNotice };
+}

@@ -1,0 +1,14 @@
+import { asRecord } from '../../utils/readField';
+import type { RootState } from '../rootReducer';
+
+// The narrow reads of the home slice that screens draw or act on.
+
+/** The member's bookings reply as stored (`{ status, bookings }`). */
+export const selectBookings = (state: RootState) => state.home.bookings;
+/** The member's bookings list as the last bookings reply held it (anything, read defensively). */
+export const selectBookingsList = (state: RootState): unknown => asRecord(state.home.bookings).bookings;
+/** Event id to the answer of its last save toggle ("true", "false" or the failure mark). */
+export const selectSavedStatus = (state: RootState) => state.home.savedStatus;
+/** The member's listings as host; absent until they first arrive. */
+export const selectHostedEvents = (state: RootState) => state.home.hostedEvents;
+export const selectAutoCancelEnabled = (state: RootState) => state.home.is_auto_cancel_enabled === true;
