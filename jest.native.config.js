@@ -10,11 +10,11 @@ const project = (platform) => ({
   setupFilesAfterEnv: ['<rootDir>/test/jest.native.setup.ts'],
   moduleNameMapper: app.moduleNameMapper,
   transformIgnorePatterns: app.transformIgnorePatterns,
-  testTimeout: app.testTimeout,
 });
 
 /** @type {import('jest').Config} */
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest-native',
+  testTimeout: app.testTimeout,
   projects: [project('android'), project('ios')],
 };
