@@ -45,7 +45,7 @@ module.exports = {
         outer.help = JSON.stringify(help);
         window.localStorage.setItem(key, JSON.stringify(outer));
       },
-      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' } }, help: { ...tree.help, restoredMark: 'kept' } },
+      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' } }, help: { ...tree.help, result: { restoredMark: 'kept' } } },
     );
     // The restored member makes the app ask for the current pop-up once the gate opens.
     const popupRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/content/popup');
@@ -54,7 +54,7 @@ module.exports = {
     await popupRequest;
     await page.waitForTimeout(200);
     const after = await savedTree(page);
-    assert.equal(after.help.restoredMark, 'kept');
+    assert.equal(after.help.result.restoredMark, 'kept');
     assert.equal(after.auth.userId.userId, 'asha_k');
     assert.deepEqual(Object.keys(after).sort(), Object.keys(tree).sort());
   },
