@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  // Screen tests start the whole route tree; on a loaded machine one may need more than the default 5 s.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/.cache/jest',
   // Real HTTP in tests: axios's browser build would use the preset's fetch stand-in, which never reaches a server.

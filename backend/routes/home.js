@@ -5,10 +5,9 @@ const { FAQ, REVIEW_CONTENT, TEMPLATE_EVENTS } = require('../data/content');
 const { byId, eventStore, isUpcoming, listingsOf, dayFromToday } = require('../data/events');
 const { fail, ok } = require('../envelope');
 const { albumsOf, reviewSummaryOf, reviewsOf, spotsLeftOf, withoutExactPlace } = require('../data/eventPage');
-const { listingStore } = require('../data/listings');
+const { ListingStatus, listingStore } = require('../data/listings');
 
-// Bookings that let the guest see the exact place: accepted or confirmed.
-const CONFIRMED_GROUPS = [21, 22, 12, 5];
+const ATTENDED = [21, 22, 12, 5];
 
 function register(router, context) {
   const events = eventStore(context);
@@ -24,6 +23,12 @@ function register(router, context) {
     const created = listingStore(context);
     return [...created.recommended, ...created.listings].find((listing) => listing.uuid === id);
   };
+
+  // A listing that is not live is shown to its host and co-host only.
+  const hiddenFrom = (event, username) =>
+    hostedListings().includes(event) &&
+    event.status !== ListingStatus.LIVE &&
+    ![event.host_user, event.co_host_user].some((user) => user && username && user.username === username);
 
   router.get('/events/listing/templates', () => ok({ template_events: TEMPLATE_EVENTS }));
 
@@ -73,7 +78,7 @@ function register(router, context) {
 
   router.get('/events/display/:id', ({ params, username }) => {
     const found = findEvent(params.id);
-    if (!found) return fail('Event not found', 404);
+    if (!found || hiddenFrom(found, username)) return fail('Event not found', 404);
     const own = username ? bookingsOf(username).filter((b) => b.event.uuid === found.uuid) : [];
     const live = own.find(isLive);
     const tomorrow = dayFromToday(1).iso;
@@ -81,7 +86,8 @@ function register(router, context) {
     const hosts = found.host_user ? hostsOf(found) : [];
     const host = hosts[0] || '';
     const isHost = Boolean(username) && hosts.includes(username);
-    const confirmed = own.some((b) => CONFIRMED_GROUPS.includes(b.sub_status));
+    // Accepted or confirmed guests may see the exact place.
+    const confirmed = own.some((b) => ATTENDED.includes(b.sub_status));
     const dated = found.host_user ? { ...datedForMember(found, username), additional_dates: additionalDatesOf(found, username) } : found;
     const event = isHost || confirmed ? dated : withoutExactPlace(dated);
     const reviews = reviewsOf(host).filter((r) => r.reviewer_user.username !== host);
@@ -94,7 +100,7 @@ function register(router, context) {
         .map(withoutExactPlace),
       also_attending: others.map((b) => b.guest),
       is_last_day_before_event: found.event_day === tomorrow,
-      is_accepted_guest_or_host: isHost || own.some((b) => CONFIRMED_GROUPS.includes(b.sub_status)),
+      is_accepted_guest_or_host: isHost || own.some((b) => ATTENDED.includes(b.sub_status)),
       active_booking_exists: Boolean(live),
       ...(live ? { active_booking_id: live.uuid } : {}),
       is_rejected_guest: own.some((b) => [19, 11].includes(b.sub_status)),
@@ -105,7 +111,8 @@ function register(router, context) {
   router.post(
     '/events/save/:id',
     ({ params, username }) => {
-      if (!findEvent(params.id)) return fail('Event not found', 404);
+      const event = findEvent(params.id);
+      if (!event || hiddenFrom(event, username)) return fail('Event not found', 404);
       const saved = setOf(store.saved, username);
       if (saved.has(params.id)) saved.delete(params.id);
       else saved.add(params.id);
@@ -135,10 +142,15 @@ function register(router, context) {
 
   const validRating = (value) => Number.isInteger(value) && value >= 1 && value <= 5;
 
+  // Accepted or attended bookings: the guests who may review an event and whom its host may review.
+  const attended = (username, eventId) =>
+    store.bookings.some((b) => b.guest.username === username && b.event.uuid === eventId && ATTENDED.includes(b.sub_status));
+
   router.post(
     '/users/host_review',
     ({ body, username }) => {
       if (!byId(events, body.reviewed_event_id)) return fail('Event not found', 404);
+      if (!attended(username, body.reviewed_event_id)) return fail('Only guests of this event can review it', 403);
       if (!validRating(body.rating)) return fail('Rating must be between 1 and 5');
       const reviewId = newId('rev');
       store.reviews.set(reviewId, { author: username, event: body.reviewed_event_id, rating: body.rating, highlights: body.highlights });
@@ -149,12 +161,15 @@ function register(router, context) {
 
   router.post(
     '/users/guest_review',
-    ({ body }) => {
-      if (!byId(events, body.reviewed_event_id)) return fail('Event not found', 404);
+    ({ body, username }) => {
+      const event = byId(events, body.reviewed_event_id);
+      if (!event) return fail('Event not found', 404);
+      if (event.host_user.username !== username) return fail('Only the host of this event can review its guests', 403);
       const entries = Array.isArray(body.review_object) ? body.review_object : [];
       if (!entries.length || !entries.every((entry) => entry && typeof entry.user_id === 'string' && validRating(entry.rating))) {
         return fail('Every guest needs a rating between 1 and 5');
       }
+      if (!entries.every((entry) => attended(entry.user_id, event.uuid))) return fail('Only guests of this event can be reviewed', 403);
       return ok({ reviewed: entries.length });
     },
     { member: true },
@@ -176,7 +191,7 @@ function register(router, context) {
     '/content/user/meta_update',
     ({ body, username }) => {
       if (typeof body.key !== 'string' || !body.key) return fail('A key is needed');
-      const meta = store.userMeta.get(username) || {};
+      const meta = store.userMeta.get(username) || Object.create(null);
       meta[body.key] = body.value;
       store.userMeta.set(username, meta);
       return ok({ key: body.key });
