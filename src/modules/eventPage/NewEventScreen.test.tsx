@@ -210,7 +210,7 @@ describe('the return from the contact-details form', () => {
     // The fresh reply no longer takes paid bookings.
     answerPage(fixture.server, 'e1', pageData({ ...EVENT, is_accepting_paid_interests: false }), 150);
     await app!.go('NewEventScreen', { eventId: 'e1', proceedToPayment: true, fetchEventData: true });
-    expect(dispatched.some((a) => a.type === 'UPDATE_EVENT_DATA' && Object.keys((a as { event: object }).event).length === 0)).toBe(true);
+    expect(dispatched.some((a) => a.type === 'UPDATE_EVENT_DATA' && Object.keys((a as unknown as { event: object }).event).length === 0)).toBe(true);
     expect(dispatched.filter((a) => a.type === 'CLEAR_RECENTLY_VIEWED')).toHaveLength(1);
     expect(initBookings()).toEqual([]);
     await waitFor(() => expect(initBookings()).toHaveLength(1), { timeout: 3000 });
@@ -295,5 +295,33 @@ describe('the content', () => {
     expect(screen.getByText('Things to Remember')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View Cancellation Policy' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View House Rules' })).toBeTruthy();
+  });
+
+  it('opens the cancellation policy sheet from its "View"', async () => {
+    answerPage(fixture.server, 'e1', pageData());
+    await openPage({ eventId: 'e1', event: EVENT });
+    await screen.findByRole('button', { name: 'Request to Book' }, { timeout: 3000 });
+    await viewWholePage();
+    await press('View Cancellation Policy');
+    expect(await screen.findByText('1. Full refund if you cancel 24 hours before the booking.')).toBeTruthy();
+    await waitFor(() => expect(receivedAnalytics(fixture.server, 'showCancellationPolicy')).toHaveLength(1));
+  });
+});
+
+describe('the route name it was opened with', () => {
+  it('opens a similar event under that name, pushed on top with the ids', async () => {
+    const similar = [
+      { ...EVENT, uuid: 's1', title: 'Similar One' },
+      { ...EVENT, uuid: 's2', title: 'Similar Two' },
+    ];
+    answerPage(fixture.server, 'e1', pageData(EVENT, { near_by_events: similar }));
+    await openPage({ eventId: 'e1', event: EVENT });
+    await app!.go('TimelineEventScreen', { eventId: 'e1', event: EVENT });
+    await screen.findByRole('button', { name: 'Request to Book' }, { timeout: 3000 });
+    await viewWholePage();
+    await act(async () => fireEvent.press(screen.getAllByText('Similar One')[0]));
+    await settle();
+    expect(shownRoute()?.name).toBe('TimelineEventScreen');
+    expect(shownRoute()?.params).toMatchObject({ eventId: 's1', prevEventId: 'e1', redirectedEvent: true });
   });
 });

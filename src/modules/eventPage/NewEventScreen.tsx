@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { getUserAnalyticPacket } from '../../analytics';
 import { Colors } from '../../components/Colors';
+import { EventInfoSheet, SHEET_HEIGHTS } from '../../components/EventInfoSheet';
 import { KuvoText } from '../../components/KuvoText';
 import { LoadingDots } from '../../components/LoadingDots';
 import { scale } from '../../components/scaling';
@@ -12,7 +13,7 @@ import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { chooseSlot, type EventSlot } from '../../utils/eventSlots';
-import { asRecord, readList, readText, type LooseRecord } from '../../utils/readField';
+import { asRecord, readFlag, readList, readText, type LooseRecord } from '../../utils/readField';
 import { BookingBar, SoldOutDialog } from './bookingBar';
 import { sessionOpenNavigation, showsMoreSlots, slotChoiceNavigation, SlotPicker, type EventPageRouteName, type PageNavigation } from './dates';
 import { AboutSection } from './newEvent/AboutSection';
@@ -27,7 +28,6 @@ import {
   pastPictures,
   ratingText,
   reviewsOf,
-  SHEET_HEIGHTS,
   similarEventsOf,
   type PastPicture,
   type RememberRow,
@@ -289,6 +289,23 @@ export function NewEventScreen() {
       {topBar}
       <BookingBar {...bar.barProps} slotPicker={picker} />
       <SoldOutDialog {...bar.dialogProps} />
+      {sheet.openCount > 0 ? (
+        <EventInfoSheet
+          openCount={sheet.openCount}
+          type={sheet.type ?? undefined}
+          height={sheet.height}
+          are_pets_allowed={readFlag(event1.are_pets_allowed)}
+          are_kids_allowed={readFlag(event1.are_kids_allowed)}
+          is_byob_allowed={readFlag(event1.is_byob_allowed)}
+          is_parking_available={readFlag(event1.is_parking_available)}
+          is_smoking_allowed={readFlag(event1.is_smoking_allowed)}
+          is_stayover_allowed={readFlag(event1.is_stayover_allowed)}
+          review_data={pageData.review_data}
+          review_summary={pageData.review_summary}
+          past_event_album={pageData.past_event_album}
+          sendAnalytics={(eventName, payload) => sendAnalytic(eventName, payload ?? {})}
+        />
+      ) : null}
       <MultiSessionWalkthrough
         {...walkthrough}
         scrollContent={(y, animated) => list.current?.scrollToOffset({ offset: y, animated })}

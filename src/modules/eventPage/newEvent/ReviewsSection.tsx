@@ -6,8 +6,8 @@ import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { HtmlTextView } from '../../../components/HtmlTextView';
 import { KuvoText } from '../../../components/KuvoText';
+import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
-import { getValidatedDisplayImage } from '../../../utils/displayImage';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
 import { REVIEWS_SHOWN, reviewHeadingHtml, starCount } from './pageRules';
 import { SectionHeading } from './SectionHeading';
@@ -33,7 +33,7 @@ const ReviewRow = memo(function ReviewRow({ review, onPress }: { review: LooseRe
       onPress={onPress}
       style={local.row}
     >
-      <Image accessibilityIgnoresInvertColors source={{ uri: getValidatedDisplayImage(reviewer.display_image), width: AVATAR, height: AVATAR }} style={local.avatar} />
+      <Image accessibilityIgnoresInvertColors source={memberPicture(reviewer.display_image)} style={local.avatar} />
       <View style={local.body}>
         <HtmlTextView html={reviewHeadingHtml(review)} style={local.heading} />
         <View style={local.stars} accessibilityLabel={`${stars} stars`}>

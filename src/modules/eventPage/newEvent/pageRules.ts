@@ -1,6 +1,8 @@
+import type { EventInfoSheetType } from '../../../components/EventInfoSheet';
+import { truncateHtml } from '../../../components/HtmlTextView';
 import { shownReviewSummary } from '../../../types/eventPage';
+import { escapeHtml } from '../../../utils/escapeHtml';
 import { asRecord, readList, readNumber, readText, type LooseRecord } from '../../../utils/readField';
-import { cutHtmlText, escapeMarkup } from './htmlText';
 import { EventPageTexts as T } from './texts';
 
 export const RUPEE_SIGN = '₹';
@@ -67,7 +69,7 @@ export const descriptionShowsMore = (html: unknown, expanded: boolean): boolean 
 /** The description as drawn: cut to the limit's characters of text until expanded. */
 export function shownDescription(html: unknown, expanded: boolean): string {
   const text = readText(html);
-  return expanded ? text : cutHtmlText(text, DESCRIPTION_LIMIT);
+  return expanded ? text : truncateHtml(text, DESCRIPTION_LIMIT);
 }
 
 export type DetailRow = { key: 'food' | 'beverages' | 'fun'; line: string; tooltip: string };
@@ -104,9 +106,9 @@ export const hostOf = (event: unknown): LooseRecord => asRecord(asRecord(event).
 /** The review row's heading as markup: member-written names and titles are escaped. */
 export function reviewHeadingHtml(review: unknown): string {
   const r = asRecord(review);
-  const name = `<b>${escapeMarkup(readText(asRecord(r.reviewer_user).display_name))}</b>`;
+  const name = `<b>${escapeHtml(readText(asRecord(r.reviewer_user).display_name))}</b>`;
   const title = readText(asRecord(r.reviewed_event).title);
-  return title === '' ? name : `${name}${T.reviewed}<b>${escapeMarkup(title)}</b>`;
+  return title === '' ? name : `${name}${T.reviewed}<b>${escapeHtml(title)}</b>`;
 }
 
 /** One star per started point: 4.5 gives 5. */
@@ -140,16 +142,7 @@ export const similarEventsOf = (list: unknown): LooseRecord[] => {
   return events.length >= 2 ? events : [];
 };
 
-export type SheetType = 'HouseRules' | 'EventRules' | 'VerificationPolicy' | 'CancellationPolicy' | 'GuestReviewActive' | 'PastEventPictures';
-
-export const SHEET_HEIGHTS: Record<SheetType, number> = {
-  HouseRules: 388,
-  EventRules: 388,
-  VerificationPolicy: 180,
-  CancellationPolicy: 220,
-  GuestReviewActive: 600,
-  PastEventPictures: 600,
-};
+export type SheetType = EventInfoSheetType;
 
 export type RememberRow = {
   key: string;
