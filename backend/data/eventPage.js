@@ -24,7 +24,8 @@ const EVENT_PAGE_CHANGES = {
   'evt-garden-dinner-2': { spots_booked: 6 },
   'evt-garden-dinner-3': { spots_booked: 12, sold_out: true },
   'evt-garden-dinner-4': { spots_booked: 3 },
-  'evt-candlelight-dinner': { spots_booked: 12, sold_out: true },
+  // Full: it takes no more interests, so the bar offers the similar events instead.
+  'evt-candlelight-dinner': { spots_booked: 12, sold_out: true, is_accepting_interests: false },
   'evt-wine-preview': { is_accepting_interests: false },
 };
 

@@ -56,7 +56,7 @@ describe('the event page of a dated series', () => {
 describe('sold-out and closed events', () => {
   it('has a sold-out event with no spots left and one that takes no interests', async () => {
     const soldOut = (await page('evt-candlelight-dinner', 'asha_k')).body.data.event;
-    expect(soldOut).toMatchObject({ sold_out: true, spots_left: 0, is_accepting_interests: true });
+    expect(soldOut).toMatchObject({ sold_out: true, spots_left: 0, is_accepting_interests: false });
     const closed = (await page('evt-wine-preview', 'asha_k')).body.data.event;
     expect(closed).toMatchObject({ sold_out: false, is_accepting_interests: false });
   });
