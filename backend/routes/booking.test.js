@@ -31,7 +31,7 @@ describe('discovery', () => {
   it.each([
     [{ search_text: 'jazz' }, ['evt-online-jazz']],
     [{ collection_filter: ['game-nights'] }, ['evt-board-games']],
-    [{ city_filter: ['Mumbai'], category_filter: ['Food & Drinks'] }, ['evt-curry-class']],
+    [{ city_filter: ['Mumbai'], category_filter: ['Food & Drinks'] }, ['evt-candlelight-dinner', 'evt-curry-class', 'evt-wine-preview']],
     [{ theme_category: 'workshops', page: 1 }, ['evt-writing-s1', 'evt-writing-s2', 'evt-writing-s3']],
     [{ price_filter: { min: 1, max: 20 } }, ['evt-online-jazz']],
   ])('filters %j', async (filter, expected) => {
