@@ -64,7 +64,12 @@ export type NewEventParams =
     }
   | undefined;
 
-export type CompletePendingBookingParams = { event: unknown };
+export type CompletePendingBookingParams = {
+  event: unknown;
+  /** "BookingScreen" after a payment on the booking screen: the status screen shows its result once. */
+  componentScreen?: string;
+  multiSessionEvent?: boolean;
+};
 
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
