@@ -74,7 +74,12 @@ export type NewEventParams = {
   componentName?: CallerName;
 };
 
-export type CompletePendingBookingParams = { event: unknown };
+export type CompletePendingBookingParams = {
+  event: unknown;
+  /** "BookingScreen" after a payment on the booking screen: the status screen shows its result once. */
+  componentScreen?: string;
+  multiSessionEvent?: boolean;
+};
 
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
