@@ -10,8 +10,11 @@ import type {
   PaymentInitiateRequest,
 } from './types';
 
-/** The discount check's answer: the campaign record as it came, or "error" / the refusal's status text. */
-type DiscountAnswer = LooseRecord | string;
+/**
+ * The discount check's answer: the campaign record as it came, or "error" / the refusal's status text; null
+ * drops the last answer before a new request.
+ */
+type DiscountAnswer = LooseRecord | string | null;
 /** The payment start's answer: the order record as it came, or "error". */
 type GatewayAnswer = LooseRecord | 'error';
 /** The completion's answer as it came, "error", or '' when a screen empties it before a new payment. */

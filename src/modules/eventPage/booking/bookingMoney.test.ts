@@ -1,3 +1,4 @@
+import type { DiscountCampaign } from '../../../store/booking/types';
 import {
   amountRows,
   bookingAmounts,
@@ -123,7 +124,9 @@ describe('discount kinds', () => {
   it('a party below the guest count refuses it; without a count any party passes', () => {
     expect(discountFor({ type: 'Absolute', value: 50, target_guest_count: 4 }, PARTY, 200)).toMatchObject({ kind: 'refused' });
     expect(discountFor({ type: 'Absolute', value: 50, target_guest_count: 3 }, PARTY, 200)).toMatchObject({ kind: 'applied' });
-    expect(discountFor({ type: 'Absolute', value: 50, target_guest_count: '3' }, [BOOKER], 200)).toMatchObject({ kind: 'refused' });
+    // The back end may send the count as text.
+    const textCount = { type: 'Absolute', value: 50, target_guest_count: '3' } as unknown as DiscountCampaign;
+    expect(discountFor(textCount, [BOOKER], 200)).toMatchObject({ kind: 'refused' });
     expect(discountFor({ type: 'Absolute', value: 50 }, [BOOKER], 200)).toMatchObject({ kind: 'applied' });
   });
 
