@@ -1,4 +1,6 @@
 // Signs a sample member in by phone in the browser and opens the home feed, as a returning member would see it.
+const { DEFAULT_CLIENT_TOKEN } = require('../backend/server');
+
 const FIXED_CODE = process.env.KUVORA_LOCAL_OTP || '424242';
 
 // Guests of the local back end kept for the feed journeys, one per journey, so that none sees another's changes.
@@ -33,6 +35,19 @@ async function signInByPhone(page, baseUrl, { phone, username }) {
   );
 }
 
+/**
+ * For a journey that starts from a saved, signed-in tree: the grant a sign-in would have left, from the seeding
+ * route of the back end started for journeys. It lands in the browser context's cookies, so the app's own token
+ * request carries it.
+ */
+async function grantSavedSignIn(context, baseUrl, username) {
+  const reply = await context.request.post(`${baseUrl}/testing/grant`, {
+    data: { username },
+    headers: { 'auth-token': process.env.KUVORA_AUTH_TOKEN || DEFAULT_CLIENT_TOKEN },
+  });
+  if (!reply.ok()) throw new Error(`no grant for ${username}: ${reply.status()}`);
+}
+
 /** The local back end's start-up pop-up, closed by its second choice. */
 async function closeStartupPopup(page) {
   await page.getByText('Weekend picks are here').waitFor();
@@ -50,4 +65,4 @@ async function openFeedAs(page, baseUrl, member) {
   await closeStartupPopup(page);
 }
 
-module.exports = { FEED_MEMBERS, signInByPhone, closeStartupPopup, openFeedAs, feedShows };
+module.exports = { FEED_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows };

@@ -116,6 +116,10 @@ const members = {
 
 const HOME_COUNTRY_CODE = '+91';
 
+/** Own keys only: "constructor" or "__proto__" are nobody. */
+const isMember = (username) => typeof username === 'string' && Object.prototype.hasOwnProperty.call(members, username);
+const memberNamed = (username) => (isMember(username) ? members[username] : null);
+
 /** The member holding this number; a number without a code is a +91 number. */
 function findByPhone(phone, countryCode) {
   const code = countryCode || HOME_COUNTRY_CODE;
@@ -126,7 +130,7 @@ function findByPhone(phone, countryCode) {
 function addPhoneMember({ phone, countryCode, country, joiningInfo }) {
   const digits = String(phone).replace(/\D/g, '');
   let username = `member_${digits.slice(-4)}`;
-  for (let n = 2; members[username]; n += 1) username = `member_${digits.slice(-4)}_${n}`;
+  for (let n = 2; isMember(username); n += 1) username = `member_${digits.slice(-4)}_${n}`;
   members[username] = {
     username,
     first_name: 'No',
@@ -152,4 +156,4 @@ function addPhoneMember({ phone, countryCode, country, joiningInfo }) {
   return members[username];
 }
 
-module.exports = { members, findByPhone, addPhoneMember, HOME_COUNTRY_CODE };
+module.exports = { members, isMember, memberNamed, findByPhone, addPhoneMember, HOME_COUNTRY_CODE };

@@ -4,7 +4,9 @@ const { bookingStore, isLive, partyMember, setOf, newId } = require('../data/boo
 const { FAQ, REVIEW_CONTENT, TEMPLATE_EVENTS } = require('../data/content');
 const { byId, eventStore, isUpcoming, listingsOf, dayFromToday } = require('../data/events');
 const { fail, ok } = require('../envelope');
-const { listingStore } = require('../data/listings');
+const { ListingStatus, listingStore } = require('../data/listings');
+
+const ATTENDED = [21, 22, 12, 5];
 
 const SAMPLE_REVIEWS = [
   { reviewer_user: partyMember('asha_k'), reviewed_event: { title: 'Monsoon Potluck' }, rating: 5, review: '<p>Warm hosts and great food.</p>' },
@@ -25,6 +27,12 @@ function register(router, context) {
     const created = listingStore(context);
     return [...created.recommended, ...created.listings].find((listing) => listing.uuid === id);
   };
+
+  // A listing that is not live is shown to its host and co-host only.
+  const hiddenFrom = (event, username) =>
+    hostedListings().includes(event) &&
+    event.status !== ListingStatus.LIVE &&
+    ![event.host_user, event.co_host_user].some((user) => user && username && user.username === username);
 
   router.get('/events/listing/templates', () => ok({ template_events: TEMPLATE_EVENTS }));
 
@@ -52,7 +60,7 @@ function register(router, context) {
 
   router.get('/events/display/:id', ({ params, username }) => {
     const event = findEvent(params.id);
-    if (!event) return fail('Event not found', 404);
+    if (!event || hiddenFrom(event, username)) return fail('Event not found', 404);
     const own = username ? bookingsOf(username).filter((b) => b.event.uuid === event.uuid) : [];
     const live = own.find(isLive);
     const tomorrow = dayFromToday(1).iso;
@@ -68,7 +76,7 @@ function register(router, context) {
       also_attending: others.map((b) => b.guest),
       is_last_day_before_event: event.event_day === tomorrow,
       is_accepted_guest_or_host:
-        event.host_user.username === username || own.some((b) => [21, 22, 12, 5].includes(b.sub_status)),
+        event.host_user.username === username || own.some((b) => ATTENDED.includes(b.sub_status)),
       active_booking_exists: Boolean(live),
       ...(live ? { active_booking_id: live.uuid } : {}),
       is_rejected_guest: own.some((b) => [19, 11].includes(b.sub_status)),
@@ -79,7 +87,8 @@ function register(router, context) {
   router.post(
     '/events/save/:id',
     ({ params, username }) => {
-      if (!findEvent(params.id)) return fail('Event not found', 404);
+      const event = findEvent(params.id);
+      if (!event || hiddenFrom(event, username)) return fail('Event not found', 404);
       const saved = setOf(store.saved, username);
       if (saved.has(params.id)) saved.delete(params.id);
       else saved.add(params.id);
@@ -109,10 +118,15 @@ function register(router, context) {
 
   const validRating = (value) => Number.isInteger(value) && value >= 1 && value <= 5;
 
+  // Accepted or attended bookings: the guests who may review an event and whom its host may review.
+  const attended = (username, eventId) =>
+    store.bookings.some((b) => b.guest.username === username && b.event.uuid === eventId && ATTENDED.includes(b.sub_status));
+
   router.post(
     '/users/host_review',
     ({ body, username }) => {
       if (!byId(events, body.reviewed_event_id)) return fail('Event not found', 404);
+      if (!attended(username, body.reviewed_event_id)) return fail('Only guests of this event can review it', 403);
       if (!validRating(body.rating)) return fail('Rating must be between 1 and 5');
       const reviewId = newId('rev');
       store.reviews.set(reviewId, { author: username, event: body.reviewed_event_id, rating: body.rating, highlights: body.highlights });
@@ -123,12 +137,15 @@ function register(router, context) {
 
   router.post(
     '/users/guest_review',
-    ({ body }) => {
-      if (!byId(events, body.reviewed_event_id)) return fail('Event not found', 404);
+    ({ body, username }) => {
+      const event = byId(events, body.reviewed_event_id);
+      if (!event) return fail('Event not found', 404);
+      if (event.host_user.username !== username) return fail('Only the host of this event can review its guests', 403);
       const entries = Array.isArray(body.review_object) ? body.review_object : [];
       if (!entries.length || !entries.every((entry) => entry && typeof entry.user_id === 'string' && validRating(entry.rating))) {
         return fail('Every guest needs a rating between 1 and 5');
       }
+      if (!entries.every((entry) => attended(entry.user_id, event.uuid))) return fail('Only guests of this event can be reviewed', 403);
       return ok({ reviewed: entries.length });
     },
     { member: true },
@@ -150,7 +167,7 @@ function register(router, context) {
     '/content/user/meta_update',
     ({ body, username }) => {
       if (typeof body.key !== 'string' || !body.key) return fail('A key is needed');
-      const meta = store.userMeta.get(username) || {};
+      const meta = store.userMeta.get(username) || Object.create(null);
       meta[body.key] = body.value;
       store.userMeta.set(username, meta);
       return ok({ key: body.key });
