@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { renderApp, type OpenedApp } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
@@ -8,6 +9,7 @@ import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as EVENT_INITIAL } from '../../store/event/reducer';
 
 const fixture = useFixtureServer();
+const backKey = useHardwareBackKey();
 useIconFonts();
 
 const HOME = ['MainScreensTab', 'HomeScreenStack'];
@@ -180,4 +182,15 @@ test('as BookingAddGuestScreen it answers BookingScreen of its own stack', async
   await addFriend();
   await waitFor(() => expect(app!.shownPath()).toEqual(['BookEventRevampStack', 'BookingScreen']));
   expect(currentParams()).toMatchObject({ event: EVENT, guestAdded: { guestId: 'isha', guestName: 'Isha R' } });
+});
+
+test('the back key goes back without a value', async () => {
+  await open();
+  await fill();
+  await act(async () => {
+    expect(backKey.press()).toBe(true);
+  });
+  expect(app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']);
+  expect(currentParams()).toEqual({ event: EVENT });
+  expect(lookups()).toHaveLength(0);
 });
