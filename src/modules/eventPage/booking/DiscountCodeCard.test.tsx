@@ -83,6 +83,8 @@ describe('the sign-up code', () => {
     const { calls } = await open([BOOKER], 'WELCOME50');
     expect(screen.getByDisplayValue('WELCOME50')).toBeTruthy();
     expect(screen.getByLabelText('Applying the code')).toBeTruthy();
+    // The field is held while the code is checked.
+    expect(field().props.editable).toBe(false);
     await waitFor(() => expect(screen.getByText('Code Applied: WELCOME50')).toBeTruthy());
     expect(sentBodies()).toEqual([{ code: 'WELCOME50', event_id: 'ev-1' }]);
     expect(calls.sendBack).toHaveBeenCalledWith('WELCOME50');

@@ -41,7 +41,8 @@ export function DiscountCodeCard({ eventId, totalguests, processDiscount, sendBa
   const [requestEventId] = useState(eventId);
   const signupCode = useValueAtOpen(selectSignupCode);
   const [discountCode, setDiscountCode] = useState(signupCode);
-  const [processing, setProcessing] = useState(false);
+  // The sign-up code is applied as the card first shows: its spinner is there from the first drawing.
+  const [processing, setProcessing] = useState(signupCode !== '');
   const [invalidCodeError, setInvalidCodeError] = useState(false);
   const [messageError, setMessageError] = useState('');
   const [isApplied, setIsApplied] = useState(false);
@@ -155,6 +156,8 @@ export function DiscountCodeCard({ eventId, totalguests, processDiscount, sendBa
               placeholderTextColor={Colors.TextSecondryColor}
               value={discountCode}
               onChangeText={onChangeText}
+              // Held while the code is checked: the code handed back must be the one the back end accepted.
+              editable={!processing}
               maxLength={CODE_MAX_LENGTH}
               autoCapitalize="characters"
               autoCorrect={false}
