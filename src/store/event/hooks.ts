@@ -10,3 +10,6 @@ export const selectRecentPlaces = (state: RootState) => state.event?.recentlyUse
 
 export const useThemes = () => useAppSelector(selectThemes);
 export const useRecommendedEvents = () => useAppSelector(selectRecommendedEvents);
+
+/** The home feed's categories. */
+export const selectHomeCategories = (state: RootState) => state.event.themeshome;

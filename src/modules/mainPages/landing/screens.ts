@@ -1,15 +1,16 @@
 import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../../navigation/screenTable';
+import { LoadingScreen } from './LoadingScreen';
 import { MainLandingScreen } from './MainLandingScreen';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
 export const discoveryScreens: ScreenTable = {
   MainLandingScreen,
+  LoadingScreen,
   ...placeholderScreens([
     'NewToKuvoraView',
     'AllCuratedList',
     'CuratedEvents',
-    'LoadingScreen',
     'StoriesScreen',
     'SearchScreen',
     'ViewAllHomeScreen',
