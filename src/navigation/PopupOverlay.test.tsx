@@ -13,6 +13,7 @@ import { formatCountdown, htmlToPlainText, POPUP_TEXTS } from './PopupOverlay';
 const fixture = useFixtureServer();
 
 beforeEach(() => {
+  jest.spyOn(NavigationService, 'navigate');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -39,7 +40,12 @@ async function startApp(saved?: NonNullable<Parameters<typeof makeTestStore>[0]>
   return { ...view, show, isOpen, tick };
 }
 
+/** The params a route was opened with; the loading router gives its place away at once, so its call is read. */
 const shownParams = async (route: string) => {
+  if (route === 'LoadingScreen') {
+    const calls = jest.mocked(NavigationService.navigate).mock.calls.filter(([name]) => name === route);
+    return calls.at(-1)?.[1];
+  }
   const page = await screen.findByLabelText(route);
   expect(page).toBeTruthy();
   return JSON.parse(screen.getByTestId('route-params').props.children);
