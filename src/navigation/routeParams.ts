@@ -63,6 +63,7 @@ export type NewEventParams =
       // As the event record held it (not always text); a link gives text.
       eventId?: unknown;
       event?: LooseRecord;
+      componentName?: CallerName;
     }
   | undefined;
 

@@ -2,18 +2,19 @@ import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../../navigation/screenTable';
 import { LoadingScreen } from './LoadingScreen';
 import { MainLandingScreen } from './MainLandingScreen';
+import { ViewAllHomeScreen } from './ViewAllHomeScreen';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
 export const discoveryScreens: ScreenTable = {
   MainLandingScreen,
   LoadingScreen,
+  ViewAllHomeScreen,
   ...placeholderScreens([
     'NewToKuvoraView',
     'AllCuratedList',
     'CuratedEvents',
     'StoriesScreen',
     'SearchScreen',
-    'ViewAllHomeScreen',
     'TermsView',
     'TermsViewScreen',
     'InviteFriendsWebView',
