@@ -1,5 +1,7 @@
 import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../../navigation/screenTable';
+import { AllCuratedList } from './AllCuratedList';
+import { CuratedEvents } from './CuratedEvents';
 import { LoadingScreen } from './LoadingScreen';
 import { MainLandingScreen } from './MainLandingScreen';
 import { ViewAllHomeScreen } from './ViewAllHomeScreen';
@@ -9,10 +11,10 @@ export const discoveryScreens: ScreenTable = {
   MainLandingScreen,
   LoadingScreen,
   ViewAllHomeScreen,
+  AllCuratedList,
+  CuratedEvents,
   ...placeholderScreens([
     'NewToKuvoraView',
-    'AllCuratedList',
-    'CuratedEvents',
     'StoriesScreen',
     'SearchScreen',
     'TermsView',
