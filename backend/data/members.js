@@ -89,6 +89,9 @@ const members = {
   priya_s: guest('priya_s', 'Priya', 'Sharma', '9811122233', 'f', 'Delhi'),
   neha_g: guest('neha_g', 'Neha', 'Gupta', '9811122244', 'f', 'Pune'),
   omar_b: guest('omar_b', 'Omar', 'Baig', '9811122255', 'm', 'Hyderabad'),
+  // The event-list journeys: a category's pages, and a collection's follow.
+  kabir_v: guest('kabir_v', 'Kabir', 'Verma', '9811122266', 'm', 'Mumbai'),
+  sara_m: guest('sara_m', 'Sara', 'Mehta', '9811122277', 'f', 'Bengaluru'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -50,7 +50,7 @@ describe('home feed sample data', () => {
 
   it('has a category with more than a row of events and one with none, in feed order', async () => {
     const categories = (await get('/content/listing/category')).body.data.category_data;
-    expect(categories.map((c) => c.slug)).toEqual(['top-picks', 'games', 'music', 'outdoors']);
+    expect(categories.map((c) => c.slug)).toEqual(['top-picks', 'games', 'music', 'this-month', 'outdoors']);
     for (const category of categories) {
       expect(category).toEqual(
         expect.objectContaining({
@@ -63,11 +63,22 @@ describe('home feed sample data', () => {
       );
     }
     const picks = (await categoryPage('top-picks')).body.data;
-    expect(picks.events.length).toBeGreaterThanOrEqual(7);
-    expect(picks.pages).toBe(1);
-    expect((await categoryPage('top-picks', 2)).body.data.events).toEqual([]);
+    expect(picks.events).toHaveLength(7);
+    expect(picks.pages).toBe(2);
+    expect((await categoryPage('top-picks', 3)).body.data.events).toEqual([]);
     expect((await categoryPage('games')).body.data.events.map((e) => e.uuid)).toEqual(['evt-online-trivia', 'evt-board-games']);
     expect((await categoryPage('outdoors')).body.data).toMatchObject({ events: [], pages: 1 });
+  });
+
+  it('has a category of thirteen and more events in three pages of seven at most', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => categoryPage('this-month', page)));
+    const lists = pages.map((reply) => reply.body.data);
+    expect(lists.map((data) => data.pages)).toEqual([3, 3, 3]);
+    expect(lists.map((data) => data.events.length)).toEqual([7, 7, expect.any(Number)]);
+    const ids = lists.flatMap((data) => data.events.map((e) => e.uuid));
+    expect(ids.length).toBeGreaterThanOrEqual(15);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect((await categoryPage('this-month', 4)).body.data.events).toEqual([]);
   });
 
   it('answers the feed’s package request with one card per multi-session package', async () => {
