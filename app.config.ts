@@ -34,6 +34,8 @@ const SETTING_VARIABLES = {
   googleLoginAndroidProduction: 'KUVORA_GOOGLE_LOGIN_ANDROID_PRODUCTION',
   googleLoginIosProduction: 'KUVORA_GOOGLE_LOGIN_IOS_PRODUCTION',
   supportEmail: 'KUVORA_SUPPORT_EMAIL',
+  checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
+  checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   isDebug: 'KUVORA_DEBUG',
 } as const;
 
@@ -46,6 +48,31 @@ function settingsFromEnvironment(): Record<string, string> {
   return extra;
 }
 
+// Over-the-air updates are on only in a build given the update server's address; the app checks on its own
+// (at start and on resume), so the native side checks by itself only to recover from a failed launch.
+const updatesUrl = process.env.KUVORA_UPDATES_URL ?? '';
+const updates: ExpoConfig['updates'] =
+  updatesUrl === ''
+    ? { enabled: false }
+    : { enabled: true, url: updatesUrl, checkAutomatically: 'ON_ERROR_RECOVERY', fallbackToCacheTimeout: 0 };
+
+// The config plugins of the device modules (prebuild writes their native settings).
+const plugins: ExpoConfig['plugins'] = [
+  'expo-secure-store',
+  [
+    'expo-location',
+    {
+      // Only the position while in use: the city picker.
+      locationWhenInUsePermission: 'This App needs to Access your location',
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    },
+  ],
+  ['expo-notifications', { color: '#ff5b0e', defaultChannel: 'Default' }],
+  'expo-updates',
+];
+
 const config: ExpoConfig = {
   name: 'Kuvora',
   slug: 'kuvora',
@@ -56,6 +83,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kuvora.app', supportsTablet: false },
   android: { package: 'com.kuvora.app' },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
+  plugins,
   extra: settingsFromEnvironment(),
 };
 

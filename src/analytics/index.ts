@@ -10,4 +10,4 @@ export { identifyAnalyticUser, recordUserData, recordFcmForAnalytics } from './i
 export { getUserAnalyticPacket, getEventAnalyticPacket, getBookingAnalyticPacket } from './packets';
 export type { UserAnalyticPacket, EventAnalyticPacket, BookingAnalyticPacket } from './packets';
 export type { AnalyticsPayload } from './payload';
-export { rememberSecretValue, isSecretKey } from './secrets';
+export { rememberSecretFields, rememberSecretValue, isSecretKey } from './secrets';

@@ -18,6 +18,14 @@ const SECRET_WORDS = new Set([
   'cvc',
   // The payment gateway's proof of a payment.
   'signature',
+  // Bank and tax numbers of the payout details.
+  'ifsc',
+  'iban',
+  'swift',
+  'pan',
+  'gst',
+  'gstin',
+  'upi',
 ]);
 // Two words that together name a secret ("verification_code", "oneTimeCode").
 const SECRET_PAIRS: Array<[string, string]> = [
@@ -30,6 +38,14 @@ const SECRET_PAIRS: Array<[string, string]> = [
   ['confirmation', 'code'],
   ['api', 'key'],
   ['private', 'key'],
+  ['account', 'number'],
+  ['account', 'no'],
+  ['account', 'details'],
+  ['bank', 'account'],
+  ['bank', 'details'],
+  ['banking', 'details'],
+  ['routing', 'number'],
+  ['card', 'number'],
 ];
 
 const MIN_SECRET_LENGTH = 4;
@@ -63,17 +79,27 @@ export function rememberSecretValue(value: unknown): void {
   if (remembered.length > MAX_REMEMBERED) remembered.shift();
 }
 
+/** Remembers the values of every secret-named field of a record sent out (bank details on save). */
+export function rememberSecretFields(record: unknown, depth = 2): void {
+  if (!isPlainRecord(record) || depth === 0) return;
+  for (const [key, value] of Object.entries(record)) {
+    if (isPlainRecord(value)) rememberSecretFields(value, depth - 1);
+    else if (isSecretKey(key)) rememberSecretValue(value);
+  }
+}
+
 export function forgetSecretValuesForTests(): void {
   remembered.length = 0;
 }
 
 type Secrets = { codes: string[]; tokens: string[] };
 
-/** The secrets held right now: remembered codes and the session's tokens. */
+/** The secrets held right now: remembered codes, the session's tokens and the push token. */
 function heldSecrets(): Secrets {
   const auth = getStoreIfReady()?.getState()?.auth as Record<string, unknown> | undefined;
   const session = isPlainRecord(auth?.userId) ? auth?.userId : undefined;
-  const tokens = [auth?.accessToken, auth?.refreshToken, session?.accessToken, session?.refreshToken].filter(
+  const held = [auth?.accessToken, auth?.refreshToken, session?.accessToken, session?.refreshToken, auth?.fcmToken];
+  const tokens = held.filter(
     (t): t is string => typeof t === 'string' && t.length >= MIN_SECRET_LENGTH,
   );
   return { codes: [...remembered], tokens };

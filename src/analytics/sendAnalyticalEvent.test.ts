@@ -4,6 +4,7 @@ import { createRecordingAnalyticsSink, type RecordingAnalyticsSink } from '../pl
 import { createRecordingEngagementService, type RecordingEngagementService } from '../platform/engagement';
 import { installPlatform } from '../platform/registry';
 import { LoginCreators } from '../store/auth/actions';
+import { ProfileCreators } from '../store/profile/actions';
 import { analyticsPostsSettled, callFirebaseScreen, sendAnalyticalEvent } from './sendAnalyticalEvent';
 import { getEventAnalyticPacket, getUserAnalyticPacket } from './packets';
 import { forgetSecretValuesForTests, rememberSecretValue } from './secrets';
@@ -107,6 +108,7 @@ describe('no secret leaves the app through analytics', () => {
     t.store.dispatch(
       LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: 'held-access-9f3a', refreshToken: 'held-refresh-77c1' }),
     );
+    t.store.dispatch(LoginCreators.updateFcmToken('held-push-5e6f'));
     rememberSecretValue('482913');
     const logged = [...(console.log as jest.Mock).mock.calls];
 
@@ -119,16 +121,59 @@ describe('no secret leaves the app through analytics', () => {
       user_meta: { username: 'asha_k', fcm_token: 'push-token-1', jwtToken: 'x', pin: '1234' },
       extra: { verification_code: '555666', nested: [{ auth_code: 'abc' }, 'ok'] },
       booking_meta: { razorpay_signature: 'sig-0c1d2e' },
+      label: 'device held-push-5e6f',
     });
     const [post] = await posted();
 
     const everything = JSON.stringify([sink.calls, engagement.calls, post.body, logged]);
-    for (const secret of ['482913', 'hunter22', '111222', 'held-access-9f3a', 'push-token-1', '555666', 'abc', '1234', 'sig-0c1d2e']) {
+    for (const secret of ['482913', 'hunter22', '111222', 'held-access-9f3a', 'push-token-1', '555666', 'abc', '1234', 'sig-0c1d2e', 'held-push-5e6f']) {
       expect(everything).not.toContain(secret);
     }
     // What is not secret still goes.
     expect(post.body).toMatchObject({ flow: 'onboarding', user_input: '{"userName":"Asha Kapoor"}', user_meta: 'asha_k' });
     expect(post.body.extra).toEqual({ nested: [{}, 'ok'] });
+  });
+
+  it.each<[string, unknown, 'dropped' | 'kept']>([
+    ['account_number', '50100234567890', 'dropped'],
+    ['accountNo', '50100234567890', 'dropped'],
+    ['bank_account', '50100234567890', 'dropped'],
+    ['ifsc_code', 'HDFC0001234', 'dropped'],
+    ['pan_number', 'ABCDE1234F', 'dropped'],
+    ['gst_info', { gst_number: '27ABCDE1234F1Z5', gst_name: 'Asha Events' }, 'dropped'],
+    ['account_details', { bank_name: 'HDFC Bank' }, 'dropped'],
+    ['upi_id', 'asha@okbank', 'dropped'],
+    ['bank_name', 'HDFC Bank', 'kept'],
+    ['account_type', 'savings', 'kept'],
+  ])('a bank field %s is %s', async (field, value, outcome) => {
+    await sendAnalyticalEvent('payout', 'saved', { flow: 'profile', extra: { [field]: value } });
+    const [post] = await posted();
+    expect(post.body.extra).toEqual(outcome === 'kept' ? { [field]: value } : {});
+    expect(JSON.stringify(sink.calls).includes(JSON.stringify(value).slice(1, -1))).toBe(outcome === 'kept');
+  });
+
+  it('remembers the numbers of a bank-details save and the code of a phone change', async () => {
+    fixture.server.on('POST', '/users/settings/update', { body: { message: 'success', res: 'ok' } });
+    fixture.server.on('POST', '/users/update/phone', { body: { status: 'success' } });
+    t.store.dispatch(
+      ProfileCreators.updatePaymentMethod({
+        data: { full_name: 'Asha Kapoor', account_number: '50100234567890', ifsc_code: 'HDFC0001234', gst_info: { gst_number: '27ABCDE1234F1Z5' } },
+        setting_type: 'banking_details',
+      }),
+    );
+    t.store.dispatch(ProfileCreators.changeUserPhoneNumber('9876543210', '771204'));
+    await fixture.server.waitForRequests(2);
+
+    await sendAnalyticalEvent('payout', 'typed', {
+      flow: 'profile',
+      user_input: 'acct 50100234567890',
+      identifier: 'HDFC0001234',
+      source_id: 'code 771204',
+      section: 'gst 27ABCDE1234F1Z5',
+    });
+    const [post] = await posted();
+    expect(post.body).toEqual(expect.objectContaining({ flow: 'profile' }));
+    for (const field of ['user_input', 'identifier', 'source_id', 'section']) expect(post.body).not.toHaveProperty(field);
   });
 
   it('leaves a phone number alone that merely contains the digits of a code', async () => {
@@ -173,5 +218,12 @@ describe('postAnalyticalEvent through the store', () => {
       'second',
     ]);
     expect(sink.callsTo('productAnalytics', 'track')).toHaveLength(2);
+  });
+
+  it('posts an event whose names are records with their own toString under empty names', async () => {
+    const hostile = JSON.parse('{"toString":0}');
+    t.store.dispatch(LoginCreators.postAnalyticalEvent(hostile, hostile, { action: 'tap' }));
+    const [post] = await fixture.server.waitForRequests(1);
+    expect(post.body).toMatchObject({ screen: '', event_name: '', action: 'tap' });
   });
 });

@@ -4,6 +4,7 @@ import { EVENT_SINK_PATH, postAnalyticsEvent } from '../api/endpoints/analytics'
 import type { LoginCreators } from '../store/auth/actions';
 import type { ActionOf } from '../store/createActions';
 import { log, messageOf } from '../utils/log';
+import { textOf } from '../utils/readField';
 import { backendRecord, cleanPayload, vendorRecord, type AnalyticsPayload } from './payload';
 import { withoutSecrets } from './secrets';
 import { appVersion, attributionMuted, deviceFacts, engagementService, guarded, isSignedIn, sink } from './vendors';
@@ -85,10 +86,10 @@ export function* postAnalyticalEventEffect({
   payload,
 }: ActionOf<typeof LoginCreators.postAnalyticalEvent>) {
   try {
-    const record: Record<string, unknown> = yield call(fanOut, String(title ?? ''), String(actionType ?? ''), payload);
+    const record: Record<string, unknown> = yield call(fanOut, textOf(title ?? ''), textOf(actionType ?? ''), payload);
     yield call(postAnalyticsEvent, record);
   } catch (error) {
-    log.warn(`[analytics] ${String(actionType ?? '')} not posted: ${messageOf(error)}`);
+    log.warn(`[analytics] ${textOf(actionType ?? '')} not posted: ${messageOf(error)}`);
   }
 }
 

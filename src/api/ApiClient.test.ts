@@ -2,7 +2,7 @@ import { useFixtureServer } from '../../test/api';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { LoginCreators } from '../store/auth/actions';
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
-import { isApiFailure } from './ApiFailure';
+import { isApiFailure, toApiFailure } from './ApiFailure';
 import { UnsafePathSegment } from './apiPath';
 
 const fixture = useFixtureServer();
@@ -82,6 +82,13 @@ describe('failures', () => {
     expect(logged).not.toContain('secret-access');
   });
 
+  it.each<[string, unknown, string]>([
+    ['a text', 'offline', 'offline'],
+    ['a record with its own toString', JSON.parse('{"toString":0}'), ''],
+  ])('turns anything else thrown (%s) into a failure without calling its toString', (_case, thrown, message) => {
+    expect(toApiFailure(thrown)).toEqual({ status: null, data: null, message });
+  });
+
   it('passes a non-JSON error body through as text', async () => {
     fixture.server.on('GET', '/broken', { status: 502, body: '<html>Bad gateway</html>' });
     const failure = await ApiClient.get('broken').catch((e) => e);
@@ -119,8 +126,8 @@ describe('path segments from outside', () => {
     expect(fixture.server.requests[0].query).toEqual({});
   });
 
-  it.each(['..', '.', '%2e%2E'])('refuses the dot segment %s', (segment) => {
-    expect(() => ApiClient.path`users/${segment}/profile`).toThrow(UnsafePathSegment);
+  it.each<unknown>(['..', '.', '%2e%2E', '\uD800', 'a\uDC00b', JSON.parse('{"toString":0}')])('refuses the segment %j', (segment) => {
+    expect(() => ApiClient.path`users/${segment as string}/profile`).toThrow(UnsafePathSegment);
   });
 });
 
@@ -189,6 +196,31 @@ describe('token repair', () => {
     expect(fixture.server.requests).toHaveLength(1);
   });
 
+  it('ten requests refused at once share one token request and are each resent once', async () => {
+    signIn({ accessToken: 'old-access', refreshToken: 'old-refresh' });
+    fixture.server.on('GET', /^\/events\/page\/\d+$/, (request) =>
+      request.headers['jwt-token'] === 'new-access'
+        ? { body: { message: 'success', data: { page: request.path } } }
+        : // Refusals spread out: the later ones arrive after the new tokens.
+          { ...refused(5), delayMs: 15 * Number(request.path.split('/').pop()) },
+    );
+    fixture.server.on('POST', '/users/auth/token', { delayMs: 40, ...tokenReply('new-access', 'new-refresh') });
+
+    const pages = Array.from({ length: 10 }, (_, n) => `/events/page/${n}`);
+    const replies = await Promise.all(pages.map((page) => ApiClient.get(page)));
+
+    expect(replies.map((reply) => (reply.data as { data: { page: string } }).data.page)).toEqual(pages);
+    const tokenRequests = fixture.server.received('POST', '/users/auth/token');
+    expect(tokenRequests.map((r) => r.body)).toEqual([
+      { client_id: 'asha_k', grant_type: 'refresh_token', refresh_token: 'old-refresh' },
+    ]);
+    const sent = fixture.server.received('GET', /^\/events\/page\//);
+    expect(sent).toHaveLength(20);
+    for (const page of pages) {
+      expect(sent.filter((r) => r.path === page).map((r) => r.headers['jwt-token'])).toEqual(['old-access', 'new-access']);
+    }
+  });
+
   it('a resend that fails again goes to the caller without a second token request', async () => {
     signIn({ accessToken: 'a', refreshToken: 'r' });
     fixture.server.on('GET', '/x', refused(5));
@@ -204,6 +236,8 @@ describe('token repair', () => {
   it.each([
     ['is refused with an auth code', { status: 401, body: { status: 7 } }],
     ['answers without success', { body: { data: { status: 'failure' } } }],
+    ['answers "success" without tokens', { body: { data: { status: 'success' } } }],
+    ['answers "success" with empty tokens', { body: { data: { status: 'success', tokens: { access_token: '', refresh_token: '' } } } }],
     ['answers with a body that is not JSON', { status: 500, body: 'oops' }],
   ])('when the token request %s, the first error reaches the caller', async (_case, tokenAnswer) => {
     signIn({ accessToken: 'a', refreshToken: 'r' });

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { textOf } from '../utils/readField';
+
 /**
  * What a failed request turns into: the HTTP status (null without a reply), the reply body and a message.
  * It carries no request config and no header, so it can be stored in a slice and logged.
@@ -30,5 +32,5 @@ export function toApiFailure(error: unknown): ApiFailure {
       message: error.message,
     };
   }
-  return { status: null, data: null, message: error instanceof Error ? error.message : String(error) };
+  return { status: null, data: null, message: error instanceof Error ? textOf(error.message) : textOf(error) };
 }

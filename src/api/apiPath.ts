@@ -10,9 +10,16 @@ export class UnsafePathSegment extends Error {
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
 
 export function encodeSegment(value: string | number): string {
+  // A record from a reply would name "[object Object]", or throw through its own `toString`.
+  if ((typeof value === 'object' && value !== null) || typeof value === 'function') throw new UnsafePathSegment();
   const text = String(value);
   if (DOT_SEGMENT.test(text)) throw new UnsafePathSegment();
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    throw new UnsafePathSegment();
+  }
 }
 
 /**

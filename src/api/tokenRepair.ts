@@ -4,7 +4,7 @@ import { REPAIRABLE_AUTH_CODES, Constants, strings } from '../config/Constants';
 import { toApiFailure } from './ApiFailure';
 import type { KuvoraRequestConfig } from './ApiClient';
 import { heldSession, saveTokens } from './session';
-import { asRecord, isPlainRecord } from '../utils/readField';
+import { asRecord, readText } from '../utils/readField';
 
 export const TOKEN_PATH = 'users/auth/token';
 
@@ -22,6 +22,11 @@ export function setTokenPoster(poster: TokenPoster): void {
 }
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** True only for a result that holds both tokens; a "success" without them is a failed fetch. */
+export function tokensReceived(result: TokenResult): result is Extract<TokenResult, { tokens: unknown }> {
+  return 'tokens' in result;
+}
 
 /**
  * Fetches tokens for the signed-in member and hands them to the session. Never throws: a failed or refused
@@ -41,8 +46,8 @@ export async function getAccessToken(
     if (!postToken) throw new Error('no HTTP client');
     const reply = await postToken(TOKEN_PATH, body, { tokenRequest: true });
     const data = asRecord(asRecord(reply?.data).data);
-    const tokens = data.tokens;
-    if (data.status === 'success' && isPlainRecord(tokens)) {
+    const tokens = asRecord(data.tokens);
+    if (data.status === 'success' && nonEmpty(tokens.access_token) && nonEmpty(tokens.refresh_token)) {
       const pair = tokens as { access_token: string; refresh_token: string };
       saveTokens(clientId, { accessToken: pair.access_token, refreshToken: pair.refresh_token });
       return { tokens: pair, status: 'success' };
@@ -55,9 +60,25 @@ export async function getAccessToken(
   }
 }
 
+let pendingTokens: Promise<TokenResult> | null = null;
+
 /**
- * Repairs a request refused for a missing or expired token: one token request, then one resend with fresh
- * headers. Anything else, and every failure of the repair, rejects with the first error.
+ * Requests refused together share one token request: with refresh tokens that rotate, a second request would
+ * spend a refresh token the first one already replaced and sign the member out.
+ */
+function sharedTokenRequest(username: string, refresh: boolean, refreshToken: string | null): Promise<TokenResult> {
+  if (!pendingTokens) {
+    pendingTokens = getAccessToken(username, refresh, refreshToken).finally(() => {
+      pendingTokens = null;
+    });
+  }
+  return pendingTokens;
+}
+
+/**
+ * Repairs a request refused for a missing or expired token: at most one token request (shared by every request
+ * refused meanwhile), then one resend with fresh headers. Anything else, and every failure of the repair, rejects
+ * with the first error.
  */
 export async function authRetryInterceptor(error: unknown, client: AxiosInstance): Promise<unknown> {
   if (!isAxiosError(error) || !error.response || !error.config) throw error;
@@ -79,10 +100,15 @@ export async function authRetryInterceptor(error: unknown, client: AxiosInstance
       code === Constants.ACCESS_TOKEN_EXPIRED) &&
     nonEmpty(session.accessToken) &&
     nonEmpty(session.refreshToken);
-  const result = mayRefresh
-    ? await getAccessToken(username, true, session.refreshToken)
-    : await getAccessToken(username, false, null);
-  if (result.status !== 'success') throw error;
+  // Tokens renewed since this request went out (its refusal came late): the resend alone repairs it.
+  const sentToken = readText(config.headers?.get?.('jwt-token'));
+  const renewed = nonEmpty(session.accessToken) && session.accessToken !== sentToken;
+  if (!renewed) {
+    const result = mayRefresh
+      ? await sharedTokenRequest(username, true, session.refreshToken)
+      : await sharedTokenRequest(username, false, null);
+    if (!tokensReceived(result)) throw error;
+  }
 
   const resend: KuvoraRequestConfig = { ...config, resent: true };
   return client.request(resend);

@@ -58,16 +58,30 @@ export type VerifyContactDetailsOtpParams =
     }
   | undefined;
 
-export type NewEventParams =
-  | {
-      // As the event record held it (not always text); a link gives text.
-      eventId?: unknown;
-      event?: LooseRecord;
-      componentName?: CallerName;
-    }
-  | undefined;
+/** The event page, under each of its three names (`NewEventScreen`, `EventPartyRedirect`, `TimelineEventScreen`). */
+export type NewEventParams = {
+  eventId: string;
+  /** The record as the opener holds it; a link gives the id alone. */
+  event?: LooseRecord;
+  /** Opened from another event page (a session, a similar event, a slot). */
+  redirectedEvent?: boolean;
+  /** Set by the contact-details form when it returns here. */
+  proceedToPayment?: boolean;
+  fetchEventData?: boolean;
+  // Openers pass these too; the page does not read them.
+  prevEventId?: string;
+  bookingId?: string;
+  bookingSubStatus?: number;
+  cancelledbyHost?: boolean;
+  componentName?: CallerName;
+};
 
-export type CompletePendingBookingParams = { event: unknown };
+export type CompletePendingBookingParams = {
+  event: unknown;
+  /** "BookingScreen" after a payment on the booking screen: the status screen shows its result once. */
+  componentScreen?: string;
+  multiSessionEvent?: boolean;
+};
 
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
@@ -124,6 +138,8 @@ export const routeParams = {
   AddPhoneScreen: takes<AddPhoneParams>(),
   VerifyContactDetailsOtp: takes<VerifyContactDetailsOtpParams>(),
   NewEventScreen: takes<NewEventParams>(),
+  EventPartyRedirect: takes<NewEventParams>(),
+  TimelineEventScreen: takes<NewEventParams>(),
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
   LoadingScreen: takes<LoadingParams>(),
@@ -241,7 +257,6 @@ export const routeParams = {
   EventNewVideoLinkSetup: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
-  EventPartyRedirect: pending,
   EventPaymentAddNewCardScreen: pending,
   EventPaymentDiscountScreen: pending,
   EventPaymentOptionScreen: pending,
@@ -321,7 +336,6 @@ export const routeParams = {
   StoriesScreen: pending,
   SubmitIssue: pending,
   TermsView: pending,
-  TimelineEventScreen: pending,
   TransactionCard: pending,
   Transactions: pending,
   UploadIDScreen: pending,

@@ -2,12 +2,14 @@ import { createTransform, type PersistConfig, type Storage } from 'redux-persist
 
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { SecureStorage } from '../platform/secureStorage';
+import { SAVED_SHAPES, type Kind, type Shape } from './savedShapes';
 
 export const PERSIST_KEY = 'Kuvora';
 const SESSION_SECRET_KEY = 'kuvora.session';
 
 type TokenPair = { accessToken?: string; refreshToken?: string };
-type SessionSecrets = { top: TokenPair; session: TokenPair };
+/** The session tokens, at the top of `auth` and in its `userId` record, and the push registration token. */
+type SessionSecrets = { top: TokenPair; session: TokenPair; push?: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,6 +22,9 @@ function tokensOf(value: unknown): TokenPair {
   return pair;
 }
 
+const pushTokenOf = (value: unknown) =>
+  isRecord(value) && typeof value.fcmToken === 'string' && value.fcmToken !== '' ? value.fcmToken : undefined;
+
 function withoutTokens<T>(value: T): T {
   if (!isRecord(value)) return value;
   const { accessToken: _a, refreshToken: _r, ...rest } = value;
@@ -27,8 +32,8 @@ function withoutTokens<T>(value: T): T {
 }
 
 /**
- * Keeps the session tokens out of the plain saved tree: they go to secure storage and come back on restore,
- * before the gate opens. Everything else of the tree is saved as it is.
+ * Keeps the session tokens and the push token out of the plain saved tree: they go to secure storage and come
+ * back on restore, before the gate opens. Everything else of the tree is saved as it is.
  */
 export function createSessionVault(secure: SecureStorage) {
   let restored: SessionSecrets | null = null;
@@ -39,7 +44,8 @@ export function createSessionVault(secure: SecureStorage) {
     const serialized = JSON.stringify(secrets);
     if (serialized === lastWritten) return;
     lastWritten = serialized;
-    const empty = !secrets.top.accessToken && !secrets.top.refreshToken && !secrets.session.accessToken;
+    const empty =
+      !secrets.top.accessToken && !secrets.top.refreshToken && !secrets.session.accessToken && !secrets.push;
     // Writes are chained so the last state of the session is the one that stays.
     writes = writes
       .then(() => (empty ? secure.deleteItem(SESSION_SECRET_KEY) : secure.setItem(SESSION_SECRET_KEY, serialized)))
@@ -49,14 +55,16 @@ export function createSessionVault(secure: SecureStorage) {
   const transform = createTransform<unknown, unknown>(
     (auth) => {
       if (!isRecord(auth)) return auth;
-      save({ top: tokensOf(auth), session: tokensOf(auth.userId) });
-      const stripped: Record<string, unknown> = withoutTokens(auth);
+      save({ top: tokensOf(auth), session: tokensOf(auth.userId), push: pushTokenOf(auth) });
+      const { fcmToken: _push, ...rest } = auth;
+      const stripped: Record<string, unknown> = withoutTokens(rest);
       if (isRecord(auth.userId)) stripped.userId = withoutTokens(auth.userId);
       return stripped;
     },
     (auth) => {
       if (!isRecord(auth) || !restored) return auth;
       const next: Record<string, unknown> = { ...auth, ...restored.top };
+      if (restored.push) next.fcmToken = restored.push;
       if (isRecord(auth.userId)) next.userId = { ...auth.userId, ...restored.session };
       return next;
     },
@@ -68,7 +76,7 @@ export function createSessionVault(secure: SecureStorage) {
       const raw = await secure.getItem(SESSION_SECRET_KEY);
       const parsed = raw ? JSON.parse(raw) : null;
       restored = isRecord(parsed)
-        ? { top: tokensOf(parsed.top), session: tokensOf(parsed.session) }
+        ? { top: tokensOf(parsed.top), session: tokensOf(parsed.session), push: pushTokenOf({ fcmToken: parsed.push }) }
         : null;
       lastWritten = restored ? JSON.stringify(restored) : '';
     } catch {
@@ -91,15 +99,73 @@ function storageFor(keyValue: KeyValueStorage, beforeRead: () => Promise<void>):
   };
 }
 
-/** Each slice found in the saved tree replaces the current slice whole; changes made before the read are lost. */
-export function replaceSavedSlices<S extends object>(inbound: unknown, _original: S, reduced: S): S {
-  if (!isRecord(inbound)) return reduced;
-  const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
-  for (const [key, slice] of Object.entries(inbound)) {
-    if (key === '_persist' || !(key in reduced) || !isRecord(slice)) continue;
-    next[key] = slice;
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function kindOf(value: unknown): Kind | null {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : null;
+  if (typeof value === 'boolean') return 'boolean';
+  return null;
+}
+
+/** The shape a start value implies: its own kind (a null also takes a record), a record's fields one level down. */
+function shapeOfStart(start: unknown): Shape {
+  const kind = kindOf(start);
+  if (kind === 'null') return { kinds: ['null', 'record'] };
+  if (kind === 'record' && Object.keys(start as object).length > 0) {
+    const fields = Object.fromEntries(Object.entries(start as object).map(([key, value]) => [key, shapeOfStart(value)]));
+    return { kinds: ['record'], fields };
   }
-  return next as S;
+  return { kinds: kind ? [kind] : [] };
+}
+
+const MISMATCH = Symbol('mismatch');
+
+/** The saved value when it fits the shape (a record's declared fields laid over the start's), else MISMATCH. */
+function restoredValue(saved: unknown, shape: Shape, start: unknown): unknown {
+  const kind = kindOf(saved);
+  if (kind === null || (shape.kinds.length > 0 && !shape.kinds.includes(kind))) return MISMATCH;
+  if (kind === 'record' && shape.fields) return laidOver(saved as Record<string, unknown>, start, shape.fields);
+  if (kind === 'list' && shape.items) {
+    const items = shape.items;
+    return (saved as unknown[]).map((item) => restoredValue(item, items, undefined)).filter((item) => item !== MISMATCH);
+  }
+  return saved;
+}
+
+/** A copy of the start record with each saved own field that fits its shape put in place. */
+function laidOver(saved: Record<string, unknown>, start: unknown, declared: Readonly<Record<string, Shape>>) {
+  const base = isRecord(start) ? start : {};
+  const next: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(saved)) {
+    const shape = hasOwn(declared, key) ? declared[key] : hasOwn(base, key) ? shapeOfStart(base[key]) : undefined;
+    if (!shape) continue;
+    const restored = restoredValue(value, shape, base[key]);
+    if (restored !== MISMATCH) next[key] = restored;
+  }
+  return next;
+}
+
+/**
+ * Each slice of the saved tree is laid over its start value: own fields of the kind the slice declares are kept,
+ * fields of another kind or unknown to the slice are dropped, missing ones keep the start value. Names that are
+ * no slice (`constructor`, `_persist`) are ignored; slices the tree lacks keep their current value, and changes
+ * made before the read to a saved slice are lost.
+ */
+export function restoreSavedTree<S extends object>(start: S, shapes: Partial<Record<string, Readonly<Record<string, Shape>>>>) {
+  return (inbound: unknown, _original: S, reduced: S): S => {
+    if (!isRecord(inbound)) return reduced;
+    const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
+    const startTree = start as Record<string, unknown>;
+    for (const [key, slice] of Object.entries(inbound)) {
+      if (!hasOwn(startTree, key) || !isRecord(slice)) continue;
+      next[key] = laidOver(slice, startTree[key], hasOwn(shapes, key) ? shapes[key] ?? {} : {});
+    }
+    return next as S;
+  };
 }
 
 /** Bank details are fetched again by the payout screen; they never go into the plain saved tree. */
@@ -113,14 +179,14 @@ const withoutBankDetails = createTransform<unknown, unknown>(
   { whitelist: ['profile'] },
 );
 
-export function createPersistConfig<S>(keyValue: KeyValueStorage, secure: SecureStorage) {
+export function createPersistConfig<S extends object>(keyValue: KeyValueStorage, secure: SecureStorage, start: S) {
   const vault = createSessionVault(secure);
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     storage: storageFor(keyValue, vault.readSecrets),
     timeout: 0,
     transforms: [vault.transform, withoutBankDetails],
-    stateReconciler: replaceSavedSlices as PersistConfig<S>['stateReconciler'],
+    stateReconciler: restoreSavedTree(start, SAVED_SHAPES) as PersistConfig<S>['stateReconciler'],
   };
   return { config, vault };
 }

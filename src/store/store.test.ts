@@ -168,12 +168,75 @@ describe('saving and restoring the tree', () => {
     expect(t.savedTree()?.notif.popupData).toEqual({ id: 1 });
   });
 
-  it('a saved slice replaces the current one whole: a field it lacks stays absent', async () => {
+  it('a saved slice is laid over its start value: a field it lacks keeps the start value', async () => {
     const t = makeTestStore({ saved: { notif: { popupData: { id: 3 } } } });
     await t.restored();
-    expect(t.store.getState().notif).toEqual({ popupData: { id: 3 } });
+    expect(t.store.getState().notif).toEqual({ ...rootReducer(undefined, { type: '@@INIT' }).notif, popupData: { id: 3 } });
     // Slices the saved tree lacks keep their initial state.
     expect(t.store.getState().home).toEqual(rootReducer(undefined, { type: '@@INIT' }).home);
+  });
+
+  const SLICES = ['auth', 'event', 'home', 'host', 'discoverEvents', 'booking', 'profile', 'notif', 'help', 'social', 'rewards'];
+  // Each slice saved as its own JSON text, as redux-persist writes it; names are written out so "__proto__" stays a key.
+  const rawTree = (slices: Array<[string, unknown]>) =>
+    `{${slices.map(([name, slice]) => `${JSON.stringify(name)}:${JSON.stringify(JSON.stringify(slice))}`).join(',')}}`;
+
+  it.each<[string, Array<[string, unknown]>, Partial<Record<keyof RootState, object>>]>([
+    [
+      'fields of the wrong type keep their start value',
+      [
+        ['auth', { otpSent: ['x'], processing: 'yes', isLogin: true, isdCodes: { a: 1 }, userAnalytics: { aliased: 'yes', recorded: true } }],
+        ['profile', { processing: 'true', isStudent: 1, companies: {}, userProfileData: 'asha' }],
+        ['notif', { chat_rooms: [], lastNotifId: 7, openedChat: { id: 'r1' } }],
+        ['home', { recentlySearched: { events: 'x', hosts: [{ hostId: 'h1' }, 5], extra: 1 }, hostedEvents: 'none' }],
+      ],
+      {
+        auth: { isLogin: true, userAnalytics: { recorded: true } },
+        notif: { lastNotifId: 7 },
+        home: { recentlySearched: { events: [], hosts: [{ hostId: 'h1' }] } },
+      },
+    ],
+    [
+      'missing fields take the start value; fields absent at start are kept when of their kind',
+      [
+        ['auth', { userId: { userId: 'asha_k', accessToken: 7 }, userData: { userData: { username: 'asha_k' } }, fcmToken: 'push-1', stray: 'x' }],
+        ['home', { hostedEvents: [{ uuid: 'e1' }] }],
+        ['social', { expEvents: 'error' }],
+      ],
+      {
+        auth: { userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } }, fcmToken: 'push-1' },
+        home: { hostedEvents: [{ uuid: 'e1' }] },
+        social: { expEvents: 'error' },
+      },
+    ],
+    [
+      'names that are no slice or no field are ignored',
+      [
+        ['constructor', { a: 1 }],
+        ['toString', { a: 1 }],
+        ['__proto__', { polluted: true }],
+        ['_persist', { version: -1, rehydrated: true }],
+        ['notif', { constructor: 1, toString: 'x', hasOwnProperty: 2, isPopupOpened: true }],
+        ['help', 'not a record'],
+      ],
+      { notif: { isPopupOpened: true } },
+    ],
+    [
+      'a signed-out tree without tokens or bank details restores the start values',
+      [
+        ['auth', { userId: '', isLogin: false }],
+        ['profile', { isStudent: true }],
+      ],
+      { profile: { isStudent: true } },
+    ],
+  ])('a saved tree: %s', async (_case, slices, changes) => {
+    const t = makeTestStore({ raw: rawTree(slices) });
+    await t.restored();
+    const initial = rootReducer(undefined, { type: '@@INIT' });
+    const { _persist, ...tree } = t.store.getState() as RootState & { _persist: unknown };
+    expect(Object.keys(tree)).toEqual(SLICES);
+    for (const name of SLICES as Array<keyof RootState>) expect(tree[name]).toEqual({ ...initial[name], ...changes[name] });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it('nothing is written before the read returns, and a change made meanwhile is lost', async () => {
@@ -196,7 +259,11 @@ describe('saving and restoring the tree', () => {
     releaseRead();
     await until(() => persistor.getState().bootstrapped);
     // The saved notif slice wins over the change made before the read; the unsaved auth change stays.
-    expect(store.getState().notif).toEqual({ popupData: { id: 'saved' }, isPopupOpened: true });
+    expect(store.getState().notif).toEqual({
+      ...rootReducer(undefined, { type: '@@INIT' }).notif,
+      popupData: { id: 'saved' },
+      isPopupOpened: true,
+    });
     expect(store.getState().auth.userId).toEqual({ userId: 'asha_k' });
     await persistor.flush();
     expect(storage.writes).toBeGreaterThan(0);
@@ -208,6 +275,7 @@ describe('saving and restoring the tree', () => {
     const initial = rootReducer(undefined, { type: '@@INIT' });
     t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: 'a', refreshToken: 'r' }));
     t.store.dispatch(NotificationActionCreators.onPopupFetched({ id: 9 }));
+    t.store.dispatch(LoginCreators.updateFcmToken('push-1'));
     t.store.dispatch({ type: SIGNOUT_REQUEST });
     const { _persist, ...tree } = t.store.getState() as RootState & { _persist: unknown };
     expect(tree).toEqual(initial);
@@ -221,17 +289,19 @@ describe('saving and restoring the tree', () => {
 });
 
 describe('secrets at rest', () => {
-  it('keeps the session tokens out of the saved tree and puts them back before the gate opens', async () => {
+  it('keeps the session and push tokens out of the saved tree and puts them back before the gate opens', async () => {
     const first = makeTestStore();
     await first.restored();
     first.store.dispatch(
       LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: 'acc-secret', refreshToken: 'ref-secret' }),
     );
+    first.store.dispatch(LoginCreators.updateFcmToken('push-secret'));
     await first.settle();
 
     const savedText = first.keyValue.entries.get(SAVED_KEY) ?? '';
     expect(savedText).not.toContain('acc-secret');
     expect(savedText).not.toContain('ref-secret');
+    expect(savedText).not.toContain('push-secret');
     expect(first.savedTree()?.auth.userId).toEqual({ userId: 'asha_k' });
 
     // A new start on the same device storage.
@@ -240,16 +310,18 @@ describe('secrets at rest', () => {
     expect(second.store.getState().auth).toMatchObject({
       accessToken: 'acc-secret',
       refreshToken: 'ref-secret',
+      fcmToken: 'push-secret',
       userId: { userId: 'asha_k', accessToken: 'acc-secret', refreshToken: 'ref-secret' },
     });
   });
 
   it('never saves bank details in the plain tree', async () => {
-    const t = makeTestStore({ saved: { profile: { paymentDetails: { account_number: '123456789' }, other: 1 } } });
+    const t = makeTestStore({ saved: { profile: { paymentDetails: { account_number: '123456789' }, isStudent: true } } });
     await t.restored();
     t.store.dispatch(NotificationActionCreators.onPopupClose());
     await t.settle();
     expect(t.keyValue.entries.get(SAVED_KEY)).not.toContain('123456789');
-    expect(t.savedTree()?.profile).toEqual({ other: 1 });
+    expect(t.savedTree()?.profile).not.toHaveProperty('paymentDetails');
+    expect(t.savedTree()?.profile.isStudent).toBe(true);
   });
 });

@@ -32,9 +32,12 @@ export function storeConfig(
   options: StoreOptions = {},
 ): { store: AppStore; persistor: Persistor; flushSecrets: () => Promise<void> } {
   const effectRunner = createSagaMiddleware({ onError: (error) => reportEffectError(error) });
+  // Saved slices are laid over the reducer's own start values.
+  const start = reducer(undefined, { type: '@@kuvora/START' } as AppAction);
   const { config, vault } = createPersistConfig<RootState>(
     options.keyValue ?? keyValueStorage(),
     options.secure ?? secureStorage(),
+    start,
   );
   const persisted = persistReducer(config, reducer as Reducer<RootState>);
   // redux-persist's reducer type adds its own `_persist` key, which redux's store typing does not know of.

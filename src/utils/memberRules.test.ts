@@ -1,4 +1,4 @@
-import { isUserDisplayNameEmpty, isUserGenderEmpty, isUserSignupInfoPending } from './memberRules';
+import { isUserDisplayNameEmpty, isUserGenderEmpty, isUserSignupInfoPending, isUserSignupPending } from './memberRules';
 
 test.each([
   ['', true],
@@ -39,5 +39,22 @@ describe('isUserSignupInfoPending', () => {
     ['no record at all', undefined, true],
   ])('%s: %p', (_name, member, expected) => {
     expect(isUserSignupInfoPending(member)).toBe(expected);
+  });
+});
+
+describe('isUserSignupPending', () => {
+  const complete = { birth_date: '1990-01-01', first_name: 'Asha', last_name: 'Rao', email: 'a@x.in', phone_number: '9876543210' };
+
+  test.each([
+    ['nothing missing', complete, false],
+    ['no city (not asked for here)', { ...complete, current_city: '' }, false],
+    ['no birth date', { ...complete, birth_date: '' }, true],
+    ['no first name', { ...complete, first_name: undefined }, true],
+    ['no e-mail', { ...complete, email: '' }, true],
+    ['no phone', { ...complete, phone_number: null }, true],
+    ['the placeholder name', { ...complete, first_name: 'No', last_name: 'Name' }, true],
+    ['first name "No" with a real last name', { ...complete, first_name: 'No', last_name: 'Rao' }, false],
+  ])('%s: %p', (_name, member, expected) => {
+    expect(isUserSignupPending(member)).toBe(expected);
   });
 });

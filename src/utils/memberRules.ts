@@ -22,3 +22,10 @@ export function isUserSignupInfoPending(member: unknown): boolean {
   if (['birth_date', 'first_name', 'email', 'current_city'].some((key) => isEmpty(record[key]))) return true;
   return record.first_name === PLACEHOLDER_FIRST_NAME && record.last_name === PLACEHOLDER_LAST_NAME;
 }
+
+/** What booking asks for first: birth date, first name, e-mail and phone, and a name other than the placeholder. */
+export function isUserSignupPending(member: unknown): boolean {
+  const record = asRecord(member);
+  if (['birth_date', 'first_name', 'email', 'phone_number'].some((key) => isEmpty(record[key]))) return true;
+  return record.first_name === PLACEHOLDER_FIRST_NAME && record.last_name === PLACEHOLDER_LAST_NAME;
+}

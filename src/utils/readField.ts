@@ -33,3 +33,20 @@ export function readFlag(value: unknown): boolean {
 export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
+
+const isObjectLike = (value: unknown) => (typeof value === 'object' && value !== null) || typeof value === 'function';
+
+/**
+ * `String(value)` for primitives; "" for records, lists and functions, whose own `toString` (as in
+ * `{"toString":0}` from JSON) would throw or run outside code.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return isObjectLike(value) ? '' : String(value);
+}
+
+/** `Number(value)` for primitives; NaN for records, lists, functions and symbols, which would throw. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return isObjectLike(value) || typeof value === 'symbol' ? NaN : Number(value);
+}

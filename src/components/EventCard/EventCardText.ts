@@ -72,6 +72,12 @@ export function hostsLine(event: unknown): string {
 
 const FREE_UP_TO: Record<string, number> = { [DOLLAR_SIGN]: 2.5, [RUPEE_SIGN]: 100 };
 
+/** A member holding a sign-up code pays nothing for a cheap event: up to ₹100 or $2.5. */
+export function isFreeBySignupCode(price: number | null, currencySign: string, signupCode: SignupCode | null): boolean {
+  const freeUpTo = FREE_UP_TO[currencySign];
+  return signupCode !== null && price !== null && freeUpTo !== undefined && price <= freeUpTo;
+}
+
 export type CardPrice =
   /** An offer: the offer price (null: free) and the struck list price. */
   | { kind: 'offer'; price: number | null; listPrice: string; codeNote: boolean }
@@ -95,7 +101,6 @@ export function cardPrice(event: unknown, fixed: EventCardFixedValues): CardPric
   if (listPrice !== null && offerPrice < listPrice) {
     return { kind: 'offer', price: offerPrice <= 0 ? null : offerPrice, listPrice: String(listPrice), codeNote: hasCode };
   }
-  const freeUpTo = FREE_UP_TO[fixed.currencySign];
-  if (hasCode && freeUpTo !== undefined && offerPrice <= freeUpTo) return { kind: 'free' };
+  if (isFreeBySignupCode(offerPrice, fixed.currencySign, fixed.signupCode)) return { kind: 'free' };
   return { kind: 'plain', price: String(offerPrice), codeNote: hasCode };
 }

@@ -194,9 +194,12 @@ describe('loginRequest', () => {
     expect(fixture.server.received('POST', '/users/auth/token')).toEqual([]);
   });
 
-  it('reports "Token not received" and still posts the alias when the token reply has no tokens', async () => {
+  it.each([
+    ['a failure', { message: 'error', data: { status: 'failure' } }],
+    ['"success" without tokens', { message: 'success', data: { status: 'success' } }],
+  ])('reports "Token not received" and still posts the alias when the token reply is %s', async (_case, tokenBody) => {
     fixture.server.on('POST', '/users/login/phone', success({ userId: 'asha_k' }));
-    fixture.server.on('POST', '/users/auth/token', { body: { message: 'error', data: { status: 'failure' } } });
+    fixture.server.on('POST', '/users/auth/token', { body: tokenBody });
     fixture.server.on('POST', '/analytics/alias/device', success());
     t.store.dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true, otp: '482913' }));
     await t.waitFor((s) => s.auth.userAnalytics.aliased === true);

@@ -20,7 +20,7 @@ import {
 } from '../../api/endpoints/auth';
 import { envelopeOf, replyDataOf } from '../../api/envelope';
 import { isApiFailure, toApiFailure } from '../../api/ApiFailure';
-import { getAccessToken, type TokenResult } from '../../api/tokenRepair';
+import { getAccessToken, tokensReceived, type TokenResult } from '../../api/tokenRepair';
 import { environment } from '../../config/environment';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { phoneAuth, phoneAuthFailure, PhoneAuthError } from '../../platform/phoneAuth';
@@ -121,7 +121,7 @@ function* loginRequest({ phoneNumber: request }: Actions['loginRequest']) {
       return;
     }
     const tokens: TokenResult = yield call(getAccessToken, username, false, null);
-    if (tokens.status !== 'success') {
+    if (!tokensReceived(tokens)) {
       yield put(LoginCreators.loginFailure({ exception: 'error' in tokens ? tokens.error : 'Token not received' }));
     }
     // The alias reply is not read, and its failure must not turn a finished sign-in into an error.

@@ -1,31 +1,24 @@
+import { useLocalBackend } from '../../../test/localBackend';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ApiClient, setApiBaseForTests } from '../../api/ApiClient';
-import { Constants } from '../../config/Constants';
 import { LoginCreators } from '../auth/actions';
 import { HomeActionCreators } from '../home/actions';
 import { BookingActionCreators as C, LegacyBookingCreators as L } from './actions';
+import { ApiClient } from '../../api/ApiClient';
 import { readCompletionResult, readDiscountResult, readGatewayResult } from './readers';
 
+const { standInAnswers } = require('../../../backend/testing');
+
 // The local back end that `npm run web` serves, started in-process.
-const { createBackend } = require('../../../backend/server');
+const backend = useLocalBackend();
 
-let backend: { start(): Promise<number>; stop(): Promise<void> };
 let t: TestStore;
-
-beforeAll(async () => {
-  backend = createBackend({ port: 0, clientToken: Constants.defaultHeaders['auth-token'], quiet: true });
-  setApiBaseForTests(`http://127.0.0.1:${await backend.start()}`);
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const reply = await ApiClient.post<any>('users/auth/token', { client_id: 'asha_k', grant_type: 'authorization_code', refresh_token: null });
-  const tokens = reply.data.data.tokens;
-  t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
+  t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', ...(await backend.signIn('asha_k')) }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,15 +53,18 @@ it('books a paid event with a discount code from the event page to the finished 
   if (gateway.kind !== 'order') throw new Error('no order was issued');
   expect(gateway.order).toMatchObject({ gateway: 'razorpay', options: { amount: (999 - 200) * 100 } });
 
+  // The answer "Pay" gives on the stand-in checkout page the back end serves for this order.
+  const page = await ApiClient.get<string>('checkout/stand-in', { order_id: gateway.order.options.order_id });
+  const { Pay } = standInAnswers(page.data);
   t.store.dispatch(
     L.completeBooking({
-      order_id: gateway.order.options.order_id,
-      gateway_id: 'pay_local_1',
+      order_id: Pay.razorpay_order_id,
+      gateway_id: Pay.razorpay_payment_id,
       transaction_id: gateway.order.tid,
       discount_code: 'FLAT200',
       booked_date: event.start_date,
       booked_time: event.start_time,
-      gateway_signature: 'local-signature',
+      gateway_signature: Pay.razorpay_signature,
     }),
   );
   ({ booking } = await t.waitFor((s) => s.booking.finishBookingData !== ''));

@@ -230,6 +230,17 @@ describe('review flow', () => {
     expect(fixture.server.requests[0].body).toEqual({ reviewed_event_id: 'e1', review: 'Lovely evening', review_id: 'r1' });
   });
 
+  it('a rating that is a record with its own toString still ends in a stored result', async () => {
+    fixture.server.on('POST', '/users/host_review', success({}));
+    fixture.server.on('POST', '/users/guest_review', success({}));
+    const hostile = JSON.parse('{"toString":0,"valueOf":0}');
+    t.store.dispatch(C.submitBookingReviewData('e1', hostile, [], 'e1'));
+    t.store.dispatch(C.submitGuestReviewData('e1', { amy: hostile }, 'booking'));
+    await t.waitFor((s) => Object.keys(s.home.reviewSubmittedData).length === 2);
+    expect(fixture.server.received('POST', '/users/host_review')[0].body.rating).toBeNull();
+    expect(fixture.server.received('POST', '/users/guest_review')[0].body.review_object).toEqual([{ user_id: 'amy', rating: null }]);
+  });
+
   it('sends questionnaire answers as they are', async () => {
     fixture.server.on('POST', '/users/host_review/update', success({}));
     t.store.dispatch(C.submitQuestionsReviewData('e1', [{ qid: 1, answer: 'Yes' }], 'r1'));

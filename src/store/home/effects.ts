@@ -20,7 +20,7 @@ import {
 import { dataStatusIs, logFailure, replyDataOf } from '../../api/envelope';
 import { toApiFailure } from '../../api/ApiFailure';
 import { log } from '../../utils/log';
-import { asRecord, isPlainRecord, readList } from '../../utils/readField';
+import { asRecord, isPlainRecord, numberOf, readList } from '../../utils/readField';
 import type { ActionsFrom, AppAction } from '../createActions';
 import { effectsFor } from '../effectTypes';
 import { HomeActionCreators as C } from './actions';
@@ -117,8 +117,8 @@ function* submitReview<B>(key: string, send: (body: B) => Promise<ApiResponse>, 
   yield put(C.saveReviewSubmittedData(result, key));
 }
 
-/** Ratings go out as the chosen position plus 1. */
-const ratingOf = (position: unknown) => Number(position) + 1;
+/** Ratings go out as the chosen position plus 1; a record is no position (NaN, sent as null) and must not throw. */
+const ratingOf = (position: unknown) => numberOf(position) + 1;
 
 export function* submitBookingReviewData({
   reviewedEventId,

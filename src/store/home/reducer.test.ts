@@ -54,6 +54,12 @@ describe('deep-link pair and one-shot records', () => {
     expect(reducer(state, C.finishBookingSaveReducerReset()).finishBookingDataSave).toEqual({});
   });
 
+  it('takes a record with its own toString (from JSON) as an empty key instead of throwing', () => {
+    const hostile = JSON.parse('{"toString":0}');
+    expect(run(C.saveReviewSubmittedData({ ok: 1 }, hostile)).reviewSubmittedData).toEqual({ '': { ok: 1 } });
+    expect(run(C.removeSavedStatus(hostile)).savedStatus).toEqual({});
+  });
+
   it('turns the cancellation flag on only for its own key', () => {
     expect(run(C.onUserMetaUpdate('other')).is_auto_cancel_enabled).toBe(false);
     expect(run(C.onUserMetaUpdate('supports_cancellation_automation')).is_auto_cancel_enabled).toBe(true);

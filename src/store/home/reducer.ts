@@ -1,7 +1,7 @@
 import type { BookingsReply } from '../../types/booking';
 import type { EventListing, EventPageData } from '../../types/event';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, isPlainRecord } from '../../utils/readField';
+import { asRecord, isPlainRecord, textOf } from '../../utils/readField';
 import { createReducer, handlersFor, type ActionsFrom } from '../createActions';
 import { HomeActionCreators as C } from './actions';
 import { SAVE_FAILED, type FaqData, type RecentlySearched, type ReviewBookingData, type SavedStatusEntry, type UserLocation } from './types';
@@ -66,7 +66,7 @@ const updateSavedStatus = (state: HomeState, { savedStatus }: Actions['updateSav
 
 const removeSavedStatus = (state: HomeState, { eventId }: Actions['removeSavedStatus']): HomeState => {
   const next = { ...asRecord(state.savedStatus) } as HomeState['savedStatus'];
-  delete next[String(eventId)];
+  delete next[textOf(eventId)];
   return { ...state, savedStatus: next };
 };
 
@@ -75,7 +75,7 @@ const saveReviewSubmittedData = (
   { reviewedData, reviewType }: Actions['saveReviewSubmittedData'],
 ): HomeState => ({
   ...state,
-  reviewSubmittedData: { ...asRecord(state.reviewSubmittedData), [String(reviewType)]: reviewedData },
+  reviewSubmittedData: { ...asRecord(state.reviewSubmittedData), [textOf(reviewType)]: reviewedData },
 });
 
 const finishBookingSaveReducerData = (

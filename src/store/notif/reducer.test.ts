@@ -150,6 +150,8 @@ describe('counts, lists and one-shot fields', () => {
       lastNotifId: 'n1',
     });
     expect(reducer(state, C.onRoomFetched({ room_id: 'r9' })).apiResponse).toEqual({ room_id: 'r9' });
+    // A host name that is a record with its own toString (from JSON) cannot throw.
+    expect(reducer(state, C.onUpcomingEventFetch(JSON.parse('{"toString":0}'), { uuid: 'e3' })).chatEvents['']).toEqual({ uuid: 'e3' });
     const cleared = run(state, C.removeApiResponse(), C.setOpenedChatId());
     expect(cleared.apiResponse).toBeNull();
     expect(cleared.openedChat).toBeNull();

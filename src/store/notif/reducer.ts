@@ -1,5 +1,5 @@
 import { isEmpty } from '../../utils/isEmpty';
-import { isPlainRecord } from '../../utils/readField';
+import { isPlainRecord, textOf } from '../../utils/readField';
 import { createReducer, handlersFor } from '../createActions';
 import { NotificationActionCreators as Creators } from './actions';
 import { hasMessages, reshapeRoom } from './chatRooms';
@@ -61,7 +61,7 @@ export const reducer = createReducer<NotifState>(
 
     onUpcomingEventFetch: (state, { user, event }) => ({
       ...state,
-      chatEvents: { ...(isPlainRecord(state.chatEvents) ? state.chatEvents : {}), [String(user)]: event },
+      chatEvents: { ...(isPlainRecord(state.chatEvents) ? state.chatEvents : {}), [textOf(user)]: event },
     }),
 
     setOpenedChatId: (state, { roomId }) => ({ ...state, openedChat: roomId ?? null }),

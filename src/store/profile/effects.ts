@@ -1,5 +1,6 @@
 import { call, put, select, type CallEffect } from 'redux-saga/effects';
 
+import { rememberSecretFields, rememberSecretValue } from '../../analytics/secrets';
 import type { ApiResponse } from '../../api/ApiClient';
 import {
   changePhoneNumber,
@@ -169,6 +170,8 @@ export function* getNotifications() {
 }
 
 export function* updatePaymentMethod({ data }: ProfileAction['updatePaymentMethod']) {
+  // The numbers typed into the form must not reach analytics under any other field name either.
+  rememberSecretFields(asRecord(data).data);
   try {
     const body = bodyOf(yield call(saveBankDetails, asRecord(data).data));
     if (succeededOnMessage(body)) {
@@ -253,6 +256,7 @@ export function* changeUserPhoneNumber({ phone, otp }: ProfileAction['changeUser
   const request: PhoneChangeRequest = verified
     ? { phone, country_code: otp.country_code, uid: otp.uid, country: otp.country }
     : { phone, otp };
+  if (!verified) rememberSecretValue(otp);
   try {
     const reply: ApiResponse = yield call(changePhoneNumber, request);
     if (succeededOnStatus(bodyOf(reply))) {

@@ -37,7 +37,7 @@ export type LoadingValues = {
 export type LoadingDecision =
   | { action: 'wait' }
   | { action: 'back' }
-  | { action: 'event'; params: { eventId: unknown; event: Record<string, unknown> } }
+  | { action: 'event'; params: { eventId: string; event: Record<string, unknown> } }
   | { action: 'list'; params: NonNullable<ViewAllParams> };
 
 const WAIT: LoadingDecision = { action: 'wait' };
@@ -56,7 +56,7 @@ export function loadingDecision(type: unknown, target: unknown, values: LoadingV
   switch (loadingKindOf(type)) {
     case 'event': {
       const page = asRecord(values.notifEvent);
-      if (isPlainRecord(page.event)) return { action: 'event', params: { eventId: page.event.uuid, event: page.event } };
+      if (isPlainRecord(page.event)) return { action: 'event', params: { eventId: readText(page.event.uuid), event: page.event } };
       return 'error' in page ? BACK : WAIT;
     }
     case 'category': {

@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type LatLng = { latitude: number; longitude: number };
+
+/** What the map shows first: a centre and the span around it, in degrees. */
+export type MapRegion = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
+export type MapMarker = { coordinate: LatLng; title?: string };
+
+/** A circle overlay; `radius` in metres. */
+export type MapCircle = { center: LatLng; radius: number; title?: string; strokeColor?: string; fillColor?: string };
+
+/** Our map: an initial region, an optional marker and an optional circle overlay. */
+export type MapViewProps = {
+  region: MapRegion;
+  marker?: MapMarker;
+  circle?: MapCircle;
+  /** The place's name, for the drawn map and for screen readers. */
+  placeName?: string;
+  style?: StyleProp<ViewStyle>;
+};
