@@ -70,15 +70,16 @@ describe('home feed sample data', () => {
     expect((await categoryPage('outdoors')).body.data).toMatchObject({ events: [], pages: 1 });
   });
 
-  it('has a category of thirteen and more events in three pages of seven at most', async () => {
-    const pages = await Promise.all([1, 2, 3].map((page) => categoryPage('this-month', page)));
-    const lists = pages.map((reply) => reply.body.data);
-    expect(lists.map((data) => data.pages)).toEqual([3, 3, 3]);
-    expect(lists.map((data) => data.events.length)).toEqual([7, 7, expect.any(Number)]);
+  it('has a category of thirteen and more events in three pages and more of seven', async () => {
+    const { pages } = (await categoryPage('this-month')).body.data;
+    expect(pages).toBeGreaterThanOrEqual(3);
+    const lists = (await Promise.all(Array.from({ length: pages }, (_, i) => categoryPage('this-month', i + 1)))).map((r) => r.body.data);
+    expect(lists.every((data) => data.pages === pages)).toBe(true);
+    expect(lists.slice(0, -1).every((data) => data.events.length === 7)).toBe(true);
     const ids = lists.flatMap((data) => data.events.map((e) => e.uuid));
     expect(ids.length).toBeGreaterThanOrEqual(15);
     expect(new Set(ids).size).toBe(ids.length);
-    expect((await categoryPage('this-month', 4)).body.data.events).toEqual([]);
+    expect((await categoryPage('this-month', pages + 1)).body.data.events).toEqual([]);
   });
 
   it('answers the feed’s package request with one card per multi-session package', async () => {

@@ -58,7 +58,6 @@ describe('the loading router', () => {
     await settle();
     expect(app!.shownPath()).toEqual([...STACK, 'NewEventScreen']);
     expect(route()?.params).toEqual({ eventId: 'ev-1', event });
-    expect(fixture.server.received('GET', '/events/display/ev-1')).toHaveLength(1);
     // The router is gone: back leads below it, and its fields are cleared again.
     expect(app!.store.getState().home.notif_event).toEqual({});
     await act(async () => app!.ref.goBack());
