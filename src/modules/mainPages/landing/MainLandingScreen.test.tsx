@@ -53,7 +53,8 @@ const member = { userId: { userId: 'asha_k' }, userData: { userData: { username:
 async function openFeed(replies: FeedReplies = {}, saved: Record<string, unknown> = {}) {
   scriptFeed(fixture.server, replies);
   app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...member }, ...saved } }));
-  await settle();
+  // Long enough for the splash's own requests to leave under a loaded run.
+  await settle(250);
   // Only what the feed asks is looked at, not the splash's own requests.
   fixture.server.requests.length = 0;
   await app.go('MainLandingScreen');
