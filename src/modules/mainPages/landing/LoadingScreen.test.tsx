@@ -51,7 +51,7 @@ async function openRouter(params: Record<string, unknown>, saved: Record<string,
 
 describe('the loading router', () => {
   it('an event: asks for its page and gives its place to the event page', async () => {
-    fixture.server.on('GET', '/events/display/ev-1', { body: { message: 'success', data: { event, reviews: [] } }, delayMs: 50 });
+    fixture.server.on('GET', '/events/display/ev-1', { body: { message: 'success', data: { event, reviews: [] } }, delayMs: 400 });
     await openRouter({ type: 'event', target: 'ev-1' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await app!.waitFor((s) => app!.shownPath().at(-1) === 'NewEventScreen' || 'event' in s.home.notif_event);
@@ -72,11 +72,11 @@ describe('the loading router', () => {
   });
 
   it('a second visit never opens the first visit\'s event', async () => {
-    fixture.server.on('GET', '/events/display/ev-2', { body: { message: 'success', data: { event: { uuid: 'ev-2' } } }, delayMs: 200 });
+    fixture.server.on('GET', '/events/display/ev-2', { body: { message: 'success', data: { event: { uuid: 'ev-2' } } }, delayMs: 500 });
     await openRouter({ type: 'event', target: 'ev-2' }, { home: { ...HOME_INITIAL, notif_event: { event } } });
     await settle(60);
     expect(app!.shownPath()).toEqual([...STACK, 'LoadingScreen']);
-    await settle(400);
+    await app!.waitFor(() => app!.shownPath().at(-1) === 'NewEventScreen');
     expect(route()?.params).toEqual({ eventId: 'ev-2', event: { uuid: 'ev-2' } });
   });
 
