@@ -8,6 +8,8 @@ const FEED_MEMBERS = {
   saver: { phone: '9811122244', username: 'neha_g' },
   offline: { phone: '9811122255', username: 'omar_b' },
   startingSoon: { phone: '9811122233', username: 'priya_s' },
+  categoryPages: { phone: '9811122311', username: 'kabir_v' },
+  collectionFollow: { phone: '9811122322', username: 'sara_m' },
 };
 
 // Guests kept for the event page's journeys, one per journey.

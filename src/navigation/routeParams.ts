@@ -1,4 +1,6 @@
 import type { AuthState } from '../store/auth/types';
+import type { CollectionRecord } from '../types/collection';
+import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } from '../types/eventLists';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
 
@@ -92,6 +94,31 @@ export type CompletePendingBookingParams = {
 
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
+/** A bare reference to load: "event" with an event id, "category" with a slug, or "promotion". */
+export type LoadingParams = { type?: string; target?: unknown } | undefined;
+
+export type ViewAllParams =
+  | {
+      /** Missing: a filter-result list. */
+      title?: string;
+      description?: string;
+      type?: ViewAllKind;
+      city?: string;
+      promotion_category_image?: string;
+      eventsData?: ViewAllListData;
+      filterdata?: DiscoverFilter;
+      componentName?: CallerName;
+      deep_or_notification?: 'deeplinknotification';
+      filters?: FilterSelection;
+      /** How the filter page was left: "homesearch", "" (applied), "clearall" or "back". */
+      backfilter?: string;
+    }
+  | undefined;
+
+export type AllCuratedListParams = { target_location?: string } | undefined;
+
+export type CuratedEventsParams = { collection: CollectionRecord; target_location?: string };
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -126,6 +153,10 @@ export const routeParams = {
   RatingScreen: takes<RatingParams>(),
   BookingStackAddScreen: takes<AddGuestParams>(),
   BookingAddGuestScreen: takes<AddGuestParams>(),
+  LoadingScreen: takes<LoadingParams>(),
+  ViewAllHomeScreen: takes<ViewAllParams>(),
+  AllCuratedList: takes<AllCuratedListParams>(),
+  CuratedEvents: takes<CuratedEventsParams>(),
 
   // Routes that hold a navigator.
   AuthStack: nested,
@@ -160,7 +191,6 @@ export const routeParams = {
   AddBio: pending,
   AddEducation: pending,
   AllChatTab: pending,
-  AllCuratedList: pending,
   AllNotifications: pending,
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
@@ -176,7 +206,6 @@ export const routeParams = {
   Congrats: pending,
   CoverImage: pending,
   CreateEventLandingScreen: pending,
-  CuratedEvents: pending,
   DateFilterScreen: pending,
   DateFilteredEventScreen: pending,
   EditEventLocationScreen: pending,
@@ -277,7 +306,6 @@ export const routeParams = {
   InviteFriendsWebView: pending,
   InviteHostsWebView: pending,
   LearnHostingDetailScreen: pending,
-  LoadingScreen: pending,
   MyAttendingDashBoardScreen: pending,
   MyConnections: pending,
   MyPlaces: pending,
@@ -320,7 +348,6 @@ export const routeParams = {
   TransactionCard: pending,
   Transactions: pending,
   UploadIDScreen: pending,
-  ViewAllHomeScreen: pending,
   ViewAllRecentActivity: pending,
   ViewAllSavedScreen: pending,
   ViewProfile: pending,
