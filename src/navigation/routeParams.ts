@@ -27,7 +27,11 @@ export type VerifyOtpParams =
   | { firebaseConfirmation?: string; country_code?: string; country?: string; event?: LooseRecord }
   | undefined;
 
-export type TermsViewParams = { page?: 'policy' } | undefined;
+/**
+ * The general web view: no `page` for the terms, "policy" for the privacy page, "promotion" or "extras" with the
+ * address to show in `imageurl`.
+ */
+export type TermsViewParams = { page?: 'policy' | 'promotion' | 'extras'; imageurl?: string } | undefined;
 
 export type LocationFilterParams = { componentName?: CallerName } | undefined;
 
@@ -87,6 +91,12 @@ export const routeParams = {
   SendOtpScreen: takes<SendOtpParams>(),
   VerifyOtpScreen: takes<VerifyOtpParams>(),
   TermsViewScreen: takes<TermsViewParams>(),
+  TermsView: takes<TermsViewParams>(),
+  WebViewScreen: takes<TermsViewParams>(),
+  StatsWebViewScreen: takes<TermsViewParams>(),
+  NewToKuvoraView: none,
+  InviteFriendsWebView: none,
+  InviteHostsWebView: none,
   LocationFilterScreen: takes<LocationFilterParams>(),
   ImportProfileScreen: takes<ImportProfileParams>(),
   WelcomeScreen: takes<WelcomeParams>(),
@@ -249,8 +259,6 @@ export const routeParams = {
   HostedListingTabScreen: pending,
   HostingCalendar: pending,
   InboxScreen: pending,
-  InviteFriendsWebView: pending,
-  InviteHostsWebView: pending,
   LearnHostingDetailScreen: pending,
   LoadingScreen: pending,
   MyAttendingDashBoardScreen: pending,
@@ -258,7 +266,6 @@ export const routeParams = {
   MyPlaces: pending,
   MyTickets: pending,
   MyTransactionsScreen: pending,
-  NewToKuvoraView: pending,
   NotificationSettingsScreen: pending,
   PastRatingScreen: pending,
   PastScreen: pending,
@@ -288,10 +295,8 @@ export const routeParams = {
   StatsEventandListingScreen: pending,
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
-  StatsWebViewScreen: pending,
   StoriesScreen: pending,
   SubmitIssue: pending,
-  TermsView: pending,
   TimelineEventScreen: pending,
   TransactionCard: pending,
   Transactions: pending,
@@ -300,7 +305,6 @@ export const routeParams = {
   ViewAllRecentActivity: pending,
   ViewAllSavedScreen: pending,
   ViewProfile: pending,
-  WebViewScreen: pending,
   Welcome: pending,
   Work: pending,
 };

@@ -1,22 +1,28 @@
 import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../../navigation/screenTable';
+import { InviteFriendsWebView } from './InviteFriendsWebView';
+import { InviteHostsWebView } from './InviteHostsWebView';
 import { MainLandingScreen } from './MainLandingScreen';
+import { NewToKuvoraView } from './NewToKuvoraView';
+import { WebPageScreen } from './WebPageScreen';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
 export const discoveryScreens: ScreenTable = {
   MainLandingScreen,
+  NewToKuvoraView,
+  InviteFriendsWebView,
+  InviteHostsWebView,
+  TermsView: WebPageScreen,
+  TermsViewScreen: WebPageScreen,
+  WebViewScreen: WebPageScreen,
+  StatsWebViewScreen: WebPageScreen,
   ...placeholderScreens([
-    'NewToKuvoraView',
     'AllCuratedList',
     'CuratedEvents',
     'LoadingScreen',
     'StoriesScreen',
     'SearchScreen',
     'ViewAllHomeScreen',
-    'TermsView',
-    'TermsViewScreen',
-    'InviteFriendsWebView',
-    'InviteHostsWebView',
     'DateFilteredEventScreen',
     'ExperienceBasedEventScreen',
     'FilterScreen',
@@ -24,7 +30,5 @@ export const discoveryScreens: ScreenTable = {
     'DateFilterScreen',
     'SocialEventScreen',
     'ViewAllRecentActivity',
-    'WebViewScreen',
-    'StatsWebViewScreen',
   ]),
 };
