@@ -1,4 +1,5 @@
 import type { AuthState } from '../store/auth/types';
+import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
 
@@ -32,6 +33,11 @@ export type VerifyOtpParams =
  * address to show in `imageurl`.
  */
 export type TermsViewParams = { page?: 'policy' | 'promotion' | 'extras'; imageurl?: string } | undefined;
+
+/** The theme list: the events to choose from, the theme tiles in order, and the tile to show first. */
+export type ExperienceBasedEventParams =
+  | { events?: EventListing[]; themeImgArr?: Array<{ title: string; imgUrl: string }>; themeScrollIndex?: number }
+  | undefined;
 
 export type LocationFilterParams = { componentName?: CallerName } | undefined;
 
@@ -95,6 +101,7 @@ export const routeParams = {
   WebViewScreen: takes<TermsViewParams>(),
   StatsWebViewScreen: takes<TermsViewParams>(),
   NewToKuvoraView: none,
+  ExperienceBasedEventScreen: takes<ExperienceBasedEventParams>(),
   InviteFriendsWebView: none,
   InviteHostsWebView: none,
   LocationFilterScreen: takes<LocationFilterParams>(),
@@ -245,7 +252,6 @@ export const routeParams = {
   EventVenuePhotoScreen: pending,
   EventVideoLinkDetailedSetup: pending,
   EventVideoLinkSetup: pending,
-  ExperienceBasedEventScreen: pending,
   ExtraWebView: pending,
   FAQ: pending,
   Faq: pending,

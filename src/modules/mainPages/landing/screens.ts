@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../../navigation/screenTable';
+import { ExperienceBasedEventScreen } from './ExperienceBasedEventScreen';
 import { InviteFriendsWebView } from './InviteFriendsWebView';
 import { InviteHostsWebView } from './InviteHostsWebView';
 import { MainLandingScreen } from './MainLandingScreen';
@@ -10,6 +11,7 @@ import { WebPageScreen } from './WebPageScreen';
 export const discoveryScreens: ScreenTable = {
   MainLandingScreen,
   NewToKuvoraView,
+  ExperienceBasedEventScreen,
   InviteFriendsWebView,
   InviteHostsWebView,
   TermsView: WebPageScreen,
@@ -24,7 +26,6 @@ export const discoveryScreens: ScreenTable = {
     'SearchScreen',
     'ViewAllHomeScreen',
     'DateFilteredEventScreen',
-    'ExperienceBasedEventScreen',
     'FilterScreen',
     'InboxScreen',
     'DateFilterScreen',
