@@ -39,6 +39,15 @@ export type ExperienceBasedEventParams =
   | { events?: EventListing[]; themeImgArr?: Array<{ title: string; imgUrl: string }>; themeScrollIndex?: number }
   | undefined;
 
+/** The picture pager: both lists are required (either may be empty); "Venue" is taken as "Event". */
+export type PictureCarouselParams = {
+  venue_images: ReadonlyArray<string | null | undefined>;
+  party_images: ReadonlyArray<string | null | undefined>;
+  activeTab?: 'Event' | 'Venue' | 'Past Parties';
+  /** The event picture to open on, counted without the empty entries. */
+  activeCarouselVenueIndex?: number;
+};
+
 export type LocationFilterParams = { componentName?: CallerName } | undefined;
 
 /** What the city picker hands back. */
@@ -101,6 +110,9 @@ export const routeParams = {
   WebViewScreen: takes<TermsViewParams>(),
   StatsWebViewScreen: takes<TermsViewParams>(),
   NewToKuvoraView: none,
+  EventPictureCarouselScreen: takes<PictureCarouselParams>(),
+  PicturePreview: takes<PictureCarouselParams>(),
+  PictureEditPreview: takes<PictureCarouselParams>(),
   ExperienceBasedEventScreen: takes<ExperienceBasedEventParams>(),
   InviteFriendsWebView: none,
   InviteHostsWebView: none,
@@ -233,7 +245,6 @@ export const routeParams = {
   EventPaymentDiscountScreen: pending,
   EventPaymentOptionScreen: pending,
   EventPickHighlightsScreen: pending,
-  EventPictureCarouselScreen: pending,
   EventPlanScreen: pending,
   EventPreview: pending,
   EventPreviewScreen: pending,
@@ -276,8 +287,6 @@ export const routeParams = {
   PastRatingScreen: pending,
   PastScreen: pending,
   PaymentMethodSettingsScreen: pending,
-  PictureEditPreview: pending,
-  PicturePreview: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
   Preview: pending,
