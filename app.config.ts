@@ -46,6 +46,31 @@ function settingsFromEnvironment(): Record<string, string> {
   return extra;
 }
 
+// Over-the-air updates are on only in a build given the update server's address; the app checks on its own
+// (at start and on resume), so the native side checks by itself only to recover from a failed launch.
+const updatesUrl = process.env.KUVORA_UPDATES_URL ?? '';
+const updates: ExpoConfig['updates'] =
+  updatesUrl === ''
+    ? { enabled: false }
+    : { enabled: true, url: updatesUrl, checkAutomatically: 'ON_ERROR_RECOVERY', fallbackToCacheTimeout: 0 };
+
+// The config plugins of the device modules (prebuild writes their native settings).
+const plugins: ExpoConfig['plugins'] = [
+  'expo-secure-store',
+  [
+    'expo-location',
+    {
+      // Only the position while in use: the city picker.
+      locationWhenInUsePermission: 'This App needs to Access your location',
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    },
+  ],
+  ['expo-notifications', { color: '#ff5b0e', defaultChannel: 'Default' }],
+  'expo-updates',
+];
+
 const config: ExpoConfig = {
   name: 'Kuvora',
   slug: 'kuvora',
@@ -56,6 +81,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kuvora.app', supportsTablet: false },
   android: { package: 'com.kuvora.app' },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
+  plugins,
   extra: settingsFromEnvironment(),
 };
 

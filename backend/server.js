@@ -4,8 +4,10 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { createCodeBook } = require('./oneTimeCodes');
 const { createRouter } = require('./router');
-const { createSessions } = require('./sessions');
+const { cookiesOf, createSessions } = require('./sessions');
+const { readSettings } = require('./settings');
 
 const DEFAULT_PORT = 8080;
 // Must match the app's "auth-token" setting; both read KUVORA_AUTH_TOKEN, with the same local default.
@@ -32,83 +34,155 @@ function loadRoutes(router, context) {
   }
 }
 
-function serveStatic(staticDir, urlPath, res) {
-  const root = path.resolve(staticDir);
+const inside = (root, file) => file === root || file.startsWith(root + path.sep);
+
+/** The file to serve for a path: inside the exported app after links are followed, else index.html, else null. */
+function staticFile(staticDir, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    return false;
+    return null;
+  }
+  let root;
+  try {
+    root = fs.realpathSync(staticDir);
+  } catch {
+    return null;
   }
   const candidate = path.resolve(root, '.' + decoded);
-  // Never serve anything outside the exported app.
-  if (candidate !== root && !candidate.startsWith(root + path.sep)) return false;
-  let file = candidate;
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  if (!fs.existsSync(file)) return false;
-  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] || 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
-  return true;
+  if (!inside(root, candidate)) return null;
+  for (const file of [candidate, path.join(root, 'index.html')]) {
+    let real;
+    try {
+      real = fs.realpathSync(file);
+    } catch {
+      continue;
+    }
+    // A link that leads out of the exported app is never followed.
+    if (!inside(root, real)) return null;
+    if (fs.statSync(real).isFile()) return real;
+  }
+  return null;
 }
 
-/** Builds the back end; `start()` listens on 127.0.0.1. */
-function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_CLIENT_TOKEN, quiet = false } = {}) {
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const json = (status, body, headers = {}) => ({ status, body, headers });
+const NOT_FOUND = { message: 'not found', data: { status: 'failure' } };
+// How long a refused upload may go on being read (and dropped) so that its sender can read the refusal.
+const LINGER_MS = 1000;
+
+function send(res, reply) {
+  const status = (reply && reply.status) || 200;
+  const headers = (reply && reply.headers) || {};
+  // A reply with `raw` is sent as it is (pictures), with its own content type.
+  if (reply && typeof reply.raw === 'string') {
+    res.writeHead(status, { 'Content-Type': reply.contentType || 'application/octet-stream', 'Cache-Control': 'max-age=3600', ...headers });
+    res.end(reply.raw);
+    return;
+  }
+  const payload = reply && 'body' in reply ? reply.body : reply;
+  res.writeHead(status, { 'Content-Type': typeof payload === 'string' ? 'text/html' : 'application/json', ...headers });
+  res.end(typeof payload === 'string' ? payload : JSON.stringify(payload ?? {}));
+}
+
+/** Answers before (or instead of) reading the body, and closes the connection rather than reading on. */
+function sendAndClose(req, res, reply) {
+  res.shouldKeepAlive = false;
+  send(res, { ...reply, headers: { ...reply.headers, Connection: 'close' } });
+  req.resume();
+  const timer = setTimeout(() => req.socket.destroy(), LINGER_MS);
+  timer.unref();
+  req.socket.once('close', () => clearTimeout(timer));
+}
+
+/** The body as text, or null once it passes `limit` bytes. */
+function readBody(req, limit) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    const onData = (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Builds the back end; `start()` listens on 127.0.0.1. `testing` adds the generous limits and the seeding route. */
+function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_CLIENT_TOKEN, quiet = false, testing = false, settings: overrides } = {}) {
+  const settings = readSettings({ generous: testing, overrides });
   const router = createRouter();
-  const sessions = createSessions();
-  const context = { sessions, data: {} };
+  const sessions = createSessions({ grantLifetimeMs: settings.grantLifetimeMs });
+  const context = { sessions, settings, codes: createCodeBook(settings), testing, data: {} };
   loadRoutes(router, context);
 
-  const server = http.createServer((req, res) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', async () => {
-      const url = new URL(req.url || '/', 'http://127.0.0.1');
-      const raw = Buffer.concat(chunks).toString('utf8');
-      let body = {};
+  async function handle(req, res) {
+    const url = new URL(req.url || '/', 'http://127.0.0.1');
+    const match = router.match(req.method, url.pathname);
+    // Route, credential and size are settled before a byte of the body is read.
+    if (!match) {
+      const file = req.method === 'GET' && staticDir ? staticFile(staticDir, url.pathname) : null;
+      if (!file) return sendAndClose(req, res, json(404, NOT_FOUND));
+      req.resume();
+      res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] || 'application/octet-stream' });
+      fs.createReadStream(file).pipe(res);
+      return undefined;
+    }
+    const username = sessions.usernameFor(req.headers['jwt-token']);
+    if (!match.route.options.public && req.headers['auth-token'] !== clientToken) {
+      return sendAndClose(req, res, json(401, { status: 2, message: 'invalid auth token' }));
+    }
+    if (match.route.options.member && !username) {
+      return sendAndClose(req, res, json(401, { status: req.headers['jwt-token'] ? 5 : 3, message: 'access token needed' }));
+    }
+    const tooLarge = json(413, { message: 'request body too large', data: { status: 'failure' } });
+    if (Number(req.headers['content-length']) > settings.bodyLimitBytes) return sendAndClose(req, res, tooLarge);
+    const raw = await readBody(req, settings.bodyLimitBytes);
+    if (raw === null) return sendAndClose(req, res, tooLarge);
+
+    let body = {};
+    if (raw.trim() !== '') {
       try {
-        body = raw ? JSON.parse(raw) : {};
+        body = JSON.parse(raw);
       } catch {
-        body = {};
+        body = undefined;
       }
-      const match = router.match(req.method, url.pathname);
-      if (!match) {
-        if (req.method === 'GET' && staticDir && serveStatic(staticDir, url.pathname, res)) return;
-        res.writeHead(404, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ message: 'not found', data: { status: 'failure' } }));
-        return;
-      }
-      const request = {
-        method: req.method,
-        path: url.pathname,
-        params: match.params,
-        query: Object.fromEntries(url.searchParams.entries()),
-        body,
-        headers: req.headers,
-        username: sessions.usernameFor(req.headers['jwt-token']),
-      };
-      let reply;
-      if (!match.route.options.public && req.headers['auth-token'] !== clientToken) {
-        reply = { status: 401, body: { status: 2, message: 'invalid auth token' } };
-      } else if (match.route.options.member && !request.username) {
-        reply = { status: 401, body: { status: req.headers['jwt-token'] ? 5 : 3, message: 'access token needed' } };
-      } else {
-        try {
-          reply = await match.route.handler(request, context);
-        } catch (error) {
-          reply = { status: 500, body: { message: 'server error', data: { status: 'failure' } } };
-          if (!quiet) console.error(`[backend] ${req.method} ${url.pathname}: ${error && error.message}`);
-        }
-      }
-      const status = (reply && reply.status) || 200;
-      // A reply with `raw` is sent as it is (pictures), with its own content type.
-      if (reply && typeof reply.raw === 'string') {
-        res.writeHead(status, { 'Content-Type': reply.contentType || 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
-        res.end(reply.raw);
-        return;
-      }
-      const payload = reply && 'body' in reply ? reply.body : reply;
-      res.writeHead(status, { 'Content-Type': typeof payload === 'string' ? 'text/html' : 'application/json' });
-      res.end(typeof payload === 'string' ? payload : JSON.stringify(payload ?? {}));
+      // Every route reads a record: null, a list or a bare value is refused here, not deep in a handler.
+      if (!isRecord(body)) return send(res, json(400, { message: 'a JSON object is needed', data: { status: 'failure' } }));
+    }
+    const request = {
+      method: req.method,
+      path: url.pathname,
+      params: match.params,
+      query: Object.fromEntries(url.searchParams.entries()),
+      body,
+      headers: req.headers,
+      cookies: cookiesOf(req.headers.cookie),
+      username,
+    };
+    let reply;
+    try {
+      reply = await match.route.handler(request, context);
+    } catch (error) {
+      reply = json(500, { message: 'server error', data: { status: 'failure' } });
+      if (!quiet) console.error(`[backend] ${req.method} ${url.pathname}: ${error && error.message}`);
+    }
+    send(res, reply);
+    return undefined;
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendAndClose(req, res, json(500, { message: 'server error', data: { status: 'failure' } }));
+      else res.destroy();
     });
   });
 
@@ -127,7 +201,7 @@ function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_C
   };
 }
 
-module.exports = { createBackend, DEFAULT_PORT };
+module.exports = { createBackend, DEFAULT_PORT, DEFAULT_CLIENT_TOKEN };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -6,17 +6,22 @@ const { createBackend } = require('./server');
 
 const CLIENT_TOKEN = 'test-client';
 
+/** The "name=value" of a reply's Set-Cookie header, for the next request's Cookie header. */
+const cookieOf = (reply) => [].concat(reply.headers['set-cookie'] || []).map((line) => line.split(';')[0]).join('; ');
+
 /**
- * Starts a back end for the file (in beforeAll) and signs `members` in. `request(method, path, { body, as, token })`
- * sends as member `as` (or with a raw `token`) and resolves with { status, text, body }.
+ * Starts a back end for the file (in beforeAll) and signs `members` in. `request(method, path, { body, as, token,
+ * cookie })` sends as member `as` (or with a raw `token`) and resolves with { status, headers, text, body }.
+ * `settings` overrides the generous limits a back end for tests starts with.
  */
-function useLocalBackend({ members = ['asha_k', 'ravi_host'], staticDir } = {}) {
+function useLocalBackend({ members = ['asha_k', 'ravi_host'], staticDir, settings } = {}) {
   const holder = { backend: undefined, base: '', tokens: {} };
 
-  function request(method, path, { body, as, token, headers: extra = {} } = {}) {
+  function request(method, path, { body, as, token, cookie, headers: extra = {} } = {}) {
     const headers = { 'content-type': 'application/json', 'auth-token': CLIENT_TOKEN, ...extra };
     const jwt = token ?? (as ? holder.tokens[as] : undefined);
     if (jwt) headers['jwt-token'] = jwt;
+    if (cookie) headers.cookie = cookie;
     return new Promise((resolve, reject) => {
       const req = http.request(holder.base + path, { method, headers }, (res) => {
         let text = '';
@@ -28,7 +33,7 @@ function useLocalBackend({ members = ['asha_k', 'ravi_host'], staticDir } = {}) 
           } catch {
             parsed = undefined;
           }
-          resolve({ status: res.statusCode, text, body: parsed });
+          resolve({ status: res.statusCode, headers: res.headers, text, body: parsed });
         });
       });
       req.on('error', reject);
@@ -36,17 +41,31 @@ function useLocalBackend({ members = ['asha_k', 'ravi_host'], staticDir } = {}) 
     });
   }
 
+  /** Tokens for a member, through the grant the seeding route leaves, as a saved signed-in start gets them. */
+  async function signIn(username) {
+    const granted = await request('POST', '/testing/grant', { body: { username } });
+    const reply = await request('POST', '/users/auth/token', {
+      body: { client_id: username, grant_type: 'authorization_code', refresh_token: null },
+      cookie: cookieOf(granted),
+    });
+    return reply.body.data.tokens;
+  }
+
   beforeAll(async () => {
-    holder.backend = createBackend({ port: 0, clientToken: CLIENT_TOKEN, quiet: true, staticDir: typeof staticDir === 'function' ? staticDir() : staticDir });
+    holder.backend = createBackend({
+      port: 0,
+      clientToken: CLIENT_TOKEN,
+      quiet: true,
+      testing: true,
+      settings,
+      staticDir: typeof staticDir === 'function' ? staticDir() : staticDir,
+    });
     holder.base = `http://127.0.0.1:${await holder.backend.start()}`;
-    for (const username of members) {
-      const reply = await request('POST', '/users/auth/token', { body: { client_id: username, grant_type: 'authorization_code' } });
-      holder.tokens[username] = reply.body.data.tokens.access_token;
-    }
+    for (const username of members) holder.tokens[username] = (await signIn(username)).access_token;
   });
   afterAll(() => holder.backend.stop());
 
-  return { request, tokens: holder.tokens, context: () => holder.backend.context };
+  return { request, signIn, tokens: holder.tokens, base: () => holder.base, context: () => holder.backend.context };
 }
 
-module.exports = { useLocalBackend, CLIENT_TOKEN };
+module.exports = { useLocalBackend, cookieOf, CLIENT_TOKEN };

@@ -10,7 +10,7 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { createBackend } = require('../backend/server');
+const { createBackend, DEFAULT_CLIENT_TOKEN } = require('../backend/server');
 const { launchBrowser } = require('./browser');
 
 // The sign-in journeys type the code the local back end issues for +91 numbers; fix it to a known one.
@@ -131,7 +131,9 @@ async function main() {
   const journeys = collectJourneys(options.filter);
   const backendLog = path.join(artifacts, 'backend.log');
   const restoreLog = divertBackendLog(backendLog);
-  const backend = createBackend({ port: 0, staticDir: distDir, quiet: true });
+  // Started for tests: generous sign-in limits and the seeding route that saved signed-in starts take their grant from.
+  const clientToken = process.env.KUVORA_AUTH_TOKEN || DEFAULT_CLIENT_TOKEN;
+  const backend = createBackend({ port: 0, staticDir: distDir, quiet: true, testing: true, clientToken });
   const baseUrl = `http://127.0.0.1:${await backend.start()}`;
   const browser = await launchBrowser();
   process.stdout.write(`${journeys.length} journeys, ${options.workers} at a time (back end log: ${path.relative(root, backendLog)})\n`);

@@ -1,4 +1,6 @@
 // Signs a sample member in by phone in the browser and opens the home feed, as a returning member would see it.
+const { DEFAULT_CLIENT_TOKEN } = require('../backend/server');
+
 const FIXED_CODE = process.env.KUVORA_LOCAL_OTP || '424242';
 
 // Guests of the local back end kept for the feed journeys, one per journey, so that none sees another's changes.
@@ -6,6 +8,13 @@ const FEED_MEMBERS = {
   saver: { phone: '9811122244', username: 'neha_g' },
   offline: { phone: '9811122255', username: 'omar_b' },
   startingSoon: { phone: '9811122233', username: 'priya_s' },
+};
+
+// Guests kept for the event page's journeys, one per journey.
+const EVENT_PAGE_MEMBERS = {
+  content: { phone: '9811122266', username: 'dev_r' },
+  booking: { phone: '9811122277', username: 'isha_m' },
+  slots: { phone: '9811122288', username: 'kabir_n' },
 };
 
 const SAVED_KEY = 'persist:Kuvora';
@@ -33,6 +42,19 @@ async function signInByPhone(page, baseUrl, { phone, username }) {
   );
 }
 
+/**
+ * For a journey that starts from a saved, signed-in tree: the grant a sign-in would have left, from the seeding
+ * route of the back end started for journeys. It lands in the browser context's cookies, so the app's own token
+ * request carries it.
+ */
+async function grantSavedSignIn(context, baseUrl, username) {
+  const reply = await context.request.post(`${baseUrl}/testing/grant`, {
+    data: { username },
+    headers: { 'auth-token': process.env.KUVORA_AUTH_TOKEN || DEFAULT_CLIENT_TOKEN },
+  });
+  if (!reply.ok()) throw new Error(`no grant for ${username}: ${reply.status()}`);
+}
+
 /** The local back end's start-up pop-up, closed by its second choice. */
 async function closeStartupPopup(page) {
   await page.getByText('Weekend picks are here').waitFor();
@@ -50,4 +72,4 @@ async function openFeedAs(page, baseUrl, member) {
   await closeStartupPopup(page);
 }
 
-module.exports = { FEED_MEMBERS, signInByPhone, closeStartupPopup, openFeedAs, feedShows };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows };

@@ -2,14 +2,15 @@
 // local back end. One object per running back end (`bookingStore(context)`), made from the sample data.
 const crypto = require('node:crypto');
 
-const { members } = require('./members');
+const { memberNamed } = require('./members');
+const { ownValue } = require('../own');
 const { HOSTS, pricePerGuest } = require('./events');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
 /** A party member as a booking carries them: the summary with verification and completion. */
 function partyMember(username, extra = {}) {
-  const record = members[username] || HOSTS[username] || { username, display_name: username };
+  const record = memberNamed(username) || ownValue(HOSTS, username) || { username, display_name: username };
   return {
     username,
     first_name: record.first_name || '',
@@ -35,7 +36,10 @@ const SAMPLE_BOOKINGS = [
 ];
 
 // Bookings of other sample members: [id, guest, event, sub_status, status, info].
-const OTHER_BOOKINGS = [['bk-starting-soon', 'priya_s', 'evt-starting-soon', 12, 'Confirmed', 'Your event starts soon']];
+const OTHER_BOOKINGS = [
+  ['bk-starting-soon', 'priya_s', 'evt-starting-soon', 12, 'Confirmed', 'Your event starts soon'],
+  ['bk-garden-last', 'kabir_n', 'evt-garden-dinner-4', 10, 'Waiting for host', 'The host will answer within 24 hours'],
+];
 
 const newId = (prefix) => `${prefix}_${crypto.randomBytes(6).toString('hex')}`;
 

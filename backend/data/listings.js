@@ -1,7 +1,7 @@
 // Sample listings and the content lists of event creation: themes, categories, games, saved venues, scripts and
 // recommended events. Everything lives in one object per running back end (`listingStore(context)`), so each
 // start and each test begins from this sample data.
-const { members } = require('./members');
+const { memberNamed } = require('./members');
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -30,7 +30,7 @@ function dayFromToday(offset) {
 }
 
 function summaryOf(username) {
-  const member = members[username];
+  const member = memberNamed(username);
   return {
     username,
     display_name: member ? member.display_name : username,

@@ -89,6 +89,11 @@ const members = {
   priya_s: guest('priya_s', 'Priya', 'Sharma', '9811122233', 'f', 'Delhi'),
   neha_g: guest('neha_g', 'Neha', 'Gupta', '9811122244', 'f', 'Pune'),
   omar_b: guest('omar_b', 'Omar', 'Baig', '9811122255', 'm', 'Hyderabad'),
+  // The event page's journeys: the page's content, the booking bar, and the slots with the save heart (Kabir
+  // holds a booking of the garden dinners' last date).
+  dev_r: guest('dev_r', 'Dev', 'Rao', '9811122266', 'm', 'Bengaluru'),
+  isha_m: guest('isha_m', 'Isha', 'Mehta', '9811122277', 'f', 'Bengaluru'),
+  kabir_n: guest('kabir_n', 'Kabir', 'Nair', '9811122288', 'm', 'Bengaluru'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',
@@ -116,6 +121,10 @@ const members = {
 
 const HOME_COUNTRY_CODE = '+91';
 
+/** Own keys only: "constructor" or "__proto__" are nobody. */
+const isMember = (username) => typeof username === 'string' && Object.prototype.hasOwnProperty.call(members, username);
+const memberNamed = (username) => (isMember(username) ? members[username] : null);
+
 /** The member holding this number; a number without a code is a +91 number. */
 function findByPhone(phone, countryCode) {
   const code = countryCode || HOME_COUNTRY_CODE;
@@ -126,7 +135,7 @@ function findByPhone(phone, countryCode) {
 function addPhoneMember({ phone, countryCode, country, joiningInfo }) {
   const digits = String(phone).replace(/\D/g, '');
   let username = `member_${digits.slice(-4)}`;
-  for (let n = 2; members[username]; n += 1) username = `member_${digits.slice(-4)}_${n}`;
+  for (let n = 2; isMember(username); n += 1) username = `member_${digits.slice(-4)}_${n}`;
   members[username] = {
     username,
     first_name: 'No',
@@ -152,4 +161,4 @@ function addPhoneMember({ phone, countryCode, country, joiningInfo }) {
   return members[username];
 }
 
-module.exports = { members, findByPhone, addPhoneMember, HOME_COUNTRY_CODE };
+module.exports = { members, isMember, memberNamed, findByPhone, addPhoneMember, HOME_COUNTRY_CODE };

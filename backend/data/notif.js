@@ -2,7 +2,8 @@
 // (`notifStore(context)`), made from the sample data; the chat rooms are what the app's realtime reads see.
 const crypto = require('node:crypto');
 
-const { members } = require('./members');
+const { memberNamed } = require('./members');
+const { ownValue } = require('../own');
 const { HOSTS } = require('./events');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
@@ -11,7 +12,7 @@ const HOURS = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function roomUser(username) {
-  const record = members[username] || HOSTS[username] || { first_name: username };
+  const record = memberNamed(username) || ownValue(HOSTS, username) || { first_name: username };
   return { username, first_name: record.first_name || username, display_image: record.display_image || DEFAULT_PICTURE, last_chat_delete: 0 };
 }
 

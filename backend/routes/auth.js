@@ -3,49 +3,16 @@
 // One-time codes for +91 numbers are never sent back in a reply. The back end prints each code it issues to its
 // own console ("[backend] one-time code for +91 9876543210: 123456") for local use; set KUVORA_LOCAL_OTP to a
 // fixed code (for example 424242) when a journey needs a known one.
-const crypto = require('node:crypto');
-
 const { countryCodes } = require('../data/countryCodes');
 const { addPhoneMember, findByPhone, HOME_COUNTRY_CODE } = require('../data/members');
 const { ok } = require('../envelope');
+const { LOCKED_MESSAGE } = require('../oneTimeCodes');
 
-const CODE_LIFETIME_MS = 10 * 60 * 1000;
-const MAX_ATTEMPTS = 5;
+const WRONG_CODE = 'Wrong OTP. Please try again.';
 
 const refused = (error, status = 200) => ({ status, body: { message: error, data: { status: 'failure', error } } });
 const isHome = (countryCode) => !countryCode || countryCode === HOME_COUNTRY_CODE;
 const validPhone = (phone) => typeof phone === 'string' && /^[0-9]{6,15}$/.test(phone);
-
-function codeStore(context) {
-  if (!context.data.oneTimeCodes) context.data.oneTimeCodes = new Map();
-  return context.data.oneTimeCodes;
-}
-
-function issueCode(context, phone, medium) {
-  const code = process.env.KUVORA_LOCAL_OTP || String(crypto.randomInt(0, 1000000)).padStart(6, '0');
-  codeStore(context).set(phone, { code, expires: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
-  console.log(`[backend] one-time code for ${HOME_COUNTRY_CODE} ${phone}${medium === 'call' ? ' (by call)' : ''}: ${code}`);
-}
-
-/** True once for the right, unexpired code; wrong tries count, and the code is gone after use or five misses. */
-function checkCode(context, phone, otp) {
-  const codes = codeStore(context);
-  const held = codes.get(phone);
-  if (!held || held.expires < Date.now()) {
-    codes.delete(phone);
-    return false;
-  }
-  const given = Buffer.from(String(otp ?? ''));
-  const expected = Buffer.from(held.code);
-  const matches = given.length === expected.length && crypto.timingSafeEqual(given, expected);
-  if (matches) {
-    codes.delete(phone);
-    return true;
-  }
-  held.attempts += 1;
-  if (held.attempts >= MAX_ATTEMPTS) codes.delete(phone);
-  return false;
-}
 
 /**
  * The phone sign-in's proof: for +91 the code this back end issued; for other numbers the device's verification
@@ -53,9 +20,14 @@ function checkCode(context, phone, otp) {
  */
 function verified(context, body) {
   if (body.uid && body.country_code && !isHome(body.country_code)) return { ok: true, countryCode: body.country_code };
-  if (body.otp !== undefined) return { ok: checkCode(context, body.phone, body.otp), countryCode: HOME_COUNTRY_CODE };
-  return { ok: false, countryCode: HOME_COUNTRY_CODE };
+  if (body.otp === undefined) return { ok: false, refusal: WRONG_CODE };
+  const outcome = context.codes.check(body.phone, body.otp);
+  if (outcome === 'ok') return { ok: true, countryCode: HOME_COUNTRY_CODE };
+  return { ok: false, refusal: outcome === 'locked' ? LOCKED_MESSAGE : WRONG_CODE };
 }
+
+/** A finished sign-in: the member's id, and the single-use grant for their first tokens in the client's cookies. */
+const signedIn = (context, member) => ({ ...ok({ userId: member.username }), headers: { 'Set-Cookie': context.sessions.grant(member.username) } });
 
 // The member record itself ("/users/update/:username") is served by the profile routes from their own copy of
 // every record; a new member goes into that copy as well.
@@ -72,23 +44,27 @@ function register(router, context) {
     if (!validPhone(phone)) return refused('Please enter a valid phone number');
     const member = findByPhone(phone, body.country_code);
     // Outside +91 the device's verification service sends the code.
-    if (isHome(body.country_code)) issueCode(context, phone, body.medium);
+    if (isHome(body.country_code)) {
+      const issued = context.codes.issue(phone);
+      if (issued.refusal) return refused(issued.refusal);
+      console.log(`[backend] one-time code for ${HOME_COUNTRY_CODE} ${phone}${body.medium === 'call' ? ' (by call)' : ''}: ${issued.code}`);
+    }
     return ok({ isLogin: Boolean(member) });
   });
 
   router.post('/users/login/phone', ({ body }) => {
     if (!validPhone(body.phone)) return refused('Please enter a valid phone number');
     const proof = verified(context, body);
-    if (!proof.ok) return refused('Wrong OTP. Please try again.');
+    if (!proof.ok) return refused(proof.refusal);
     const member = findByPhone(body.phone, proof.countryCode);
     if (!member) return refused('No account exists with this phone number. Please sign up.');
-    return ok({ userId: member.username });
+    return signedIn(context, member);
   });
 
   router.post('/users/create/phone', ({ body }) => {
     if (!validPhone(body.phone)) return refused('Please enter a valid phone number');
     const proof = verified(context, body);
-    if (!proof.ok) return refused('Wrong OTP. Please try again.');
+    if (!proof.ok) return refused(proof.refusal);
     if (findByPhone(body.phone, proof.countryCode)) return refused('User already exists with phone number');
     const joining = body.joining_info && typeof body.joining_info === 'object' ? body.joining_info : {};
     const member = addPhoneMember({
@@ -98,10 +74,10 @@ function register(router, context) {
       joiningInfo: { source: joining.source, medium: joining.medium, campaign: joining.campaign },
     });
     addToProfileRecords(context, member);
-    return ok({ userId: member.username });
+    return signedIn(context, member);
   });
 
-  // The local back end cannot check a provider's token, so it signs nobody in this way.
+  // The local back end cannot check a provider's token, so it signs nobody in this way (and leaves no grant).
   router.post('/users/auth', () => refused('Social sign-in is not available on the local back end'));
 
   router.post(

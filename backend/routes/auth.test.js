@@ -1,9 +1,11 @@
-const { useLocalBackend } = require('../testing');
+const { cookieOf, useLocalBackend } = require('../testing');
 
-const { request } = useLocalBackend({ members: [] });
+const { request, signIn } = useLocalBackend({ members: [] });
 let printed;
 
 const post = (path, body, token) => request('POST', path, { body, token });
+const tokenRequest = (client_id, cookie) =>
+  request('POST', '/users/auth/token', { body: { client_id, grant_type: 'authorization_code', refresh_token: null }, cookie });
 
 /** The last code the back end printed for a number. */
 function printedCode(phone) {
@@ -29,17 +31,9 @@ describe('phone sign-in', () => {
     expect(wrong.body.data).toEqual({ status: 'failure', error: 'Wrong OTP. Please try again.' });
     const right = await post('/users/login/phone', { phone: '9876543210', name: 'No Name', otp: code });
     expect(right.body.data).toEqual({ status: 'success', userId: 'asha_k' });
+    expect(right.headers['set-cookie'][0]).toMatch(/^kuvora_grant=\w+; Path=\/users\/auth\/token; Max-Age=\d+; HttpOnly; SameSite=Strict$/);
     const again = await post('/users/login/phone', { phone: '9876543210', name: 'No Name', otp: code });
     expect(again.body.data.status).toBe('failure');
-  });
-
-  it('forgets a code after five wrong tries', async () => {
-    await post('/users/generate/otp', { phone: '9123456780', country_code: '+91' });
-    const code = printedCode('9123456780');
-    const wrongCode = code === '999999' ? '999998' : '999999';
-    for (let i = 0; i < 5; i += 1) await post('/users/login/phone', { phone: '9123456780', otp: wrongCode });
-    const late = await post('/users/login/phone', { phone: '9123456780', otp: code });
-    expect(late.body.data.status).toBe('failure');
   });
 
   it('signs a new +91 number up with the placeholder name, and refuses a second sign-up', async () => {
@@ -52,7 +46,7 @@ describe('phone sign-in', () => {
     const username = created.body.data.userId;
     expect(username).toBe('member_2345');
 
-    const tokens = (await post('/users/auth/token', { client_id: username, grant_type: 'authorization_code' })).body.data.tokens;
+    const tokens = (await tokenRequest(username, cookieOf(created))).body.data.tokens;
     const record = await request('GET', `/users/update/${username}`, { token: tokens.access_token });
     expect(record.body.data.user).toMatchObject({ username, first_name: 'No', last_name: 'Name', phone_number: phone, joining_info });
 
@@ -78,7 +72,7 @@ describe('phone sign-in', () => {
 describe('other sign-in endpoints', () => {
   let asha;
   beforeAll(async () => {
-    asha = (await post('/users/auth/token', { client_id: 'asha_k', grant_type: 'authorization_code' })).body.data.tokens.access_token;
+    asha = (await signIn('asha_k')).access_token;
   });
 
   it('refuses social sign-in, which it cannot check', async () => {
@@ -103,5 +97,92 @@ describe('other sign-in endpoints', () => {
   it('lists the country codes at data of data', async () => {
     const reply = await request('GET', '/content/constants/country_codes');
     expect(reply.body.data.data).toContainEqual({ name: 'India', dial_code: '+91', code: 'IN' });
+  });
+});
+
+describe('first tokens', () => {
+  const signedInAsha = async () => {
+    await post('/users/generate/otp', { phone: '9876543210', country_code: '+91' });
+    return post('/users/login/phone', { phone: '9876543210', name: 'No Name', otp: printedCode('9876543210') });
+  };
+
+  it('are issued once against the grant that the sign-in left', async () => {
+    const cookie = cookieOf(await signedInAsha());
+    const first = await tokenRequest('asha_k', cookie);
+    expect(first.body.data.tokens.access_token).toMatch(/^[0-9a-f]{48}$/);
+    expect(first.headers['set-cookie'][0]).toMatch(/^kuvora_grant=; .*Max-Age=0/);
+    expect((await tokenRequest('asha_k', cookie)).status).toBe(401);
+  });
+
+  it.each([
+    ['no grant', 'asha_k', async () => undefined],
+    ['a made-up grant', 'asha_k', async () => 'kuvora_grant=0123abcd'],
+    ["another member's grant", 'ravi_host', async () => cookieOf(await signedInAsha())],
+    ['"constructor" as client id', 'constructor', async () => cookieOf(await signedInAsha())],
+    ['"__proto__" as client id', '__proto__', async () => cookieOf(await signedInAsha())],
+  ])('are refused with %s', async (_, clientId, cookie) => {
+    const reply = await tokenRequest(clientId, await cookie());
+    expect(reply.status).toBe(401);
+    expect(reply.text).not.toContain('access_token');
+  });
+
+  it('are refused a refresh with a refresh token of someone else', async () => {
+    const { refresh_token } = await signIn('asha_k');
+    const renewed = await post('/users/auth/token', { client_id: 'asha_k', grant_type: 'refresh_token', refresh_token });
+    expect(renewed.body.data.status).toBe('success');
+    const stolen = await post('/users/auth/token', { client_id: 'ravi_host', grant_type: 'refresh_token', refresh_token });
+    expect(stolen.status).toBe(401);
+  });
+});
+
+describe('limits', () => {
+  const CODE = '135790';
+  const limited = useLocalBackend({
+    members: [],
+    settings: { fixedCode: CODE, codeTries: 3, codeLockMs: 300, codeSends: 3, codeSendWindowMs: 60_000, grantLifetimeMs: 200 },
+  });
+  const send = (path, body) => limited.request('POST', path, { body });
+  const askCode = (phone) => send('/users/generate/otp', { phone, country_code: '+91' });
+  const logIn = (phone, otp) => send('/users/login/phone', { phone, name: 'No Name', otp });
+  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('counts wrong codes per number across codes: a new code does not reset the count', async () => {
+    await askCode('9876543210');
+    await logIn('9876543210', '000000');
+    await logIn('9876543210', '000000');
+    await askCode('9876543210');
+    const third = await logIn('9876543210', '000000');
+    expect(third.body.data.error).toMatch(/Too many wrong codes/);
+    // Locked: the right code of the newest request does not sign in, and no new code is sent.
+    expect((await logIn('9876543210', CODE)).body.data.status).toBe('failure');
+    expect((await askCode('9876543210')).body.data.status).toBe('failure');
+  });
+
+  it('locks a number for the lock time, then takes its right code again', async () => {
+    await askCode('9811122255');
+    for (let i = 0; i < 3; i += 1) await logIn('9811122255', '000000');
+    await askCode('9811122255');
+    expect((await logIn('9811122255', CODE)).body.data.error).toMatch(/Too many wrong codes/);
+    await pause(350);
+    await askCode('9811122255');
+    expect((await logIn('9811122255', CODE)).body.data).toEqual({ status: 'success', userId: 'omar_b' });
+  });
+
+  it('sends a number only so many codes within the send window', async () => {
+    for (let i = 0; i < 3; i += 1) expect((await askCode('9123456780')).body.data.status).toBe('success');
+    const fourth = await askCode('9123456780');
+    expect(fourth.body).toMatchObject({ message: expect.stringMatching(/Too many codes/), data: { status: 'failure' } });
+    expect((await askCode('9811122233')).body.data.status).toBe('success');
+  });
+
+  it('lets a grant lapse after the grant lifetime', async () => {
+    await askCode('9811122244');
+    const cookie = cookieOf(await logIn('9811122244', CODE));
+    await pause(250);
+    const late = await limited.request('POST', '/users/auth/token', {
+      body: { client_id: 'neha_g', grant_type: 'authorization_code', refresh_token: null },
+      cookie,
+    });
+    expect(late.status).toBe(401);
   });
 });

@@ -31,7 +31,7 @@ describe('discovery', () => {
   it.each([
     [{ search_text: 'jazz' }, ['evt-online-jazz']],
     [{ collection_filter: ['game-nights'] }, ['evt-board-games']],
-    [{ city_filter: ['Mumbai'], category_filter: ['Food & Drinks'] }, ['evt-curry-class']],
+    [{ city_filter: ['Mumbai'], category_filter: ['Food & Drinks'] }, ['evt-candlelight-dinner', 'evt-curry-class', 'evt-wine-preview']],
     [{ theme_category: 'workshops', page: 1 }, ['evt-writing-s1', 'evt-writing-s2', 'evt-writing-s3']],
     [{ price_filter: { min: 1, max: 20 } }, ['evt-online-jazz']],
   ])('filters %j', async (filter, expected) => {
@@ -176,5 +176,20 @@ describe('the review flow', () => {
     expect(note.body.data).toMatchObject({ status: 'success', review_id: reviewId });
     const bad = await request('POST', '/users/host_review', { as: 'asha_k', body: { reviewed_event_id: 'evt-past-potluck', rating: 9 } });
     expect(bad.status).toBe(400);
+  });
+
+  it.each([
+    ['a guest who did not attend reviews the event', '/users/host_review', 'ravi_host', { reviewed_event_id: 'evt-past-potluck', rating: 1 }],
+    ['a guest whose booking was declined reviews it', '/users/host_review', 'asha_k', { reviewed_event_id: 'evt-curry-class', rating: 1 }],
+    ['a guest reviews guests', '/users/guest_review', 'asha_k', { reviewed_event_id: 'evt-past-potluck', review_object: [{ user_id: 'asha_k', rating: 5 }] }],
+    ['the host reviews a stranger', '/users/guest_review', 'ravi_host', { reviewed_event_id: 'evt-past-potluck', review_object: [{ user_id: 'meera_s', rating: 1 }] }],
+  ])('refuses a review when %s', async (_, path, as, body) => {
+    const reply = await request('POST', path, { as, body });
+    expect(reply.status).toBe(403);
+  });
+
+  it('takes the host’s review of a guest who attended', async () => {
+    const body = { reviewed_event_id: 'evt-past-potluck', review_object: [{ user_id: 'asha_k', rating: 5 }] };
+    expect((await request('POST', '/users/guest_review', { as: 'ravi_host', body })).body.data).toEqual({ status: 'success', reviewed: 1 });
   });
 });

@@ -1,20 +1,35 @@
-// Tokens and the analytics sinks.
-const { members } = require('../data/members');
+// Tokens, the seeding route of test starts, and the analytics sinks.
+const { isMember } = require('../data/members');
 const { fail, ok } = require('../envelope');
+const { clearedGrantCookie, GRANT_COOKIE } = require('../sessions');
 
-function register(router, { sessions }) {
-  router.post('/users/auth/token', ({ body }) => {
+function register(router, { sessions, testing }) {
+  router.post('/users/auth/token', ({ body, cookies }) => {
     const username = body.client_id;
+    if (!isMember(username)) return { status: 401, body: { status: 6, message: 'unknown user' } };
     if (body.grant_type === 'refresh_token') {
-      if (!body.refresh_token || sessions.refreshOwner(body.refresh_token) !== username) {
+      if (sessions.refreshOwner(body.refresh_token) !== username) {
         return { status: 401, body: { status: 7, message: 'refresh token expired' } };
       }
-    } else if (body.grant_type !== 'authorization_code') {
+    } else if (body.grant_type === 'authorization_code') {
+      // First tokens only against the grant this member's own sign-in left in the client's cookies.
+      if (!sessions.redeemGrant(cookies.get(GRANT_COOKIE), username)) {
+        return { status: 401, body: { status: 6, message: 'sign in first' }, headers: { 'Set-Cookie': clearedGrantCookie } };
+      }
+      return { ...ok({ tokens: sessions.issue(username) }), headers: { 'Set-Cookie': clearedGrantCookie } };
+    } else {
       return fail('unknown grant');
     }
-    if (!members[username]) return { status: 401, body: { status: 6, message: 'unknown user' } };
     return ok({ tokens: sessions.issue(username) });
   });
+
+  // Only in a back end started for tests and journeys: the grant a sign-in would leave, for a saved signed-in start.
+  if (testing) {
+    router.post('/testing/grant', ({ body }) => {
+      if (!isMember(body.username)) return fail('unknown member', 404);
+      return { ...ok(), headers: { 'Set-Cookie': sessions.grant(body.username) } };
+    });
+  }
 
   router.post('/analytics/event/post', () => ok());
   router.post('/analytics/alias/device', () => ok());

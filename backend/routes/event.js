@@ -1,6 +1,6 @@
 // Event creation and hosting content: listing save and update, themes, categories, games, venues, host
 // statistics and payouts, the member lookup by phone, co-host adding, referrals, the host form and event scripts.
-const { findByPhone, members } = require('../data/members');
+const { findByPhone, isMember } = require('../data/members');
 const { hostingStore } = require('../data/hosting');
 const { BEVERAGE_QUANTITY, BEVERAGE_TYPE, MEAL_TYPE, ListingStatus, listingStore, summaryOf } = require('../data/listings');
 const { fail, ok } = require('../envelope');
@@ -73,7 +73,7 @@ function applyBody(listing, body, { co_host } = {}) {
 function coHostFrom(body) {
   if (!('co_host_user_id' in body)) return undefined;
   const username = text(body.co_host_user_id);
-  return username && members[username] ? summaryOf(username) : null;
+  return isMember(username) ? summaryOf(username) : null;
 }
 
 function register(router, context) {
@@ -122,8 +122,22 @@ function register(router, context) {
   router.get('/events/listing/venues', ({ username }) => ok({ user_venues: store().venuesOf(username) }), { member: true });
   // The recommended events of onboarding are answered by the discovery routes.
 
-  router.get('/events/host/statistics', () => ok({ data: hostingStore(context).statistics }), { member: true });
-  router.get('/events/payouts/view', () => ok({ events: hostingStore(context).payouts }), { member: true });
+  // The sample statistics and payouts are a host's own: a member who hosts nothing sees none.
+  const hostsAny = (username) => store().listings.some((listing) => canManage(listing, username));
+  router.get(
+    '/events/host/statistics',
+    ({ username }) => ok({ data: hostsAny(username) ? hostingStore(context).statistics : { title: '', rows: [] } }),
+    { member: true },
+  );
+  router.get(
+    '/events/payouts/view',
+    ({ username }) => {
+      const hosting = hostingStore(context);
+      const mine = (payout) => canManage(hosting.events.find((event) => event.uuid === payout.uuid), username);
+      return ok({ events: hosting.payouts.filter(mine) });
+    },
+    { member: true },
+  );
 
   router.get(
     '/users/lookup',

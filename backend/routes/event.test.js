@@ -1,6 +1,6 @@
 const { useLocalBackend } = require('../testing');
 
-const { request } = useLocalBackend();
+const { request } = useLocalBackend({ members: ['asha_k', 'ravi_host', 'neha_g'] });
 
 describe('listing routes', () => {
   it('creates a listing, names its id, and lets only its host update it', async () => {
@@ -67,5 +67,30 @@ describe('hosting routes', () => {
     const cancel = await request('POST', '/events/host/cancel', { as: 'ravi_host', body: { event_id: 'evt-live-1b', confirm_cancel: false } });
     expect(cancel.body.data).toMatchObject({ cancel_requested: true, cancelled: false });
     expect((await request('POST', '/events/popup/cancel_update', { as: 'ravi_host', body: { event_id: 'evt-live-1b' } })).body.message).toBe('success');
+    expect((await request('POST', '/events/popup/cancel_update', { as: 'asha_k', body: { event_id: 'evt-live-1b' } })).status).toBe(403);
+    expect((await request('POST', '/events/popup/cancel_update', { as: 'asha_k', body: { event_id: 'evt-past-potluck' } })).status).toBe(403);
+  });
+
+  it.each([
+    ['POST', '/events/bookings/accept', { event_id: 'evt-live-1a', booking_id: 'bkg-2' }],
+    ['POST', '/events/bookings/decline', { event_id: 'evt-live-1a', booking_id: 'bkg-2' }],
+    ['POST', '/events/experiences/requestPayment', { bookings: ['bkg-2'] }],
+    ['GET', '/events/evt-live-1a/bookings/1', undefined],
+    ['GET', '/events/listing/reservation/lst-live-1', undefined],
+    ['GET', '/events/lst-live-1/script', undefined],
+  ])('keeps %s %s of a host’s bookings and listings from a guest', async (method, path, body) => {
+    const reply = await request(method, path, { as: 'neha_g', body });
+    expect(reply.status).toBe(403);
+    expect(reply.text).not.toContain('bkg-');
+  });
+
+  it('shows payouts and statistics to their host only, and a draft listing to its host only', async () => {
+    expect((await request('GET', '/events/payouts/view', { as: 'neha_g' })).body.data.events).toEqual([]);
+    expect((await request('GET', '/events/host/statistics', { as: 'neha_g' })).body.data.data.rows).toEqual([]);
+    expect((await request('GET', '/events/host/statistics', { as: 'ravi_host' })).body.data.data.rows.length).toBeGreaterThan(0);
+    expect((await request('GET', '/events/display/lst-draft-1', { as: 'asha_k' })).status).toBe(404);
+    expect((await request('GET', '/events/display/lst-draft-1')).status).toBe(404);
+    expect((await request('GET', '/events/display/lst-draft-1', { as: 'ravi_host' })).body.data.event.uuid).toBe('lst-draft-1');
+    expect((await request('POST', '/events/save/lst-draft-1', { as: 'neha_g' })).status).toBe(404);
   });
 });

@@ -1,6 +1,7 @@
 // The host's bookings: reservations of a listing by day, accept and decline, payment links, the hosted events
 // with their guest counts, host cancels, pop-up answers and the bookings of a dated event by status.
 const { STATUS, STATUS_BY_CODE, hostedBookingsOf, hostingStore, reservationsOf } = require('../data/hosting');
+const { byId, eventStore } = require('../data/events');
 const { listingStore } = require('../data/listings');
 const { fail, ok } = require('../envelope');
 
@@ -87,9 +88,13 @@ function register(router, context) {
 
   router.post(
     '/events/popup/cancel_update',
-    ({ body }) => {
+    ({ body, username }) => {
       const eventId = text(body.event_id);
       if (!eventId) return fail('an event is needed');
+      const event = eventOf(eventId) || listingOf(eventId) || byId(eventStore(context), eventId);
+      if (!event) return notFound();
+      // The pop-up asks the host about their own event; nobody else answers for it.
+      if (!hosts(event, username)) return fail('not your event', 403);
       hosting().popupAnswers.push({ event_id: eventId });
       return ok({ event_id: eventId });
     },

@@ -2,7 +2,8 @@
 const crypto = require('node:crypto');
 
 const { eventStore, isUpcoming } = require('../data/events');
-const { members } = require('../data/members');
+const { isMember: isKnownMember } = require('../data/members');
+const { ownValue } = require('../own');
 const { isMember, notifStore, nowSeconds, roomFor } = require('../data/notif');
 const { fail, ok } = require('../envelope');
 
@@ -48,7 +49,7 @@ function register(router, context) {
   router.post(
     '/notifications/chat/send',
     ({ username, body }) => {
-      const room = store().rooms[body.recipient];
+      const room = ownValue(store().rooms, body.recipient);
       const message = body.message || {};
       if (!isMember(room, username)) return fail('no such chat room', 404);
       if (typeof message.message_text !== 'string' || message.message_text.trim() === '') return fail('empty message');
@@ -65,7 +66,7 @@ function register(router, context) {
   router.post(
     '/notifications/chat/delete',
     ({ username, body }) => {
-      const room = store().rooms[body.room_id];
+      const room = ownValue(store().rooms, body.room_id);
       if (!isMember(room, username)) return fail('no such chat room', 404);
       room.users.find((user) => user.username === username).last_chat_delete = nowSeconds();
       return ok();
@@ -78,7 +79,7 @@ function register(router, context) {
     ({ username, body }) => {
       const others = Array.isArray(body.members) ? body.members.filter((name) => typeof name === 'string') : [];
       const names = [...new Set([username, ...others])];
-      if (names.length < 2 || names.some((name) => !members[name])) return fail('unknown members');
+      if (names.length < 2 || names.some((name) => !isKnownMember(name))) return fail('unknown members');
       return ok({ room_id: roomFor(store(), names) });
     },
     member,
@@ -97,7 +98,7 @@ function register(router, context) {
   );
 
   router.get('/content/popup', ({ query }) => {
-    const popup = store().popups[query.key || 'default'];
+    const popup = ownValue(store().popups, query.key || 'default');
     return popup ? ok({ data: popup }) : { body: { message: 'success', data: {} } };
   }, member);
 
@@ -106,7 +107,7 @@ function register(router, context) {
     '/realtime/chat_rooms/:file',
     ({ username, params }) => {
       const id = params.file.replace(/\.json$/, '');
-      const room = store().rooms[id];
+      const room = ownValue(store().rooms, id);
       return { body: isMember(room, username) ? room : null };
     },
     member,

@@ -1,6 +1,6 @@
 const { useLocalBackend } = require('../testing');
 
-const { request } = useLocalBackend();
+const { request } = useLocalBackend({ members: ['asha_k', 'ravi_host', 'priya_s'] });
 const get = (path, as = 'asha_k') => request('GET', path, { as });
 const post = (path, body, as = 'asha_k') => request('POST', path, { body, as });
 
@@ -40,6 +40,21 @@ describe('chat rooms', () => {
     expect((await request('GET', '/realtime/chat_rooms/room-asha-ravi.json')).status).toBe(401);
     expect((await post('/notifications/chat/send', { recipient: 'no-such-room', message: { message_text: 'hi' } })).status).toBe(404);
     expect((await post('/notifications/chat/delete', { room_id: 'room-asha-ravi' })).body.data.status).toBe('success');
+  });
+
+  it.each(['__proto__', 'constructor'])('knows no room named %s', async (id) => {
+    expect((await get(`/realtime/chat_rooms/${id}.json`)).body).toEqual({});
+    expect((await post('/notifications/chat/send', { recipient: id, message: { message_text: 'hi' } })).status).toBe(404);
+    expect((await post('/notifications/chat/delete', { room_id: id })).status).toBe(404);
+    expect((await post('/notifications/room/create', { members: [id] })).body.data.status).toBe('failure');
+    expect((await get(`/content/popup?key=${id}`)).body.data).toEqual({});
+  });
+
+  it('keeps a room to its members', async () => {
+    const room = await request('GET', '/realtime/chat_rooms/room-asha-ravi.json', { as: 'priya_s' });
+    expect(room.body).toEqual({});
+    const sent = await request('POST', '/notifications/chat/send', { as: 'priya_s', body: { recipient: 'room-asha-ravi', message: { message_text: 'hi' } } });
+    expect(sent.status).toBe(404);
   });
 
   it('creates a room once for the same members and refuses unknown ones', async () => {

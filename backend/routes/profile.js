@@ -1,8 +1,6 @@
 // Member profiles: records and their updates, phone change, reviews, transactions, settings, identity
 // documents, editor lists, chat suggestions, following and the follow lists.
-const crypto = require('node:crypto');
-
-const { HOME_COUNTRY_CODE, members } = require('../data/members');
+const { HOME_COUNTRY_CODE, isMember, members } = require('../data/members');
 const {
   CONSTANTS,
   DEFAULT_PREFERENCES,
@@ -16,6 +14,7 @@ const {
   recordFor,
 } = require('../data/profiles');
 const { fail, ok } = require('../envelope');
+const { LOCKED_MESSAGE } = require('../oneTimeCodes');
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value) => (typeof value === 'string' ? value : '');
@@ -31,26 +30,14 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ACCOUNT_NUMBER = /^\d{6,18}$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
-const MAX_CODE_ATTEMPTS = 5;
+// What another member may see of a record; contact details, birth date, chat rooms and codes stay with the owner.
+const PUBLIC_FIELDS = [
+  'username', 'first_name', 'display_name', 'display_image', 'blurb', 'bio_text', 'gender', 'current_city', 'hometown',
+  'work', 'education', 'user_tag', 'profile_tag', 'profile_rating', 'hosted_count', 'is_authorized',
+  'authorization_status', 'date_joined', 'connections_count', 'follow_state',
+];
 
-/**
- * Checks a code that the sign-in routes issued for this number (they keep them in `context.data.oneTimeCodes`);
- * a code is used once and is gone after five wrong tries.
- */
-function takeCode(context, phone, otp) {
-  const codes = context.data.oneTimeCodes;
-  const held = codes && codes.get(phone);
-  if (!held || held.expires < Date.now()) return false;
-  const given = Buffer.from(String(otp ?? ''));
-  const expected = Buffer.from(String(held.code));
-  if (given.length === expected.length && crypto.timingSafeEqual(given, expected)) {
-    codes.delete(phone);
-    return true;
-  }
-  held.attempts = (held.attempts || 0) + 1;
-  if (held.attempts >= MAX_CODE_ATTEMPTS) codes.delete(phone);
-  return false;
-}
+const publicView = (record) => Object.fromEntries(PUBLIC_FIELDS.filter((key) => key in record).map((key) => [key, record[key]]));
 
 function phoneTakenByOther(store, phone, countryCode, username) {
   const sameNumber = (r) =>
@@ -61,12 +48,19 @@ function phoneTakenByOther(store, phone, countryCode, username) {
 /** Changes the profile record and the sign-in member record alike, so a changed number signs in. */
 function changeMember(store, username, changes) {
   Object.assign(ensureRecord(store, username), changes);
-  if (members[username]) Object.assign(members[username], changes);
+  if (isMember(username)) Object.assign(members[username], changes);
 }
+
+// Fields only the back end sets: a member's own update never changes who they are or what was checked.
+const SERVER_OWNED = new Set([
+  'username', 'is_authorized', 'authorization_status', 'is_phone_verified', 'is_email_verified', 'chat_rooms',
+  'signup_code', 'date_joined', 'user_tag', 'profile_tag', 'profile_rating', 'hosted_count', 'govt_info', '__proto__',
+]);
 
 function changesOf(record, values) {
   const changes = {};
   for (const [key, value] of Object.entries(values)) {
+    if (SERVER_OWNED.has(key)) continue;
     if (key === 'email_address') changes.email = value;
     else if (key === 'profile_completion') changes.profile_completion = Number(value) || 0;
     else changes[key] = value;
@@ -106,7 +100,10 @@ function register(router, context) {
       if (!PHONE.test(phone)) return refusePhone('Please enter a valid phone number');
       // Outside +91 the device's verification service checked the number and sends its uid.
       const viaUid = text(body.uid) !== '' && text(body.country_code) !== '' && body.country_code !== HOME_COUNTRY_CODE;
-      if (!viaUid && !takeCode(context, phone, body.otp)) return refusePhone('Incorrect OTP');
+      if (!viaUid) {
+        const outcome = context.codes.check(phone, body.otp);
+        if (outcome !== 'ok') return refusePhone(outcome === 'locked' ? LOCKED_MESSAGE : 'Incorrect OTP');
+      }
       const countryCode = viaUid ? text(body.country_code) : HOME_COUNTRY_CODE;
       if (phoneTakenByOther(store, phone, countryCode, username)) {
         return refusePhone('This number is linked to another account');
@@ -124,7 +121,8 @@ function register(router, context) {
     '/users/update/:username',
     ({ params, username }) => {
       const user = recordFor(store, params.username, username);
-      return user ? ok({ user }) : fail('user not found', 404);
+      if (!user) return fail('user not found', 404);
+      return ok({ user: params.username === username ? user : publicView(user) });
     },
     { member: true },
   );

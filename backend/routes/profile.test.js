@@ -1,6 +1,6 @@
 const { useLocalBackend } = require('../testing');
 
-const { request } = useLocalBackend();
+const { request } = useLocalBackend({ settings: { fixedCode: '424242' } });
 
 describe('profile routes', () => {
   it('refuses a number that another member holds with error_key, and saves other changes', async () => {
@@ -17,13 +17,33 @@ describe('profile routes', () => {
     expect(fetched.body.data.user).toMatchObject({ bio_text: 'New bio', email: 'asha@new.example', profile_completion: 31 });
   });
 
+  it("shows another member only the public fields of a record, and the owner all of them", async () => {
+    const theirs = (await request('GET', '/users/update/ravi_host', { as: 'asha_k' })).body.data.user;
+    expect(theirs).toMatchObject({ username: 'ravi_host', display_name: 'Ravi M', bio_text: expect.any(String), follow_state: 3 });
+    for (const field of ['phone_number', 'email', 'birth_date', 'chat_rooms', 'signup_code', 'last_name', 'country_code']) {
+      expect(theirs).not.toHaveProperty(field);
+    }
+    const own = (await request('GET', '/users/update/ravi_host', { as: 'ravi_host' })).body.data.user;
+    expect(own).toMatchObject({ phone_number: '9123456780', email: 'ravi@example.com', chat_rooms: ['room-asha-ravi'] });
+  });
+
+  it('keeps the fields only the back end sets out of a member’s own update', async () => {
+    const values = { username: 'ravi_host', authorization_status: 4, is_phone_verified: false, chat_rooms: ['room-supper-club'], work: 'Architect' };
+    await request('POST', '/users/update/asha_k', { as: 'asha_k', body: { updated_values: values } });
+    const own = (await request('GET', '/users/update/asha_k', { as: 'asha_k' })).body.data.user;
+    expect(own).toMatchObject({ username: 'asha_k', authorization_status: 2, is_phone_verified: true, chat_rooms: ['room-asha-ravi'], work: 'Architect' });
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('knows no member named %s', async (name) => {
+    expect((await request('GET', `/users/update/${name}`, { as: 'asha_k' })).status).toBe(404);
+  });
+
   it("never changes another member's record", async () => {
     const reply = await request('POST', '/users/update/ravi_host', { as: 'asha_k', body: { updated_values: { bio_text: 'x' } } });
     expect(reply.status).toBe(403);
   });
 
   it('takes /users/update/phone as the phone change, checked against the code issued for the new number', async () => {
-    process.env.KUVORA_LOCAL_OTP = '424242';
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       await request('POST', '/users/generate/otp', { body: { phone: '9000000001', country_code: '+91' } });
@@ -34,7 +54,6 @@ describe('profile routes', () => {
       const again = await request('POST', '/users/update/phone', { as: 'asha_k', body: { phone: '9000000001', otp: '424242' } });
       expect(again.body.data.error).toBe('Incorrect OTP');
     } finally {
-      delete process.env.KUVORA_LOCAL_OTP;
       jest.restoreAllMocks();
     }
     const fetched = await request('GET', '/users/update/asha_k', { as: 'asha_k' });

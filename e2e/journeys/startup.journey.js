@@ -1,6 +1,6 @@
 // The app starts in the browser, restores its saved tree and keeps it across a reload.
 const assert = require('node:assert/strict');
-const { feedShows } = require('../signIn');
+const { feedShows, grantSavedSignIn } = require('../signIn');
 
 const SAVED_KEY = 'persist:Kuvora';
 
@@ -33,7 +33,9 @@ module.exports = {
     assert.deepEqual(errors, []);
   },
 
-  async 'a reload keeps the saved "Kuvora" tree'({ page, baseUrl }) {
+  async 'a reload keeps the saved "Kuvora" tree'({ page, context, baseUrl }) {
+    // The saved member's grant, as their sign-in would have left it; the app's token request spends it.
+    await grantSavedSignIn(context, baseUrl, 'asha_k');
     await page.goto(baseUrl);
     await page.getByLabel('Kuvora', { exact: true }).waitFor();
     const tree = await waitForSavedTree(page);
@@ -59,7 +61,8 @@ module.exports = {
     assert.deepEqual(Object.keys(after).sort(), Object.keys(tree).sort());
   },
 
-  async 'a signed-in start opens the home feed with its tabs and the current pop-up'({ page, baseUrl }) {
+  async 'a signed-in start opens the home feed with its tabs and the current pop-up'({ page, context, baseUrl }) {
+    await grantSavedSignIn(context, baseUrl, 'asha_k');
     await page.goto(baseUrl);
     const tree = await waitForSavedTree(page);
     // Written before the app's own scripts run on the reload: the running app keeps saving its tree and would

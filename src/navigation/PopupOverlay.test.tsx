@@ -8,7 +8,8 @@ import { makeTestStore } from '../../test/store';
 import { AppNavigationContainer } from '../app/AppNavigationContainer';
 import { NotificationActionCreators } from '../store/notif/actions';
 import * as NavigationService from './NavigationService';
-import { formatCountdown, htmlToPlainText, POPUP_TEXTS } from './PopupOverlay';
+import { htmlToPlainText } from '../components/HtmlTextView';
+import { formatCountdown, POPUP_TEXTS } from './PopupOverlay';
 
 const fixture = useFixtureServer();
 

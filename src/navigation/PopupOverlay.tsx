@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
-import { HtmlTextView, parseHtmlFragment, type HtmlNode } from '../components/HtmlTextView';
+import { HtmlTextView, htmlToPlainText } from '../components/HtmlTextView';
 import { InAppEventBanner } from '../components/InAppEventBanner';
 import { LoadingDots } from '../components/LoadingDots';
 import { KuvoText } from '../components/KuvoText';
@@ -54,26 +54,6 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 export function formatCountdown(seconds: number): string {
   const withinHour = Math.floor(seconds) % 3600;
   return `${twoDigits(Math.floor(withinHour / 60))} : ${twoDigits(withinHour % 60)}`;
-}
-
-const BLOCK_NAMES = new Set(['blockquote', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'ol', 'p', 'pre', 'ul', 'li', 'br']);
-
-/** The words of an HTML fragment, blocks and line breaks read as blanks. */
-export function htmlToPlainText(html: unknown): string {
-  const parts: string[] = [];
-  const walk = (nodes: HtmlNode[]) => {
-    for (const node of nodes) {
-      if (node.nodeName === '#text') parts.push(node.value ?? '');
-      else if (node.nodeName.startsWith('#')) continue;
-      else {
-        if (BLOCK_NAMES.has(node.nodeName)) parts.push(' ');
-        walk(node.childNodes);
-        if (BLOCK_NAMES.has(node.nodeName)) parts.push(' ');
-      }
-    }
-  };
-  walk(parseHtmlFragment(html));
-  return parts.join('').replace(/\s+/g, ' ').trim();
 }
 
 /** Opens the route a destination names, with its parameters; an unknown name or no parameters opens nothing. */

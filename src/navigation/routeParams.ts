@@ -75,13 +75,23 @@ export type VerifyContactDetailsOtpParams =
     }
   | undefined;
 
-export type NewEventParams =
-  | {
-      // As the event record held it (not always text); a link gives text.
-      eventId?: unknown;
-      event?: LooseRecord;
-    }
-  | undefined;
+/** The event page, under each of its three names (`NewEventScreen`, `EventPartyRedirect`, `TimelineEventScreen`). */
+export type NewEventParams = {
+  eventId: string;
+  /** The record as the opener holds it; a link gives the id alone. */
+  event?: LooseRecord;
+  /** Opened from another event page (a session, a similar event, a slot). */
+  redirectedEvent?: boolean;
+  /** Set by the contact-details form when it returns here. */
+  proceedToPayment?: boolean;
+  fetchEventData?: boolean;
+  // Openers pass these too; the page does not read them.
+  prevEventId?: string;
+  bookingId?: string;
+  bookingSubStatus?: number;
+  cancelledbyHost?: boolean;
+  componentName?: CallerName;
+};
 
 export type CompletePendingBookingParams = { event: unknown };
 
@@ -125,6 +135,8 @@ export const routeParams = {
   AddPhoneScreen: takes<AddPhoneParams>(),
   VerifyContactDetailsOtp: takes<VerifyContactDetailsOtpParams>(),
   NewEventScreen: takes<NewEventParams>(),
+  EventPartyRedirect: takes<NewEventParams>(),
+  TimelineEventScreen: takes<NewEventParams>(),
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
 
@@ -240,7 +252,6 @@ export const routeParams = {
   EventNewVideoLinkSetup: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
-  EventPartyRedirect: pending,
   EventPaymentAddNewCardScreen: pending,
   EventPaymentDiscountScreen: pending,
   EventPaymentOptionScreen: pending,
@@ -312,7 +323,6 @@ export const routeParams = {
   StatsTabScreen: pending,
   StoriesScreen: pending,
   SubmitIssue: pending,
-  TimelineEventScreen: pending,
   TransactionCard: pending,
   Transactions: pending,
   UploadIDScreen: pending,

@@ -1,2 +1,3 @@
 export * from './HtmlTextView';
 export * from './htmlParser';
+export * from './htmlText';

@@ -1,16 +1,19 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
+import { NewEventScreen } from './NewEventScreen';
 
 /** Screens of the event page and booking by route name; each placeholder gives way to its screen when that is built. */
 export const eventPageScreens: ScreenTable = {
+  // One page under three names; it reopens itself under the one it was opened with.
+  NewEventScreen,
+  EventPartyRedirect: NewEventScreen,
+  TimelineEventScreen: NewEventScreen,
+  // The picture pager under its three names.
   EventPictureCarouselScreen,
   PicturePreview: EventPictureCarouselScreen,
   PictureEditPreview: EventPictureCarouselScreen,
   ...placeholderScreens([
-    'NewEventScreen',
-    'EventPartyRedirect',
-    'TimelineEventScreen',
     'CompletePendingBooking',
     'RedirectBookingpending',
     'BookingStackBookingScreen',

@@ -1,21 +1,14 @@
 // The phone sign-in from code request to member record, against the local back end itself.
+import { useLocalBackend } from '../../../test/localBackend';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { setApiBaseForTests } from '../../api/ApiClient';
-import { settings } from '../../config/settings';
 import { LoginCreators } from './actions';
 
-const { createBackend } = require('../../../backend/server');
+// The sign-in leaves its grant in the cookie jar, as on a phone; the effect's token request sends it back.
+useLocalBackend();
 
-let backend: { start(): Promise<number>; stop(): Promise<void> };
 let t: TestStore;
 let printed: string[];
 const auth = () => t.store.getState().auth;
-
-beforeAll(async () => {
-  backend = createBackend({ port: 0, clientToken: settings.authToken, quiet: true });
-  setApiBaseForTests(`http://127.0.0.1:${await backend.start()}`);
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   printed = [];

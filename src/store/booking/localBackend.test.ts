@@ -1,31 +1,21 @@
+import { useLocalBackend } from '../../../test/localBackend';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ApiClient, setApiBaseForTests } from '../../api/ApiClient';
-import { Constants } from '../../config/Constants';
 import { LoginCreators } from '../auth/actions';
 import { HomeActionCreators } from '../home/actions';
 import { BookingActionCreators as C, LegacyBookingCreators as L } from './actions';
 import { readCompletionResult, readDiscountResult, readGatewayResult } from './readers';
 
 // The local back end that `npm run web` serves, started in-process.
-const { createBackend } = require('../../../backend/server');
+const backend = useLocalBackend();
 
-let backend: { start(): Promise<number>; stop(): Promise<void> };
 let t: TestStore;
-
-beforeAll(async () => {
-  backend = createBackend({ port: 0, clientToken: Constants.defaultHeaders['auth-token'], quiet: true });
-  setApiBaseForTests(`http://127.0.0.1:${await backend.start()}`);
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const reply = await ApiClient.post<any>('users/auth/token', { client_id: 'asha_k', grant_type: 'authorization_code', refresh_token: null });
-  const tokens = reply.data.data.tokens;
-  t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
+  t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', ...(await backend.signIn('asha_k')) }));
 });
 afterEach(() => jest.restoreAllMocks());
 

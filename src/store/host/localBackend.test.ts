@@ -1,29 +1,20 @@
+import { useLocalBackend } from '../../../test/localBackend';
 import { makeTestStore, type TestStore } from '../../../test/store';
-import { ApiClient, setApiBaseForTests } from '../../api/ApiClient';
+import { ApiClient } from '../../api/ApiClient';
 import { Constants } from '../../config/Constants';
-import { settings } from '../../config/settings';
 import { LoginCreators } from '../auth/actions';
 import { EventCreators } from '../event/actions';
 import { HostingActionCreators as Host } from './actions';
 
 // The app's own local back end, so the client and the sample server are checked against each other.
-const { createBackend } = require('../../../backend/server');
+const backend = useLocalBackend();
 
-let backend: { start(): Promise<number>; stop(): Promise<void> };
 let t: TestStore;
-
-beforeAll(async () => {
-  backend = createBackend({ port: 0, clientToken: settings.authToken, quiet: true });
-  setApiBaseForTests(`http://127.0.0.1:${await backend.start()}`);
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  const reply = await ApiClient.post<any>('users/auth/token', { client_id: 'ravi_host', grant_type: 'authorization_code' }, { tokenRequest: true });
-  const tokens = reply.data.data.tokens;
-  t.store.dispatch(LoginCreators.loginSuccess({ userId: 'ravi_host', accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
+  t.store.dispatch(LoginCreators.loginSuccess({ userId: 'ravi_host', ...(await backend.signIn('ravi_host')) }));
 });
 
 it('a new draft saved twice becomes one listing that the host can then edit', async () => {

@@ -11,7 +11,7 @@ import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import type { EventListing } from '../../../types/event';
-import { asRecord } from '../../../utils/readField';
+import { asRecord, readText } from '../../../utils/readField';
 import { ThemeCarousel } from './experienceBased/ThemeCarousel';
 import { eventsOf, shownEvents, startIndexOf, themeAt, themeTilesOf } from './experienceBased/themeListRules';
 import { THEME_LIST_VIEW, ThemeListTexts } from './experienceBased/texts';
@@ -47,7 +47,7 @@ export function ExperienceBasedEventScreen() {
   };
 
   const shown = shownEvents(eventList, activeTheme, searchText);
-  const open = (event: EventListing) => navigation.navigate('NewEventScreen', { eventId: asRecord(event).uuid, event: asRecord(event) });
+  const open = (event: EventListing) => navigation.navigate('NewEventScreen', { eventId: readText(asRecord(event).uuid), event: asRecord(event) });
 
   const renderEvent: ListRenderItem<EventListing> = ({ item }) => (
     <EventCard
