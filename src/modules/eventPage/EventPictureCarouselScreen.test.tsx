@@ -17,6 +17,9 @@ const VENUE = pictures('venue', 5);
 const PARTY = pictures('party', 3);
 const WIDTH = Dimensions.get('window').width;
 
+/** Selected as screen readers hear it (RN turns `aria-selected` into the accessibility state). */
+const isSelected = (element: { props: Record<string, any> }) => element.props.accessibilityState?.selected === true;
+
 let app: OpenedApp | undefined;
 afterEach(() => {
   app?.unmount();
@@ -33,9 +36,9 @@ const pager = () => screen.getByTestId('picture-pager');
 const pagerList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'picture-pager')!;
 const stripList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'thumbnail-strip')!;
 /** The page the pager reports (1-based), and the number of its pages. */
-const pagerAt = () => pager().props.accessibilityValue;
+const pagerAt = () => ({ min: pager().props['aria-valuemin'], max: pager().props['aria-valuemax'], now: pager().props['aria-valuenow'] });
 const thumbnails = () => within(screen.getByTestId('thumbnail-strip')).getAllByRole('button');
-const centred = () => thumbnails().filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.accessibilityLabel);
+const centred = () => thumbnails().filter((b) => isSelected(b)).map((b) => b.props.accessibilityLabel);
 const stripPictures = () => within(screen.getByTestId('thumbnail-strip')).UNSAFE_getAllByType(Image).map((i) => i.props.source.uri);
 const { height: HEIGHT } = Dimensions.get('window');
 const pageTo = (page: number) =>
@@ -75,8 +78,8 @@ test('"Past Parties" with no party pictures: "No Party Images" and no tabs', asy
 
 test('"Venue" opens the event pictures, with the "Event" tab active', async () => {
   await openPictures({ venue_images: VENUE, party_images: PARTY, activeTab: 'Venue' });
-  expect(screen.getByRole('tab', { name: 'Event' }).props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByRole('tab', { name: 'Past Parties' }).props.accessibilityState).toMatchObject({ selected: false });
+  expect(isSelected(screen.getByRole('tab', { name: 'Event' }))).toBe(true);
+  expect(isSelected(screen.getByRole('tab', { name: 'Past Parties' }))).toBe(false);
   expect(stripPictures()[0]).toBe(VENUE[0]);
 });
 
@@ -143,7 +146,7 @@ test('each tab change makes a new pager on the set\'s current page; each set sho
   const eventPager = pager();
 
   await press(screen.getByRole('tab', { name: 'Past Parties' }));
-  expect(screen.getByRole('tab', { name: 'Past Parties' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(isSelected(screen.getByRole('tab', { name: 'Past Parties' }))).toBe(true);
   expect(pager()).not.toBe(eventPager);
   expect(pagerAt()).toMatchObject({ now: 1, max: 3 });
   expect(stripPictures()[0]).toBe(PARTY[0]);
@@ -175,7 +178,7 @@ test.each<['PicturePreview' | 'PictureEditPreview', 'EventCreationStack' | 'Host
   app = await openScreen(host, { screen: route, params: { venue_images: VENUE, party_images: PARTY, activeTab: 'Past Parties' } }, MEMBER);
   await waitFor(() => expect(app!.shownPath().at(-1)).toBe(route));
   expect(pagerAt()).toMatchObject({ now: 1, max: 3 });
-  expect(screen.getByRole('tab', { name: 'Past Parties' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(isSelected(screen.getByRole('tab', { name: 'Past Parties' }))).toBe(true);
 });
 
 test('the chevron goes back to where the pictures were opened from', async () => {

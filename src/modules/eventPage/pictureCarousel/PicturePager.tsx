@@ -63,7 +63,9 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
       ref={list}
       testID="picture-pager"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 1, max: pictures.length, now: page + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={pictures.length}
+      aria-valuenow={page + 1}
       data={pictures}
       keyExtractor={(link, index) => `${index}-${link}`}
       renderItem={renderPage}
@@ -72,8 +74,9 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
       showsHorizontalScrollIndicator={false}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       initialScrollIndex={Math.min(Math.max(initialPage, 0), Math.max(pictures.length - 1, 0))}
-      initialNumToRender={1}
-      windowSize={3}
+      initialNumToRender={3}
+      // A wide window: in a browser the paging snap also catches the list's blank stand-ins for undrawn pages.
+      windowSize={21}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={onDragStart}

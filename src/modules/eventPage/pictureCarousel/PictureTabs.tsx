@@ -17,7 +17,7 @@ export function PictureTabs({ active, onChange }: { active: PictureSet; onChange
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChange(tab)}
             style={[local.tab, on ? local.active : local.inactive]}
           >

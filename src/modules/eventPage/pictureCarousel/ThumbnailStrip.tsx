@@ -73,7 +73,7 @@ export const ThumbnailStrip = forwardRef<ThumbnailStripHandle, ThumbnailStripPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={PictureCarouselTexts.thumbnail(index, count)}
-      accessibilityState={{ selected: index === centred }}
+      aria-selected={index === centred}
       onPress={() => onTap(index)}
       style={local.slot}
     >

@@ -22,6 +22,9 @@ const EVENTS = [
   event('x1', 'Untitled gathering', ''),
 ];
 
+/** Selected as screen readers hear it (RN turns `aria-selected` into the accessibility state). */
+const isSelected = (element: { props: Record<string, any> }) => element.props.accessibilityState?.selected === true;
+
 let app: OpenedApp | undefined;
 afterEach(() => {
   app?.unmount();
@@ -46,7 +49,7 @@ const tile = (title: string) => within(screen.getByTestId('theme-strip')).getByR
 const highlighted = () =>
   within(screen.getByTestId('theme-strip'))
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected === true)
+    .filter((button) => isSelected(button))
     .map((button) => button.props.accessibilityLabel);
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
@@ -57,7 +60,7 @@ test('themeScrollIndex 2 of four tiles: the third theme is listed and the strip 
   const strip = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'theme-strip')!;
   expect(strip.props.initialScrollIndex).toBe(2);
   // The first tile keeps the highlight: the third, where the strip starts, is not highlighted.
-  expect(tile('Food').props.accessibilityState?.selected).toBe(false);
+  expect(isSelected(tile('Food'))).toBe(false);
   expect(highlighted()).toEqual([]);
   await press(tile('Art'));
   expect(highlighted()).toEqual(['Art']);

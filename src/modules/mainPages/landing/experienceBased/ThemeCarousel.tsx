@@ -48,7 +48,7 @@ export function ThemeCarousel({ themeImgArr, activeIndex, sendBackIndex, selecte
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title || 'Theme'}
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         onPress={() => press(index)}
         style={[local.tile, { borderWidth: on ? scale(3) : 1 }]}
       >
