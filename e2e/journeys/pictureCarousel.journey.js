@@ -60,7 +60,11 @@ module.exports = {
     // A swipe on to the sixth picture glides the strip to its thumbnail.
     const box = await pager.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-    await page.mouse.wheel(pageWidth, 0);
+    // A wheel turn while the page is still settling can be lost: turn again until the pager has moved.
+    for (let turn = 0; turn < 10 && (await pager.evaluate((el) => el.scrollLeft)) < 4.5 * pageWidth; turn += 1) {
+      await page.mouse.wheel(pageWidth, 0);
+      await page.waitForTimeout(600);
+    }
     await waitCentred(page, 'Picture 6 of 10');
     // And paging back to the first brings the strip back.
     await pager.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
