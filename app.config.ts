@@ -34,6 +34,8 @@ const SETTING_VARIABLES = {
   googleLoginAndroidProduction: 'KUVORA_GOOGLE_LOGIN_ANDROID_PRODUCTION',
   googleLoginIosProduction: 'KUVORA_GOOGLE_LOGIN_IOS_PRODUCTION',
   supportEmail: 'KUVORA_SUPPORT_EMAIL',
+  checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
+  checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   isDebug: 'KUVORA_DEBUG',
 } as const;
 

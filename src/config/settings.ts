@@ -36,6 +36,10 @@ export type Settings = {
   googleLoginIosProduction: string;
   /** Where the one-time-code screens' help line addresses its mail. */
   supportEmail: string;
+  /** The payment gateway's public key id: used when an order's options carry none. */
+  checkoutKeyId: string;
+  /** The logo the payment checkout shows (its `image` option). */
+  checkoutLogoUrl: string;
   isDebug: boolean;
 };
 
@@ -85,6 +89,8 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     googleLoginAndroidProduction: t('googleLoginAndroidProduction'),
     googleLoginIosProduction: t('googleLoginIosProduction'),
     supportEmail: t('supportEmail'),
+    checkoutKeyId: t('checkoutKeyId'),
+    checkoutLogoUrl: t('checkoutLogoUrl', `${apiBase}/static/img/kuvora_logo.png`),
     isDebug: t('isDebug', 'false') === 'true',
   };
 }

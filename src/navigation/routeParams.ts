@@ -93,7 +93,21 @@ export type NewEventParams = {
   componentName?: CallerName;
 };
 
-export type CompletePendingBookingParams = { event: unknown };
+/** A friend the add-guest form hands back to the booking screen: the member the lookup found. */
+export type GuestAdded = { guestName: string; phoneNumber: string; guestId: string; gender: string };
+
+/**
+ * The add-guest form (`BookingStackAddScreen`, also `BookingAddGuestScreen`). It answers the booking screen by
+ * merging `guestAdded` into that screen's params: the friend, or '' when the form was closed with its cross.
+ */
+export type AddGuestParams = { isVirtualEvent?: boolean } | undefined;
+
+export type CompletePendingBookingParams = {
+  event: unknown;
+  /** "BookingScreen" after a payment on the booking screen: the status screen shows its result once. */
+  componentScreen?: string;
+  multiSessionEvent?: boolean;
+};
 
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
@@ -139,6 +153,8 @@ export const routeParams = {
   TimelineEventScreen: takes<NewEventParams>(),
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
+  BookingStackAddScreen: takes<AddGuestParams>(),
+  BookingAddGuestScreen: takes<AddGuestParams>(),
 
   // Routes that hold a navigator.
   AuthStack: nested,
@@ -177,10 +193,8 @@ export const routeParams = {
   AllNotifications: pending,
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
-  BookingAddGuestScreen: pending,
   BookingFailure: pending,
   BookingScreen: pending,
-  BookingStackAddScreen: pending,
   BookingStackBookingScreen: pending,
   BookingStackFailedScreen: pending,
   BookingStatusScreen: pending,

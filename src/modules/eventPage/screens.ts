@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { BookingStackAddScreen } from './BookingStackAddScreen';
 import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
 import { NewEventScreen } from './NewEventScreen';
 
@@ -18,8 +19,6 @@ export const eventPageScreens: ScreenTable = {
     'RedirectBookingpending',
     'BookingStackBookingScreen',
     'BookingScreen',
-    'BookingStackAddScreen',
-    'BookingAddGuestScreen',
     'BookingStackFailedScreen',
     'BookingFailure',
     'BookingStatusScreen',
@@ -34,4 +33,7 @@ export const eventPageScreens: ScreenTable = {
     'EventBookingPendingScreen',
     'EventBookingSuccessScreen',
   ]),
+  // One form under both names; it answers the booking screen its own name pairs with.
+  BookingStackAddScreen,
+  BookingAddGuestScreen: BookingStackAddScreen,
 };
