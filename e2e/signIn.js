@@ -17,6 +17,7 @@ const EVENT_PAGE_MEMBERS = {
   content: { phone: '9811122266', username: 'dev_r' },
   booking: { phone: '9811122277', username: 'isha_m' },
   slots: { phone: '9811122288', username: 'kabir_n' },
+  pictures: { phone: '9811122299', username: 'zoya_p' },
 };
 
 const SAVED_KEY = 'persist:Kuvora';

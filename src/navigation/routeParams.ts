@@ -1,6 +1,7 @@
 import type { AuthState } from '../store/auth/types';
 import type { CollectionRecord } from '../types/collection';
 import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } from '../types/eventLists';
+import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
 
@@ -29,7 +30,25 @@ export type VerifyOtpParams =
   | { firebaseConfirmation?: string; country_code?: string; country?: string; event?: LooseRecord }
   | undefined;
 
-export type TermsViewParams = { page?: 'policy' } | undefined;
+/**
+ * The general web view: no `page` for the terms, "policy" for the privacy page, "promotion" or "extras" with the
+ * address to show in `imageurl`.
+ */
+export type TermsViewParams = { page?: 'policy' | 'promotion' | 'extras'; imageurl?: string } | undefined;
+
+/** The theme list: the events to choose from, the theme tiles in order, and the tile to show first. */
+export type ExperienceBasedEventParams =
+  | { events?: EventListing[]; themeImgArr?: Array<{ title: string; imgUrl: string }>; themeScrollIndex?: number }
+  | undefined;
+
+/** The picture pager: both lists are required (either may be empty); "Venue" is taken as "Event". */
+export type PictureCarouselParams = {
+  venue_images: ReadonlyArray<string | null | undefined>;
+  party_images: ReadonlyArray<string | null | undefined>;
+  activeTab?: 'Event' | 'Venue' | 'Past Parties';
+  /** The event picture to open on, counted without the empty entries. */
+  activeCarouselVenueIndex?: number;
+};
 
 export type LocationFilterParams = { componentName?: CallerName } | undefined;
 
@@ -138,6 +157,16 @@ export const routeParams = {
   SendOtpScreen: takes<SendOtpParams>(),
   VerifyOtpScreen: takes<VerifyOtpParams>(),
   TermsViewScreen: takes<TermsViewParams>(),
+  TermsView: takes<TermsViewParams>(),
+  WebViewScreen: takes<TermsViewParams>(),
+  StatsWebViewScreen: takes<TermsViewParams>(),
+  NewToKuvoraView: none,
+  EventPictureCarouselScreen: takes<PictureCarouselParams>(),
+  PicturePreview: takes<PictureCarouselParams>(),
+  PictureEditPreview: takes<PictureCarouselParams>(),
+  ExperienceBasedEventScreen: takes<ExperienceBasedEventParams>(),
+  InviteFriendsWebView: none,
+  InviteHostsWebView: none,
   LocationFilterScreen: takes<LocationFilterParams>(),
   ImportProfileScreen: takes<ImportProfileParams>(),
   WelcomeScreen: takes<WelcomeParams>(),
@@ -270,7 +299,6 @@ export const routeParams = {
   EventPaymentDiscountScreen: pending,
   EventPaymentOptionScreen: pending,
   EventPickHighlightsScreen: pending,
-  EventPictureCarouselScreen: pending,
   EventPlanScreen: pending,
   EventPreview: pending,
   EventPreviewScreen: pending,
@@ -289,7 +317,6 @@ export const routeParams = {
   EventVenuePhotoScreen: pending,
   EventVideoLinkDetailedSetup: pending,
   EventVideoLinkSetup: pending,
-  ExperienceBasedEventScreen: pending,
   ExtraWebView: pending,
   FAQ: pending,
   Faq: pending,
@@ -303,21 +330,16 @@ export const routeParams = {
   HostedListingTabScreen: pending,
   HostingCalendar: pending,
   InboxScreen: pending,
-  InviteFriendsWebView: pending,
-  InviteHostsWebView: pending,
   LearnHostingDetailScreen: pending,
   MyAttendingDashBoardScreen: pending,
   MyConnections: pending,
   MyPlaces: pending,
   MyTickets: pending,
   MyTransactionsScreen: pending,
-  NewToKuvoraView: pending,
   NotificationSettingsScreen: pending,
   PastRatingScreen: pending,
   PastScreen: pending,
   PaymentMethodSettingsScreen: pending,
-  PictureEditPreview: pending,
-  PicturePreview: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
   Preview: pending,
@@ -341,17 +363,14 @@ export const routeParams = {
   StatsEventandListingScreen: pending,
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
-  StatsWebViewScreen: pending,
   StoriesScreen: pending,
   SubmitIssue: pending,
-  TermsView: pending,
   TransactionCard: pending,
   Transactions: pending,
   UploadIDScreen: pending,
   ViewAllRecentActivity: pending,
   ViewAllSavedScreen: pending,
   ViewProfile: pending,
-  WebViewScreen: pending,
   Welcome: pending,
   Work: pending,
 };

@@ -2,9 +2,14 @@ import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../../navigation/screenTable';
 import { AllCuratedList } from './AllCuratedList';
 import { CuratedEvents } from './CuratedEvents';
+import { ExperienceBasedEventScreen } from './ExperienceBasedEventScreen';
+import { InviteFriendsWebView } from './InviteFriendsWebView';
+import { InviteHostsWebView } from './InviteHostsWebView';
 import { LoadingScreen } from './LoadingScreen';
 import { MainLandingScreen } from './MainLandingScreen';
+import { NewToKuvoraView } from './NewToKuvoraView';
 import { ViewAllHomeScreen } from './ViewAllHomeScreen';
+import { WebPageScreen } from './WebPageScreen';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
 export const discoveryScreens: ScreenTable = {
@@ -13,22 +18,22 @@ export const discoveryScreens: ScreenTable = {
   ViewAllHomeScreen,
   AllCuratedList,
   CuratedEvents,
+  NewToKuvoraView,
+  ExperienceBasedEventScreen,
+  InviteFriendsWebView,
+  InviteHostsWebView,
+  TermsView: WebPageScreen,
+  TermsViewScreen: WebPageScreen,
+  WebViewScreen: WebPageScreen,
+  StatsWebViewScreen: WebPageScreen,
   ...placeholderScreens([
-    'NewToKuvoraView',
     'StoriesScreen',
     'SearchScreen',
-    'TermsView',
-    'TermsViewScreen',
-    'InviteFriendsWebView',
-    'InviteHostsWebView',
     'DateFilteredEventScreen',
-    'ExperienceBasedEventScreen',
     'FilterScreen',
     'InboxScreen',
     'DateFilterScreen',
     'SocialEventScreen',
     'ViewAllRecentActivity',
-    'WebViewScreen',
-    'StatsWebViewScreen',
   ]),
 };
