@@ -53,8 +53,10 @@ const member = { userId: { userId: 'asha_k' }, userData: { userData: { username:
 async function openFeed(replies: FeedReplies = {}, saved: Record<string, unknown> = {}) {
   scriptFeed(fixture.server, replies);
   app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...member }, ...saved } }));
-  // Long enough for the splash's own requests to leave under a loaded run.
-  await settle(250);
+  // The splash asks for the member's own profile too: wait until that request has arrived, so that it is
+  // never counted as the feed's, however loaded the machine.
+  await waitFor(() => expect(fixture.server.received('GET', '/users/update/asha_k').length).toBeGreaterThan(0), { timeout: 5000 });
+  await settle(120);
   // Only what the feed asks is looked at, not the splash's own requests.
   fixture.server.requests.length = 0;
   await app.go('MainLandingScreen');
