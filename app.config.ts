@@ -34,6 +34,9 @@ const SETTING_VARIABLES = {
   googleLoginAndroidProduction: 'KUVORA_GOOGLE_LOGIN_ANDROID_PRODUCTION',
   googleLoginIosProduction: 'KUVORA_GOOGLE_LOGIN_IOS_PRODUCTION',
   supportEmail: 'KUVORA_SUPPORT_EMAIL',
+  facebookAppId: 'KUVORA_FACEBOOK_APP_ID',
+  facebookClientToken: 'KUVORA_FACEBOOK_CLIENT_TOKEN',
+  moengageAppId: 'KUVORA_MOENGAGE_APP_ID',
   isDebug: 'KUVORA_DEBUG',
 } as const;
 

@@ -4,8 +4,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   // Screen tests start the whole route tree; on a loaded machine one may need more than the default 5 s.
   testTimeout: 15000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The device side has its own projects (jest.native.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.native\\.test\\.tsx?$'],
   cacheDirectory: '<rootDir>/.cache/jest',
+  resolver: '<rootDir>/test/standInResolver.js',
   // Real HTTP in tests: axios's browser build would use the preset's fetch stand-in, which never reaches a server.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   // jest-expo's default list plus react-redux, whose "react-native" entry point is ESM.
