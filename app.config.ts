@@ -37,6 +37,8 @@ const SETTING_VARIABLES = {
   facebookAppId: 'KUVORA_FACEBOOK_APP_ID',
   facebookClientToken: 'KUVORA_FACEBOOK_CLIENT_TOKEN',
   moengageAppId: 'KUVORA_MOENGAGE_APP_ID',
+  checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
+  checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   isDebug: 'KUVORA_DEBUG',
 } as const;
 
@@ -96,6 +98,30 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
   if (bugsnagKey) plugins.push(['./plugins/withBugsnag.js', { apiKey: bugsnagKey }]);
   return plugins;
 }
+// Over-the-air updates are on only in a build given the update server's address; the app checks on its own
+// (at start and on resume), so the native side checks by itself only to recover from a failed launch.
+const updatesUrl = process.env.KUVORA_UPDATES_URL ?? '';
+const updates: ExpoConfig['updates'] =
+  updatesUrl === ''
+    ? { enabled: false }
+    : { enabled: true, url: updatesUrl, checkAutomatically: 'ON_ERROR_RECOVERY', fallbackToCacheTimeout: 0 };
+
+// The config plugins of the device modules (prebuild writes their native settings).
+const plugins: NonNullable<ExpoConfig['plugins']> = [
+  'expo-secure-store',
+  [
+    'expo-location',
+    {
+      // Only the position while in use: the city picker.
+      locationWhenInUsePermission: 'This App needs to Access your location',
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    },
+  ],
+  ['expo-notifications', { color: '#ff5b0e', defaultChannel: 'Default' }],
+  'expo-updates',
+];
 
 const config: ExpoConfig = {
   name: 'Kuvora',
@@ -112,7 +138,9 @@ const config: ExpoConfig = {
   },
   android: { package: 'com.kuvora.app', ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}) },
   web: { bundler: 'metro', output: 'single' },
-  plugins: vendorPlugins(),
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
+  plugins: [...plugins, ...vendorPlugins()],
   extra: settingsFromEnvironment(),
 };
 

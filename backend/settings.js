@@ -15,6 +15,13 @@ const VARIABLES = {
   bodyLimitBytes: 'KUVORA_BODY_LIMIT_BYTES',
 };
 
+// Text settings: the payment gateway's key id (public, handed to the checkout) and its key secret (signs and
+// checks the checkout's answers; never sent out).
+const TEXT_VARIABLES = {
+  checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
+  checkoutKeySecret: 'KUVORA_CHECKOUT_KEY_SECRET',
+};
+
 const DEFAULTS = {
   codeTries: 5,
   codeLockMs: 15 * MINUTE,
@@ -23,6 +30,8 @@ const DEFAULTS = {
   codeLifetimeMs: 10 * MINUTE,
   grantLifetimeMs: 5 * MINUTE,
   bodyLimitBytes: 1024 * 1024,
+  checkoutKeyId: 'rzp_test_local',
+  checkoutKeySecret: 'local-checkout-secret',
 };
 
 const GENEROUS = { ...DEFAULTS, codeTries: 1000, codeLockMs: 1000, codeSends: 1000, codeSendWindowMs: MINUTE };
@@ -32,6 +41,9 @@ function fromEnv(env) {
   for (const [key, name] of Object.entries(VARIABLES)) {
     const value = Number(env[name]);
     if (env[name] !== undefined && env[name] !== '' && Number.isFinite(value) && value >= 0) found[key] = value;
+  }
+  for (const [key, name] of Object.entries(TEXT_VARIABLES)) {
+    if (typeof env[name] === 'string' && env[name].trim() !== '') found[key] = env[name].trim();
   }
   // A fixed one-time code for local use (e.g. 424242); otherwise every code is random.
   if (typeof env.KUVORA_LOCAL_OTP === 'string' && /^\d{6}$/.test(env.KUVORA_LOCAL_OTP)) found.fixedCode = env.KUVORA_LOCAL_OTP;
@@ -43,4 +55,4 @@ function readSettings({ generous = false, overrides = {}, env = process.env } = 
   return { fixedCode: undefined, ...(generous ? GENEROUS : DEFAULTS), ...fromEnv(env), ...overrides };
 }
 
-module.exports = { readSettings, DEFAULTS, GENEROUS, VARIABLES };
+module.exports = { readSettings, DEFAULTS, GENEROUS, VARIABLES, TEXT_VARIABLES };

@@ -19,12 +19,14 @@ describe('back-end settings', () => {
     ['KUVORA_GRANT_LIFETIME_MS', '1000', 'grantLifetimeMs', 1000],
     ['KUVORA_BODY_LIMIT_BYTES', '2048', 'bodyLimitBytes', 2048],
     ['KUVORA_LOCAL_OTP', '424242', 'fixedCode', '424242'],
+    ['KUVORA_CHECKOUT_KEY_ID', 'rzp_test_other', 'checkoutKeyId', 'rzp_test_other'],
+    ['KUVORA_CHECKOUT_KEY_SECRET', 'another-secret', 'checkoutKeySecret', 'another-secret'],
   ])('%s=%s sets %s, in both starts', (name, value, key, expected) => {
     expect(readSettings({ env: { [name]: value } })[key]).toBe(expected);
     expect(readSettings({ env: { [name]: value }, generous: true })[key]).toBe(expected);
   });
 
-  it.each([['KUVORA_CODE_TRIES', 'many'], ['KUVORA_BODY_LIMIT_BYTES', '-1'], ['KUVORA_LOCAL_OTP', '12']])('ignores %s=%s', (name, value) => {
+  it.each([['KUVORA_CODE_TRIES', 'many'], ['KUVORA_BODY_LIMIT_BYTES', '-1'], ['KUVORA_LOCAL_OTP', '12'], ['KUVORA_CHECKOUT_KEY_SECRET', '  ']])('ignores %s=%s', (name, value) => {
     expect(readSettings({ env: { [name]: value } })).toEqual(readSettings({ env: {} }));
   });
 

@@ -68,4 +68,10 @@ function useLocalBackend({ members = ['asha_k', 'ravi_host'], staticDir, setting
   return { request, signIn, tokens: holder.tokens, base: () => holder.base, context: () => holder.backend.context };
 }
 
-module.exports = { useLocalBackend, cookieOf, CLIENT_TOKEN };
+/** The answers a stand-in checkout page holds for its buttons ("Pay", "Fail", "Close"), read from its text. */
+function standInAnswers(pageText) {
+  const found = /var answers = (\{.*?\});\n/.exec(pageText);
+  return found ? JSON.parse(found[1]) : {};
+}
+
+module.exports = { useLocalBackend, cookieOf, standInAnswers, CLIENT_TOKEN };

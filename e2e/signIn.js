@@ -10,6 +10,13 @@ const FEED_MEMBERS = {
   startingSoon: { phone: '9811122233', username: 'priya_s' },
 };
 
+// Guests kept for the event page's journeys, one per journey.
+const EVENT_PAGE_MEMBERS = {
+  content: { phone: '9811122266', username: 'dev_r' },
+  booking: { phone: '9811122277', username: 'isha_m' },
+  slots: { phone: '9811122288', username: 'kabir_n' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -65,4 +72,4 @@ async function openFeedAs(page, baseUrl, member) {
   await closeStartupPopup(page);
 }
 
-module.exports = { FEED_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows };

@@ -36,7 +36,10 @@ const SAMPLE_BOOKINGS = [
 ];
 
 // Bookings of other sample members: [id, guest, event, sub_status, status, info].
-const OTHER_BOOKINGS = [['bk-starting-soon', 'priya_s', 'evt-starting-soon', 12, 'Confirmed', 'Your event starts soon']];
+const OTHER_BOOKINGS = [
+  ['bk-starting-soon', 'priya_s', 'evt-starting-soon', 12, 'Confirmed', 'Your event starts soon'],
+  ['bk-garden-last', 'kabir_n', 'evt-garden-dinner-4', 10, 'Waiting for host', 'The host will answer within 24 hours'],
+];
 
 const newId = (prefix) => `${prefix}_${crypto.randomBytes(6).toString('hex')}`;
 

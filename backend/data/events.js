@@ -1,6 +1,8 @@
 // Sample events of the local back end: home-hosted and online, free and paid, INR and USD, past and upcoming,
 // packages of sessions and an online event that starts soon. Dates and that start are counted from the moment the
 // back end starts, so "upcoming" stays upcoming.
+const { eventPageEvents } = require('./eventPage');
+
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
@@ -225,6 +227,7 @@ function buildStartingSoon(now) {
 function createEventData(today = new Date()) {
   const events = [
     ...ROWS.map((row) => buildEvent(row, today)),
+    ...eventPageEvents(buildEvent, HOSTS, today),
     buildStartingSoon(today),
     ...PACKAGES.flatMap((pack) => buildPackage(pack, today)),
   ];

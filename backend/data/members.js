@@ -89,6 +89,11 @@ const members = {
   priya_s: guest('priya_s', 'Priya', 'Sharma', '9811122233', 'f', 'Delhi'),
   neha_g: guest('neha_g', 'Neha', 'Gupta', '9811122244', 'f', 'Pune'),
   omar_b: guest('omar_b', 'Omar', 'Baig', '9811122255', 'm', 'Hyderabad'),
+  // The event page's journeys: the page's content, the booking bar, and the slots with the save heart (Kabir
+  // holds a booking of the garden dinners' last date).
+  dev_r: guest('dev_r', 'Dev', 'Rao', '9811122266', 'm', 'Bengaluru'),
+  isha_m: guest('isha_m', 'Isha', 'Mehta', '9811122277', 'f', 'Bengaluru'),
+  kabir_n: guest('kabir_n', 'Kabir', 'Nair', '9811122288', 'm', 'Bengaluru'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

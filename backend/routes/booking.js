@@ -3,10 +3,8 @@
 const { bookingRecord, bookingStore, isLive, newId } = require('../data/bookings');
 const { DISCOUNTS, UNKNOWN_CODE } = require('../data/content');
 const { byId, eventStore, isUpcoming, pricePerGuest } = require('../data/events');
+const { isGenuinePayment } = require('../checkoutSignature');
 const { fail, ok } = require('../envelope');
-
-// The checkout's public key id for the local stand-in; a real deployment sets its own.
-const CHECKOUT_KEY_ID = process.env.KUVORA_CHECKOUT_KEY_ID || 'rzp_test_local';
 
 const refuse = (status, message, code = 400) => ({ status: code, body: { message, data: { status, message } } });
 
@@ -17,8 +15,31 @@ function discountFor(campaign, total, partySize) {
   return Math.min(total, Math.round(off));
 }
 
+/**
+ * Why a party cannot be booked: the host, a co-host or the booker among the guests. Answered in a 200 envelope
+ * with the reason, since the app shows a refusal's message only from such a reply.
+ */
+function partyRefusal(event, username, guests) {
+  const ids = new Set();
+  if (guests && typeof guests === 'object' && !Array.isArray(guests)) {
+    for (const [key, value] of Object.entries(guests)) {
+      ids.add(key);
+      if (typeof value === 'string') ids.add(value);
+    }
+  }
+  const coHosts = [event.co_host_user, ...(Array.isArray(event.co_hosts) ? event.co_hosts : [])]
+    .map((member) => member && member.username)
+    .filter(Boolean);
+  let message = null;
+  if (event.host_user && ids.has(event.host_user.username)) message = 'Host can not be added as a Guest!';
+  else if (coHosts.some((id) => ids.has(id))) message = 'Co Host can not be added as a Guest!';
+  else if (ids.has(username)) message = 'You are already in this booking';
+  return message && { body: { message, data: { status: 'failure', message } } };
+}
+
 function register(router, context) {
   const events = eventStore(context);
+  const { checkoutKeyId, checkoutKeySecret } = context.settings;
   const store = bookingStore(context, events);
 
   const liveBookingFor = (username, eventId) =>
@@ -44,6 +65,8 @@ function register(router, context) {
       if (!event) return fail('This event does not exist', 404);
       if (!isUpcoming(events, event)) return fail('This event has already ended');
       if (liveBookingFor(username, event.uuid)) return fail('Booking Already Present!');
+      const refusal = partyRefusal(event, username, body.guests);
+      if (refusal) return refusal;
       const friends = Object.keys(body.guests && typeof body.guests === 'object' ? body.guests : {});
       const partySize = Math.max(1, Number(body.num_guests) || 1 + friends.length);
       const total = pricePerGuest(event) * partySize;
@@ -60,6 +83,8 @@ function register(router, context) {
         eventId: event.uuid,
         friends,
         amount,
+        currency: event.currency || 'INR',
+        description: event.title,
         gateway,
         orderId: gateway === 'razorpay' ? newId('order') : null,
         bookedDate: body.booked_date,
@@ -70,10 +95,10 @@ function register(router, context) {
       const options =
         gateway === 'razorpay'
           ? {
-              key: CHECKOUT_KEY_ID,
+              key: checkoutKeyId,
               order_id: order.orderId,
               amount: Math.round(amount * 100),
-              currency: event.currency || 'INR',
+              currency: order.currency,
               name: 'Kuvora',
               description: event.title,
             }
@@ -123,6 +148,9 @@ function register(router, context) {
         const booking = make(24, 'Payment failed', 'Your payment did not go through');
         return { body: { message: 'Payment failed', data: { status: 'failure', booking } } };
       }
+      // A paid answer counts only with the gateway's signature over this order and that payment.
+      const proof = { orderId: order.orderId, paymentId: body.gateway_id, signature: body.gateway_signature };
+      if (!isGenuinePayment(proof, checkoutKeySecret)) return fail('The payment could not be verified');
       const booking = make(...accepted());
       order.bookingId = booking.uuid;
       return ok({ booking });

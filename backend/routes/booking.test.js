@@ -1,5 +1,5 @@
 // Discovery, the event page and the booking road of the local back end, over HTTP.
-const { useLocalBackend } = require('../testing');
+const { standInAnswers, useLocalBackend } = require('../testing');
 
 const { request } = useLocalBackend();
 
@@ -31,7 +31,7 @@ describe('discovery', () => {
   it.each([
     [{ search_text: 'jazz' }, ['evt-online-jazz']],
     [{ collection_filter: ['game-nights'] }, ['evt-board-games']],
-    [{ city_filter: ['Mumbai'], category_filter: ['Food & Drinks'] }, ['evt-curry-class']],
+    [{ city_filter: ['Mumbai'], category_filter: ['Food & Drinks'] }, ['evt-candlelight-dinner', 'evt-curry-class', 'evt-wine-preview']],
     [{ theme_category: 'workshops', page: 1 }, ['evt-writing-s1', 'evt-writing-s2', 'evt-writing-s3']],
     [{ price_filter: { min: 1, max: 20 } }, ['evt-online-jazz']],
   ])('filters %j', async (filter, expected) => {
@@ -115,9 +115,16 @@ describe('booking', () => {
       body: { order_id: 'order_forged', gateway_id: 'pay_1', transaction_id: order.tid },
     });
     expect(wrong.status).toBe(400);
+    const { Pay } = standInAnswers((await request('GET', `/checkout/stand-in?order_id=${order.options.order_id}`)).text);
     const done = await request('POST', '/payments/complete', {
       as: 'asha_k',
-      body: { order_id: order.options.order_id, gateway_id: 'pay_1', transaction_id: order.tid, gateway_signature: 'sig', discount_code: 'FLAT200' },
+      body: {
+        order_id: Pay.razorpay_order_id,
+        gateway_id: Pay.razorpay_payment_id,
+        transaction_id: order.tid,
+        gateway_signature: Pay.razorpay_signature,
+        discount_code: 'FLAT200',
+      },
     });
     expect(done.body.data).toMatchObject({ status: 'success', booking: { sub_status: 10, event: { uuid: 'evt-curry-class' } } });
     expect((await request('POST', '/payments/complete', { as: 'ravi_host', body: { transaction_id: order.tid } })).status).toBe(404);

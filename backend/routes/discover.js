@@ -3,6 +3,7 @@
 const { bookingStore, setOf } = require('../data/bookings');
 const { ADVERTISEMENTS, COLLECTIONS, EVENT_RULES } = require('../data/content');
 const { eventStore, isUpcoming, pricePerGuest } = require('../data/events');
+const { withoutExactPlace } = require('../data/eventPage');
 const { fail, ok } = require('../envelope');
 
 // More than a feed row's six cards, so that a full first page shows "Show all experiences".
@@ -54,7 +55,8 @@ function packagesOf(events) {
 function register(router, context) {
   const events = eventStore(context);
   const store = bookingStore(context, events);
-  const upcoming = () => events.events.filter((event) => isUpcoming(events, event));
+  // Lists never carry the exact place of an event.
+  const upcoming = () => events.events.filter((event) => isUpcoming(events, event)).map(withoutExactPlace);
 
   router.post('/events/discover/filtered', ({ body }) => {
     const filtered = applyFilter(upcoming(), body || {});

@@ -1,17 +1,13 @@
 // The member's own event data: templates, bookings and saved events, FAQ, hosted listings, the event page,
 // saved-mark toggles, the review flow and user-meta values.
-const { bookingStore, isLive, partyMember, setOf, newId } = require('../data/bookings');
+const { bookingStore, isLive, setOf, newId } = require('../data/bookings');
 const { FAQ, REVIEW_CONTENT, TEMPLATE_EVENTS } = require('../data/content');
 const { byId, eventStore, isUpcoming, listingsOf, dayFromToday } = require('../data/events');
 const { fail, ok } = require('../envelope');
+const { albumsOf, reviewSummaryOf, reviewsOf, spotsLeftOf, withoutExactPlace } = require('../data/eventPage');
 const { ListingStatus, listingStore } = require('../data/listings');
 
 const ATTENDED = [21, 22, 12, 5];
-
-const SAMPLE_REVIEWS = [
-  { reviewer_user: partyMember('asha_k'), reviewed_event: { title: 'Monsoon Potluck' }, rating: 5, review: '<p>Warm hosts and great food.</p>' },
-  { reviewer_user: partyMember('ravi_host'), reviewed_event: { title: 'Open Mic Comedy Online' }, rating: 4, review: '<p>Lots of laughs.</p>' },
-];
 
 function register(router, context) {
   const events = eventStore(context);
@@ -58,29 +54,57 @@ function register(router, context) {
     { member: true },
   );
 
+  const liveBookingsOf = (eventId) => store.bookings.filter((b) => b.event.uuid === eventId && isLive(b));
+  const hostsOf = (event) => [event.host_user, event.co_host_user].filter(Boolean).map((u) => u.username);
+
+  /** A dated event as the page reads it: its spots left, and whether the member holds a live booking of it. */
+  const datedForMember = (event, username) => ({
+    ...event,
+    spots_left: spotsLeftOf(event, liveBookingsOf(event.uuid)),
+    active_booking_exists: Boolean(username) && liveBookingsOf(event.uuid).some((b) => b.guest.username === username),
+  });
+
+  /** The listing's other upcoming dates (packages have sessions instead), each with its event. */
+  const additionalDatesOf = (event, username) => {
+    if (event.package_id || !event.listing) return [];
+    return events.events
+      .filter((e) => e.listing === event.listing && e.uuid !== event.uuid && !e.package_id && isUpcoming(events, e))
+      .map((e) => {
+        const { start_date, start_time, end_time } = e;
+        const seen = withoutExactPlace(datedForMember(e, username));
+        return { eid: e.uuid, event_date: start_date, start_time, end_time, event_data: seen };
+      });
+  };
+
   router.get('/events/display/:id', ({ params, username }) => {
-    const event = findEvent(params.id);
-    if (!event || hiddenFrom(event, username)) return fail('Event not found', 404);
-    const own = username ? bookingsOf(username).filter((b) => b.event.uuid === event.uuid) : [];
+    const found = findEvent(params.id);
+    if (!found || hiddenFrom(found, username)) return fail('Event not found', 404);
+    const own = username ? bookingsOf(username).filter((b) => b.event.uuid === found.uuid) : [];
     const live = own.find(isLive);
     const tomorrow = dayFromToday(1).iso;
-    const others = store.bookings.filter((b) => b.event.uuid === event.uuid && b.guest.username !== username && isLive(b));
-    const reviews = SAMPLE_REVIEWS.filter((r) => r.reviewer_user.username !== event.host_user.username);
+    const others = store.bookings.filter((b) => b.event.uuid === found.uuid && b.guest.username !== username && isLive(b));
+    const hosts = found.host_user ? hostsOf(found) : [];
+    const host = hosts[0] || '';
+    const isHost = Boolean(username) && hosts.includes(username);
+    // Accepted or confirmed guests may see the exact place.
+    const confirmed = own.some((b) => ATTENDED.includes(b.sub_status));
+    const dated = found.host_user ? { ...datedForMember(found, username), additional_dates: additionalDatesOf(found, username) } : found;
+    const event = isHost || confirmed ? dated : withoutExactPlace(dated);
+    const reviews = reviewsOf(host).filter((r) => r.reviewer_user.username !== host);
     return ok({
       event,
       review_data: reviews,
-      review_summary: reviews.length ? { count: reviews.length, average: reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length } : 'null',
-      near_by_events: events.events.filter(
-        (e) => e.uuid !== event.uuid && isUpcoming(events, e) && e.city_address && e.city_address === event.city_address,
-      ),
+      review_summary: reviewSummaryOf(reviews),
+      near_by_events: events.events
+        .filter((e) => e.uuid !== found.uuid && isUpcoming(events, e) && e.city_address && e.city_address === found.city_address)
+        .map(withoutExactPlace),
       also_attending: others.map((b) => b.guest),
-      is_last_day_before_event: event.event_day === tomorrow,
-      is_accepted_guest_or_host:
-        event.host_user.username === username || own.some((b) => ATTENDED.includes(b.sub_status)),
+      is_last_day_before_event: found.event_day === tomorrow,
+      is_accepted_guest_or_host: isHost || own.some((b) => ATTENDED.includes(b.sub_status)),
       active_booking_exists: Boolean(live),
       ...(live ? { active_booking_id: live.uuid } : {}),
       is_rejected_guest: own.some((b) => [19, 11].includes(b.sub_status)),
-      past_event_album: [{ title: 'Monsoon Potluck', album: [{ img: '/static/img/sample/album-1.jpg' }] }],
+      past_event_album: albumsOf(host),
     });
   });
 

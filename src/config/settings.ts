@@ -41,6 +41,10 @@ export type Settings = {
   facebookClientToken: string;
   /** The engagement service's workspace (app) id. */
   moengageAppId: string;
+  /** The payment gateway's public key id: used when an order's options carry none. */
+  checkoutKeyId: string;
+  /** The logo the payment checkout shows (its `image` option). */
+  checkoutLogoUrl: string;
   isDebug: boolean;
 };
 
@@ -93,6 +97,8 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     facebookAppId: t('facebookAppId'),
     facebookClientToken: t('facebookClientToken'),
     moengageAppId: t('moengageAppId'),
+    checkoutKeyId: t('checkoutKeyId'),
+    checkoutLogoUrl: t('checkoutLogoUrl', `${apiBase}/static/img/kuvora_logo.png`),
     isDebug: t('isDebug', 'false') === 'true',
   };
 }

@@ -56,15 +56,39 @@ export type VerifyContactDetailsOtpParams =
     }
   | undefined;
 
-export type NewEventParams =
-  | {
-      // As the event record held it (not always text); a link gives text.
-      eventId?: unknown;
-      event?: LooseRecord;
-    }
-  | undefined;
+/** The event page, under each of its three names (`NewEventScreen`, `EventPartyRedirect`, `TimelineEventScreen`). */
+export type NewEventParams = {
+  eventId: string;
+  /** The record as the opener holds it; a link gives the id alone. */
+  event?: LooseRecord;
+  /** Opened from another event page (a session, a similar event, a slot). */
+  redirectedEvent?: boolean;
+  /** Set by the contact-details form when it returns here. */
+  proceedToPayment?: boolean;
+  fetchEventData?: boolean;
+  // Openers pass these too; the page does not read them.
+  prevEventId?: string;
+  bookingId?: string;
+  bookingSubStatus?: number;
+  cancelledbyHost?: boolean;
+  componentName?: CallerName;
+};
 
-export type CompletePendingBookingParams = { event: unknown };
+/** A friend the add-guest form hands back to the booking screen: the member the lookup found. */
+export type GuestAdded = { guestName: string; phoneNumber: string; guestId: string; gender: string };
+
+/**
+ * The add-guest form (`BookingStackAddScreen`, also `BookingAddGuestScreen`). It answers the booking screen by
+ * merging `guestAdded` into that screen's params: the friend, or '' when the form was closed with its cross.
+ */
+export type AddGuestParams = { isVirtualEvent?: boolean } | undefined;
+
+export type CompletePendingBookingParams = {
+  event: unknown;
+  /** "BookingScreen" after a payment on the booking screen: the status screen shows its result once. */
+  componentScreen?: string;
+  multiSessionEvent?: boolean;
+};
 
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
@@ -96,8 +120,12 @@ export const routeParams = {
   AddPhoneScreen: takes<AddPhoneParams>(),
   VerifyContactDetailsOtp: takes<VerifyContactDetailsOtpParams>(),
   NewEventScreen: takes<NewEventParams>(),
+  EventPartyRedirect: takes<NewEventParams>(),
+  TimelineEventScreen: takes<NewEventParams>(),
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
+  BookingStackAddScreen: takes<AddGuestParams>(),
+  BookingAddGuestScreen: takes<AddGuestParams>(),
 
   // Routes that hold a navigator.
   AuthStack: nested,
@@ -136,10 +164,8 @@ export const routeParams = {
   AllNotifications: pending,
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
-  BookingAddGuestScreen: pending,
   BookingFailure: pending,
   BookingScreen: pending,
-  BookingStackAddScreen: pending,
   BookingStackBookingScreen: pending,
   BookingStackFailedScreen: pending,
   BookingStatusScreen: pending,
@@ -211,7 +237,6 @@ export const routeParams = {
   EventNewVideoLinkSetup: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
-  EventPartyRedirect: pending,
   EventPaymentAddNewCardScreen: pending,
   EventPaymentDiscountScreen: pending,
   EventPaymentOptionScreen: pending,
@@ -292,7 +317,6 @@ export const routeParams = {
   StoriesScreen: pending,
   SubmitIssue: pending,
   TermsView: pending,
-  TimelineEventScreen: pending,
   TransactionCard: pending,
   Transactions: pending,
   UploadIDScreen: pending,

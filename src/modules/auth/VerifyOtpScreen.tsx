@@ -112,7 +112,7 @@ export function VerifyOtpScreen() {
       if (isLogin) post('login', { user_input: 'phone' });
       dispatch(LoginCreators.userCreated('success', member));
       const event = latestParams.current.event;
-      if (event) navigation.navigate('NewEventScreen', { event, eventId: asRecord(event).uuid });
+      if (event) navigation.navigate('NewEventScreen', { event, eventId: readText(asRecord(event).uuid) });
       else navigation.navigate('NewToKuvoraView');
     }
   };

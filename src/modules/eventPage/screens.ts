@@ -1,30 +1,37 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
+import type { ScreenTable } from '../../navigation/screenTable';
+import { BookingStackAddScreen } from './BookingStackAddScreen';
+import { NewEventScreen } from './NewEventScreen';
 
 /** Screens of the event page and booking by route name; each placeholder gives way to its screen when that is built. */
-export const eventPageScreens = placeholderScreens([
-  'NewEventScreen',
-  'EventPartyRedirect',
-  'TimelineEventScreen',
-  'CompletePendingBooking',
-  'RedirectBookingpending',
-  'BookingStackBookingScreen',
-  'BookingScreen',
-  'BookingStackAddScreen',
-  'BookingAddGuestScreen',
-  'BookingStackFailedScreen',
-  'BookingFailure',
-  'BookingStatusScreen',
-  'EventBookingDateScreen',
-  'EventBookingGuestScreen',
-  'EventBookingMessageScreen',
-  'EventBookingPayAndCheckoutScreen',
-  'EventPaymentOptionScreen',
-  'EventPaymentDiscountScreen',
-  'EventPaymentAddNewCardScreen',
-  'EventBookingFailureScreen',
-  'EventBookingPendingScreen',
-  'EventBookingSuccessScreen',
-  'EventPictureCarouselScreen',
-  'PicturePreview',
-  'PictureEditPreview',
-]);
+export const eventPageScreens: ScreenTable = {
+  // One page under three names; it reopens itself under the one it was opened with.
+  NewEventScreen,
+  EventPartyRedirect: NewEventScreen,
+  TimelineEventScreen: NewEventScreen,
+  ...placeholderScreens([
+    'CompletePendingBooking',
+    'RedirectBookingpending',
+    'BookingStackBookingScreen',
+    'BookingScreen',
+    'BookingStackFailedScreen',
+    'BookingFailure',
+    'BookingStatusScreen',
+    'EventBookingDateScreen',
+    'EventBookingGuestScreen',
+    'EventBookingMessageScreen',
+    'EventBookingPayAndCheckoutScreen',
+    'EventPaymentOptionScreen',
+    'EventPaymentDiscountScreen',
+    'EventPaymentAddNewCardScreen',
+    'EventBookingFailureScreen',
+    'EventBookingPendingScreen',
+    'EventBookingSuccessScreen',
+    'EventPictureCarouselScreen',
+    'PicturePreview',
+    'PictureEditPreview',
+  ]),
+  // One form under both names; it answers the booking screen its own name pairs with.
+  BookingStackAddScreen,
+  BookingAddGuestScreen: BookingStackAddScreen,
+};

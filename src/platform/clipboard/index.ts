@@ -1,4 +1,5 @@
 import { defineService } from '../registry';
+import { createNativeClipboard } from './nativeClipboard';
 
 /** The system clipboard; a failed write rejects. */
 export type ClipboardService = {
@@ -45,6 +46,6 @@ export function createBrowserClipboard(host: ClipboardHost = globalThis as Clipb
 }
 
 export const clipboard = defineService('clipboard', {
-  create: () => createBrowserClipboard(),
+  create: () => createNativeClipboard() ?? createBrowserClipboard(),
   createForTests: createMemoryClipboard,
 });

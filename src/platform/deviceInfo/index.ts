@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { guid } from '../../utils/identity';
 import { defineService } from '../registry';
+import { createNativeDeviceInfo } from './nativeDeviceInfo';
 
 /** What the app needs to know about the device it runs on. */
 export type DeviceInfoService = {
@@ -110,6 +111,9 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDeviceInfo['facts']>
 }
 
 export const deviceInfo = defineService('deviceInfo', {
-  create: createPlatformDeviceInfo,
+  create: () => {
+    const ownReads = createPlatformDeviceInfo();
+    return createNativeDeviceInfo(ownReads) ?? ownReads;
+  },
   createForTests: () => createFakeDeviceInfo(),
 });

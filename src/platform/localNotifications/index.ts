@@ -1,6 +1,7 @@
 import { log, messageOf } from '../../utils/log';
 import { push } from '../push';
 import { defineService } from '../registry';
+import { createNativeNotifications } from './nativeNotifications';
 
 export type NotificationChannel = { id: string; name: string; description: string; importance: 'high' | 'default' };
 
@@ -237,6 +238,6 @@ export function createBrowserNotifications(
 }
 
 export const localNotifications = defineService('localNotifications', {
-  create: () => createBrowserNotifications(),
+  create: () => createNativeNotifications() ?? createBrowserNotifications(),
   createForTests: createRecordingLocalNotifications,
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { defineService } from '../registry';
 import { requestAndroidLocationPermission } from './androidPermission';
+import { createNativeLocation } from './nativeLocation';
 
 export type DevicePosition = { latitude: number; longitude: number };
 
@@ -103,6 +104,6 @@ export function createFakeLocation(initial: Partial<Pick<FakeLocation, 'asksPerm
 }
 
 export const location = defineService('location', {
-  create: () => createDeviceLocation(),
+  create: () => createNativeLocation() ?? createDeviceLocation(),
   createForTests: () => createFakeLocation(),
 });

@@ -1,4 +1,5 @@
 import { defineService } from '../registry';
+import { createNativeNetwork } from './nativeNetwork';
 
 /** Whether the device can reach the network, asked before a request and followed while a screen is open. */
 export type NetworkService = {
@@ -70,6 +71,6 @@ export function createFakeNetwork(connected = true): FakeNetwork {
 }
 
 export const network = defineService('network', {
-  create: () => createBrowserNetwork(),
+  create: () => createNativeNetwork() ?? createBrowserNetwork(),
   createForTests: () => createFakeNetwork(true),
 });

@@ -1,4 +1,5 @@
 import { defineService } from '../registry';
+import { createNativeUpdates } from './nativeUpdates';
 
 /** Over-the-air updates: found updates are installed at once, but the restart waits while restarts are held. */
 export type UpdateService = {
@@ -63,8 +64,8 @@ export function createRecordingUpdateService(updateAvailable = false): Recording
   return service;
 }
 
-// No update service ships with the web build; the device build plugs its own in through installPlatform.
+// The web build has no updates to take; it keeps the counting stand-in.
 export const updates = defineService('updates', {
-  create: () => createRecordingUpdateService(false),
+  create: () => createNativeUpdates() ?? createRecordingUpdateService(false),
   createForTests: () => createRecordingUpdateService(false),
 });

@@ -1,11 +1,10 @@
 import { Linking } from 'react-native';
 
 import { defineService } from '../registry';
+import { createNativeUrlOpener } from './nativeUrlOpener';
+import { openableUrl, type OpenOptions } from './openableUrl';
 
-/** Schemes beyond http(s) that a caller may allow for a link it opens. Script and data schemes are never openable. */
-export type ExtraScheme = 'tel' | 'mailto' | 'sms' | 'geo' | 'maps' | 'comgooglemaps' | 'fb-messenger' | 'market' | 'itms-apps';
-
-export type OpenOptions = { allow?: readonly ExtraScheme[] };
+export { openableUrl, type ExtraScheme, type OpenOptions } from './openableUrl';
 
 /** Opens links in the browser or the app that owns them. */
 export type UrlOpenerService = {
@@ -17,18 +16,6 @@ declare module '../registry' {
   interface PlatformServices {
     urlOpener: UrlOpenerService;
   }
-}
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/** The link as it would be opened (trimmed), or null when its scheme is not http(s) or allowed. */
-export function openableUrl(url: unknown, options: OpenOptions = {}): string | null {
-  if (typeof url !== 'string') return null;
-  const text = url.trim();
-  const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
-  if (!scheme) return null;
-  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^\s/]/i.test(text) ? text : null;
-  return (options.allow ?? []).includes(scheme as ExtraScheme) ? text : null;
 }
 
 export type RecordingUrlOpener = UrlOpenerService & {
@@ -77,6 +64,6 @@ export function createSystemUrlOpener(host: OpenerHost = globalThis as OpenerHos
 }
 
 export const urlOpener = defineService('urlOpener', {
-  create: () => createSystemUrlOpener(),
+  create: () => createNativeUrlOpener() ?? createSystemUrlOpener(),
   createForTests: createRecordingUrlOpener,
 });

@@ -10,10 +10,13 @@ import type {
   PaymentInitiateRequest,
 } from './types';
 
-/** The discount check's answer: the campaign record as it came, or "error" / the refusal's status text. */
-type DiscountAnswer = LooseRecord | string;
-/** The payment start's answer: the order record as it came, or "error". */
-type GatewayAnswer = LooseRecord | 'error';
+/**
+ * The discount check's answer: the campaign record as it came, or "error" / the refusal's status text; null when
+ * a screen empties it before asking again, so that a repeated answer still arrives as a new one.
+ */
+type DiscountAnswer = LooseRecord | string | null;
+/** The payment start's answer: the order record as it came, or "error"; null when emptied before a new payment. */
+type GatewayAnswer = LooseRecord | 'error' | null;
 /** The completion's answer as it came, "error", or '' when a screen empties it before a new payment. */
 type CompletionAnswer = LooseRecord | 'error' | '';
 

@@ -3,7 +3,10 @@ import { makeTestStore, type TestStore } from '../../../test/store';
 import { LoginCreators } from '../auth/actions';
 import { HomeActionCreators } from '../home/actions';
 import { BookingActionCreators as C, LegacyBookingCreators as L } from './actions';
+import { ApiClient } from '../../api/ApiClient';
 import { readCompletionResult, readDiscountResult, readGatewayResult } from './readers';
+
+const { standInAnswers } = require('../../../backend/testing');
 
 // The local back end that `npm run web` serves, started in-process.
 const backend = useLocalBackend();
@@ -50,15 +53,18 @@ it('books a paid event with a discount code from the event page to the finished 
   if (gateway.kind !== 'order') throw new Error('no order was issued');
   expect(gateway.order).toMatchObject({ gateway: 'razorpay', options: { amount: (999 - 200) * 100 } });
 
+  // The answer "Pay" gives on the stand-in checkout page the back end serves for this order.
+  const page = await ApiClient.get<string>('checkout/stand-in', { order_id: gateway.order.options.order_id });
+  const { Pay } = standInAnswers(page.data);
   t.store.dispatch(
     L.completeBooking({
-      order_id: gateway.order.options.order_id,
-      gateway_id: 'pay_local_1',
+      order_id: Pay.razorpay_order_id,
+      gateway_id: Pay.razorpay_payment_id,
       transaction_id: gateway.order.tid,
       discount_code: 'FLAT200',
       booked_date: event.start_date,
       booked_time: event.start_time,
-      gateway_signature: 'local-signature',
+      gateway_signature: Pay.razorpay_signature,
     }),
   );
   ({ booking } = await t.waitFor((s) => s.booking.finishBookingData !== ''));

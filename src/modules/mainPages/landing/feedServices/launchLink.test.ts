@@ -41,9 +41,15 @@ describe('handleLaunchLink', () => {
   let t: TestStore;
   const navigate = jest.fn();
   const stored = () => ({ typeData: t.store.getState().home.typeData, value: t.store.getState().home.value });
-  const views = async () => {
+  const received = () =>
+    fixture.server.received('POST', '/analytics/event/post').map((r) => r.body).filter((b) => b.event_name === 'homePageView');
+  // Waits for the posts a test expects (so none lands in the next test's log), then a moment for any extra one.
+  const views = async (expected: number) => {
+    for (let waited = 0; received().length < expected && waited < 3000; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     await new Promise((resolve) => setTimeout(resolve, 40));
-    return fixture.server.received('POST', '/analytics/event/post').map((r) => r.body).filter((b) => b.event_name === 'homePageView');
+    return received();
   };
 
   async function start(options: { promotion?: object } = {}) {
@@ -76,7 +82,7 @@ describe('handleLaunchLink', () => {
     await handleLaunchLink({ store: t.store, navigate }, createFakeLaunchSources({ url }));
     expect(navigate.mock.calls).toEqual(navigation);
     expect(stored()).toEqual(after);
-    expect(await views()).toEqual([
+    expect(await views(1)).toEqual([
       expect.objectContaining({ screen: 'homePage', source_type: 'deep_link', source_id: url, funnel: 'homePage', action: 'view' }),
     ]);
   });
@@ -97,7 +103,7 @@ describe('handleLaunchLink', () => {
     await expect(handleLaunchLink({ store: t.store, navigate }, makeSources())).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
     expect(t.store.getState().home.typeData).toBe('');
-    expect(await views()).toEqual([]);
+    expect(await views(0)).toEqual([]);
   });
 
   it('is handled once per run: a feed made again waits for the same handling and opens nothing more', async () => {
@@ -110,6 +116,6 @@ describe('handleLaunchLink', () => {
     await first;
     await handleLaunchLink({ store: t.store, navigate }, sources);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(await views()).toHaveLength(1);
+    expect(await views(1)).toHaveLength(1);
   });
 });
