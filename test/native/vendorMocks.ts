@@ -81,3 +81,4 @@ jest.mock('react-native-moengage', () => ({
     passFcmPushPayload: jest.fn(),
   },
 }));
+jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
