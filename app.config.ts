@@ -34,6 +34,9 @@ const SETTING_VARIABLES = {
   googleLoginAndroidProduction: 'KUVORA_GOOGLE_LOGIN_ANDROID_PRODUCTION',
   googleLoginIosProduction: 'KUVORA_GOOGLE_LOGIN_IOS_PRODUCTION',
   supportEmail: 'KUVORA_SUPPORT_EMAIL',
+  facebookAppId: 'KUVORA_FACEBOOK_APP_ID',
+  facebookClientToken: 'KUVORA_FACEBOOK_CLIENT_TOKEN',
+  moengageAppId: 'KUVORA_MOENGAGE_APP_ID',
   checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
   checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   isDebug: 'KUVORA_DEBUG',
@@ -48,6 +51,53 @@ function settingsFromEnvironment(): Record<string, string> {
   return extra;
 }
 
+// The back-end project's app files (google-services.json, GoogleService-Info.plist) are never in the repo; a
+// phone build names them.
+const googleServicesJson = process.env.KUVORA_GOOGLE_SERVICES_JSON ?? '';
+const googleServiceInfoPlist = process.env.KUVORA_GOOGLE_SERVICE_INFO_PLIST ?? '';
+
+const env = (name: string) => process.env[name] ?? '';
+
+/** Google Sign-In's iOS return scheme: the iOS client id reversed ("com.googleusercontent.apps.<id>"). */
+function googleUrlScheme(iosClientId: string): string {
+  return iosClientId.split('.').reverse().join('.');
+}
+
+// The vendor modules' config plugins (prebuild writes their native settings). Those that need a key are left out
+// of a build without it, and that service keeps its stand-in.
+function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    // The project's iOS pods want static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    ['react-native-appsflyer', { shouldUseStrictMode: false }],
+    'expo-apple-authentication',
+  ];
+  const facebookAppId = env('KUVORA_FACEBOOK_APP_ID');
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: env('KUVORA_FACEBOOK_CLIENT_TOKEN'),
+        displayName: 'Kuvora',
+        scheme: `fb${facebookAppId}`,
+        // The app starts the SDK itself, with the id from its settings.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  const iosClientId = env('KUVORA_FIREBASE_CLIENT_ID_IOS');
+  if (iosClientId) plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme(iosClientId) }]);
+  const bugsnagKey = env('KUVORA_BUGSNAG_KEY');
+  if (bugsnagKey) plugins.push(['./plugins/withBugsnag.js', { apiKey: bugsnagKey }]);
+  return plugins;
+}
 // Over-the-air updates are on only in a build given the update server's address; the app checks on its own
 // (at start and on resume), so the native side checks by itself only to recover from a failed launch.
 const updatesUrl = process.env.KUVORA_UPDATES_URL ?? '';
@@ -57,7 +107,7 @@ const updates: ExpoConfig['updates'] =
     : { enabled: true, url: updatesUrl, checkAutomatically: 'ON_ERROR_RECOVERY', fallbackToCacheTimeout: 0 };
 
 // The config plugins of the device modules (prebuild writes their native settings).
-const plugins: ExpoConfig['plugins'] = [
+const plugins: NonNullable<ExpoConfig['plugins']> = [
   'expo-secure-store',
   [
     'expo-location',
@@ -80,12 +130,17 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.kuvora.app', supportsTablet: false },
-  android: { package: 'com.kuvora.app' },
+  ios: {
+    bundleIdentifier: 'com.kuvora.app',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  android: { package: 'com.kuvora.app', ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}) },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
-  plugins,
+  plugins: [...plugins, ...vendorPlugins()],
   extra: settingsFromEnvironment(),
 };
 

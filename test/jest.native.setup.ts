@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+// Google Sign-In's own mock sits at its native module, so its JavaScript (the sign-in reply) runs as shipped. The
+// package exports no path to it, hence the file path.
+import '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
+import './native/vendorMocks';
 
 // Modules that ship their mock as a file to hand to jest.mock; the Expo modules' native mocks come with the preset.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
@@ -7,5 +11,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-notifications', () => require('./native/expoNotificationsMock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 afterEach(() => jest.clearAllMocks());

@@ -36,6 +36,11 @@ export type Settings = {
   googleLoginIosProduction: string;
   /** Where the one-time-code screens' help line addresses its mail. */
   supportEmail: string;
+  /** The social network's app id and client token: its sign-in and app events. */
+  facebookAppId: string;
+  facebookClientToken: string;
+  /** The engagement service's workspace (app) id. */
+  moengageAppId: string;
   /** The payment gateway's public key id: used when an order's options carry none. */
   checkoutKeyId: string;
   /** The logo the payment checkout shows (its `image` option). */
@@ -89,6 +94,9 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     googleLoginAndroidProduction: t('googleLoginAndroidProduction'),
     googleLoginIosProduction: t('googleLoginIosProduction'),
     supportEmail: t('supportEmail'),
+    facebookAppId: t('facebookAppId'),
+    facebookClientToken: t('facebookClientToken'),
+    moengageAppId: t('moengageAppId'),
     checkoutKeyId: t('checkoutKeyId'),
     checkoutLogoUrl: t('checkoutLogoUrl', `${apiBase}/static/img/kuvora_logo.png`),
     isDebug: t('isDebug', 'false') === 'true',

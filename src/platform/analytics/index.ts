@@ -1,5 +1,6 @@
 import { log } from '../../utils/log';
 import { defineService } from '../registry';
+import { createNativeAnalyticsSink } from './nativeAnalytics';
 
 export type AnalyticsProperties = Record<string, unknown>;
 export type AttributionData = Record<string, unknown>;
@@ -174,8 +175,11 @@ export function createRecordingAnalyticsSink(): RecordingAnalyticsSink {
 declare const __DEV__: boolean | undefined;
 const inDevelopment = () => typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
-// Device builds plug the vendors' SDKs in through installPlatform; here the sink is the console or silence.
+// On a device each vendor with a key is its own SDK; the rest, and the web build, the console or silence.
 export const analyticsSink = defineService('analytics', {
-  create: () => (inDevelopment() ? createConsoleAnalyticsSink() : createSilentAnalyticsSink()),
+  create: () => {
+    const fallback = inDevelopment() ? createConsoleAnalyticsSink() : createSilentAnalyticsSink();
+    return createNativeAnalyticsSink(fallback) ?? fallback;
+  },
   createForTests: createRecordingAnalyticsSink,
 });

@@ -1,4 +1,5 @@
 import { defineService } from '../registry';
+import { createNativeCheckout } from './nativeCheckout';
 import { createScriptedCheckout } from './scriptedCheckout';
 import { createWebCheckout } from './webCheckout';
 
@@ -47,6 +48,6 @@ export { createStandInCheckout, standInUrl, type CheckoutHost } from './webCheck
 export { readStandInAnswer, type StandInAnswer } from './standInAnswer';
 
 export const checkout = defineService('checkout', {
-  create: createWebCheckout,
+  create: () => createNativeCheckout() ?? createWebCheckout(),
   createForTests: createScriptedCheckout,
 });

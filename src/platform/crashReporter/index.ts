@@ -1,5 +1,6 @@
 import { log, messageOf } from '../../utils/log';
 import { defineService } from '../registry';
+import { createNativeCrashReporter } from './nativeCrashReporter';
 
 export type CrashUser = { id: string; name?: string; email?: string };
 
@@ -45,6 +46,9 @@ function createConsoleCrashReporter(): CrashReporter {
 }
 
 export const crashReporter = defineService('crashReporter', {
-  create: createConsoleCrashReporter,
+  create: () => {
+    const fallback = createConsoleCrashReporter();
+    return createNativeCrashReporter(fallback) ?? fallback;
+  },
   createForTests: createRecordingCrashReporter,
 });

@@ -1,4 +1,5 @@
 import { defineService } from '../registry';
+import { createNativeEngagement } from './nativeEngagement';
 
 /** The engagement service: events, the member's id and attributes, the push token and its own push messages. */
 export type EngagementService = {
@@ -45,6 +46,6 @@ export function createRecordingEngagementService(): RecordingEngagementService {
 }
 
 export const engagement = defineService('engagement', {
-  create: createRecordingEngagementService,
+  create: () => createNativeEngagement() ?? createRecordingEngagementService(),
   createForTests: createRecordingEngagementService,
 });

@@ -1,5 +1,5 @@
 import { log, messageOf } from '../../utils/log';
-import { push, type InProcessPushService } from '../push';
+import { push } from '../push';
 import { defineService } from '../registry';
 import { createNativeNotifications } from './nativeNotifications';
 
@@ -217,7 +217,7 @@ export function createBrowserNotifications(
       // device would.
       shown.onclick = () => {
         void recording.press(notification.id).catch(() => undefined);
-        (push() as Partial<InProcessPushService>).openLocalNotification?.(notification);
+        push().openLocalNotification(notification);
       };
       open.set(notification.id, shown);
     },

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { setUpPush } from '../../navigation/pushMessages';
+import { push } from '../push';
 import { installPlatform, useTestPlatform } from '../registry';
 import type { LocalNotification } from './index';
 import { createNativeNotifications } from './nativeNotifications.native';
@@ -168,6 +169,19 @@ test('presses reach the handler with the button title (null for the notification
     [{ id: '0', action: 'Join', data: { type: 'event', target: 'e-1' } }],
     [{ id: '0', action: null, data: { type: 'event', target: 'e-1' } }],
   ]);
+});
+
+test("a tap on the app's own notification while running is reported as opened to the push service; buttons are not", () => {
+  useTestPlatform();
+  const opened = jest.fn();
+  push().onNotificationOpened(opened);
+  createNativeNotifications();
+  const press = mocked.addNotificationResponseReceivedListener.mock.calls[0][0];
+  press(responseTo('0', 'Join'));
+  press(responseTo('1', 'expo.modules.notifications.actions.DEFAULT'));
+  press(responseTo('1', 'expo.modules.notifications.actions.DEFAULT'));
+  press(responseTo('p-1', 'expo.modules.notifications.actions.DEFAULT', { type: 'push' }));
+  expect(opened.mock.calls).toEqual([[{ notificationId: '1', data: { type: 'event', target: 'e-1' } }]]);
 });
 
 test('the press that launched the app reaches the first handler, and its notification is taken once', async () => {

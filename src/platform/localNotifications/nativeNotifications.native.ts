@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { log, messageOf } from '../../utils/log';
+import { push } from '../push';
 import type {
   LocalNotification,
   LocalNotificationService,
@@ -71,7 +72,16 @@ export function createNativeNotifications(): LocalNotificationService {
   };
   // The press that launched the app waits for the first handler, like any press made while none is set.
   if (launchedBy) take(launchedBy);
-  Notifications.addNotificationResponseReceivedListener(take);
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    const fresh = !fromPush(response) && !delivered.has(keyOf(response));
+    take(response);
+    // A tap on one of the app's own notifications while it runs is an opened notification too, as on the web;
+    // the launching one is taken by the home feed instead.
+    if (fresh && response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) {
+      const { id, data } = responseOf(response);
+      push().openLocalNotification({ id, data });
+    }
+  });
 
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {

@@ -1,4 +1,8 @@
 import { defineService } from '../registry';
+import { createNativePhoneAuth } from './nativePhoneAuth';
+import { INVALID_CODE, PhoneAuthError, SESSION_EXPIRED } from './phoneAuthError';
+
+export { INVALID_CODE, PhoneAuthError, SESSION_EXPIRED };
 
 /**
  * Phone-number verification for numbers outside +91: the service sends the code itself and, once the member
@@ -17,18 +21,6 @@ declare module '../registry' {
   }
 }
 
-/** A failure of the verification service: a code such as "auth/invalid-verification-code" and a message text. */
-export class PhoneAuthError extends Error {
-  readonly code: string;
-  constructor(code: string, message: string) {
-    super(message);
-    this.name = 'PhoneAuthError';
-    this.code = code;
-  }
-}
-
-export const INVALID_CODE = 'auth/invalid-verification-code';
-export const SESSION_EXPIRED = 'auth/session-expired';
 
 /** The plain form of a verification failure that a slice may hold: code and message, nothing else. */
 export function phoneAuthFailure(error: unknown): { code: string; message: string } {
@@ -97,6 +89,6 @@ export function createFakePhoneAuth(): FakePhoneAuth {
 }
 
 export const phoneAuth = defineService('phoneAuth', {
-  create: createUnavailablePhoneAuth,
+  create: () => createNativePhoneAuth() ?? createUnavailablePhoneAuth(),
   createForTests: createFakePhoneAuth,
 });

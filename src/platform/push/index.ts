@@ -1,4 +1,6 @@
 import { defineService } from '../registry';
+import { createNativePush } from './nativePush';
+import { carriesPushData } from './pushData';
 
 /** The data part of a push message; every field is a text. */
 export type PushData = Record<string, string>;
@@ -39,6 +41,8 @@ export type PushService = {
   getInitialNotification(): Promise<OpenedNotification | null>;
   /** Every notification the member taps while the app runs, the app's own local ones with push data included. */
   onNotificationOpened(listener: OpenedNotificationListener): () => void;
+  /** The member tapped one of the app's own local notifications; reported as opened only when it carries push data. */
+  openLocalNotification(notification: { id: string; data?: PushData }): void;
 };
 
 declare module '../registry' {
@@ -54,8 +58,6 @@ export type InProcessPushService = PushService & {
   setInitialNotification(notification: OpenedNotification | null): void;
   /** The member taps a push notification. */
   openNotification(notification: OpenedNotification): void;
-  /** The member taps one of the app's own local notifications; reported only when it carries push data. */
-  openLocalNotification(notification: { id: string; data?: PushData }): void;
   /** `granted` is the current answer; `grantsOnRequest` is what the member answers when asked. */
   setPermission(permission: { granted: boolean; grantsOnRequest?: boolean }): void;
   /** The token the next `getToken` gives (null: none yet), without a refresh. */
@@ -126,7 +128,7 @@ export function createInProcessPushService(token: string | null = null): InProce
     openNotification: open,
     openLocalNotification(notification) {
       const data = notification.data;
-      if (data && typeof data === 'object' && Object.keys(data).length > 0) open({ notificationId: notification.id, data });
+      if (carriesPushData(data)) open({ notificationId: notification.id, data });
     },
     setPermission(next) {
       permission = { granted: next.granted, grantsOnRequest: next.grantsOnRequest ?? next.granted };
@@ -147,6 +149,6 @@ export function createInProcessPushService(token: string | null = null): InProce
 }
 
 export const push = defineService('push', {
-  create: () => createInProcessPushService(),
+  create: () => createNativePush() ?? createInProcessPushService(),
   createForTests: () => createInProcessPushService(),
 });

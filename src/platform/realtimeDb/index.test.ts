@@ -44,6 +44,19 @@ describe('in memory', () => {
     db.detach('chat_rooms/r1');
     expect(db.listenerCount()).toBe(0);
   });
+
+  test('detach with a listener detaches that one alone', () => {
+    const db = createMemoryRealtimeDb();
+    const one = jest.fn();
+    const other = jest.fn();
+    db.subscribe('chat_rooms/r1', one);
+    db.subscribe('chat_rooms/r1', other);
+    db.detach('chat_rooms/r1', one);
+    db.set('chat_rooms/r1', { updated_at: 2 });
+    expect(one).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenLastCalledWith({ updated_at: 2 });
+    expect(db.listenerCount('chat_rooms/r1')).toBe(1);
+  });
 });
 
 describe('over HTTP', () => {

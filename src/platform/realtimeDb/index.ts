@@ -5,6 +5,7 @@ import { toApiFailure } from '../../api/ApiFailure';
 import type { FirebaseConfig } from '../../config/environment';
 import { log, messageOf } from '../../utils/log';
 import { defineService } from '../registry';
+import { createNativeRealtimeDb } from './nativeRealtimeDb';
 
 /** A listener receives the value at its path, or null when nothing is stored there. */
 export type RealtimeListener = (value: unknown) => void;
@@ -17,8 +18,8 @@ export type RealtimeDbService = {
   read(path: string): Promise<unknown>;
   /** Calls `listener` with the value now and after every change; returns the detach for this listener. */
   subscribe(path: string, listener: RealtimeListener): () => void;
-  /** Detaches every listener of `path`. */
-  detach(path: string): void;
+  /** Detaches `listener` from `path` alone; without one, every listener of `path`. */
+  detach(path: string, listener?: RealtimeListener): void;
 };
 
 declare module '../registry' {
@@ -68,8 +69,9 @@ export function createMemoryRealtimeDb(initial: Record<string, unknown> = {}): M
         set.delete(listener);
       };
     },
-    detach(path) {
-      listeners.delete(path);
+    detach(path, listener) {
+      if (listener) listeners.get(path)?.delete(listener);
+      else listeners.delete(path);
     },
     set(path, value) {
       values.set(path, copy(value));
@@ -151,14 +153,19 @@ export function createHttpRealtimeDb(pollMs = POLL_MS): RealtimeDbService {
         set.delete(entry);
       };
     },
-    detach(path) {
-      subscriptions.get(path)?.forEach((entry) => entry.stop());
-      subscriptions.delete(path);
+    detach(path, listener) {
+      const set = subscriptions.get(path);
+      set?.forEach((entry) => {
+        if (listener && entry.listener !== listener) return;
+        entry.stop();
+        set.delete(entry);
+      });
+      if (set?.size === 0) subscriptions.delete(path);
     },
   };
 }
 
 export const realtimeDb = defineService('realtimeDb', {
-  create: () => createHttpRealtimeDb(),
+  create: () => createNativeRealtimeDb() ?? createHttpRealtimeDb(),
   createForTests: () => createMemoryRealtimeDb(),
 });

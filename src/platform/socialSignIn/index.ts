@@ -1,4 +1,6 @@
 import { defineService } from '../registry';
+import { createNativeSocialSignIn } from './nativeSocialSignIn';
+import { SocialSignInError, type SocialSignInFailureCode } from './socialSignInError';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
@@ -12,16 +14,7 @@ export type AppleSignInResult = {
   authorizationCode: string;
 };
 
-export type SocialSignInFailureCode = 'cancelled' | 'in_progress' | 'play_services_missing' | 'unavailable' | 'failed';
-
-export class SocialSignInError extends Error {
-  readonly code: SocialSignInFailureCode;
-  constructor(code: SocialSignInFailureCode, message: string) {
-    super(message);
-    this.name = 'SocialSignInError';
-    this.code = code;
-  }
-}
+export { SocialSignInError, type SocialSignInFailureCode };
 
 export type GoogleSignInOptions = { webClientId: string; scopes: string[] };
 
@@ -95,6 +88,9 @@ export function createFakeSocialSignIn(): FakeSocialSignIn {
 }
 
 export const socialSignIn = defineService('socialSignIn', {
-  create: createUnavailableSocialSignIn,
+  create: () => {
+    const unavailable = createUnavailableSocialSignIn();
+    return createNativeSocialSignIn(unavailable) ?? unavailable;
+  },
   createForTests: createFakeSocialSignIn,
 });
