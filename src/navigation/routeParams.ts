@@ -74,6 +74,15 @@ export type NewEventParams = {
   componentName?: CallerName;
 };
 
+/** A friend the add-guest form hands back to the booking screen: the member the lookup found. */
+export type GuestAdded = { guestName: string; phoneNumber: string; guestId: string; gender: string };
+
+/**
+ * The add-guest form (`BookingStackAddScreen`, also `BookingAddGuestScreen`). It answers the booking screen by
+ * merging `guestAdded` into that screen's params: the friend, or '' when the form was closed with its cross.
+ */
+export type AddGuestParams = { isVirtualEvent?: boolean } | undefined;
+
 export type CompletePendingBookingParams = {
   event: unknown;
   /** "BookingScreen" after a payment on the booking screen: the status screen shows its result once. */
@@ -115,6 +124,8 @@ export const routeParams = {
   TimelineEventScreen: takes<NewEventParams>(),
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
+  BookingStackAddScreen: takes<AddGuestParams>(),
+  BookingAddGuestScreen: takes<AddGuestParams>(),
 
   // Routes that hold a navigator.
   AuthStack: nested,
@@ -153,10 +164,8 @@ export const routeParams = {
   AllNotifications: pending,
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
-  BookingAddGuestScreen: pending,
   BookingFailure: pending,
   BookingScreen: pending,
-  BookingStackAddScreen: pending,
   BookingStackBookingScreen: pending,
   BookingStackFailedScreen: pending,
   BookingStatusScreen: pending,

@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { BookingStackAddScreen } from './BookingStackAddScreen';
 import { NewEventScreen } from './NewEventScreen';
 
 /** Screens of the event page and booking by route name; each placeholder gives way to its screen when that is built. */
@@ -13,8 +14,6 @@ export const eventPageScreens: ScreenTable = {
     'RedirectBookingpending',
     'BookingStackBookingScreen',
     'BookingScreen',
-    'BookingStackAddScreen',
-    'BookingAddGuestScreen',
     'BookingStackFailedScreen',
     'BookingFailure',
     'BookingStatusScreen',
@@ -32,4 +31,7 @@ export const eventPageScreens: ScreenTable = {
     'PicturePreview',
     'PictureEditPreview',
   ]),
+  // One form under both names; it answers the booking screen its own name pairs with.
+  BookingStackAddScreen,
+  BookingAddGuestScreen: BookingStackAddScreen,
 };

@@ -12,6 +12,11 @@ export const selectSignedInId = (state: RootState) => readText(asRecord(state.au
 export const selectStoredMember = (state: RootState) => state.auth.userData;
 /** The member record itself, when one arrived. */
 export const selectMemberRecord = (state: RootState) => state.auth.userData?.userData;
+/** The code text of the member's sign-up code, or `''`. */
+export const selectSignupCode = (state: RootState) =>
+  readText(asRecord(asRecord(state.auth.userData?.userData).signup_code).code);
+/** The member's own phone number as the sign-in record holds it, or `''`. */
+export const selectMemberPhone = (state: RootState) => readText(asRecord(state.auth.userData?.userData).phone_number);
 export const selectIsLogin = (state: RootState) => state.auth.isLogin;
 export const selectSignInError = (state: RootState) => state.auth.exception;
 export const selectNumberReceived = (state: RootState) => state.auth.numberReceived;

@@ -8,5 +8,10 @@ export const selectRecommendedEvents = (state: RootState) => state.event.recomme
 /** The places the member picked before, newest first. */
 export const selectRecentPlaces = (state: RootState) => state.event?.recentlyUsedLocsByUser;
 
+/** The last member lookup's result: the member found, or null. */
+export const selectCoHostLookup = (state: RootState) => state.event.coHost;
+/** How many member lookups have been answered so far; a new answer raises it even when `coHost` stays the same. */
+export const selectCoHostLookups = (state: RootState) => state.event.coHostLookups;
+
 export const useThemes = () => useAppSelector(selectThemes);
 export const useRecommendedEvents = () => useAppSelector(selectRecommendedEvents);

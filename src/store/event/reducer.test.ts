@@ -309,3 +309,19 @@ describe('slice fields', () => {
     expect(EventTypes.CHECK_CO_HOST_NUMBER).toBe('CHECK_CO_HOST_NUMBER');
   });
 });
+
+describe('member lookups', () => {
+  it('counts every answer, found or not, so two "no member" answers in a row are two answers', async () => {
+    const t = makeTestStore();
+    await t.restored();
+    expect(t.store.getState().event.coHostLookups).toBe(0);
+    t.store.dispatch(EventCreators.coHostNotFound(false));
+    const first = t.store.getState().event;
+    t.store.dispatch(EventCreators.coHostNotFound(false));
+    const second = t.store.getState().event;
+    expect(second.coHost).toBe(first.coHost);
+    expect([first.coHostLookups, second.coHostLookups]).toEqual([1, 2]);
+    t.store.dispatch(EventCreators.coHostFound({ coHostName: 'Isha', coHostId: 'isha' }));
+    expect(t.store.getState().event).toMatchObject({ coHost: { coHostName: 'Isha', coHostId: 'isha' }, coHostLookups: 3 });
+  });
+});

@@ -34,6 +34,11 @@ export const INITIAL_STATE = {
   venues: null as VenueRecord[] | Record<string, never> | null,
   games: [] as GameRecord[] | Record<string, never>,
   updateScriptSuccess: false,
+  /**
+   * How many member lookups have been answered. Two "no member" answers in a row leave `coHost` as it was, so
+   * a form that waits for its own lookup counts answers instead.
+   */
+  coHostLookups: 0,
 };
 
 /** Fields that appear with their first write. */
@@ -47,6 +52,8 @@ export type EventState = typeof INITIAL_STATE & {
   userReferralStatus?: 'success' | 'error';
   script?: EventScript;
 };
+
+const lookupsOf = (state: EventState) => (Number.isSafeInteger(state.coHostLookups) ? state.coHostLookups : 0);
 
 const draftOf = (state: EventState): EventDraft => asRecord(state.event) as EventDraft;
 
@@ -108,8 +115,13 @@ export const eventReducer = createReducer<EventState>(
     setEventLinkPassword: draftStep(({ link, password, medium }) => ({ link, password, medium })),
     setEventOnline: draftStep(({ isOnline }) => ({ isOnline })),
     cohostDirectStatus: (state, { cohostStatus }) => ({ ...state, cohostStatus }),
-    coHostFound: (state, { coHost }) => ({ ...state, coHost }),
-    coHostNotFound: (state, { coHostException }) => ({ ...state, coHost: null, coHostException }),
+    coHostFound: (state, { coHost }) => ({ ...state, coHost, coHostLookups: lookupsOf(state) + 1 }),
+    coHostNotFound: (state, { coHostException }) => ({
+      ...state,
+      coHost: null,
+      coHostException,
+      coHostLookups: lookupsOf(state) + 1,
+    }),
     setVenues: (state, { venues }) => ({ ...state, venues: venues as VenueRecord[] | Record<string, never> }),
     // A save that starts drops the last save's result, so a screen waits for the result of its own save.
     saveEvent: (state) => {
