@@ -1,4 +1,6 @@
 import type { AuthState } from '../store/auth/types';
+import type { BookingGuest } from '../store/booking/types';
+import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
 
@@ -83,6 +85,23 @@ export type GuestAdded = { guestName: string; phoneNumber: string; guestId: stri
  */
 export type AddGuestParams = { isVirtualEvent?: boolean } | undefined;
 
+/** The booking screen as its openers open it (`BookingStackBookingScreen`, also `BookingScreen`). */
+export type BookingOpening = {
+  /** The dated event to book. */
+  event: EventListing;
+  /** The caller dispatched `initBooking` on its way here; never read. */
+  callback?: unknown;
+  /** Opened to retry a failed payment, with the failed booking's other members. */
+  payment_failed?: boolean;
+  guests?: BookingGuest[];
+  /** Merged in by the add-guest form: the friend, or '' when it was closed. */
+  guestAdded?: GuestAdded | '';
+  displayErrorInBooking?: boolean;
+};
+
+/** The opening, or the add-guest form's answer merged into the open screen's params. */
+export type BookingScreenParams = BookingOpening | (Partial<BookingOpening> & { guestAdded: GuestAdded | '' });
+
 export type CompletePendingBookingParams = {
   event: unknown;
   /** "BookingScreen" after a payment on the booking screen: the status screen shows its result once. */
@@ -125,6 +144,8 @@ export const routeParams = {
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
   BookingStackAddScreen: takes<AddGuestParams>(),
+  BookingStackBookingScreen: takes<BookingScreenParams>(),
+  BookingScreen: takes<BookingScreenParams>(),
   BookingAddGuestScreen: takes<AddGuestParams>(),
 
   // Routes that hold a navigator.
@@ -165,8 +186,6 @@ export const routeParams = {
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
   BookingFailure: pending,
-  BookingScreen: pending,
-  BookingStackBookingScreen: pending,
   BookingStackFailedScreen: pending,
   BookingStatusScreen: pending,
   CallengeSteps: pending,
