@@ -17,6 +17,13 @@ const EVENT_PAGE_MEMBERS = {
   slots: { phone: '9811122288', username: 'kabir_n' },
 };
 
+// Guests kept for the booking screen's journeys, one per journey.
+const BOOKING_MEMBERS = {
+  pays: { phone: '9811122299', username: 'meera_p' },
+  addsFriend: { phone: '9811122300', username: 'rohan_d' },
+  closes: { phone: '9811122311', username: 'sana_q' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -72,4 +79,4 @@ async function openFeedAs(page, baseUrl, member) {
   await closeStartupPopup(page);
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows };
