@@ -1,9 +1,11 @@
 import { useFixtureServer } from '../../test/api';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { LoginCreators } from '../store/auth/actions';
-import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
+import { ApiClient, REQUEST_TIMEOUT_MS, setApiBaseForTests } from './ApiClient';
 import { isApiFailure, toApiFailure } from './ApiFailure';
 import { UnsafePathSegment } from './apiPath';
+import { pathId } from './envelope';
+import { getAccessToken } from './tokenRepair';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -129,6 +131,21 @@ describe('path segments from outside', () => {
   it.each<unknown>(['..', '.', '%2e%2E', '\uD800', 'a\uDC00b', JSON.parse('{"toString":0}')])('refuses the segment %j', (segment) => {
     expect(() => ApiClient.path`users/${segment as string}/profile`).toThrow(UnsafePathSegment);
   });
+
+  it.each<[unknown, string | null]>([
+    ['e1', 'e1'],
+    [42, '42'],
+    [0, '0'],
+    ['', null],
+    [NaN, null],
+    [Infinity, null],
+    [null, null],
+    [undefined, null],
+    [{ id: 'e1' }, null],
+  ])('the id %p for a path is %p (null: refused)', (value, expected) => {
+    if (expected === null) expect(() => pathId(value)).toThrow('a request needs an id');
+    else expect(pathId(value)).toBe(expected);
+  });
 });
 
 describe('token repair', () => {
@@ -231,6 +248,17 @@ describe('token repair', () => {
       'POST /users/auth/token',
       'GET /x',
     ]);
+  });
+
+  it('a token request that gets no reply resolves to "Token not received" and keeps the tokens', async () => {
+    signIn({ accessToken: 'a', refreshToken: 'r' });
+    setApiBaseForTests('http://127.0.0.1:9');
+    try {
+      await expect(getAccessToken('asha_k', true, 'r')).resolves.toEqual({ error: 'Token not received' });
+    } finally {
+      setApiBaseForTests(fixture.server.url);
+    }
+    expect(t.store.getState().auth).toMatchObject({ accessToken: 'a', refreshToken: 'r' });
   });
 
   it.each([

@@ -216,8 +216,12 @@ describe('saving and restoring the tree', () => {
         ['toString', { a: 1 }],
         ['__proto__', { polluted: true }],
         ['_persist', { version: -1, rehydrated: true }],
+        ['legacySlice', { chats: [1] }],
         ['notif', { constructor: 1, toString: 'x', hasOwnProperty: 2, isPopupOpened: true }],
         ['help', 'not a record'],
+        ['event', [{ uuid: 'e1' }]],
+        ['rewards', null],
+        ['social', 7],
       ],
       { notif: { isPopupOpened: true } },
     ],
@@ -289,30 +293,50 @@ describe('saving and restoring the tree', () => {
 });
 
 describe('secrets at rest', () => {
-  it('keeps the session and push tokens out of the saved tree and puts them back before the gate opens', async () => {
+  const memberArrives = LoginCreators.saveUserData({ userData: { username: 'asha_k', display_name: 'Asha K' } });
+  const renewed = LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: 'acc-new', refreshToken: 'ref-new' });
+  const session = (accessToken: string, refreshToken: string) => ({ userId: 'asha_k', accessToken, refreshToken });
+  it.each<[string, AppAction[], { accessToken: string; refreshToken: string }, object]>([
+    ['right after sign-in', [], session('acc-secret', 'ref-secret'), session('acc-secret', 'ref-secret')],
+    // The member record leaves a username-only session; the tokens stay at the top of the slice.
+    ['after the member record arrives', [memberArrives], session('acc-secret', 'ref-secret'), { userId: 'asha_k' }],
+    ['after the member record and renewed tokens', [memberArrives, renewed], session('acc-new', 'ref-new'), session('acc-new', 'ref-new')],
+  ])('keeps the session and push tokens out of the saved tree and puts them back before the gate opens: %s', async (_case, after, tokens, userId) => {
     const first = makeTestStore();
     await first.restored();
     first.store.dispatch(
       LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: 'acc-secret', refreshToken: 'ref-secret' }),
     );
     first.store.dispatch(LoginCreators.updateFcmToken('push-secret'));
+    after.forEach((action) => first.store.dispatch(action));
     await first.settle();
 
     const savedText = first.keyValue.entries.get(SAVED_KEY) ?? '';
-    expect(savedText).not.toContain('acc-secret');
-    expect(savedText).not.toContain('ref-secret');
-    expect(savedText).not.toContain('push-secret');
+    for (const secret of ['acc-secret', 'ref-secret', 'acc-new', 'ref-new', 'push-secret']) expect(savedText).not.toContain(secret);
     expect(first.savedTree()?.auth.userId).toEqual({ userId: 'asha_k' });
 
     // A new start on the same device storage.
     const second = makeTestStore({ raw: savedText, secure: Object.fromEntries(first.secure.entries) });
     await second.restored();
-    expect(second.store.getState().auth).toMatchObject({
-      accessToken: 'acc-secret',
-      refreshToken: 'ref-secret',
-      fcmToken: 'push-secret',
-      userId: { userId: 'asha_k', accessToken: 'acc-secret', refreshToken: 'ref-secret' },
+    const { accessToken, refreshToken } = tokens;
+    expect(second.store.getState().auth).toMatchObject({ accessToken, refreshToken, fcmToken: 'push-secret' });
+    expect(second.store.getState().auth.userId).toEqual(userId);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"top":'],
+    ['a list', '[1,2]'],
+    ['a JSON text', '"acc-secret"'],
+    ['fields of the wrong kind', JSON.stringify({ top: 'acc', session: [1], push: 7 })],
+  ])('a corrupt secure-storage item (%s) restores the saved tree without tokens', async (_case, item) => {
+    const t = makeTestStore({
+      saved: { auth: { userId: { userId: 'asha_k' }, isLogin: true }, notif: { lastNotifId: 4 } },
+      secure: { 'kuvora.session': item },
     });
+    await t.restored();
+    expect(t.store.getState().auth).toMatchObject({ userId: { userId: 'asha_k' }, isLogin: true, accessToken: '', refreshToken: '' });
+    expect(t.store.getState().auth.fcmToken).toBeUndefined();
+    expect(t.store.getState().notif.lastNotifId).toBe(4);
   });
 
   it('never saves bank details in the plain tree', async () => {

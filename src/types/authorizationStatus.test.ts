@@ -11,6 +11,11 @@ test.each([
   [0, false, null],
   [6, false, null],
   [undefined, true, null],
+  [6, true, null], // pre-approval lifts only a pending verification
+  [-1, false, null],
+  ['2', false, 'approved'],
+  ['pending', true, null],
+  [1.5, false, null],
 ])('code %p, pre-approved %p: %p', (code, preApproved, expected) => {
   expect(authorizationGroup(code, preApproved)).toBe(expected);
 });
@@ -22,4 +27,5 @@ test('a member is read against the event it books', () => {
   expect(memberAuthorization(guest, {})).toBe('notVerified');
   expect(memberAuthorization(guest)).toBe('notVerified');
   expect(memberAuthorization(null, null)).toBeNull();
+  expect(memberAuthorization({ authorization_status: 9 }, { metadata: { pre_approved: true } })).toBeNull();
 });

@@ -14,6 +14,8 @@ describe('validateAdult', () => {
     ['2011-04-04', false], // turns 13 tomorrow
     ['1950-01-01', 'adult'],
     ['2024-04-03', false],
+    [new Date(2006, 3, 3).getTime(), 'adult'], // epoch milliseconds
+    [new Date(2011, 3, 4).getTime(), false],
   ])('%p gives %p', (birthDate, expected) => {
     expect(validateAdult(birthDate)).toBe(expected);
   });
@@ -38,6 +40,9 @@ describe('futureTime', () => {
     expect(futureTime(new Date(at.getTime() + 24 * 3600 * 1000 - 1))).toBe(false);
     expect(futureTime('2024-04-05')).toBe(true);
     expect(futureTime('nonsense')).toBe(false);
+    expect(futureTime(at.getTime() + 24 * 3600 * 1000)).toBe(true);
+    expect(futureTime(at.getTime() + 24 * 3600 * 1000 - 1)).toBe(false);
+    expect(futureTime(NaN)).toBe(false);
   });
 });
 

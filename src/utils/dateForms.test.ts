@@ -113,6 +113,22 @@ describe('readDateValue and isSameCalendarDay', () => {
     expect(isSameCalendarDay('nonsense', '2024-04-03')).toBe(false);
   });
 
+  test.each<[string, unknown, number | null]>([
+    ['epoch milliseconds', new Date(2024, 3, 3, 18, 45).getTime(), new Date(2024, 3, 3, 18, 45).getTime()],
+    ['epoch zero', 0, 0],
+    ['NaN', NaN, null],
+    ['an invalid Date', new Date('nonsense'), null],
+    ['a blank text', '  ', null],
+  ])('reads %s', (_case, value, expected) => {
+    expect(readDateValue(value)?.valueOf() ?? null).toBe(expected);
+  });
+
+  test('epoch milliseconds fall on their calendar day', () => {
+    expect(isSameCalendarDay(new Date(2024, 3, 3, 23, 59).getTime(), 'April 3, 2024')).toBe(true);
+    expect(isSameCalendarDay(new Date(2024, 3, 4, 0, 0).getTime(), '2024-04-03')).toBe(false);
+    expect(isSameCalendarDay(NaN, NaN)).toBe(false);
+  });
+
   test('a slashed date is not guessed at', () => {
     expect(readDateValue('03/04/2006')).toBeNull();
   });

@@ -20,6 +20,18 @@ describe('isEventOngoing', () => {
     expect(isEventOngoing(event)).toBe(expected);
   });
 
+  test.each([
+    ['08:10 PM', '08:30 PM', at(3, 18, 9), false],
+    ['08:10 PM', '08:30 PM', at(3, 18, 10), true],
+    ['08:10 PM', '08:30 PM', at(4, 0, 29), true],
+    ['08:10 PM', '08:30 PM', at(4, 0, 30), false],
+    ['08:00 PM', '08:00 PM', at(3, 23, 59), true],
+    ['08:00 PM', '08:00 PM', at(4, 0, 0), false],
+  ])('from %s to %s, at %p: %p', (start, end, time, expected) => {
+    setClockForTests(time);
+    expect(isEventOngoing({ start_date: 'April 3, 2024', start_time: start, end_time: end })).toBe(expected);
+  });
+
   test('a date not in the long form never counts as running', () => {
     setClockForTests(at(3, 19));
     expect(isEventOngoing({ ...event, start_date: '2024-04-03' })).toBe(false);
@@ -53,6 +65,15 @@ describe('isCheckOldEvent', () => {
     ['April 3, 2024', '06:00 PM', '09:00 PM', at(3, 20, 59), false],
     ['April 3, 2024', '06:00 PM', '09:00 PM', at(3, 21, 1), true],
     ['2024-04-03', '18:00:00', '21:00:00', at(3, 21, 1), true],
+    // Minutes decide: 20:10 to 20:30 is one evening, 20:30 to 20:10 runs into the next day.
+    ['2024-04-03', '08:10 PM', '08:30 PM', at(3, 20, 29), false],
+    ['2024-04-03', '08:10 PM', '08:30 PM', at(3, 20, 31), true],
+    ['2024-04-03', '08:30 PM', '08:10 PM', at(3, 20, 31), false],
+    ['2024-04-03', '08:30 PM', '08:10 PM', at(4, 20, 9), false],
+    ['2024-04-03', '08:30 PM', '08:10 PM', at(4, 20, 11), true],
+    // Ending at the start time is not overnight: the event is over that evening.
+    ['2024-04-03', '08:00 PM', '08:00 PM', at(3, 19, 59), false],
+    ['2024-04-03', '08:00 PM', '08:00 PM', at(3, 20, 1), true],
   ];
 
   test.each(cases)('%s from %s to %s, at %p: old %p', (startDate, start, end, time, expected) => {

@@ -1,4 +1,4 @@
-import { isEmailAddress } from './formText';
+import { isEmailAddress, isPersonName } from './formText';
 
 test.each([
   'meera@example.com',
@@ -34,4 +34,17 @@ test.each([
 test('only texts are addresses', () => {
   expect(isEmailAddress(undefined)).toBe(false);
   expect(isEmailAddress(42)).toBe(false);
+});
+
+test.each<[unknown, boolean]>([
+  ['Meera Kapoor', true],
+  ['', true],
+  ['Meera2', false],
+  ['Zoë', false],
+  [undefined, false],
+  [null, false],
+  [42, false],
+  [['Meera'], false],
+])('name %p passes: %p', (text, valid) => {
+  expect(isPersonName(text)).toBe(valid);
 });

@@ -6,9 +6,9 @@ type Reply = Promise<ApiResponse<unknown>>;
 const BANKING_DETAILS = 'banking_details';
 const NOTIFICATION_SETTINGS = 'notifications';
 
-/** A member id for a request path; an empty one fails the request before anything is sent. */
+/** A member id for a request path; an empty one (or NaN, which would name a member "NaN") fails before sending. */
 function memberId(value: unknown): string {
-  const id = typeof value === 'number' ? String(value) : readText(value);
+  const id = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : readText(value);
   if (!id) throw new Error('no member id');
   return id;
 }

@@ -97,6 +97,10 @@ describe('EventCard price line', () => {
     ['an offer with a code: no Free rule, code note', { currency: 'INR', updated_price: 50, price_per_head: 500 }, memberWithCode, ['₹50', '₹500', 'per person', 'KUVO100 applied'], ['Free'], '₹500'],
     ['no offer with a code: no note, no Free rule', { currency: 'INR', updated_price: '', price_per_head: 50 }, memberWithCode, ['₹50', 'per person'], ['Free', 'KUVO100 applied'], null],
     ['no offer field at all reads as no offer', { currency: 'INR', updated_price: undefined, price_per_head: 50 }, memberWithCode, ['₹50'], ['Free', 'KUVO100 applied'], null],
+    // A reply may carry null where a number belongs.
+    ['a missing price shows no "null"', { currency: 'INR', updated_price: '', price_per_head: null as unknown as number }, memberWithoutCode, ['₹', 'per person'], ['₹null', '₹undefined', '₹NaN'], null],
+    ['no price field at all shows no "undefined"', { currency: 'INR', updated_price: undefined, price_per_head: undefined }, memberWithoutCode, ['₹'], ['₹null', '₹undefined', '₹NaN'], null],
+    ['an offer without a list price is the offer alone', { currency: 'INR', updated_price: 300, price_per_head: null as unknown as number }, memberWithoutCode, ['₹300'], ['₹null'], null],
   ])('%s', async (_case, fields, member, shown, absent, struck) => {
     await renderCard({ ...dollarEvent, ...fields }, member);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
@@ -123,6 +127,22 @@ describe('EventCard cover', () => {
     if (tag) expect(screen.getByText(tag)).toBeTruthy();
     if (tag !== 'Sold Out') expect(screen.queryByText('Sold Out')).toBeNull();
     if (!tag) expect(screen.queryByText('Filling Fast!')).toBeNull();
+    expect(screen.queryByTestId('event-tag-box') !== null).toBe(tag !== null);
+  });
+
+  test.each<[string, Partial<EventListing>, object | undefined]>([
+    ['the cover picture', {}, { uri: 'https://pictures.example/jazz.jpg' }],
+    ['no picture without a cover', { cover_image: '' }, undefined],
+    ['no picture for a cover that is not a text', { cover_image: { uri: 'x' } as unknown as string }, undefined],
+  ])('cover source: %s', async (_case, fields, source) => {
+    await renderCard({ ...dollarEvent, ...fields });
+    expect(screen.getByTestId('event-card-cover').props.source).toEqual(source);
+  });
+
+  test('the heart starts empty when isSaved is left out', async () => {
+    await renderCard(dollarEvent);
+    expect(screen.getByRole('button', { name: 'Save event' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.queryByRole('button', { name: 'Remove from saved' })).toBeNull();
   });
 
   test('hosts line and pictures: co-host joined with "&", default pictures replaced', async () => {

@@ -358,8 +358,8 @@ describe('spots and requests', () => {
     expect(onDateChange).not.toHaveBeenCalled();
   });
 
-  test('slots of other months leave this one alone', () => {
-    renderCalendar({ additionalDates: [{ event_date: 'May 3, 2024', number_of_spots: 2, is_accepting_interests: true }] });
+  test.each([['May 3, 2024'], ['April 3, 2025'], ['2023-04-03']])('a slot on %s leaves April 2024 alone', (eventDate) => {
+    renderCalendar({ additionalDates: [{ event_date: eventDate, number_of_spots: 2, is_accepting_interests: true }] });
     expect(screen.queryByText('2 spots left')).toBeNull();
     expect(hasRing(3)).toBe(false);
   });

@@ -228,6 +228,35 @@ describe('asking for a code', () => {
     expect(screen.getByRole('button', { name: 'C O N T I N U E' })).toBeTruthy();
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a failure record shows its message in a toast', { exception: { status: 503, data: { message: 'down' }, message: 'Service unavailable' } }, 'Service unavailable'],
+    ['a record without a message shows nothing', { exception: { code: 'auth/unknown' } }, null],
+    ['an Error inside the record shows nothing', { exception: new Error('boom') }, null],
+    ['an Error held bare shows nothing', new Error('boom'), null],
+  ])('a held error: %s, and the screen stays', async (_, held, toast) => {
+    await openPhoneEntry();
+    await act(async () => {
+      app!.store.dispatch(LoginCreators.otpFailure(held as Parameters<typeof LoginCreators.otpFailure>[0]));
+    });
+    if (toast) expect(await screen.findByRole('alert', { name: toast })).toBeTruthy();
+    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('boom')).toBeNull();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(app!.shownPath()).toEqual(PHONE_SCREEN);
+  });
+
+  it('a failing reachability probe counts as online: no offline message, and the code is asked for', async () => {
+    const network = createFakeNetwork(true);
+    network.isConnected = () => Promise.reject(new Error('probe failed'));
+    installPlatform({ network });
+    fixture.server.on('POST', '/users/generate/otp', { body: { message: 'success', data: { isLogin: true } } });
+    await openPhoneEntry();
+    typeNumber('9876543210');
+    await pressContinue();
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+  });
+
   it('an error that mentions the code never shows here, and a shown error stays through a later success', async () => {
     fixture.server
       .once('POST', '/users/generate/otp', { body: { message: 'Too many requests' } })

@@ -62,6 +62,15 @@ describe('otpRequest', () => {
     expect(phone.started).toEqual([]);
   });
 
+  it('sends a code request without a country code as a +91 one: no code field, no device verification', async () => {
+    fixture.server.on('POST', '/users/generate/otp', success({ isLogin: false }));
+    t.store.dispatch(LoginCreators.otpRequest({ mobileNo: '9876543210' }));
+    const state = await t.waitFor((s) => s.auth.otpSent);
+    expect(fixture.server.received('POST', '/users/generate/otp')[0].body).toEqual({ phone: '9876543210', resend: false });
+    expect(state.auth).toMatchObject({ numberReceived: '9876543210', confirmation: '', processing: false });
+    expect(phone.started).toEqual([]);
+  });
+
   it('starts the device verification outside +91 and keeps its id as the confirmation', async () => {
     fixture.server.on('POST', '/users/generate/otp', success({ isLogin: false }));
     t.store.dispatch(LoginCreators.otpRequest({ mobileNo: '4155550134', country_code: '+1', medium: 'call', resend: true }));
@@ -355,6 +364,30 @@ describe('profile writes', () => {
     expect(state.auth.userData?.userData).toMatchObject({ ...names, current_city: 'Pune' });
   });
 
+  // Today is 1 June 2026.
+  it.each([
+    ['the birthday month still ahead', { day: '01', month: '07', year: '1990' }, '35'],
+    ['the birthday month past, its day not yet reached this month', { day: '15', month: '05', year: '1990' }, '36'],
+    ['the last day of the year', { day: '31', month: '12', year: '1990' }, '35'],
+  ])('createUser counts the age with %s', async (_case, dateOfBirth, age) => {
+    fixture.server.on('POST', '/users/update/asha_k', success());
+    t.store.dispatch(LoginCreators.createUser({ userName: 'A', gender: 'm', dateOfBirth, current_city: '', email: '', profileCompletion: 0 }, session));
+    await t.waitFor((s) => s.auth.profileCreated !== undefined);
+    expect(fixture.server.requests[0].body.updated_values.age).toBe(age);
+  });
+
+  it.each([
+    ['createUser', () => LoginCreators.createUser({ userName: 'A' } as SignUpDetails, ''), 'profileCreated', 'failure'],
+    ['updateEmailForUser', () => LoginCreators.updateEmailForUser('a@x.in', ''), 'emailUpdated', 'failure'],
+    ['setUserPreferenceTheme', () => LoginCreators.setUserPreferenceTheme(['Music'], ''), 'themesSelected', false],
+    ['updateDeviceInfo', () => LoginCreators.updateDeviceInfo('', 'push-1'), 'fcmToken', undefined],
+  ] as const)('%s with nobody named sends nothing and stores the failure', async (_name, make, field, failed) => {
+    fixture.server.on('POST', /.*/, success());
+    t.store.dispatch(make());
+    expect((await settled())[field]).toBe(failed);
+    expect(fixture.server.requests).toEqual([]);
+  });
+
   it('turns 36 on the birthday itself and passes a set completion on as text', async () => {
     fixture.server.on('POST', '/users/update/asha_k', success());
     t.store.dispatch(
@@ -447,6 +480,19 @@ describe('country codes, location access and app rating', () => {
   ])('location access %p is stored as %p', async (flag, stored) => {
     t.store.dispatch(LoginCreators.setLocationAccessValue(flag));
     expect((await settled(0)).locationAccess).toBe(stored);
+  });
+
+  it.each([
+    ['a refusal', { body: { message: 'error', data: { status: 'failure', rating: 1 } } }],
+    ['an error reply', { status: 500, body: { data: { status: 'success' } } }],
+    ['a non-JSON reply', { body: 'nope' }],
+  ])('keeps the held rating on %s', async (_case, reply) => {
+    signedIn({ accessToken: 'acc' });
+    t.store.dispatch(LoginCreators.setAppRating({ status: 'success', rating: 5 }));
+    fixture.server.on('POST', '/users/platform/rate', reply);
+    t.store.dispatch(LoginCreators.appRating(1, 'No'));
+    await fixture.server.waitForRequests(1);
+    expect((await settled()).appRating).toEqual({ status: 'success', rating: 5 });
   });
 
   it('sends every rating and keeps the reply of a successful one', async () => {

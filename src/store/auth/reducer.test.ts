@@ -5,7 +5,7 @@ import { installPlatform } from '../../platform/registry';
 import type { AppAction } from '../createActions';
 import { SIGNOUT_REQUEST } from '../rootReducer';
 import { clearSignInError, LoginCreators, LoginTypes } from './actions';
-import { INITIAL_STATE } from './reducer';
+import { INITIAL_STATE, reducer, type AuthState } from './reducer';
 
 let t: TestStore;
 let sink: RecordingAnalyticsSink;
@@ -53,6 +53,7 @@ describe('sign-in progress', () => {
     dispatch(LoginCreators.otpSuccess({ isLogin: true, phone: '9876543210' }));
     expect(auth()).toMatchObject({ processing: false, otpSent: true, isLogin: true, numberReceived: '9876543210', confirmation: '' });
     dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true }));
+    expect(auth()).toMatchObject({ processing: true, exception: '' });
     dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', accessToken: 'acc', refreshToken: 'ref' }, 'x', 'y'));
     expect(auth()).toMatchObject({
       userId: { userId: 'asha_k', accessToken: 'acc', refreshToken: 'ref' },
@@ -60,6 +61,13 @@ describe('sign-in progress', () => {
       refreshToken: 'ref',
       processing: false,
     });
+  });
+
+  it('a refused sign-in ends the waiting and keeps its failure', () => {
+    dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true }));
+    expect(auth().processing).toBe(true);
+    dispatch(LoginCreators.loginFailure({ exception: 'Wrong OTP' }));
+    expect(auth()).toMatchObject({ processing: false, exception: { exception: 'Wrong OTP' } });
   });
 
   it('keeps a failure as its record and empties it on request', () => {
@@ -121,6 +129,27 @@ describe('the member record', () => {
     dispatch(LoginCreators.clearUserReviewData());
     expect(auth().userData).toBeNull();
   });
+});
+
+describe('with no member record stored', () => {
+  it.each([
+    ['markSignUpCodeUsed', LoginCreators.markSignUpCodeUsed()],
+    ['clearUserReviewData', LoginCreators.clearUserReviewData()],
+    ['userCreated', LoginCreators.userCreated('success', { first_name: 'Asha' })],
+    ['logout', LoginCreators.logout()],
+  ])('%s adds no record', (_name, action) => {
+    dispatch(action);
+    expect(auth().userData ?? null).toBeNull();
+  });
+
+  it.each([[{ userData: {} }], [{ userData: 'asha_k' }], [{ userData: null }]])(
+    'a held record without a member (%j) stays as it is',
+    (held) => {
+      const state = reducer({ ...INITIAL_STATE, userData: held as AuthState['userData'] }, LoginCreators.markSignUpCodeUsed());
+      expect(state.userData).toEqual(held);
+      expect(reducer(state, LoginCreators.userCreated('success', { first_name: 'Asha' })).userData).toEqual(held);
+    },
+  );
 });
 
 describe('results', () => {

@@ -169,6 +169,16 @@ describe('the paid road', () => {
     expect(fixture.server.requests[0].body).toEqual(abandoned);
   });
 
+  it.each([
+    ['no booking', { status: 'failure' }],
+    ['a booking without a sub-status', { status: 'failure', booking: { uuid: 'bk-3' } }],
+    ['a booking that is not a record', { status: 'failure', booking: 'bk-3' }],
+  ])('stores "error" for a completion that is not "success" and carries %s', async (_name, data) => {
+    fixture.server.on('POST', '/payments/complete', { body: { message: 'failure', data } });
+    const state = await dispatchAndWait(C.completeBooking(paidCompletion), (s) => s.finishBookingData === 'error');
+    expect(readCompletionResult(state)).toEqual({ kind: 'error' });
+  });
+
   it('a second completion cancels the handling of the first', async () => {
     fixture.server.once('POST', '/payments/complete', { ...success({ booking: { uuid: 'first', sub_status: 21 } }), delayMs: 150 });
     fixture.server.once('POST', '/payments/complete', success({ booking: { uuid: 'second', sub_status: 21 } }));

@@ -1,5 +1,5 @@
 import { BookingActionCreators as C, LegacyBookingCreators as L, LegacyBookingTypes } from './actions';
-import { completionForAnalytics, readDiscountResult } from './readers';
+import { completionForAnalytics, readCompletionResult, readDiscountResult, readGatewayResult } from './readers';
 import { INITIAL_STATE, reducer, type BookingState } from './reducer';
 import type { PaymentInitiateRequest } from './types';
 
@@ -66,6 +66,28 @@ describe('reading the discount result', () => {
     ['a list, which is not a campaign', { discountObj: [1] }, { kind: 'refused', message: null }],
   ])('%s', (_name, slice, expected) => {
     expect(readDiscountResult(slice)).toEqual(expected);
+  });
+});
+
+describe('reading the payment answers', () => {
+  it.each([
+    ['no answer yet', INITIAL_STATE, { kind: 'none' }],
+    ['a slice from before a new booking', run(C.initBooking(true)), { kind: 'none' }],
+    ['an order', run(C.updateGatewayObj({ status: 'success', tid: 't' })), { kind: 'order', order: { status: 'success', tid: 't' } }],
+    ['a refusal with its message', run(C.updateGatewayObj('error', 'Sold out')), { kind: 'refused', message: 'Sold out' }],
+    ['a text other than "error"', { gatewayObj: 'pending' }, { kind: 'none' }],
+  ])('gateway: %s', (_name, slice, expected) => {
+    expect(readGatewayResult(slice)).toEqual(expected);
+  });
+
+  it.each([
+    ['no answer yet', INITIAL_STATE, { kind: 'none' }],
+    ['emptied before a new payment', run(C.finishBooking('')), { kind: 'none' }],
+    ['"error"', run(C.finishBooking('error')), { kind: 'error' }],
+    ['an answer without a booking', run(C.finishBooking({ status: 'failure' })), { kind: 'none' }],
+    ['a failed payment with its booking', run(C.finishBooking({ status: 'failure', booking: { sub_status: 24 } })), { kind: 'completed', completion: { status: 'failure', booking: { sub_status: 24 } } }],
+  ])('completion: %s', (_name, slice, expected) => {
+    expect(readCompletionResult(slice)).toEqual(expected);
   });
 });
 

@@ -75,6 +75,18 @@ describe('profile fetch', () => {
     expect(state.profile.userProfileData).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['an empty username', ''],
+    ['NaN', NaN],
+    ['a record', { username: 'asha_k' }],
+  ])('sends nothing for %s and stores the failure', async (_, userId) => {
+    fixture.server.on('GET', /.*/, success({ user: {} }));
+    t.store.dispatch(ProfileCreators.getUserProfileData(userId as string, false));
+    const state = await t.waitFor((s) => s.profile.processing === false);
+    expect(state.profile.exception).toEqual({ exception: TRY_AGAIN });
+    expect(fixture.server.requests).toEqual([]);
+  });
+
   it('puts the username into the path as one encoded segment', async () => {
     fixture.server.on('GET', /^\/users\/update\//, success({ user: {} }));
     t.store.dispatch(ProfileCreators.getUserProfileData('a/b?c', false));
@@ -147,6 +159,16 @@ describe('profile update', () => {
     expect(state.profile.setUserProfile).toEqual({});
     expect(state.profile.processing).toBe(false);
     expect(ownUser(state)).toEqual(ASHA);
+  });
+
+  it('with nobody named sends nothing, stores {} and restores the record', async () => {
+    loadOwnRecord();
+    fixture.server.on('POST', /.*/, { body: { message: 'success' } });
+    t.store.dispatch(ProfileCreators.updateUserProfileData('', { work: 'Chef' }));
+    const state = await t.waitFor((s) => s.profile.setUserProfile !== null);
+    expect(state.profile.setUserProfile).toEqual({});
+    expect(ownUser(state)).toEqual(ASHA);
+    expect(fixture.server.requests).toEqual([]);
   });
 
   it('stores {} when no reply comes at all', async () => {

@@ -34,6 +34,8 @@ describe('the profile rewrite', () => {
     ['no gender sends an empty gender', {}, { gender: '' }],
     ['a birthday today counts the year', { dateOfBirth: { day: 5, month: 7, year: 1990 } }, { birth_date: '5/7/1990', age: '40' }],
     ['a birthday tomorrow does not', { dateOfBirth: { day: '06', month: '07', year: '1990' } }, { birth_date: '06/07/1990', age: '39' }],
+    ['a birthday month still ahead does not', { dateOfBirth: { day: 1, month: 8, year: 1990 } }, { age: '39' }],
+    ['a birthday month past counts the year, whatever the day', { dateOfBirth: { day: 30, month: 6, year: 1990 } }, { age: '40' }],
     ['no date of birth', { dateOfBirth: '' }, { birth_date: '', age: '0' }],
   ])('%s', (_name, details, expected) => {
     expect(contactProfileFields(details)).toEqual(expect.objectContaining(expected));
