@@ -13,6 +13,7 @@ import { urlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { HelpActionCreators } from '../../store/help/actions';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../../store/profile/reducer';
+import { setClockForTests } from '../../utils/clock';
 import { CALL_SUPPORT_DELAY_MS } from './BookingStackBookingScreen';
 
 const fixture = useFixtureServer();
@@ -268,4 +269,55 @@ test('ticked credits are shown but not taken off the total the payment carries; 
   expect(receivedAnalytics(fixture.server, 'donationAmountTap')[0]).toMatchObject({ screen: 'completeBookingScreen', funnel: 'Summary Page', flow: 'booking' });
   await press('₹50');
   expect(screen.queryByText('Covid-19 relief donation')).toBeNull();
+});
+
+describe('the payment from the screen', () => {
+  const ORDER = { status: 'success', gateway: 'razorpay', tid: 'txn_1', options: { key: 'rzp_test', order_id: 'order_1', amount: 23600, currency: 'INR' } };
+  const BOOKED = { status: 'success', booking: { uuid: 'bk_1', event: { uuid: 'evt-1' }, sub_status: 10 } };
+
+  test('carries the party and the amounts, takes each answer once over repeated store changes and opens the status screen', async () => {
+    fixture.server.on('POST', '/payments/initiate', { body: { message: 'success', data: ORDER } });
+    fixture.server.on('POST', '/payments/complete', { body: { message: 'success', data: BOOKED } });
+    fixture.server.on('POST', '/users/update/theme', { body: { message: 'success' } });
+    await open({ event: EVENT }, { member: { referral_info: { points: 100 } } });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Use Rs. 100 Reward Credits' })));
+    await press('+ ADD FRIEND(S)');
+    await returnFriend(friend('isha', '9800000003', 'Isha R'));
+    await screen.findByText('Isha R');
+    // The ticked credits stay out of the total: it is what the payment carries.
+    expect(amountOf('Total Payable Amount')).toBe('Total Payable Amount|₹472.00');
+
+    const gateway = checkout() as ScriptedCheckout;
+    await press('Proceed to Payment');
+    await act(() => gateway.whenOpen());
+    expect(fixture.server.received('POST', '/payments/initiate')[0].body).toMatchObject({
+      event_id: 'evt-1',
+      num_guests: 2,
+      guests: { isha: 'isha' },
+      discount_code: false,
+      donation_amount: 0,
+    });
+    for (let i = 0; i < 3; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));
+    await act(async () => gateway.pay());
+    await waitFor(() => expect(app!.shownPath()[app!.shownPath().length - 1]).toBe('CompletePendingBooking'));
+    for (let i = 0; i < 3; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));
+    await settle(200);
+    expect(gateway.mostOpenAtOnce()).toBe(1);
+    expect(fixture.server.received('POST', '/payments/initiate')).toHaveLength(1);
+    expect(fixture.server.received('POST', '/payments/complete')).toHaveLength(1);
+    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ componentScreen: 'BookingScreen', event: { uuid: 'evt-1' } });
+  });
+});
+
+describe('the in-progress hint', () => {
+  afterEach(() => setClockForTests(null));
+
+  test('shows once for an event running now, also with the slot list open', async () => {
+    setClockForTests(new Date(2031, 2, 7, 20, 0, 0));
+    const running = { ...EVENT, additional_dates: [{ eid: 'evt-2', event_date: '2031-03-14', start_time: '19:00:00', end_time: '21:30:00', event_data: { ...EVENT, uuid: 'evt-2', spots_left: 2 } }] };
+    await open({ event: running });
+    expect(screen.getAllByText('Event started. Please book accordingly')).toHaveLength(1);
+    await press('More Slots');
+    expect(screen.getAllByText('Event started. Please book accordingly')).toHaveLength(1);
+  });
 });
