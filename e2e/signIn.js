@@ -8,6 +8,8 @@ const FEED_MEMBERS = {
   saver: { phone: '9811122244', username: 'neha_g' },
   offline: { phone: '9811122255', username: 'omar_b' },
   startingSoon: { phone: '9811122233', username: 'priya_s' },
+  categoryPages: { phone: '9811122311', username: 'kabir_v' },
+  collectionFollow: { phone: '9811122322', username: 'sara_m' },
 };
 
 // Guests kept for the event page's journeys, one per journey.
@@ -15,13 +17,14 @@ const EVENT_PAGE_MEMBERS = {
   content: { phone: '9811122266', username: 'dev_r' },
   booking: { phone: '9811122277', username: 'isha_m' },
   slots: { phone: '9811122288', username: 'kabir_n' },
+  pictures: { phone: '9811122299', username: 'zoya_p' },
 };
 
 // Guests kept for the booking screen's journeys, one per journey.
 const BOOKING_MEMBERS = {
-  pays: { phone: '9811122299', username: 'meera_p' },
-  addsFriend: { phone: '9811122300', username: 'rohan_d' },
-  closes: { phone: '9811122311', username: 'sana_q' },
+  pays: { phone: '9811122401', username: 'meera_p' },
+  addsFriend: { phone: '9811122402', username: 'rohan_d' },
+  closes: { phone: '9811122403', username: 'sana_q' },
 };
 
 const SAVED_KEY = 'persist:Kuvora';

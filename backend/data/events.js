@@ -80,6 +80,9 @@ const ROWS = [
   ['evt-pottery-evening', 'lst-pottery-evening', 'Pottery Evening', 'crafts', 'Arts & Crafts', 9, '05:30 PM', '08:00 PM', 1100, 950, 'INR', 'ravi_host', 'bengaluru', true, false, []],
 ];
 
+// Every event stands in this category: the longest one, loaded page by page in the view-all list.
+const ALL_EVENTS_CATEGORY = 'this-month';
+
 // The home feed's "Top picks" category; every other category matches an event by its theme slug.
 const HOME_CATEGORIES = {
   'top-picks': [
@@ -234,7 +237,7 @@ function createEventData(today = new Date()) {
     ...PACKAGES.flatMap((pack) => buildPackage(pack, today)),
   ];
   for (const event of events) {
-    event.home_categories = Object.keys(HOME_CATEGORIES).filter((slug) => HOME_CATEGORIES[slug].includes(event.uuid));
+    event.home_categories = [...Object.keys(HOME_CATEGORIES).filter((slug) => HOME_CATEGORIES[slug].includes(event.uuid)), ALL_EVENTS_CATEGORY];
   }
   return { events, today: dayFromToday(0, today).iso };
 }

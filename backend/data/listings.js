@@ -66,7 +66,8 @@ const THEMES = [
   },
 ];
 
-// The home feed's categories, in feed order: one that holds a page and more of events, and one that holds none.
+// The home feed's categories, in feed order: one that holds a page and more of events, one that holds three
+// pages (every event), and one that holds none.
 const CATEGORIES = [
   {
     title: 'Top picks',
@@ -91,6 +92,14 @@ const CATEGORIES = [
     cover_image: '/static/img/categories/music.jpg',
     thumbnail_image: '/static/img/categories/music-thumb.jpg',
     themes: ['Karaoke'],
+  },
+  {
+    title: 'This month',
+    description: 'Everything on in the weeks ahead',
+    slug: 'this-month',
+    cover_image: '/static/img/categories/this-month.jpg',
+    thumbnail_image: '/static/img/categories/this-month-thumb.jpg',
+    themes: [],
   },
   {
     title: 'Outdoors',

@@ -94,12 +94,17 @@ const members = {
   dev_r: guest('dev_r', 'Dev', 'Rao', '9811122266', 'm', 'Bengaluru'),
   isha_m: guest('isha_m', 'Isha', 'Mehta', '9811122277', 'f', 'Bengaluru'),
   kabir_n: guest('kabir_n', 'Kabir', 'Nair', '9811122288', 'm', 'Bengaluru'),
+  // The event-list journeys: a category's pages, and a collection's follow.
+  kabir_v: guest('kabir_v', 'Kabir', 'Verma', '9811122311', 'm', 'Mumbai'),
+  sara_m: guest('sara_m', 'Sara', 'Mehta', '9811122322', 'f', 'Bengaluru'),
+  // The picture pager's journey.
+  zoya_p: guest('zoya_p', 'Zoya', 'Pillai', '9811122299', 'f', 'Bengaluru'),
   // The booking screen's journeys, one member each: Meera pays with a code and holds reward points, Rohan adds
   // Zoya as a friend, Sana closes the checkout.
-  meera_p: { ...guest('meera_p', 'Meera', 'Pillai', '9811122299', 'f', 'Mumbai'), referral_info: { points: 100, code: 'MEERA100' } },
-  rohan_d: guest('rohan_d', 'Rohan', 'Das', '9811122300', 'm', 'Bengaluru'),
-  sana_q: guest('sana_q', 'Sana', 'Qureshi', '9811122311', 'f', 'Mumbai'),
-  zoya_f: guest('zoya_f', 'Zoya', 'Farooqui', '9811122322', 'f', 'Bengaluru'),
+  meera_p: { ...guest('meera_p', 'Meera', 'Pillai', '9811122401', 'f', 'Mumbai'), referral_info: { points: 100, code: 'MEERA100' } },
+  rohan_d: guest('rohan_d', 'Rohan', 'Das', '9811122402', 'm', 'Bengaluru'),
+  sana_q: guest('sana_q', 'Sana', 'Qureshi', '9811122403', 'f', 'Mumbai'),
+  zoya_f: guest('zoya_f', 'Zoya', 'Farooqui', '9811122404', 'f', 'Bengaluru'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -33,7 +33,7 @@ describe("the booking screen's sample data", () => {
     expect(body.data.campaign).toMatchObject({ type: 'Percentage', value: 10 });
     const { members } = require('../data/members');
     expect(members.meera_p.referral_info.points).toBeGreaterThan(0);
-    const friend = await request('GET', '/users/lookup?phone_number=9811122322&country_code=%2B91', { as: 'asha_k' });
+    const friend = await request('GET', '/users/lookup?phone_number=9811122404&country_code=%2B91', { as: 'asha_k' });
     expect(friend.body.data.data.uid).toBe('zoya_f');
   });
 

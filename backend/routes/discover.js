@@ -6,8 +6,9 @@ const { eventStore, isUpcoming, pricePerGuest } = require('../data/events');
 const { withoutExactPlace } = require('../data/eventPage');
 const { fail, ok } = require('../envelope');
 
-// More than a feed row's six cards, so that a full first page shows "Show all experiences".
-const PAGE_SIZE = 10;
+// One more than a feed row's six cards, so that a full first page shows "Show all experiences"; small enough
+// that the longest category fills three pages of the view-all list.
+const PAGE_SIZE = 7;
 
 const texts = (value) => (Array.isArray(value) ? value.filter((v) => typeof v === 'string' && v.trim() !== '') : []);
 const lower = (value) => String(value || '').toLowerCase();

@@ -50,7 +50,7 @@ describe('home feed sample data', () => {
 
   it('has a category with more than a row of events and one with none, in feed order', async () => {
     const categories = (await get('/content/listing/category')).body.data.category_data;
-    expect(categories.map((c) => c.slug)).toEqual(['top-picks', 'games', 'music', 'outdoors']);
+    expect(categories.map((c) => c.slug)).toEqual(['top-picks', 'games', 'music', 'this-month', 'outdoors']);
     for (const category of categories) {
       expect(category).toEqual(
         expect.objectContaining({
@@ -63,11 +63,23 @@ describe('home feed sample data', () => {
       );
     }
     const picks = (await categoryPage('top-picks')).body.data;
-    expect(picks.events.length).toBeGreaterThanOrEqual(7);
-    expect(picks.pages).toBe(1);
-    expect((await categoryPage('top-picks', 2)).body.data.events).toEqual([]);
+    expect(picks.events).toHaveLength(7);
+    expect(picks.pages).toBe(2);
+    expect((await categoryPage('top-picks', 3)).body.data.events).toEqual([]);
     expect((await categoryPage('games')).body.data.events.map((e) => e.uuid)).toEqual(['evt-online-trivia', 'evt-board-games']);
     expect((await categoryPage('outdoors')).body.data).toMatchObject({ events: [], pages: 1 });
+  });
+
+  it('has a category of thirteen and more events in three pages and more of seven', async () => {
+    const { pages } = (await categoryPage('this-month')).body.data;
+    expect(pages).toBeGreaterThanOrEqual(3);
+    const lists = (await Promise.all(Array.from({ length: pages }, (_, i) => categoryPage('this-month', i + 1)))).map((r) => r.body.data);
+    expect(lists.every((data) => data.pages === pages)).toBe(true);
+    expect(lists.slice(0, -1).every((data) => data.events.length === 7)).toBe(true);
+    const ids = lists.flatMap((data) => data.events.map((e) => e.uuid));
+    expect(ids.length).toBeGreaterThanOrEqual(15);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect((await categoryPage('this-month', pages + 1)).body.data.events).toEqual([]);
   });
 
   it('answers the feed’s package request with one card per multi-session package', async () => {

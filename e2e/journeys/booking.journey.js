@@ -73,7 +73,7 @@ module.exports = {
       await button(page, 'ADD FRIEND').click();
       await page.waitForURL(/BookingStackBookingScreen/);
     };
-    await addFriend('Zoya', '9811122322');
+    await addFriend('Zoya', '9811122404');
     await text(page, 'Zoya F').waitFor();
     const guests = page.getByTestId('amount-Number of Guests').filter({ visible: true });
     await guests.getByText('2', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 // Phone sign-in in the browser: a number gets a code, the code signs the member up or in, and the member lands on
-// the new-member page; numbers outside +91 go through the phone-verification layer, which the web build lacks.
+// the community page; numbers outside +91 go through the phone-verification layer, which the web build lacks.
 const assert = require('node:assert/strict');
 
 // e2e/run.js fixes the local back end's +91 code to this one.
@@ -30,6 +30,12 @@ async function askForCode(page, number) {
   await page.getByRole('button', { name: 'C O N T I N U E' }).click();
 }
 
+/** The community page that greets a member after sign-in: its framed page and its way to the feed. */
+async function communityPage(page) {
+  await page.getByRole('button', { name: 'Browse Online Experiences' }).waitFor();
+  await page.frameLocator('iframe[title="New to Kuvora"]').getByRole('heading', { name: 'Welcome to the Kuvora community' }).waitFor();
+}
+
 async function submitCode(page, code) {
   await page.getByLabel('Enter OTP', { exact: true }).fill(code);
   await page.getByRole('button', { name: 'C O N T I N U E' }).click();
@@ -52,7 +58,7 @@ module.exports = {
     await page.getByText('Try another method').waitFor();
 
     await submitCode(page, FIXED_CODE);
-    await page.getByText('NewToKuvoraView', { exact: true }).waitFor();
+    await communityPage(page);
     assert.equal(signUps.length, 2);
     assert.deepEqual(signUps[1], {
       phone: '9000012345',
@@ -75,7 +81,7 @@ module.exports = {
     await askForCode(page, '9876543210');
     await page.getByText('Enter the 6 digit OTP sent to your phone number +91 9876543210').waitFor();
     await submitCode(page, FIXED_CODE);
-    await page.getByText('NewToKuvoraView', { exact: true }).waitFor();
+    await communityPage(page);
     assert.deepEqual(logIns, [{ phone: '9876543210', name: 'No Name', otp: FIXED_CODE }]);
   },
 
@@ -92,7 +98,7 @@ module.exports = {
     await page.getByText('01:00').waitFor();
     assert.deepEqual(codeRequests[1], { phone: '9000067890', country_code: '+91', resend: true, medium: 'call' });
     await submitCode(page, FIXED_CODE);
-    await page.getByText('NewToKuvoraView', { exact: true }).waitFor();
+    await communityPage(page);
   },
 
   async 'a number outside +91 is refused by the web build’s phone verification before anything is sent'({ page, baseUrl }) {

@@ -14,6 +14,7 @@ import { formatCountdown, POPUP_TEXTS } from './PopupOverlay';
 const fixture = useFixtureServer();
 
 beforeEach(() => {
+  jest.spyOn(NavigationService, 'navigate');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -40,7 +41,12 @@ async function startApp(saved?: NonNullable<Parameters<typeof makeTestStore>[0]>
   return { ...view, show, isOpen, tick };
 }
 
+/** The params a route was opened with; the loading router gives its place away at once, so its call is read. */
 const shownParams = async (route: string) => {
+  if (route === 'LoadingScreen') {
+    const calls = jest.mocked(NavigationService.navigate).mock.calls.filter(([name]) => name === route);
+    return calls.at(-1)?.[1];
+  }
   const page = await screen.findByLabelText(route);
   expect(page).toBeTruthy();
   return JSON.parse(screen.getByTestId('route-params').props.children);

@@ -1,5 +1,7 @@
 import type { AuthState } from '../store/auth/types';
 import type { BookingGuest } from '../store/booking/types';
+import type { CollectionRecord } from '../types/collection';
+import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } from '../types/eventLists';
 import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
@@ -29,7 +31,25 @@ export type VerifyOtpParams =
   | { firebaseConfirmation?: string; country_code?: string; country?: string; event?: LooseRecord }
   | undefined;
 
-export type TermsViewParams = { page?: 'policy' } | undefined;
+/**
+ * The general web view: no `page` for the terms, "policy" for the privacy page, "promotion" or "extras" with the
+ * address to show in `imageurl`.
+ */
+export type TermsViewParams = { page?: 'policy' | 'promotion' | 'extras'; imageurl?: string } | undefined;
+
+/** The theme list: the events to choose from, the theme tiles in order, and the tile to show first. */
+export type ExperienceBasedEventParams =
+  | { events?: EventListing[]; themeImgArr?: Array<{ title: string; imgUrl: string }>; themeScrollIndex?: number }
+  | undefined;
+
+/** The picture pager: both lists are required (either may be empty); "Venue" is taken as "Event". */
+export type PictureCarouselParams = {
+  venue_images: ReadonlyArray<string | null | undefined>;
+  party_images: ReadonlyArray<string | null | undefined>;
+  activeTab?: 'Event' | 'Venue' | 'Past Parties';
+  /** The event picture to open on, counted without the empty entries. */
+  activeCarouselVenueIndex?: number;
+};
 
 export type LocationFilterParams = { componentName?: CallerName } | undefined;
 
@@ -111,6 +131,31 @@ export type CompletePendingBookingParams = {
 
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
+/** A bare reference to load: "event" with an event id, "category" with a slug, or "promotion". */
+export type LoadingParams = { type?: string; target?: unknown } | undefined;
+
+export type ViewAllParams =
+  | {
+      /** Missing: a filter-result list. */
+      title?: string;
+      description?: string;
+      type?: ViewAllKind;
+      city?: string;
+      promotion_category_image?: string;
+      eventsData?: ViewAllListData;
+      filterdata?: DiscoverFilter;
+      componentName?: CallerName;
+      deep_or_notification?: 'deeplinknotification';
+      filters?: FilterSelection;
+      /** How the filter page was left: "homesearch", "" (applied), "clearall" or "back". */
+      backfilter?: string;
+    }
+  | undefined;
+
+export type AllCuratedListParams = { target_location?: string } | undefined;
+
+export type CuratedEventsParams = { collection: CollectionRecord; target_location?: string };
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -130,6 +175,16 @@ export const routeParams = {
   SendOtpScreen: takes<SendOtpParams>(),
   VerifyOtpScreen: takes<VerifyOtpParams>(),
   TermsViewScreen: takes<TermsViewParams>(),
+  TermsView: takes<TermsViewParams>(),
+  WebViewScreen: takes<TermsViewParams>(),
+  StatsWebViewScreen: takes<TermsViewParams>(),
+  NewToKuvoraView: none,
+  EventPictureCarouselScreen: takes<PictureCarouselParams>(),
+  PicturePreview: takes<PictureCarouselParams>(),
+  PictureEditPreview: takes<PictureCarouselParams>(),
+  ExperienceBasedEventScreen: takes<ExperienceBasedEventParams>(),
+  InviteFriendsWebView: none,
+  InviteHostsWebView: none,
   LocationFilterScreen: takes<LocationFilterParams>(),
   ImportProfileScreen: takes<ImportProfileParams>(),
   WelcomeScreen: takes<WelcomeParams>(),
@@ -147,6 +202,10 @@ export const routeParams = {
   BookingStackBookingScreen: takes<BookingScreenParams>(),
   BookingScreen: takes<BookingScreenParams>(),
   BookingAddGuestScreen: takes<AddGuestParams>(),
+  LoadingScreen: takes<LoadingParams>(),
+  ViewAllHomeScreen: takes<ViewAllParams>(),
+  AllCuratedList: takes<AllCuratedListParams>(),
+  CuratedEvents: takes<CuratedEventsParams>(),
 
   // Routes that hold a navigator.
   AuthStack: nested,
@@ -181,7 +240,6 @@ export const routeParams = {
   AddBio: pending,
   AddEducation: pending,
   AllChatTab: pending,
-  AllCuratedList: pending,
   AllNotifications: pending,
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
@@ -195,7 +253,6 @@ export const routeParams = {
   Congrats: pending,
   CoverImage: pending,
   CreateEventLandingScreen: pending,
-  CuratedEvents: pending,
   DateFilterScreen: pending,
   DateFilteredEventScreen: pending,
   EditEventLocationScreen: pending,
@@ -260,7 +317,6 @@ export const routeParams = {
   EventPaymentDiscountScreen: pending,
   EventPaymentOptionScreen: pending,
   EventPickHighlightsScreen: pending,
-  EventPictureCarouselScreen: pending,
   EventPlanScreen: pending,
   EventPreview: pending,
   EventPreviewScreen: pending,
@@ -279,7 +335,6 @@ export const routeParams = {
   EventVenuePhotoScreen: pending,
   EventVideoLinkDetailedSetup: pending,
   EventVideoLinkSetup: pending,
-  ExperienceBasedEventScreen: pending,
   ExtraWebView: pending,
   FAQ: pending,
   Faq: pending,
@@ -293,22 +348,16 @@ export const routeParams = {
   HostedListingTabScreen: pending,
   HostingCalendar: pending,
   InboxScreen: pending,
-  InviteFriendsWebView: pending,
-  InviteHostsWebView: pending,
   LearnHostingDetailScreen: pending,
-  LoadingScreen: pending,
   MyAttendingDashBoardScreen: pending,
   MyConnections: pending,
   MyPlaces: pending,
   MyTickets: pending,
   MyTransactionsScreen: pending,
-  NewToKuvoraView: pending,
   NotificationSettingsScreen: pending,
   PastRatingScreen: pending,
   PastScreen: pending,
   PaymentMethodSettingsScreen: pending,
-  PictureEditPreview: pending,
-  PicturePreview: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
   Preview: pending,
@@ -332,18 +381,14 @@ export const routeParams = {
   StatsEventandListingScreen: pending,
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
-  StatsWebViewScreen: pending,
   StoriesScreen: pending,
   SubmitIssue: pending,
-  TermsView: pending,
   TransactionCard: pending,
   Transactions: pending,
   UploadIDScreen: pending,
-  ViewAllHomeScreen: pending,
   ViewAllRecentActivity: pending,
   ViewAllSavedScreen: pending,
   ViewProfile: pending,
-  WebViewScreen: pending,
   Welcome: pending,
   Work: pending,
 };

@@ -67,7 +67,8 @@ function stackOf(state: StateNode | undefined, name: string): string[] {
   }
   return [];
 }
-const shownParams = () => JSON.parse(screen.getByTestId('route-params').props.children);
+// The opened screen's params as the navigation holds them (the screen may be built or a placeholder).
+const shownParams = () => app!.ref.getCurrentRoute()?.params;
 
 describe('opening', () => {
   test('closed while openCount is 0; each request opens it, the same panel again too', async () => {

@@ -2,6 +2,7 @@ import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { BookingStackAddScreen } from './BookingStackAddScreen';
 import { BookingStackBookingScreen } from './BookingStackBookingScreen';
+import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
 import { NewEventScreen } from './NewEventScreen';
 
 /** Screens of the event page and booking by route name; each placeholder gives way to its screen when that is built. */
@@ -10,6 +11,10 @@ export const eventPageScreens: ScreenTable = {
   NewEventScreen,
   EventPartyRedirect: NewEventScreen,
   TimelineEventScreen: NewEventScreen,
+  // The picture pager under its three names.
+  EventPictureCarouselScreen,
+  PicturePreview: EventPictureCarouselScreen,
+  PictureEditPreview: EventPictureCarouselScreen,
   ...placeholderScreens([
     'CompletePendingBooking',
     'RedirectBookingpending',
@@ -26,9 +31,6 @@ export const eventPageScreens: ScreenTable = {
     'EventBookingFailureScreen',
     'EventBookingPendingScreen',
     'EventBookingSuccessScreen',
-    'EventPictureCarouselScreen',
-    'PicturePreview',
-    'PictureEditPreview',
   ]),
   // One form under both names; it answers the booking screen its own name pairs with.
   BookingStackAddScreen,

@@ -9,3 +9,14 @@ export const selectFavEvents = (state: RootState) => state.discoverEvents.favEve
 export const selectCategoryResult = (state: RootState) => state.discoverEvents.filteredEventsCategory;
 
 export const useFavEvents = () => useAppSelector(selectFavEvents);
+
+/** The answer to the promotion or category list request (`{ events }`), {} after a reset. */
+export const selectPromotionResult = (state: RootState) => state.discoverEvents.filteredEventsPromotion;
+/** The home promotion of the last advertisements answer; absent when it held none. */
+export const selectHeaderPromotion = (state: RootState) => state.discoverEvents.header_promotion;
+/** The shared result of the filtered list requests (`{ events }`), {} after a reset. */
+export const selectFilteredEvents = (state: RootState) => state.discoverEvents.filteredEvents;
+/** The curated collections: a list, or {} after a failed request. */
+export const selectCuratedList = (state: RootState) => state.discoverEvents.curatedList;
+/** The last follow or unfollow answer. */
+export const selectFollowStatus = (state: RootState) => state.discoverEvents.status;

@@ -15,3 +15,6 @@ export const selectCoHostLookups = (state: RootState) => state.event.coHostLooku
 
 export const useThemes = () => useAppSelector(selectThemes);
 export const useRecommendedEvents = () => useAppSelector(selectRecommendedEvents);
+
+/** The home feed's categories. */
+export const selectHomeCategories = (state: RootState) => state.event.themeshome;

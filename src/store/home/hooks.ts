@@ -12,3 +12,5 @@ export const selectSavedStatus = (state: RootState) => state.home.savedStatus;
 /** The member's listings as host; absent until they first arrive. */
 export const selectHostedEvents = (state: RootState) => state.home.hostedEvents;
 export const selectAutoCancelEnabled = (state: RootState) => state.home.is_auto_cancel_enabled === true;
+/** The event page loaded for a notification or link: `{ event, … }`, `{ error: "false" }` after a failure, or {}. */
+export const selectNotifEvent = (state: RootState) => state.home.notif_event;

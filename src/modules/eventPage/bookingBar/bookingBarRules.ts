@@ -167,8 +167,8 @@ export function similarEventsParams(event: unknown, nearByEvents: unknown) {
   const theme = readText(asRecord(event).theme);
   return {
     title: theme,
-    type: 'following',
-    eventsData: { title: theme, list_item: readList(nearByEvents), type: 'following' },
-    componentName: 'NewEventScreen',
+    type: 'following' as const,
+    eventsData: { title: theme, list_item: readList(nearByEvents) as EventListing[], type: 'following' },
+    componentName: 'NewEventScreen' as const,
   };
 }

@@ -9,7 +9,7 @@ import { HomeActionCreators } from '../../../store/home/actions';
 import { selectSavedStatus } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../../store/hooks';
 import { asRecord, readText } from '../../../utils/readField';
-import { flipSaved, isEventSaved, reconcileSaves, type PendingSave } from '../../mainPages/landing/feed/savedToggle';
+import { flipSaved, isEventSaved, reconcileSaves, type PendingSave } from '../../mainPages/landing/shared/savedToggle';
 import { logSocialAppEvent, type EventPageAnalytic } from '../bookingBar/eventPageAnalytic';
 import { SaveTexts } from './texts';
 

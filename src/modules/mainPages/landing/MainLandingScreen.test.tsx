@@ -53,7 +53,8 @@ const member = { userId: { userId: 'asha_k' }, userData: { userData: { username:
 async function openFeed(replies: FeedReplies = {}, saved: Record<string, unknown> = {}) {
   scriptFeed(fixture.server, replies);
   app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...member }, ...saved } }));
-  await settle();
+  // Long enough for the splash's own requests to leave under a loaded run.
+  await settle(250);
   // Only what the feed asks is looked at, not the splash's own requests.
   fixture.server.requests.length = 0;
   await app.go('MainLandingScreen');
@@ -154,22 +155,20 @@ describe('category rows and another screen\'s result', () => {
     // The feed's first row hangs, so the category tile opens the view-all list while it is out.
     await openFeed({ rowDelayMs: 300 });
     await waitFor(() => expect(rowRequests(fixture.server)).toEqual(['music']), { timeout: 3000 });
-    await press(screen.getByRole('button', { name: 'Music' }));
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'ViewAllHomeScreen']);
-
-    // The list asks for its own page in the same store field; it cancels the feed's request and lands.
+    // The list asks for its first page in the same store field; it cancels the feed's request and lands.
     fixture.server.once('POST', '/events/discover/filtered', {
       body: { message: 'success', data: { status: 'success', events: [listing('v1', 'View-all page event')], pages: 3 } },
     });
-    app!.store.dispatch(LandingActionCreators.getFilteredEventsCategory({ theme_category: 'music', page: 2 }));
+    await press(screen.getByRole('button', { name: 'Music' }));
+    expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'ViewAllHomeScreen']);
     await app!.waitFor((s) => (s.discoverEvents.filteredEventsCategory.eventsfilteredcategory ?? []).length > 0);
     await settle(400);
 
     await act(async () => app!.ref.goBack());
     const pages = () =>
       fixture.server.received('POST', '/events/discover/filtered').filter((r) => !r.body?.package_only).map((r) => `${r.body.theme_category}:${r.body.page}`);
-    // The feed's first ask, the list's page, the feed's ask again on its return, then the next row.
-    await waitFor(() => expect(pages()).toEqual(['music:1', 'music:2', 'music:1', 'top:1']), { timeout: 3000 });
+    // The feed's first ask, the list's first page, the feed's ask again on its return, then the next row.
+    await waitFor(() => expect(pages()).toEqual(['music:1', 'music:1', 'music:1', 'top:1']), { timeout: 3000 });
     // The last row's answer comes 300 ms after its request.
     await feedShowsSoon('Top Quiz');
     expect(screen.getByText('Jazz Evening')).toBeTruthy();
@@ -345,6 +344,8 @@ describe('taps', () => {
 
   it('opening a category empties the shared category result first', async () => {
     await openLoadedFeed();
+    // The list's own first page answers late, so the emptied field can be seen.
+    fixture.server.on('POST', '/events/discover/filtered', { body: { message: 'success', data: { events: [], pages: 1 } }, delayMs: 300 });
     app!.store.dispatch(LandingActionCreators.collectFilteredEventsCategory({ eventsfilteredcategory: { events: [listing('x', 'X')] } }));
     await press(screen.getByRole('button', { name: 'Music' }));
     expect(app!.store.getState().discoverEvents.filteredEventsCategory).toEqual({});

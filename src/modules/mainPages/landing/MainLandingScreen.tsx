@@ -63,12 +63,12 @@ import { FeedTexts } from './feed/feedTexts';
 import { OfflineView } from './feed/OfflineView';
 import { HostingBanner, PromotionBanner } from './feed/PictureBanner';
 import { PopularSection } from './feed/PopularSection';
-import { SavedNotice } from './feed/SavedNotice';
-import { isEventSaved } from './feed/savedToggle';
 import { categoryKey, categoryRowEvents, resetForReload, startContentLoad, type FeedContent } from './feed/takeRules';
 import { TopBlock } from './feed/TopBlock';
 import { useFeedContent } from './feed/useFeedContent';
-import { useSavedToggle } from './feed/useSavedToggle';
+import { SavedNotice } from './shared/SavedNotice';
+import { isEventSaved } from './shared/savedToggle';
+import { useSavedToggle } from './shared/useSavedToggle';
 
 // The attribution service starts when the feed's code is first loaded, as it does with the splash's.
 try {

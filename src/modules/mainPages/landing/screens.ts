@@ -1,30 +1,39 @@
 import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../../navigation/screenTable';
+import { AllCuratedList } from './AllCuratedList';
+import { CuratedEvents } from './CuratedEvents';
+import { ExperienceBasedEventScreen } from './ExperienceBasedEventScreen';
+import { InviteFriendsWebView } from './InviteFriendsWebView';
+import { InviteHostsWebView } from './InviteHostsWebView';
+import { LoadingScreen } from './LoadingScreen';
 import { MainLandingScreen } from './MainLandingScreen';
+import { NewToKuvoraView } from './NewToKuvoraView';
+import { ViewAllHomeScreen } from './ViewAllHomeScreen';
+import { WebPageScreen } from './WebPageScreen';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
 export const discoveryScreens: ScreenTable = {
   MainLandingScreen,
+  LoadingScreen,
+  ViewAllHomeScreen,
+  AllCuratedList,
+  CuratedEvents,
+  NewToKuvoraView,
+  ExperienceBasedEventScreen,
+  InviteFriendsWebView,
+  InviteHostsWebView,
+  TermsView: WebPageScreen,
+  TermsViewScreen: WebPageScreen,
+  WebViewScreen: WebPageScreen,
+  StatsWebViewScreen: WebPageScreen,
   ...placeholderScreens([
-    'NewToKuvoraView',
-    'AllCuratedList',
-    'CuratedEvents',
-    'LoadingScreen',
     'StoriesScreen',
     'SearchScreen',
-    'ViewAllHomeScreen',
-    'TermsView',
-    'TermsViewScreen',
-    'InviteFriendsWebView',
-    'InviteHostsWebView',
     'DateFilteredEventScreen',
-    'ExperienceBasedEventScreen',
     'FilterScreen',
     'InboxScreen',
     'DateFilterScreen',
     'SocialEventScreen',
     'ViewAllRecentActivity',
-    'WebViewScreen',
-    'StatsWebViewScreen',
   ]),
 };

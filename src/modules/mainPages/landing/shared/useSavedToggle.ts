@@ -8,14 +8,14 @@ import { selectFavEvents } from '../../../../store/discoverEvents/hooks';
 import { selectSavedStatus } from '../../../../store/home/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../../store/hooks';
 import type { EventListing } from '../../../../types/event';
-import { FeedTexts } from './feedTexts';
 import { flipSaved, reconcileSaves, type PendingSave } from './savedToggle';
+import { SavedTexts } from './savedTexts';
 
 /** A long toast. */
 const OFFLINE_TOAST = { durationMs: 3500 };
 
 /**
- * The heart of the feed's cards: the mark flips at once and the back end is asked to flip it too; its answer
+ * The heart of event cards (the feed, the view-all list, a collection): the mark flips at once and the back end is asked to flip it too; its answer
  * then sets the mark as the back end holds it, and a request that ends without one puts the mark back.
  */
 export function useSavedToggle() {
@@ -41,17 +41,20 @@ export function useSavedToggle() {
     pending.current = result.pending;
     if (result.favEvents) replaceSavedList(result.favEvents);
     result.handled.forEach((uuid) => dispatch(HomeActionCreators.removeSavedStatus(uuid)));
-    if (result.failed) showToast(FeedTexts.offline, OFFLINE_TOAST);
+    if (result.failed) showToast(SavedTexts.offline, OFFLINE_TOAST);
   });
 
+  /** Flips the mark; returns the notice it shows, or null when the record has no id. */
   const toggle = useCallback(
-    (event: EventListing) => {
+    (event: EventListing): string | null => {
       const flip = flipSaved(read(selectFavEvents), event);
-      if (!flip) return;
+      if (!flip) return null;
       pending.current = [...pending.current, flip.pending];
       dispatch(HomeActionCreators.addEventToSave(flip.pending.uuid));
       replaceSavedList(flip.favEvents);
-      setNotice((shown) => ({ message: flip.added ? FeedTexts.savedAdded : FeedTexts.savedRemoved, id: shown.id + 1 }));
+      const message = flip.added ? SavedTexts.added : SavedTexts.removed;
+      setNotice((shown) => ({ message, id: shown.id + 1 }));
+      return message;
     },
     [dispatch, read, replaceSavedList],
   );

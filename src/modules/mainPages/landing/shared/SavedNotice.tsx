@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
-import { SAVED_NOTICE_MS } from './feedTexts';
+import { SAVED_NOTICE_MS } from './savedTexts';
 
 /** The saved-toggle notice: dark, translucent, 150 above the bottom; hides after a second or on a tap. */
 export function SavedNotice({ message, onHide }: { message: string; onHide: () => void }) {

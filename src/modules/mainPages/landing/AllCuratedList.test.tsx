@@ -1,0 +1,60 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
+import { useFixtureServer } from '../../../../test/api';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { openScreen, type OpenedApp } from '../../../../test/render';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { ok } from './feed/feedFixtures';
+import { press, settle } from './shared/listTestKit';
+
+const fixture = useFixtureServer();
+useIconFonts();
+let app: OpenedApp | undefined;
+
+const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const collections = [
+  { title: 'Game nights', slug: 'game-nights', banner_image: 'https://img.example/g.jpg' },
+  { title: 'Rooftops', slug: 'rooftops' },
+];
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  acceptAnalytics(fixture.server);
+});
+
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  jest.restoreAllMocks();
+});
+
+it('shows the loading until the list comes, then a tile per collection; a tile opens its events', async () => {
+  fixture.server.on('GET', '/content/listing/collection', { ...ok({ collection_data: collections }), delayMs: 100 });
+  app = await openScreen('AllCuratedList', { target_location: 'Pune' }, { auth: member });
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  await screen.findByRole('button', { name: 'Rooftops' });
+  expect(screen.getByText('LIST CURATED FOR YOU')).toBeTruthy();
+
+  await press(screen.getByRole('button', { name: 'Game nights' }));
+  expect(app.shownPath().at(-1)).toBe('CuratedEvents');
+  expect(app.ref.getCurrentRoute()?.params).toEqual({ collection: collections[0], target_location: 'Pune' });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'collectionTapped')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'collectionTapped')[0]).toMatchObject({
+    screen: 'allCollectionsPage',
+    funnel: 'collectionsPage',
+    action: 'tap',
+    ui_component: 'card',
+    identifier: 'Game nights',
+  });
+});
+
+it('a failed list keeps the loading; the header opens the feed', async () => {
+  fixture.server.on('GET', '/content/listing/collection', { status: 500, body: { message: 'boom' } });
+  app = await openScreen('AllCuratedList', undefined, { auth: member });
+  await settle(300);
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  await press(screen.getByRole('button', { name: 'LIST CURATED FOR YOU' }));
+  expect(app.shownPath().at(-1)).toBe('MainLandingScreen');
+});

@@ -1,0 +1,16 @@
+import React, { useEffect } from 'react';
+
+import { callFirebaseScreen } from '../../../analytics';
+import { webPages } from '../../../config/environment';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { WebPageFrame } from './webPage/WebPageFrame';
+import { WebPageTexts, WebPageViews } from './webPage/texts';
+
+/** The friends referral page. */
+export function InviteFriendsWebView() {
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    void callFirebaseScreen(WebPageViews.friends, '');
+  });
+  return <WebPageFrame address={webPages.referral} title={WebPageTexts.friendsTitle} onBack={() => navigation.goBack()} />;
+}

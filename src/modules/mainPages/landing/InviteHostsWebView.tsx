@@ -1,0 +1,16 @@
+import React, { useEffect } from 'react';
+
+import { callFirebaseScreen } from '../../../analytics';
+import { webPages } from '../../../config/environment';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { WebPageFrame } from './webPage/WebPageFrame';
+import { WebPageTexts, WebPageViews } from './webPage/texts';
+
+/** The host referral page. */
+export function InviteHostsWebView() {
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    void callFirebaseScreen(WebPageViews.hosts, '');
+  });
+  return <WebPageFrame address={webPages.hostReferral} title={WebPageTexts.hostsTitle} onBack={() => navigation.goBack()} />;
+}
