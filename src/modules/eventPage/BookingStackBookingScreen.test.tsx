@@ -183,6 +183,12 @@ test('removal without a phone number goes by guest id: the retry opening with pa
   expect(amountOf('Number of Guests')).toBe('Number of Guests|3');
 });
 
+test('an event without an offer is priced at its list price', async () => {
+  await open({ event: { ...EVENT, price_per_head: 500, updated_price: '' } });
+  expect(amountOf('Host fee per guest ')).toBe('Host fee per guest |₹500');
+  expect(amountOf('Subtotal')).toBe('Subtotal|₹500.00');
+});
+
 test('the error line shows for displayErrorInBooking', async () => {
   await open({ event: EVENT, displayErrorInBooking: true });
   expect(screen.getByText('There seems to be an issue. Please try again')).toBeTruthy();

@@ -53,6 +53,7 @@ import {
   helplineOf,
   isEventInProgress,
   isMultiSession,
+  pricePerGuestOf,
   readGuestAdded,
   removeFriend,
   retryParty,
@@ -131,7 +132,7 @@ export function BookingStackBookingScreen() {
 
   /** Applies a campaign to a party: nothing back when applied or cleared, the card's refusal otherwise. */
   const applyDiscount = (held: DiscountCampaign | null, members: readonly BookingGuest[]): DiscountRefusal | void => {
-    const outcome = discountFor(held, members, event.updated_price);
+    const outcome = discountFor(held, members, pricePerGuestOf(event));
     if (outcome.kind === 'applied') {
       setDiscount(outcome.discount);
       setDiscountObj(outcome.campaign);
@@ -249,7 +250,7 @@ export function BookingStackBookingScreen() {
     pay.makePayment();
   };
 
-  const money = { pricePerGuest: event.updated_price, partySize: guests.length, discount, donation };
+  const money = { pricePerGuest: pricePerGuestOf(event), partySize: guests.length, discount, donation };
   const rows = amountRows({ ...money, sign, hostDonation: extras.hostDonation, creditsTicked: buttonValue, points });
   const total = bookingAmounts(money).totalPayable;
   const showCallSupport = isShowCallSupport && helplineNumber !== '';

@@ -3,6 +3,7 @@ import {
   bookingExtras,
   dateLineText,
   isEventInProgress,
+  pricePerGuestOf,
   readGuestAdded,
   removeFriend,
   retryParty,
@@ -74,4 +75,11 @@ it('reads the donation choice and the metadata flags', () => {
     donation: { heading: 'H', body: '<p>b</p>', ctaTitle: 'C', amounts: [50, 100] },
   });
   expect(bookingExtras(undefined).donation).toBeNull();
+});
+
+it('prices a guest at the offer, or at the list price without one', () => {
+  expect(pricePerGuestOf({ price_per_head: 500, updated_price: 350 })).toBe(350);
+  expect(pricePerGuestOf({ price_per_head: 500, updated_price: '' })).toBe(500);
+  expect(pricePerGuestOf({ price_per_head: 500, updated_price: 0 })).toBe(0);
+  expect(pricePerGuestOf({})).toBe(0);
 });
