@@ -20,6 +20,13 @@ const EVENT_PAGE_MEMBERS = {
   pictures: { phone: '9811122299', username: 'zoya_p' },
 };
 
+// Guests kept for the booking screen's journeys, one per journey.
+const BOOKING_MEMBERS = {
+  pays: { phone: '9811122401', username: 'meera_p' },
+  addsFriend: { phone: '9811122402', username: 'rohan_d' },
+  closes: { phone: '9811122403', username: 'sana_q' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -75,4 +82,4 @@ async function openFeedAs(page, baseUrl, member) {
   await closeStartupPopup(page);
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows };

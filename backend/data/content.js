@@ -61,6 +61,8 @@ const DISCOUNTS = {
   FLAT200: { campaign: { type: 'Absolute', value: 200, target_guest_count: 1, target_gender: null } },
   TEN4TWO: { campaign: { type: 'Percentage', value: 10, target_guest_count: 2, target_gender: null } },
   LADIES15: { campaign: { type: 'Percentage', value: 15, target_guest_count: 1, target_gender: 'f' } },
+  // The sample sign-up code (Lena's), applied by itself on the booking screen.
+  WELCOME10: { campaign: { type: 'Percentage', value: 10, target_guest_count: 1, target_gender: null } },
   MONSOON50: { refusal: { status: 'expired', message: 'This code has expired' } },
 };
 const UNKNOWN_CODE = { status: 'invalid', message: 'Invalid discount code' };

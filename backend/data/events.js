@@ -1,6 +1,7 @@
 // Sample events of the local back end: home-hosted and online, free and paid, INR and USD, past and upcoming,
 // packages of sessions and an online event that starts soon. Dates and that start are counted from the moment the
 // back end starts, so "upcoming" stays upcoming.
+const { bookingEvents } = require('./bookingEvents');
 const { eventPageEvents } = require('./eventPage');
 
 const MONTHS = [
@@ -231,6 +232,7 @@ function createEventData(today = new Date()) {
   const events = [
     ...ROWS.map((row) => buildEvent(row, today)),
     ...eventPageEvents(buildEvent, HOSTS, today),
+    ...bookingEvents(buildEvent, today),
     buildStartingSoon(today),
     ...PACKAGES.flatMap((pack) => buildPackage(pack, today)),
   ];

@@ -99,6 +99,12 @@ const members = {
   sara_m: guest('sara_m', 'Sara', 'Mehta', '9811122322', 'f', 'Bengaluru'),
   // The picture pager's journey.
   zoya_p: guest('zoya_p', 'Zoya', 'Pillai', '9811122299', 'f', 'Bengaluru'),
+  // The booking screen's journeys, one member each: Meera pays with a code and holds reward points, Rohan adds
+  // Zoya as a friend, Sana closes the checkout.
+  meera_p: { ...guest('meera_p', 'Meera', 'Pillai', '9811122401', 'f', 'Mumbai'), referral_info: { points: 100, code: 'MEERA100' } },
+  rohan_d: guest('rohan_d', 'Rohan', 'Das', '9811122402', 'm', 'Bengaluru'),
+  sana_q: guest('sana_q', 'Sana', 'Qureshi', '9811122403', 'f', 'Mumbai'),
+  zoya_f: guest('zoya_f', 'Zoya', 'Farooqui', '9811122404', 'f', 'Bengaluru'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

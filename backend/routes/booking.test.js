@@ -27,6 +27,28 @@ describe('sample data', () => {
   });
 });
 
+describe("the booking screen's sample data", () => {
+  it('has the sign-up code as a campaign, a member with reward points, and a friend to add by +91 number', async () => {
+    const { body } = await request('POST', '/events/bookings/discount', { as: 'asha_k', body: { code: 'WELCOME10', event_id: 'evt-candle-evening' } });
+    expect(body.data.campaign).toMatchObject({ type: 'Percentage', value: 10 });
+    const { members } = require('../data/members');
+    expect(members.meera_p.referral_info.points).toBeGreaterThan(0);
+    const friend = await request('GET', '/users/lookup?phone_number=9811122404&country_code=%2B91', { as: 'asha_k' });
+    expect(friend.body.data.data.uid).toBe('zoya_f');
+  });
+
+  it('has paid, upcoming events no journey member holds, one with a donation choice and one hosted by Ravi', async () => {
+    const shown = async (id) => (await request('GET', `/events/display/${id}`)).body.data.event;
+    const [candle, quiz, tea] = await Promise.all(['evt-candle-evening', 'evt-terrace-quiz', 'evt-tea-tasting'].map(shown));
+    expect(candle.metadata.booking_donation.amounts.length).toBeGreaterThan(0);
+    expect(quiz.host_user.username).toBe('ravi_host');
+    for (const event of [candle, quiz, tea]) expect(event.price_per_head).toBeGreaterThan(0);
+    // The journeys' members hold no booking at all; Asha, the first sample member, none of these.
+    const bookings = (await request('GET', '/events/listing/bookings', { as: 'asha_k' })).body.data.bookings;
+    expect(bookings.filter((b) => [candle.uuid, quiz.uuid, tea.uuid].includes(b.event.uuid))).toEqual([]);
+  });
+});
+
 describe('discovery', () => {
   it.each([
     [{ search_text: 'jazz' }, ['evt-online-jazz']],

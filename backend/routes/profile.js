@@ -54,7 +54,7 @@ function changeMember(store, username, changes) {
 // Fields only the back end sets: a member's own update never changes who they are or what was checked.
 const SERVER_OWNED = new Set([
   'username', 'is_authorized', 'authorization_status', 'is_phone_verified', 'is_email_verified', 'chat_rooms',
-  'signup_code', 'date_joined', 'user_tag', 'profile_tag', 'profile_rating', 'hosted_count', 'govt_info', '__proto__',
+  'signup_code', 'referral_info', 'date_joined', 'user_tag', 'profile_tag', 'profile_rating', 'hosted_count', 'govt_info', '__proto__',
 ]);
 
 function changesOf(record, values) {

@@ -6,9 +6,11 @@ const { DEFAULT_CLIENT_TOKEN } = require('../../backend/server');
 const { grantSavedSignIn } = require('../signIn');
 
 const CLIENT = { 'auth-token': process.env.KUVORA_AUTH_TOKEN || DEFAULT_CLIENT_TOKEN };
-// A member and an event no other journey books.
+// A member and events no other journey books; the closed checkout orders its own, since the paid one's booking
+// refuses a second order of the same event to this member whenever it lands first.
 const MEMBER = 'ravi_host';
 const EVENT = 'evt-online-salsa';
+const CLOSED_EVENT = 'evt-online-jazz';
 
 async function post(context, url, data, headers) {
   const reply = await context.request.post(url, { data, headers });
@@ -22,8 +24,8 @@ async function memberHeaders(context, baseUrl) {
   return { ...CLIENT, 'jwt-token': data.tokens.access_token };
 }
 
-async function newOrder(context, baseUrl, headers) {
-  const body = { num_guests: 1, event_id: EVENT, discount_code: false, discount_amount: 0, currency: 'INR', selected_gateway: 'Razorpay', guests: {}, message: '', donation_amount: 0, generate_order: true };
+async function newOrder(context, baseUrl, headers, eventId = EVENT) {
+  const body = { num_guests: 1, event_id: eventId, discount_code: false, discount_amount: 0, currency: 'INR', selected_gateway: 'Razorpay', guests: {}, message: '', donation_amount: 0, generate_order: true };
   const { data } = await post(context, `${baseUrl}/payments/initiate`, body, headers);
   assert.equal(data.gateway, 'razorpay');
   return data;
@@ -79,7 +81,7 @@ module.exports = {
 
   async '"Close" answers "Cancelled", and no answer reaches a page of another origin'({ page, context, baseUrl }) {
     const headers = await memberHeaders(context, baseUrl);
-    const order = await newOrder(context, baseUrl, headers);
+    const order = await newOrder(context, baseUrl, headers, CLOSED_EVENT);
     await page.goto(baseUrl);
     const id = encodeURIComponent(order.options.order_id);
     const closed = frameAnswer(page, `/checkout/stand-in?order_id=${id}&origin=${encodeURIComponent(baseUrl)}`);

@@ -69,7 +69,8 @@ module.exports = {
       await request.click();
       await page.waitForURL(/BookingStackBookingScreen/);
     }
-    await page.getByText('evt-garden-dinner').first().waitFor();
+    await text(page, 'Complete Your Booking').waitFor();
+    await text(page, 'Garden Dinner Party').first().waitFor();
 
     await openEvent(page, baseUrl, 'evt-board-games', 'Board Games & Chai');
     await barButton(page, 'REGISTER INTEREST FOR FREE').waitFor();

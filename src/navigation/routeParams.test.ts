@@ -42,6 +42,11 @@ test('the compiler checks names and params of every call', () => {
     navigate('VerifyOtpScreen', { country: 91 });
     navigation.navigate('RatingScreen', { objectType: 'booking', objectId: 'b1' });
     navigation.navigate('AuthStack', { screen: 'SendOtpScreen', initial: false });
+    // @ts-expect-error the booking screen opens with the event to book
+    navigation.navigate('BookingStackBookingScreen', { payment_failed: true });
+    navigation.navigate('BookingScreen', { event: { uuid: 'e1' }, payment_failed: true, guests: [{ userName: 'Isha', guestId: 'isha' }] });
+    // The add-guest form's answer is merged into the open booking screen's params.
+    navigation.navigate('BookingStackBookingScreen', { guestAdded: '' });
     // A screen still on the placeholder takes anything until it is built.
     navigate('ViewProfile', { username: 'meera' });
   };

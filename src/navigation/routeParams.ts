@@ -1,4 +1,5 @@
 import type { AuthState } from '../store/auth/types';
+import type { BookingGuest } from '../store/booking/types';
 import type { CollectionRecord } from '../types/collection';
 import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } from '../types/eventLists';
 import type { EventListing } from '../types/event';
@@ -104,6 +105,23 @@ export type GuestAdded = { guestName: string; phoneNumber: string; guestId: stri
  */
 export type AddGuestParams = { isVirtualEvent?: boolean } | undefined;
 
+/** The booking screen as its openers open it (`BookingStackBookingScreen`, also `BookingScreen`). */
+export type BookingOpening = {
+  /** The dated event to book. */
+  event: EventListing;
+  /** The caller dispatched `initBooking` on its way here; never read. */
+  callback?: unknown;
+  /** Opened to retry a failed payment, with the failed booking's other members. */
+  payment_failed?: boolean;
+  guests?: BookingGuest[];
+  /** Merged in by the add-guest form: the friend, or '' when it was closed. */
+  guestAdded?: GuestAdded | '';
+  displayErrorInBooking?: boolean;
+};
+
+/** The opening, or the add-guest form's answer merged into the open screen's params. */
+export type BookingScreenParams = BookingOpening | (Partial<BookingOpening> & { guestAdded: GuestAdded | '' });
+
 export type CompletePendingBookingParams = {
   event: unknown;
   /** "BookingScreen" after a payment on the booking screen: the status screen shows its result once. */
@@ -181,6 +199,8 @@ export const routeParams = {
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
   BookingStackAddScreen: takes<AddGuestParams>(),
+  BookingStackBookingScreen: takes<BookingScreenParams>(),
+  BookingScreen: takes<BookingScreenParams>(),
   BookingAddGuestScreen: takes<AddGuestParams>(),
   LoadingScreen: takes<LoadingParams>(),
   ViewAllHomeScreen: takes<ViewAllParams>(),
@@ -224,8 +244,6 @@ export const routeParams = {
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
   BookingFailure: pending,
-  BookingScreen: pending,
-  BookingStackBookingScreen: pending,
   BookingStackFailedScreen: pending,
   BookingStatusScreen: pending,
   CallengeSteps: pending,

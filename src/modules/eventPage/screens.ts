@@ -1,6 +1,7 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { BookingStackAddScreen } from './BookingStackAddScreen';
+import { BookingStackBookingScreen } from './BookingStackBookingScreen';
 import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
 import { NewEventScreen } from './NewEventScreen';
 
@@ -17,8 +18,6 @@ export const eventPageScreens: ScreenTable = {
   ...placeholderScreens([
     'CompletePendingBooking',
     'RedirectBookingpending',
-    'BookingStackBookingScreen',
-    'BookingScreen',
     'BookingStackFailedScreen',
     'BookingFailure',
     'BookingStatusScreen',
@@ -36,4 +35,7 @@ export const eventPageScreens: ScreenTable = {
   // One form under both names; it answers the booking screen its own name pairs with.
   BookingStackAddScreen,
   BookingAddGuestScreen: BookingStackAddScreen,
+  // One booking screen under both names; it opens the add-guest form under the name paired with its own.
+  BookingStackBookingScreen,
+  BookingScreen: BookingStackBookingScreen,
 };

@@ -22,6 +22,8 @@ export type SlotPickerProps = {
   /** A tap on a card that can be chosen; the page decides how it switches (see `slotChoiceNavigation`). */
   onChooseSlot: (slot: EventSlot, index: number) => void;
   rules?: SlotChoiceRules;
+  /** Only the cards: the booking screen opens and closes the list with its own toggle. */
+  bare?: boolean;
 };
 
 export const SLOT_CARD_WIDTH = scale(130);
@@ -30,19 +32,21 @@ const SLOT_STRIDE = SLOT_CARD_WIDTH + SLOT_GAP;
 const OTHER_BORDER = '#6E6E6E';
 
 /** "Select Slot" with its close icon over the listing's slots, opened at the slot shown. */
-export function SlotPicker({ list, onClose, onChooseSlot, rules }: SlotPickerProps) {
+export function SlotPicker({ list, onClose, onChooseSlot, rules, bare = false }: SlotPickerProps) {
   const count = list.slots_data.length;
   const start = list.current_slot_index >= 0 && list.current_slot_index < count ? list.current_slot_index : 0;
   return (
-    <View style={local.picker}>
-      <View style={local.titleRow}>
-        <Text style={local.title} accessibilityRole="header">
-          {SELECT_SLOT_TITLE}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_SLOTS_LABEL} onPress={onClose} hitSlop={10}>
-          <Ionicons name="close" size={scale(22)} color={Colors.TextSecondryColor} />
-        </Pressable>
-      </View>
+    <View style={bare ? local.barePicker : local.picker}>
+      {bare ? null : (
+        <View style={local.titleRow}>
+          <Text style={local.title} accessibilityRole="header">
+            {SELECT_SLOT_TITLE}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_SLOTS_LABEL} onPress={onClose} hitSlop={10}>
+            <Ionicons name="close" size={scale(22)} color={Colors.TextSecondryColor} />
+          </Pressable>
+        </View>
+      )}
       <FlatList
         testID="slot-list"
         horizontal
@@ -51,7 +55,7 @@ export function SlotPicker({ list, onClose, onChooseSlot, rules }: SlotPickerPro
         keyExtractor={(slot) => slot.eid}
         getItemLayout={(_data, index) => ({ length: SLOT_STRIDE, offset: SLOT_STRIDE * index, index })}
         initialScrollIndex={start}
-        contentContainerStyle={local.listContent}
+        contentContainerStyle={bare ? undefined : local.listContent}
         renderItem={({ item, index }) => (
           <SlotCard
             slot={item}
@@ -88,6 +92,7 @@ function SlotCard({ slot, current, choosable, onPress }: { slot: EventSlot; curr
 
 const local = StyleSheet.create({
   picker: { paddingVertical: scale(10), backgroundColor: Colors.ScreenBaseColor },
+  barePicker: { paddingVertical: scale(8) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(16), marginBottom: scale(8) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
   listContent: { paddingHorizontal: scale(16) },

@@ -1,0 +1,99 @@
+// The booking screen of a signed-in member: a discount code and a paid checkout, a friend added (and the host
+// refused), and a checkout closed unpaid. Each journey signs in as its own member and books its own event of the
+// local back end, so none sees another's booking.
+const assert = require('node:assert/strict');
+
+const { BOOKING_MEMBERS, closeStartupPopup, feedShows, openFeedAs } = require('../signIn');
+
+// Screens left below the shown one stay in the document, hidden: only what shows counts.
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const checkoutFrame = (page) => page.frameLocator('iframe[title="Payment checkout"]');
+
+/** The JSON bodies of the page's POST requests to `path`, in order. */
+function recordBodies(page, path) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== path) return;
+    bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** Signs in, opens the event by its link and starts the booking from the event page's bar. */
+async function openBooking(page, baseUrl, member, eventId, title) {
+  await openFeedAs(page, baseUrl, member);
+  await feedShows(page);
+  await page.goto(`${baseUrl}/event/${eventId}`);
+  await closeStartupPopup(page);
+  await text(page, title).first().waitFor();
+  const request = button(page, 'Request to Book');
+  await request.waitFor();
+  // The first tap may only fetch the member's own profile, which the sign-up check needs.
+  await request.click();
+  try {
+    await page.waitForURL(/BookingStackBookingScreen/, { timeout: 3000 });
+  } catch {
+    await request.click();
+    await page.waitForURL(/BookingStackBookingScreen/);
+  }
+  await text(page, 'Complete Your Booking').waitFor();
+  await text(page, title).first().waitFor();
+}
+
+module.exports = {
+  async '"Complete Your Booking": a code applied, "Proceed to Payment" and "Pay" book the event with a signed completion'({ page, baseUrl }) {
+    const completions = recordBodies(page, '/payments/complete');
+    await openBooking(page, baseUrl, BOOKING_MEMBERS.pays, 'evt-candle-evening', 'Candle Making Evening');
+    await page.getByPlaceholder('Apply Discount code').fill('FLAT200');
+    await button(page, 'APPLY').click();
+    await text(page, 'Code Applied: FLAT200').waitFor();
+    await text(page, 'Code Discount').waitFor();
+    await text(page, '-₹200.00').waitFor();
+
+    await button(page, 'Proceed to Payment').click();
+    await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+    await page.waitForURL(/CompletePendingBooking/);
+    assert.match(decodeURIComponent(page.url()), /componentScreen=BookingScreen/);
+    assert.equal(completions.length, 1);
+    const [completion] = completions;
+    assert.match(completion.order_id, /^order_/);
+    assert.ok(completion.gateway_id, 'the payment id was carried');
+    assert.ok(completion.gateway_signature, 'the signature was carried');
+  },
+
+  async '"+ ADD FRIEND(S)" adds a member by phone number; the host\'s number is refused'({ page, baseUrl }) {
+    await openBooking(page, baseUrl, BOOKING_MEMBERS.addsFriend, 'evt-terrace-quiz', 'Terrace Quiz Night');
+    const addFriend = async (name, phone) => {
+      await button(page, '+ ADD FRIEND(S)').click();
+      await text(page, 'Add Guest').waitFor();
+      await page.getByLabel('Full Name', { exact: true }).filter({ visible: true }).fill(name);
+      await page.getByLabel('Phone Number', { exact: true }).filter({ visible: true }).fill(phone);
+      await page.getByRole('radio', { name: 'Female', exact: true }).filter({ visible: true }).click();
+      await button(page, 'ADD FRIEND').click();
+      await page.waitForURL(/BookingStackBookingScreen/);
+    };
+    await addFriend('Zoya', '9811122404');
+    await text(page, 'Zoya F').waitFor();
+    const guests = page.getByTestId('amount-Number of Guests').filter({ visible: true });
+    await guests.getByText('2', { exact: true }).waitFor();
+
+    await addFriend('Ravi', '9123456780');
+    await text(page, 'Host can not be added as a Guest!').waitFor();
+    await guests.getByText('2', { exact: true }).waitFor();
+  },
+
+  async '"Close" on the checkout ends unpaid: the toast, "Payment failed" with "Retry", and no completion'({ page, baseUrl }) {
+    const completions = recordBodies(page, '/payments/complete');
+    await openBooking(page, baseUrl, BOOKING_MEMBERS.closes, 'evt-tea-tasting', 'Tea Tasting Circle');
+    await button(page, 'Proceed to Payment').click();
+    await checkoutFrame(page).getByRole('button', { name: 'Close' }).click();
+    await text(page, 'Cancelled! Please try again.').first().waitFor();
+    await text(page, 'Payment failed').waitFor();
+    await button(page, 'Retry').waitFor();
+    await button(page, 'Call us for Support').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(completions, []);
+    assert.match(page.url(), /BookingStackBookingScreen/);
+  },
+};

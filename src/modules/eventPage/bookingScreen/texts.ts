@@ -1,0 +1,23 @@
+/** The booking screen's own copy, as the guest reads it. */
+export const BookingScreenTexts = {
+  title: 'Complete Your Booking',
+  callSupport: 'Call Support',
+  eventDetails: 'Event Details',
+  name: 'Name',
+  dateAndTime: 'Date & Time',
+  more: 'More',
+  hide: 'Hide',
+  slotsSuffix: ' Slots',
+  inProgress: 'Event started. Please book accordingly',
+  guestDetails: 'Guest Details',
+  addFriends: '+ ADD FRIEND(S)',
+  paymentSummary: 'Payment Summary',
+  total: 'TOTAL',
+  proceedToPayment: 'Proceed to Payment',
+  paymentError: 'There seems to be an issue. Please try again',
+  hostRefused: 'Host can not be added as a Guest!',
+  coHostRefused: 'Co Host can not be added as a Guest!',
+  offline: "You don't seem to have an active internet connection. Please check your connection and try again.",
+  sessionPrefix: 'Session ',
+  loading: 'Loading your booking',
+} as const;
