@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMemberRecord } from '../store/auth/hooks';
 import type { EventListing } from '../types/event';
@@ -11,13 +11,12 @@ import { Colors } from './Colors';
 import {
   cardDateLine,
   cardPrice,
-  cardTagText,
   hostsLine,
   isOnlineEvent,
   type CardPrice,
   type EventCardFixedValues,
 } from './EventCard/EventCardText';
-import { EventTag } from './EventTag';
+import { CardCover } from './EventCard/CardCover';
 import { HostPictures } from './EventCard/HostPictures';
 import { KuvoText } from './KuvoText';
 import { scale } from './scaling';
@@ -38,31 +37,19 @@ export function CompactEventCard({ event, ...props }: CompactEventCardProps) {
 
   const e = asRecord(event);
   const title = readText(e.title);
-  const tag = cardTagText(event);
-  const coverUrl = readText(e.cover_image);
   const hosts = hostsLine(event);
 
   return (
     <View style={local.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title ? `Open ${title}` : 'Open event'}
-        onPress={() => props.onEventCoverImagePressed?.()}
+      <CardCover
+        event={event}
+        testID="compact-card-cover"
+        style={local.cover}
+        tagTop={scale(8)}
+        onPress={props.onEventCoverImagePressed}
       >
-        <ImageBackground
-          testID="compact-card-cover"
-          source={coverUrl ? { uri: coverUrl } : undefined}
-          style={local.cover}
-          imageStyle={local.coverImage}
-        >
-          {tag !== null ? (
-            <View style={local.tag}>
-              <EventTag title={tag} tagColor="#000" />
-            </View>
-          ) : null}
-          {isOnlineEvent(event) ? <OnlineBadge /> : null}
-        </ImageBackground>
-      </Pressable>
+        {isOnlineEvent(event) ? <OnlineBadge /> : null}
+      </CardCover>
       <View style={local.details}>
         <Pressable
           accessibilityRole="button"
@@ -165,8 +152,6 @@ function CompactPrice({ price, fixed }: { price: CardPrice; fixed: EventCardFixe
 const local = StyleSheet.create({
   card: { flexDirection: 'row', marginHorizontal: scale(20), marginVertical: scale(26) },
   cover: { width: scale(96), height: scale(90), borderRadius: 6, overflow: 'hidden' },
-  coverImage: { borderRadius: 6 },
-  tag: { position: 'absolute', top: scale(8), left: 0 },
   online: { position: 'absolute', top: scale(4), right: scale(4), width: scale(25) + 4, height: scale(14) + 4 },
   onlineMark: { position: 'absolute', left: 0, bottom: 0, width: scale(25), height: scale(14), borderRadius: 2 },
   flame: { position: 'absolute', right: 0, top: 0, width: scale(7), height: scale(8) },

@@ -86,14 +86,13 @@ export function HeaderBar({
   );
 }
 
-const local = StyleSheet.create({
+/** The look of a raised white top bar: a row with side padding, a soft shadow, above the content below it. */
+export const raisedBar = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
-    paddingVertical: scale(14),
     paddingHorizontal: scale(16),
-    gap: scale(10),
     elevation: 6,
     shadowColor: 'grey',
     shadowOffset: { width: 0, height: 2 },
@@ -101,6 +100,10 @@ const local = StyleSheet.create({
     shadowRadius: 4,
     zIndex: 1,
   },
+}).bar;
+
+const local = StyleSheet.create({
+  bar: { ...raisedBar, paddingVertical: scale(14), gap: scale(10) },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   picture: { width: scale(30), height: scale(30), borderRadius: scale(15) },
   text: { flexShrink: 1, fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.Black },

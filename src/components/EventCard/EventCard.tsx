@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useEffect, useReducer, useState } from 'react';
 import {
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -19,15 +18,14 @@ import { Colors } from '../Colors';
 import {
   cardDateLine,
   cardPrice,
-  cardTagText,
   eventCardFixedValues,
   hostsLine,
   isOnlineEvent,
   type CardPrice,
   type EventCardFixedValues,
 } from './EventCardText';
+import { CardCover } from './CardCover';
 import { HostPictures } from './HostPictures';
-import { EventTag } from '../EventTag';
 import { Fonts } from '../Fonts';
 import { scale } from '../scaling';
 
@@ -73,46 +71,34 @@ export function EventCard(props: EventCardProps) {
 
   const e = asRecord(event);
   const title = readText(e.title);
-  const tag = cardTagText(event);
   const showOnlineBadge = isOnlineEvent(event) && !fixed.isMultiSession && !removeIcons;
   const showHeart = !fixed.isMultiSession && !disableSaved && !removeIcons;
-  const coverUrl = readText(e.cover_image);
 
   return (
     <View style={[local.card, props.containerStyle]}>
       <View style={local.coverFrame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title ? `Open ${title}` : 'Open event'}
-          onPress={() => props.onEventCoverImagePressed?.()}
+        <CardCover
+          event={event}
+          testID="event-card-cover"
+          style={[local.cover, props.backgroundImgStyle]}
+          tagTop={scale(12)}
+          onPress={props.onEventCoverImagePressed}
         >
-          <ImageBackground
-            testID="event-card-cover"
-            source={coverUrl ? { uri: coverUrl } : undefined}
-            style={[local.cover, props.backgroundImgStyle]}
-            imageStyle={local.coverImage}
-          >
-            {tag !== null ? (
-              <View style={local.tag}>
-                <EventTag title={tag} tagColor="#000" />
-              </View>
-            ) : null}
-            {showOnlineBadge ? <OnlineBadge /> : null}
-            {fixed.isMultiSession ? (
-              <View style={local.funBadge}>
-                <Text style={local.funText}>3x FUN</Text>
-              </View>
-            ) : null}
-            <LinearGradient colors={['transparent', '#000']} style={local.bottom}>
-              <View style={local.hosts}>
-                <HostPictures event={event} testIDPrefix="event-card" />
-                <Text style={local.hostsLine} numberOfLines={1} ellipsizeMode="tail">
-                  {hostsLine(event)}
-                </Text>
-              </View>
-            </LinearGradient>
-          </ImageBackground>
-        </Pressable>
+          {showOnlineBadge ? <OnlineBadge /> : null}
+          {fixed.isMultiSession ? (
+            <View style={local.funBadge}>
+              <Text style={local.funText}>3x FUN</Text>
+            </View>
+          ) : null}
+          <LinearGradient colors={['transparent', '#000']} style={local.bottom}>
+            <View style={local.hosts}>
+              <HostPictures event={event} testIDPrefix="event-card" />
+              <Text style={local.hostsLine} numberOfLines={1} ellipsizeMode="tail">
+                {hostsLine(event)}
+              </Text>
+            </View>
+          </LinearGradient>
+        </CardCover>
         {showHeart ? (
           <Pressable
             accessibilityRole="button"
@@ -207,8 +193,6 @@ function PriceLine({ price, fixed }: { price: CardPrice; fixed: EventCardFixedVa
 const local = StyleSheet.create({
   card: { width: scale(320), flexDirection: 'column' },
   cover: { width: scale(300), height: scale(200), borderRadius: 6, overflow: 'hidden', justifyContent: 'space-between' },
-  coverImage: { borderRadius: 6 },
-  tag: { position: 'absolute', top: scale(12), left: 0 },
   online: { position: 'absolute', top: scale(10), right: scale(10), width: scale(40) + 6, height: scale(23) + 7 },
   onlineBox: {
     position: 'absolute',

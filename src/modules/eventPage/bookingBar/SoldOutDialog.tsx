@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ACCENT } from '../../../components/Colors';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
@@ -23,41 +24,29 @@ export function SoldOutDialog({ visible, onClose, onShowSimilar }: SoldOutDialog
     onShowSimilar();
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <KuvoText size={16} bold style={styles.text}>
-            {T.soldOutDialog}
-          </KuvoText>
-          <KuvoButton
-            label={T.showSimilar}
-            onPress={showSimilar}
-            colors={[ACCENT]}
-            borderRadius={scale(25)}
-            textAlignment="center"
-            style={styles.button}
-          />
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={T.checkoutEvent} style={styles.link}>
-            <KuvoText size={13} bold color={ACCENT}>
-              {T.checkoutEvent}
-            </KuvoText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame onBack={onClose} style={styles.card}>
+      <KuvoText size={16} bold style={styles.text}>
+        {T.soldOutDialog}
+      </KuvoText>
+      <KuvoButton
+        label={T.showSimilar}
+        onPress={showSimilar}
+        colors={[ACCENT]}
+        borderRadius={scale(25)}
+        textAlignment="center"
+        style={styles.button}
+      />
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={T.checkoutEvent} style={styles.link}>
+        <KuvoText size={13} bold color={ACCENT}>
+          {T.checkoutEvent}
+        </KuvoText>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '85%',
-    backgroundColor: 'white',
-    borderRadius: scale(12),
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(24),
-    alignItems: 'center',
-  },
+  card: { paddingVertical: scale(24) },
   text: { textAlign: 'center', marginBottom: scale(20) },
   button: { alignSelf: 'stretch' },
   link: { marginTop: scale(14), padding: scale(6) },

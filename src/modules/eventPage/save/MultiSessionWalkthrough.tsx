@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { WalkthroughTexts as T } from './texts';
@@ -34,33 +35,28 @@ export function MultiSessionWalkthrough({ visible, page, next, close, scrollCont
   };
   return (
     // The back key does not close it.
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.veil} accessibilityViewIsModal>
-        <View style={[styles.block, { marginBottom: lift }]}>
-          <KuvoText size={16} bold color={Colors.WhiteColor} style={styles.text}>
-            {text}
+    <DialogFrame look="foot" style={[styles.block, { marginBottom: lift }]}>
+      <KuvoText size={16} bold color={Colors.WhiteColor} style={styles.text}>
+        {text}
+      </KuvoText>
+      {page < 3 ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={T.continue} onPress={onContinue} style={styles.pill}>
+          <KuvoText size={14} bold color={Colors.WhiteColor}>
+            {T.continue}
           </KuvoText>
-          {page < 3 ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={T.continue} onPress={onContinue} style={styles.pill}>
-              <KuvoText size={14} bold color={Colors.WhiteColor}>
-                {T.continue}
-              </KuvoText>
-            </Pressable>
-          ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel={T.bookLater} onPress={onBookLater} style={styles.link}>
-              <KuvoText size={14} bold color={Colors.ThemeColor}>
-                {T.bookLater}
-              </KuvoText>
-            </Pressable>
-          )}
-        </View>
-      </View>
-    </Modal>
+        </Pressable>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={T.bookLater} onPress={onBookLater} style={styles.link}>
+          <KuvoText size={14} bold color={Colors.ThemeColor}>
+            {T.bookLater}
+          </KuvoText>
+        </Pressable>
+      )}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'flex-end' },
   block: { paddingHorizontal: scale(24), paddingBottom: scale(30) },
   text: { marginBottom: scale(20) },
   pill: {

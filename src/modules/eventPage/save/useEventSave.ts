@@ -2,19 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/Toast';
 import { useReachability } from '../../../hooks/useReachability';
-import { LandingActionCreators } from '../../../store/discoverEvents/actions';
 import { selectFavEvents } from '../../../store/discoverEvents/hooks';
-import type { SavedEventEntry } from '../../../store/discoverEvents/types';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { selectSavedStatus } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../../store/hooks';
 import { asRecord, readText } from '../../../utils/readField';
 import { flipSaved, isEventSaved, reconcileSaves, type PendingSave } from '../../mainPages/landing/shared/savedToggle';
+import { OFFLINE_TOAST, useSavedListWriter } from '../../mainPages/landing/shared/useSavedToggle';
 import { logSocialAppEvent, type EventPageAnalytic } from '../bookingBar/eventPageAnalytic';
 import { SaveTexts } from './texts';
-
-/** A long toast. */
-const OFFLINE_TOAST = { durationMs: 3500 };
 
 export type UseEventSaveOptions = {
   /** The event the page shows. */
@@ -37,18 +33,9 @@ export function useEventSave({ eventId, event, sendAnalytic }: UseEventSaveOptio
   const pending = useRef<PendingSave | null>(null);
   const checking = useRef(false);
   const [savedProcessing, setSavedProcessing] = useState(false);
-  // Each answer shows its notice afresh, also when the text is the same as the last one.
-  const [notice, setNotice] = useState({ message: '', id: 0 });
+  const { replaceSavedList, notice, showNotice, hideNotice } = useSavedListWriter();
 
   const isSaved = isEventSaved(favEvents, { uuid: eventId });
-
-  const replaceSavedList = useCallback(
-    (list: SavedEventEntry[]) => {
-      dispatch(LandingActionCreators.getFavReset());
-      dispatch(LandingActionCreators.saveEventFave(list));
-    },
-    [dispatch],
-  );
 
   useOnChange(selectSavedStatus, (savedStatus) => {
     const tap = pending.current;
@@ -67,7 +54,7 @@ export function useEventSave({ eventId, event, sendAnalytic }: UseEventSaveOptio
     }
     if (answer === 'true') logSocialAppEvent('Add to Wishlist');
     const message = answer === 'true' ? SaveTexts.savedAdded : SaveTexts.savedRemoved;
-    setNotice((shown) => ({ message, id: shown.id + 1 }));
+    showNotice(message);
   });
 
   const onSavePress = useCallback(async () => {
@@ -91,8 +78,6 @@ export function useEventSave({ eventId, event, sendAnalytic }: UseEventSaveOptio
     if (asRecord(read(selectSavedStatus))[eventId] !== undefined) dispatch(HomeActionCreators.removeSavedStatus(eventId));
     dispatch(HomeActionCreators.addEventToSave(eventId));
   }, [dispatch, event, eventId, query, read, replaceSavedList, sendAnalytic]);
-
-  const hideNotice = useCallback(() => setNotice((shown) => ({ ...shown, message: '' })), []);
 
   return { isSaved, savedProcessing, onSavePress: () => void onSavePress(), notice, hideNotice };
 }

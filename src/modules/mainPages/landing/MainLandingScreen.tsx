@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { sink } from '../../../analytics/vendors';
@@ -69,6 +69,7 @@ import { useFeedContent } from './feed/useFeedContent';
 import { SavedNotice } from './shared/SavedNotice';
 import { isEventSaved } from './shared/savedToggle';
 import { useSavedToggle } from './shared/useSavedToggle';
+import { useScreenFocus } from '../../../hooks/useScreenFocus';
 
 // The attribution service starts when the feed's code is first loaded, as it does with the splash's.
 try {
@@ -104,7 +105,7 @@ export function MainLandingScreen() {
   const dispatch = useAppDispatch();
   const read = useStoreReader();
   const navigation = useAppNavigation();
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const focused = useScreenFocus(navigation);
   // Offline until the first reachability answer.
   const [isConnected, setIsConnected] = useState(false);
 
@@ -130,15 +131,6 @@ export function MainLandingScreen() {
   const watcher = useEventStartWatcher({ firstName, focused });
   const runWatcher = watcher.run;
   const mounted = useRef(true);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   const go = useCallback((target: FeedTarget | null) => {
     if (target) navigation.navigate(target.route, target.params);

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ACCENT, Colors } from '../../../../components/Colors';
+import { DialogFrame } from '../../../../components/DialogFrame';
 import { KuvoButton } from '../../../../components/KuvoButton';
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
@@ -20,49 +21,36 @@ export type PaymentFailedDialogProps = {
 export function PaymentFailedDialog({ visible, onClose, onRetry, onCallSupport }: PaymentFailedDialogProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={T.close} hitSlop={10} style={styles.cross}>
-            <Ionicons name="close" size={scale(22)} color={Colors.TextSecondryColor} />
-          </Pressable>
-          <KuvoText size={18} bold style={styles.title} accessibilityRole="header">
-            {T.dialogTitle}
-          </KuvoText>
-          <Ionicons name="close-circle-outline" size={scale(72)} color={Colors.SecondryColor} style={styles.picture} />
-          <KuvoText size={13} style={styles.body}>
-            {T.dialogBody}
-          </KuvoText>
-          <KuvoButton
-            label={T.retry}
-            onPress={onRetry}
-            colors={[ACCENT]}
-            borderRadius={scale(25)}
-            textAlignment="center"
-            style={styles.button}
-          />
-          <Pressable onPress={onCallSupport} accessibilityRole="button" accessibilityLabel={T.callSupport} style={styles.link}>
-            <KuvoText size={13} bold color={Colors.ThemeColor}>
-              {T.callSupport}
-            </KuvoText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame onBack={onClose} style={styles.card}>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={T.close} hitSlop={10} style={styles.cross}>
+        <Ionicons name="close" size={scale(22)} color={Colors.TextSecondryColor} />
+      </Pressable>
+      <KuvoText size={18} bold style={styles.title} accessibilityRole="header">
+        {T.dialogTitle}
+      </KuvoText>
+      <Ionicons name="close-circle-outline" size={scale(72)} color={Colors.SecondryColor} style={styles.picture} />
+      <KuvoText size={13} style={styles.body}>
+        {T.dialogBody}
+      </KuvoText>
+      <KuvoButton
+        label={T.retry}
+        onPress={onRetry}
+        colors={[ACCENT]}
+        borderRadius={scale(25)}
+        textAlignment="center"
+        style={styles.button}
+      />
+      <Pressable onPress={onCallSupport} accessibilityRole="button" accessibilityLabel={T.callSupport} style={styles.link}>
+        <KuvoText size={13} bold color={Colors.ThemeColor}>
+          {T.callSupport}
+        </KuvoText>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '85%',
-    backgroundColor: 'white',
-    borderRadius: scale(12),
-    paddingHorizontal: scale(20),
-    paddingTop: scale(28),
-    paddingBottom: scale(20),
-    alignItems: 'center',
-  },
+  card: { paddingTop: scale(28), paddingBottom: scale(20) },
   cross: { position: 'absolute', top: scale(10), right: scale(10), padding: scale(4) },
   title: { textAlign: 'center' },
   picture: { marginVertical: scale(14) },

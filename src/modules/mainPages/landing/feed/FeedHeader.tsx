@@ -3,12 +3,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../../components/Colors';
+import { raisedBar } from '../../../../components/HeaderBar';
 import { scale } from '../../../../components/scaling';
 import { FeedTexts } from './feedTexts';
 
 const LOGO = require('../../../../assets/img/kuvora_logo.png');
 
-/** The white raised bar: the logo at the left, the search icon at the right. */
+/** The kit's raised bar look (HeaderBar's back control does not fit here): the logo at the left, the search icon at the right. */
 export function FeedHeader({ onSearch }: { onSearch: () => void }) {
   return (
     <View style={local.bar}>
@@ -21,19 +22,6 @@ export function FeedHeader({ onSearch }: { onSearch: () => void }) {
 }
 
 const local = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.WhiteColor,
-    paddingVertical: scale(12),
-    paddingHorizontal: scale(16),
-    elevation: 6,
-    shadowColor: 'grey',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    zIndex: 1,
-  },
+  bar: { ...raisedBar, justifyContent: 'space-between', paddingVertical: scale(12) },
   logo: { width: scale(96), height: scale(28) },
 });

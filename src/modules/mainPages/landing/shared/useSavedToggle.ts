@@ -12,17 +12,14 @@ import { flipSaved, reconcileSaves, type PendingSave } from './savedToggle';
 import { SavedTexts } from './savedTexts';
 
 /** A long toast. */
-const OFFLINE_TOAST = { durationMs: 3500 };
+export const OFFLINE_TOAST = { durationMs: 3500 };
 
 /**
- * The heart of event cards (the feed, the view-all list, a collection): the mark flips at once and the back end is asked to flip it too; its answer
- * then sets the mark as the back end holds it, and a request that ends without one puts the mark back.
+ * What every save control shares: replacing the saved list in the store, and a notice that shows afresh on
+ * each call, also when the text is the same as the last one.
  */
-export function useSavedToggle() {
+export function useSavedListWriter() {
   const dispatch = useAppDispatch();
-  const read = useStoreReader();
-  const pending = useRef<PendingSave[]>([]);
-  // Each tap shows its notice afresh, also when the text is the same as the last one.
   const [notice, setNotice] = useState({ message: '', id: 0 });
 
   const replaceSavedList = useCallback(
@@ -32,6 +29,21 @@ export function useSavedToggle() {
     },
     [dispatch],
   );
+  const showNotice = useCallback((message: string) => setNotice((shown) => ({ message, id: shown.id + 1 })), []);
+  const hideNotice = useCallback(() => setNotice((shown) => ({ ...shown, message: '' })), []);
+
+  return { replaceSavedList, notice, showNotice, hideNotice };
+}
+
+/**
+ * The heart of event cards (the feed, the view-all list, a collection): the mark flips at once and the back end is asked to flip it too; its answer
+ * then sets the mark as the back end holds it, and a request that ends without one puts the mark back.
+ */
+export function useSavedToggle() {
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  const pending = useRef<PendingSave[]>([]);
+  const { replaceSavedList, notice, showNotice, hideNotice } = useSavedListWriter();
 
   // Each answer is acted on once, when it arrives: its entry is removed as it is read.
   useOnChange(selectSavedStatus, (savedStatus) => {
@@ -53,13 +65,11 @@ export function useSavedToggle() {
       dispatch(HomeActionCreators.addEventToSave(flip.pending.uuid));
       replaceSavedList(flip.favEvents);
       const message = flip.added ? SavedTexts.added : SavedTexts.removed;
-      setNotice((shown) => ({ message, id: shown.id + 1 }));
+      showNotice(message);
       return message;
     },
-    [dispatch, read, replaceSavedList],
+    [dispatch, read, replaceSavedList, showNotice],
   );
-
-  const hideNotice = useCallback(() => setNotice((shown) => ({ ...shown, message: '' })), []);
 
   return { toggle, notice, hideNotice };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ViewAllParams } from '../../../../navigation/routeParams';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
@@ -11,6 +11,7 @@ import { dayjs } from '../../../../utils/dayjs';
 import { useMountEffect, useMountLayoutEffect } from '../../../../hooks/useMountEffect';
 import { asRecord, isPlainRecord, readNumber, readText } from '../../../../utils/readField';
 import { filterOutcome, firstOf, listSetup, pageRequest, takesHandedData, type FilterMark, type ListSetup } from './viewAllRules';
+import { useScreenFocus } from '../../../../hooks/useScreenFocus';
 
 type Params = NonNullable<ViewAllParams>;
 
@@ -85,7 +86,7 @@ export function useViewAllList(params: Params) {
     filterAnswer: null,
     promotionAnswer: null,
   });
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const focused = useScreenFocus(navigation);
   const wasFocused = useRef(focused);
   const latestParams = useRef(params);
   latestParams.current = params;
@@ -190,15 +191,6 @@ export function useViewAllList(params: Params) {
   useMountEffect(() => {
     step(false, navigation.isFocused());
   });
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   // A new filter result may be acted on again.
   useOnChange(

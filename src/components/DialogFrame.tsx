@@ -1,0 +1,42 @@
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { scale } from './scaling';
+
+export type DialogFrameProps = {
+  /** The system back action; left out, the back key keeps the dialog open. */
+  onBack?: () => void;
+  /** 'card': a white card centred over a dimmed backdrop; 'foot': bare content at the foot of a darker backdrop. */
+  look?: 'card' | 'foot';
+  /** Added to the card (or the bare block). */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+const ignoreBack = () => undefined;
+
+/** A dialog over the whole screen: a fading modal, a dimmed backdrop and the dialog's own block. */
+export function DialogFrame({ onBack = ignoreBack, look = 'card', style, children }: DialogFrameProps) {
+  const isCard = look === 'card';
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+      <View style={isCard ? local.cardVeil : local.footVeil}>
+        <View style={[isCard && local.card, style]} accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  cardVeil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  footVeil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'flex-end' },
+  card: {
+    width: '85%',
+    backgroundColor: 'white',
+    borderRadius: scale(12),
+    paddingHorizontal: scale(20),
+    alignItems: 'center',
+  },
+});
