@@ -20,6 +20,7 @@ const SETTING_VARIABLES = {
   firebaseProjectId: 'KUVORA_FIREBASE_PROJECT_ID',
   placesApiKey: 'KUVORA_PLACES_API_KEY',
   placesApiBase: 'KUVORA_PLACES_API_BASE',
+  googleMapsApiKey: 'KUVORA_GOOGLE_MAPS_API_KEY',
   bugsnagKey: 'KUVORA_BUGSNAG_KEY',
   scriptUrl: 'KUVORA_SCRIPT_URL',
   googleApiKey: 'KUVORA_GOOGLE_API_KEY',
@@ -94,6 +95,9 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
   }
   const iosClientId = env('KUVORA_FIREBASE_CLIENT_ID_IOS');
   if (iosClientId) plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme(iosClientId) }]);
+  // Android's map tiles need the maps SDK key; iOS draws Apple's maps, so no Google maps pods there.
+  const googleMapsApiKey = env('KUVORA_GOOGLE_MAPS_API_KEY');
+  plugins.push(['react-native-maps', googleMapsApiKey ? { androidGoogleMapsApiKey: googleMapsApiKey } : {}]);
   const bugsnagKey = env('KUVORA_BUGSNAG_KEY');
   if (bugsnagKey) plugins.push(['./plugins/withBugsnag.js', { apiKey: bugsnagKey }]);
   return plugins;

@@ -20,6 +20,8 @@ export type Settings = {
   firebaseDatabaseUrl: string;
   firebaseProjectId: string;
   placesApiKey: string;
+  /** The Android maps SDK key (iOS draws Apple's maps, which need none). */
+  googleMapsApiKey: string;
   placesApiBase: string;
   bugsnagKey: string;
   scriptUrl: string;
@@ -79,6 +81,7 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     firebaseDatabaseUrl: t('firebaseDatabaseUrl'),
     firebaseProjectId: t('firebaseProjectId'),
     placesApiKey: t('placesApiKey'),
+    googleMapsApiKey: t('googleMapsApiKey'),
     placesApiBase: stripTrailingSlash(t('placesApiBase', `${apiBase}/maps/api`)),
     bugsnagKey: t('bugsnagKey'),
     scriptUrl: stripTrailingSlash(t('scriptUrl', apiBase)),

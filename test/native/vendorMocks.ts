@@ -82,3 +82,21 @@ jest.mock('react-native-moengage', () => ({
   },
 }));
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
+// The native views: plain host elements named after the vendor's components, carrying the props they were given,
+// so a test reads what would reach the native side and fires its events.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { __esModule: true, WebView: (props: object) => createElement('RNCWebView', props) };
+});
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const host = (name: string) => (props: object) => createElement(name, props);
+  return {
+    __esModule: true,
+    default: host('AIRMap'),
+    Marker: host('AIRMapMarker'),
+    Circle: host('AIRMapCircle'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});

@@ -6,8 +6,8 @@ import type { WebViewProps } from './types';
 import { useLoadEvents } from './useLoadEvents';
 
 /**
- * The stand-in web view of the tests (and of devices until the native web view is added): it loads nothing,
- * records the address it was given, and leaves the end of the load to whoever drives it (`webPagesShown`).
+ * The stand-in web view of the app's own tests (devices take WebView.native.tsx): it loads nothing, records the
+ * address it was given, and leaves the end of the load to whoever drives it (`webPagesShown`).
  */
 export function WebView(props: WebViewProps) {
   const { address, finish, fail } = useLoadEvents(props);

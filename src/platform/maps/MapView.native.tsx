@@ -1,0 +1,63 @@
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import DeviceMapView, { Circle, Marker, PROVIDER_DEFAULT } from 'react-native-maps';
+
+import { settings } from '../../config/settings';
+import { log } from '../../utils/log';
+import { DrawnMapView } from './DrawnMapView';
+import { mapDescription } from './mapDescription';
+import type { MapViewProps } from './types';
+
+const DEFAULT_STROKE = 'rgba(200,40,40,0.8)';
+const DEFAULT_FILL = 'rgba(200,40,40,0.5)';
+
+let keyMissingLogged = false;
+
+/** Android's maps need the build's maps SDK key; iOS draws Apple's maps, which need none. */
+function deviceMapShown(): boolean {
+  if (Platform.OS !== 'android' || settings.googleMapsApiKey) return true;
+  if (!keyMissingLogged) {
+    keyMissingLogged = true;
+    log.info('[maps] KUVORA_GOOGLE_MAPS_API_KEY is empty: the drawn map stands in');
+  }
+  return false;
+}
+
+/**
+ * The device's map on react-native-maps: the region shown first, with the marker and the circle. It does not
+ * follow the member's position and stays out of the screen's scrolling.
+ */
+export function MapView(props: MapViewProps) {
+  if (!deviceMapShown()) return <DrawnMapView {...props} />;
+  const { region, marker, circle, placeName, style } = props;
+  return (
+    <DeviceMapView
+      testID="map-view"
+      provider={PROVIDER_DEFAULT}
+      initialRegion={region}
+      style={[local.map, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={mapDescription({ placeName, circle, marker })}
+      scrollEnabled={false}
+      zoomEnabled={false}
+      rotateEnabled={false}
+      pitchEnabled={false}
+      toolbarEnabled={false}
+    >
+      {marker ? <Marker testID="map-marker" coordinate={marker.coordinate} title={marker.title} /> : null}
+      {circle ? (
+        <Circle
+          testID="map-circle"
+          center={circle.center}
+          radius={circle.radius}
+          strokeWidth={2}
+          strokeColor={circle.strokeColor ?? DEFAULT_STROKE}
+          fillColor={circle.fillColor ?? DEFAULT_FILL}
+        />
+      ) : null}
+    </DeviceMapView>
+  );
+}
+
+const local = StyleSheet.create({ map: { height: 120 } });
