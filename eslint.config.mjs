@@ -17,7 +17,7 @@ const elementWithout = (names, prop) =>
 
 export default tseslint.config(
   { linterOptions: { reportUnusedDisableDirectives: true } },
-  { ignores: ['dist/', 'web-build/', 'node_modules/', '.cache/', '.expo/', 'e2e/.artifacts/'] },
+  { ignores: ['dist/', 'web-build/', 'node_modules/', '.cache/', '.expo/', 'e2e/.artifacts/', 'bench/.results/'] },
 
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -122,8 +122,8 @@ export default tseslint.config(
   },
 
   {
-    // The journeys run page functions inside the browser.
-    files: ['e2e/**/*.js'],
+    // The journeys and the start-up bench run page functions inside the browser.
+    files: ['e2e/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -1,0 +1,218 @@
+// Start-up and size bench of the web app: in headless Chromium at a phone's 390×844 viewport, on the exported web
+// app served by the local back end, the time to the splash, to the log-in options on a fresh start, and to the
+// Home feed of a signed-in member with a saved tree (median, min and max of 7 fresh contexts each); plus the size
+// of the exported web JavaScript (raw and gzipped) and of the Android and iOS bundles when they were exported to
+// .cache/export-android and .cache/export-ios. Prints one table and writes it to bench/.results/startup.json; the
+// run before is kept as startup.previous.json and its medians are printed beside the new ones.
+//
+//   node bench/startup.bench.js [--export] [--runs N]
+//
+// The web app is exported to dist/ when it is missing or with --export.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { createBackend } = require('../backend/server');
+const { launchBrowser } = require('../e2e/browser');
+const { FEED_MEMBERS, grantSavedSignIn, openFeedAs } = require('../e2e/signIn');
+
+process.env.KUVORA_LOCAL_OTP ??= '424242';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist');
+const resultsDir = path.join(__dirname, '.results');
+const resultsFile = path.join(resultsDir, 'startup.json');
+const previousFile = path.join(resultsDir, 'startup.previous.json');
+const VIEWPORT = { width: 390, height: 844 };
+const SAVED_KEY = 'persist:Kuvora';
+const MEMBER = FEED_MEMBERS.saver;
+const WAIT_MS = 30_000;
+
+function parseArgs(args) {
+  const at = args.indexOf('--runs');
+  const runs = at >= 0 ? Number(args[at + 1]) : 7;
+  return { exportApp: args.includes('--export'), runs: Number.isInteger(runs) && runs > 0 ? runs : 7 };
+}
+
+function exportWeb() {
+  console.log('Exporting the web app to dist/ …');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+/**
+ * Installed before the app's scripts: records, relative to the navigation's start, the frame after each watched
+ * thing first appears in the document — the splash's "Kuvora" mark, the log-in options, the feed's first list.
+ */
+function watchMarks() {
+  const marks = {};
+  window.__kuvoraMarks = marks;
+  const watched = {
+    splash: () => document.querySelector('[aria-label="Kuvora"]') !== null,
+    logIn: () => (document.body?.textContent ?? '').includes('Continue with Phone Number'),
+    feed: () => (document.body?.textContent ?? '').includes('POPULAR ONLINE EXPERIENCES'),
+  };
+  const pending = new Set(Object.keys(watched));
+  const check = () => {
+    for (const name of [...pending]) {
+      if (!watched[name]()) continue;
+      pending.delete(name);
+      requestAnimationFrame(() => {
+        marks[name] = performance.now();
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** One fresh context: opens the app and returns the mark's time in ms once the page shows `selector`. */
+async function timeOnce(browser, baseUrl, { mark, show, prepare }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    if (prepare) await prepare(context);
+    await context.addInitScript(watchMarks);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await show(page).waitFor({ state: 'attached', timeout: WAIT_MS });
+    await page.waitForFunction((name) => window.__kuvoraMarks[name] !== undefined, mark, { timeout: WAIT_MS });
+    return page.evaluate((name) => window.__kuvoraMarks[name], mark);
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const round = (v) => Math.round(v * 10) / 10;
+  return { median: round(median), min: round(sorted[0]), max: round(sorted[sorted.length - 1]), runs: values.map(round) };
+}
+
+/** The signed-in member's saved tree, as their sign-in through the phone log-in left it. */
+async function savedTreeOf(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await openFeedAs(page, baseUrl, MEMBER);
+    return await page.evaluate((key) => window.localStorage.getItem(key), SAVED_KEY);
+  } finally {
+    await context.close();
+  }
+}
+
+function filesUnder(dir, test) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && test(entry.name))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+function sizeOf(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+function sizes() {
+  const web = sizeOf(filesUnder(path.join(distDir, '_expo', 'static', 'js'), (name) => name.endsWith('.js')));
+  const native = (platform) => {
+    const dir = path.join(root, '.cache', `export-${platform}`);
+    if (!fs.existsSync(dir)) return null;
+    return sizeOf(filesUnder(path.join(dir, '_expo', 'static', 'js'), (name) => /\.(js|hbc)$/.test(name)));
+  };
+  return { web, android: native('android'), ios: native('ios') };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+function printTable(result, previous) {
+  const rows = [['measure', 'median', 'min', 'max', 'previous median']];
+  const labels = {
+    splash: 'splash ("Kuvora" mark)',
+    logIn: 'log-in options (fresh start)',
+    feed: 'Home feed (saved sign-in)',
+  };
+  for (const [name, label] of Object.entries(labels)) {
+    const t = result.timings[name];
+    const before = previous?.timings?.[name]?.median;
+    rows.push([label, ms(t.median), ms(t.min), ms(t.max), before === undefined ? '—' : ms(before)]);
+  }
+  const sizeRow = (label, size, key) => {
+    const before = previous?.sizes?.[key];
+    if (!size) return [label, 'not built', '', '', before ? kb(before.raw) : '—'];
+    return [label, kb(size.raw), `gzip ${kb(size.gzip)}`, `${size.files} file(s)`, before ? kb(before.raw) : '—'];
+  };
+  rows.push(sizeRow('web JavaScript', result.sizes.web, 'web'));
+  rows.push(sizeRow('Android bundle', result.sizes.android, 'android'));
+  rows.push(sizeRow('iOS bundle', result.sizes.ios, 'ios'));
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
+  const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ').trimEnd();
+  console.log(`\nStart-up and size, ${result.runs} fresh contexts each, ${VIEWPORT.width}×${VIEWPORT.height}`);
+  console.log(line(rows[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows.slice(1)) console.log(line(row));
+}
+
+async function main() {
+  const { exportApp, runs } = parseArgs(process.argv.slice(2));
+  if (exportApp || !fs.existsSync(path.join(distDir, 'index.html'))) exportWeb();
+
+  const backend = createBackend({ port: 0, staticDir: distDir, quiet: true, testing: true });
+  const port = await backend.start();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const browser = await launchBrowser();
+  try {
+    const saved = await savedTreeOf(browser, baseUrl);
+    if (!saved) throw new Error(`no saved tree after signing in as ${MEMBER.username}`);
+    const signedIn = async (context) => {
+      await grantSavedSignIn(context, baseUrl, MEMBER.username);
+      await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), { key: SAVED_KEY, value: saved });
+    };
+    const cases = {
+      splash: { mark: 'splash', show: (page) => page.getByLabel('Kuvora', { exact: true }) },
+      logIn: { mark: 'logIn', show: (page) => page.getByText('Continue with Phone Number') },
+      feed: { mark: 'feed', show: (page) => page.getByText('POPULAR ONLINE EXPERIENCES', { exact: true }), prepare: signedIn },
+    };
+    const timings = {};
+    for (const [name, how] of Object.entries(cases)) {
+      const values = [];
+      for (let i = 0; i < runs; i += 1) values.push(await timeOnce(browser, baseUrl, how));
+      timings[name] = summary(values);
+    }
+    const result = {
+      at: new Date().toISOString(),
+      browser: browser.version(),
+      viewport: VIEWPORT,
+      runs,
+      timings,
+      sizes: sizes(),
+    };
+    const previous = fs.existsSync(resultsFile) ? JSON.parse(fs.readFileSync(resultsFile, 'utf8')) : null;
+    printTable(result, previous);
+    fs.mkdirSync(resultsDir, { recursive: true });
+    if (previous) fs.writeFileSync(previousFile, `${JSON.stringify(previous, null, 2)}\n`);
+    fs.writeFileSync(resultsFile, `${JSON.stringify(result, null, 2)}\n`);
+    console.log(`\nWritten to ${path.relative(root, resultsFile)}`);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
