@@ -82,4 +82,19 @@ async function openFeedAs(page, baseUrl, member) {
   await closeStartupPopup(page);
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows };
+/** Taps "Request to Book" until the booking screen opens: the first tap may only fetch the member's own profile. */
+async function openBookingScreen(page, requestButton, title) {
+  await requestButton.waitFor();
+  await requestButton.click();
+  try {
+    await page.waitForURL(/BookingStackBookingScreen/, { timeout: 3000 });
+  } catch {
+    await requestButton.click();
+    await page.waitForURL(/BookingStackBookingScreen/);
+  }
+  const shown = (value) => page.getByText(value, { exact: true }).filter({ visible: true });
+  await shown('Complete Your Booking').waitFor();
+  await shown(title).first().waitFor();
+}
+
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };

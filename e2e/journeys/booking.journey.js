@@ -3,7 +3,7 @@
 // local back end, so none sees another's booking.
 const assert = require('node:assert/strict');
 
-const { BOOKING_MEMBERS, closeStartupPopup, feedShows, openFeedAs } = require('../signIn');
+const { BOOKING_MEMBERS, closeStartupPopup, feedShows, openBookingScreen, openFeedAs } = require('../signIn');
 
 // Screens left below the shown one stay in the document, hidden: only what shows counts.
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
@@ -27,18 +27,7 @@ async function openBooking(page, baseUrl, member, eventId, title) {
   await page.goto(`${baseUrl}/event/${eventId}`);
   await closeStartupPopup(page);
   await text(page, title).first().waitFor();
-  const request = button(page, 'Request to Book');
-  await request.waitFor();
-  // The first tap may only fetch the member's own profile, which the sign-up check needs.
-  await request.click();
-  try {
-    await page.waitForURL(/BookingStackBookingScreen/, { timeout: 3000 });
-  } catch {
-    await request.click();
-    await page.waitForURL(/BookingStackBookingScreen/);
-  }
-  await text(page, 'Complete Your Booking').waitFor();
-  await text(page, title).first().waitFor();
+  await openBookingScreen(page, button(page, 'Request to Book'), title);
 }
 
 module.exports = {

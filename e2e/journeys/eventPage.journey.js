@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { recordRequests, waitUntil } = require('../requests');
-const { EVENT_PAGE_MEMBERS, closeStartupPopup, feedShows, openFeedAs } = require('../signIn');
+const { EVENT_PAGE_MEMBERS, closeStartupPopup, feedShows, openBookingScreen, openFeedAs } = require('../signIn');
 
 const POPULAR = 'POPULAR ONLINE EXPERIENCES';
 // The local back end's first popular online event, drawn by the popular section's large card.
@@ -59,18 +59,7 @@ module.exports = {
     await feedShows(page);
 
     await openEvent(page, baseUrl, 'evt-garden-dinner', 'Garden Dinner Party');
-    const request = barButton(page, 'Request to Book');
-    await request.waitFor();
-    // The first tap may only fetch the member's own profile, which the sign-up check needs.
-    await request.click();
-    try {
-      await page.waitForURL(/BookingStackBookingScreen/, { timeout: 3000 });
-    } catch {
-      await request.click();
-      await page.waitForURL(/BookingStackBookingScreen/);
-    }
-    await text(page, 'Complete Your Booking').waitFor();
-    await text(page, 'Garden Dinner Party').first().waitFor();
+    await openBookingScreen(page, barButton(page, 'Request to Book'), 'Garden Dinner Party');
 
     await openEvent(page, baseUrl, 'evt-board-games', 'Board Games & Chai');
     await barButton(page, 'REGISTER INTEREST FOR FREE').waitFor();
