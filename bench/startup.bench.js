@@ -46,7 +46,9 @@ function exportWeb() {
 
 /**
  * Installed before the app's scripts: records, relative to the navigation's start, the frame after each watched
- * thing first appears in the document — the splash's "Kuvora" mark, the log-in options, the feed's first list.
+ * thing first appears in the document — the splash's "Kuvora" mark, the log-in options, the feed's first list —
+ * and the frame in which the log-in options are drawn: text set in a font that is still loading is not drawn yet,
+ * so that waits until no font face of the page is loading.
  */
 function watchMarks() {
   const marks = {};
@@ -56,11 +58,28 @@ function watchMarks() {
     logIn: () => (document.body?.textContent ?? '').includes('Continue with Phone Number'),
     feed: () => (document.body?.textContent ?? '').includes('POPULAR ONLINE EXPERIENCES'),
   };
+  // The splash's wait is the first 500 ms timer of the run: note when it is set and when it fires.
+  const setTimer = window.setTimeout.bind(window);
+  window.setTimeout = (callback, delay, ...rest) => {
+    if (delay !== 500 || marks.waitStart !== undefined || typeof callback !== 'function') return setTimer(callback, delay, ...rest);
+    marks.waitStart = performance.now();
+    return setTimer((...args) => {
+      marks.waitEnd = performance.now();
+      return callback(...args);
+    }, delay, ...rest);
+  };
   const pending = new Set(Object.keys(watched));
   const check = () => {
     for (const name of [...pending]) {
       if (!watched[name]()) continue;
       pending.delete(name);
+      if (name === 'logIn') {
+        const drawn = () => {
+          if (document.fonts.status === 'loaded') marks.logInDrawn = performance.now();
+          else requestAnimationFrame(drawn);
+        };
+        requestAnimationFrame(drawn);
+      }
       requestAnimationFrame(() => {
         marks[name] = performance.now();
       });
@@ -71,7 +90,7 @@ function watchMarks() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** One fresh context: opens the app and returns the mark's time in ms once the page shows `selector`. */
+/** One fresh context: opens the app and returns every mark in ms once the page shows what `show` finds. */
 async function timeOnce(browser, baseUrl, { mark, show, prepare }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -80,8 +99,11 @@ async function timeOnce(browser, baseUrl, { mark, show, prepare }) {
     const page = await context.newPage();
     await page.goto(baseUrl);
     await show(page).waitFor({ state: 'attached', timeout: WAIT_MS });
-    await page.waitForFunction((name) => window.__kuvoraMarks[name] !== undefined, mark, { timeout: WAIT_MS });
-    return page.evaluate((name) => window.__kuvoraMarks[name], mark);
+    const awaited = mark === 'logIn' ? ['logIn', 'logInDrawn'] : [mark];
+    await page.waitForFunction((names) => names.every((name) => window.__kuvoraMarks[name] !== undefined), awaited, {
+      timeout: WAIT_MS,
+    });
+    return page.evaluate(() => ({ ...window.__kuvoraMarks }));
   } finally {
     await context.close();
   }
@@ -142,11 +164,16 @@ function printTable(result, previous) {
   const rows = [['measure', 'median', 'min', 'max', 'previous median']];
   const labels = {
     splash: 'splash ("Kuvora" mark)',
+    waitStart: "splash's wait set (fresh start)",
     logIn: 'log-in options (fresh start)',
+    afterWait: "log-in options after the wait's end",
+    logInDrawn: 'log-in options drawn (fonts loaded)',
+    drawnAfterWait: "log-in options drawn after the wait's end",
     feed: 'Home feed (saved sign-in)',
   };
   for (const [name, label] of Object.entries(labels)) {
     const t = result.timings[name];
+    if (!t) continue;
     const before = previous?.timings?.[name]?.median;
     rows.push([label, ms(t.median), ms(t.min), ms(t.max), before === undefined ? '—' : ms(before)]);
   }
@@ -189,8 +216,27 @@ async function main() {
     const timings = {};
     for (const [name, how] of Object.entries(cases)) {
       const values = [];
-      for (let i = 0; i < runs; i += 1) values.push(await timeOnce(browser, baseUrl, how));
+      const waitStarts = [];
+      const afterWait = [];
+      const drawn = [];
+      const drawnAfterWait = [];
+      for (let i = 0; i < runs; i += 1) {
+        const marks = await timeOnce(browser, baseUrl, how);
+        values.push(marks[how.mark]);
+        if (name === 'logIn' && marks.waitEnd !== undefined) {
+          waitStarts.push(marks.waitStart);
+          afterWait.push(marks.logIn - marks.waitEnd);
+          drawn.push(marks.logInDrawn);
+          drawnAfterWait.push(marks.logInDrawn - marks.waitEnd);
+        }
+      }
       timings[name] = summary(values);
+      if (waitStarts.length > 0) {
+        timings.waitStart = summary(waitStarts);
+        timings.afterWait = summary(afterWait);
+        timings.logInDrawn = summary(drawn);
+        timings.drawnAfterWait = summary(drawnAfterWait);
+      }
     }
     const result = {
       at: new Date().toISOString(),

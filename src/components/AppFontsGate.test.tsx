@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
@@ -16,9 +17,12 @@ test('every family of Fonts is shipped', () => {
   expect(Object.keys(APP_FONTS).sort()).toEqual(Object.values(Fonts).sort());
 });
 
-test('children are drawn once the fonts are loaded', async () => {
+test('children are drawn once the text fonts are loaded; the icon font loads beside them without holding them up', async () => {
   let finish: () => void = () => undefined;
-  const load = loadAsync.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  const load = loadAsync.mockImplementation((fonts: unknown) =>
+    // The icon font never finishes here.
+    fonts === APP_FONTS ? new Promise<void>((resolve) => (finish = resolve)) : new Promise<void>(() => undefined),
+  );
   render(
     <AppFontsGate>
       <Text>App</Text>
@@ -26,8 +30,23 @@ test('children are drawn once the fonts are loaded', async () => {
   );
   expect(screen.queryByText('App')).toBeNull();
   expect(load).toHaveBeenCalledWith(APP_FONTS);
+  expect(load).toHaveBeenCalledWith(Ionicons.font);
   finish();
   expect(await screen.findByText('App')).toBeTruthy();
+});
+
+test('a failed icon font is only reported', async () => {
+  loadAsync.mockImplementation((fonts: unknown) =>
+    fonts === APP_FONTS ? Promise.resolve() : Promise.reject(new Error('icon file missing')),
+  );
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(
+    <AppFontsGate>
+      <Text>App</Text>
+    </AppFontsGate>,
+  );
+  expect(await screen.findByText('App')).toBeTruthy();
+  await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('icon file missing')));
 });
 
 test('a failed load still draws the children, in the system font', async () => {

@@ -3,6 +3,7 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { RobotoSlab_400Regular } from '@expo-google-fonts/roboto-slab/400Regular';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 
@@ -23,6 +24,10 @@ export function AppFontsGate({ children }: { children: React.ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
+    // The first screens' icon set loads beside the text fonts, without holding them up. Loaded later, when its
+    // first icon is drawn, the web font loader reinserts the page's font rules, and text already on screen
+    // waits for its fonts once more.
+    Ionicons.loadFont().catch((error: unknown) => log.warn(`[fonts] icon font not loaded: ${messageOf(error)}`));
     Font.loadAsync(APP_FONTS)
       .catch((error: unknown) => log.warn(`[fonts] loading failed: ${messageOf(error)}`))
       .finally(() => {
