@@ -76,6 +76,14 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/analytics',
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
     'expo-apple-authentication',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kuvora opens your photo library so that you can choose pictures for your profile and your listings.',
+        cameraPermission: 'Kuvora uses the camera so that you can take pictures for your profile and your listings.',
+        microphonePermission: false,
+      },
+    ],
   ];
   const facebookAppId = env('KUVORA_FACEBOOK_APP_ID');
   if (facebookAppId) {

@@ -1,0 +1,28 @@
+import { cloudStorage } from '../platform/cloudStorage';
+import { generateRandomString, guid } from './identity';
+
+/** The storage folder of every picture members upload. */
+export const UPLOAD_FOLDER = '00000000000000000000_booking_file_uploads/';
+
+/**
+ * How an upload is named: `plain` is guid_random, `kuvo` (the classic photo steps) guid_kuvo_random, and
+ * `{ fileName }` puts the picked file's own name in the middle (guid_name_random).
+ */
+export type UploadNaming = 'plain' | 'kuvo' | { fileName: string };
+
+// A picked file's name is the member's device's text: only letters, digits, "-" and "." stay, so it can never
+// reach another folder of the bucket.
+const safeFileName = (name: string): string => name.replace(/[^A-Za-z0-9.-]/g, '_').replace(/^\.+/, '_');
+
+/** A new storage path for one upload, under `UPLOAD_FOLDER`. */
+export function uploadPath(naming: UploadNaming = 'plain'): string {
+  const middle = naming === 'plain' ? '_' : naming === 'kuvo' ? '_kuvo_' : `_${safeFileName(naming.fileName)}_`;
+  return `${UPLOAD_FOLDER}${guid()}${middle}${generateRandomString()}`;
+}
+
+/** Uploads a picked picture under a new path and gives its download address. */
+export async function uploadPicture(localUri: string, naming: UploadNaming = 'plain'): Promise<string> {
+  const path = uploadPath(naming);
+  await cloudStorage().upload(path, localUri, { contentType: 'image/jpeg' });
+  return cloudStorage().downloadUrl(path);
+}
