@@ -307,6 +307,7 @@ export function SearchScreen() {
               onPress={onSearch}
               colors={searchEnabled ? ['#FF5B00', '#FF5B00'] : ['#00000045', '#00000045']}
               borderRadius={30}
+              textAlignment="center"
               style={local.searchButton}
             />
           </View>

@@ -57,6 +57,7 @@ export function FilterPanel({ groups, hasApplied, onToggle, onClearAll, onSelect
                   accessibilityRole="checkbox"
                   accessibilityLabel={option.title}
                   accessibilityState={{ checked: option.active }}
+                  aria-checked={option.active}
                   style={[local.option, index === 0 ? local.half : local.third, option.active ? local.active : local.inactive]}
                 >
                   <KuvoText size={12} bold={option.active} color={option.active ? Colors.WhiteColor : '#C0C0C0'} numberOfLines={1}>
