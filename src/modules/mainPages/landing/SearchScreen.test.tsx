@@ -3,15 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import type { LoggedRequest } from '../../../../test/fixtureServer';
+import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
 import type { SearchParams } from '../../../navigation/routeParams';
+import { setPlacesServiceForTests } from '../../../api/places';
+import { createFakeLocation } from '../../../platform/location';
+import { installPlatform } from '../../../platform/registry';
+import { LandingActionCreators } from '../../../store/discoverEvents/actions';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { setClockForTests } from '../../../utils/clock';
 import { listing, ok } from './feed/feedFixtures';
 import { press, settle } from './shared/listTestKit';
 
 const fixture = useFixtureServer();
+const backKey = useHardwareBackKey();
 useIconFonts();
 let app: OpenedApp | undefined;
 
@@ -153,13 +159,32 @@ describe('results', () => {
     });
   });
 
+  it('an answer written while another screen is in front is not taken', async () => {
+    answerWith(events);
+    app = await open();
+    await typeText('jazz');
+    await press(searchButton());
+    await screen.findByRole('button', { name: 'Open Rock Evening' });
+    await press(screen.getByRole('button', { name: 'Open Rock Evening' }));
+    await act(async () => {
+      app!.store.dispatch(LandingActionCreators.collectFilteredEventsSearch({ events: [listing('x1', 'Elsewhere', { is_accepting_interests: true })] }));
+    });
+    await act(async () => app!.ref.goBack());
+    await settle(50);
+    expect(screen.getByRole('button', { name: 'Open Jazz Night' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Open Elsewhere' })).toBeNull();
+  });
+
   it('nothing found: the empty view; the first back reopens the panel, the second returns to the feed', async () => {
     answerWith([]);
     app = await open();
     await typeText('zzzz');
     await press(searchButton());
     await screen.findByText("We couldn't find any results for your search");
-    await back();
+    // The hardware key follows the same rules as the header's back.
+    await act(async () => {
+      expect(backKey.press()).toBe(true);
+    });
     expect(screen.getByText('Quick Search Filters')).toBeTruthy();
     expect(shown()).toBe('SearchScreen');
     await back();
@@ -207,5 +232,33 @@ describe('a day from the date page', () => {
     expect(screen.queryByRole('checkbox', { name: '25 Mar' })).toBeNull();
     expect(option('Tomorrow').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByLabelText('Experiences ...').props.value).toBe('yoga');
+  });
+});
+
+describe('the device place', () => {
+  const GEOCODE = '/maps/api/geocode/json';
+  beforeEach(() => setPlacesServiceForTests({ base: `${fixture.server.url}/maps/api`, key: 'test-key' }));
+  afterAll(() => setPlacesServiceForTests({}));
+
+  it.each([
+    ['granted', 1],
+    ['refused', 0],
+  ] as const)('permission %s: the place is looked up %i times and never sent with the search', async (permission, lookups) => {
+    const device = createFakeLocation({ asksPermissionFirst: true, permission, position: { latitude: 18.52, longitude: 73.85 } });
+    installPlatform({ location: device });
+    fixture.server.on('GET', GEOCODE, {
+      body: { status: 'OK', results: [{ address_components: [{ long_name: 'Pune', short_name: 'Pune', types: ['locality'] }] }] },
+    });
+    answerWith([]);
+    app = await open();
+    await settle(100);
+    expect(device.prompts).toEqual([{ title: 'Location Access Required', message: 'This App needs to Access your location' }]);
+    expect(device.positionRequests).toEqual(lookups ? [{ enableHighAccuracy: false, timeout: 20000, maximumAge: 0 }] : []);
+    expect(fixture.server.received('GET', GEOCODE)).toHaveLength(lookups);
+    await typeText('yoga');
+    await press(searchButton());
+    await waitFor(() => expect(searchBodies()).toHaveLength(1));
+    expect(Object.keys(searchBodies()[0]).sort()).toEqual(['category_filter', 'city_filter', 'date_filter', 'price_filter', 'search_text']);
+    expect(JSON.stringify(searchBodies()[0])).not.toContain('Pune');
   });
 });
