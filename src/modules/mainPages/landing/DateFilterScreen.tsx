@@ -44,6 +44,7 @@ export function DateFilterScreen() {
 
   return (
     <Screen
+      preset="scroll"
       footer={
         <View style={local.footer}>
           <KuvoButton

@@ -108,6 +108,7 @@ export function FilterScreen() {
 
   return (
     <Screen
+      preset="scroll"
       footer={
         <View style={local.footer}>
           <KuvoButton label={FilterTexts.apply} onPress={apply} height={scale(45)} borderRadius={25} textAlignment="center" />

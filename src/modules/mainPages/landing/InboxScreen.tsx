@@ -47,6 +47,7 @@ export function InboxScreen() {
 
   return (
     <Screen
+      preset="scroll"
       header={
         <TabbedHeader
           title=" Inbox"
