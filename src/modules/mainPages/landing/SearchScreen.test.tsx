@@ -8,6 +8,7 @@ import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
 import type { SearchParams } from '../../../navigation/routeParams';
 import { setPlacesServiceForTests } from '../../../api/places';
+import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { createFakeLocation } from '../../../platform/location';
 import { installPlatform } from '../../../platform/registry';
 import { LandingActionCreators } from '../../../store/discoverEvents/actions';
@@ -148,8 +149,12 @@ describe('results', () => {
     expect(shown()).toBe('ViewProfile');
     expect(app.store.getState().home.recentlySearched.hosts[0]).toMatchObject({ hostId: 'meera' });
     await act(async () => app!.ref.goBack());
+    const searchEvents = () =>
+      (analyticsSink() as RecordingAnalyticsSink).callsTo('socialAppEvents', 'logEvent').filter((call) => call.args[0] === 'Search');
+    expect(searchEvents()).toHaveLength(0);
     await press(screen.getByRole('button', { name: 'Open Rock Evening' }));
     expect(shown()).toBe('NewEventScreen');
+    expect(searchEvents()).toHaveLength(1);
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'eventTap')).toHaveLength(1));
     expect(receivedAnalytics(fixture.server, 'eventTap')[0]).toMatchObject({
       screen: 'searchedPage',
