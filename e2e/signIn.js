@@ -27,6 +27,13 @@ const BOOKING_MEMBERS = {
   closes: { phone: '9811122403', username: 'sana_q' },
 };
 
+// Guests kept for the search's journeys, one per journey.
+const SEARCH_MEMBERS = {
+  text: { phone: '9811125251', username: 'anil_t' },
+  pickedDay: { phone: '9811125252', username: 'bina_r' },
+  nothingFound: { phone: '9811125253', username: 'chetan_l' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -97,4 +104,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };

@@ -105,6 +105,10 @@ const members = {
   rohan_d: guest('rohan_d', 'Rohan', 'Das', '9811122402', 'm', 'Bengaluru'),
   sana_q: guest('sana_q', 'Sana', 'Qureshi', '9811122403', 'f', 'Mumbai'),
   zoya_f: guest('zoya_f', 'Zoya', 'Farooqui', '9811122404', 'f', 'Bengaluru'),
+  // The search's journeys, one member each: a text search, a picked day, and a search that finds nothing.
+  anil_t: guest('anil_t', 'Anil', 'Thomas', '9811125251', 'm', 'Bengaluru'),
+  bina_r: guest('bina_r', 'Bina', 'Roy', '9811125252', 'f', 'Mumbai'),
+  chetan_l: guest('chetan_l', 'Chetan', 'Lal', '9811125253', 'm', 'Pune'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -51,7 +51,7 @@ export type PictureCarouselParams = {
   activeCarouselVenueIndex?: number;
 };
 
-export type LocationFilterParams = { componentName?: CallerName } | undefined;
+export type LocationFilterParams = { componentName?: CallerName; /** The filter page passes its current value; the picker does not read it. */ valueObj?: string } | undefined;
 
 /** What the city picker hands back. */
 export type ImportProfileParams = { address?: string; city_address?: string } | undefined;
@@ -156,6 +156,33 @@ export type AllCuratedListParams = { target_location?: string } | undefined;
 
 export type CuratedEventsParams = { collection: CollectionRecord; target_location?: string };
 
+/** The search: the route to go back to, and a category list's title; the date page hands back `dateFilters`. */
+export type SearchParams = { componentName?: CallerName; title?: string; dateFilters?: string } | undefined;
+
+/** The date page: the day to start on ("Select Date" for none) and the route to hand the day back to. */
+export type DateFilterParams = { valueObj?: string; componentName?: CallerName } | undefined;
+
+/** The one-day list: the chip shown active, the day to load, and the city and theme to narrow it by. */
+export type DateFilteredEventParams =
+  | { activeDate?: string; activeDateObj?: string | number | Date; city?: string; theme?: string }
+  | undefined;
+
+/** The filter page: the caller's current filters; the date page and the city picker answer in the same params. */
+export type FilterParams =
+  | {
+      date?: string;
+      location?: string;
+      locCity?: string;
+      price?: unknown[];
+      componenttype?: CallerName;
+      dateFilters?: string;
+      address?: string;
+      city_address?: string;
+    }
+  | undefined;
+
+export type InboxParams = { activeTab?: 'Attending' | 'Hosting' } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -253,8 +280,8 @@ export const routeParams = {
   Congrats: pending,
   CoverImage: pending,
   CreateEventLandingScreen: pending,
-  DateFilterScreen: pending,
-  DateFilteredEventScreen: pending,
+  DateFilterScreen: takes<DateFilterParams>(),
+  DateFilteredEventScreen: takes<DateFilteredEventParams>(),
   EditEventLocationScreen: pending,
   EditProfile: pending,
   EditProfileBookingScreenRedirect: pending,
@@ -339,7 +366,7 @@ export const routeParams = {
   FAQ: pending,
   Faq: pending,
   FbLink: pending,
-  FilterScreen: pending,
+  FilterScreen: takes<FilterParams>(),
   HelpAndSupport: pending,
   HostChatTab: pending,
   HostIntroScreen: pending,
@@ -347,7 +374,7 @@ export const routeParams = {
   HostedEventCard: pending,
   HostedListingTabScreen: pending,
   HostingCalendar: pending,
-  InboxScreen: pending,
+  InboxScreen: takes<InboxParams>(),
   LearnHostingDetailScreen: pending,
   MyAttendingDashBoardScreen: pending,
   MyConnections: pending,
@@ -373,7 +400,7 @@ export const routeParams = {
   ReservationsScreen: pending,
   Rewards: pending,
   SavedEventsScreen: pending,
-  SearchScreen: pending,
+  SearchScreen: takes<SearchParams>(),
   SelectTemplateFromAllScreen: pending,
   SelectTemplateScreen: pending,
   SocialEventScreen: pending,

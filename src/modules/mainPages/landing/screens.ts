@@ -2,12 +2,17 @@ import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../../navigation/screenTable';
 import { AllCuratedList } from './AllCuratedList';
 import { CuratedEvents } from './CuratedEvents';
+import { DateFilteredEventScreen } from './DateFilteredEventScreen';
+import { DateFilterScreen } from './DateFilterScreen';
 import { ExperienceBasedEventScreen } from './ExperienceBasedEventScreen';
+import { FilterScreen } from './FilterScreen';
+import { InboxScreen } from './InboxScreen';
 import { InviteFriendsWebView } from './InviteFriendsWebView';
 import { InviteHostsWebView } from './InviteHostsWebView';
 import { LoadingScreen } from './LoadingScreen';
 import { MainLandingScreen } from './MainLandingScreen';
 import { NewToKuvoraView } from './NewToKuvoraView';
+import { SearchScreen } from './SearchScreen';
 import { ViewAllHomeScreen } from './ViewAllHomeScreen';
 import { WebPageScreen } from './WebPageScreen';
 
@@ -26,13 +31,13 @@ export const discoveryScreens: ScreenTable = {
   TermsViewScreen: WebPageScreen,
   WebViewScreen: WebPageScreen,
   StatsWebViewScreen: WebPageScreen,
+  SearchScreen,
+  DateFilterScreen,
+  DateFilteredEventScreen,
+  FilterScreen,
+  InboxScreen,
   ...placeholderScreens([
     'StoriesScreen',
-    'SearchScreen',
-    'DateFilteredEventScreen',
-    'FilterScreen',
-    'InboxScreen',
-    'DateFilterScreen',
     'SocialEventScreen',
     'ViewAllRecentActivity',
   ]),

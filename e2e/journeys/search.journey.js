@@ -1,0 +1,90 @@
+// The feed's search: a text search with its results and hosts, a day picked on the date page, and a search that
+// finds nothing.
+const assert = require('node:assert/strict');
+
+const { waitUntil } = require('../requests');
+const { SEARCH_MEMBERS, feedShows, openFeedAs } = require('../signIn');
+
+const FILTERED = '/events/discover/filtered';
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** Bodies of the search's POSTs: the feed's own carry `page` or `package_only`. */
+function recordSearchBodies(page) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== FILTERED) return;
+    const body = request.postDataJSON();
+    if (body && 'search_text' in body) bodies.push(body);
+  });
+  return bodies;
+}
+
+async function openSearch(page, baseUrl, member) {
+  await openFeedAs(page, baseUrl, member);
+  await feedShows(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('Quick Search Filters', { exact: true }).waitFor();
+}
+
+const searchButton = (page) => page.getByRole('button', { name: 'SEARCH', exact: true });
+const backButton = (page) => page.getByRole('button', { name: 'Back', exact: true }).first();
+
+module.exports = {
+  async 'a text search shows experiences and hosts from a body of five keys; a host opens the profile'({ page, baseUrl }) {
+    const bodies = recordSearchBodies(page);
+    await openSearch(page, baseUrl, SEARCH_MEMBERS.text);
+    await page.getByLabel('Experiences ...', { exact: true }).fill('yoga');
+    await searchButton(page).click();
+    await page.getByText('Experiences', { exact: true }).waitFor();
+    await page.getByText('Hosts', { exact: true }).waitFor();
+    await waitUntil(() => bodies.length === 1, 'the search is sent');
+    assert.deepEqual(Object.keys(bodies[0]).sort(), ['category_filter', 'city_filter', 'date_filter', 'price_filter', 'search_text']);
+    assert.equal(bodies[0].search_text, 'yoga');
+
+    await page.getByRole('button', { name: 'Open Yoga in the Park', exact: true }).waitFor();
+    // It takes no interests.
+    assert.equal(await page.getByRole('button', { name: 'Open Yoga Retreat Preview', exact: true }).count(), 0);
+    // Meera hosts one match and co-hosts another: one row.
+    assert.equal(await page.getByRole('button', { name: "Open Meera S's profile", exact: true }).count(), 1);
+    await page.getByText('Member since May 2021', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: "Open Meera S's profile", exact: true }).click();
+    await page.waitForURL(/ViewProfile/);
+    await page.getByText(/meera_s/).first().waitFor();
+  },
+
+  async 'a picked day becomes an active option of its own, and Clear All removes it'({ page, baseUrl }) {
+    await openSearch(page, baseUrl, SEARCH_MEMBERS.pickedDay);
+    await page.getByRole('checkbox', { name: 'Today', exact: true }).click();
+    await searchButton(page).click();
+    await page.getByText('Applied Filters', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Modify', exact: true }).click();
+    await page.getByRole('link', { name: 'Select Date', exact: true }).click();
+    await page.getByRole('heading', { name: 'Date', exact: true }).filter({ visible: true }).waitFor();
+
+    // Past next week, so the day gets an option of its own.
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 15);
+    if (day.getMonth() !== now.getMonth()) await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('button', { name: `${MONTHS[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`, exact: true }).click();
+    await page.getByRole('button', { name: 'CONFIRM DATE', exact: true }).click();
+
+    const title = `${day.getDate()} ${MONTHS[day.getMonth()].slice(0, 3)}`;
+    await page.getByRole('checkbox', { name: title, exact: true, checked: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'Today', exact: true, checked: true }).waitFor();
+    await page.getByRole('button', { name: 'Clear All', exact: true }).click();
+    await page.getByRole('checkbox', { name: title, exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('checkbox', { name: 'Today', exact: true, checked: false }).waitFor();
+  },
+
+  async 'a search that finds nothing: the first back reopens the panel, the second returns to the feed'({ page, baseUrl }) {
+    await openSearch(page, baseUrl, SEARCH_MEMBERS.nothingFound);
+    await page.getByLabel('Experiences ...', { exact: true }).fill('zzzz');
+    await searchButton(page).click();
+    await page.getByText("We couldn't find any results for your search", { exact: true }).waitFor();
+    await backButton(page).click();
+    await page.getByText('Quick Search Filters', { exact: true }).waitFor();
+    await backButton(page).click();
+    await feedShows(page);
+  },
+};

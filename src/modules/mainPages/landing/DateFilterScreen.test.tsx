@@ -1,0 +1,68 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { acceptAnalytics } from '../../../../test/analytics';
+import { useFixtureServer } from '../../../../test/api';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { openScreen, type OpenedApp } from '../../../../test/render';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { setClockForTests } from '../../../utils/clock';
+import { ok } from './feed/feedFixtures';
+import { press } from './shared/listTestKit';
+
+const fixture = useFixtureServer();
+useIconFonts();
+let app: OpenedApp | undefined;
+
+const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  acceptAnalytics(fixture.server);
+  fixture.server.on('GET', '/content/listing/category', ok({ category_data: [] }));
+  fixture.server.on('GET', '/events/listing/recommended', ok({ events: [] }));
+  fixture.server.on('GET', '/content/stories', ok({ data: [] }));
+  fixture.server.on('POST', '/events/discover/filtered', ok({ events: [], pages: 1 }));
+});
+
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  setClockForTests(null);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+});
+
+const dayButton = (label: string) => screen.getByRole('button', { name: label });
+const confirmFill = () =>
+  StyleSheet.flatten(
+    screen
+      .getByRole('button', { name: 'CONFIRM DATE' })
+      .findAll((node) => node.props.colors !== undefined)[0]?.props.style,
+  );
+const confirmColors = () =>
+  screen.getByRole('button', { name: 'CONFIRM DATE' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+
+describe('the date page', () => {
+  it('with a clock long after April 2024, days from today on can be picked (the window rolls with today)', async () => {
+    setClockForTests(new Date(2027, 0, 1, 9, 0));
+    app = await openScreen('DateFilterScreen', undefined, { auth: member });
+    expect(dayButton('January 1, 2027').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    expect(dayButton('January 20, 2027').props.accessibilityState.disabled).toBe(false);
+    await press(dayButton('January 20, 2027'));
+    expect(dayButton('January 20, 2027').props.accessibilityState.selected).toBe(true);
+    expect(dayButton('January 1, 2027').props.accessibilityState.selected).toBe(false);
+    expect(confirmFill()).toBeDefined();
+  });
+
+  it('"Select Date" starts with nothing picked and CONFIRM DATE grey; tapping the picked day again clears it', async () => {
+    setClockForTests(new Date(2026, 2, 4, 9, 0));
+    app = await openScreen('DateFilterScreen', { valueObj: 'Select Date', componentName: 'FilterScreen' }, { auth: member });
+    expect(confirmColors()).toEqual(['#00000045', '#00000045']);
+    await press(dayButton('March 10, 2026'));
+    expect(confirmColors()).not.toEqual(['#00000045', '#00000045']);
+    await press(dayButton('March 10, 2026'));
+    expect(confirmColors()).toEqual(['#00000045', '#00000045']);
+    await press(screen.getByRole('button', { name: 'CONFIRM DATE' }));
+    expect(app.shownPath().slice(-1)[0]).toBe('DateFilterScreen');
+  });
+});

@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { acceptAnalytics } from '../../../../test/analytics';
+import { useFixtureServer } from '../../../../test/api';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { openScreen, type OpenedApp } from '../../../../test/render';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { ok } from './feed/feedFixtures';
+import { press } from './shared/listTestKit';
+
+const fixture = useFixtureServer();
+useIconFonts();
+let app: OpenedApp | undefined;
+
+const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  acceptAnalytics(fixture.server);
+  fixture.server.on('GET', '/content/listing/category', ok({ category_data: [] }));
+  fixture.server.on('GET', '/events/listing/recommended', ok({ events: [] }));
+  fixture.server.on('GET', '/content/stories', ok({ data: [] }));
+  fixture.server.on('POST', '/events/discover/filtered', ok({ events: [], pages: 1 }));
+});
+
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+});
+
+describe('the empty inbox', () => {
+  it.each([
+    [undefined, 'All clear! You have no messages so far.', 'DISCOVER HOUSE PARTIES NEAR ME'],
+    [{ activeTab: 'Hosting' as const }, 'No messages or requests from guests!', 'START HOSTING'],
+  ])('opened with %p', async (params, heading, button) => {
+    app = await openScreen('InboxScreen', params, { auth: member });
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it.each([
+    ['BecomeAHost', 'no listings', []],
+    ['HostingTabs', 'listings', [{ uuid: 'l1', title: 'My Party' }]],
+  ])('START HOSTING opens %s for a member with %s', async (route, _name, hostedEvents) => {
+    fixture.server.on('GET', '/events/host/listings', ok({ events: hostedEvents }));
+    app = await openScreen('InboxScreen', undefined, { auth: member, home: { hostedEvents } });
+    await press(screen.getByText('Hosting'));
+    expect(screen.getByText('No messages or requests from guests!')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'START HOSTING' }));
+    expect(app.shownPath()).toContain(route);
+  });
+});
