@@ -156,6 +156,12 @@ export type AllCuratedListParams = { target_location?: string } | undefined;
 
 export type CuratedEventsParams = { collection: CollectionRecord; target_location?: string };
 
+/** One chat room, with the other member as the opener knows them. */
+export type ChatWindowParams = { roomId: string; otherUserName?: string; name?: string; pic?: string };
+
+/** The notification list: `tab` is the route name of the screen that opened it; links lead nowhere without it. */
+export type AllNotificationsParams = { tab?: string } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -206,6 +212,11 @@ export const routeParams = {
   ViewAllHomeScreen: takes<ViewAllParams>(),
   AllCuratedList: takes<AllCuratedListParams>(),
   CuratedEvents: takes<CuratedEventsParams>(),
+  // The inbox.
+  AllChatTab: none,
+  ChatTabScreen: none,
+  ChatWindow: takes<ChatWindowParams>(),
+  AllNotifications: takes<AllNotificationsParams>(),
 
   // Routes that hold a navigator.
   AuthStack: nested,
@@ -239,8 +250,6 @@ export const routeParams = {
   AccountSettings: pending,
   AddBio: pending,
   AddEducation: pending,
-  AllChatTab: pending,
-  AllNotifications: pending,
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
   BookingFailure: pending,
@@ -248,8 +257,6 @@ export const routeParams = {
   BookingStatusScreen: pending,
   CallengeSteps: pending,
   ChallengeDetail: pending,
-  ChatTabScreen: pending,
-  ChatWindow: pending,
   Congrats: pending,
   CoverImage: pending,
   CreateEventLandingScreen: pending,
