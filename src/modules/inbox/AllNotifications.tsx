@@ -7,7 +7,6 @@ import { KuvoText } from '../../components/KuvoText';
 import { LoadingDots } from '../../components/LoadingDots';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { shareBase } from '../../config/environment';
 import { settings } from '../../config/settings';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigate as navigateFromShown } from '../../navigation/NavigationService';
@@ -85,7 +84,7 @@ export function AllNotifications() {
   const follow = async (url: string) => {
     const address = await addressOf(url);
     if (address === null) return;
-    const path = pathUnderShareBase(address, shareBase);
+    const path = pathUnderShareBase(address, settings.shareBase);
     if (path === null) return;
     const route = routeNotificationPath(path, typeof tab === 'string' ? tab : undefined);
     switch (route.kind) {
