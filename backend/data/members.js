@@ -105,6 +105,11 @@ const members = {
   rohan_d: guest('rohan_d', 'Rohan', 'Das', '9811122402', 'm', 'Bengaluru'),
   sana_q: guest('sana_q', 'Sana', 'Qureshi', '9811122403', 'f', 'Mumbai'),
   zoya_f: guest('zoya_f', 'Zoya', 'Farooqui', '9811122404', 'f', 'Bengaluru'),
+  // The inbox journeys, one member each: Tanvi chats with Ravi and deletes the chat; Kiran opens a chat with a
+  // suggested member, Maya, whom nobody signs in as.
+  tanvi_c: { ...guest('tanvi_c', 'Tanvi', 'Chopra', '9811122501', 'f', 'Mumbai'), chat_rooms: ['room-tanvi-ravi'] },
+  kiran_h: { ...guest('kiran_h', 'Kiran', 'Hegde', '9811122502', 'm', 'Bengaluru'), chat_rooms: ['room-kiran-ravi'] },
+  maya_t: guest('maya_t', 'Maya', 'Thomas', '9811122503', 'f', 'Chennai'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',
