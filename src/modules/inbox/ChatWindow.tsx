@@ -50,7 +50,12 @@ export function ChatWindow() {
   const store = useStore<RootState>();
   const me = useAppSelector(selectSignedInId);
   const room = useAppSelector((state) => heldRoom(state, roomId));
-  const upcoming = useAppSelector((state) => asRecord(asRecord(state.notif.chatEvents)[otherUserName]));
+  const upcoming = asRecord(
+    useAppSelector((state) => {
+      const events = asRecord(state.notif.chatEvents);
+      return Object.prototype.hasOwnProperty.call(events, otherUserName) ? events[otherUserName] : undefined;
+    }),
+  );
   const apiResponse = useAppSelector((state) => state.notif.apiResponse);
 
   const [inputText, setInputText] = useState('');
@@ -211,19 +216,22 @@ export function ChatWindow() {
           <Ionicons name="send" size={scale(18)} color={Colors.WhiteColor} />
         </Pressable>
       </View>
-      <BottomSheet height={SHEET_HEIGHT} open={sheetOpen} onClose={() => setSheetOpen(false)} accessibilityLabel={T.moreOptions}>
-        <Pressable accessibilityRole="button" accessibilityLabel={T.deleteChat} onPress={deleteChat} style={local.sheetRow}>
-          <MaterialIcons name="delete-outline" size={scale(24)} color={Colors.Black} />
-          <View style={local.sheetText}>
-            <KuvoText bold size={15}>
-              {T.deleteChat}
-            </KuvoText>
-            <KuvoText size={12} color="rgba(0,0,0,0.55)">
-              {T.deleteChatHint}
-            </KuvoText>
-          </View>
-        </Pressable>
-      </BottomSheet>
+      {/* Above the raised header too. */}
+      <View style={local.sheetLayer} pointerEvents="box-none">
+        <BottomSheet height={SHEET_HEIGHT} open={sheetOpen} onClose={() => setSheetOpen(false)} accessibilityLabel={T.moreOptions}>
+          <Pressable accessibilityRole="button" accessibilityLabel={T.deleteChat} onPress={deleteChat} style={local.sheetRow}>
+            <MaterialIcons name="delete-outline" size={scale(24)} color={Colors.Black} />
+            <View style={local.sheetText}>
+              <KuvoText bold size={15}>
+                {T.deleteChat}
+              </KuvoText>
+              <KuvoText size={12} color="rgba(0,0,0,0.55)">
+                {T.deleteChatHint}
+              </KuvoText>
+            </View>
+          </Pressable>
+        </BottomSheet>
+      </View>
       <Toast key={toast.id} message={toast.message} onHide={() => setToast((shown) => ({ ...shown, message: '' }))} />
     </Screen>
   );
@@ -274,6 +282,7 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sheetLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, elevation: 8 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', gap: scale(14), padding: scale(24) },
   sheetText: { flex: 1, gap: scale(2) },
 });
