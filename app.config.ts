@@ -40,6 +40,7 @@ const SETTING_VARIABLES = {
   moengageAppId: 'KUVORA_MOENGAGE_APP_ID',
   checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
   checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
+  shortLinkHost: 'KUVORA_SHORT_LINK_HOST',
   isDebug: 'KUVORA_DEBUG',
 } as const;
 

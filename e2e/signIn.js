@@ -34,6 +34,12 @@ const SEARCH_MEMBERS = {
   nothingFound: { phone: '9811125253', username: 'chetan_l' },
 };
 
+// Members kept for the inbox journeys, one per journey.
+const INBOX_MEMBERS = {
+  chatsWithHost: { phone: '9811122501', username: 'tanvi_c' },
+  startsChat: { phone: '9811122502', username: 'kiran_h' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -104,4 +110,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS };

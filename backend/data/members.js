@@ -109,6 +109,11 @@ const members = {
   anil_t: guest('anil_t', 'Anil', 'Thomas', '9811125251', 'm', 'Bengaluru'),
   bina_r: guest('bina_r', 'Bina', 'Roy', '9811125252', 'f', 'Mumbai'),
   chetan_l: guest('chetan_l', 'Chetan', 'Lal', '9811125253', 'm', 'Pune'),
+  // The inbox journeys, one member each: Tanvi chats with Ravi and deletes the chat; Kiran opens a chat with a
+  // suggested member, Maya, whom nobody signs in as.
+  tanvi_c: { ...guest('tanvi_c', 'Tanvi', 'Chopra', '9811122501', 'f', 'Mumbai'), chat_rooms: ['room-tanvi-ravi'] },
+  kiran_h: { ...guest('kiran_h', 'Kiran', 'Hegde', '9811122502', 'm', 'Bengaluru'), chat_rooms: ['room-kiran-ravi'] },
+  maya_t: guest('maya_t', 'Maya', 'Thomas', '9811122503', 'f', 'Chennai'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const { memberNamed } = require('./members');
 const { ownValue } = require('../own');
 const { HOSTS } = require('./events');
+const { INBOX_ROOMS } = require('./inbox');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 const HOURS = 3600;
@@ -35,6 +36,8 @@ function createNotifData(now = nowSeconds()) {
       ],
       ravi_host: [
         { uuid: 'ntf-4', text: 'You have a new booking request.', timestamp: new Date((now - 1 * HOURS) * 1000).toISOString(), url: '/hosting/bookings', is_read: false },
+        // A link of the URL shortener: the list answers it under the shortener's own host.
+        { uuid: 'ntf-5', text: 'Late Night Jazz Session has new photos.', timestamp: new Date((now - 30 * HOURS) * 1000).toISOString(), shortLink: 'jazz1', is_read: false },
       ],
     },
     viewedAt: {},
@@ -53,6 +56,7 @@ function createNotifData(now = nowSeconds()) {
         [['tara_j', 'Welcome to the supper club group!', 50, 2]],
         now,
       ),
+      ...Object.fromEntries(Object.entries(INBOX_ROOMS).map(([id, room]) => [id, sampleRoom(room.users, room.lines, now)])),
     },
     popups: {
       default: {

@@ -6,14 +6,59 @@ const { isMember: isKnownMember } = require('../data/members');
 const { ownValue } = require('../own');
 const { isMember, notifStore, nowSeconds, roomFor } = require('../data/notif');
 const { fail, ok } = require('../envelope');
+const { SHORT_LINKS } = require('../data/inbox');
 
 const member = { member: true };
+
+const ANY_ORIGIN = { 'Access-Control-Allow-Origin': '*' };
+const HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** This back end's address by the name the request used, and the shortener's (its other name). */
+function originsOf(headers) {
+  const host = HOST.test(String(headers.host || '')) ? String(headers.host) : '127.0.0.1';
+  const port = host.includes(':') ? host.slice(host.indexOf(':')) : '';
+  return { origin: `http://127.0.0.1${port}`, shortenerOrigin: `http://localhost${port}` };
+}
 
 function register(router, context) {
   const store = () => notifStore(context);
   const listOf = (username) => store().notifications[username] || [];
 
-  router.get('/notifications/listing/all', ({ username }) => ok({ notifications: listOf(username) }), member);
+  // Links go out as full links under the app's share base (this back end's own address), short links under the
+  // shortener's host: the same address by its other name.
+  router.get(
+    '/notifications/listing/all',
+    ({ username, headers }) => {
+      const { origin, shortenerOrigin } = originsOf(headers);
+      const notifications = listOf(username).map(({ shortLink, ...item }) => ({
+        ...item,
+        url: shortLink ? `${shortenerOrigin}/s/${shortLink}` : item.url.startsWith('/') ? `${origin}${item.url}` : item.url,
+      }));
+      return ok({ notifications });
+    },
+    member,
+  );
+
+  // The fake shortener answers only under its own host name; the browser asks it across origins.
+  router.get(
+    '/s/:code',
+    ({ params, headers }) => {
+      const target = ownValue(SHORT_LINKS, params.code);
+      const { origin } = originsOf(headers);
+      if (!target || !String(headers.host || '').startsWith('localhost')) return { status: 404, headers: ANY_ORIGIN, body: 'no such link' };
+      return { status: 302, headers: { ...ANY_ORIGIN, Location: `${origin}${target}` }, body: '' };
+    },
+    { public: true },
+  );
+
+  // The public page of an event link, where a resolved short link lands.
+  router.get(
+    '/events/view/:id',
+    ({ params }) => ({ headers: ANY_ORIGIN, body: `<!doctype html><title>Kuvora</title><p>Event ${escapeHtml(params.id)}</p>` }),
+    { public: true },
+  );
 
   router.get(
     '/notifications/unread/count',
@@ -68,7 +113,9 @@ function register(router, context) {
     ({ username, body }) => {
       const room = ownValue(store().rooms, body.room_id);
       if (!isMember(room, username)) return fail('no such chat room', 404);
-      room.users.find((user) => user.username === username).last_chat_delete = nowSeconds();
+      const deletedAt = nowSeconds();
+      room.users.find((user) => user.username === username).last_chat_delete = deletedAt;
+      room.updated_at = deletedAt;
       return ok();
     },
     member,
@@ -77,7 +124,9 @@ function register(router, context) {
   router.post(
     '/notifications/room/create',
     ({ username, body }) => {
-      const others = Array.isArray(body.members) ? body.members.filter((name) => typeof name === 'string') : [];
+      // The app sends the other member's username; a list is taken too.
+      const given = typeof body.members === 'string' ? [body.members] : body.members;
+      const others = Array.isArray(given) ? given.filter((name) => typeof name === 'string') : [];
       const names = [...new Set([username, ...others])];
       if (names.length < 2 || names.some((name) => !isKnownMember(name))) return fail('unknown members');
       return ok({ room_id: roomFor(store(), names) });
@@ -92,7 +141,9 @@ function register(router, context) {
       const next = events.events
         .filter((event) => event.host_user.username === params.hostId && isUpcoming(events, event))
         .sort((a, b) => a.event_day.localeCompare(b.event_day))[0];
-      return next ? ok({ event: next }) : fail('no upcoming event', 404);
+      // The chat header's summary of the event.
+      const summary = next && { pic: next.cover_image || '', heading: 'UPCOMING EVENT', title: next.title, link: next.uuid, uuid: next.uuid, host_user: next.host_user };
+      return next ? ok({ event: summary }) : fail('no upcoming event', 404);
     },
     member,
   );

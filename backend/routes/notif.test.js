@@ -1,6 +1,6 @@
 const { useLocalBackend } = require('../testing');
 
-const { request } = useLocalBackend({ members: ['asha_k', 'ravi_host', 'priya_s'] });
+const { request } = useLocalBackend({ members: ['asha_k', 'ravi_host', 'priya_s', 'tanvi_c', 'kiran_h'] });
 const get = (path, as = 'asha_k') => request('GET', path, { as });
 const post = (path, body, as = 'asha_k') => request('POST', path, { body, as });
 
@@ -76,5 +76,43 @@ describe('upcoming events and pop-ups', () => {
     const popup = await get('/content/popup');
     expect(popup.body.data.data).toMatchObject({ title: expect.any(String), ctas: { principal: { title: 'Show me' } } });
     expect((await get('/content/popup?key=unknown')).body.data).toEqual({});
+  });
+});
+
+describe('the inbox journeys\' data', () => {
+  it('lists links as full links under this back end, and short links under the shortener\'s host', async () => {
+    const list = (await get('/notifications/listing/all', 'ravi_host')).body.data.notifications;
+    expect(list[0].url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/hosting\/bookings$/);
+    expect(list.find((item) => item.uuid === 'ntf-5')).toMatchObject({ url: expect.stringMatching(/^http:\/\/localhost:\d+\/s\/jazz1$/) });
+    expect(list.find((item) => item.uuid === 'ntf-5')).not.toHaveProperty('shortLink');
+  });
+
+  it('the shortener redirects only under its own host, and both ends allow any origin', async () => {
+    const port = (await get('/notifications/listing/all', 'ravi_host')).body.data.notifications[0].url.split(':')[2].split('/')[0];
+    const short = await request('GET', '/s/jazz1', { headers: { host: `localhost:${port}` } });
+    expect(short.status).toBe(302);
+    expect(short.headers.location).toBe(`http://127.0.0.1:${port}/events/view/evt-online-jazz?source=sms`);
+    expect(short.headers['access-control-allow-origin']).toBe('*');
+    expect((await request('GET', '/s/jazz1')).status).toBe(404);
+    expect((await request('GET', '/s/nothing', { headers: { host: `localhost:${port}` } })).status).toBe(404);
+    const page = await request('GET', '/events/view/evt-online-jazz');
+    expect(page.status).toBe(200);
+    expect(page.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('a delete moves the room\'s update time to the delete time; a room is made for one username', async () => {
+    const tanvi = (path, body) => request('POST', path, { body, as: 'tanvi_c' });
+    expect((await tanvi('/notifications/chat/delete', { room_id: 'room-tanvi-ravi' })).body.data.status).toBe('success');
+    const room = (await request('GET', '/realtime/chat_rooms/room-tanvi-ravi.json', { as: 'tanvi_c' })).body;
+    expect(room.updated_at).toBe(room.users.find((user) => user.username === 'tanvi_c').last_chat_delete);
+    const made = await request('POST', '/notifications/room/create', { body: { members: 'maya_t' }, as: 'kiran_h' });
+    expect(made.body.data.room_id).toMatch(/^room-/);
+  });
+
+  it('suggests Kiran\'s own members; the chat header gets an event summary', async () => {
+    const suggestions = (await request('GET', '/users/chat/recommendations', { as: 'kiran_h' })).body.data;
+    expect(suggestions.users).toEqual([expect.objectContaining({ username: 'maya_t', display_name: 'Maya T' })]);
+    const event = (await get('/events/upcoming/ravi_host')).body.data.event;
+    expect(event).toMatchObject({ title: expect.any(String), link: expect.any(String), heading: expect.any(String) });
   });
 });

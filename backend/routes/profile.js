@@ -14,6 +14,8 @@ const {
   recordFor,
 } = require('../data/profiles');
 const { fail, ok } = require('../envelope');
+const { CHAT_SUGGESTIONS } = require('../data/inbox');
+const { ownValue } = require('../own');
 const { LOCKED_MESSAGE } = require('../oneTimeCodes');
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -228,6 +230,19 @@ function register(router, context) {
     '/users/chat/recommendations',
     ({ username }) => {
       const mine = followingOf(store, username);
+      const own = ownValue(CHAT_SUGGESTIONS, username);
+      if (own) {
+        const picked = own.map((entry) => ({ ...entry, record: ensureRecord(store, entry.username) })).filter((entry) => entry.record);
+        return ok({
+          title: 'Start a conversation',
+          users: picked.map(({ record, suggestion_text }) => ({
+            username: record.username,
+            display_name: record.display_name,
+            display_image: record.display_image,
+            suggestion_text,
+          })),
+        });
+      }
       const users = Object.values(store.records)
         .filter((r) => r.username !== username && !mine.includes(r.username))
         .slice(0, 5)

@@ -32,6 +32,14 @@ describe('settings', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the local back end answers short links under its other name', {}, 'localhost:8080'],
+    ['a configured back end has no shortener unless one is set', { apiBase: 'https://api.example.test' }, ''],
+    ['a set shortener host wins', { apiBase: 'https://api.example.test', shortLinkHost: 'ku.vo' }, 'ku.vo'],
+  ])('the shortener host: %s', (_case, extra, host) => {
+    expect(readSettings(extra, 'http://127.0.0.1:8080').shortLinkHost).toBe(host);
+  });
+
   it('app.config.ts copies only the KUVORA_* variables that are set', () => {
     expect(appConfig.extra).toEqual(expect.any(Object));
     const previous = { ...process.env };

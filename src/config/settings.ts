@@ -47,8 +47,15 @@ export type Settings = {
   checkoutKeyId: string;
   /** The logo the payment checkout shows (its `image` option). */
   checkoutLogoUrl: string;
+  /** Host (with its port, if any) of the URL shortener whose links the notification list resolves first. */
+  shortLinkHost: string;
   isDebug: boolean;
 };
+
+function localShortLinkHost(origin: string): string {
+  const match = /^https?:\/\/127\.0\.0\.1(:\d+)?/.exec(origin);
+  return match ? `localhost${match[1] ?? ''}` : '';
+}
 
 const stripTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
@@ -102,6 +109,8 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     moengageAppId: t('moengageAppId'),
     checkoutKeyId: t('checkoutKeyId'),
     checkoutLogoUrl: t('checkoutLogoUrl', `${apiBase}/static/img/kuvora_logo.png`),
+    // The local back end answers short links under another host name of its own address.
+    shortLinkHost: t('shortLinkHost', extra.apiBase ? '' : localShortLinkHost(origin)),
     isDebug: t('isDebug', 'false') === 'true',
   };
 }

@@ -183,6 +183,12 @@ export type FilterParams =
 
 export type InboxParams = { activeTab?: 'Attending' | 'Hosting' } | undefined;
 
+/** One chat room, with the other member as the opener knows them. */
+export type ChatWindowParams = { roomId: string; otherUserName?: string; name?: string; pic?: string };
+
+/** The notification list: `tab` is the route name of the screen that opened it; links lead nowhere without it. */
+export type AllNotificationsParams = { tab?: string } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -233,6 +239,11 @@ export const routeParams = {
   ViewAllHomeScreen: takes<ViewAllParams>(),
   AllCuratedList: takes<AllCuratedListParams>(),
   CuratedEvents: takes<CuratedEventsParams>(),
+  // The inbox.
+  AllChatTab: none,
+  ChatTabScreen: none,
+  ChatWindow: takes<ChatWindowParams>(),
+  AllNotifications: takes<AllNotificationsParams>(),
 
   // Routes that hold a navigator.
   AuthStack: nested,
@@ -266,8 +277,6 @@ export const routeParams = {
   AccountSettings: pending,
   AddBio: pending,
   AddEducation: pending,
-  AllChatTab: pending,
-  AllNotifications: pending,
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
   BookingFailure: pending,
@@ -275,8 +284,6 @@ export const routeParams = {
   BookingStatusScreen: pending,
   CallengeSteps: pending,
   ChallengeDetail: pending,
-  ChatTabScreen: pending,
-  ChatWindow: pending,
   Congrats: pending,
   CoverImage: pending,
   CreateEventLandingScreen: pending,

@@ -128,3 +128,20 @@ test('a root-level name from a screen switches the root', async () => {
   expect(app.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
   expect(screen.queryByText('Feed')).toBeNull();
 });
+
+test('a stack reset leaves the one route; a name the stack does not hold changes nothing', async () => {
+  const app = await renderApp();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open profile' })));
+  expect(app.homeStack()).toEqual(['MainLandingScreen', 'ViewProfile']);
+  let done: boolean | undefined;
+  await act(async () => {
+    done = mockHeld.MainLandingScreen.resetTo('SocialEventScreen');
+  });
+  expect(done).toBe(false);
+  expect(app.homeStack()).toEqual(['MainLandingScreen', 'ViewProfile']);
+  await act(async () => {
+    done = mockHeld.MainLandingScreen.resetTo('SearchScreen');
+  });
+  expect(done).toBe(true);
+  expect(app.homeStack()).toEqual(['SearchScreen']);
+});

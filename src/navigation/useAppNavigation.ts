@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   useRoute,
@@ -44,6 +45,11 @@ export type AppNavigation = {
   replace<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
   /** Always adds a screen of `name` to this screen's stack when it holds the name; elsewhere it navigates. */
   push<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
+  /**
+   * Replaces this screen's whole stack with the one route `name` (this screen and all beneath it are gone);
+   * false, and nothing changes, when the stack does not hold the name.
+   */
+  resetTo<N extends RouteName>(name: N, ...params: ParamsArg<N>): boolean;
   goBack(): void;
   canGoBack(): boolean;
   isFocused(): boolean;
@@ -67,6 +73,11 @@ export function useAppNavigation(): AppNavigation {
       push: (name: RouteName, params?: object) => {
         if (ownStackHolds(navigation, name)) navigation.dispatch(StackActions.push(name, params));
         else navigateFrom(navigation, route.key, name, params);
+      },
+      resetTo: (name: RouteName, params?: object) => {
+        if (!ownStackHolds(navigation, name)) return false;
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+        return true;
       },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

@@ -20,7 +20,7 @@ export const deleteChatRoom = (roomId: string): Reply => ApiClient.post('notific
 export const fetchUpcomingEvent = (hostId: string | number): Reply =>
   ApiClient.get(ApiClient.path`events/upcoming/${hostId}`);
 
-export const createChatRoom = (members: string[]): Reply => ApiClient.post('notifications/room/create', { members });
+export const createChatRoom = (members: string | string[]): Reply => ApiClient.post('notifications/room/create', { members });
 
 /** The pop-up to show; without a key the back end picks one. */
 export const fetchPopupRecord = (key?: string): Reply =>

@@ -9,7 +9,8 @@ export const { Types: NotificationActionTypes, Creators: NotificationActionCreat
   sendMessage: [arg('roomId', of<string>()), arg('message', of<ChatMessage>())],
   deleteChat: [arg('roomId', of<string>())],
   fetchUserUpcomingEvent: [arg('hostId', of<string>())],
-  fetchRoomId: [arg('members', of<string[]>())],
+  // Every caller passes the one other member's username.
+  fetchRoomId: [arg('members', of<string | string[]>())],
   // The room ids of the member's record as it came; ids that are not plain keys are skipped.
   fetchUserChats: [arg('rooms', of<readonly unknown[] | undefined>())],
   markAsRead: [arg('notificationId', of<string>())],
@@ -23,6 +24,8 @@ export const { Types: NotificationActionTypes, Creators: NotificationActionCreat
   onRoomsUpdate: [arg('roomId', of<string>()), arg('value', of<unknown>()), arg('isChatOpened', of<boolean>())],
   onMessageSent: [arg('roomId', of<string>()), arg('message', of<ChatMessage>())],
   onChatDelete: [arg('response', of<string>())],
+  // A send that failed: its text, for the room's window to hand back, and the failure text to show.
+  onMessageFailed: [arg('roomId', of<string>()), arg('messageText', of<string>()), arg('response', of<string>())],
   removeApiResponse: [],
   onUpcomingEventFetch: [arg('user', of<string>()), arg('event', of<unknown>())],
   // The reply data holding `room_id`, a failure record, or the failure text.

@@ -110,6 +110,26 @@ describe('chat actions', () => {
     ]);
   });
 
+  test.each<[string, object]>([
+    ['a refused send', { status: 404, body: { message: 'no such chat room' } }],
+    ['a server error', { status: 500, body: {} }],
+  ])('%s leaves the failure text and the unsent text for the window', async (_case, reply) => {
+    fixture.server.on('POST', '/notifications/chat/send', reply);
+    t.store.dispatch(C.sendMessage('r1', { message_text: 'See you at 8', message_type: 1, sender_id: 'asha_k' }));
+    await t.waitFor((s) => s.notif.apiResponse !== null);
+    expect(notif()).toMatchObject({ apiResponse: CHAT_ACTION_FAILED, unsentMessage: { roomId: 'r1', messageText: 'See you at 8' } });
+    t.store.dispatch(C.removeApiResponse());
+    expect(notif()).toMatchObject({ apiResponse: null, unsentMessage: null });
+  });
+
+  test('a send the back end takes leaves no failure', async () => {
+    fixture.server.on('POST', '/notifications/chat/send', success());
+    t.store.dispatch(C.sendMessage('r1', { message_text: 'hi', message_type: 1, sender_id: 'asha_k' }));
+    await fixture.server.waitForRequests(1);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(notif()).toMatchObject({ apiResponse: null, unsentMessage: null });
+  });
+
   test('a message for a room not held changes nothing in the slice, but is still sent', async () => {
     fixture.server.on('POST', '/notifications/chat/send', success());
     const before = notif().chat_rooms;

@@ -18,7 +18,7 @@ import { realtimeDb, chatRoomPath } from '../../platform/realtimeDb';
 import { now } from '../../utils/clock';
 import { isEmpty } from '../../utils/isEmpty';
 import { log, messageOf } from '../../utils/log';
-import { asRecord } from '../../utils/readField';
+import { asRecord, textOf } from '../../utils/readField';
 import type { ActionsFrom } from '../createActions';
 import { effectsFor } from '../effectTypes';
 import { NotificationActionCreators as Creators } from './actions';
@@ -86,6 +86,8 @@ function* sendMessage({ roomId, message }: NotifAction['sendMessage']) {
     yield call(sendChatMessage, roomId, sent);
   } catch (error) {
     logFailure('notif', 'send message', error);
+    // Otherwise the bubble drawn at once would pass for sent until the room's next value drops it.
+    yield put(Creators.onMessageFailed(roomId, textOf(sent.message_text), CHAT_ACTION_FAILED));
   }
 }
 

@@ -19,8 +19,8 @@ const roomValue = (updatedAt: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-test('the action table: 24 creators, their TYPEs and argument names', () => {
-  expect(Object.keys(NotificationActionTypes)).toHaveLength(24);
+test('the action table: 25 creators, their TYPEs and argument names', () => {
+  expect(Object.keys(NotificationActionTypes)).toHaveLength(25);
   expect(C.onRoomsUpdate('r1', { a: 1 }, true)).toEqual({ type: 'ON_ROOMS_UPDATE', roomId: 'r1', value: { a: 1 }, isChatOpened: true });
   expect(C.onNotificationReceived(0)).toEqual({ type: 'ON_NOTIFICATION_RECEIVED', unread_count: 0 });
   expect(C.fetchPopup()).toEqual({ type: 'FETCH_POPUP' });
@@ -29,6 +29,7 @@ test('the action table: 24 creators, their TYPEs and argument names', () => {
     user: 'ravi_host',
     event: { uuid: 'e1' },
   });
+  expect(C.onMessageFailed('r1', 'hi', 'failed')).toEqual({ type: 'ON_MESSAGE_FAILED', roomId: 'r1', messageText: 'hi', response: 'failed' });
 });
 
 test('the initial slice', () => {
@@ -37,6 +38,7 @@ test('the initial slice', () => {
     chat_rooms: {},
     notificationsCount: {},
     apiResponse: null,
+    unsentMessage: null,
     chatEvents: {},
     openedChat: null,
     lastNotifId: null,

@@ -11,6 +11,8 @@ export const INITIAL_STATE = {
   notificationsCount: {} as UnreadCount,
   /** One-shot result of a chat-room action, cleared by `removeApiResponse`. */
   apiResponse: null as unknown,
+  /** The text of the last send that failed, until `removeApiResponse` clears it with the failure text. */
+  unsentMessage: null as { roomId: string; messageText: string } | null,
   /** A host's upcoming event by the host's username. */
   chatEvents: {} as Record<string, unknown>,
   openedChat: null as string | null,
@@ -57,7 +59,12 @@ export const reducer = createReducer<NotifState>(
 
     onChatDelete: (state, { response }) => ({ ...state, apiResponse: response }),
     onRoomFetched: (state, { response }) => ({ ...state, apiResponse: response }),
-    removeApiResponse: (state) => ({ ...state, apiResponse: null }),
+    onMessageFailed: (state, { roomId, messageText, response }) => ({
+      ...state,
+      apiResponse: response,
+      unsentMessage: { roomId: textOf(roomId), messageText: textOf(messageText) },
+    }),
+    removeApiResponse: (state) => ({ ...state, apiResponse: null, unsentMessage: null }),
 
     onUpcomingEventFetch: (state, { user, event }) => ({
       ...state,

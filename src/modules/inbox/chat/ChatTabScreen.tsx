@@ -1,0 +1,111 @@
+import React, { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { KuvoText } from '../../../components/KuvoText';
+import { scale } from '../../../components/scaling';
+import { firebaseConfig } from '../../../config/environment';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { chatRoomPath, realtimeDb } from '../../../platform/realtimeDb';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { NotificationActionCreators } from '../../../store/notif/actions';
+import { hasMessages, messagesNewestFirst } from '../../../store/notif/chatRooms';
+import { selectChatRooms } from '../../../store/notif/hooks';
+import { ProfileCreators } from '../../../store/profile/actions';
+import { selectOwnRecord } from '../../../store/profile/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { isPlainRecord, readList, readText } from '../../../utils/readField';
+import { messagesOf } from './chatRules';
+import { ChatRoomList } from './ChatRoomList';
+import { ChatTexts as T } from './chatTexts';
+
+const selectNewRoomId = (state: RootState) => readText(state.profile.newRoomId);
+
+/** The member's room ids as the own record lists them; none before it arrived. */
+function ownRoomIds(state: RootState): string[] {
+  return readList(selectOwnRecord(state)?.chat_rooms).filter((id): id is string => typeof id === 'string' && id !== '');
+}
+
+export type ChatTabScreenProps = {
+  /** Drawn above the rooms (the embedding screen's heading). */
+  header?: ReactElement | null;
+  /** Drawn below the rooms. */
+  footer?: ReactElement | null;
+};
+
+/**
+ * Watches the member's rooms in the realtime database while it is shown and keeps the store's copies current;
+ * shows the rooms, or a box saying there are none. Embedded by the guest's and the host's inbox.
+ */
+export function ChatTabScreen({ header, footer }: ChatTabScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const rooms = useAppSelector(selectChatRooms);
+  const newRoomId = useAppSelector(selectNewRoomId);
+  // Each detach is the one its own subscription returned, so an open chat window keeps its listener.
+  const detaches = useRef(new Map<string, () => void>());
+
+  const watch = (roomId: string, compareCounts: boolean) => {
+    const path = chatRoomPath(roomId);
+    if (!path || detaches.current.has(roomId)) return;
+    const detach = realtimeDb().subscribe(path, (value) => {
+      if (!hasMessages(value)) return;
+      const held = store.getState().notif.chat_rooms?.[roomId];
+      // A known room is pushed only when its number of messages changed.
+      if (compareCounts && held && messagesNewestFirst(value.messages).length === messagesOf(held).length) return;
+      dispatch(NotificationActionCreators.onRoomsUpdate(roomId, value, false));
+    });
+    detaches.current.set(roomId, detach);
+  };
+
+  useMountEffect(() => {
+    // An existing client is reused.
+    realtimeDb().connect(firebaseConfig);
+    ownRoomIds(store.getState()).forEach((roomId) => watch(roomId, true));
+    const held = detaches.current;
+    return () => {
+      held.forEach((detach) => detach());
+      held.clear();
+    };
+  });
+
+  useEffect(() => {
+    if (!newRoomId) return;
+    watch(newRoomId, false);
+    dispatch(ProfileCreators.onNewChatReceived(null));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the one-shot id alone
+  }, [newRoomId]);
+
+  const noRooms = !isPlainRecord(rooms) || Object.keys(rooms).length === 0;
+  const top =
+    header || noRooms ? (
+      <View>
+        {header}
+        {noRooms ? (
+          <View style={local.empty}>
+            <KuvoText bold size={15}>
+              {T.noConversations}
+            </KuvoText>
+            <KuvoText size={12} color="rgba(0,0,0,0.55)" style={local.hint}>
+              {T.noConversationsHint}
+            </KuvoText>
+          </View>
+        ) : null}
+      </View>
+    ) : null;
+
+  return <ChatRoomList header={top} footer={footer} />;
+}
+
+const local = StyleSheet.create({
+  empty: {
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.2)',
+    borderRadius: scale(10),
+    padding: scale(20),
+    marginHorizontal: scale(16),
+    marginVertical: scale(10),
+    alignItems: 'center',
+  },
+  hint: { marginTop: scale(6), textAlign: 'center' },
+});
