@@ -156,6 +156,12 @@ export type AllCuratedListParams = { target_location?: string } | undefined;
 
 export type CuratedEventsParams = { collection: CollectionRecord; target_location?: string };
 
+/**
+ * The flags the guided creation screens hand each other: an online listing (false when missing), the money
+ * sign ("₹" when missing or empty), resumed from a saved draft (false when missing).
+ */
+export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -207,6 +213,11 @@ export const routeParams = {
   AllCuratedList: takes<AllCuratedListParams>(),
   CuratedEvents: takes<CuratedEventsParams>(),
 
+  // Guided creation: the entry, the theme step and the hub.
+  CreateEventLandingScreen: none,
+  EventNewThemes: takes<CreationFlagsParams>(),
+  EventNavigationScreen: takes<CreationFlagsParams>(),
+
   // Routes that hold a navigator.
   AuthStack: nested,
   CreateUserStack: nested,
@@ -252,7 +263,6 @@ export const routeParams = {
   ChatWindow: pending,
   Congrats: pending,
   CoverImage: pending,
-  CreateEventLandingScreen: pending,
   DateFilterScreen: pending,
   DateFilteredEventScreen: pending,
   EditEventLocationScreen: pending,
@@ -295,7 +305,6 @@ export const routeParams = {
   EventLocationScreen: pending,
   EventMessageForGuestsScreen: pending,
   EventNameScreen: pending,
-  EventNavigationScreen: pending,
   EventNewAddBasicDetail: pending,
   EventNewAddCoHost: pending,
   EventNewAddGames: pending,
@@ -306,7 +315,6 @@ export const routeParams = {
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,
   EventNewPricing: pending,
-  EventNewThemes: pending,
   EventNewTimePicker: pending,
   EventNewTitle: pending,
   EventNewVideoLinkDetail: pending,
