@@ -105,6 +105,10 @@ const members = {
   rohan_d: guest('rohan_d', 'Rohan', 'Das', '9811122402', 'm', 'Bengaluru'),
   sana_q: guest('sana_q', 'Sana', 'Qureshi', '9811122403', 'f', 'Mumbai'),
   zoya_f: guest('zoya_f', 'Zoya', 'Farooqui', '9811122404', 'f', 'Bengaluru'),
+  // Hosts of the guided creation journeys, one each: Ravi Mehra saves a new draft twice, Ravi Mistry meets a
+  // refused save. Both show as "Ravi M", the name an unnamed draft is saved under.
+  ravi_drafts: { ...guest('ravi_drafts', 'Ravi', 'Mehra', '9811122501', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_retries: { ...guest('ravi_retries', 'Ravi', 'Mistry', '9811122502', 'm', 'Bengaluru'), user_tag: 'Host' },
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',
