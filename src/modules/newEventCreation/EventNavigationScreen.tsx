@@ -76,7 +76,8 @@ export function EventNavigationScreen() {
     setSavePressed(false);
     if (outcome === true) {
       setSaveDraftClicked(true);
-      setModelOpen(true);
+      // A step opened meanwhile keeps the screen; the hub's back then shows the saved form.
+      if (navigation.isFocused()) setModelOpen(true);
     } else {
       setToast(SAVE_FAILED);
     }
