@@ -188,6 +188,19 @@ describe('EventNavigationScreen', () => {
     expect(app!.store.getState().event.editEventId).toBe('lst-late');
   });
 
+  test('a save that ends while a step is open opens no dialog over the step; back in the hub it is the saved form', async () => {
+    fixture.server.on('POST', CREATE, ok({ uuid: 'lst-away' }, 400));
+    await openHub({});
+    await press('Save as draft');
+    await press('+ Title');
+    await settle(700);
+    expect(app!.ref.getCurrentRoute()?.name).toBe('EventNewTitle');
+    expect(screen.queryByText(SAVED)).toBeNull();
+    await app!.go('EventNavigationScreen');
+    await press('Back');
+    expect(screen.getByText(SAVED)).toBeTruthy();
+  });
+
   test('an unanswered save keeps the spinner and sends nothing more', async () => {
     fixture.server.on('POST', CREATE, { hang: true });
     await openHub({});
