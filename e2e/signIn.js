@@ -40,6 +40,12 @@ const INBOX_MEMBERS = {
   startsChat: { phone: '9811122502', username: 'kiran_h' },
 };
 
+// Hosts kept for the guided creation journeys, one per journey.
+const CREATION_MEMBERS = {
+  savesDraft: { phone: '9811126101', username: 'ravi_drafts' },
+  saveRefused: { phone: '9811126102', username: 'ravi_retries' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -110,4 +116,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS };

@@ -114,6 +114,10 @@ const members = {
   tanvi_c: { ...guest('tanvi_c', 'Tanvi', 'Chopra', '9811122501', 'f', 'Mumbai'), chat_rooms: ['room-tanvi-ravi'] },
   kiran_h: { ...guest('kiran_h', 'Kiran', 'Hegde', '9811122502', 'm', 'Bengaluru'), chat_rooms: ['room-kiran-ravi'] },
   maya_t: guest('maya_t', 'Maya', 'Thomas', '9811122503', 'f', 'Chennai'),
+  // Hosts of the guided creation journeys, one each: Ravi Mehra saves a new draft twice, Ravi Mistry meets a
+  // refused save. Both show as "Ravi M", the name an unnamed draft is saved under.
+  ravi_drafts: { ...guest('ravi_drafts', 'Ravi', 'Mehra', '9811126101', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_retries: { ...guest('ravi_retries', 'Ravi', 'Mistry', '9811126102', 'm', 'Bengaluru'), user_tag: 'Host' },
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from './scaling';
 
@@ -10,17 +10,28 @@ export type DialogFrameProps = {
   look?: 'card' | 'foot';
   /** Added to the card (or the bare block). */
   style?: StyleProp<ViewStyle>;
+  /** A tap on the backdrop around the dialog; left out, the backdrop takes no taps. */
+  onBackdropPress?: () => void;
   children: ReactNode;
 };
 
 const ignoreBack = () => undefined;
 
 /** A dialog over the whole screen: a fading modal, a dimmed backdrop and the dialog's own block. */
-export function DialogFrame({ onBack = ignoreBack, look = 'card', style, children }: DialogFrameProps) {
+export function DialogFrame({ onBack = ignoreBack, look = 'card', style, onBackdropPress, children }: DialogFrameProps) {
   const isCard = look === 'card';
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
       <View style={isCard ? local.cardVeil : local.footVeil}>
+        {onBackdropPress && (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            testID="dialog-backdrop"
+          />
+        )}
         <View style={[isCard && local.card, style]} accessibilityViewIsModal>
           {children}
         </View>

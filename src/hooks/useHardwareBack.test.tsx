@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useHardwareBackKey } from '../../test/hardwareBack';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack, useHardwareBackWhileMounted } from './useHardwareBack';
 
 const backKey = useHardwareBackKey();
 
@@ -70,5 +70,42 @@ describe('useHardwareBack', () => {
     backKey.press();
     expect(onBack).toHaveBeenCalledTimes(2);
     view.unmount();
+  });
+
+  test('the mount-scoped form keeps the key under a page on top, until a newer holder takes it or it closes', async () => {
+    const onBack = jest.fn();
+    const onTop = jest.fn();
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Page = () => {
+      useHardwareBackWhileMounted(onBack);
+      return <Text>page</Text>;
+    };
+    const Plain = () => <Text>plain</Text>;
+    const Holding = () => <Holder onBack={onTop} />;
+    const view = render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Page" component={Page} />
+          <Stack.Screen name="Plain" component={Plain} />
+          <Stack.Screen name="Holding" component={Holding} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    await act(async () => void backKey.press());
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    // A page without a handler on top: the key stays held (the navigator's own back still comes first).
+    const held = backKey.listeners();
+    await act(async () => ref.navigate('Plain'));
+    expect(backKey.listeners()).toBe(held);
+
+    await act(async () => ref.navigate('Holding'));
+    await act(async () => void backKey.press());
+    expect(onTop).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(backKey.listeners()).toBe(0);
   });
 });

@@ -40,3 +40,19 @@ export function useHardwareBack(onBack: () => void, enabled = true): void {
     };
   }, [navigation, enabled]);
 }
+
+/**
+ * From the first drawing until the page closes, the hardware back button runs `onBack`, also while later pages
+ * lie over it; a holder that takes the key after it (a page on top with its own handler) is asked first.
+ */
+export function useHardwareBackWhileMounted(onBack: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}

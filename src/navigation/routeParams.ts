@@ -189,6 +189,12 @@ export type ChatWindowParams = { roomId: string; otherUserName?: string; name?: 
 /** The notification list: `tab` is the route name of the screen that opened it; links lead nowhere without it. */
 export type AllNotificationsParams = { tab?: string } | undefined;
 
+/**
+ * The flags the guided creation screens hand each other: an online listing (false when missing), the money
+ * sign ("₹" when missing or empty), resumed from a saved draft (false when missing).
+ */
+export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -245,6 +251,11 @@ export const routeParams = {
   ChatWindow: takes<ChatWindowParams>(),
   AllNotifications: takes<AllNotificationsParams>(),
 
+  // Guided creation: the entry, the theme step and the hub.
+  CreateEventLandingScreen: none,
+  EventNewThemes: takes<CreationFlagsParams>(),
+  EventNavigationScreen: takes<CreationFlagsParams>(),
+
   // Routes that hold a navigator.
   AuthStack: nested,
   CreateUserStack: nested,
@@ -286,7 +297,6 @@ export const routeParams = {
   ChallengeDetail: pending,
   Congrats: pending,
   CoverImage: pending,
-  CreateEventLandingScreen: pending,
   DateFilterScreen: takes<DateFilterParams>(),
   DateFilteredEventScreen: takes<DateFilteredEventParams>(),
   EditEventLocationScreen: pending,
@@ -329,7 +339,6 @@ export const routeParams = {
   EventLocationScreen: pending,
   EventMessageForGuestsScreen: pending,
   EventNameScreen: pending,
-  EventNavigationScreen: pending,
   EventNewAddBasicDetail: pending,
   EventNewAddCoHost: pending,
   EventNewAddGames: pending,
@@ -340,7 +349,6 @@ export const routeParams = {
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,
   EventNewPricing: pending,
-  EventNewThemes: pending,
   EventNewTimePicker: pending,
   EventNewTitle: pending,
   EventNewVideoLinkDetail: pending,

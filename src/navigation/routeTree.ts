@@ -352,7 +352,7 @@ export const CreateUserStack = stack('CreateUserStack', [
 ]);
 
 export const EventCreationStack = stack('EventCreationStack', [
-  'CreateEventLandingScreen',
+  { name: 'CreateEventLandingScreen', linkPath: 'host/create' },
   'EventProgress',
   'EventSetup',
   'EventLocationScreen',

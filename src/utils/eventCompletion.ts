@@ -16,9 +16,15 @@ export type CompletionDraft = {
   title?: unknown;
   description?: unknown;
   guestPreferences?: unknown;
+  selectedHighlightIndices?: unknown;
   imageHighlightsFromEvent?: unknown;
   eventHighlights?: unknown;
   pricing?: unknown;
+  coHosts?: unknown;
+  games?: unknown;
+  gameObj?: unknown;
+  highlights?: unknown;
+  bring_along_items?: unknown;
 };
 
 const isWritten = (text: unknown, placeholder: string): boolean =>
@@ -29,25 +35,87 @@ const isNonZero = (value: unknown): boolean => {
   return n !== null && n !== 0;
 };
 
-/** Per cent of the ten checks of an online draft, in steps of 10; 0 for a draft that is not online. */
-export function getEventCompletionPercentage(draft: CompletionDraft | null | undefined): number {
-  const d = asRecord(draft) as CompletionDraft;
-  if (d.isOnline !== true) return 0;
-  const prefs = asRecord(d.guestPreferences);
+// A guest count the host left blank; "0" typed in is still a value.
+const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+const draftOf = (draft: unknown): CompletionDraft => asRecord(draft) as CompletionDraft;
+
+/** The cover picture: the first entry of the first picture list that has one, else null. */
+export function checkCoverImage(draft: unknown): unknown {
+  const d = draftOf(draft);
+  for (const list of [d.selectedHighlightIndices, d.imageHighlightsFromEvent, d.eventHighlights]) {
+    const first = readList(list)[0];
+    if (!isEmpty(first)) return first;
+  }
+  return null;
+}
+
+/** Dates count once the draft holds a date list, even an empty one (a listing resumed without dates). */
+export const hasDates = (draft: unknown): boolean => Boolean(draftOf(draft).dateTimeMapping);
+
+/** The first date row has its day and both times. */
+export function hasFirstDateRow(draft: unknown): boolean {
+  const first = asRecord(readList(draftOf(draft).dateTimeMapping)[0]);
+  return !isEmpty(first.date) && !isEmpty(first.checkInTime) && !isEmpty(first.checkOutTime);
+}
+
+export const hasTitle = (draft: unknown): boolean => isWritten(draftOf(draft).title, PLACEHOLDER_TITLE_MARK);
+export const hasDescription = (draft: unknown): boolean =>
+  isWritten(draftOf(draft).description, PLACEHOLDER_DESCRIPTION_MARK);
+
+/** A price other than the stored stand-in; the text "0" is a price. */
+export function hasPrice(draft: unknown): boolean {
+  const price = asRecord(draftOf(draft).pricing).pricePerPerson;
+  return !isEmpty(price) && readNumber(price) !== UNSET_PRICE;
+}
+
+export const hasGuestPreferences = (draft: unknown): boolean => !isEmpty(draftOf(draft).guestPreferences);
+
+/** The four guest-preference checks: lowest age, highest age, minimum and maximum guests. */
+export function guestPreferenceChecks(draft: unknown): [boolean, boolean, boolean, boolean] {
+  if (!hasGuestPreferences(draft)) return [false, false, false, false];
+  const prefs = asRecord(draftOf(draft).guestPreferences);
   const ageRange = readList(prefs.ageRange);
-  const price = asRecord(d.pricing).pricePerPerson;
+  return [isNonZero(ageRange[0]), isNonZero(ageRange[1]), isFilled(prefs.minGuests), isFilled(prefs.maxGuests)];
+}
+
+export const hasCoHost = (draft: unknown): boolean => !isEmpty(asRecord(draftOf(draft).coHosts).coHostImg);
+export const hasGame = (draft: unknown): boolean => !isEmpty(draftOf(draft).games) && !isEmpty(draftOf(draft).gameObj);
+export const hasHighlights = (draft: unknown): boolean => !isEmpty(draftOf(draft).highlights);
+export const hasBringAlong = (draft: unknown): boolean => !isEmpty(draftOf(draft).bring_along_items);
+
+/**
+ * Per cent of the ten checks of an online draft, in steps of 10; 0 for a draft that is not online. The hub
+ * shows it and the save sends it, so both always agree on whether the listing is complete.
+ */
+export function getEventCompletionPercentage(draft: CompletionDraft | null | undefined): number {
+  const d = draftOf(draft);
+  if (d.isOnline !== true) return 0;
   const checks = [
-    Boolean(d.dateTimeMapping),
+    hasDates(d),
     !isEmpty(d.theme),
-    isWritten(d.title, PLACEHOLDER_TITLE_MARK),
-    isWritten(d.description, PLACEHOLDER_DESCRIPTION_MARK),
-    isNonZero(ageRange[0]),
-    isNonZero(ageRange[1]),
-    isNonZero(prefs.minGuests),
-    isNonZero(prefs.maxGuests),
-    Boolean(d.imageHighlightsFromEvent) || Boolean(d.eventHighlights),
-    !isEmpty(price) && readNumber(price) !== UNSET_PRICE,
+    hasTitle(d),
+    hasDescription(d),
+    ...guestPreferenceChecks(d),
+    !isEmpty(checkCoverImage(d)),
+    hasPrice(d),
   ];
   const count = checks.filter(Boolean).length;
   return Math.floor((100 * count) / checks.length);
 }
+
+export type SectionCount = { done: number; total: number };
+
+const countOf = (checks: boolean[]): SectionCount => ({ done: checks.filter(Boolean).length, total: checks.length });
+
+export const sectionOneCounter = (draft: unknown): SectionCount =>
+  countOf([hasDates(draft), hasTitle(draft), !isEmpty(checkCoverImage(draft))]);
+
+export const sectionTwoCounter = (draft: unknown): SectionCount =>
+  countOf([guestPreferenceChecks(draft).every(Boolean), hasPrice(draft), hasCoHost(draft)]);
+
+export const sectionThreeCounter = (draft: unknown): SectionCount =>
+  countOf([hasDescription(draft), hasGame(draft), hasHighlights(draft), hasBringAlong(draft)]);
+
+export const sectionFourCounter = (hostImage: unknown, hostBio: unknown): SectionCount =>
+  countOf([!isEmpty(hostImage) && !isEmpty(hostBio)]);

@@ -214,9 +214,11 @@ export function buildListingSaveRequest(
     isDraft = true;
   }
 
-  const images = [draft.eventHighlights, draft.selectedHighlightIndices, draft.imageHighlightsFromEvent].find((list) =>
+  // An empty list ahead of one that holds the cover must not send the listing without its pictures.
+  const lists = [draft.eventHighlights, draft.selectedHighlightIndices, draft.imageHighlightsFromEvent].filter((list) =>
     Array.isArray(list),
   );
+  const images = lists.find((list) => (list as unknown[]).length > 0) ?? lists[0];
   if (images) {
     body.images = images as unknown[];
     completion += 10;

@@ -1,0 +1,138 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../components/Colors';
+import { Fonts } from '../../../components/Fonts';
+import { scale } from '../../../components/scaling';
+import type { RouteName } from '../../../navigation/routeParams';
+import {
+  checkCoverImage,
+  hasBringAlong,
+  hasCoHost,
+  hasDescription,
+  hasFirstDateRow,
+  hasGame,
+  hasGuestPreferences,
+  hasHighlights,
+  hasPrice,
+  hasTitle,
+  sectionFourCounter,
+  sectionOneCounter,
+  sectionThreeCounter,
+  sectionTwoCounter,
+  type SectionCount,
+} from '../../../utils/eventCompletion';
+import { isEmpty } from '../../../utils/isEmpty';
+
+const DONE_GREEN = '#2AB590';
+
+type Row = { label: string; route: RouteName; done: boolean };
+type Section = { title: string; count: SectionCount; rows: Row[] };
+
+const NO_COUNT = (total: number): SectionCount => ({ done: 0, total });
+
+/** The four sections with their counters and rows; every counter is 0 while there is no draft. */
+export function progressSections(draft: unknown, hostImage: string, hostBio: string): Section[] {
+  const d = draft ?? {};
+  const has = draft !== null && draft !== undefined;
+  return [
+    {
+      title: 'Basic Details',
+      count: has ? sectionOneCounter(d) : NO_COUNT(3),
+      rows: [
+        { label: 'Cover image', route: 'EventNewCoverImage', done: !isEmpty(checkCoverImage(d)) },
+        { label: 'Date & time', route: 'EventNewDatePicker', done: hasFirstDateRow(d) },
+        { label: 'Event title', route: 'EventNewTitle', done: hasTitle(d) },
+      ],
+    },
+    {
+      title: 'Preferences',
+      count: has ? sectionTwoCounter(d) : NO_COUNT(3),
+      rows: [
+        { label: 'Co-host (optional)', route: 'EventNewAddCoHost', done: hasCoHost(d) },
+        { label: 'Guest preferences', route: 'EventNewGuestPreferences', done: hasGuestPreferences(d) },
+        { label: 'Pricing', route: 'EventNewPricing', done: hasPrice(d) },
+      ],
+    },
+    {
+      title: 'Plan Your Event',
+      count: has ? sectionThreeCounter(d) : NO_COUNT(4),
+      rows: [
+        { label: 'Tell us your plan', route: 'EventNewDescription', done: hasDescription(d) },
+        { label: 'Ice-breaker (optional)', route: 'EventNewAddGames', done: hasGame(d) },
+        { label: 'Event highlights (optional)', route: 'EventNewMajorHighLights', done: hasHighlights(d) },
+        { label: 'What to bring (optional)', route: 'EventNewNeedToBring', done: hasBringAlong(d) },
+      ],
+    },
+    {
+      title: 'Basic Profile Details',
+      count: has ? sectionFourCounter(hostImage, hostBio) : NO_COUNT(1),
+      rows: [{ label: 'Profile picture & bio', route: 'EventNewAddBasicDetail', done: !isEmpty(hostImage) && !isEmpty(hostBio) }],
+    },
+  ];
+}
+
+export type ProgressTabProps = {
+  draft: unknown;
+  hostImage: string;
+  hostBio: string;
+  expanded: readonly boolean[];
+  onToggle: (index: number) => void;
+  onOpen: (route: RouteName) => void;
+};
+
+/** The steps in four collapsible sections, each with its counter; a row opens its step. */
+export function ProgressTab({ draft, hostImage, hostBio, expanded, onToggle, onOpen }: ProgressTabProps) {
+  return (
+    <View style={local.tab}>
+      {progressSections(draft, hostImage, hostBio).map((section, index) => {
+        const open = expanded[index] === true;
+        const heading = `${section.title} - ${section.count.done}/${section.count.total}`;
+        return (
+          <View key={section.title} style={local.section}>
+            <Pressable
+              onPress={() => onToggle(index)}
+              accessibilityRole="button"
+              accessibilityLabel={heading}
+              accessibilityState={{ expanded: open }}
+              style={local.header}
+            >
+              <View style={local.number}>
+                <Text style={local.numberText}>{index + 1}</Text>
+              </View>
+              <Text style={local.headerText}>{heading}</Text>
+              <AntDesign name={open ? 'minus' : 'plus'} size={scale(16)} color={Colors.Black} />
+            </Pressable>
+            {open &&
+              section.rows.map((row) => (
+                <Pressable
+                  key={row.label}
+                  onPress={() => onOpen(row.route)}
+                  accessibilityRole="button"
+                  accessibilityLabel={row.label}
+                  accessibilityState={{ checked: row.done }}
+                  style={local.row}
+                >
+                  <AntDesign name="check-circle" size={scale(16)} color={row.done ? DONE_GREEN : 'white'} testID={row.done ? 'row-done' : 'row-open'} />
+                  <Text style={local.rowText}>{row.label}</Text>
+                  <AntDesign name="right" size={scale(14)} color={Colors.TextSecondryColor} />
+                </Pressable>
+              ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  tab: { padding: scale(16), backgroundColor: 'white' },
+  section: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#d0d0d0', borderRadius: scale(8), marginBottom: scale(12), backgroundColor: 'white' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: scale(14) },
+  number: { width: scale(22), height: scale(22), borderRadius: scale(11), backgroundColor: 'black', alignItems: 'center', justifyContent: 'center', marginRight: scale(10) },
+  numberText: { color: 'white', fontFamily: Fonts.BOLD, fontSize: scale(11) },
+  headerText: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.Black },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(14), paddingVertical: scale(12), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e0e0e0' },
+  rowText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.Black, marginLeft: scale(10) },
+});
