@@ -1,4 +1,5 @@
 import type { AuthState } from '../store/auth/types';
+import type { BookingRecord } from '../types/booking';
 import type { BookingGuest } from '../store/booking/types';
 import type { CollectionRecord } from '../types/collection';
 import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } from '../types/eventLists';
@@ -156,6 +157,9 @@ export type AllCuratedListParams = { target_location?: string } | undefined;
 
 export type CuratedEventsParams = { collection: CollectionRecord; target_location?: string };
 
+/** The past bookings list: its header text and the past bookings the My Events tab worked out. */
+export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -206,6 +210,8 @@ export const routeParams = {
   ViewAllHomeScreen: takes<ViewAllParams>(),
   AllCuratedList: takes<AllCuratedListParams>(),
   CuratedEvents: takes<CuratedEventsParams>(),
+  MyAttendingDashBoardScreen: none,
+  PastScreen: takes<PastScreenParams>(),
 
   // Routes that hold a navigator.
   AuthStack: nested,
@@ -349,14 +355,12 @@ export const routeParams = {
   HostingCalendar: pending,
   InboxScreen: pending,
   LearnHostingDetailScreen: pending,
-  MyAttendingDashBoardScreen: pending,
   MyConnections: pending,
   MyPlaces: pending,
   MyTickets: pending,
   MyTransactionsScreen: pending,
   NotificationSettingsScreen: pending,
   PastRatingScreen: pending,
-  PastScreen: pending,
   PaymentMethodSettingsScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
