@@ -36,10 +36,10 @@ export type BookingCardProps = {
   cityAddress?: string;
   hostName?: string;
   /** A picture address or a packaged picture. */
-  hostImg?: ImageSourcePropType;
+  hostImg?: ImageSourcePropType | string;
   coHostName?: string;
   /** Absent without a co-host. */
-  coHostImg?: ImageSourcePropType;
+  coHostImg?: ImageSourcePropType | string;
   /** The host's record; its `username` opens the host's profile. */
   host?: unknown;
   /** The holder's navigation; needed only with the host row. */
@@ -67,7 +67,7 @@ function pictureSource(source: ImageSourcePropType | string | undefined): ImageS
   return source;
 }
 
-function HostPictures({ hostImg, coHostImg }: { hostImg?: ImageSourcePropType; coHostImg?: ImageSourcePropType }) {
+function HostPictures({ hostImg, coHostImg }: { hostImg?: ImageSourcePropType | string; coHostImg?: ImageSourcePropType | string }) {
   const host = pictureSource(hostImg);
   const coHost = coHostImg === undefined ? undefined : pictureSource(coHostImg);
   return (
