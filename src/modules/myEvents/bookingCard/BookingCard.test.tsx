@@ -70,6 +70,12 @@ describe('rows by sub-status and user status', () => {
     expect(screen.getByText('See you there')).toBeTruthy();
   });
 
+  it('without a co-host only the host picture is drawn', async () => {
+    await drawCard({});
+    expect(screen.getAllByTestId('host-picture')).toHaveLength(1);
+    expect(screen.queryByTestId('co-host-picture')).toBeNull();
+  });
+
   it.each([
     // hideStatus, title, status row shown
     [true, 'Accepted', false],
@@ -117,6 +123,8 @@ describe('the date line and the hosts', () => {
     await drawCard({ eventDate: undefined, coHostName: 'Tara J', coHostImg: '', navigate, onPressChat, onCardPress });
     expect(screen.getByText(' | 07:00 PM - 10:00 PM')).toBeTruthy();
     expect(screen.getByText('Hosted by Ravi M & Tara J')).toBeTruthy();
+    // The co-host's empty picture is drawn as the default one, beside the host's.
+    expect(screen.getAllByTestId('co-host-picture')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Open the profile of Ravi M'));
     expect(navigate).toHaveBeenCalledWith('ViewProfile', { username: 'ravi_host' });
     fireEvent.press(screen.getByLabelText('Chat With Host'));

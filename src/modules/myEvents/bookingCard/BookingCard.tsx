@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
+import { DEFAULT_AVATAR } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
 import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { selectMemberRecord } from '../../../store/auth/hooks';
@@ -68,12 +69,13 @@ function pictureSource(source: ImageSourcePropType | string | undefined): ImageS
 }
 
 function HostPictures({ hostImg, coHostImg }: { hostImg?: ImageSourcePropType | string; coHostImg?: ImageSourcePropType | string }) {
-  const host = pictureSource(hostImg);
-  const coHost = coHostImg === undefined ? undefined : pictureSource(coHostImg);
+  // An empty or missing host picture, and an empty co-host one, are drawn as the default picture.
+  const host = pictureSource(hostImg) ?? DEFAULT_AVATAR;
+  const coHost = coHostImg === undefined || coHostImg === null ? undefined : (pictureSource(coHostImg) ?? DEFAULT_AVATAR);
   return (
     <View style={local.hostPictures}>
-      {host ? <Image source={host} style={local.hostPicture} accessibilityIgnoresInvertColors /> : <View style={local.hostPicture} />}
-      {coHost ? <Image source={coHost} style={[local.hostPicture, local.coHostPicture]} accessibilityIgnoresInvertColors /> : null}
+      <Image source={host} style={local.hostPicture} testID="host-picture" accessibilityIgnoresInvertColors />
+      {coHost ? <Image source={coHost} style={[local.hostPicture, local.coHostPicture]} testID="co-host-picture" accessibilityIgnoresInvertColors /> : null}
     </View>
   );
 }
