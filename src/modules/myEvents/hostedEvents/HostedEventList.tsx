@@ -88,6 +88,8 @@ export function HostedEventCard({ record, hideCalendar = false }: HostedEventCar
         />
         <View
           style={local.track}
+          accessible
+          accessibilityLabel="Listing progress"
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progressFraction(percentage) * 100) }}
         >
