@@ -105,6 +105,12 @@ const members = {
   rohan_d: guest('rohan_d', 'Rohan', 'Das', '9811122402', 'm', 'Bengaluru'),
   sana_q: guest('sana_q', 'Sana', 'Qureshi', '9811122403', 'f', 'Mumbai'),
   zoya_f: guest('zoya_f', 'Zoya', 'Farooqui', '9811122404', 'f', 'Bengaluru'),
+  // The My Events journeys, one member each: Tanvi's bookings and saved events, Vikram's hosted events, Leela
+  // goes offline, Nina hosts nothing.
+  tanvi_e: guest('tanvi_e', 'Tanvi', 'Iyer', '9811122501', 'f', 'Bengaluru'),
+  vikram_h: { ...guest('vikram_h', 'Vikram', 'Hegde', '9811122502', 'm', 'Bengaluru'), user_tag: 'Host' },
+  leela_o: guest('leela_o', 'Leela', 'Oberoi', '9811122503', 'f', 'Mumbai'),
+  nina_g: guest('nina_g', 'Nina', 'Gill', '9811122504', 'f', 'Pune'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',
