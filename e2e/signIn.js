@@ -27,6 +27,14 @@ const BOOKING_MEMBERS = {
   closes: { phone: '9811122403', username: 'sana_q' },
 };
 
+// Members kept for the My Events journeys, one per journey.
+const MY_EVENTS_MEMBERS = {
+  bookings: { phone: '9811122501', username: 'tanvi_e' },
+  hosting: { phone: '9811122502', username: 'vikram_h' },
+  offline: { phone: '9811122503', username: 'leela_o' },
+  noHosting: { phone: '9811122504', username: 'nina_g' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -97,4 +105,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, MY_EVENTS_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };
