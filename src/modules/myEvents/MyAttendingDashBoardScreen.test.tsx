@@ -270,6 +270,15 @@ describe('removing a saved event', () => {
     toasts.unmount();
   });
 
+  it('a saved card opens its event page and is reported', async () => {
+    await openTab(bookingsReply([PROCESSING]));
+    await press('Open Pottery Evening');
+    expect(shownRoute()?.name).toBe('EventPartyRedirect');
+    expect(shownRoute()?.params).toEqual({ eventId: 'e-saved', event: expect.objectContaining({ uuid: 'e-saved' }) });
+    await waitFor(() => expect(receivedAnalytics(fixture.server, 'savedEventSelected')).toHaveLength(1));
+    expect(receivedAnalytics(fixture.server, 'savedEventSelected')[0]).toMatchObject({ screen: 'attendingDashboard', identifier: 'e-saved', ui_component: 'card' });
+  });
+
   it('stays off for the life of the screen even when a later answer still lists it', async () => {
     fixture.server.on('POST', '/events/save/e-saved', { body: { message: 'success', data: { is_saved: false } } });
     await openTab(bookingsReply([PROCESSING], [SAVED_TO_COME, event('e-saved-2', 'Salsa Basics', FUTURE)]));
