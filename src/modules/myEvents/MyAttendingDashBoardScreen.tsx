@@ -19,8 +19,8 @@ import { BookingActionCreators } from '../../store/booking/actions';
 import { HomeActionCreators } from '../../store/home/actions';
 import { selectBookings } from '../../store/home/hooks';
 import { HostingActionCreators } from '../../store/host/actions';
+import { selectHostingBookedEvents } from '../../store/host/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { RewardActionCreators } from '../../store/rewards/actions';
 import type { BookingRecord } from '../../types/booking';
 import type { EventListing } from '../../types/event';
@@ -43,7 +43,6 @@ import { useSwitchToHosting } from './hostingSwitch';
 import { HostedEventList } from './hostedEvents/HostedEventList';
 import { MyEventsTexts } from './texts';
 
-const selectHostingBookedEvents = (state: RootState) => state.host.hostingBookedEvents;
 const nonEmptyList = (value: unknown): EventListing[] => readList(value).filter((item) => item !== null && typeof item === 'object') as EventListing[];
 
 type ListRow = { kind: 'booking'; record: BookingRecord } | { kind: 'saved'; events: EventListing[] };
