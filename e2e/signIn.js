@@ -46,6 +46,14 @@ const CREATION_MEMBERS = {
   saveRefused: { phone: '9811126102', username: 'ravi_retries' },
 };
 
+// Members kept for the My Events journeys, one per journey.
+const MY_EVENTS_MEMBERS = {
+  bookings: { phone: '9811126201', username: 'tanvi_e' },
+  hosting: { phone: '9811126202', username: 'vikram_h' },
+  offline: { phone: '9811126203', username: 'leela_o' },
+  noHosting: { phone: '9811126204', username: 'nina_g' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -116,4 +124,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS };

@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const { memberNamed } = require('./members');
 const { ownValue } = require('../own');
 const { HOSTS, pricePerGuest } = require('./events');
+const { MY_EVENTS_BOOKINGS, MY_EVENTS_SAVED } = require('./myEvents');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
@@ -71,9 +72,13 @@ function createBookingData(eventData) {
     const event = eventData.events.find((e) => e.uuid === eventId);
     bookings.push(bookingRecord(event, { uuid, guest, friends: [], subStatus, status, info, amount: pricePerGuest(event) }));
   }
+  for (const [uuid, guest, eventId, subStatus, status, info, friends, shown] of MY_EVENTS_BOOKINGS) {
+    const event = { ...eventData.events.find((e) => e.uuid === eventId), ...shown };
+    bookings.push(bookingRecord(event, { uuid, guest, friends, subStatus, status, info, amount: pricePerGuest(event) * (1 + friends.length) }));
+  }
   return {
     bookings,
-    saved: new Map([['asha_k', new Set(['evt-board-games', 'evt-writing-s1'])]]),
+    saved: new Map([['asha_k', new Set(['evt-board-games', 'evt-writing-s1'])], ...MY_EVENTS_SAVED.map(([who, ids]) => [who, new Set(ids)])]),
     orders: new Map(),
     reviews: new Map(),
     followedCollections: new Map([['asha_k', new Set(['dinner-parties'])]]),

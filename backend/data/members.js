@@ -118,6 +118,12 @@ const members = {
   // refused save. Both show as "Ravi M", the name an unnamed draft is saved under.
   ravi_drafts: { ...guest('ravi_drafts', 'Ravi', 'Mehra', '9811126101', 'm', 'Bengaluru'), user_tag: 'Host' },
   ravi_retries: { ...guest('ravi_retries', 'Ravi', 'Mistry', '9811126102', 'm', 'Bengaluru'), user_tag: 'Host' },
+  // The My Events journeys, one member each: Tanvi's bookings and saved events, Vikram's hosted events, Leela
+  // goes offline, Nina hosts nothing.
+  tanvi_e: guest('tanvi_e', 'Tanvi', 'Iyer', '9811126201', 'f', 'Bengaluru'),
+  vikram_h: { ...guest('vikram_h', 'Vikram', 'Hegde', '9811126202', 'm', 'Bengaluru'), user_tag: 'Host' },
+  leela_o: guest('leela_o', 'Leela', 'Oberoi', '9811126203', 'f', 'Mumbai'),
+  nina_g: guest('nina_g', 'Nina', 'Gill', '9811126204', 'f', 'Pune'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -3,6 +3,7 @@
 const { STATUS, STATUS_BY_CODE, hostedBookingsOf, hostingStore, reservationsOf } = require('../data/hosting');
 const { byId, eventStore } = require('../data/events');
 const { listingStore } = require('../data/listings');
+const { hostedBookingsExtra } = require('../data/myEvents');
 const { fail, ok } = require('../envelope');
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
@@ -69,7 +70,7 @@ function register(router, context) {
   );
 
   router.get('/events/hosted/bookings', ({ username }) => ({
-    body: { message: 'success', data: { event_bookings: hostedBookingsOf(hosting(), username) } },
+    body: { message: 'success', data: { event_bookings: [...hostedBookingsOf(hosting(), username), ...hostedBookingsExtra(username)] } },
   }), { member: true });
 
   router.post(

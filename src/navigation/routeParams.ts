@@ -1,4 +1,5 @@
 import type { AuthState } from '../store/auth/types';
+import type { BookingRecord } from '../types/booking';
 import type { BookingGuest } from '../store/booking/types';
 import type { CollectionRecord } from '../types/collection';
 import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } from '../types/eventLists';
@@ -195,6 +196,12 @@ export type AllNotificationsParams = { tab?: string } | undefined;
  */
 export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean } | undefined;
 
+/** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
+export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown }) | undefined;
+
+/** The past bookings list: its header text and the past bookings the My Events tab worked out. */
+export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -253,8 +260,10 @@ export const routeParams = {
 
   // Guided creation: the entry, the theme step and the hub.
   CreateEventLandingScreen: none,
-  EventNewThemes: takes<CreationFlagsParams>(),
+  EventNewThemes: takes<ThemeStepParams>(),
   EventNavigationScreen: takes<CreationFlagsParams>(),
+  MyAttendingDashBoardScreen: none,
+  PastScreen: takes<PastScreenParams>(),
 
   // Routes that hold a navigator.
   AuthStack: nested,
@@ -391,14 +400,12 @@ export const routeParams = {
   HostingCalendar: pending,
   InboxScreen: takes<InboxParams>(),
   LearnHostingDetailScreen: pending,
-  MyAttendingDashBoardScreen: pending,
   MyConnections: pending,
   MyPlaces: pending,
   MyTickets: pending,
   MyTransactionsScreen: pending,
   NotificationSettingsScreen: pending,
   PastRatingScreen: pending,
-  PastScreen: pending,
   PaymentMethodSettingsScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,

@@ -5,3 +5,6 @@ import type { RootState } from '../rootReducer';
 export const selectHostResponse = (state: RootState) => state.host.response;
 
 export const useHostResponse = () => useAppSelector(selectHostResponse);
+
+/** The host's dated events with bookings; null before the first answer. */
+export const selectHostingBookedEvents = (state: RootState) => state.host.hostingBookedEvents;
