@@ -30,7 +30,8 @@ function option(args, name) {
 
 function parseArgs(args) {
   const workers = Number(option(args, '--workers') ?? process.env.KUVORA_E2E_WORKERS ?? DEFAULT_WORKERS);
-  const workersValue = args.indexOf('--workers') + 1;
+  const workersAt = args.indexOf('--workers');
+  const workersValue = workersAt >= 0 ? workersAt + 1 : -1;
   const filter = args.find((arg, i) => !arg.startsWith('--') && i !== workersValue);
   return {
     exportApp: !args.includes('--no-export'),
