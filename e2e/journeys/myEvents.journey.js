@@ -42,7 +42,7 @@ module.exports = {
 
     await button(page, 'Chat With Host').click();
     await page.waitForURL(/ChatWindow/);
-    assert.equal((await placeholderParams(page)).roomId, 'room-bk-tanvi-failed');
+    assert.equal(new URL(page.url()).searchParams.get('roomId'), 'room-bk-tanvi-failed');
     await page.goBack();
 
     await shown(page, 'SAVED EXPERIENCES').waitFor();
