@@ -11,10 +11,4 @@ export const myEventsScreens = placeholderScreens([
   'EventAllUpcomingScreen',
   'EventAllUserUpcomingScreen',
   'EventAllDraftsScreen',
-  'RatingScreen',
-  'PastRatingScreen',
-  'RatingQuestionnaireScreen',
-  'RatingCommentScreen',
-  'RatingGuestsListScreen',
-  'RatingInterestedModalScreen',
 ]);
