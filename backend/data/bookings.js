@@ -33,6 +33,8 @@ const SAMPLE_BOOKINGS = [
   ['bk-processing', 'evt-writing-s3', 23, 'Payment processing', 'We are confirming your payment', []],
   ['bk-failed', 'evt-board-games', 24, 'Payment failed', 'Your payment did not go through', []],
   ['bk-past', 'evt-past-potluck', 21, 'Attended', 'Hope you had fun', []],
+  // Completed too; its review template is refused (data/reviews.js).
+  ['bk-past-standup', 'evt-past-standup', 22, 'Attended', 'Thanks for joining', []],
 ];
 
 // Bookings of other sample members: [id, guest, event, sub_status, status, info].
