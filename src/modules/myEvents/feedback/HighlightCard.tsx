@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
@@ -21,28 +21,33 @@ const SELECTED = '#FF5B00';
 /** A highlight chip: a fixed title to pick, or a one-line field whose hint is the title. */
 export function HighlightCard({ title, isSelected, isEditable, onCardPress, onTitleChange, value }: HighlightCardProps) {
   const frame = [local.card, isSelected ? local.selected : local.plain, { width: (Dimensions.get('window').width / 2) * 0.9 }];
-  return (
-    <Pressable
-      accessibilityRole={isEditable ? 'none' : 'checkbox'}
-      accessibilityLabel={title}
-      accessibilityState={isEditable ? undefined : { checked: isSelected }}
-      onPress={onCardPress}
-      style={frame}
-    >
-      {isEditable ? (
+  if (isEditable) {
+    // The field is the control here; focusing it counts as the card's tap.
+    return (
+      <View style={frame}>
         <TextInput
           accessibilityLabel={title}
           placeholder={title}
           value={value}
+          onFocus={onCardPress}
           onChangeText={onTitleChange}
           style={local.input}
           placeholderTextColor={Colors.TextSecondryColor}
         />
-      ) : (
-        <KuvoText size={13} style={local.title}>
-          {title}
-        </KuvoText>
-      )}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isSelected }}
+      onPress={onCardPress}
+      style={frame}
+    >
+      <KuvoText size={13} style={local.title}>
+        {title}
+      </KuvoText>
     </Pressable>
   );
 }
