@@ -106,6 +106,19 @@ export function RatingScreen() {
     else void checkAndLoad();
   });
 
+  // Back online without RETRY (the platform reported it): ask as RETRY would.
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (!isConnected) {
+      wasOffline.current = true;
+      return;
+    }
+    if (!wasOffline.current) return;
+    wasOffline.current = false;
+    if (!template && !request.current) askForTemplate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows reachability alone
+  }, [isConnected]);
+
   useEffect(() => {
     if (template) return;
     const held = heldTemplate(stored, objectType, objectId);

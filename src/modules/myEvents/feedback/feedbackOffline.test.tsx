@@ -72,3 +72,12 @@ test('the interested-in-hosting page: offline panel at once, the page after RETR
   await press(InterestedTexts.yes);
   await waitFor(() => expect(screen.getByText(FeedbackTexts.offline)).toBeTruthy());
 });
+
+test('the rating step asks for its template when the platform reports the network back, without RETRY', async () => {
+  fixture.server.on('GET', '/events/review/booking/bk-1', templateReply(template(() => undefined)));
+  app = await openScreenWith(signedIn(), 'PastRatingScreen', { objectType: 'booking', objectId: 'bk-1' });
+  await screen.findByText(FeedbackTexts.offline);
+  await act(async () => net.setConnected(true));
+  expect(await screen.findByText('Tell Ravi S about your experience at Monsoon Potluck')).toBeTruthy();
+  expect(fixture.server.received('GET', '/events/review/booking/bk-1')).toHaveLength(1);
+});
