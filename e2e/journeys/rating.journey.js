@@ -23,12 +23,12 @@ async function waitFor(check, what, timeout = 8000) {
   }
 }
 
-/** My Events, its past bookings, and the rate mark of the booking with this title. */
+/** My Events, its past bookings, and the rate mark of the booking with this title (named "Rate " + the title). */
 async function openPastRating(page, baseUrl, title) {
   await signInByPhone(page, baseUrl, ASHA);
   await page.goto(baseUrl);
   await closeStartupPopup(page);
-  await page.getByRole('button', { name: 'My Events' }).click();
+  await page.getByRole('tab', { name: 'My Events' }).click();
   await page.getByText('View all past bookings').click();
   await page.getByRole('button', { name: `Rate ${title}` }).click();
 }
