@@ -124,6 +124,9 @@ const members = {
   vikram_h: { ...guest('vikram_h', 'Vikram', 'Hegde', '9811126202', 'm', 'Bengaluru'), user_tag: 'Host' },
   leela_o: guest('leela_o', 'Leela', 'Oberoi', '9811126203', 'f', 'Mumbai'),
   nina_g: guest('nina_g', 'Nina', 'Gill', '9811126204', 'f', 'Pune'),
+  // The rating journeys' guests, each with a completed booking of their own.
+  meher_r: guest('meher_r', 'Meher', 'Rao', '9811126701', 'f', 'Mumbai'),
+  omar_r: guest('omar_r', 'Omar', 'Rizvi', '9811126702', 'm', 'Mumbai'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -6,6 +6,7 @@ import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } fr
 import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
+import type { FeedbackStepParams } from '../modules/myEvents/feedback/reviewTemplate';
 
 /**
  * Every route name of the route tree with the params its screen is opened with. Params come in at run time
@@ -132,6 +133,9 @@ export type CompletePendingBookingParams = {
 
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
+/** The interested-in-hosting page keeps `ratings` without using it. */
+export type RatingInterestedParams = { ratings?: unknown } | undefined;
+
 /** A bare reference to load: "event" with an event id, "category" with a slug, or "promotion". */
 export type LoadingParams = { type?: string; target?: unknown } | undefined;
 
@@ -244,6 +248,11 @@ export const routeParams = {
   TimelineEventScreen: takes<NewEventParams>(),
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
+  PastRatingScreen: takes<RatingParams>(),
+  RatingQuestionnaireScreen: takes<FeedbackStepParams | undefined>(),
+  RatingCommentScreen: takes<FeedbackStepParams | undefined>(),
+  RatingGuestsListScreen: takes<FeedbackStepParams | undefined>(),
+  RatingInterestedModalScreen: takes<RatingInterestedParams>(),
   BookingStackAddScreen: takes<AddGuestParams>(),
   BookingStackBookingScreen: takes<BookingScreenParams>(),
   BookingScreen: takes<BookingScreenParams>(),
@@ -405,7 +414,6 @@ export const routeParams = {
   MyTickets: pending,
   MyTransactionsScreen: pending,
   NotificationSettingsScreen: pending,
-  PastRatingScreen: pending,
   PaymentMethodSettingsScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
@@ -414,10 +422,6 @@ export const routeParams = {
   ProfileHostScreen: pending,
   ProgressContinueScreen: pending,
   ProgressScreen: pending,
-  RatingCommentScreen: pending,
-  RatingGuestsListScreen: pending,
-  RatingInterestedModalScreen: pending,
-  RatingQuestionnaireScreen: pending,
   RedirectBookingpending: pending,
   ReservationsScreen: pending,
   Rewards: pending,
