@@ -41,6 +41,8 @@ const SETTING_VARIABLES = {
   checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
   checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   isDebug: 'KUVORA_DEBUG',
+  bookingDateWindowDays: 'KUVORA_BOOKING_DATE_WINDOW_DAYS',
+  journeyHooks: 'KUVORA_JOURNEY_HOOKS',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

@@ -48,6 +48,10 @@ export type Settings = {
   /** The logo the payment checkout shows (its `image` option). */
   checkoutLogoUrl: string;
   isDebug: boolean;
+  /** How many days ahead of today a guest may pick in the booking date step. */
+  bookingDateWindowDays: number;
+  /** The web build made for the browser journeys: exposes the hook that starts the step-by-step booking. */
+  journeyHooks: boolean;
 };
 
 const stripTrailingSlash = (url: string) => url.replace(/\/+$/, '');
@@ -55,6 +59,14 @@ const stripTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 function text(extra: Record<string, unknown>, name: string, fallback: string): string {
   const value = extra[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+const DEFAULT_DATE_WINDOW_DAYS = 180;
+
+// A window that is no whole positive number of days falls back to the default.
+function windowDays(value: string): number {
+  const days = Number(value);
+  return Number.isSafeInteger(days) && days > 0 ? days : DEFAULT_DATE_WINDOW_DAYS;
 }
 
 /** Fills every setting from `extra`; whatever is missing points at the local back end or stays empty. */
@@ -103,6 +115,8 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     checkoutKeyId: t('checkoutKeyId'),
     checkoutLogoUrl: t('checkoutLogoUrl', `${apiBase}/static/img/kuvora_logo.png`),
     isDebug: t('isDebug', 'false') === 'true',
+    bookingDateWindowDays: windowDays(t('bookingDateWindowDays')),
+    journeyHooks: t('journeyHooks', 'false') === 'true',
   };
 }
 
