@@ -121,7 +121,8 @@ function writeResult(passed, failed) {
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.exportApp) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    // --clear: the bundler's cache would otherwise keep the app settings of the last export.
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
       // The journeys' build carries the hooks that start flows no screen opens yet.

@@ -27,6 +27,12 @@ const BOOKING_MEMBERS = {
   closes: { phone: '9811122403', username: 'sana_q' },
 };
 
+// Guests kept for the step-by-step booking's journeys, one per journey.
+const STEP_BOOKING_MEMBERS = {
+  interest: { phone: '9811122501', username: 'anil_s' },
+  twice: { phone: '9811122502', username: 'bela_t' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -97,4 +103,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, STEP_BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };
