@@ -30,9 +30,11 @@ export function EventBookingDateScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams<'EventBookingDateScreen'>();
-  const wrapper = params?.event;
+  const booking = useValueAtOpen(selectBookingInProgress);
+  // Opened without its parameter (a step further back in the stack), it keeps the event already chosen.
+  const wrapper = params?.event ?? booking.event;
   const listing = listingOf(wrapper);
-  const isPaid = useValueAtOpen(selectBookingInProgress).isPaidBooking === true;
+  const isPaid = booking.isPaidBooking === true;
   const [selected, setSelected] = useState<CalendarDate[]>([]);
   const [showError, setShowError] = useState(false);
   const blocked = useMemo(() => blockedDaysOf(listing), [listing]);

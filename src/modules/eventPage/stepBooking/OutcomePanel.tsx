@@ -11,7 +11,7 @@ export function OutcomePanel({ visible, onClose, ...panel }: ConfirmPanelProps &
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.veil}>
         <Pressable accessibilityRole="button" accessibilityLabel={T.closePanel} onPress={onClose} style={styles.backdrop} />
-        <View accessibilityViewIsModal>
+        <View>
           <ConfirmPanel {...panel} />
         </View>
       </View>
