@@ -3,6 +3,7 @@ import { settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
 import { BookingActionCreators as B } from '../store/booking/actions';
 import type { AppAction } from '../store/createActions';
+import type { EventListing } from '../types/event';
 import { asRecord } from '../utils/readField';
 
 type Dispatcher = { dispatch: (action: AppAction) => unknown };
@@ -19,7 +20,7 @@ export function installJourneyHooks(store: Dispatcher, target: Record<string, un
       const reply = await fetchEventPage(String(eventId));
       const page = asRecord(asRecord(reply.data).data);
       store.dispatch(B.initBooking(isPaidBooking === true));
-      NavigationService.navigate('EventBookingDateScreen', { event: { event: page.event, booking_msg: page.booking_msg } });
+      NavigationService.navigate('EventBookingDateScreen', { event: { event: asRecord(page.event) as EventListing, booking_msg: page.booking_msg } });
     },
   };
 }
