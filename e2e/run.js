@@ -121,8 +121,7 @@ function writeResult(passed, failed) {
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.exportApp) {
-    // --clear: the bundler's cache would otherwise keep the app settings of the last export.
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
       // The journeys' build carries the hooks that start flows no screen opens yet.
