@@ -118,6 +118,36 @@ describe('the pay step', () => {
     expect(fixture.server.received('POST', '/payments/complete')).toHaveLength(0);
   });
 
+  it('completes a free order at once and moves on when the completion says "interest sent"', async () => {
+    fixture.server.on('POST', '/payments/initiate', { body: { message: 'success', data: { status: 'success', gateway: 'free', tid: 'txn_free', options: {} } } });
+    fixture.server.on('POST', '/payments/complete', {
+      body: { message: 'success', data: { status: 'success', message: 'interest sent', booking: { sub_status: 21 } } },
+      delayMs: 150,
+    });
+    await open('EventBookingPayAndCheckoutScreen', { isPaidBooking: true, messageForHosts: 'See you' });
+    await press('PAY ₹590.00');
+    await waitFor(() => expect(shown()).toEqual([...STACK, 'EventBookingPendingScreen']));
+    await waitFor(() => expect(shown()).toEqual([...STACK, 'EventBookingSuccessScreen']));
+    expect(fixture.server.received('POST', '/payments/initiate')[0].body).toMatchObject({ message: 'See you', discount_code: false, discount_amount: '0' });
+    expect(fixture.server.received('POST', '/payments/complete')[0].body).toEqual({
+      gateway_id: 'free',
+      transaction_id: 'txn_free',
+      discount_code: '',
+      booked_date: 'April 3, 2031',
+      booked_time: '11:00 AM',
+    });
+    expect((checkout() as ScriptedCheckout).opened).toHaveLength(0);
+  });
+
+  it('shows the back end’s refusal of the order and offers PAY again', async () => {
+    fixture.server.on('POST', '/payments/initiate', { status: 400, body: { message: 'This event has already ended', data: { status: 'failure' } } });
+    await open('EventBookingPayAndCheckoutScreen', { isPaidBooking: true });
+    await press('PAY ₹590.00');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'PAY ₹590.00' })).toBeTruthy());
+    expect(shown()).toEqual([...STACK, 'EventBookingPayAndCheckoutScreen']);
+    expect(fixture.server.received('POST', '/payments/complete')).toHaveLength(0);
+  });
+
   it('sends free interest with the default message; a repeated refusal opens the failure screen each time', async () => {
     fixture.server.on('POST', '/events/bookings/request', {
       status: 400,
