@@ -29,8 +29,8 @@ const BOOKING_MEMBERS = {
 
 // Guests kept for the step-by-step booking's journeys, one per journey.
 const STEP_BOOKING_MEMBERS = {
-  interest: { phone: '9811122501', username: 'anil_s' },
-  twice: { phone: '9811122502', username: 'bela_t' },
+  interest: { phone: '9811122971', username: 'anil_s' },
+  twice: { phone: '9811122972', username: 'bela_t' },
 };
 
 const SAVED_KEY = 'persist:Kuvora';

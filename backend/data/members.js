@@ -106,8 +106,8 @@ const members = {
   sana_q: guest('sana_q', 'Sana', 'Qureshi', '9811122403', 'f', 'Mumbai'),
   zoya_f: guest('zoya_f', 'Zoya', 'Farooqui', '9811122404', 'f', 'Bengaluru'),
   // The step-by-step booking's journeys: Anil registers interest once, Bela twice (the second is refused).
-  anil_s: guest('anil_s', 'Anil', 'Sen', '9811122501', 'm', 'Mumbai'),
-  bela_t: guest('bela_t', 'Bela', 'Thomas', '9811122502', 'f', 'Mumbai'),
+  anil_s: guest('anil_s', 'Anil', 'Sen', '9811122971', 'm', 'Mumbai'),
+  bela_t: guest('bela_t', 'Bela', 'Thomas', '9811122972', 'f', 'Mumbai'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',
