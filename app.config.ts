@@ -42,6 +42,8 @@ const SETTING_VARIABLES = {
   checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   shortLinkHost: 'KUVORA_SHORT_LINK_HOST',
   isDebug: 'KUVORA_DEBUG',
+  dateWindowDays: 'KUVORA_DATE_WINDOW_DAYS',
+  journeyHooks: 'KUVORA_JOURNEY_HOOKS',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

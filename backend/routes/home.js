@@ -90,7 +90,11 @@ function register(router, context) {
     const isHost = Boolean(username) && hosts.includes(username);
     // Accepted or confirmed guests may see the exact place.
     const confirmed = own.some((b) => ATTENDED.includes(b.sub_status));
-    const dated = found.host_user ? { ...datedForMember(found, username), additional_dates: additionalDatesOf(found, username) } : found;
+    // Days a host offers without a dated event of their own come first, as the listing holds them.
+    const offered = Array.isArray(found.additional_dates) ? found.additional_dates.filter((d) => !d.eid) : [];
+    const dated = found.host_user
+      ? { ...datedForMember(found, username), additional_dates: [...offered, ...additionalDatesOf(found, username)] }
+      : found;
     const event = isHost || confirmed ? dated : withoutExactPlace(dated);
     const reviews = reviewsOf(host).filter((r) => r.reviewer_user.username !== host);
     return ok({

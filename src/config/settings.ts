@@ -50,6 +50,10 @@ export type Settings = {
   /** Host (with its port, if any) of the URL shortener whose links the notification list resolves first. */
   shortLinkHost: string;
   isDebug: boolean;
+  /** How many days ahead of today a member may pick on a calendar page (booking dates, the search's date page). */
+  dateWindowDays: number;
+  /** The web build made for the browser journeys: exposes the hook that starts the step-by-step booking. */
+  journeyHooks: boolean;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -62,6 +66,14 @@ const stripTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 function text(extra: Record<string, unknown>, name: string, fallback: string): string {
   const value = extra[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+const DEFAULT_DATE_WINDOW_DAYS = 365;
+
+// A window that is no whole positive number of days falls back to the default.
+function windowDays(value: string): number {
+  const days = Number(value);
+  return Number.isSafeInteger(days) && days > 0 ? days : DEFAULT_DATE_WINDOW_DAYS;
 }
 
 /** Fills every setting from `extra`; whatever is missing points at the local back end or stays empty. */
@@ -112,6 +124,8 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     // The local back end answers short links under another host name of its own address.
     shortLinkHost: t('shortLinkHost', extra.apiBase ? '' : localShortLinkHost(origin)),
     isDebug: t('isDebug', 'false') === 'true',
+    dateWindowDays: windowDays(t('dateWindowDays')),
+    journeyHooks: t('journeyHooks', 'false') === 'true',
   };
 }
 

@@ -7,6 +7,13 @@ import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
 import type { FeedbackStepParams } from '../modules/myEvents/feedback/reviewTemplate';
+import type {
+  BookingFailureParams,
+  StepBookingDateParams,
+  StepBookingDiscountParams,
+  StepBookingOptionParams,
+  StepBookingPayParams,
+} from './stepBookingParams';
 
 /**
  * Every route name of the route tree with the params its screen is opened with. Params come in at run time
@@ -308,8 +315,8 @@ export const routeParams = {
   AddEducation: pending,
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
-  BookingFailure: pending,
-  BookingStackFailedScreen: pending,
+  BookingFailure: takes<BookingFailureParams>(),
+  BookingStackFailedScreen: takes<BookingFailureParams>(),
   BookingStatusScreen: pending,
   CallengeSteps: pending,
   ChallengeDetail: pending,
@@ -325,13 +332,13 @@ export const routeParams = {
   EventAllDraftsScreen: pending,
   EventAllUpcomingScreen: pending,
   EventAllUserUpcomingScreen: pending,
-  EventBookingDateScreen: pending,
-  EventBookingFailureScreen: pending,
-  EventBookingGuestScreen: pending,
-  EventBookingMessageScreen: pending,
-  EventBookingPayAndCheckoutScreen: pending,
-  EventBookingPendingScreen: pending,
-  EventBookingSuccessScreen: pending,
+  EventBookingDateScreen: takes<StepBookingDateParams>(),
+  EventBookingFailureScreen: takes<BookingFailureParams>(),
+  EventBookingGuestScreen: none,
+  EventBookingMessageScreen: none,
+  EventBookingPayAndCheckoutScreen: takes<StepBookingPayParams>(),
+  EventBookingPendingScreen: none,
+  EventBookingSuccessScreen: none,
   EventCalendarScreen: pending,
   EventCancelEventConfirmScreen: pending,
   EventCancelEventScreen: pending,
@@ -373,9 +380,9 @@ export const routeParams = {
   EventNewVideoLinkSetup: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
-  EventPaymentAddNewCardScreen: pending,
-  EventPaymentDiscountScreen: pending,
-  EventPaymentOptionScreen: pending,
+  EventPaymentAddNewCardScreen: none,
+  EventPaymentDiscountScreen: takes<StepBookingDiscountParams>(),
+  EventPaymentOptionScreen: takes<StepBookingOptionParams>(),
   EventPickHighlightsScreen: pending,
   EventPlanScreen: pending,
   EventPreview: pending,

@@ -4,6 +4,18 @@ import { BookingStackAddScreen } from './BookingStackAddScreen';
 import { BookingStackBookingScreen } from './BookingStackBookingScreen';
 import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
 import { NewEventScreen } from './NewEventScreen';
+import {
+  EventBookingDateScreen,
+  EventBookingFailureScreen,
+  EventBookingGuestScreen,
+  EventBookingMessageScreen,
+  EventBookingPayAndCheckoutScreen,
+  EventBookingPendingScreen,
+  EventBookingSuccessScreen,
+  EventPaymentAddNewCardScreen,
+  EventPaymentDiscountScreen,
+  EventPaymentOptionScreen,
+} from './stepBooking';
 
 /** Screens of the event page and booking by route name; each placeholder gives way to its screen when that is built. */
 export const eventPageScreens: ScreenTable = {
@@ -18,20 +30,21 @@ export const eventPageScreens: ScreenTable = {
   ...placeholderScreens([
     'CompletePendingBooking',
     'RedirectBookingpending',
-    'BookingStackFailedScreen',
-    'BookingFailure',
     'BookingStatusScreen',
-    'EventBookingDateScreen',
-    'EventBookingGuestScreen',
-    'EventBookingMessageScreen',
-    'EventBookingPayAndCheckoutScreen',
-    'EventPaymentOptionScreen',
-    'EventPaymentDiscountScreen',
-    'EventPaymentAddNewCardScreen',
-    'EventBookingFailureScreen',
-    'EventBookingPendingScreen',
-    'EventBookingSuccessScreen',
   ]),
+  // The step-by-step booking flow; its failure screen also answers under the two other stacks' names.
+  EventBookingDateScreen,
+  EventBookingGuestScreen,
+  EventBookingMessageScreen,
+  EventBookingPayAndCheckoutScreen,
+  EventPaymentOptionScreen,
+  EventPaymentDiscountScreen,
+  EventPaymentAddNewCardScreen,
+  EventBookingFailureScreen,
+  BookingFailure: EventBookingFailureScreen,
+  BookingStackFailedScreen: EventBookingFailureScreen,
+  EventBookingPendingScreen,
+  EventBookingSuccessScreen,
   // One form under both names; it answers the booking screen its own name pairs with.
   BookingStackAddScreen,
   BookingAddGuestScreen: BookingStackAddScreen,
