@@ -124,6 +124,8 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
     },
   ],
   ['expo-notifications', { color: '#ff5b0e', defaultChannel: 'Default' }],
+  // "Add to Calendar" opens the system's new-event dialog: adding is all the app asks for.
+  ['expo-calendar', { writeOnlyAccess: true, writeOnlyCalendarPermission: 'Kuvora adds the events you book to your calendar' }],
   'expo-updates',
 ];
 
