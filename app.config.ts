@@ -41,6 +41,11 @@ const SETTING_VARIABLES = {
   checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
   checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   isDebug: 'KUVORA_DEBUG',
+  supportPhone: 'KUVORA_SUPPORT_PHONE',
+  mapsWebBase: 'KUVORA_MAPS_WEB_BASE',
+  messengerSendBase: 'KUVORA_MESSENGER_SEND_BASE',
+  videoFallbackUrl: 'KUVORA_VIDEO_FALLBACK_URL',
+  publicWebName: 'KUVORA_PUBLIC_WEB_NAME',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

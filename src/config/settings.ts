@@ -48,9 +48,23 @@ export type Settings = {
   /** The logo the payment checkout shows (its `image` option). */
   checkoutLogoUrl: string;
   isDebug: boolean;
+  // The booking status screens' links.
+  /** The support line the help links and the messenger chat reach. */
+  supportPhone: string;
+  /** The maps web address whose "/maps?daddr=" gives directions. */
+  mapsWebBase: string;
+  /** The messenger's send address; `text` and `phone` go in its query. */
+  messengerSendBase: string;
+  /** Opened by "Join video call" when the host left no link. */
+  videoFallbackUrl: string;
+  /** The product's public web name in invite messages. */
+  publicWebName: string;
 };
 
 const stripTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The host of an address ("kuvora.example" of "https://kuvora.example/x"); the text itself when it has none. */
+const hostOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url)?.[1] ?? url;
 
 function text(extra: Record<string, unknown>, name: string, fallback: string): string {
   const value = extra[name];
@@ -103,6 +117,11 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     checkoutKeyId: t('checkoutKeyId'),
     checkoutLogoUrl: t('checkoutLogoUrl', `${apiBase}/static/img/kuvora_logo.png`),
     isDebug: t('isDebug', 'false') === 'true',
+    supportPhone: t('supportPhone'),
+    mapsWebBase: stripTrailingSlash(t('mapsWebBase', apiBase)),
+    messengerSendBase: t('messengerSendBase', `${apiBase}/send`),
+    videoFallbackUrl: t('videoFallbackUrl', shareBase),
+    publicWebName: t('publicWebName', hostOf(shareBase)),
   };
 }
 
