@@ -129,6 +129,9 @@ export type CompletePendingBookingParams = {
   multiSessionEvent?: boolean;
 };
 
+/** The booking summary: the booking and its event as the opener holds them. */
+export type BookingSummaryParams = { booking?: LooseRecord; event?: LooseRecord } | undefined;
+
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
 /** A bare reference to load: "event" with an event id, "category" with a slug, or "promotion". */
@@ -245,7 +248,7 @@ export const routeParams = {
   BecomeAHost: pending,
   BookingFailure: pending,
   BookingStackFailedScreen: pending,
-  BookingStatusScreen: pending,
+  BookingStatusScreen: takes<BookingSummaryParams>(),
   CallengeSteps: pending,
   ChallengeDetail: pending,
   ChatTabScreen: pending,
@@ -369,7 +372,7 @@ export const routeParams = {
   RatingGuestsListScreen: pending,
   RatingInterestedModalScreen: pending,
   RatingQuestionnaireScreen: pending,
-  RedirectBookingpending: pending,
+  RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: pending,
   Rewards: pending,
   SavedEventsScreen: pending,

@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { BookingPendingScreen } from './BookingPendingScreen';
 import { BookingStackAddScreen } from './BookingStackAddScreen';
 import { BookingStackBookingScreen } from './BookingStackBookingScreen';
 import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
@@ -15,9 +16,10 @@ export const eventPageScreens: ScreenTable = {
   EventPictureCarouselScreen,
   PicturePreview: EventPictureCarouselScreen,
   PictureEditPreview: EventPictureCarouselScreen,
+  // The booking status screen under both names.
+  CompletePendingBooking: BookingPendingScreen,
+  RedirectBookingpending: BookingPendingScreen,
   ...placeholderScreens([
-    'CompletePendingBooking',
-    'RedirectBookingpending',
     'BookingStackFailedScreen',
     'BookingFailure',
     'BookingStatusScreen',
