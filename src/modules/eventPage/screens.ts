@@ -3,6 +3,7 @@ import type { ScreenTable } from '../../navigation/screenTable';
 import { BookingPendingScreen } from './BookingPendingScreen';
 import { BookingStackAddScreen } from './BookingStackAddScreen';
 import { BookingStackBookingScreen } from './BookingStackBookingScreen';
+import { BookingStatusScreen } from './BookingStatusScreen';
 import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
 import { NewEventScreen } from './NewEventScreen';
 
@@ -19,10 +20,10 @@ export const eventPageScreens: ScreenTable = {
   // The booking status screen under both names.
   CompletePendingBooking: BookingPendingScreen,
   RedirectBookingpending: BookingPendingScreen,
+  BookingStatusScreen,
   ...placeholderScreens([
     'BookingStackFailedScreen',
     'BookingFailure',
-    'BookingStatusScreen',
     'EventBookingDateScreen',
     'EventBookingGuestScreen',
     'EventBookingMessageScreen',
