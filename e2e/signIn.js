@@ -27,6 +27,13 @@ const BOOKING_MEMBERS = {
   closes: { phone: '9811122403', username: 'sana_q' },
 };
 
+// Guests kept for the booking status journeys, one per journey.
+const STATUS_MEMBERS = {
+  cancels: { phone: '9811122501', username: 'nila_t' },
+  reminds: { phone: '9811122502', username: 'arjun_s' },
+  joinsCall: { phone: '9811122505', username: 'devika_o' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -97,4 +104,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, STATUS_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };

@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const { memberNamed } = require('./members');
 const { ownValue } = require('../own');
 const { HOSTS, pricePerGuest } = require('./events');
+const { statusBookings } = require('./bookingStatus');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
@@ -71,6 +72,8 @@ function createBookingData(eventData) {
     const event = eventData.events.find((e) => e.uuid === eventId);
     bookings.push(bookingRecord(event, { uuid, guest, friends: [], subStatus, status, info, amount: pricePerGuest(event) }));
   }
+  // The booking status journeys' own bookings.
+  bookings.push(...statusBookings(eventData, { bookingRecord, partyMember, pricePerGuest }));
   return {
     bookings,
     saved: new Map([['asha_k', new Set(['evt-board-games', 'evt-writing-s1'])]]),

@@ -3,6 +3,7 @@
 // back end starts, so "upcoming" stays upcoming.
 const { bookingEvents } = require('./bookingEvents');
 const { eventPageEvents } = require('./eventPage');
+const { statusEvents } = require('./bookingStatus');
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -233,6 +234,7 @@ function createEventData(today = new Date()) {
     ...ROWS.map((row) => buildEvent(row, today)),
     ...eventPageEvents(buildEvent, HOSTS, today),
     ...bookingEvents(buildEvent, today),
+    ...statusEvents(buildEvent, today),
     buildStartingSoon(today),
     ...PACKAGES.flatMap((pack) => buildPackage(pack, today)),
   ];
