@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { renderApp, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
@@ -15,6 +16,7 @@ import { setClockForTests } from '../../utils/clock';
 
 const fixture = useFixtureServer();
 useIconFonts();
+const backKey = useHardwareBackKey();
 
 const MEMBER = { username: 'meera', first_name: 'Meera', display_name: 'Meera P', currency_symbol: '₹', profile_completion: 80, authorization_status: 2 };
 const HOME_EVENT = {
@@ -370,4 +372,66 @@ describe('the payment poll', () => {
     await settle(100);
     expect(fixture.server.received('GET', '/events/listing/bookings').length).toBe(count);
   });
+});
+
+describe('the Help & Support pill', () => {
+  const today = () => {
+    const d = new Date();
+    const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+    return `${months[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
+  };
+  // Going on all day, today: the pill's window holds whenever the test runs.
+  const ongoing = () => ({ ...ONLINE_EVENT, start_date: today(), start_time: '00:00 AM', end_time: '11:59 PM' });
+
+  it.each([
+    [12, true],
+    [10, true],
+    [21, false],
+  ])('an ongoing event at %s: pill shown %s', async (code, shown) => {
+    const event = ongoing();
+    await open([bookingOf(event, code)], { event });
+    await screen.findByText('Video Call Link');
+    expect(screen.queryByRole('button', { name: 'Help & Support' }) !== null).toBe(shown);
+    if (shown) {
+      expect(screen.queryByRole('button', { name: 'Add to Calendar' })).toBeNull();
+      await press('Help & Support');
+      await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toBe('HelpAndSupport'));
+      expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ event_id: 'evt-online', safetyBooking: { uuid: `bk-${code}` } });
+    }
+  });
+});
+
+test('a package of online sessions: "All Sessions" in order, no menu, "View all session passes"', async () => {
+  const sessions = [1, 2, 3].map((n) => ({ uuid: `s${n}`, title: `Part ${n}`, start_date: `March ${n + 6}, 2031`, start_time: '18:00:00', end_time: '19:30:00' }));
+  const event = { ...ONLINE_EVENT, uuid: 'pkg-s1', start_date: 'March 7, 2031', end_date: 'March 9, 2031', package_id: 'pkg', event_list: sessions };
+  await open([bookingOf(event, 21)], { event, multiSessionEvent: true });
+  expect(screen.getByText('All Sessions')).toBeTruthy();
+  expect(screen.getAllByText(/^Session \d - Part \d$/).map((n) => n.props.children)).toEqual(['Session 1 - Part 1', 'Session 2 - Part 2', 'Session 3 - Part 3']);
+  expect(screen.getByText('Fri 07 Mar, 06:00 PM to 07:30 PM')).toBeTruthy();
+  expect(screen.getByText('Fri 07 Mar  -  Sun 09 Mar')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+  await press('View all session passes');
+  await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toBe('MyAttendingDashBoardScreen'));
+});
+
+test('outside rupees the sign is "$" and the date line ends in "(IST)"; the invite goes out encoded', async () => {
+  setClockForTests(new Date(2031, 2, 7, 17, 45));
+  const event = { ...ONLINE_EVENT, currency: 'USD' };
+  await open([bookingOf(event, 21)], { event });
+  expect(screen.getByText('Friday - Mar 07 | 6:00 PM - 7:00 PM(IST)')).toBeTruthy();
+  expect(screen.getByText('$1500')).toBeTruthy();
+  await press('+ INVITE FRIENDS (EARN 💸)');
+  const [link] = (urlOpener() as RecordingUrlOpener).opened;
+  expect(link).toMatch(/\?text=Join%20me%20at%20Jazz%20Online%20on%20/);
+  expect(decodeURIComponent(link.split('?text=')[1])).toMatch(/^Join me at Jazz Online on .+\.Use Link - .+\/events\/view\/evt-online $/);
+});
+
+test('the back key goes back, and is always taken', async () => {
+  await open([bookingOf(HOME_EVENT, 10)], { event: HOME_EVENT });
+  let taken = false;
+  await act(async () => {
+    taken = backKey.press();
+  });
+  expect(taken).toBe(true);
+  await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toBe('MainLandingScreen'));
 });
