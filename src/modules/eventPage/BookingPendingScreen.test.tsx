@@ -11,6 +11,7 @@ import { calendar, type RecordingCalendar } from '../../platform/calendar';
 import { clipboard, type MemoryClipboard } from '../../platform/clipboard';
 import { urlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
+import { HelpActionCreators } from '../../store/help/actions';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../../store/profile/reducer';
 import { setClockForTests } from '../../utils/clock';
 
@@ -115,6 +116,13 @@ const sectionStatus = () =>
 describe('the status table', () => {
   it.each([
     [21, 'ACCEPTED', 'Your booking has been accepted', ['SUCCESSFUL'], 'Cancel'],
+    [22, 'ACCEPTED', 'Your booking has been accepted', ['SUCCESSFUL'], 'Cancel'],
+    [5, 'ACCEPTED', 'Your booking has been accepted', ['SUCCESSFUL'], 'Cancel'],
+    [11, 'CANCELLED', 'Booking declined by host', ['REFUND INITIATED'], 'JOIN OTHER EVENTS'],
+    [15, 'CANCELLED', 'Booking cancelled', [], 'JOIN OTHER EVENTS'],
+    [7, 'CANCELLED', 'Booking cancelled', ['REFUND INITIATED'], 'JOIN OTHER EVENTS'],
+    [8, 'CANCELLED', 'Booking cancelled', ['REFUND INITIATED'], 'JOIN OTHER EVENTS'],
+    [13, 'CANCELLED', 'Booking cancelled', ['REFUND INITIATED'], 'JOIN OTHER EVENTS'],
     [12, 'ACCEPTED', 'Your booking has been accepted', ['SUCCESSFUL'], 'Cancel'],
     [10, 'ACCEPTANCE PENDING', 'Waiting for host confirmation', ['RECEIVED'], 'Cancel'],
     [4, 'ACCEPTANCE PENDING', 'Waiting for host confirmation', ['RECEIVED'], 'Cancel'],
@@ -348,6 +356,10 @@ describe('the payment poll', () => {
     await screen.findByText('Your payment is being processed.');
     const count = () => fixture.server.received('GET', '/events/listing/bookings').length;
     const before = count();
+    // Store changes between the ticks start no second timer.
+    for (let i = 0; i < 3; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));
+    await settle(100);
+    expect(count()).toBe(before);
     await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
     await waitFor(() => expect(count()).toBe(before + 1));
     await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
@@ -434,4 +446,19 @@ test('the back key goes back, and is always taken', async () => {
   });
   expect(taken).toBe(true);
   await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toBe('MainLandingScreen'));
+});
+
+test('the loading animation stays until a store change brings both the booking and the own profile', async () => {
+  fixture.server.on('GET', /^\/users\/update\//, { delayMs: 1200, body: { message: 'success', data: { user: MEMBER } } });
+  bookings = [bookingOf(HOME_EVENT, 10)];
+  const store = makeTestStore({
+    saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: MEMBER, new_user_flag: 0 }, userAnalytics: { aliased: true, recorded: true } } },
+  });
+  app = await renderApp(store);
+  await settle(600);
+  await app.go('RedirectBookingpending', { event: HOME_EVENT });
+  await waitFor(() => expect(app!.store.getState().home.bookings).toMatchObject({ bookings: [{ uuid: 'bk-10' }] }));
+  expect(screen.getByRole('progressbar', { name: 'Loading your booking' })).toBeTruthy();
+  expect(screen.queryByText('Event Details')).toBeNull();
+  expect(await screen.findByText('Waiting for host confirmation', {}, { timeout: 4000 })).toBeTruthy();
 });
