@@ -44,6 +44,11 @@ const SETTING_VARIABLES = {
   isDebug: 'KUVORA_DEBUG',
   dateWindowDays: 'KUVORA_DATE_WINDOW_DAYS',
   journeyHooks: 'KUVORA_JOURNEY_HOOKS',
+  supportPhone: 'KUVORA_SUPPORT_PHONE',
+  mapsWebBase: 'KUVORA_MAPS_WEB_BASE',
+  messengerSendBase: 'KUVORA_MESSENGER_SEND_BASE',
+  videoFallbackUrl: 'KUVORA_VIDEO_FALLBACK_URL',
+  publicWebName: 'KUVORA_PUBLIC_WEB_NAME',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {
@@ -135,6 +140,8 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
     },
   ],
   ['expo-notifications', { color: '#ff5b0e', defaultChannel: 'Default' }],
+  // "Add to Calendar" opens the system's new-event dialog: adding is all the app asks for.
+  ['expo-calendar', { writeOnlyAccess: true, writeOnlyCalendarPermission: 'Kuvora adds the events you book to your calendar' }],
   'expo-updates',
 ];
 

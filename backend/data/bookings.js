@@ -8,6 +8,8 @@ const { HOSTS, pricePerGuest } = require('./events');
 const { MY_EVENTS_BOOKINGS, MY_EVENTS_SAVED } = require('./myEvents');
 const { RATING_BOOKINGS } = require('./reviews');
 
+const { statusBookings } = require('./bookingStatus');
+
 const DEFAULT_PICTURE = '/static/img/default.png';
 
 /** A party member as a booking carries them: the summary with verification and completion. */
@@ -79,6 +81,9 @@ function createBookingData(eventData) {
     const event = { ...eventData.events.find((e) => e.uuid === eventId), ...shown };
     bookings.push(bookingRecord(event, { uuid, guest, friends, subStatus, status, info, amount: pricePerGuest(event) * (1 + friends.length) }));
   }
+
+  // The booking status journeys' own bookings.
+  bookings.push(...statusBookings(eventData, { bookingRecord, partyMember, pricePerGuest }));
   return {
     bookings,
     saved: new Map([['asha_k', new Set(['evt-board-games', 'evt-writing-s1'])], ...MY_EVENTS_SAVED.map(([who, ids]) => [who, new Set(ids)])]),

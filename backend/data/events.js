@@ -7,6 +7,8 @@ const { searchEvents } = require('./searchEvents');
 
 const { stepBookingEvents } = require('./stepBookingEvents');
 
+const { statusEvents } = require('./bookingStatus');
+
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
@@ -238,6 +240,7 @@ function createEventData(today = new Date()) {
     ...bookingEvents(buildEvent, today),
     ...searchEvents(buildEvent, HOSTS, today),
     ...stepBookingEvents(buildEvent, dayFromToday, today),
+    ...statusEvents(buildEvent, today),
     buildStartingSoon(today),
     ...PACKAGES.flatMap((pack) => buildPackage(pack, today)),
   ];

@@ -155,6 +155,9 @@ const members = {
   },
 };
 
+// The booking status journeys' members.
+Object.assign(members, require('./bookingStatus').statusMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

@@ -49,6 +49,7 @@ module.exports = {
     assert.match(completion.order_id, /^order_/);
     assert.ok(completion.gateway_id, 'the payment id was carried');
     assert.ok(completion.gateway_signature, 'the signature was carried');
+    await text(page, 'Payment successful').waitFor();
   },
 
   async '"+ ADD FRIEND(S)" adds a member by phone number; the host\'s number is refused'({ page, baseUrl }) {

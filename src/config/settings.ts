@@ -54,6 +54,18 @@ export type Settings = {
   dateWindowDays: number;
   /** The web build made for the browser journeys: exposes the hook that starts the step-by-step booking. */
   journeyHooks: boolean;
+
+  // The booking status screens' links.
+  /** The support line the help links and the messenger chat reach. */
+  supportPhone: string;
+  /** The maps web address whose "/maps?daddr=" gives directions. */
+  mapsWebBase: string;
+  /** The messenger's send address; `text` and `phone` go in its query. */
+  messengerSendBase: string;
+  /** Opened by "Join video call" when the host left no link. */
+  videoFallbackUrl: string;
+  /** The product's public web name in invite messages. */
+  publicWebName: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -62,6 +74,9 @@ function localShortLinkHost(origin: string): string {
 }
 
 const stripTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The host of an address ("kuvora.example" of "https://kuvora.example/x"); the text itself when it has none. */
+const hostOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url)?.[1] ?? url;
 
 function text(extra: Record<string, unknown>, name: string, fallback: string): string {
   const value = extra[name];
@@ -126,6 +141,11 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     isDebug: t('isDebug', 'false') === 'true',
     dateWindowDays: windowDays(t('dateWindowDays')),
     journeyHooks: t('journeyHooks', 'false') === 'true',
+    supportPhone: t('supportPhone'),
+    mapsWebBase: stripTrailingSlash(t('mapsWebBase', apiBase)),
+    messengerSendBase: t('messengerSendBase', `${apiBase}/send`),
+    videoFallbackUrl: t('videoFallbackUrl', shareBase),
+    publicWebName: t('publicWebName', hostOf(shareBase)),
   };
 }
 

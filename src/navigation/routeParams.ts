@@ -138,6 +138,9 @@ export type CompletePendingBookingParams = {
   multiSessionEvent?: boolean;
 };
 
+/** The booking summary: the booking and its event as the opener holds them. */
+export type BookingSummaryParams = { booking?: LooseRecord; event?: LooseRecord } | undefined;
+
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
 /** The interested-in-hosting page keeps `ratings` without using it. */
@@ -317,7 +320,7 @@ export const routeParams = {
   BecomeAHost: pending,
   BookingFailure: takes<BookingFailureParams>(),
   BookingStackFailedScreen: takes<BookingFailureParams>(),
-  BookingStatusScreen: pending,
+  BookingStatusScreen: takes<BookingSummaryParams>(),
   CallengeSteps: pending,
   ChallengeDetail: pending,
   Congrats: pending,
@@ -429,7 +432,7 @@ export const routeParams = {
   ProfileHostScreen: pending,
   ProgressContinueScreen: pending,
   ProgressScreen: pending,
-  RedirectBookingpending: pending,
+  RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: pending,
   Rewards: pending,
   SavedEventsScreen: pending,

@@ -1,7 +1,8 @@
-import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { BookingPendingScreen } from './BookingPendingScreen';
 import { BookingStackAddScreen } from './BookingStackAddScreen';
 import { BookingStackBookingScreen } from './BookingStackBookingScreen';
+import { BookingStatusScreen } from './BookingStatusScreen';
 import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
 import { NewEventScreen } from './NewEventScreen';
 import {
@@ -27,11 +28,10 @@ export const eventPageScreens: ScreenTable = {
   EventPictureCarouselScreen,
   PicturePreview: EventPictureCarouselScreen,
   PictureEditPreview: EventPictureCarouselScreen,
-  ...placeholderScreens([
-    'CompletePendingBooking',
-    'RedirectBookingpending',
-    'BookingStatusScreen',
-  ]),
+  // The booking status screen under both names.
+  CompletePendingBooking: BookingPendingScreen,
+  RedirectBookingpending: BookingPendingScreen,
+  BookingStatusScreen,
   // The step-by-step booking flow; its failure screen also answers under the two other stacks' names.
   EventBookingDateScreen,
   EventBookingGuestScreen,
