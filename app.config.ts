@@ -76,6 +76,8 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/analytics',
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
     'expo-apple-authentication',
+    // Story videos play from files only: no background playback or picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ];
   const facebookAppId = env('KUVORA_FACEBOOK_APP_ID');
   if (facebookAppId) {

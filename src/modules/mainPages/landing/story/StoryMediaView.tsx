@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { fileCache } from '../../../../platform/fileCache';
+import { VideoView, type VideoLoadInfo } from '../../../../platform/video';
+import { readText } from '../../../../utils/readField';
+import { isPicture, type StoryItem } from './storyRecords';
+
+export type StoryMediaViewProps = {
+  story: StoryItem;
+  pause: boolean;
+  isNewStory: boolean;
+  onImageLoaded: () => void;
+  onVideoLoaded: (info: VideoLoadInfo) => void;
+};
+
+/** One item: a picture fitted without cropping, or a video played once from its cached file, never the network. */
+export function StoryMediaView({ story, pause, isNewStory, onImageLoaded, onVideoLoaded }: StoryMediaViewProps) {
+  if (isPicture(story)) {
+    const url = readText(story.url);
+    return (
+      <Image
+        accessibilityIgnoresInvertColors
+        testID="story-picture"
+        source={url ? { uri: url } : undefined}
+        resizeMode="contain"
+        style={local.fill}
+        // Reported whether the picture came or not: a broken one still runs its time.
+        onLoadEnd={onImageLoaded}
+        onError={onImageLoaded}
+      />
+    );
+  }
+  const slug = readText(story.slug);
+  const source = slug ? fileCache().addressOf(slug) : null;
+  return <VideoView source={source} paused={pause || isNewStory} onLoaded={onVideoLoaded} style={local.fill} />;
+}
+
+const local = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
