@@ -156,6 +156,17 @@ export type AllCuratedListParams = { target_location?: string } | undefined;
 
 export type CuratedEventsParams = { collection: CollectionRecord; target_location?: string };
 
+/** The full activity list: `target` is an entry to mark read on arrival (from a notification). */
+export type RecentActivityParams = { target?: unknown } | undefined;
+
+/** One story shown alone, and the list its button opens. */
+export type StoriesScreenParams =
+  | ({ model?: LooseRecord } & Pick<
+      NonNullable<ViewAllParams>,
+      'title' | 'description' | 'type' | 'city' | 'promotion_category_image' | 'eventsData' | 'componentName'
+    >)
+  | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -376,17 +387,17 @@ export const routeParams = {
   SearchScreen: pending,
   SelectTemplateFromAllScreen: pending,
   SelectTemplateScreen: pending,
-  SocialEventScreen: pending,
+  SocialEventScreen: none,
   StatsBookingandEarningScreen: pending,
   StatsEventandListingScreen: pending,
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
-  StoriesScreen: pending,
+  StoriesScreen: takes<StoriesScreenParams>(),
   SubmitIssue: pending,
   TransactionCard: pending,
   Transactions: pending,
   UploadIDScreen: pending,
-  ViewAllRecentActivity: pending,
+  ViewAllRecentActivity: takes<RecentActivityParams>(),
   ViewAllSavedScreen: pending,
   ViewProfile: pending,
   Welcome: pending,

@@ -8,7 +8,10 @@ import { InviteHostsWebView } from './InviteHostsWebView';
 import { LoadingScreen } from './LoadingScreen';
 import { MainLandingScreen } from './MainLandingScreen';
 import { NewToKuvoraView } from './NewToKuvoraView';
+import { SocialEventScreen } from './SocialEventScreen';
+import { StoriesScreen } from './StoriesScreen';
 import { ViewAllHomeScreen } from './ViewAllHomeScreen';
+import { ViewAllRecentActivity } from './ViewAllRecentActivity';
 import { WebPageScreen } from './WebPageScreen';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
@@ -26,14 +29,14 @@ export const discoveryScreens: ScreenTable = {
   TermsViewScreen: WebPageScreen,
   WebViewScreen: WebPageScreen,
   StatsWebViewScreen: WebPageScreen,
+  SocialEventScreen,
+  ViewAllRecentActivity,
+  StoriesScreen,
   ...placeholderScreens([
-    'StoriesScreen',
     'SearchScreen',
     'DateFilteredEventScreen',
     'FilterScreen',
     'InboxScreen',
     'DateFilterScreen',
-    'SocialEventScreen',
-    'ViewAllRecentActivity',
   ]),
 };
