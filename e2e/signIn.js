@@ -27,6 +27,13 @@ const BOOKING_MEMBERS = {
   closes: { phone: '9811122403', username: 'sana_q' },
 };
 
+// Guests kept for the Explore tab's journeys, one per journey.
+const EXPLORE_MEMBERS = {
+  follows: { phone: '9811122501', username: 'lina_f' },
+  stories: { phone: '9811122502', username: 'vikram_s' },
+  activity: { phone: '9811122503', username: 'anu_t' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -97,4 +104,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, EXPLORE_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen };

@@ -105,6 +105,10 @@ const members = {
   rohan_d: guest('rohan_d', 'Rohan', 'Das', '9811122402', 'm', 'Bengaluru'),
   sana_q: guest('sana_q', 'Sana', 'Qureshi', '9811122403', 'f', 'Mumbai'),
   zoya_f: guest('zoya_f', 'Zoya', 'Farooqui', '9811122404', 'f', 'Bengaluru'),
+  // The Explore tab's journeys, one member each: Lina follows a host, Vikram watches stories, Anu reads her activity.
+  lina_f: guest('lina_f', 'Lina', 'Fernandes', '9811122501', 'f', 'Bengaluru'),
+  vikram_s: guest('vikram_s', 'Vikram', 'Sethi', '9811122502', 'm', 'Mumbai'),
+  anu_t: guest('anu_t', 'Anu', 'Thomas', '9811122503', 'f', 'Pune'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

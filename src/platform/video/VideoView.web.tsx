@@ -23,7 +23,11 @@ export function VideoView({ source, paused, onLoaded, style, testID }: VideoView
           playsInline
           preload="auto"
           style={videoStyle}
-          onLoadedMetadata={(event) => onLoaded?.({ duration: Number(event.currentTarget.duration) || 0 })}
+          onLoadedMetadata={(event) => {
+            // A recording without its length reports Infinity: 0 lets the player use its own default.
+            const { duration } = event.currentTarget;
+            onLoaded?.({ duration: Number.isFinite(duration) ? duration : 0 });
+          }}
         />
       )}
     </View>

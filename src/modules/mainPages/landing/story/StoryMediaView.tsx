@@ -12,15 +12,19 @@ export type StoryMediaViewProps = {
   isNewStory: boolean;
   onImageLoaded: () => void;
   onVideoLoaded: (info: VideoLoadInfo) => void;
+  /** What the item is, for screen readers ("Picture 2 of 3"). */
+  label?: string;
 };
 
 /** One item: a picture fitted without cropping, or a video played once from its cached file, never the network. */
-export function StoryMediaView({ story, pause, isNewStory, onImageLoaded, onVideoLoaded }: StoryMediaViewProps) {
+export function StoryMediaView({ story, pause, isNewStory, onImageLoaded, onVideoLoaded, label }: StoryMediaViewProps) {
   if (isPicture(story)) {
     const url = readText(story.url);
     return (
       <Image
         accessibilityIgnoresInvertColors
+        accessible={label !== undefined}
+        accessibilityLabel={label}
         testID="story-picture"
         source={url ? { uri: url } : undefined}
         resizeMode="contain"

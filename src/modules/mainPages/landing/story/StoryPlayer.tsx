@@ -5,7 +5,7 @@ import type { VideoLoadInfo } from '../../../../platform/video';
 import { readNumber } from '../../../../utils/readField';
 import { StoryMediaView } from './StoryMediaView';
 import { StoryProgressBar } from './StoryProgressBar';
-import { DEFAULT_ITEM_SECONDS, storyItems, type StoryItem } from './storyRecords';
+import { DEFAULT_ITEM_SECONDS, isPicture, storyItems, type StoryItem } from './storyRecords';
 
 export type StoryPlayerProps = {
   user: unknown;
@@ -82,6 +82,7 @@ export function StoryPlayer({ user, onStoryNext, onStoryPrevious, isNewStory = f
       <StoryMediaView
         key={`item-${index}`}
         story={current}
+        label={items.length > 0 ? `${isPicture(current) ? 'Picture' : 'Video'} ${index + 1} of ${items.length}` : undefined}
         pause={pause}
         isNewStory={isNewStory}
         onImageLoaded={imageLoaded}
