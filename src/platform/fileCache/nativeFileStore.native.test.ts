@@ -1,7 +1,7 @@
 import { createNativeFileStore } from './nativeFileStore.native';
 
-// expo-file-system, stood in at its boundary: files and folders exist once made.
-const made = new Set<string>();
+// expo-file-system, stood in at its boundary: files and folders exist once mockMade.
+const mockMade = new Set<string>();
 jest.mock('expo-file-system', () => {
   class Directory {
     uri: string;
@@ -9,9 +9,9 @@ jest.mock('expo-file-system', () => {
       this.uri = `${parent.uri}/${name}`;
     }
     get exists() {
-      return made.has(this.uri);
+      return mockMade.has(this.uri);
     }
-    create = jest.fn(() => made.add(this.uri));
+    create = jest.fn(() => mockMade.add(this.uri));
   }
   class File {
     uri: string;
@@ -19,10 +19,10 @@ jest.mock('expo-file-system', () => {
       this.uri = `${parent.uri}/${name}`;
     }
     get exists() {
-      return made.has(this.uri);
+      return mockMade.has(this.uri);
     }
     static downloadFileAsync = jest.fn(async (_url: string, file: { uri: string }) => {
-      made.add(file.uri);
+      mockMade.add(file.uri);
       return file;
     });
   }
