@@ -24,6 +24,14 @@ async function inView(page, locator) {
   throw new Error('nothing of it is in view');
 }
 
+async function waitUntilAsync(check, what, timeout) {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Every request to the activity endpoints, as "METHOD path", in the order the browser sent them. */
 function recordActivityCalls(page) {
   const calls = [];
@@ -60,7 +68,7 @@ module.exports = {
     assert.deepEqual(follows, [{ followed_user: 'ravi_host' }]);
   },
 
-  async 'a story cover opens the viewer; a picture moves on after about 3 s, a right-half tap moves on, the close mark closes'({ page, baseUrl }) {
+  async 'a story cover opens the viewer; a picture moves on after about 3 s, a right-half tap moves on, the close mark closes; a video plays its fetched file'({ page, baseUrl }) {
     await openExplore(page, baseUrl, EXPLORE_MEMBERS.stories);
     await visible(page.getByRole('button', { name: 'Weekend walks', exact: true })).click();
     const viewer = page.getByTestId('story-viewer');
@@ -78,6 +86,27 @@ module.exports = {
     await (await inView(page, viewer.getByRole('button', { name: 'Close the story', exact: true }))).click();
     await viewer.waitFor({ state: 'detached' });
     await visible(page.getByText('POPULAR STORIES', { exact: true })).waitFor();
+
+    // A story that opens on a video: the fetched file plays, so its loading layer goes.
+    await visible(page.getByRole('button', { name: 'Music nights', exact: true })).click();
+    await viewer.waitFor();
+    const loadingInView = async () => {
+      for (const layer of await viewer.getByTestId('story-loading').all()) {
+        const box = await layer.boundingBox();
+        if (box && box.x >= 0 && box.x < width) return true;
+      }
+      return false;
+    };
+    const videoReadyInView = () =>
+      page.evaluate(
+        (w) =>
+          [...document.querySelectorAll('video')].some((video) => {
+            const { x } = video.getBoundingClientRect();
+            return x >= 0 && x < w && video.readyState >= 1 && video.src.startsWith('blob:');
+          }),
+        width,
+      );
+    await waitUntilAsync(async () => (await videoReadyInView()) && !(await loadingInView()), 'the fetched video loaded', 8000);
   },
 
   async '"Show all activity" opens Activity; an event entry opens its page after its mark reached the back end'({ page, baseUrl }) {
