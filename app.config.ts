@@ -92,6 +92,8 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
         microphonePermission: false,
       },
     ],
+    // Story videos play from files only: no background playback or picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ];
   const facebookAppId = env('KUVORA_FACEBOOK_APP_ID');
   if (facebookAppId) {

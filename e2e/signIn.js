@@ -73,6 +73,13 @@ const STATUS_MEMBERS = {
   joinsCall: { phone: '9811126805', username: 'devika_o' },
 };
 
+// Guests kept for the Explore tab's journeys, one per journey.
+const EXPLORE_MEMBERS = {
+  follows: { phone: '9811126901', username: 'lina_f' },
+  stories: { phone: '9811126902', username: 'vikram_s' },
+  activity: { phone: '9811126903', username: 'anu_t' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -143,4 +150,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS };

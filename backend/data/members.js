@@ -130,6 +130,10 @@ const members = {
   // The step-by-step booking's journeys: Anil registers interest once, Bela twice (the second is refused).
   anil_s: guest('anil_s', 'Anil', 'Sen', '9811122971', 'm', 'Mumbai'),
   bela_t: guest('bela_t', 'Bela', 'Thomas', '9811122972', 'f', 'Mumbai'),
+  // The Explore tab's journeys, one member each: Lina follows a host, Vikram watches stories, Anu reads her activity.
+  lina_f: guest('lina_f', 'Lina', 'Fernandes', '9811126901', 'f', 'Bengaluru'),
+  vikram_s: guest('vikram_s', 'Vikram', 'Sethi', '9811126902', 'm', 'Mumbai'),
+  anu_t: guest('anu_t', 'Anu', 'Thomas', '9811126903', 'f', 'Pune'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

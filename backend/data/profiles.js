@@ -44,6 +44,9 @@ const FOLLOWS = [
   'zoya_k>ravi_host',
   'meera_s>asha_k',
   'asha_k>karan_p',
+  // Lina sees the popular hosts in all three states: Ravi and Meera to follow, Karan to follow back, Tara followed.
+  'karan_p>lina_f',
+  'lina_f>tara_j',
 ];
 
 const FOLLOW_STATES = { NOT_FOLLOWING: 1, FOLLOW_BACK: 2, FOLLOWING: 3 };

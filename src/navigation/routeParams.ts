@@ -216,6 +216,17 @@ export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: Even
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
 
+/** The full activity list: `target` is an entry to mark read on arrival (from a notification). */
+export type RecentActivityParams = { target?: unknown } | undefined;
+
+/** One story shown alone, and the list its button opens. */
+export type StoriesScreenParams =
+  | ({ model?: LooseRecord } & Pick<
+      NonNullable<ViewAllParams>,
+      'title' | 'description' | 'type' | 'city' | 'promotion_category_image' | 'eventsData' | 'componentName'
+    >)
+  | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -439,17 +450,17 @@ export const routeParams = {
   SearchScreen: takes<SearchParams>(),
   SelectTemplateFromAllScreen: pending,
   SelectTemplateScreen: pending,
-  SocialEventScreen: pending,
+  SocialEventScreen: none,
   StatsBookingandEarningScreen: pending,
   StatsEventandListingScreen: pending,
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
-  StoriesScreen: pending,
+  StoriesScreen: takes<StoriesScreenParams>(),
   SubmitIssue: pending,
   TransactionCard: pending,
   Transactions: pending,
   UploadIDScreen: pending,
-  ViewAllRecentActivity: pending,
+  ViewAllRecentActivity: takes<RecentActivityParams>(),
   ViewAllSavedScreen: pending,
   ViewProfile: pending,
   Welcome: pending,
