@@ -42,6 +42,11 @@ const SETTING_VARIABLES = {
   checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   shortLinkHost: 'KUVORA_SHORT_LINK_HOST',
   isDebug: 'KUVORA_DEBUG',
+  zoomJoinTutorialUrl: 'KUVORA_ZOOM_JOIN_TUTORIAL_URL',
+  zoomScheduleTutorialUrl: 'KUVORA_ZOOM_SCHEDULE_TUTORIAL_URL',
+  zoomControlsTutorialUrl: 'KUVORA_ZOOM_CONTROLS_TUTORIAL_URL',
+  skypeJoinTutorialUrl: 'KUVORA_SKYPE_JOIN_TUTORIAL_URL',
+  skypeScheduleTutorialUrl: 'KUVORA_SKYPE_SCHEDULE_TUTORIAL_URL',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

@@ -50,6 +50,12 @@ export type Settings = {
   /** Host (with its port, if any) of the URL shortener whose links the notification list resolves first. */
   shortLinkHost: string;
   isDebug: boolean;
+  /** Tutorial videos of the video-call set-up's help rows: three embedded-player links, two watch-page links. */
+  zoomJoinTutorialUrl: string;
+  zoomScheduleTutorialUrl: string;
+  zoomControlsTutorialUrl: string;
+  skypeJoinTutorialUrl: string;
+  skypeScheduleTutorialUrl: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -62,6 +68,21 @@ const stripTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 function text(extra: Record<string, unknown>, name: string, fallback: string): string {
   const value = extra[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+const EMBED_QUERY = 'rel=0&autoplay=1&cc_load_policy=1';
+
+/** The video-call tutorials; without settings they point at the local back end, in the video site's two forms. */
+function tutorialLinks(t: (name: string, fallback?: string) => string, apiBase: string) {
+  const embed = (id: string) => `${apiBase}/embed/${id}?${EMBED_QUERY}`;
+  const watch = (id: string) => `${apiBase}/watch?v=${id}`;
+  return {
+    zoomJoinTutorialUrl: t('zoomJoinTutorialUrl', embed('zoom-join')),
+    zoomScheduleTutorialUrl: t('zoomScheduleTutorialUrl', embed('zoom-schedule')),
+    zoomControlsTutorialUrl: t('zoomControlsTutorialUrl', embed('zoom-controls')),
+    skypeJoinTutorialUrl: t('skypeJoinTutorialUrl', watch('skype-join')),
+    skypeScheduleTutorialUrl: t('skypeScheduleTutorialUrl', watch('skype-schedule')),
+  };
 }
 
 /** Fills every setting from `extra`; whatever is missing points at the local back end or stays empty. */
@@ -112,6 +133,7 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     // The local back end answers short links under another host name of its own address.
     shortLinkHost: t('shortLinkHost', extra.apiBase ? '' : localShortLinkHost(origin)),
     isDebug: t('isDebug', 'false') === 'true',
+    ...tutorialLinks(t, apiBase),
   };
 }
 
