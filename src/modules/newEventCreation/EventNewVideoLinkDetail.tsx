@@ -57,6 +57,7 @@ export function EventNewVideoLinkDetail() {
   const [toast, setToast] = useState('');
   // Bank details are never kept on the device, so they are asked for afresh and the submit waits for the answer.
   const bankAnswered = useRef(false);
+  const [detailsAtOpen] = useState(() => read(selectPayment));
 
   useMountEffect(() => {
     dispatch(ProfileCreators.getPaymentMethod(read(selectSignedInId)));
@@ -92,7 +93,7 @@ export function EventNewVideoLinkDetail() {
   useOnChange(selectPaymentAnswer, ([details, exception]) => {
     if (bankAnswered.current) return;
     // The fetch starts by clearing the error; a new record, or an error text, is its answer.
-    if (details === null && (exception === '' || exception === null)) return;
+    if (details === detailsAtOpen && (exception === '' || exception === null)) return;
     bankAnswered.current = true;
     if (phase === 'awaitingBank') submit();
   });
