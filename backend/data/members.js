@@ -118,6 +118,10 @@ const members = {
   // refused save. Both show as "Ravi M", the name an unnamed draft is saved under.
   ravi_drafts: { ...guest('ravi_drafts', 'Ravi', 'Mehra', '9811126101', 'm', 'Bengaluru'), user_tag: 'Host' },
   ravi_retries: { ...guest('ravi_retries', 'Ravi', 'Mistry', '9811126102', 'm', 'Bengaluru'), user_tag: 'Host' },
+  // Hosts of the journeys that complete and submit a listing, one each: Ravi Menon submits it, Ravi Madan meets a
+  // too-short time and a refused save. Both have payout details on file and show as "Ravi M".
+  ravi_submits: { ...guest('ravi_submits', 'Ravi', 'Menon', '9811126301', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_refused: { ...guest('ravi_refused', 'Ravi', 'Madan', '9811126302', 'm', 'Bengaluru'), user_tag: 'Host' },
   // The My Events journeys, one member each: Tanvi's bookings and saved events, Vikram's hosted events, Leela
   // goes offline, Nina hosts nothing.
   tanvi_e: guest('tanvi_e', 'Tanvi', 'Iyer', '9811126201', 'f', 'Bengaluru'),

@@ -213,6 +213,9 @@ export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_f
 /** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
 export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown }) | undefined;
 
+/** The video-call link step: the tool chosen on the set-up screen, with the flags. */
+export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium: string };
+
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
 
@@ -292,6 +295,13 @@ export const routeParams = {
   CreateEventLandingScreen: none,
   EventNewThemes: takes<ThemeStepParams>(),
   EventNavigationScreen: takes<CreationFlagsParams>(),
+  // Guided creation: the dates, times, pricing, cover and video-call steps.
+  EventNewDatePicker: takes<CreationFlagsParams>(),
+  EventNewTimePicker: takes<CreationFlagsParams>(),
+  EventNewPricing: takes<CreationFlagsParams>(),
+  EventNewCoverImage: takes<CreationFlagsParams>(),
+  EventNewVideoLinkSetup: takes<CreationFlagsParams>(),
+  EventNewVideoLinkDetail: takes<VideoLinkDetailParams>(),
   MyAttendingDashBoardScreen: none,
   PastScreen: takes<PastScreenParams>(),
 
@@ -381,17 +391,11 @@ export const routeParams = {
   EventNewAddBasicDetail: pending,
   EventNewAddCoHost: pending,
   EventNewAddGames: pending,
-  EventNewCoverImage: pending,
-  EventNewDatePicker: pending,
   EventNewDescription: pending,
   EventNewGuestPreferences: pending,
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,
-  EventNewPricing: pending,
-  EventNewTimePicker: pending,
   EventNewTitle: pending,
-  EventNewVideoLinkDetail: pending,
-  EventNewVideoLinkSetup: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
   EventPaymentAddNewCardScreen: none,
