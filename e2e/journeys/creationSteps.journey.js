@@ -2,6 +2,7 @@
 // Each journey signs in as its own host (payout details on file) and asserts only what its own page sent.
 const assert = require('node:assert/strict');
 
+const { button, shown } = require('../shown');
 const { waitUntil } = require('../requests');
 const { SUBMIT_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
 
@@ -13,8 +14,6 @@ const TOO_SHORT = 'Check Out time is less than 5 minutes from Check In Time';
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-const shown = (page, value, exact = true) => page.getByText(value, { exact }).filter({ visible: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const longDay = (date) => `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
 /** Tomorrow when it falls in this month (the calendar opens on it), else today. */
