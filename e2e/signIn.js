@@ -54,6 +54,14 @@ const MY_EVENTS_MEMBERS = {
   noHosting: { phone: '9811126204', username: 'nina_g' },
 };
 
+// Members kept for the hosting tabs' journeys, one per journey.
+const HOSTING_MEMBERS = {
+  acceptsBooking: { phone: '9811126401', username: 'ravi_hosts' },
+  readsListings: { phone: '9811126402', username: 'ravi_lists' },
+  onboards: { phone: '9811126403', username: 'asha_onboards' },
+  opensNotifications: { phone: '9811126404', username: 'ravi_bell' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -124,4 +132,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, HOSTING_MEMBERS };

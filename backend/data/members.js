@@ -30,6 +30,8 @@ function guest(username, first, last, phone, gender, city) {
   };
 }
 
+const { HOSTING_MEMBERS } = require('./hostingJourneys');
+
 const members = {
   asha_k: {
     username: 'asha_k',
@@ -124,6 +126,10 @@ const members = {
   vikram_h: { ...guest('vikram_h', 'Vikram', 'Hegde', '9811126202', 'm', 'Bengaluru'), user_tag: 'Host' },
   leela_o: guest('leela_o', 'Leela', 'Oberoi', '9811126203', 'f', 'Mumbai'),
   nina_g: guest('nina_g', 'Nina', 'Gill', '9811126204', 'f', 'Pune'),
+  // The hosting tabs' journeys, one member each.
+  ...Object.fromEntries(
+    Object.entries(HOSTING_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
+  ),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

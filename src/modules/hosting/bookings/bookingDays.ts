@@ -13,7 +13,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export function daysUntil(event: unknown, at: Date = now()): number | null {
   const day = parseEventDay(asRecord(event).start_date);
   if (!day) return null;
-  return Math.trunc((day.startOf('day').valueOf() - at.getTime()) / DAY_MS);
+  return Math.trunc((day.startOf('day').valueOf() - at.getTime()) / DAY_MS) || 0;
 }
 
 export type BookingDays = { within: HostedBookedEvent[]; later: HostedBookedEvent[] };

@@ -4,6 +4,7 @@ import type { ReservationBooking, ReservationDates } from '../../../types/bookin
 import { now } from '../../../utils/clock';
 import { atTimeOfDay, parseEventDay, parseTimeOfDay } from '../../../utils/dateForms';
 import { asRecord, isPlainRecord, readList } from '../../../utils/readField';
+import { dateChipText, type ChipText } from './dateChipText';
 
 export type ShownDay = { pending: ReservationBooking[]; accepted: ReservationBooking[] };
 export type Derived = { dates: string[]; selected: number; shown: ShownDay };
@@ -36,19 +37,8 @@ export function bookingsOfDay(entry: unknown, key: string | undefined): ShownDay
 /** Guests of a list: each booking counts its guest and friends. */
 export const guestCount = (bookings: readonly unknown[]) => bookings.reduce<number>((sum, b) => sum + reservationHeadCount(b), 0);
 
-export type ChipText = { dayLine: string; weekday: string };
-
-/**
- * The chip of a "YYYY-MM-DD" key: "8 April" and "Monday". Worked out from the key's digits on the calendar
- * alone, so the device's time zone cannot move it to a neighbouring day.
- */
-export function chipText(key: string): ChipText {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  if (!match) return { dayLine: key, weekday: '' };
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-  return { dayLine: `${day} ${Constants.MONTHS[month - 1] ?? ''}`, weekday: Constants.DAYS[weekday] ?? '' };
-}
+/** The chip of a date key, with the month and day names of `Constants`. */
+export const chipText = (key: string): ChipText => dateChipText(key, Constants.MONTHS, Constants.DAYS);
 
 const MINUTE_MS = 60 * 1000;
 
