@@ -42,7 +42,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
-  fixture.server.on('GET', '/notifications/unread/count', { body: { status: 'success', num_notifs: 2, num_inbox: 0 } });
+  fixture.server.on('GET', '/notifications/unread/count', { body: { message: 'success', data: { status: 'success', num_notifs: 2, num_inbox: 0 } } });
   fixture.server.on('GET', '/events/host/listings', { body: { message: 'success', data: { events: [] } } });
 });
 
@@ -77,7 +77,7 @@ describe('the Bookings tab', () => {
     expect(screen.getByText('Events after 7 days')).toBeTruthy();
     expect(screen.getByText('Board Games & Biryani')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Accepted Bookings - 1 Guests' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Accepted Bookings - 1 Guests' })[0]);
     await waitFor(() => expect(shownScreen()).toBe('ReservationsScreen'));
     expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ tab: 1, upcomingDate: 'April 10, 2024', event: { uuid: 'e-soon' } });
   });
