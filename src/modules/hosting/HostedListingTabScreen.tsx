@@ -75,7 +75,7 @@ export function HostedListingTabScreen() {
         )}
         renderItem={({ item }) => <HostedEventCard record={item} />}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={4}
+        initialNumToRender={8}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(HomeActionCreators.getHostedEvents())} />}
         contentContainerStyle={local.body}
       />
