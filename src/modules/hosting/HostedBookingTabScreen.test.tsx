@@ -125,6 +125,42 @@ describe('the hand-over to Listings', () => {
   });
 });
 
+describe('the jump to reservations', () => {
+  it.each([
+    ['an event of the coming days opens its reservations once', 'e-soon', 'ReservationsScreen'],
+    ['an event of the later list opens nothing', 'e-later', 'HostedBookingTabScreen'],
+  ])('%s', async (_, eventId, shownAfter) => {
+    fixture.server.on('GET', '/events/hosted/bookings', bookingsReply([SOON, LATER]));
+    await openBookings();
+    await screen.findByText('Karaoke on the Terrace');
+    // A pop-up opens the tab route with its params.
+    await app!.go('Bookings', { event_id: eventId } as never);
+    await waitFor(() => expect(shownScreen()).toBe(shownAfter));
+    if (shownAfter === 'ReservationsScreen') {
+      expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ tab: 0, upcomingDate: 'April 10, 2024' });
+      await act(async () => app!.ref.goBack());
+      await act(async () => {
+        app!.store.dispatch(HostingActionCreators.updateBookingActionLoading(false));
+      });
+      expect(shownScreen()).toBe('HostedBookingTabScreen');
+    }
+  });
+});
+
+describe('the tab sets', () => {
+  it.each([
+    ['HostingTabsNoRewards', ['Bookings', 'HostingInbox', 'Listings', 'Stats', 'Profile']],
+    ['HostingTabs', ['Bookings', 'Rewards', 'Listings', 'Stats', 'Profile']],
+  ] as const)('%s labels its tabs with their route names', async (tabSet, labels) => {
+    fixture.server.on('GET', '/events/hosted/bookings', bookingsReply([SOON]));
+    app = await openScreenWith(makeTestStore({ saved: { auth: member } }), tabSet);
+    await screen.findByText('Karaoke on the Terrace');
+    // The bar draws each icon in its focused and its resting colour.
+    for (const label of labels) expect(screen.getAllByTestId(`host-tab-icon-${label}`).length).toBeGreaterThan(0);
+    if (tabSet === 'HostingTabs') expect(screen.queryByTestId('host-tab-icon-HostingInbox')).toBeNull();
+  });
+});
+
 describe('the safety help', () => {
   it('shows while a live event of the coming days is running and opens help with it', async () => {
     setClockForTests(new Date(2024, 3, 10, 20, 0));
