@@ -15,7 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import { isUserDisplayNameEmpty } from '../../utils/memberRules';
 import { asRecord, readText } from '../../utils/readField';
 import { BackArrowHeader } from './onboarding/BackArrowHeader';
-import { HostLearnStep, HostProcessStep, HostWelcomeStep } from './onboarding/HostSteps';
+import { HostGetStartedStep, HostLearnStep, HostProcessStep, HostWelcomeStep } from './onboarding/HostSteps';
 import { GET_STARTED_ITEMS, OnboardingTexts, PROCESS_ITEMS, learnCards, type LearnCard } from './onboarding/onboardingContent';
 
 const selectHostVerified = (state: RootState) => state.event.isHostVerified === true;
@@ -79,7 +79,7 @@ export function BecomeAHost() {
       {step === 3 ? <HostLearnStep {...stepProps} cards={learnCards(member.currency_symbol)} onOpen={openCard} /> : null}
       {step === 4 ? (
         <>
-          <HostProcessStep {...stepProps} title={OnboardingTexts.getStartedTitle} items={GET_STARTED_ITEMS} checkFirst />
+          <HostGetStartedStep {...stepProps} title={OnboardingTexts.getStartedTitle} items={GET_STARTED_ITEMS} />
           <View style={local.strip}>
             <View style={local.bar} />
           </View>

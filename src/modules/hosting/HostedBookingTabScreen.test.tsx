@@ -7,6 +7,7 @@ import { openScreenWith, type OpenedApp } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { HostingActionCreators } from '../../store/host/actions';
+import { INITIAL_STATE as HOST_INITIAL } from '../../store/host/reducer';
 import { setClockForTests } from '../../utils/clock';
 
 const fixture = useFixtureServer();
@@ -101,10 +102,19 @@ describe('the hand-over to Listings', () => {
     expect(shownScreen()).toBe('HostedBookingTabScreen');
   });
 
+  it('an empty list saved from before is not an answer', async () => {
+    fixture.server.on('GET', '/events/hosted/bookings', { ...bookingsReply([SOON]), delayMs: 300 });
+    await openBookings({ host: { ...HOST_INITIAL, hostingBookedEvents: [] } });
+    await screen.findByText('Karaoke on the Terrace');
+    expect(shownScreen()).toBe('HostedBookingTabScreen');
+  });
+
   it('an answer without events opens Listings', async () => {
     fixture.server.on('GET', '/events/hosted/bookings', bookingsReply([]));
     await openBookings();
     await waitFor(() => expect(shownScreen()).toBe('HostedListingTabScreen'));
+    // The Listings tab of the tab set the member is in.
+    expect(app!.shownPath()).toEqual(['MainScreensTab', 'ProfileStack', 'HostingTabsNoRewards', 'Listings', 'HostedListingTabScreen']);
   });
 
   it('acts only while the Bookings tab is in front', async () => {

@@ -12,7 +12,7 @@ import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LoginCreators } from '../../store/auth/actions';
 import { HostingActionCreators } from '../../store/host/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useOnChange } from '../../store/hooks';
 import { NotificationActionCreators } from '../../store/notif/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { HostedBookedEvent } from '../../types/booking';
@@ -67,11 +67,15 @@ export function HostedBookingTabScreen() {
     if (!fetched.current) fetch();
   });
 
-  useEffect(() => {
-    if (awaiting.current && !loading) {
+  // The flag our fetch set going back to false is its answer (a drawing's own copy of the flag may be older).
+  useOnChange(selectActionLoading, (busy) => {
+    if (awaiting.current && !busy) {
       awaiting.current = false;
       answered.current = true;
     }
+  });
+
+  useEffect(() => {
     // Only while this tab is in front and after an answer: a list not yet read is not an empty one.
     if (focused && answered.current && list !== null && within.length === 0 && later.length === 0) {
       navigation.navigate('Listings');

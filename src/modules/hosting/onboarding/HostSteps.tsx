@@ -85,6 +85,11 @@ export function HostProcessStep({ onIncrement, title, items, checkFirst }: StepP
   );
 }
 
+/** The last step: the same three items, the first already ticked off. */
+export function HostGetStartedStep({ onIncrement, onDecrement, title, items }: StepProps & { title: string; items: ProcessItem[] }) {
+  return <HostProcessStep onIncrement={onIncrement} onDecrement={onDecrement} title={title} items={items} checkFirst />;
+}
+
 export function LearnDrawing({ image, size }: { image: string; size: number }) {
   const name = LEARN_DRAWINGS[image];
   if (!name) return null;
