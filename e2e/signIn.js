@@ -86,6 +86,14 @@ const EXPLORE_MEMBERS = {
   activity: { phone: '9811126903', username: 'anu_t' },
 };
 
+// Members kept for the hosting tabs' journeys, one per journey.
+const HOSTING_MEMBERS = {
+  acceptsBooking: { phone: '9811126401', username: 'ravi_hosts' },
+  readsListings: { phone: '9811126402', username: 'ravi_lists' },
+  onboards: { phone: '9811126403', username: 'asha_onboards' },
+  opensNotifications: { phone: '9811126404', username: 'ravi_bell' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -156,4 +164,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, SUBMIT_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, SUBMIT_MEMBERS, HOSTING_MEMBERS };

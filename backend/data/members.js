@@ -30,6 +30,8 @@ function guest(username, first, last, phone, gender, city) {
   };
 }
 
+const { HOSTING_MEMBERS } = require('./hostingJourneys');
+
 const members = {
   asha_k: {
     username: 'asha_k',
@@ -138,6 +140,10 @@ const members = {
   lina_f: guest('lina_f', 'Lina', 'Fernandes', '9811126901', 'f', 'Bengaluru'),
   vikram_s: guest('vikram_s', 'Vikram', 'Sethi', '9811126902', 'm', 'Mumbai'),
   anu_t: guest('anu_t', 'Anu', 'Thomas', '9811126903', 'f', 'Pune'),
+  // The hosting tabs' journeys, one member each.
+  ...Object.fromEntries(
+    Object.entries(HOSTING_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
+  ),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -201,6 +201,12 @@ export type InboxParams = { activeTab?: 'Attending' | 'Hosting' } | undefined;
 /** One chat room, with the other member as the opener knows them. */
 export type ChatWindowParams = { roomId: string; otherUserName?: string; name?: string; pic?: string };
 
+/** A listing's bookings by date: `event.listing` names the listing; `tab` 0 pending, 1 accepted. */
+export type ReservationsParams = { event?: Record<string, unknown>; tab?: 0 | 1; upcomingDate?: string };
+
+/** One learn card's detail page, passed whole from the card. */
+export type LearnHostingDetailParams = { title?: string; image?: string; body?: string; points?: string[] };
+
 /** The notification list: `tab` is the route name of the screen that opened it; links lead nowhere without it. */
 export type AllNotificationsParams = { tab?: string } | undefined;
 
@@ -433,7 +439,7 @@ export const routeParams = {
   HostedListingTabScreen: pending,
   HostingCalendar: pending,
   InboxScreen: takes<InboxParams>(),
-  LearnHostingDetailScreen: pending,
+  LearnHostingDetailScreen: takes<LearnHostingDetailParams>(),
   MyConnections: pending,
   MyPlaces: pending,
   MyTickets: pending,
@@ -448,7 +454,7 @@ export const routeParams = {
   ProgressContinueScreen: pending,
   ProgressScreen: pending,
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
-  ReservationsScreen: pending,
+  ReservationsScreen: takes<ReservationsParams>(),
   Rewards: pending,
   SavedEventsScreen: pending,
   SearchScreen: takes<SearchParams>(),

@@ -101,7 +101,8 @@ describe('EventNewVideoLinkDetail', () => {
     await press('Close');
     await waitFor(() => expect(current()?.name).toBe('HostedListingTabScreen'));
     expect(current()?.params).toEqual(SIX);
-    await waitFor(() => expect(fixture.server.received('GET', LISTINGS)).toHaveLength(listingsBefore + 1));
+    // Two requests: the step's refresh and the listings home's own first fetch.
+    await waitFor(() => expect(fixture.server.received('GET', LISTINGS)).toHaveLength(listingsBefore + 2));
     expect(fixture.server.received('POST', CREATE)).toHaveLength(1);
   });
 
