@@ -384,7 +384,7 @@ export const routeParams = {
   EventNewCoverImage: pending,
   EventNewDatePicker: pending,
   EventNewDescription: pending,
-  EventNewGuestPreferences: pending,
+  EventNewGuestPreferences: takes<CreationFlagsParams>(),
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,
   EventNewPricing: pending,

@@ -2,6 +2,7 @@ import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { CreateEventLandingScreen } from './CreateEventLandingScreen';
 import { EventNavigationScreen } from './EventNavigationScreen';
+import { EventNewGuestPreferences } from './EventNewGuestPreferences';
 import { EventNewThemes } from './EventNewThemes';
 
 /** Screens of guided event creation and the event script by route name; each placeholder gives way to its screen when that is built. */
@@ -9,9 +10,9 @@ export const newEventCreationScreens: ScreenTable = {
   CreateEventLandingScreen,
   EventNewThemes,
   EventNavigationScreen,
+  EventNewGuestPreferences,
   ...placeholderScreens([
     'EventNewDescription',
-    'EventNewGuestPreferences',
     'EventNewPricing',
     'EventNewTitle',
     'EventNewCoverImage',
