@@ -379,7 +379,7 @@ export const routeParams = {
   EventMessageForGuestsScreen: pending,
   EventNameScreen: pending,
   EventNewAddBasicDetail: pending,
-  EventNewAddCoHost: pending,
+  EventNewAddCoHost: takes<CreationFlagsParams>(),
   EventNewAddGames: pending,
   EventNewCoverImage: pending,
   EventNewDatePicker: pending,

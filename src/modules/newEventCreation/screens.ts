@@ -2,6 +2,7 @@ import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { CreateEventLandingScreen } from './CreateEventLandingScreen';
 import { EventNavigationScreen } from './EventNavigationScreen';
+import { EventNewAddCoHost } from './EventNewAddCoHost';
 import { EventNewGuestPreferences } from './EventNewGuestPreferences';
 import { EventNewThemes } from './EventNewThemes';
 
@@ -11,6 +12,7 @@ export const newEventCreationScreens: ScreenTable = {
   EventNewThemes,
   EventNavigationScreen,
   EventNewGuestPreferences,
+  EventNewAddCoHost,
   ...placeholderScreens([
     'EventNewDescription',
     'EventNewPricing',
@@ -18,7 +20,6 @@ export const newEventCreationScreens: ScreenTable = {
     'EventNewCoverImage',
     'EventNewDatePicker',
     'EventNewTimePicker',
-    'EventNewAddCoHost',
     'EventNewAddBasicDetail',
     'PlanYourEvent1',
     'PlanYourEventExample',
