@@ -378,7 +378,7 @@ export const routeParams = {
   EventLocationScreen: pending,
   EventMessageForGuestsScreen: pending,
   EventNameScreen: pending,
-  EventNewAddBasicDetail: pending,
+  EventNewAddBasicDetail: takes<CreationFlagsParams>(),
   EventNewAddCoHost: takes<CreationFlagsParams>(),
   EventNewAddGames: pending,
   EventNewCoverImage: pending,

@@ -2,6 +2,7 @@ import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { CreateEventLandingScreen } from './CreateEventLandingScreen';
 import { EventNavigationScreen } from './EventNavigationScreen';
+import { EventNewAddBasicDetail } from './EventNewAddBasicDetail';
 import { EventNewAddCoHost } from './EventNewAddCoHost';
 import { EventNewGuestPreferences } from './EventNewGuestPreferences';
 import { EventNewThemes } from './EventNewThemes';
@@ -13,6 +14,7 @@ export const newEventCreationScreens: ScreenTable = {
   EventNavigationScreen,
   EventNewGuestPreferences,
   EventNewAddCoHost,
+  EventNewAddBasicDetail,
   ...placeholderScreens([
     'EventNewDescription',
     'EventNewPricing',
@@ -20,7 +22,6 @@ export const newEventCreationScreens: ScreenTable = {
     'EventNewCoverImage',
     'EventNewDatePicker',
     'EventNewTimePicker',
-    'EventNewAddBasicDetail',
     'PlanYourEvent1',
     'PlanYourEventExample',
     'EventNewAddGames',
