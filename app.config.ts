@@ -49,6 +49,7 @@ const SETTING_VARIABLES = {
   messengerSendBase: 'KUVORA_MESSENGER_SEND_BASE',
   videoFallbackUrl: 'KUVORA_VIDEO_FALLBACK_URL',
   publicWebName: 'KUVORA_PUBLIC_WEB_NAME',
+  previewCoverUrl: 'KUVORA_PREVIEW_COVER_URL',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

@@ -66,6 +66,8 @@ export type Settings = {
   videoFallbackUrl: string;
   /** The product's public web name in invite messages. */
   publicWebName: string;
+  /** The listing preview's cover for a draft without pictures. */
+  previewCoverUrl: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -146,6 +148,7 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     messengerSendBase: t('messengerSendBase', `${apiBase}/send`),
     videoFallbackUrl: t('videoFallbackUrl', shareBase),
     publicWebName: t('publicWebName', hostOf(shareBase)),
+    previewCoverUrl: t('previewCoverUrl', `${apiBase}/static/img/default_image.png`),
   };
 }
 

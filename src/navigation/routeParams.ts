@@ -211,7 +211,10 @@ export type AllNotificationsParams = { tab?: string } | undefined;
 export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean } | undefined;
 
 /** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
-export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown }) | undefined;
+export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown; isEdit?: boolean }) | undefined;
+
+/** The listing preview: a listing with `isEdit`, else the draft being created; the online flag and money sign. */
+export type ListingPreviewParams = { event?: EventListing; isEdit?: boolean; is_online?: boolean; currency?: string } | undefined;
 
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
@@ -438,7 +441,7 @@ export const routeParams = {
   PaymentMethodSettingsScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
-  Preview: pending,
+  Preview: takes<ListingPreviewParams>(),
   PricingScreen: pending,
   ProfileHostScreen: pending,
   ProgressContinueScreen: pending,

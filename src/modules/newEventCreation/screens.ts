@@ -6,6 +6,7 @@ import { EventNewAddBasicDetail } from './EventNewAddBasicDetail';
 import { EventNewAddCoHost } from './EventNewAddCoHost';
 import { EventNewGuestPreferences } from './EventNewGuestPreferences';
 import { EventNewThemes } from './EventNewThemes';
+import { Preview } from './Preview';
 
 /** Screens of guided event creation and the event script by route name; each placeholder gives way to its screen when that is built. */
 export const newEventCreationScreens: ScreenTable = {
@@ -15,6 +16,7 @@ export const newEventCreationScreens: ScreenTable = {
   EventNewGuestPreferences,
   EventNewAddCoHost,
   EventNewAddBasicDetail,
+  Preview,
   ...placeholderScreens([
     'EventNewDescription',
     'EventNewPricing',
@@ -37,6 +39,5 @@ export const newEventCreationScreens: ScreenTable = {
     'EventGameStatementsScreen',
     'EventFunQuestions',
     'ExtraWebView',
-    'Preview',
   ]),
 };
