@@ -54,6 +54,7 @@ const SETTING_VARIABLES = {
   zoomControlsTutorialUrl: 'KUVORA_ZOOM_CONTROLS_TUTORIAL_URL',
   skypeJoinTutorialUrl: 'KUVORA_SKYPE_JOIN_TUTORIAL_URL',
   skypeScheduleTutorialUrl: 'KUVORA_SKYPE_SCHEDULE_TUTORIAL_URL',
+  previewCoverUrl: 'KUVORA_PREVIEW_COVER_URL',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

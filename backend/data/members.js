@@ -172,6 +172,9 @@ const members = {
 // The booking status journeys' members.
 Object.assign(members, require('./bookingStatus').statusMembers(guest));
 
+// The guest preferences, co-host, profile and preview journeys' hosts.
+Object.assign(members, require('./guestPrefs').guestPrefsMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

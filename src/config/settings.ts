@@ -73,6 +73,9 @@ export type Settings = {
   zoomControlsTutorialUrl: string;
   skypeJoinTutorialUrl: string;
   skypeScheduleTutorialUrl: string;
+
+  /** The listing preview's cover for a draft without pictures. */
+  previewCoverUrl: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -169,6 +172,7 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     videoFallbackUrl: t('videoFallbackUrl', shareBase),
     publicWebName: t('publicWebName', hostOf(shareBase)),
     ...tutorialLinks(t, apiBase),
+    previewCoverUrl: t('previewCoverUrl', `${apiBase}/static/img/default_image.png`),
   };
 }
 

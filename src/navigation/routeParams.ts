@@ -217,7 +217,10 @@ export type AllNotificationsParams = { tab?: string } | undefined;
 export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean } | undefined;
 
 /** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
-export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown }) | undefined;
+export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown; isEdit?: boolean }) | undefined;
+
+/** The listing preview: a listing with `isEdit`, else the draft being created; the online flag and money sign. */
+export type ListingPreviewParams = { event?: EventListing; isEdit?: boolean; is_online?: boolean; currency?: string } | undefined;
 
 /** The video-call link step: the tool chosen on the set-up screen, with the flags. */
 export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium: string };
@@ -394,11 +397,11 @@ export const routeParams = {
   EventLocationScreen: pending,
   EventMessageForGuestsScreen: pending,
   EventNameScreen: pending,
-  EventNewAddBasicDetail: pending,
-  EventNewAddCoHost: pending,
+  EventNewAddBasicDetail: takes<CreationFlagsParams>(),
+  EventNewAddCoHost: takes<CreationFlagsParams>(),
   EventNewAddGames: pending,
   EventNewDescription: pending,
-  EventNewGuestPreferences: pending,
+  EventNewGuestPreferences: takes<CreationFlagsParams>(),
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,
   EventNewTitle: pending,
@@ -448,7 +451,7 @@ export const routeParams = {
   PaymentMethodSettingsScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
-  Preview: pending,
+  Preview: takes<ListingPreviewParams>(),
   PricingScreen: pending,
   ProfileHostScreen: pending,
   ProgressContinueScreen: pending,

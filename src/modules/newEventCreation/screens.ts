@@ -2,6 +2,9 @@ import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { CreateEventLandingScreen } from './CreateEventLandingScreen';
 import { EventNavigationScreen } from './EventNavigationScreen';
+import { EventNewAddBasicDetail } from './EventNewAddBasicDetail';
+import { EventNewAddCoHost } from './EventNewAddCoHost';
+import { EventNewGuestPreferences } from './EventNewGuestPreferences';
 import { EventNewThemes } from './EventNewThemes';
 import { EventNewCoverImage } from './EventNewCoverImage';
 import { EventNewDatePicker } from './EventNewDatePicker';
@@ -9,6 +12,7 @@ import { EventNewPricing } from './EventNewPricing';
 import { EventNewTimePicker } from './EventNewTimePicker';
 import { EventNewVideoLinkDetail } from './EventNewVideoLinkDetail';
 import { EventNewVideoLinkSetup } from './EventNewVideoLinkSetup';
+import { Preview } from './Preview';
 
 /** Screens of guided event creation and the event script by route name; each placeholder gives way to its screen when that is built. */
 export const newEventCreationScreens: ScreenTable = {
@@ -21,12 +25,13 @@ export const newEventCreationScreens: ScreenTable = {
   EventNewCoverImage,
   EventNewVideoLinkSetup,
   EventNewVideoLinkDetail,
+  EventNewGuestPreferences,
+  EventNewAddCoHost,
+  EventNewAddBasicDetail,
+  Preview,
   ...placeholderScreens([
     'EventNewDescription',
-    'EventNewGuestPreferences',
     'EventNewTitle',
-    'EventNewAddCoHost',
-    'EventNewAddBasicDetail',
     'PlanYourEvent1',
     'PlanYourEventExample',
     'EventNewAddGames',
@@ -40,6 +45,5 @@ export const newEventCreationScreens: ScreenTable = {
     'EventGameStatementsScreen',
     'EventFunQuestions',
     'ExtraWebView',
-    'Preview',
   ]),
 };
