@@ -161,6 +161,8 @@ const members = {
 
 // The booking status journeys' members.
 Object.assign(members, require('./bookingStatus').statusMembers(guest));
+// The older My Events home's members.
+Object.assign(members, require('./oldHome').oldHomeMembers(guest));
 
 const HOME_COUNTRY_CODE = '+91';
 
