@@ -203,6 +203,27 @@ describe('the Hosting tab', () => {
     ]);
   });
 
+  it('advances the help slides every 2 seconds while shown', async () => {
+    await openHome({ activeTab: 'Hosting' });
+    await screen.findByText('BECOME A HOST');
+    const active = () => screen.getAllByTestId(/^help-dot/).findIndex((dot) => dot.props.testID === 'help-dot-active');
+    expect(active()).toBe(0);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2100)));
+    expect(active()).toBe(1);
+  });
+
+  it('asks for bookings and listings again on losing focus, and takes the tab asked for on regaining it', async () => {
+    await openHome({ activeTab: 'Hosting' });
+    await screen.findByText('BECOME A HOST');
+    const asked = (path: string) => fixture.server.received('GET', path).length;
+    const before = [asked('/events/listing/bookings'), asked('/events/host/listings')];
+    await app!.go('SavedEventsScreen');
+    await waitFor(() => expect([asked('/events/listing/bookings'), asked('/events/host/listings')]).toEqual([before[0] + 1, before[1] + 1]));
+
+    await app!.go('MyAttendingDashBoardScreen', ...([{ activeTab: 'Attending' }] as never[]));
+    await screen.findByText('No events booked yet');
+  });
+
   it.each([
     ['listings', 2, false],
     ['listings', 3, true],

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +27,6 @@ import type { RootState } from '../../../store/rootReducer';
 import type { BookingRecord } from '../../../types/booking';
 import type { EventListing } from '../../../types/event';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
-import { useRouteParams } from '../../../navigation/useRouteParams';
 import { DraftCard } from './DraftCard';
 import { HelpSlide } from './HelpSlide';
 import { HomeEventCard } from './HomeEventCard';
@@ -68,7 +68,8 @@ export function MainHomeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const read = useStoreReader();
-  const params = useRouteParams<'MyAttendingDashBoardScreen'>() as { activeTab?: unknown };
+  // No route name of the tree stands for this screen, so its params are read untyped.
+  const params = asRecord(useRoute().params);
   const focused = useScreenFocus(navigation);
   const profile = useValueAtOpen(selectMemberRecord);
 
