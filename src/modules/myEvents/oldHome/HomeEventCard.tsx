@@ -133,7 +133,7 @@ export function HomeEventCard(props: HomeEventCardProps) {
       />
       <View style={local.right}>
         <View style={local.hostLine}>
-          <Image source={hostPicture} style={local.hostPicture} accessibilityIgnoresInvertColors />
+          <Image testID="host-picture" source={hostPicture} style={local.hostPicture} accessibilityIgnoresInvertColors />
           <Text style={local.hostText} numberOfLines={1}>
             {OldHomeTexts.hostedBy}
             {hostName}
