@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
@@ -62,6 +62,11 @@ function Heading({ title, onViewAll }: { title: string; onViewAll?: () => void }
     </View>
   );
 }
+
+// A draft of the row draws again only when the draft itself changes.
+const DraftItem = memo(function DraftItem({ draft, onOpen }: { draft: LooseRecord; onOpen: (draft: LooseRecord) => void }) {
+  return <DraftCard {...draftCardFields(draft)} onDraftCardPress={() => onOpen(draft)} />;
+});
 
 /** The older My Events home: Attending (bookings, saved bar, past) and Hosting (listings, drafts, templates, help). */
 export function MainHomeScreen() {
@@ -167,11 +172,18 @@ export function MainHomeScreen() {
     dispatch(HomeActionCreators.getHostedEvents());
   };
 
-  const startCreation = (event: LooseRecord | null, isDraft: boolean) => {
-    if (isDraft && event) dispatch(EventCreators.createNew(event as EventListing, true, readText(event.uuid)));
-    else dispatch(EventCreators.createNew(event as EventListing | null, false));
+  const startCreation = (event: LooseRecord | null) => {
+    dispatch(EventCreators.createNew(event as EventListing | null, false));
     navigation.navigate('EventCreationScreen');
   };
+
+  const openDraft = useCallback(
+    (draft: LooseRecord) => {
+      dispatch(EventCreators.createNew(draft as EventListing, true, readText(draft.uuid)));
+      navigation.navigate('EventCreationScreen');
+    },
+    [dispatch, navigation],
+  );
 
   const openCard = (record: LooseRecord) => {
     const card = homeCardData(record, profile);
@@ -367,7 +379,7 @@ export function MainHomeScreen() {
           textAlignment="left"
           borderRadius={7}
           style={local.button}
-          onPress={() => startCreation(null, false)}
+          onPress={() => startCreation(null)}
         />
         {draftEvents.length > 0 ? (
           <View>
@@ -383,17 +395,17 @@ export function MainHomeScreen() {
               showsHorizontalScrollIndicator={false}
               initialNumToRender={2}
               contentContainerStyle={local.row}
-              renderItem={({ item }) => <DraftCard {...draftCardFields(item)} onDraftCardPress={() => startCreation(item, true)} />}
+              renderItem={({ item }) => <DraftItem draft={item} onOpen={openDraft} />}
             />
           </View>
         ) : null}
         <Heading title={OldHomeTexts.templateRow} onViewAll={() => navigation.navigate('SelectTemplateFromAllScreen')} />
-        {tileRow(templates, 'templates-row', (template) => startCreation(template, false), (template) => template)}
+        {tileRow(templates, 'templates-row', (template) => startCreation(template), (template) => template)}
         {pastEvents.length > 0 ? (
           <View>
             <Heading title={OldHomeTexts.rehost} />
             <Text style={local.rehostLine}>{OldHomeTexts.rehostLine}</Text>
-            {tileRow(pastEvents, 'rehost-row', (listing) => startCreation(listing, false), (listing) => listing)}
+            {tileRow(pastEvents, 'rehost-row', (listing) => startCreation(listing), (listing) => listing)}
           </View>
         ) : null}
       </View>
