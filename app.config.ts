@@ -49,6 +49,11 @@ const SETTING_VARIABLES = {
   messengerSendBase: 'KUVORA_MESSENGER_SEND_BASE',
   videoFallbackUrl: 'KUVORA_VIDEO_FALLBACK_URL',
   publicWebName: 'KUVORA_PUBLIC_WEB_NAME',
+  zoomJoinTutorialUrl: 'KUVORA_ZOOM_JOIN_TUTORIAL_URL',
+  zoomScheduleTutorialUrl: 'KUVORA_ZOOM_SCHEDULE_TUTORIAL_URL',
+  zoomControlsTutorialUrl: 'KUVORA_ZOOM_CONTROLS_TUTORIAL_URL',
+  skypeJoinTutorialUrl: 'KUVORA_SKYPE_JOIN_TUTORIAL_URL',
+  skypeScheduleTutorialUrl: 'KUVORA_SKYPE_SCHEDULE_TUTORIAL_URL',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

@@ -46,6 +46,12 @@ const CREATION_MEMBERS = {
   saveRefused: { phone: '9811126102', username: 'ravi_retries' },
 };
 
+// Hosts kept for the journeys that complete a listing and submit it, one per journey (payout details on file).
+const SUBMIT_MEMBERS = {
+  submits: { phone: '9811126301', username: 'ravi_submits' },
+  refused: { phone: '9811126302', username: 'ravi_refused' },
+};
+
 // Members kept for the My Events journeys, one per journey.
 const MY_EVENTS_MEMBERS = {
   bookings: { phone: '9811126201', username: 'tanvi_e' },
@@ -78,6 +84,14 @@ const EXPLORE_MEMBERS = {
   follows: { phone: '9811126901', username: 'lina_f' },
   stories: { phone: '9811126902', username: 'vikram_s' },
   activity: { phone: '9811126903', username: 'anu_t' },
+};
+
+// Members kept for the hosting tabs' journeys, one per journey.
+const HOSTING_MEMBERS = {
+  acceptsBooking: { phone: '9811126401', username: 'ravi_hosts' },
+  readsListings: { phone: '9811126402', username: 'ravi_lists' },
+  onboards: { phone: '9811126403', username: 'asha_onboards' },
+  opensNotifications: { phone: '9811126404', username: 'ravi_bell' },
 };
 
 const SAVED_KEY = 'persist:Kuvora';
@@ -150,4 +164,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, SUBMIT_MEMBERS, HOSTING_MEMBERS };

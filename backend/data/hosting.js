@@ -2,6 +2,7 @@
 // statistics and payouts. One object per running back end (`hostingStore(context)`).
 const { members } = require('./members');
 const { dayFromToday, listingStore } = require('./listings');
+const { hostingJourneyBookings } = require('./hostingJourneys');
 
 const STATUS = { PENDING: 'Pending', ACCEPTED: 'Accepted', DECLINED: 'Declined', CANCELLED: 'Cancelled', REQUESTED: 'Requested' };
 // BOOKING_STATUS_CODES of the client, to the status text of a booking.
@@ -45,6 +46,10 @@ function createHostingData(context) {
     booking('bkg-4', events[1], inTwoWeeks, STATUS.REQUESTED, guest('tara_j', 'Tara J'), []),
     booking('bkg-5', events[2], { iso: dayFromToday(-30).iso }, STATUS.ACCEPTED, asha, [], { invoice_no: 'INV-0990' }),
   ];
+
+  const journeys = hostingJourneyBookings({ listings, dayFromToday, guest, booking, STATUS });
+  events.push(...journeys.events);
+  bookings.push(...journeys.bookings);
 
   const statistics = {
     title: 'Your hosting so far',

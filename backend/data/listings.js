@@ -2,6 +2,7 @@
 // recommended events. Everything lives in one object per running back end (`listingStore(context)`), so each
 // start and each test begins from this sample data.
 const { memberNamed } = require('./members');
+const { hostingJourneyListings } = require('./hostingJourneys');
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -258,6 +259,7 @@ function createListingData() {
       end_time: '11:00 PM',
       available_dates: [{ event_date: lastMonth.long, start_time: '08:00 PM', end_time: '11:00 PM' }],
     }),
+    ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
   ];
 
   const scripts = {

@@ -30,6 +30,8 @@ function guest(username, first, last, phone, gender, city) {
   };
 }
 
+const { HOSTING_MEMBERS } = require('./hostingJourneys');
+
 const members = {
   asha_k: {
     username: 'asha_k',
@@ -118,6 +120,10 @@ const members = {
   // refused save. Both show as "Ravi M", the name an unnamed draft is saved under.
   ravi_drafts: { ...guest('ravi_drafts', 'Ravi', 'Mehra', '9811126101', 'm', 'Bengaluru'), user_tag: 'Host' },
   ravi_retries: { ...guest('ravi_retries', 'Ravi', 'Mistry', '9811126102', 'm', 'Bengaluru'), user_tag: 'Host' },
+  // Hosts of the journeys that complete and submit a listing, one each: Ravi Menon submits it, Ravi Madan meets a
+  // too-short time and a refused save. Both have payout details on file and show as "Ravi M".
+  ravi_submits: { ...guest('ravi_submits', 'Ravi', 'Menon', '9811126301', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_refused: { ...guest('ravi_refused', 'Ravi', 'Madan', '9811126302', 'm', 'Bengaluru'), user_tag: 'Host' },
   // The My Events journeys, one member each: Tanvi's bookings and saved events, Vikram's hosted events, Leela
   // goes offline, Nina hosts nothing.
   tanvi_e: guest('tanvi_e', 'Tanvi', 'Iyer', '9811126201', 'f', 'Bengaluru'),
@@ -134,6 +140,10 @@ const members = {
   lina_f: guest('lina_f', 'Lina', 'Fernandes', '9811126901', 'f', 'Bengaluru'),
   vikram_s: guest('vikram_s', 'Vikram', 'Sethi', '9811126902', 'm', 'Mumbai'),
   anu_t: guest('anu_t', 'Anu', 'Thomas', '9811126903', 'f', 'Pune'),
+  // The hosting tabs' journeys, one member each.
+  ...Object.fromEntries(
+    Object.entries(HOSTING_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
+  ),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -6,6 +6,7 @@ const { memberNamed } = require('./members');
 const { ownValue } = require('../own');
 const { HOSTS } = require('./events');
 const { INBOX_ROOMS } = require('./inbox');
+const { hostingJourneyNotifications } = require('./hostingJourneys');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 const HOURS = 3600;
@@ -39,6 +40,7 @@ function createNotifData(now = nowSeconds()) {
         // A link of the URL shortener: the list answers it under the shortener's own host.
         { uuid: 'ntf-5', text: 'Late Night Jazz Session has new photos.', timestamp: new Date((now - 30 * HOURS) * 1000).toISOString(), shortLink: 'jazz1', is_read: false },
       ],
+      ...hostingJourneyNotifications((hours) => new Date((now - hours * HOURS) * 1000).toISOString()),
     },
     viewedAt: {},
     rooms: {

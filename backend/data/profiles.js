@@ -1,6 +1,7 @@
 // Profiles, the follow graph, reviews, transactions, settings and editor lists of the local back end.
 // Everything lives in one object per running back end (`profileStore(context)`), so each start and each
 // test begins from this sample data.
+const { submitHostBankDetails } = require('./creationSteps');
 const { members } = require('./members');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
@@ -144,7 +145,7 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: {},
+    bankDetails: submitHostBankDetails(),
     preferences: {},
     governmentIds: {},
   };

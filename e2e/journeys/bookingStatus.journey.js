@@ -3,22 +3,9 @@
 // Each journey signs in as its own member, whose one booking no other journey touches.
 const assert = require('node:assert/strict');
 
-const { waitUntil } = require('../requests');
+const { button, shown } = require('../shown');
+const { recordBodies, waitUntil } = require('../requests');
 const { STATUS_MEMBERS, closeStartupPopup, feedShows, openFeedAs, signInByPhone } = require('../signIn');
-
-// Screens left below the shown one stay in the document, hidden: only what shows counts.
-const text = (page, value, exact = true) => page.getByText(value, { exact }).filter({ visible: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** The JSON bodies of the page's POST requests to `path`, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || new URL(request.url()).pathname !== path) return;
-    bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 /** Signs in, opens the event by its link and taps "VIEW BOOKING STATUS" until the status screen shows. */
 async function openStatus(page, baseUrl, member, eventId, title) {
@@ -26,7 +13,7 @@ async function openStatus(page, baseUrl, member, eventId, title) {
   await feedShows(page);
   await page.goto(`${baseUrl}/event/${eventId}`);
   await closeStartupPopup(page);
-  await text(page, title).first().waitFor();
+  await shown(page, title).first().waitFor();
   const viewStatus = button(page, 'VIEW BOOKING STATUS');
   await viewStatus.waitFor();
   await viewStatus.click();
@@ -37,23 +24,23 @@ async function openStatus(page, baseUrl, member, eventId, title) {
     await viewStatus.click();
     await page.waitForURL(/RedirectBookingpending/);
   }
-  await text(page, 'Event Details').waitFor();
+  await shown(page, 'Event Details').waitFor();
 }
 
 module.exports = {
   async 'a waiting booking: "ACCEPTANCE PENDING"; "Cancel Booking" and "YES, I\'M SURE" cancel it with one request'({ page, baseUrl }) {
     const cancels = recordBodies(page, '/events/bookings/cancel');
     await openStatus(page, baseUrl, STATUS_MEMBERS.cancels, 'evt-sunday-brunch', 'Sunday Brunch Table');
-    await text(page, 'Booking Status').first().waitFor();
-    await text(page, 'ACCEPTANCE PENDING').waitFor();
-    await text(page, 'Waiting for host confirmation').waitFor();
+    await shown(page, 'Booking Status').first().waitFor();
+    await shown(page, 'ACCEPTANCE PENDING').waitFor();
+    await shown(page, 'Waiting for host confirmation').waitFor();
 
     await button(page, 'More options').click();
     await page.getByRole('menuitem', { name: 'Cancel Booking' }).click();
-    await text(page, 'Are you sure you want to cancel your booking?').waitFor();
+    await shown(page, 'Are you sure you want to cancel your booking?').waitFor();
     await button(page, "YES, I'M SURE").click();
-    await text(page, 'CANCELLED').waitFor();
-    await text(page, 'Booking cancelled').waitFor();
+    await shown(page, 'CANCELLED').waitFor();
+    await shown(page, 'Booking cancelled').waitFor();
     await button(page, 'JOIN OTHER EVENTS').waitFor();
     await page.waitForTimeout(500);
     assert.equal(cancels.length, 1);
@@ -67,14 +54,14 @@ module.exports = {
     await page.goto(baseUrl);
     await closeStartupPopup(page);
     await page.waitForURL(/CompletePendingBooking/);
-    await text(page, 'Tanya R').waitFor();
-    await text(
+    await shown(page, 'Tanya R').waitFor();
+    await shown(
       page,
       'IMPORTANT - Send reminders to friends who’ve not completed their profile. Requests by completed profiles are approved faster by hosts.',
       false,
     ).waitFor();
     await page.getByRole('link', { name: 'Send Reminder', exact: true }).filter({ visible: true }).click();
-    await text(page, 'Your reminder has been sent.').waitFor();
+    await shown(page, 'Your reminder has been sent.').waitFor();
     await waitUntil(() => reminders.length === 1, 'the reminder was sent');
     assert.deepEqual(reminders, [{ friend_username: 'tanya_r', event_uid: 'evt-pottery-evening' }]);
   },
@@ -82,10 +69,10 @@ module.exports = {
   async 'a confirmed online event about to start: the link copied from under "Video Call Link", "Join video call" in the bar'({ page, baseUrl }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await openStatus(page, baseUrl, STATUS_MEMBERS.joinsCall, 'evt-starting-soon', 'Mindful Minutes Online');
-    await text(page, 'Video Call Link').waitFor();
-    await text(page, 'https://meet.example.com/kuvora-mindful-minutes').waitFor();
+    await shown(page, 'Video Call Link').waitFor();
+    await shown(page, 'https://meet.example.com/kuvora-mindful-minutes').waitFor();
     await button(page, 'Copy the video call link').getByTestId('copy-link-icon').click();
-    await text(page, 'Event link is copied!').waitFor();
+    await shown(page, 'Event link is copied!').waitFor();
     await button(page, 'Join video call').waitFor();
   },
 };

@@ -1,26 +1,12 @@
 // Meher rates a completed booking from the past bookings list, step by step as the template leads; a booking
 // whose template the back end refuses shows the failure panel instead of loading for ever.
 const assert = require('node:assert/strict');
+
+const { recordBodies, waitUntil } = require('../requests');
+const { shown } = require('../shown');
 const { RATING_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
 
 const CONTINUE = 'C O N T I N U E';
-
-/** Posts to `path` the page sent, as their JSON bodies, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
-
-async function waitFor(check, what, timeout = 8000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** My Events, its past bookings, and the rate mark of the booking with this title (named "Rate your experience: " + the title). */
 async function openPastRating(page, baseUrl, member, title) {
@@ -32,14 +18,12 @@ async function openPastRating(page, baseUrl, member, title) {
   await page.getByRole('button', { name: `Rate your experience: ${title}` }).click();
 }
 
-const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 module.exports = {
   async 'a completed booking is rated: star and chip, the questionnaire, a note, the empty guest step passed over'({ page, baseUrl }) {
     const rated = recordBodies(page, '/users/host_review');
     const updated = recordBodies(page, '/users/host_review/update');
     await openPastRating(page, baseUrl, RATING_MEMBERS.rates, 'Monsoon Potluck');
-    await visible(page, 'Tell Ravi M about your experience at Monsoon Potluck').waitFor();
+    await shown(page, 'Tell Ravi M about your experience at Monsoon Potluck').waitFor();
     // The first step: neither Skip nor back, and a grey CONTINUE that sends nothing.
     assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
@@ -47,24 +31,24 @@ module.exports = {
     await page.getByRole('button', { name: '4 stars' }).click();
     await page.getByRole('checkbox', { name: 'Great host' }).click();
     await page.getByRole('button', { name: CONTINUE }).click();
-    await waitFor(() => rated.length === 1, 'the rating is sent');
+    await waitUntil(() => rated.length === 1, 'the rating is sent', 8000);
     assert.deepEqual(rated, [
       { reviewed_event_id: 'evt-past-potluck', rating: 4, highlights: ['Great host'], booking_id: 'bk-rate-potluck' },
     ]);
 
-    await visible(page, 'A few quick questions').waitFor();
+    await shown(page, 'A few quick questions').waitFor();
     await page.getByRole('button', { name: 'Skip' }).waitFor();
     await page.getByRole('button', { name: CONTINUE }).click();
-    await waitFor(() => updated.length === 1, 'the answers are sent');
+    await waitUntil(() => updated.length === 1, 'the answers are sent', 8000);
     assert.equal(updated[0].answers['Would you recommend this event?'].value, 10);
     assert.ok(typeof updated[0].review_id === 'string' && updated[0].review_id !== '');
 
-    await visible(page, 'Leave a personalised review note for Ravi M').waitFor();
-    await visible(page, '500  characters left').waitFor();
+    await shown(page, 'Leave a personalised review note for Ravi M').waitFor();
+    await shown(page, '500  characters left').waitFor();
     await page.getByLabel('Leave a personalised review note for Ravi M').fill('Lovely evening');
-    await visible(page, '486  characters left').waitFor();
+    await shown(page, '486  characters left').waitFor();
     await page.getByRole('button', { name: CONTINUE }).click();
-    await waitFor(() => updated.length === 2, 'the note is sent');
+    await waitUntil(() => updated.length === 2, 'the note is sent', 8000);
     assert.deepEqual(updated[1], { reviewed_event_id: 'evt-past-potluck', review: 'Lovely evening', review_id: updated[0].review_id });
     // The guest side's guest step has no guests: the flow ends on the feed.
     await page.getByText('POPULAR ONLINE EXPERIENCES', { exact: true }).waitFor();
@@ -72,7 +56,7 @@ module.exports = {
 
   async 'a refused template shows RETRY instead of loading for ever'({ page, baseUrl }) {
     await openPastRating(page, baseUrl, RATING_MEMBERS.refused, 'Open Mic Comedy Online');
-    await visible(page, 'We could not load this review. Please try again.').waitFor();
+    await shown(page, 'We could not load this review. Please try again.').waitFor();
     await page.getByRole('button', { name: 'RETRY' }).waitFor();
     await page.getByRole('button', { name: 'Go to Home' }).waitFor();
   },

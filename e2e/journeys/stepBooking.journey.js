@@ -2,13 +2,12 @@
 // refused. Each journey signs in as its own member and books the pottery listing as that member alone.
 const assert = require('node:assert/strict');
 
+const { button, shown } = require('../shown');
+const { recordBodies } = require('../requests');
 const { STEP_BOOKING_MEMBERS, feedShows, openFeedAs } = require('../signIn');
 
 const EVENT_ID = 'evt-pottery-porch';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** The local back end offers the listing's first extra day five days from today. */
 function offeredDay() {
@@ -17,30 +16,22 @@ function offeredDay() {
   return { long: `${MONTHS[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`, nextMonth: day.getMonth() !== now.getMonth() };
 }
 
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
-
 /** Date, no friends, a message, and "REGISTER INTEREST FOR FREE" on the pay step. */
 async function requestInterest(page, message) {
   await page.evaluate((id) => window.kuvoraJourneys.startStepBooking(id), EVENT_ID);
-  await text(page, 'Select Date').waitFor();
+  await shown(page, 'Select Date').waitFor();
   const day = offeredDay();
   if (day.nextMonth) await button(page, 'Next').first().click();
   await button(page, day.long).click();
   await button(page, 'CONFIRM DATE').click();
-  await text(page, 'Add friends').waitFor();
+  await shown(page, 'Add friends').waitFor();
   await button(page, 'SKIP').click();
-  await text(page, 'Message your host').waitFor();
+  await shown(page, 'Message your host').waitFor();
   await page.getByLabel('Your message to the host', { exact: true }).filter({ visible: true }).fill(message);
   await button(page, 'Send message').click();
-  await text(page, message).waitFor();
+  await shown(page, message).waitFor();
   await button(page, 'NEXT').click();
-  await text(page, 'Pay & Checkout').waitFor();
+  await shown(page, 'Pay & Checkout').waitFor();
   await button(page, 'REGISTER INTEREST FOR FREE').click();
   return day.long;
 }
@@ -51,8 +42,8 @@ module.exports = {
     await openFeedAs(page, baseUrl, STEP_BOOKING_MEMBERS.interest);
     await feedShows(page);
     const day = await requestInterest(page, 'Looking forward to it, see you there!');
-    await text(page, 'Ahoy!').waitFor();
-    await text(page, 'Your interest has been sent to the host.').waitFor();
+    await shown(page, 'Ahoy!').waitFor();
+    await shown(page, 'Your interest has been sent to the host.').waitFor();
     assert.equal(requests.length, 1);
     assert.equal(requests[0].message, 'Looking forward to it, see you there!');
     assert.equal(requests[0].booked_date, day);
@@ -63,21 +54,21 @@ module.exports = {
     await openFeedAs(page, baseUrl, STEP_BOOKING_MEMBERS.twice);
     await feedShows(page);
     await requestInterest(page, 'Hello there');
-    await text(page, 'Ahoy!').waitFor();
+    await shown(page, 'Ahoy!').waitFor();
     // The profile panel shows on arrival; "MY EVENTS" shows it once more, and the next press leaves the flow.
-    await text(page, 'Completing your profile helps hosts know you better').waitFor();
+    await shown(page, 'Completing your profile helps hosts know you better').waitFor();
     await button(page, 'Close').first().click();
     await button(page, 'MY EVENTS').click();
-    await text(page, 'Completing your profile helps hosts know you better').waitFor();
+    await shown(page, 'Completing your profile helps hosts know you better').waitFor();
     await button(page, 'Close').first().click();
     await button(page, 'MY EVENTS').click();
     await page.waitForURL(/MyAttendingDashBoardScreen/);
     await requestInterest(page, 'Hello again');
-    await text(page, 'Uh-oh, captain!').waitFor();
-    await text(page, 'Request for this date already exists!').waitFor();
+    await shown(page, 'Uh-oh, captain!').waitFor();
+    await shown(page, 'Request for this date already exists!').waitFor();
     await button(page, 'GO TO PARTIES').click();
     // Bela's profile is at 80 per cent: the first press invites her to the profile editor, the next one leaves.
-    await text(page, 'Completing your profile helps hosts know you better').waitFor();
+    await shown(page, 'Completing your profile helps hosts know you better').waitFor();
     await button(page, 'Close').first().click();
     await button(page, 'GO TO PARTIES').click();
     await feedShows(page);

@@ -66,6 +66,13 @@ export type Settings = {
   videoFallbackUrl: string;
   /** The product's public web name in invite messages. */
   publicWebName: string;
+
+  /** Tutorial videos of the video-call set-up's help rows: three embedded-player links, two watch-page links. */
+  zoomJoinTutorialUrl: string;
+  zoomScheduleTutorialUrl: string;
+  zoomControlsTutorialUrl: string;
+  skypeJoinTutorialUrl: string;
+  skypeScheduleTutorialUrl: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -89,6 +96,21 @@ const DEFAULT_DATE_WINDOW_DAYS = 365;
 function windowDays(value: string): number {
   const days = Number(value);
   return Number.isSafeInteger(days) && days > 0 ? days : DEFAULT_DATE_WINDOW_DAYS;
+}
+
+const EMBED_QUERY = 'rel=0&autoplay=1&cc_load_policy=1';
+
+/** The video-call tutorials; without settings they point at the local back end, in the video site's two forms. */
+function tutorialLinks(t: (name: string, fallback?: string) => string, apiBase: string) {
+  const embed = (id: string) => `${apiBase}/embed/${id}?${EMBED_QUERY}`;
+  const watch = (id: string) => `${apiBase}/watch?v=${id}`;
+  return {
+    zoomJoinTutorialUrl: t('zoomJoinTutorialUrl', embed('zoom-join')),
+    zoomScheduleTutorialUrl: t('zoomScheduleTutorialUrl', embed('zoom-schedule')),
+    zoomControlsTutorialUrl: t('zoomControlsTutorialUrl', embed('zoom-controls')),
+    skypeJoinTutorialUrl: t('skypeJoinTutorialUrl', watch('skype-join')),
+    skypeScheduleTutorialUrl: t('skypeScheduleTutorialUrl', watch('skype-schedule')),
+  };
 }
 
 /** Fills every setting from `extra`; whatever is missing points at the local back end or stays empty. */
@@ -146,6 +168,7 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     messengerSendBase: t('messengerSendBase', `${apiBase}/send`),
     videoFallbackUrl: t('videoFallbackUrl', shareBase),
     publicWebName: t('publicWebName', hostOf(shareBase)),
+    ...tutorialLinks(t, apiBase),
   };
 }
 

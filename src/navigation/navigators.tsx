@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { HostTabIcon } from './HostTabIcon';
 import { MainTabBar, tabBarStyles, UNFOCUSED_TAB_COLOR } from './MainTabBar';
 import { allNavigators, routeTree, type NavigatorDecl } from './routeTree';
 import { screenRegistry } from './screenRegistry';
@@ -37,7 +38,7 @@ function StackFor(decl: NavigatorDecl) {
   return StackNavigator;
 }
 
-// The host's tab sets draw plain labelled tabs until their own bar is built.
+// The host's tab sets: the route names are the labels, under a 20-unit drawing of each tab.
 function hostTabOptions({ route }: { route: TabRouteLike }) {
   return {
     headerShown: false,
@@ -45,7 +46,7 @@ function hostTabOptions({ route }: { route: TabRouteLike }) {
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarActiveTintColor: Colors.ThemeColor,
     tabBarInactiveTintColor: UNFOCUSED_TAB_COLOR,
-    tabBarIcon: () => null,
+    tabBarIcon: ({ focused }: { focused: boolean }) => <HostTabIcon route={route.name} focused={focused} />,
     tabBarStyle: isTabBarVisible(route) ? tabBarStyles.bar : tabBarStyles.hidden,
   };
 }

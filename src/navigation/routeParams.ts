@@ -201,6 +201,12 @@ export type InboxParams = { activeTab?: 'Attending' | 'Hosting' } | undefined;
 /** One chat room, with the other member as the opener knows them. */
 export type ChatWindowParams = { roomId: string; otherUserName?: string; name?: string; pic?: string };
 
+/** A listing's bookings by date: `event.listing` names the listing; `tab` 0 pending, 1 accepted. */
+export type ReservationsParams = { event?: Record<string, unknown>; tab?: 0 | 1; upcomingDate?: string };
+
+/** One learn card's detail page, passed whole from the card. */
+export type LearnHostingDetailParams = { title?: string; image?: string; body?: string; points?: string[] };
+
 /** The notification list: `tab` is the route name of the screen that opened it; links lead nowhere without it. */
 export type AllNotificationsParams = { tab?: string } | undefined;
 
@@ -212,6 +218,9 @@ export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_f
 
 /** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
 export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown }) | undefined;
+
+/** The video-call link step: the tool chosen on the set-up screen, with the flags. */
+export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium: string };
 
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
@@ -292,6 +301,13 @@ export const routeParams = {
   CreateEventLandingScreen: none,
   EventNewThemes: takes<ThemeStepParams>(),
   EventNavigationScreen: takes<CreationFlagsParams>(),
+  // Guided creation: the dates, times, pricing, cover and video-call steps.
+  EventNewDatePicker: takes<CreationFlagsParams>(),
+  EventNewTimePicker: takes<CreationFlagsParams>(),
+  EventNewPricing: takes<CreationFlagsParams>(),
+  EventNewCoverImage: takes<CreationFlagsParams>(),
+  EventNewVideoLinkSetup: takes<CreationFlagsParams>(),
+  EventNewVideoLinkDetail: takes<VideoLinkDetailParams>(),
   MyAttendingDashBoardScreen: none,
   PastScreen: takes<PastScreenParams>(),
 
@@ -381,17 +397,11 @@ export const routeParams = {
   EventNewAddBasicDetail: pending,
   EventNewAddCoHost: pending,
   EventNewAddGames: pending,
-  EventNewCoverImage: pending,
-  EventNewDatePicker: pending,
   EventNewDescription: pending,
   EventNewGuestPreferences: pending,
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,
-  EventNewPricing: pending,
-  EventNewTimePicker: pending,
   EventNewTitle: pending,
-  EventNewVideoLinkDetail: pending,
-  EventNewVideoLinkSetup: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
   EventPaymentAddNewCardScreen: none,
@@ -429,7 +439,7 @@ export const routeParams = {
   HostedListingTabScreen: pending,
   HostingCalendar: pending,
   InboxScreen: takes<InboxParams>(),
-  LearnHostingDetailScreen: pending,
+  LearnHostingDetailScreen: takes<LearnHostingDetailParams>(),
   MyConnections: pending,
   MyPlaces: pending,
   MyTickets: pending,
@@ -444,7 +454,7 @@ export const routeParams = {
   ProgressContinueScreen: pending,
   ProgressScreen: pending,
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
-  ReservationsScreen: pending,
+  ReservationsScreen: takes<ReservationsParams>(),
   Rewards: pending,
   SavedEventsScreen: none,
   SearchScreen: takes<SearchParams>(),

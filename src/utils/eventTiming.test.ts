@@ -32,17 +32,26 @@ describe('isEventOngoing', () => {
     expect(isEventOngoing({ start_date: 'April 3, 2024', start_time: start, end_time: end })).toBe(expected);
   });
 
-  test('a date not in the long form never counts as running', () => {
-    setClockForTests(at(3, 19));
-    expect(isEventOngoing({ ...event, start_date: '2024-04-03' })).toBe(false);
+  test.each([
+    ['April 3, 2024', at(3, 19), true],
+    ['2024-04-03', at(3, 19), true],
+    ['2024-04-03', at(2, 19), false],
+    ['03/04/2024', at(3, 19), false],
+  ])('the start day %s, at %p: %p', (start_date, time, expected) => {
+    setClockForTests(time);
+    expect(isEventOngoing({ ...event, start_date })).toBe(expected);
   });
 
-  test('an event ending after midnight never counts as running', () => {
-    const late = { start_date: 'April 3, 2024', start_time: '10:00 PM', end_time: '01:00 AM' };
-    for (const time of [at(3, 20), at(3, 23), at(4, 0, 30), at(4, 2)]) {
-      setClockForTests(time);
-      expect(isEventOngoing(late)).toBe(false);
-    }
+  test.each([
+    [at(3, 19, 59), false],
+    [at(3, 20, 0), true],
+    [at(3, 23), true],
+    [at(4, 2), true],
+    [at(4, 4, 59), true],
+    [at(4, 5, 0), false],
+  ])('an event from 10 PM to 1 AM ends the next day; at %p: %p', (time, expected) => {
+    setClockForTests(time);
+    expect(isEventOngoing({ start_date: 'April 3, 2024', start_time: '10:00 PM', end_time: '01:00 AM' })).toBe(expected);
   });
 
   test.each([[null], [{}], [{ start_date: 'April 3, 2024' }], [{ ...event, start_time: 42 }], ['text']])(

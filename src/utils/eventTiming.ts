@@ -1,24 +1,25 @@
 import { now } from './clock';
-import { atTimeOfDay, parseEventDay, parseLongDay, parseTimeOfDay } from './dateForms';
+import { atTimeOfDay, parseEventDay, parseTimeOfDay } from './dateForms';
 import { dayjs } from './dayjs';
 import { asRecord } from './readField';
 
 const HOUR_MS = 60 * 60 * 1000;
 
 /**
- * Running from 2 hours before the start until 4 hours after the end, both on the start day (the long date
- * form only); an event that ends after midnight therefore never counts as running.
+ * Running from 2 hours before the start until 4 hours after the end. The start day may come in either date
+ * form; an end earlier than the start falls on the next day.
  */
 export function isEventOngoing(event: unknown): boolean {
   const e = asRecord(event);
-  const day = parseLongDay(e.start_date);
+  const day = parseEventDay(e.start_date);
   const startTime = parseTimeOfDay(e.start_time);
   const endTime = parseTimeOfDay(e.end_time);
   if (!day || !startTime || !endTime) return false;
   const at = now().getTime();
-  const start = atTimeOfDay(day, startTime).valueOf();
-  const end = atTimeOfDay(day, endTime).valueOf();
-  return at >= start - 2 * HOUR_MS && at < end + 4 * HOUR_MS;
+  const start = atTimeOfDay(day, startTime);
+  let end = atTimeOfDay(day, endTime);
+  if (end.isBefore(start)) end = end.add(1, 'day');
+  return at >= start.valueOf() - 2 * HOUR_MS && at < end.valueOf() + 4 * HOUR_MS;
 }
 
 /**

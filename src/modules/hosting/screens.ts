@@ -1,23 +1,32 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
+import type { ScreenTable } from '../../navigation/screenTable';
+import { BecomeAHost } from './BecomeAHost';
+import { HostChatTab } from './HostChatTab';
+import { HostedBookingTabScreen } from './HostedBookingTabScreen';
+import { HostedListingTabScreen } from './HostedListingTabScreen';
+import { LearnHostingDetailScreen } from './LearnHostingDetailScreen';
+import { ReservationsScreen } from './ReservationsScreen';
 
 /** Screens of the hosting tabs, statistics and rewards by route name; each placeholder gives way to its screen when that is built. */
-export const hostingScreens = placeholderScreens([
-  'HostedBookingTabScreen',
-  'HostedListingTabScreen',
-  'HostChatTab',
-  'ReservationsScreen',
-  'HostingCalendar',
-  'Rewards',
-  'EventDetail',
-  'ChallengeDetail',
-  'CallengeSteps',
-  'Welcome',
-  'Congrats',
-  'StatsTabScreen',
-  'StatsBookingandEarningScreen',
-  'StatsReviewandRatingScreen',
-  'StatsEventandListingScreen',
-  'EventEarningsScreen',
-  'BecomeAHost',
-  'LearnHostingDetailScreen',
-]);
+export const hostingScreens: ScreenTable = {
+  HostedBookingTabScreen,
+  HostedListingTabScreen,
+  HostChatTab,
+  ReservationsScreen,
+  BecomeAHost,
+  LearnHostingDetailScreen,
+  ...placeholderScreens([
+    'HostingCalendar',
+    'Rewards',
+    'EventDetail',
+    'ChallengeDetail',
+    'CallengeSteps',
+    'Welcome',
+    'Congrats',
+    'StatsTabScreen',
+    'StatsBookingandEarningScreen',
+    'StatsReviewandRatingScreen',
+    'StatsEventandListingScreen',
+    'EventEarningsScreen',
+  ]),
+};

@@ -171,7 +171,8 @@ describe('EventNavigationScreen', () => {
     const before = fixture.server.received('GET', LISTINGS).length;
     await press('Close');
     await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
-    await waitFor(() => expect(fixture.server.received('GET', LISTINGS).length).toBe(before + 1));
+    // The hub's refresh and the listings home's own first fetch.
+    await waitFor(() => expect(fixture.server.received('GET', LISTINGS).length).toBe(before + 2));
   });
 
   test('a save answered after 3 s waits behind the spinner, ignores taps, then opens the dialog', async () => {
@@ -238,6 +239,7 @@ describe('EventNavigationScreen', () => {
     const before = fixture.server.received('GET', LISTINGS).length;
     await pressText('Close Page');
     await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
-    await waitFor(() => expect(fixture.server.received('GET', LISTINGS).length).toBe(before + 1));
+    // The hub's refresh and the listings home's own first fetch.
+    await waitFor(() => expect(fixture.server.received('GET', LISTINGS).length).toBe(before + 2));
   });
 });

@@ -95,7 +95,8 @@ describe('EventNewThemes', () => {
   });
 
   test.each([
-    ['from a draft: the listings are refreshed and the listings home opens', { is_from_draft: true }, 'HostedListingTabScreen', 1],
+    // Two requests: the step's refresh and the listings home's own first fetch.
+    ['from a draft: the listings are refreshed and the listings home opens', { is_from_draft: true }, 'HostedListingTabScreen', 2],
     ['otherwise the creation entry opens', { is_online: true }, 'CreateEventLandingScreen', 0],
   ])('back %s', async (_name, params, target, listingRequests) => {
     await openThemes(params, {});

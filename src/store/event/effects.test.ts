@@ -485,7 +485,7 @@ describe('content and host requests', () => {
   });
 
   it('createHost sends the form with its campaign nested and marks the host verified; a failure marks nothing', async () => {
-    fixture.server.on('POST', '/content/forms/submit/availability/host', { body: { message: 'ok' } });
+    fixture.server.on('POST', '/content/forms/submit/availability/host', { body: { message: 'success', data: { status: 'success' } } });
     fixture.server.once('POST', '/content/forms/submit/availability/host', { status: 500, body: {} });
     const form = ['Asha Kapoor', 'asha@example.com', 'Pune', '9876543210', 'android', 'instagram', 'mobile'] as const;
     t.store.dispatch(EventCreators.createHost(...form));
@@ -502,6 +502,17 @@ describe('content and host requests', () => {
       phone_number: '9876543210',
       utm_info: { medium: 'instagram', source: 'android', campaign: 'mobile' },
     });
+  });
+
+  it.each([
+    ['a 2xx without a status', { body: { message: 'ok' } }],
+    ['a refused form', { body: { message: 'success', data: { status: 'error' } } }],
+  ])('createHost marks nothing after %s', async (_, reply) => {
+    fixture.server.on('POST', '/content/forms/submit/availability/host', reply);
+    t.store.dispatch(EventCreators.createHost('Asha K', 'a@example.com', 'Mumbai', '1', 'android', 'Version 1', 'mobile'));
+    await fixture.server.waitForRequests(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slice().isHostVerified).toBe(false);
   });
 
   it.each([

@@ -208,8 +208,9 @@ function* getRecommendedEvents({ forced }: EventAction['getRecommendedEvents']) 
 function* createHost({ full_name, email, city, phone_number, source, medium, campaign }: EventAction['createHost']) {
   const body: HostAvailabilityRequest = { full_name, email, city, phone_number, utm_info: { medium, source, campaign } };
   try {
-    yield call(submitHostAvailability, body);
-    yield put(EventCreators.successHostVerification());
+    const reply: ApiResponse = yield call(submitHostAvailability, body);
+    // Any 2xx is not enough: the form is taken only when its status says so.
+    if (dataStatusIs(reply, 'success')) yield put(EventCreators.successHostVerification());
   } catch (error) {
     logFailure('event', 'createHost', error);
   }

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResponse } from '../../api/ApiClient';
 import {
@@ -17,6 +17,7 @@ import { effectsFor } from '../effectTypes';
 import { failureRecord, logFailure, pathId, replyDataOf, replyMessageIs, replyRecord } from '../../api/envelope';
 import { HostingActionCreators } from './actions';
 import type { BookingDecisionRequest } from './bookingMove';
+import type { HostState } from './reducer';
 
 type HostAction = ActionsFrom<typeof HostingActionCreators>;
 
@@ -26,15 +27,23 @@ function decisionBody(decision: unknown): BookingDecisionRequest {
   return body;
 }
 
+const listingBookingsOf = (state: { host: HostState }) => state.host.listingBookings;
+
 function* fetchBookingForEvent({ eventId }: HostAction['fetchBookingForEvent']) {
+  let listingId = '';
   try {
-    const listingId = pathId(eventId);
+    listingId = pathId(eventId);
     const reply: ApiResponse = yield call(fetchReservations, listingId);
     const dates = replyDataOf(reply).distinct_dates;
     const eventBookingData = replyMessageIs(reply, 'success') && isPlainRecord(dates) ? dates : ([] as []);
     yield put(HostingActionCreators.updateEventBookings({ eventBookingData, listingId }));
   } catch (error) {
     logFailure('host', 'fetchBookingForEvent', error);
+    // Without an entry the reservations screen would wait for good; an entry from an earlier visit stays.
+    const held: HostState['listingBookings'] = yield select(listingBookingsOf);
+    if (listingId !== '' && (!held || !(listingId in held))) {
+      yield put(HostingActionCreators.updateEventBookings({ eventBookingData: [], listingId }));
+    }
   }
 }
 
@@ -79,7 +88,8 @@ function* updateHostedBookedEvents() {
 function* cancelEvent({ event }: HostAction['cancelEvent']) {
   try {
     const reply: ApiResponse = yield call(cancelHostedEvent, { ...asRecord(event) });
-    yield put(HostingActionCreators.onApiResponse({ ...replyRecord(reply), cancelled_event: true }));
+    // Only a "success" counts: a refusal is not a submitted request.
+    yield put(HostingActionCreators.onApiResponse({ ...replyRecord(reply), cancelled_event: replyMessageIs(reply, 'success') }));
   } catch (error) {
     const failure = logFailure('host', 'cancelEvent', error);
     yield put(HostingActionCreators.onApiResponse({ ...failureRecord(failure), cancelled_event: false }));

@@ -159,7 +159,25 @@ describe('reading bookings', () => {
     await fixture.server.waitForRequests(3);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(fixture.server.requests[2].path).toBe('/events/listing/reservation/L1%2F..%2Fx');
-    expect(slice().listingBookings).toBe(before);
+    // A listing seen before keeps its entry; one never seen gets an empty one.
+    expect(slice().listingBookings.L1).toBe(before.L1);
+    expect(slice().listingBookings['L1/../x']).toEqual([]);
+
+    t.store.dispatch(Host.fetchBookingForEvent('L1'));
+    await fixture.server.waitForRequests(4);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(slice().listingBookings.L1).toBe(before.L1);
+  });
+
+  it('an unanswered first read stores an empty list, so the screen stops waiting', async () => {
+    setApiBaseForTests('http://127.0.0.1:1');
+    try {
+      t.store.dispatch(Host.fetchBookingForEvent('L9'));
+      await t.waitFor((s: any) => s.host.listingBookings?.L9 !== undefined);
+    } finally {
+      setApiBaseForTests(fixture.server.url);
+    }
+    expect(slice().listingBookings.L9).toEqual([]);
   });
 
   it('hosted bookings: marks the request, keeps the list on failure, and stores an empty list otherwise', async () => {
@@ -195,6 +213,13 @@ describe('the shared result slot', () => {
     await t.waitFor((s: any) => s.host.response !== null);
     expect(fixture.server.requests[0].body).toEqual({ event_id: 'E1', confirm_cancel: false });
     expect(slice().response).toEqual({ message: 'success', data: { refund: 'queued' }, cancelled_event: true });
+  });
+
+  it('a host cancel refused in its message stores cancelled_event false', async () => {
+    fixture.server.on('POST', '/events/host/cancel', { body: { message: 'Event already has payouts' } });
+    t.store.dispatch(Host.cancelEvent({ event_id: 'E1', confirm_cancel: false }));
+    await t.waitFor((s: any) => s.host.response !== null);
+    expect(slice().response).toEqual({ message: 'Event already has payouts', cancelled_event: false });
   });
 
   const noReply = async (run: () => void) => {

@@ -6,10 +6,10 @@ import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreenWith, type OpenedApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
+import { signedInAuth } from '../../../../test/members';
 import { createRecordingFileCache, type RecordingFileCache } from '../../../platform/fileCache';
 import { createFakeNetwork, type FakeNetwork } from '../../../platform/network';
 import { installPlatform } from '../../../platform/registry';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as SOCIAL_INITIAL } from '../../../store/social/reducer';
 import { ok } from './feed/feedFixtures';
 
@@ -19,7 +19,7 @@ let app: OpenedApp | undefined;
 let net: FakeNetwork;
 let cache: RecordingFileCache;
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const member = signedInAuth();
 const FEED_PATHS = ['/events/spotlight', '/users/listing/popular/hosts', '/users/activity', '/events/hosts/followed', '/content/stories'];
 
 const picture = (name: string) => ({ type: 'image', url: `https://img.example/${name}.jpg`, slug: name });

@@ -4,13 +4,13 @@ import { Dimensions } from 'react-native';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { signedInAuth } from '../../../../test/members';
 
 useFixtureServer();
 useIconFonts();
 let app: OpenedApp | undefined;
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const member = signedInAuth();
 const model = { media_items: [{ type: 'image', url: 'https://img.example/one.jpg' }], description: 'Living-room gigs', cta: 'See the events' };
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));

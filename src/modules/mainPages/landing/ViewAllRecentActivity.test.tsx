@@ -5,9 +5,9 @@ import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
+import { signedInAuth } from '../../../../test/members';
 import { createFakeNetwork, type FakeNetwork } from '../../../platform/network';
 import { installPlatform } from '../../../platform/registry';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { ok } from './feed/feedFixtures';
 
 const fixture = useFixtureServer();
@@ -16,7 +16,7 @@ useIconFonts();
 let app: OpenedApp | undefined;
 let net: FakeNetwork;
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const member = signedInAuth();
 const entry = (id: unknown, type: string, target: string, text: string) => ({ id, type, target, category: 'Event', time: '', text, pic: '', is_read: false });
 const entries = [entry(7, 'profile', 'meera_s', 'Meera followed you'), entry(undefined, 'event', 'evt-9', 'A new event'), entry(8, 'note', 'x', 'Something else')];
 

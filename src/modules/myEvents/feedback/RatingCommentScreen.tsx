@@ -5,16 +5,12 @@ import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { asRecord, readText } from '../../../utils/readField';
 import { feedbackEvent } from './feedbackAnalytics';
-import { FeedbackContinueButton } from './FeedbackContinueButton';
-import { FeedbackHeader } from './FeedbackHeader';
-import { FeedbackOfflineView } from './FeedbackOfflineView';
+import { FeedbackStepFrame } from './FeedbackStepFrame';
 import { FeedbackTexts, NOTE_LIMIT } from './feedbackTexts';
-import { isSkippable } from './reviewTemplate';
 import { useFeedbackStep } from './useFeedbackStep';
 
 const SECTION = 'feedbackInputScreen';
@@ -46,30 +42,8 @@ export function RatingCommentScreen() {
     if (sent) dispatch(feedbackEvent(SECTION, 'continueFeedbackInput', { identifier: 'Continue', user_input: comment }, event));
   };
 
-  const header = (
-    <FeedbackHeader
-      navigation={step.navigation}
-      screenName={SECTION}
-      analyticsName="skipFeedbackInput"
-      skippable={isSkippable(params.reviewContent)}
-    />
-  );
-  if (!step.isConnected) {
-    return (
-      <Screen header={header}>
-        <FeedbackOfflineView onRetry={step.retry} />
-      </Screen>
-    );
-  }
-
   return (
-    <Screen
-      preset="scroll"
-      header={header}
-      footer={<FeedbackContinueButton processing={step.processing} enabled={enabled} onCtaClicked={send} />}
-      contentContainerStyle={local.content}
-      avoidKeyboard
-    >
+    <FeedbackStepFrame step={step} section={SECTION} skipEvent="skipFeedbackInput" enabled={enabled} onContinue={send} scroll={{ contentContainerStyle: local.content }}>
       <Image source={WELCOME} style={local.picture} accessibilityIgnoresInvertColors />
       <KuvoText bold size={18} style={local.heading} accessibilityRole="header">
         {FeedbackTexts.noteHeading(host)}
@@ -92,7 +66,7 @@ export function RatingCommentScreen() {
       <KuvoText size={12} color={Colors.TextSecondryColor} style={local.count}>
         {FeedbackTexts.charactersLeft(NOTE_LIMIT - comment.length)}
       </KuvoText>
-    </Screen>
+    </FeedbackStepFrame>
   );
 }
 

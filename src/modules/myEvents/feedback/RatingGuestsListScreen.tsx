@@ -6,17 +6,13 @@ import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { getValidatedDisplayImage } from '../../../utils/displayImage';
 import { asRecord, isPlainRecord, readList, readText, type LooseRecord } from '../../../utils/readField';
 import { feedbackEvent } from './feedbackAnalytics';
-import { FeedbackContinueButton } from './FeedbackContinueButton';
-import { FeedbackHeader } from './FeedbackHeader';
-import { FeedbackOfflineView } from './FeedbackOfflineView';
+import { FeedbackStepFrame } from './FeedbackStepFrame';
 import { FeedbackTexts } from './feedbackTexts';
-import { isSkippable } from './reviewTemplate';
 import { StarRow } from './StarRow';
 import { useFeedbackStep } from './useFeedbackStep';
 
@@ -62,22 +58,6 @@ export function RatingGuestsListScreen() {
     if (sent) dispatch(feedbackEvent(SECTION, 'continueFeedback', { identifier: 'Continue', user_input: ratingList }, event));
   };
 
-  const header = (
-    <FeedbackHeader
-      navigation={step.navigation}
-      screenName={SECTION}
-      analyticsName="skipFeedback"
-      skippable={isSkippable(params.reviewContent)}
-    />
-  );
-  if (!step.isConnected) {
-    return (
-      <Screen header={header}>
-        <FeedbackOfflineView onRetry={step.retry} />
-      </Screen>
-    );
-  }
-
   const top = (
     <View style={local.top}>
       <KuvoText bold size={18} accessibilityRole="header">
@@ -94,7 +74,7 @@ export function RatingGuestsListScreen() {
   );
 
   return (
-    <Screen header={header} footer={<FeedbackContinueButton processing={step.processing} enabled={enabled} onCtaClicked={send} />}>
+    <FeedbackStepFrame step={step} section={SECTION} skipEvent="skipFeedback" enabled={enabled} onContinue={send}>
       <FlatList
         data={guests}
         keyExtractor={(guest, index) => readText(guest.username) || `guest-${index}`}
@@ -124,7 +104,7 @@ export function RatingGuestsListScreen() {
           );
         }}
       />
-    </Screen>
+    </FeedbackStepFrame>
   );
 }
 

@@ -6,16 +6,12 @@ import { Fonts } from '../../../components/Fonts';
 import { KuvoText } from '../../../components/KuvoText';
 import { PictureThumbSlider } from '../../../components/PictureThumbSlider';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
 import { ThemedSwitch } from '../../../components/ThemedSwitch';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { readList, readText } from '../../../utils/readField';
 import { feedbackEvent } from './feedbackAnalytics';
-import { FeedbackContinueButton } from './FeedbackContinueButton';
-import { FeedbackHeader } from './FeedbackHeader';
-import { FeedbackOfflineView } from './FeedbackOfflineView';
+import { FeedbackStepFrame } from './FeedbackStepFrame';
 import { defaultAnswers, rangeOf, shownQuestions, thumbFor, toggleOption, type Answer, type AnswerList } from './questionnaire';
-import { isSkippable } from './reviewTemplate';
 import { useFeedbackStep } from './useFeedbackStep';
 
 const SECTION = 'feedbackScreenHelpUsBetter';
@@ -38,30 +34,8 @@ export function RatingQuestionnaireScreen() {
     if (sent) dispatch(feedbackEvent(SECTION, 'continueFeedback', { identifier: 'Continue', user_input: answerList }, event));
   };
 
-  const header = (
-    <FeedbackHeader
-      navigation={step.navigation}
-      screenName={SECTION}
-      analyticsName="skipFeedback"
-      skippable={isSkippable(params.reviewContent)}
-    />
-  );
-  if (!step.isConnected) {
-    return (
-      <Screen header={header}>
-        <FeedbackOfflineView onRetry={step.retry} />
-      </Screen>
-    );
-  }
-
   return (
-    <Screen
-      preset="scroll"
-      header={header}
-      footer={<FeedbackContinueButton processing={step.processing} enabled={enabled} onCtaClicked={send} />}
-      contentContainerStyle={local.content}
-      avoidKeyboard
-    >
+    <FeedbackStepFrame step={step} section={SECTION} skipEvent="skipFeedback" enabled={enabled} onContinue={send} scroll={{ contentContainerStyle: local.content }}>
       <KuvoText bold size={18} accessibilityRole="header">
         {readText(params.title)}
       </KuvoText>
@@ -171,7 +145,7 @@ export function RatingQuestionnaireScreen() {
           </View>
         );
       })}
-    </Screen>
+    </FeedbackStepFrame>
   );
 }
 
