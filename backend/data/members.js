@@ -171,6 +171,8 @@ const members = {
 
 // The booking status journeys' members.
 Object.assign(members, require('./bookingStatus').statusMembers(guest));
+// The older My Events home's members.
+Object.assign(members, require('./oldHome').oldHomeMembers(guest));
 
 // The guest preferences, co-host, profile and preview journeys' hosts.
 Object.assign(members, require('./guestPrefs').guestPrefsMembers(guest));
