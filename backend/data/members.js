@@ -134,6 +134,9 @@ const members = {
   lina_f: guest('lina_f', 'Lina', 'Fernandes', '9811126901', 'f', 'Bengaluru'),
   vikram_s: guest('vikram_s', 'Vikram', 'Sethi', '9811126902', 'm', 'Mumbai'),
   anu_t: guest('anu_t', 'Anu', 'Thomas', '9811126903', 'f', 'Pune'),
+  // The event-script journeys' hosts, one each: Ravi K writes the introduction, Ravi G the game.
+  ravi_scripts: { ...guest('ravi_scripts', 'Ravi', 'Kulkarni', '9811127001', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_games: { ...guest('ravi_games', 'Ravi', 'Gowda', '9811127002', 'm', 'Bengaluru'), user_tag: 'Host' },
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

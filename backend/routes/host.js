@@ -4,6 +4,7 @@ const { STATUS, STATUS_BY_CODE, hostedBookingsOf, hostingStore, reservationsOf }
 const { byId, eventStore } = require('../data/events');
 const { listingStore } = require('../data/listings');
 const { hostedBookingsExtra } = require('../data/myEvents');
+const { scriptHostEvents } = require('../data/eventScripts');
 const { fail, ok } = require('../envelope');
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
@@ -70,7 +71,7 @@ function register(router, context) {
   );
 
   router.get('/events/hosted/bookings', ({ username }) => ({
-    body: { message: 'success', data: { event_bookings: [...hostedBookingsOf(hosting(), username), ...hostedBookingsExtra(username)] } },
+    body: { message: 'success', data: { event_bookings: [...hostedBookingsOf(hosting(), username), ...hostedBookingsExtra(username), ...scriptHostEvents(listingStore(context).listings, username)] } },
   }), { member: true });
 
   router.post(
