@@ -41,7 +41,9 @@ function GameForm() {
     const at = slug === '' ? -1 : gameArray.findIndex((game) => game.slug === slug);
     return at >= 0 ? at : null;
   });
-  const [sheet, setSheet] = useState<{ title: string; data: string[] } | null>(null);
+  // The sheet keeps its game while it slides down.
+  const [sheet, setSheet] = useState<{ title: string; data: string[] }>({ title: '', data: [] });
+  const [sheetOpen, setSheetOpen] = useState(false);
   const chosen = selectedGameIndex === null ? undefined : gameArray[selectedGameIndex];
 
   const onSave = () => {
@@ -114,7 +116,10 @@ function GameForm() {
                 <Text style={local.pillText}>Add Game</Text>
               </Pressable>
               <Pressable
-                onPress={() => setSheet({ title: readText(item.title), data: textList(item.how_to_play) })}
+                onPress={() => {
+                  setSheet({ title: readText(item.title), data: textList(item.how_to_play) });
+                  setSheetOpen(true);
+                }}
                 accessibilityRole="button"
                 accessibilityLabel={`How to play? ${readText(item.title)}`}
               >
@@ -124,8 +129,8 @@ function GameForm() {
           </View>
         )}
       />
-      <BottomSheet height={height / 2} open={sheet !== null} onClose={() => setSheet(null)} durationMs={250}>
-        {sheet !== null && <HowToPlaySheet title={sheet.title} data={sheet.data} onClose={() => setSheet(null)} />}
+      <BottomSheet height={height / 2} open={sheetOpen} onClose={() => setSheetOpen(false)} durationMs={250}>
+        <HowToPlaySheet title={sheet.title} data={sheet.data} onClose={() => setSheetOpen(false)} />
       </BottomSheet>
     </ScriptStepFrame>
   );
