@@ -71,6 +71,11 @@ module.exports = {
     ]);
     const frame = page.frameLocator('iframe[title="Event script"]');
     await frame.getByText('Welcome all', { exact: true }).waitFor();
+
+    // The script host's playbook opens full screen.
+    await frame.getByRole('link', { name: 'Read the hosting playbook' }).click();
+    await page.waitForURL(/ExtraWebView/);
+    await page.frameLocator('iframe[title="Page"]').getByRole('heading', { name: 'Hosting playbook' }).waitFor();
   },
 
   async 'a host picks a game, reads how to play it and keeps its statements'({ page, baseUrl }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import type { OpenedApp } from '../../../../test/render';
 import { webPagesShown } from '../../../platform/webView';
@@ -139,5 +140,22 @@ describe('VIEW on the hub', () => {
     await act(async () => page.navigate(`${origin}/hostingPlaybook`));
     await waitFor(() => expect(app!.shownPath()).toContain('ExtraWebView'));
     expect(app!.ref.getCurrentRoute()?.params).toEqual({ imageurl: `${origin}/hostingPlaybook` });
+  });
+});
+
+describe('the extra page', () => {
+  const backKey = useHardwareBackKey();
+
+  test('without an address it shows the terms; the hardware back returns to the hub on EDIT PLAN', async () => {
+    fixture.server.on('GET', '/events/lst-b/script', ok({ script: {} }));
+    await openScriptOf(LISTING);
+    await app!.go('EventScriptNavigation', { listing: '', tabsValue: 1 });
+    expect(screen.getByRole('tab', { name: 'VIEW' }).props.accessibilityState).toMatchObject({ selected: true });
+    await app!.go('ExtraWebView', { imageurl: '' });
+    expect(webPagesShown().map((p) => p.uri)).toContainEqual(expect.stringMatching(/\/mobile\/terms\?hide_header=true$/));
+    act(() => void backKey.press());
+    await waitFor(() => expect(app!.shownPath()).toContain('EventScriptNavigation'));
+    expect(screen.getByRole('tab', { name: 'EDIT PLAN' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('Introduction/Warm-Up')).toBeTruthy();
   });
 });
