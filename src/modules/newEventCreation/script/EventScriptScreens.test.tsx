@@ -4,6 +4,7 @@ import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import type { OpenedApp } from '../../../../test/render';
+import { urlOpener, type RecordingUrlOpener } from '../../../platform/urlOpener';
 import { webPagesShown } from '../../../platform/webView';
 import { EventCreators } from '../../../store/event/actions';
 import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../creationTestKit';
@@ -114,7 +115,11 @@ describe('VIEW on the hub', () => {
     expect(updates()).toEqual(expectedUpdates);
     expect(fetches('lst-b')).toBe(expectedFetches);
     expect(webPagesShown().map((p) => p.uri)).toEqual([expect.stringMatching(/\/events\/evt-page\/script\/display$/)]);
-    expect(screen.getByRole('button', { name: 'OPEN IN BROWSER' })).toBeTruthy();
+    // The browser always gets the listing's own address.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OPEN IN BROWSER' })));
+    expect((urlOpener() as RecordingUrlOpener).opened).toEqual([expect.stringMatching(/\/events\/lst-b\/script\/display$/)]);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'EDIT PLAN' })));
+    expect(screen.queryByRole('button', { name: 'OPEN IN BROWSER' })).toBeNull();
   });
 
   test('without a listing id nothing is requested, and the game card is numbered 2 without a draw', async () => {
