@@ -60,6 +60,12 @@ const MY_EVENTS_MEMBERS = {
   noHosting: { phone: '9811126204', username: 'nina_g' },
 };
 
+// Hosts kept for the event-script journeys, one per journey, each with a script of their own.
+const SCRIPT_MEMBERS = {
+  writes: { phone: '9811127001', username: 'ravi_scripts' },
+  game: { phone: '9811127002', username: 'ravi_games' },
+};
+
 // The rating journeys' guests, one per journey.
 const RATING_MEMBERS = {
   rates: { phone: '9811126701', username: 'meher_r' },
@@ -174,3 +180,4 @@ const GUEST_PREFS_MEMBERS = {
 };
 
 module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, GUEST_PREFS_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, SCRIPT_MEMBERS };

@@ -144,6 +144,9 @@ const members = {
   ...Object.fromEntries(
     Object.entries(HOSTING_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
   ),
+  // The event-script journeys' hosts, one each: Ravi K writes the introduction, Ravi G the game.
+  ravi_scripts: { ...guest('ravi_scripts', 'Ravi', 'Kulkarni', '9811127001', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_games: { ...guest('ravi_games', 'Ravi', 'Gowda', '9811127002', 'm', 'Bengaluru'), user_tag: 'Host' },
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

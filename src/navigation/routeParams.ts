@@ -46,6 +46,12 @@ export type VerifyOtpParams =
  */
 export type TermsViewParams = { page?: 'policy' | 'promotion' | 'extras'; imageurl?: string } | undefined;
 
+/** The script hub: the listing's own page id for its script page, and the tab to show. */
+export type ScriptHubParams = { listing?: string; tabsValue?: 0 | 1; callback?: unknown } | undefined;
+
+/** The script's extra page: the address to show; none shows the terms. */
+export type ExtraWebViewParams = { imageurl?: string } | undefined;
+
 /** The theme list: the events to choose from, the theme tiles in order, and the tile to show first. */
 export type ExperienceBasedEventParams =
   | { events?: EventListing[]; themeImgArr?: Array<{ title: string; imgUrl: string }>; themeScrollIndex?: number }
@@ -386,8 +392,8 @@ export const routeParams = {
   EventEditablePreviewScreen: pending,
   EventFinalHighlightsAndSubmitScreen: pending,
   EventFinish: pending,
-  EventFunQuestions: pending,
-  EventGameStatementsScreen: pending,
+  EventFunQuestions: none,
+  EventGameStatementsScreen: none,
   EventGuestPreferencesScreen: pending,
   EventGuestRequirementScreen: pending,
   EventHostCancelMessageScreen: pending,
@@ -411,14 +417,14 @@ export const routeParams = {
   EventPaymentDiscountScreen: takes<StepBookingDiscountParams>(),
   EventPaymentOptionScreen: takes<StepBookingOptionParams>(),
   EventPickHighlightsScreen: pending,
-  EventPlanScreen: pending,
+  EventPlanScreen: none,
   EventPreview: pending,
   EventPreviewScreen: pending,
   EventPricingScreen: pending,
   EventProgress: pending,
-  EventRulesScreen: pending,
-  EventScriptAddGames: pending,
-  EventScriptNavigation: pending,
+  EventRulesScreen: none,
+  EventScriptAddGames: none,
+  EventScriptNavigation: takes<ScriptHubParams>(),
   EventSelectLocationScreen: pending,
   EventSettingsScreen: pending,
   EventSetup: pending,
@@ -429,14 +435,14 @@ export const routeParams = {
   EventVenuePhotoScreen: pending,
   EventVideoLinkDetailedSetup: pending,
   EventVideoLinkSetup: pending,
-  ExtraWebView: pending,
+  ExtraWebView: takes<ExtraWebViewParams>(),
   FAQ: pending,
   Faq: pending,
   FbLink: pending,
   FilterScreen: takes<FilterParams>(),
   HelpAndSupport: pending,
   HostChatTab: pending,
-  HostIntroScreen: pending,
+  HostIntroScreen: none,
   HostedBookingTabScreen: pending,
   HostedEventCard: pending,
   HostedListingTabScreen: pending,
