@@ -170,8 +170,6 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, SUBMIT_MEMBERS, HOSTING_MEMBERS };
-
 // Hosts kept for the guest preferences, co-host, profile and preview journeys, one per journey.
 const GUEST_PREFS_MEMBERS = {
   guestsAndCoHost: { phone: '9811127101', username: 'ravi_guests' },
@@ -179,5 +177,26 @@ const GUEST_PREFS_MEMBERS = {
   preview: { phone: '9811127103', username: 'ravi_preview' },
 };
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, GUEST_PREFS_MEMBERS };
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, SCRIPT_MEMBERS };
+module.exports = {
+  FEED_MEMBERS,
+  EVENT_PAGE_MEMBERS,
+  BOOKING_MEMBERS,
+  SEARCH_MEMBERS,
+  INBOX_MEMBERS,
+  CREATION_MEMBERS,
+  SUBMIT_MEMBERS,
+  MY_EVENTS_MEMBERS,
+  SCRIPT_MEMBERS,
+  RATING_MEMBERS,
+  STEP_BOOKING_MEMBERS,
+  STATUS_MEMBERS,
+  EXPLORE_MEMBERS,
+  HOSTING_MEMBERS,
+  GUEST_PREFS_MEMBERS,
+  signInByPhone,
+  grantSavedSignIn,
+  closeStartupPopup,
+  openFeedAs,
+  feedShows,
+  openBookingScreen,
+};
