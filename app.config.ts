@@ -41,6 +41,10 @@ const SETTING_VARIABLES = {
   checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
   checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   shortLinkHost: 'KUVORA_SHORT_LINK_HOST',
+  playStoreRatingUrl: 'KUVORA_PLAY_STORE_RATING_URL',
+  appStoreRatingUrl: 'KUVORA_APP_STORE_RATING_URL',
+  playStoreListingUrl: 'KUVORA_PLAY_STORE_LISTING_URL',
+  appStoreListingUrl: 'KUVORA_APP_STORE_LISTING_URL',
   isDebug: 'KUVORA_DEBUG',
 } as const;
 

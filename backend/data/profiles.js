@@ -44,6 +44,10 @@ const FOLLOWS = [
   'zoya_k>ravi_host',
   'meera_s>asha_k',
   'asha_k>karan_p',
+  // The profile journeys' members.
+  'asha_rates>karan_p',
+  'asha_follows>karan_p',
+  'asha_follows>nisha_r',
 ];
 
 const FOLLOW_STATES = { NOT_FOLLOWING: 1, FOLLOW_BACK: 2, FOLLOWING: 3 };

@@ -88,7 +88,9 @@ test('a shared screen opens inside the current tab and hides the bar until the s
 test('an open screen of the same name is returned to, with the new parameters merged', async () => {
   const app = await renderApp();
   await app.go('MainLandingScreen');
-  await app.go('ViewProfile', { username: 'ravi_host', from: 'feed' });
+  // A caller may pass more than the screen reads; it is kept and merged.
+  const fromFeed = { username: 'ravi_host', from: 'feed' };
+  await app.go('ViewProfile', fromFeed);
   await app.go('ChatWindow', { roomId: 'r1' });
   expect(app.stackOf('MainScreensTab', 'HomeScreenStack')).toEqual(['MainLandingScreen', 'ViewProfile', 'ChatWindow']);
   await app.go('ViewProfile', { username: 'meera' });
@@ -151,7 +153,7 @@ test('an unknown name, or no navigator at all, changes nothing', async () => {
   await app.go('NoSuchScreen', { x: 1 });
   expect(app.ref.getRootState()).toBe(before);
   setTopLevelNavigator(null);
-  await app.go('ViewProfile');
+  await app.go('ViewProfile', { username: 'meera' });
   expect(app.ref.getRootState()).toBe(before);
 });
 

@@ -202,6 +202,12 @@ export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: Even
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
 
+/** A member's profile page. */
+export type ViewProfileParams = { username: string };
+
+/** The own following and followers lists. */
+export type MyConnectionsParams = { username: string; isSelfProfile?: boolean; firstName?: string };
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -297,7 +303,7 @@ export const routeParams = {
   AccountSettings: pending,
   AddBio: pending,
   AddEducation: pending,
-  AttendingProfileScreen: pending,
+  AttendingProfileScreen: none,
   BecomeAHost: pending,
   BookingFailure: pending,
   BookingStackFailedScreen: pending,
@@ -400,7 +406,7 @@ export const routeParams = {
   HostingCalendar: pending,
   InboxScreen: takes<InboxParams>(),
   LearnHostingDetailScreen: pending,
-  MyConnections: pending,
+  MyConnections: takes<MyConnectionsParams>(),
   MyPlaces: pending,
   MyTickets: pending,
   MyTransactionsScreen: pending,
@@ -411,7 +417,7 @@ export const routeParams = {
   PlanYourEventExample: pending,
   Preview: pending,
   PricingScreen: pending,
-  ProfileHostScreen: pending,
+  ProfileHostScreen: none,
   ProgressContinueScreen: pending,
   ProgressScreen: pending,
   RatingCommentScreen: pending,
@@ -437,7 +443,7 @@ export const routeParams = {
   UploadIDScreen: pending,
   ViewAllRecentActivity: pending,
   ViewAllSavedScreen: pending,
-  ViewProfile: pending,
+  ViewProfile: takes<ViewProfileParams>(),
   Welcome: pending,
   Work: pending,
 };
