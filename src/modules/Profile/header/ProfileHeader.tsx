@@ -73,7 +73,7 @@ export function ProfileHeader({
   useEffect(() => {
     const { exception } = read((state) => state.profile);
     if (!isEmpty(exception)) dispatch(ProfileCreators.removeException());
-    setFollowPending(false);
+    if (followPending) setFollowPending(false);
     const response = read(selectApiResponse);
     if (!messagePending || response === null || response === undefined || response === staleResponse.current) return;
     setMessagePending(false);
