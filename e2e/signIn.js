@@ -54,6 +54,12 @@ const MY_EVENTS_MEMBERS = {
   noHosting: { phone: '9811126204', username: 'nina_g' },
 };
 
+// Members kept for the profile journeys, one per journey.
+const PROFILE_MEMBERS = {
+  ratesApp: { phone: '9811126501', username: 'asha_rates' },
+  followsKaran: { phone: '9811126502', username: 'asha_follows' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -124,4 +130,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, PROFILE_MEMBERS };
