@@ -21,10 +21,10 @@ const ENTRIES_KEY: Record<FollowKind, string> = { following: 'followed_users', f
 
 const selectProfile = (state: RootState) => state.profile;
 
-function storedPage(state: ProfileState, kind: FollowKind): { page: unknown; owner: unknown } {
+function storedPage(state: ProfileState, kind: FollowKind): { page: unknown; owner: unknown; failure: { username: string } | undefined } {
   return kind === 'following'
-    ? { page: state.collection_following, owner: state.collection_following_username }
-    : { page: state.collection_followers, owner: state.collection_followers_username };
+    ? { page: state.collection_following, owner: state.collection_following_username, failure: state.collection_following_failure }
+    : { page: state.collection_followers, owner: state.collection_followers_username, failure: state.collection_followers_failure };
 }
 
 function entriesOf(page: unknown, kind: FollowKind): FollowEntry[] {
@@ -67,7 +67,7 @@ export function useFollowLists(username: string, mode: FollowListsMode, navigati
   // This screen's first requests still unanswered; the lasting empty state waits for them.
   const awaitingFirst = useRef<PerKind<boolean>>({ following: true, followers: true });
   const fetchingNow = useRef(false);
-  const lastFailure = useRef<unknown>(undefined);
+  const seenFailure = useRef<PerKind<unknown>>({ following: undefined, followers: undefined });
 
   const request = (kind: FollowKind, page: number) => {
     pages.current[kind] = page;
@@ -84,8 +84,10 @@ export function useFollowLists(username: string, mode: FollowListsMode, navigati
 
   useMountEffect(() => {
     const state = read(selectProfile);
-    for (const kind of KINDS) seen.current[kind] = storedPage(state, kind).page;
-    lastFailure.current = state.exception;
+    for (const kind of KINDS) {
+      seen.current[kind] = storedPage(state, kind).page;
+      seenFailure.current[kind] = storedPage(state, kind).failure;
+    }
     requestFirstPages();
   });
 
@@ -93,8 +95,18 @@ export function useFollowLists(username: string, mode: FollowListsMode, navigati
     const belongs = (owner: unknown) => isEmpty(owner) || owner === username;
     let followingTaken = false;
     let answered = false;
+    let failed = false;
     for (const kind of KINDS) {
-      const { page, owner } = storedPage(state, kind);
+      const { page, owner, failure } = storedPage(state, kind);
+      // A failed request of this member's list answers it: that list shows its empty view.
+      if (failure !== seenFailure.current[kind]) {
+        seenFailure.current[kind] = failure;
+        if (failure && failure.username === username) {
+          failed = true;
+          answered = true;
+          awaitingFirst.current[kind] = false;
+        }
+      }
       if (page === seen.current[kind]) continue;
       seen.current[kind] = page;
       if (!belongs(owner)) continue;
@@ -105,13 +117,6 @@ export function useFollowLists(username: string, mode: FollowListsMode, navigati
       const first = pages.current[kind] === 1;
       setRows((held) => ({ ...held, [kind]: first ? entries : [...held[kind], ...entries] }));
       setMore((held) => ({ ...held, [kind]: asRecord(page).stop_paging !== true }));
-    }
-    // A failed list request: it answers whatever was still awaited, and that list shows its empty view.
-    const failed = !isEmpty(state.exception) && state.exception !== lastFailure.current;
-    lastFailure.current = state.exception;
-    if (failed) {
-      answered = true;
-      awaitingFirst.current = { following: false, followers: false };
     }
     fetchingNow.current = false;
     setFetching(false);
