@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { DialogFrame } from '../../../components/DialogFrame';
@@ -12,7 +12,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/Toast';
 import { settings } from '../../../config/settings';
-import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useScreenFocus } from '../../../hooks/useScreenFocus';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { shareSheet } from '../../../platform/share';
 import { storePage } from '../../../platform/storePage';
@@ -41,6 +41,8 @@ const tap = { action: 'tap', ui_component: 'button' } as const;
 const profilePage = { funnel: 'profile Page', flow: 'profile' } as const;
 const appRatingPayload = { funnel: 'appRating', flow: 'appRating', section: 'myProfile', ...tap } as const;
 
+const currencySignOf = (member: unknown) => readText(asRecord(member).currency_symbol) || '₹';
+
 /** Rating shown only to a member with bookings who has not rated the app yet. */
 function ratingPromptDue(bookings: unknown, member: unknown): boolean {
   if (readList(bookings).length === 0) return false;
@@ -62,14 +64,21 @@ export function OwnProfileScreen() {
   const member = useAppSelector(selectMemberRecord);
   const ownRecord = useAppSelector(selectOwnRecord);
 
-  const [promptShown, setPromptShown] = useState(() => ratingPromptDue(read(selectBookingsList), read(selectMemberRecord)));
+  const [promptShown, setPromptShown] = useState(false);
   const [selectedStar, setSelectedStar] = useState(-1);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [feedback, setFeedback] = useState('');
   const [alertText, setAlertText] = useState<string | null>(null);
-  const [currencySign] = useState(() => readText(asRecord(read(selectMemberRecord)).currency_symbol) || '₹');
+  const [currencySign, setCurrencySign] = useState(() => currencySignOf(read(selectMemberRecord)));
+  // The Profile tab's root also stands beneath the host's tab sets, unseen: it starts when it is first shown.
+  const focused = useScreenFocus(navigation);
+  const started = useRef(false);
 
-  useMountEffect(() => {
+  useEffect(() => {
+    if (!focused || started.current) return;
+    started.current = true;
+    setPromptShown(ratingPromptDue(read(selectBookingsList), read(selectMemberRecord)));
+    setCurrencySign(currencySignOf(read(selectMemberRecord)));
     dispatch(ProfileCreators.getUserProfileData(selfId, false));
     const held = read(selectOwnRecord);
     if (held) dispatch(LoginCreators.recordUser(held, true));
@@ -88,7 +97,7 @@ export function OwnProfileScreen() {
           })
         : LoginCreators.postAnalyticalEvent('homePage', 'myProfileFooter', { funnel: 'homePage', flow: 'homePage', section: 'Attending', ...tap }),
     );
-  });
+  }, [dispatch, focused, isHost, read, selfId]);
 
   const openStorePage = async () => {
     dispatch(LoginCreators.postAnalyticalEvent('profilePage', 'appRated', { ...appRatingPayload, identifier: 5 }));
