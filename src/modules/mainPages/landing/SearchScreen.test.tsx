@@ -39,6 +39,8 @@ beforeEach(() => {
   fixture.server.on('GET', '/events/listing/recommended', ok({ events: [] }));
   fixture.server.on('GET', '/content/stories', ok({ data: [] }));
   fixture.server.on('POST', '/events/discover/filtered', ok({ events: [], pages: 1 }));
+  // The profile page opened from here loads the member; without them it would close again.
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { status: 'success', user: { username: 'meera' } } } });
 });
 
 afterEach(async () => {
