@@ -30,7 +30,8 @@ function option(args, name) {
 
 function parseArgs(args) {
   const workers = Number(option(args, '--workers') ?? process.env.KUVORA_E2E_WORKERS ?? DEFAULT_WORKERS);
-  const workersValue = args.indexOf('--workers') + 1;
+  const workersAt = args.indexOf('--workers');
+  const workersValue = workersAt >= 0 ? workersAt + 1 : -1;
   const filter = args.find((arg, i) => !arg.startsWith('--') && i !== workersValue);
   return {
     exportApp: !args.includes('--no-export'),
@@ -124,7 +125,8 @@ async function main() {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      // The journeys' build carries the hooks that start flows no screen opens yet.
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', KUVORA_JOURNEY_HOOKS: 'true' },
     });
   }
   fs.mkdirSync(artifacts, { recursive: true });

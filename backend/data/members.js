@@ -118,6 +118,10 @@ const members = {
   // refused save. Both show as "Ravi M", the name an unnamed draft is saved under.
   ravi_drafts: { ...guest('ravi_drafts', 'Ravi', 'Mehra', '9811126101', 'm', 'Bengaluru'), user_tag: 'Host' },
   ravi_retries: { ...guest('ravi_retries', 'Ravi', 'Mistry', '9811126102', 'm', 'Bengaluru'), user_tag: 'Host' },
+  // Hosts of the journeys that complete and submit a listing, one each: Ravi Menon submits it, Ravi Madan meets a
+  // too-short time and a refused save. Both have payout details on file and show as "Ravi M".
+  ravi_submits: { ...guest('ravi_submits', 'Ravi', 'Menon', '9811126301', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_refused: { ...guest('ravi_refused', 'Ravi', 'Madan', '9811126302', 'm', 'Bengaluru'), user_tag: 'Host' },
   // The My Events journeys, one member each: Tanvi's bookings and saved events, Vikram's hosted events, Leela
   // goes offline, Nina hosts nothing.
   tanvi_e: guest('tanvi_e', 'Tanvi', 'Iyer', '9811126201', 'f', 'Bengaluru'),
@@ -128,6 +132,16 @@ const members = {
   // Both are at 60 % and not yet verified; each follows Karan, who follows neither.
   asha_rates: { ...guest('asha_rates', 'Asha', 'Rao', '9811126501', 'f', 'Mumbai'), profile_completion: 60, is_authorized: false },
   asha_follows: { ...guest('asha_follows', 'Asha', 'Sen', '9811126502', 'f', 'Mumbai'), profile_completion: 60, is_authorized: false },
+  // The rating journeys' guests, each with a completed booking of their own.
+  meher_r: guest('meher_r', 'Meher', 'Rao', '9811126701', 'f', 'Mumbai'),
+  omar_r: guest('omar_r', 'Omar', 'Rizvi', '9811126702', 'm', 'Mumbai'),
+  // The step-by-step booking's journeys: Anil registers interest once, Bela twice (the second is refused).
+  anil_s: guest('anil_s', 'Anil', 'Sen', '9811122971', 'm', 'Mumbai'),
+  bela_t: guest('bela_t', 'Bela', 'Thomas', '9811122972', 'f', 'Mumbai'),
+  // The Explore tab's journeys, one member each: Lina follows a host, Vikram watches stories, Anu reads her activity.
+  lina_f: guest('lina_f', 'Lina', 'Fernandes', '9811126901', 'f', 'Bengaluru'),
+  vikram_s: guest('vikram_s', 'Vikram', 'Sethi', '9811126902', 'm', 'Mumbai'),
+  anu_t: guest('anu_t', 'Anu', 'Thomas', '9811126903', 'f', 'Pune'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',
@@ -152,6 +166,9 @@ const members = {
     to_review_event: null,
   },
 };
+
+// The booking status journeys' members.
+Object.assign(members, require('./bookingStatus').statusMembers(guest));
 
 const HOME_COUNTRY_CODE = '+91';
 

@@ -1,6 +1,7 @@
 // Profiles, the follow graph, reviews, transactions, settings and editor lists of the local back end.
 // Everything lives in one object per running back end (`profileStore(context)`), so each start and each
 // test begins from this sample data.
+const { submitHostBankDetails } = require('./creationSteps');
 const { members } = require('./members');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
@@ -48,6 +49,9 @@ const FOLLOWS = [
   'asha_rates>karan_p',
   'asha_follows>karan_p',
   'asha_follows>nisha_r',
+  // Lina sees the popular hosts in all three states: Ravi and Meera to follow, Karan to follow back, Tara followed.
+  'karan_p>lina_f',
+  'lina_f>tara_j',
 ];
 
 const FOLLOW_STATES = { NOT_FOLLOWING: 1, FOLLOW_BACK: 2, FOLLOWING: 3 };
@@ -145,7 +149,7 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: {},
+    bankDetails: submitHostBankDetails(),
     preferences: {},
     governmentIds: {},
   };

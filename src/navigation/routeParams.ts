@@ -6,6 +6,14 @@ import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } fr
 import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
+import type { FeedbackStepParams } from '../modules/myEvents/feedback/reviewTemplate';
+import type {
+  BookingFailureParams,
+  StepBookingDateParams,
+  StepBookingDiscountParams,
+  StepBookingOptionParams,
+  StepBookingPayParams,
+} from './stepBookingParams';
 
 /**
  * Every route name of the route tree with the params its screen is opened with. Params come in at run time
@@ -130,7 +138,13 @@ export type CompletePendingBookingParams = {
   multiSessionEvent?: boolean;
 };
 
+/** The booking summary: the booking and its event as the opener holds them. */
+export type BookingSummaryParams = { booking?: LooseRecord; event?: LooseRecord } | undefined;
+
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
+
+/** The interested-in-hosting page keeps `ratings` without using it. */
+export type RatingInterestedParams = { ratings?: unknown } | undefined;
 
 /** A bare reference to load: "event" with an event id, "category" with a slug, or "promotion". */
 export type LoadingParams = { type?: string; target?: unknown } | undefined;
@@ -199,6 +213,9 @@ export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_f
 /** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
 export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown }) | undefined;
 
+/** The video-call link step: the tool chosen on the set-up screen, with the flags. */
+export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium: string };
+
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
 
@@ -207,6 +224,17 @@ export type ViewProfileParams = { username: string };
 
 /** The own following and followers lists. */
 export type MyConnectionsParams = { username: string; isSelfProfile?: boolean; firstName?: string };
+
+/** The full activity list: `target` is an entry to mark read on arrival (from a notification). */
+export type RecentActivityParams = { target?: unknown } | undefined;
+
+/** One story shown alone, and the list its button opens. */
+export type StoriesScreenParams =
+  | ({ model?: LooseRecord } & Pick<
+      NonNullable<ViewAllParams>,
+      'title' | 'description' | 'type' | 'city' | 'promotion_category_image' | 'eventsData' | 'componentName'
+    >)
+  | undefined;
 
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
@@ -250,6 +278,11 @@ export const routeParams = {
   TimelineEventScreen: takes<NewEventParams>(),
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
+  PastRatingScreen: takes<RatingParams>(),
+  RatingQuestionnaireScreen: takes<FeedbackStepParams | undefined>(),
+  RatingCommentScreen: takes<FeedbackStepParams | undefined>(),
+  RatingGuestsListScreen: takes<FeedbackStepParams | undefined>(),
+  RatingInterestedModalScreen: takes<RatingInterestedParams>(),
   BookingStackAddScreen: takes<AddGuestParams>(),
   BookingStackBookingScreen: takes<BookingScreenParams>(),
   BookingScreen: takes<BookingScreenParams>(),
@@ -268,6 +301,13 @@ export const routeParams = {
   CreateEventLandingScreen: none,
   EventNewThemes: takes<ThemeStepParams>(),
   EventNavigationScreen: takes<CreationFlagsParams>(),
+  // Guided creation: the dates, times, pricing, cover and video-call steps.
+  EventNewDatePicker: takes<CreationFlagsParams>(),
+  EventNewTimePicker: takes<CreationFlagsParams>(),
+  EventNewPricing: takes<CreationFlagsParams>(),
+  EventNewCoverImage: takes<CreationFlagsParams>(),
+  EventNewVideoLinkSetup: takes<CreationFlagsParams>(),
+  EventNewVideoLinkDetail: takes<VideoLinkDetailParams>(),
   MyAttendingDashBoardScreen: none,
   PastScreen: takes<PastScreenParams>(),
 
@@ -305,9 +345,9 @@ export const routeParams = {
   AddEducation: pending,
   AttendingProfileScreen: none,
   BecomeAHost: pending,
-  BookingFailure: pending,
-  BookingStackFailedScreen: pending,
-  BookingStatusScreen: pending,
+  BookingFailure: takes<BookingFailureParams>(),
+  BookingStackFailedScreen: takes<BookingFailureParams>(),
+  BookingStatusScreen: takes<BookingSummaryParams>(),
   CallengeSteps: pending,
   ChallengeDetail: pending,
   Congrats: pending,
@@ -322,13 +362,13 @@ export const routeParams = {
   EventAllDraftsScreen: pending,
   EventAllUpcomingScreen: pending,
   EventAllUserUpcomingScreen: pending,
-  EventBookingDateScreen: pending,
-  EventBookingFailureScreen: pending,
-  EventBookingGuestScreen: pending,
-  EventBookingMessageScreen: pending,
-  EventBookingPayAndCheckoutScreen: pending,
-  EventBookingPendingScreen: pending,
-  EventBookingSuccessScreen: pending,
+  EventBookingDateScreen: takes<StepBookingDateParams>(),
+  EventBookingFailureScreen: takes<BookingFailureParams>(),
+  EventBookingGuestScreen: none,
+  EventBookingMessageScreen: none,
+  EventBookingPayAndCheckoutScreen: takes<StepBookingPayParams>(),
+  EventBookingPendingScreen: none,
+  EventBookingSuccessScreen: none,
   EventCalendarScreen: pending,
   EventCancelEventConfirmScreen: pending,
   EventCancelEventScreen: pending,
@@ -357,22 +397,16 @@ export const routeParams = {
   EventNewAddBasicDetail: pending,
   EventNewAddCoHost: pending,
   EventNewAddGames: pending,
-  EventNewCoverImage: pending,
-  EventNewDatePicker: pending,
   EventNewDescription: pending,
   EventNewGuestPreferences: pending,
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,
-  EventNewPricing: pending,
-  EventNewTimePicker: pending,
   EventNewTitle: pending,
-  EventNewVideoLinkDetail: pending,
-  EventNewVideoLinkSetup: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
-  EventPaymentAddNewCardScreen: pending,
-  EventPaymentDiscountScreen: pending,
-  EventPaymentOptionScreen: pending,
+  EventPaymentAddNewCardScreen: none,
+  EventPaymentDiscountScreen: takes<StepBookingDiscountParams>(),
+  EventPaymentOptionScreen: takes<StepBookingOptionParams>(),
   EventPickHighlightsScreen: pending,
   EventPlanScreen: pending,
   EventPreview: pending,
@@ -411,7 +445,6 @@ export const routeParams = {
   MyTickets: pending,
   MyTransactionsScreen: pending,
   NotificationSettingsScreen: pending,
-  PastRatingScreen: pending,
   PaymentMethodSettingsScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
@@ -420,28 +453,24 @@ export const routeParams = {
   ProfileHostScreen: none,
   ProgressContinueScreen: pending,
   ProgressScreen: pending,
-  RatingCommentScreen: pending,
-  RatingGuestsListScreen: pending,
-  RatingInterestedModalScreen: pending,
-  RatingQuestionnaireScreen: pending,
-  RedirectBookingpending: pending,
+  RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: pending,
   Rewards: pending,
   SavedEventsScreen: pending,
   SearchScreen: takes<SearchParams>(),
   SelectTemplateFromAllScreen: pending,
   SelectTemplateScreen: pending,
-  SocialEventScreen: pending,
+  SocialEventScreen: none,
   StatsBookingandEarningScreen: pending,
   StatsEventandListingScreen: pending,
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
-  StoriesScreen: pending,
+  StoriesScreen: takes<StoriesScreenParams>(),
   SubmitIssue: pending,
   TransactionCard: pending,
   Transactions: pending,
   UploadIDScreen: pending,
-  ViewAllRecentActivity: pending,
+  ViewAllRecentActivity: takes<RecentActivityParams>(),
   ViewAllSavedScreen: pending,
   ViewProfile: takes<ViewProfileParams>(),
   Welcome: pending,
