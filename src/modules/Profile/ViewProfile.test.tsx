@@ -237,6 +237,25 @@ describe('the CONNECTIONS tab', () => {
     expect(screen.getAllByTestId('connection-row')).toHaveLength(3);
   });
 
+  it('a row opens that member on top; coming back asks for both lists again from page 1', async () => {
+    fixture.server.on('GET', '/users/karan_p/following', followPage('following', ['Meera'], true));
+    fixture.server.on('GET', '/users/karan_p/followers', followPage('followers', [], true));
+    fixture.server.on('GET', '/users/update/meera', profileReply({ username: 'meera', display_name: 'Meera S' }));
+    await openProfile('karan_p');
+    await screen.findAllByText('Karan P');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'CONNECTIONS' })));
+    await screen.findByText('Meera');
+    await press("Meera's picture");
+    expect(route()).toMatchObject({ name: 'ViewProfile', params: { username: 'meera' } });
+    await screen.findAllByText('Meera S');
+    await act(async () => app!.ref.goBack());
+    await waitFor(() => expect(fixture.server.received('GET', '/users/karan_p/following').map((r) => r.query.page)).toEqual(['1', '1']));
+    expect(fixture.server.received('GET', '/users/karan_p/followers').map((r) => r.query.page)).toEqual(['1', '1']);
+    await screen.findByText('Meera');
+    // Karan's page kept his record, though the store's guest record is Meera's now.
+    expect(screen.getAllByText('Karan P').length).toBeGreaterThan(0);
+  });
+
   it("a failed list shows that list's empty view and leaves the profile open", async () => {
     fixture.server.on('GET', '/users/karan_p/following', { status: 500, body: { message: 'error' } });
     fixture.server.on('GET', '/users/karan_p/followers', { status: 500, body: { message: 'error' } });

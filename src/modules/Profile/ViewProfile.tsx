@@ -77,7 +77,12 @@ export function ViewProfile() {
     }
   });
 
-  const record = isOwn ? ownRecordOf(profile) : guestRecordOf(profile, username);
+  // The store holds one guest record: a member opened from this page replaces it, and this page keeps the
+  // record it last had of its own member.
+  const current = isOwn ? ownRecordOf(profile) : guestRecordOf(profile, username);
+  const held = useRef<LooseRecord | null>(null);
+  if (current) held.current = current;
+  const record = current ?? held.current;
   const goBack = () => navigation.goBack();
 
   const openEdit = () => {
