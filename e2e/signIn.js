@@ -66,6 +66,12 @@ const SCRIPT_MEMBERS = {
   game: { phone: '9811127002', username: 'ravi_games' },
 };
 
+// Members kept for the profile journeys, one per journey.
+const PROFILE_MEMBERS = {
+  ratesApp: { phone: '9811126501', username: 'asha_rates' },
+  followsKaran: { phone: '9811126502', username: 'asha_follows' },
+};
+
 // The rating journeys' guests, one per journey.
 const RATING_MEMBERS = {
   rates: { phone: '9811126701', username: 'meher_r' },
@@ -187,6 +193,7 @@ module.exports = {
   SUBMIT_MEMBERS,
   MY_EVENTS_MEMBERS,
   SCRIPT_MEMBERS,
+  PROFILE_MEMBERS,
   RATING_MEMBERS,
   STEP_BOOKING_MEMBERS,
   STATUS_MEMBERS,

@@ -6,6 +6,7 @@ const { memberNamed } = require('./members');
 const { ownValue } = require('../own');
 const { HOSTS, pricePerGuest } = require('./events');
 const { MY_EVENTS_BOOKINGS, MY_EVENTS_SAVED } = require('./myEvents');
+const { PROFILE_BOOKINGS } = require('./profilePages');
 const { RATING_BOOKINGS } = require('./reviews');
 
 const { statusBookings } = require('./bookingStatus');
@@ -75,6 +76,10 @@ function createBookingData(eventData) {
     return bookingRecord(event, { uuid, guest: 'asha_k', friends, subStatus, status, info, amount: price * (1 + friends.length) });
   });
   for (const [uuid, guest, eventId, subStatus, status, info] of OTHER_BOOKINGS) {
+    const event = eventData.events.find((e) => e.uuid === eventId);
+    bookings.push(bookingRecord(event, { uuid, guest, friends: [], subStatus, status, info, amount: pricePerGuest(event) }));
+  }
+  for (const [uuid, guest, eventId, subStatus, status, info] of PROFILE_BOOKINGS) {
     const event = eventData.events.find((e) => e.uuid === eventId);
     bookings.push(bookingRecord(event, { uuid, guest, friends: [], subStatus, status, info, amount: pricePerGuest(event) }));
   }

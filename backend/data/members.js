@@ -130,6 +130,10 @@ const members = {
   vikram_h: { ...guest('vikram_h', 'Vikram', 'Hegde', '9811126202', 'm', 'Bengaluru'), user_tag: 'Host' },
   leela_o: guest('leela_o', 'Leela', 'Oberoi', '9811126203', 'f', 'Mumbai'),
   nina_g: guest('nina_g', 'Nina', 'Gill', '9811126204', 'f', 'Pune'),
+  // The profile journeys, one member each: Asha Rao rates the app, Asha Sen pages through Karan's profile.
+  // Both are at 60 % and not yet verified; each follows Karan, who follows neither.
+  asha_rates: { ...guest('asha_rates', 'Asha', 'Rao', '9811126501', 'f', 'Mumbai'), profile_completion: 60, is_authorized: false },
+  asha_follows: { ...guest('asha_follows', 'Asha', 'Sen', '9811126502', 'f', 'Mumbai'), profile_completion: 60, is_authorized: false },
   // The rating journeys' guests, each with a completed booking of their own.
   meher_r: guest('meher_r', 'Meher', 'Rao', '9811126701', 'f', 'Mumbai'),
   omar_r: guest('omar_r', 'Omar', 'Rizvi', '9811126702', 'm', 'Mumbai'),

@@ -45,6 +45,10 @@ const FOLLOWS = [
   'zoya_k>ravi_host',
   'meera_s>asha_k',
   'asha_k>karan_p',
+  // The profile journeys' members.
+  'asha_rates>karan_p',
+  'asha_follows>karan_p',
+  'asha_follows>nisha_r',
   // Lina sees the popular hosts in all three states: Ravi and Meera to follow, Karan to follow back, Tara followed.
   'karan_p>lina_f',
   'lina_f>tara_j',

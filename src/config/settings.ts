@@ -49,6 +49,11 @@ export type Settings = {
   checkoutLogoUrl: string;
   /** Host (with its port, if any) of the URL shortener whose links the notification list resolves first. */
   shortLinkHost: string;
+  /** The app's store pages: where a member rates it (device links) and the listing shared with friends (https). */
+  playStoreRatingUrl: string;
+  appStoreRatingUrl: string;
+  playStoreListingUrl: string;
+  appStoreListingUrl: string;
   isDebug: boolean;
   /** How many days ahead of today a member may pick on a calendar page (booking dates, the search's date page). */
   dateWindowDays: number;
@@ -163,6 +168,10 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     checkoutLogoUrl: t('checkoutLogoUrl', `${apiBase}/static/img/kuvora_logo.png`),
     // The local back end answers short links under another host name of its own address.
     shortLinkHost: t('shortLinkHost', extra.apiBase ? '' : localShortLinkHost(origin)),
+    playStoreRatingUrl: t('playStoreRatingUrl'),
+    appStoreRatingUrl: t('appStoreRatingUrl'),
+    playStoreListingUrl: t('playStoreListingUrl'),
+    appStoreListingUrl: t('appStoreListingUrl'),
     isDebug: t('isDebug', 'false') === 'true',
     dateWindowDays: windowDays(t('dateWindowDays')),
     journeyHooks: t('journeyHooks', 'false') === 'true',

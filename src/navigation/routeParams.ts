@@ -234,6 +234,12 @@ export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium:
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
 
+/** A member's profile page. */
+export type ViewProfileParams = { username: string };
+
+/** The own following and followers lists. */
+export type MyConnectionsParams = { username: string; isSelfProfile?: boolean; firstName?: string };
+
 /** The full activity list: `target` is an entry to mark read on arrival (from a notification). */
 export type RecentActivityParams = { target?: unknown } | undefined;
 
@@ -352,7 +358,7 @@ export const routeParams = {
   AccountSettings: pending,
   AddBio: pending,
   AddEducation: pending,
-  AttendingProfileScreen: pending,
+  AttendingProfileScreen: none,
   BecomeAHost: pending,
   BookingFailure: takes<BookingFailureParams>(),
   BookingStackFailedScreen: takes<BookingFailureParams>(),
@@ -449,7 +455,7 @@ export const routeParams = {
   HostingCalendar: pending,
   InboxScreen: takes<InboxParams>(),
   LearnHostingDetailScreen: takes<LearnHostingDetailParams>(),
-  MyConnections: pending,
+  MyConnections: takes<MyConnectionsParams>(),
   MyPlaces: pending,
   MyTickets: pending,
   MyTransactionsScreen: pending,
@@ -459,7 +465,7 @@ export const routeParams = {
   PlanYourEventExample: pending,
   Preview: takes<ListingPreviewParams>(),
   PricingScreen: pending,
-  ProfileHostScreen: pending,
+  ProfileHostScreen: none,
   ProgressContinueScreen: pending,
   ProgressScreen: pending,
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
@@ -481,7 +487,7 @@ export const routeParams = {
   UploadIDScreen: pending,
   ViewAllRecentActivity: takes<RecentActivityParams>(),
   ViewAllSavedScreen: takes<{ title?: string; eventmodelList?: EventListing[] } | undefined>(),
-  ViewProfile: pending,
+  ViewProfile: takes<ViewProfileParams>(),
   Welcome: pending,
   Work: pending,
 };

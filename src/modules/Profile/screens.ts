@@ -1,21 +1,27 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
+import type { ScreenTable } from '../../navigation/screenTable';
+import { MyConnections } from './MyConnections';
+import { OwnProfileScreen } from './ownProfile/OwnProfileScreen';
+import { ViewProfile } from './ViewProfile';
 
 /** Screens of profile and account by route name; each placeholder gives way to its screen when that is built. */
-export const profileScreens = placeholderScreens([
-  'AttendingProfileScreen',
-  'ProfileHostScreen',
-  'ViewProfile',
-  'EditProfile',
-  'EditProfileBookingScreenRedirect',
-  'AddBio',
-  'MyPlaces',
-  'AddEducation',
-  'Work',
-  'FbLink',
-  'UploadIDScreen',
-  'MyTransactionsScreen',
-  'PaymentMethodSettingsScreen',
-  'NotificationSettingsScreen',
-  'AccountSettings',
-  'MyConnections',
-]);
+export const profileScreens: ScreenTable = {
+  AttendingProfileScreen: OwnProfileScreen,
+  ProfileHostScreen: OwnProfileScreen,
+  ViewProfile,
+  MyConnections,
+  ...placeholderScreens([
+    'EditProfile',
+    'EditProfileBookingScreenRedirect',
+    'AddBio',
+    'MyPlaces',
+    'AddEducation',
+    'Work',
+    'FbLink',
+    'UploadIDScreen',
+    'MyTransactionsScreen',
+    'PaymentMethodSettingsScreen',
+    'NotificationSettingsScreen',
+    'AccountSettings',
+  ]),
+};
