@@ -202,6 +202,25 @@ export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: Even
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
 
+/** The help hub: where help was asked from, and the issue form's return. */
+export type HelpAndSupportParams =
+  | { event_id?: string; safetyBooking?: LooseRecord; safetyEvent?: LooseRecord; type?: string; issueSubmitted?: boolean }
+  | undefined;
+/** The issue pick screen: the topic and where help was asked from. */
+export type HelpTransactionsParams =
+  | { title?: string; type?: string; event_id?: string; safetyBooking?: LooseRecord; safetyEvent?: LooseRecord }
+  | undefined;
+/** The issue form: the pick screen's params and at most one of the picked transaction or listing. */
+export type SubmitIssueParams = (NonNullable<HelpTransactionsParams> & { transaction?: LooseRecord; hostedEvent?: LooseRecord }) | undefined;
+export type FaqEntryParam = { question?: string; answer?: string };
+export type FaqListParams = { searchData?: FaqEntryParam[] } | undefined;
+/** The grouped FAQ: its group, and the route to open on back. */
+export type FaqGroupParams = { faqType?: string; screen?: RouteName } | undefined;
+/** The payout form; only `is_edit` is read, the creation screens pass the rest along. */
+export type PaymentMethodParams =
+  | { is_edit?: boolean; currency?: string; is_from_draft?: boolean; is_online?: boolean; is_finish?: boolean; is_start?: boolean }
+  | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -257,6 +276,17 @@ export const routeParams = {
   ChatTabScreen: none,
   ChatWindow: takes<ChatWindowParams>(),
   AllNotifications: takes<AllNotificationsParams>(),
+  // Help, tickets, issue reports and FAQs; the payout form and transactions of the profile.
+  HelpAndSupport: takes<HelpAndSupportParams>(),
+  MyTickets: takes<{ tickets?: unknown } | undefined>(),
+  Transactions: takes<HelpTransactionsParams>(),
+  SubmitIssue: takes<SubmitIssueParams>(),
+  FAQ: takes<FaqListParams>(),
+  Faq: takes<FaqGroupParams>(),
+  TransactionCard: none,
+  HostedEventCard: none,
+  PaymentMethodSettingsScreen: takes<PaymentMethodParams>(),
+  MyTransactionsScreen: none,
 
   // Guided creation: the entry, the theme step and the hub.
   CreateEventLandingScreen: none,
@@ -387,26 +417,19 @@ export const routeParams = {
   EventVideoLinkDetailedSetup: pending,
   EventVideoLinkSetup: pending,
   ExtraWebView: pending,
-  FAQ: pending,
-  Faq: pending,
   FbLink: pending,
   FilterScreen: takes<FilterParams>(),
-  HelpAndSupport: pending,
   HostChatTab: pending,
   HostIntroScreen: pending,
   HostedBookingTabScreen: pending,
-  HostedEventCard: pending,
   HostedListingTabScreen: pending,
   HostingCalendar: pending,
   InboxScreen: takes<InboxParams>(),
   LearnHostingDetailScreen: pending,
   MyConnections: pending,
   MyPlaces: pending,
-  MyTickets: pending,
-  MyTransactionsScreen: pending,
   NotificationSettingsScreen: pending,
   PastRatingScreen: pending,
-  PaymentMethodSettingsScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
   Preview: pending,
@@ -431,9 +454,6 @@ export const routeParams = {
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
   StoriesScreen: pending,
-  SubmitIssue: pending,
-  TransactionCard: pending,
-  Transactions: pending,
   UploadIDScreen: pending,
   ViewAllRecentActivity: pending,
   ViewAllSavedScreen: pending,
