@@ -2,7 +2,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { IssueReport } from '../../../api/endpoints/help';
 import { dayjs, type Dayjs } from '../../../utils/dayjs';
-import { asRecord, isPlainRecord, readList, readText, textOf, type LooseRecord } from '../../../utils/readField';
+import { asRecord, isPlainRecord, readList, readNumber, readText, type LooseRecord } from '../../../utils/readField';
 
 // Payment times are shown as UTC.
 dayjs.extend(utc);
@@ -110,8 +110,8 @@ export function memberSign(memberSymbol: unknown): string {
 
 /** A figure that is present and not zero (numbers or numeric texts). */
 export function isNonZero(value: unknown): boolean {
-  const text = textOf(value).trim();
-  return text !== '' && Number(text) !== 0;
+  const figure = readNumber(value);
+  return figure !== null && figure !== 0;
 }
 
 /** The payment time as UTC, "DD MMMM | hh:mm:ss" (12-hour, no marker); null when it does not parse. */
