@@ -1,7 +1,11 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
+import type { ScreenTable } from '../../navigation/screenTable';
+import { PaymentMethodSettingsScreen } from './payout/PaymentMethodSettingsScreen';
 
 /** Screens of profile and account by route name; each placeholder gives way to its screen when that is built. */
-export const profileScreens = placeholderScreens([
+export const profileScreens: ScreenTable = {
+  PaymentMethodSettingsScreen,
+  ...placeholderScreens([
   'AttendingProfileScreen',
   'ProfileHostScreen',
   'ViewProfile',
@@ -14,8 +18,8 @@ export const profileScreens = placeholderScreens([
   'FbLink',
   'UploadIDScreen',
   'MyTransactionsScreen',
-  'PaymentMethodSettingsScreen',
   'NotificationSettingsScreen',
   'AccountSettings',
   'MyConnections',
-]);
+  ]),
+};
