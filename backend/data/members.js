@@ -124,6 +124,11 @@ const members = {
   vikram_h: { ...guest('vikram_h', 'Vikram', 'Hegde', '9811126202', 'm', 'Bengaluru'), user_tag: 'Host' },
   leela_o: guest('leela_o', 'Leela', 'Oberoi', '9811126203', 'f', 'Mumbai'),
   nina_g: guest('nina_g', 'Nina', 'Gill', '9811126204', 'f', 'Pune'),
+  // The payout, transactions and help journeys, one member each: Asha Pai saves bank details, Ravi Talwar reads
+  // his transactions, Asha Hebbar reports an issue.
+  asha_payout: { ...guest('asha_payout', 'Asha', 'Pai', '9811126601', 'f', 'Mumbai'), user_tag: 'Host' },
+  ravi_tx: { ...guest('ravi_tx', 'Ravi', 'Talwar', '9811126602', 'm', 'Bengaluru'), user_tag: 'Host' },
+  asha_help: guest('asha_help', 'Asha', 'Hebbar', '9811126603', 'f', 'Mumbai'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

@@ -6,6 +6,7 @@ const { byId, eventStore, isUpcoming, listingsOf, dayFromToday } = require('../d
 const { fail, ok } = require('../envelope');
 const { albumsOf, reviewSummaryOf, reviewsOf, spotsLeftOf, withoutExactPlace } = require('../data/eventPage');
 const { ListingStatus, listingStore } = require('../data/listings');
+const { pickerListings, PICKER_HOSTS } = require('../data/helpDesk');
 
 const ATTENDED = [21, 22, 12, 5];
 
@@ -49,7 +50,8 @@ function register(router, context) {
     ({ username }) => {
       const created = hostedListings().filter((listing) => listing.host_user && listing.host_user.username === username);
       const sample = listingsOf(events, username).filter((listing) => !created.some((c) => c.uuid === listing.uuid));
-      return ok({ events: [...created, ...sample] });
+      const picker = PICKER_HOSTS.has(username) ? pickerListings(username) : [];
+      return ok({ events: [...created, ...sample, ...picker] });
     },
     { member: true },
   );
