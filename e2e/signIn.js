@@ -54,6 +54,13 @@ const MY_EVENTS_MEMBERS = {
   noHosting: { phone: '9811126204', username: 'nina_g' },
 };
 
+// Members kept for the payout, transactions and help journeys, one per journey.
+const HELP_MEMBERS = {
+  payout: { phone: '9811126601', username: 'asha_payout' },
+  transactions: { phone: '9811126602', username: 'ravi_tx' },
+  reports: { phone: '9811126603', username: 'asha_help' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -124,4 +131,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, HELP_MEMBERS };
