@@ -42,6 +42,18 @@ const SETTING_VARIABLES = {
   checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   shortLinkHost: 'KUVORA_SHORT_LINK_HOST',
   isDebug: 'KUVORA_DEBUG',
+  dateWindowDays: 'KUVORA_DATE_WINDOW_DAYS',
+  journeyHooks: 'KUVORA_JOURNEY_HOOKS',
+  supportPhone: 'KUVORA_SUPPORT_PHONE',
+  mapsWebBase: 'KUVORA_MAPS_WEB_BASE',
+  messengerSendBase: 'KUVORA_MESSENGER_SEND_BASE',
+  videoFallbackUrl: 'KUVORA_VIDEO_FALLBACK_URL',
+  publicWebName: 'KUVORA_PUBLIC_WEB_NAME',
+  zoomJoinTutorialUrl: 'KUVORA_ZOOM_JOIN_TUTORIAL_URL',
+  zoomScheduleTutorialUrl: 'KUVORA_ZOOM_SCHEDULE_TUTORIAL_URL',
+  zoomControlsTutorialUrl: 'KUVORA_ZOOM_CONTROLS_TUTORIAL_URL',
+  skypeJoinTutorialUrl: 'KUVORA_SKYPE_JOIN_TUTORIAL_URL',
+  skypeScheduleTutorialUrl: 'KUVORA_SKYPE_SCHEDULE_TUTORIAL_URL',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {
@@ -85,6 +97,8 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
         microphonePermission: false,
       },
     ],
+    // Story videos play from files only: no background playback or picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ];
   const facebookAppId = env('KUVORA_FACEBOOK_APP_ID');
   if (facebookAppId) {
@@ -133,6 +147,8 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
     },
   ],
   ['expo-notifications', { color: '#ff5b0e', defaultChannel: 'Default' }],
+  // "Add to Calendar" opens the system's new-event dialog: adding is all the app asks for.
+  ['expo-calendar', { writeOnlyAccess: true, writeOnlyCalendarPermission: 'Kuvora adds the events you book to your calendar' }],
   'expo-updates',
 ];
 

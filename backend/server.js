@@ -76,7 +76,7 @@ function send(res, reply) {
   const status = (reply && reply.status) || 200;
   const headers = (reply && reply.headers) || {};
   // A reply with `raw` is sent as it is (pictures), with its own content type.
-  if (reply && typeof reply.raw === 'string') {
+  if (reply && (typeof reply.raw === 'string' || Buffer.isBuffer(reply.raw))) {
     res.writeHead(status, { 'Content-Type': reply.contentType || 'application/octet-stream', 'Cache-Control': 'max-age=3600', ...headers });
     res.end(reply.raw);
     return;

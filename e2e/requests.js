@@ -11,6 +11,15 @@ function recordRequests(page, method, path) {
   return paths;
 }
 
+/** The JSON bodies of the page's POST requests whose path is `path`, in order. */
+function recordBodies(page, path) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
 /** Resolves once `check()` holds; fails with `what` after `timeout` ms. */
 async function waitUntil(check, what, timeout = 5000) {
   const until = Date.now() + timeout;
@@ -20,4 +29,4 @@ async function waitUntil(check, what, timeout = 5000) {
   }
 }
 
-module.exports = { recordRequests, waitUntil };
+module.exports = { recordRequests, recordBodies, waitUntil };

@@ -125,7 +125,8 @@ async function main() {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      // The journeys' build carries the hooks that start flows no screen opens yet.
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', KUVORA_JOURNEY_HOOKS: 'true' },
     });
   }
   fs.mkdirSync(artifacts, { recursive: true });

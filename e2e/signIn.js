@@ -46,12 +46,44 @@ const CREATION_MEMBERS = {
   saveRefused: { phone: '9811126102', username: 'ravi_retries' },
 };
 
+// Hosts kept for the journeys that complete a listing and submit it, one per journey (payout details on file).
+const SUBMIT_MEMBERS = {
+  submits: { phone: '9811126301', username: 'ravi_submits' },
+  refused: { phone: '9811126302', username: 'ravi_refused' },
+};
+
 // Members kept for the My Events journeys, one per journey.
 const MY_EVENTS_MEMBERS = {
   bookings: { phone: '9811126201', username: 'tanvi_e' },
   hosting: { phone: '9811126202', username: 'vikram_h' },
   offline: { phone: '9811126203', username: 'leela_o' },
   noHosting: { phone: '9811126204', username: 'nina_g' },
+};
+
+// The rating journeys' guests, one per journey.
+const RATING_MEMBERS = {
+  rates: { phone: '9811126701', username: 'meher_r' },
+  refused: { phone: '9811126702', username: 'omar_r' },
+};
+
+// Guests kept for the step-by-step booking's journeys, one per journey.
+const STEP_BOOKING_MEMBERS = {
+  interest: { phone: '9811122971', username: 'anil_s' },
+  twice: { phone: '9811122972', username: 'bela_t' },
+};
+
+// Guests kept for the booking status journeys, one per journey.
+const STATUS_MEMBERS = {
+  cancels: { phone: '9811126801', username: 'nila_t' },
+  reminds: { phone: '9811126802', username: 'arjun_s' },
+  joinsCall: { phone: '9811126805', username: 'devika_o' },
+};
+
+// Guests kept for the Explore tab's journeys, one per journey.
+const EXPLORE_MEMBERS = {
+  follows: { phone: '9811126901', username: 'lina_f' },
+  stories: { phone: '9811126902', username: 'vikram_s' },
+  activity: { phone: '9811126903', username: 'anu_t' },
 };
 
 // Members kept for the payout, transactions and help journeys, one per journey.
@@ -131,4 +163,4 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, HELP_MEMBERS };
+module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, SUBMIT_MEMBERS, HELP_MEMBERS };

@@ -6,6 +6,9 @@ const { memberNamed } = require('./members');
 const { ownValue } = require('../own');
 const { HOSTS, pricePerGuest } = require('./events');
 const { MY_EVENTS_BOOKINGS, MY_EVENTS_SAVED } = require('./myEvents');
+const { RATING_BOOKINGS } = require('./reviews');
+
+const { statusBookings } = require('./bookingStatus');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
@@ -34,6 +37,8 @@ const SAMPLE_BOOKINGS = [
   ['bk-processing', 'evt-writing-s3', 23, 'Payment processing', 'We are confirming your payment', []],
   ['bk-failed', 'evt-board-games', 24, 'Payment failed', 'Your payment did not go through', []],
   ['bk-past', 'evt-past-potluck', 21, 'Attended', 'Hope you had fun', []],
+  // Completed too; its review template is refused (data/reviews.js).
+  ['bk-past-standup', 'evt-past-standup', 22, 'Attended', 'Thanks for joining', []],
 ];
 
 // Bookings of other sample members: [id, guest, event, sub_status, status, info].
@@ -72,10 +77,13 @@ function createBookingData(eventData) {
     const event = eventData.events.find((e) => e.uuid === eventId);
     bookings.push(bookingRecord(event, { uuid, guest, friends: [], subStatus, status, info, amount: pricePerGuest(event) }));
   }
-  for (const [uuid, guest, eventId, subStatus, status, info, friends, shown] of MY_EVENTS_BOOKINGS) {
+  for (const [uuid, guest, eventId, subStatus, status, info, friends, shown] of [...MY_EVENTS_BOOKINGS, ...RATING_BOOKINGS]) {
     const event = { ...eventData.events.find((e) => e.uuid === eventId), ...shown };
     bookings.push(bookingRecord(event, { uuid, guest, friends, subStatus, status, info, amount: pricePerGuest(event) * (1 + friends.length) }));
   }
+
+  // The booking status journeys' own bookings.
+  bookings.push(...statusBookings(eventData, { bookingRecord, partyMember, pricePerGuest }));
   return {
     bookings,
     saved: new Map([['asha_k', new Set(['evt-board-games', 'evt-writing-s1'])], ...MY_EVENTS_SAVED.map(([who, ids]) => [who, new Set(ids)])]),

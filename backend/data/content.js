@@ -71,9 +71,6 @@ const DISCOUNTS = {
 };
 const UNKNOWN_CODE = { status: 'invalid', message: 'Invalid discount code' };
 
-const rating = (next) =>
-  [1, 2, 3, 4, 5].map((id) => ({ id, sub_title: ['Poor', 'Fair', 'Good', 'Great', 'Loved it'][id - 1], next_feedback_data: next }));
-
 const QUESTION_BANK = {
   q1: { type: 'rating_bar', title: 'How was the host?', range: { min: 1, max: 5 }, default_value: 5 },
   q2: { type: 'nps', title: 'Would you recommend this event?', range: { min: 0, max: 10 } },
@@ -81,22 +78,42 @@ const QUESTION_BANK = {
   q4: { type: 'text', title: 'Anything else?', hint: 'Optional', placeholder: 'Tell us more' },
 };
 
-// The rating flow: rating → questions → comment → (host only) guests → end.
+// Per star: its title, the line under the stars and the highlights offered (the last one typed in).
+const STARS = [
+  ['Terrible', 'Poor', ['Too crowded', 'Started late', 'Not as described']],
+  ['Bad', 'Fair', ['Too crowded', 'Started late', 'Hard to find']],
+  ['Okay', 'Good', ['Good food', 'Friendly guests', 'Nice venue']],
+  ['Good', 'Great', ['Great host', 'Good food', 'Friendly guests', 'Nice venue']],
+  ['Excellent', 'Loved it', ['Great host', 'Amazing food', 'Made new friends', 'Beautiful venue']],
+];
+
+// The rating flow: rating → questions → comment → guests → end; one star ends the flow at once. The guest side
+// has the guest step too: its template carries no guests, so the app passes it over.
 function reviewContent(forHost) {
   const end = { type: '' };
   const guests = { type: 'guest', title: 'Rate your guests', sub_title: 'Only the host sees this', next_feedback_data: end };
-  const comment = { type: 'comment', title: 'Leave a note', sub_title: 'It helps others', next_feedback_data: forHost ? guests : end };
+  const comment = { type: 'comment', title: 'Leave a note', sub_title: 'It helps others', next_feedback_data: guests };
   const questions = {
     type: 'questionnaire',
     title: 'A few quick questions',
+    sub_title: forHost ? 'About hosting this event' : 'About the event you attended',
     questions: Object.keys(QUESTION_BANK).map((qid) => ({ qid })),
     next_feedback_data: comment,
   };
+  const rating = STARS.map(([title, subTitle, highlights], position) => ({
+    id: position + 1,
+    title,
+    sub_title: subTitle,
+    ratingList: [...highlights.map((chip) => ({ title: chip, editable: false })), { title: 'Something else', editable: true }],
+    ...(position === 0 ? {} : { next_feedback_data: questions }),
+  }));
   return {
-    rating: rating(questions),
+    rating,
     skippable: true,
     comment_screen_data: { title: 'Leave a note', placeholder: 'What stood out?' },
-    guest_screen_data: { title: 'Rate your guests' },
+    guest_screen_data: forHost
+      ? { title: 'How were your guests?', sub_title: 'Your ratings help other hosts' }
+      : { title: 'Rate your guests' },
     question_bank: QUESTION_BANK,
   };
 }

@@ -5,6 +5,10 @@ const { bookingEvents } = require('./bookingEvents');
 const { eventPageEvents } = require('./eventPage');
 const { searchEvents } = require('./searchEvents');
 
+const { stepBookingEvents } = require('./stepBookingEvents');
+
+const { statusEvents } = require('./bookingStatus');
+
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
@@ -235,6 +239,8 @@ function createEventData(today = new Date()) {
     ...eventPageEvents(buildEvent, HOSTS, today),
     ...bookingEvents(buildEvent, today),
     ...searchEvents(buildEvent, HOSTS, today),
+    ...stepBookingEvents(buildEvent, dayFromToday, today),
+    ...statusEvents(buildEvent, today),
     buildStartingSoon(today),
     ...PACKAGES.flatMap((pack) => buildPackage(pack, today)),
   ];

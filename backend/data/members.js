@@ -118,12 +118,26 @@ const members = {
   // refused save. Both show as "Ravi M", the name an unnamed draft is saved under.
   ravi_drafts: { ...guest('ravi_drafts', 'Ravi', 'Mehra', '9811126101', 'm', 'Bengaluru'), user_tag: 'Host' },
   ravi_retries: { ...guest('ravi_retries', 'Ravi', 'Mistry', '9811126102', 'm', 'Bengaluru'), user_tag: 'Host' },
+  // Hosts of the journeys that complete and submit a listing, one each: Ravi Menon submits it, Ravi Madan meets a
+  // too-short time and a refused save. Both have payout details on file and show as "Ravi M".
+  ravi_submits: { ...guest('ravi_submits', 'Ravi', 'Menon', '9811126301', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_refused: { ...guest('ravi_refused', 'Ravi', 'Madan', '9811126302', 'm', 'Bengaluru'), user_tag: 'Host' },
   // The My Events journeys, one member each: Tanvi's bookings and saved events, Vikram's hosted events, Leela
   // goes offline, Nina hosts nothing.
   tanvi_e: guest('tanvi_e', 'Tanvi', 'Iyer', '9811126201', 'f', 'Bengaluru'),
   vikram_h: { ...guest('vikram_h', 'Vikram', 'Hegde', '9811126202', 'm', 'Bengaluru'), user_tag: 'Host' },
   leela_o: guest('leela_o', 'Leela', 'Oberoi', '9811126203', 'f', 'Mumbai'),
   nina_g: guest('nina_g', 'Nina', 'Gill', '9811126204', 'f', 'Pune'),
+  // The rating journeys' guests, each with a completed booking of their own.
+  meher_r: guest('meher_r', 'Meher', 'Rao', '9811126701', 'f', 'Mumbai'),
+  omar_r: guest('omar_r', 'Omar', 'Rizvi', '9811126702', 'm', 'Mumbai'),
+  // The step-by-step booking's journeys: Anil registers interest once, Bela twice (the second is refused).
+  anil_s: guest('anil_s', 'Anil', 'Sen', '9811122971', 'm', 'Mumbai'),
+  bela_t: guest('bela_t', 'Bela', 'Thomas', '9811122972', 'f', 'Mumbai'),
+  // The Explore tab's journeys, one member each: Lina follows a host, Vikram watches stories, Anu reads her activity.
+  lina_f: guest('lina_f', 'Lina', 'Fernandes', '9811126901', 'f', 'Bengaluru'),
+  vikram_s: guest('vikram_s', 'Vikram', 'Sethi', '9811126902', 'm', 'Mumbai'),
+  anu_t: guest('anu_t', 'Anu', 'Thomas', '9811126903', 'f', 'Pune'),
   // The payout, transactions and help journeys, one member each: Asha Pai saves bank details, Ravi Talwar reads
   // his transactions, Asha Hebbar reports an issue.
   asha_payout: { ...guest('asha_payout', 'Asha', 'Pai', '9811126601', 'f', 'Mumbai'), user_tag: 'Host' },
@@ -153,6 +167,9 @@ const members = {
     to_review_event: null,
   },
 };
+
+// The booking status journeys' members.
+Object.assign(members, require('./bookingStatus').statusMembers(guest));
 
 const HOME_COUNTRY_CODE = '+91';
 

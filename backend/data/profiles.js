@@ -1,6 +1,7 @@
 // Profiles, the follow graph, reviews, transactions, settings and editor lists of the local back end.
 // Everything lives in one object per running back end (`profileStore(context)`), so each start and each
 // test begins from this sample data.
+const { submitHostBankDetails } = require('./creationSteps');
 const { members } = require('./members');
 const { createHelpDeskData } = require('./helpDesk');
 
@@ -45,6 +46,9 @@ const FOLLOWS = [
   'zoya_k>ravi_host',
   'meera_s>asha_k',
   'asha_k>karan_p',
+  // Lina sees the popular hosts in all three states: Ravi and Meera to follow, Karan to follow back, Tara followed.
+  'karan_p>lina_f',
+  'lina_f>tara_j',
 ];
 
 const FOLLOW_STATES = { NOT_FOLLOWING: 1, FOLLOW_BACK: 2, FOLLOWING: 3 };
@@ -172,7 +176,7 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: {},
+    bankDetails: submitHostBankDetails(),
     preferences: {},
     governmentIds: {},
   };

@@ -6,6 +6,9 @@ const { byId, eventStore, isUpcoming, pricePerGuest } = require('../data/events'
 const { isGenuinePayment } = require('../checkoutSignature');
 const { fail, ok } = require('../envelope');
 
+// A completion that books carries this; the app's pending screen moves on for it.
+const BOOKED_MESSAGE = 'interest sent';
+
 const refuse = (status, message, code = 400) => ({ status: code, body: { message, data: { status, message } } });
 
 /** The discount in money of a campaign for a party, or 0 when it does not apply. */
@@ -115,7 +118,7 @@ function register(router, context) {
       if (!order || order.username !== username) return fail('Transaction not found', 404);
       if (order.bookingId) {
         const done = store.bookings.find((b) => b.uuid === order.bookingId);
-        return ok({ booking: done });
+        return ok({ booking: done, message: BOOKED_MESSAGE });
       }
       const event = byId(events, order.eventId);
       const make = (subStatus, status, info) => {
@@ -140,7 +143,7 @@ function register(router, context) {
         if (order.gateway !== 'free') return fail('This order needs a payment');
         const booking = make(...accepted());
         order.bookingId = booking.uuid;
-        return ok({ booking });
+        return ok({ booking, message: BOOKED_MESSAGE });
       }
       if (body.order_id !== order.orderId) return fail('The order does not match this transaction');
       // An answer without a payment id: the guest left the checkout, the booking is kept as a failed payment.
@@ -153,7 +156,7 @@ function register(router, context) {
       if (!isGenuinePayment(proof, checkoutKeySecret)) return fail('The payment could not be verified');
       const booking = make(...accepted());
       order.bookingId = booking.uuid;
-      return ok({ booking });
+      return ok({ booking, message: BOOKED_MESSAGE });
     },
     { member: true },
   );

@@ -222,3 +222,45 @@ describe('the review flow', () => {
     expect((await request('POST', '/users/guest_review', { as: 'ravi_host', body })).body.data).toEqual({ status: 'success', reviewed: 1 });
   });
 });
+
+describe("the review flow's templates and due reviews", () => {
+  it('gives every star a title and highlights (fixed and typed), one star no next step, and the guest side a guest step', async () => {
+    const template = (await request('GET', '/events/review/booking/bk-past', { as: 'asha_k' })).body.data.data;
+    const stars = template.content.guest_content.rating;
+    expect(stars.map((star) => star.id)).toEqual([1, 2, 3, 4, 5]);
+    for (const star of stars) {
+      expect(star.title).not.toBe('');
+      expect(star.ratingList.some((h) => h.editable) && star.ratingList.some((h) => !h.editable)).toBe(true);
+    }
+    expect(stars[0].next_feedback_data).toBeUndefined();
+    const kinds = [];
+    for (let step = stars[3].next_feedback_data; step && step.type; step = step.next_feedback_data) kinds.push(step.type);
+    expect(kinds).toEqual(['questionnaire', 'comment', 'guest']);
+    expect(template.guest_list).toEqual([]);
+  });
+
+  it("refuses the template of Asha's second completed booking", async () => {
+    const bookings = (await request('GET', '/events/listing/bookings', { as: 'asha_k' })).body.data.bookings;
+    expect(bookings.find((b) => b.uuid === 'bk-past-standup')).toMatchObject({ sub_status: 22 });
+    const reply = await request('GET', '/events/review/booking/bk-past-standup', { as: 'asha_k' });
+    expect(reply.status).toBe(503);
+    expect(reply.body.data.status).not.toBe('success');
+  });
+
+  it("clears a due review from the author's record once its rating is taken, and only that one", async () => {
+    const due = { to_review_booking: 'bk-past', to_review_event: 'evt-other' };
+    await request('POST', '/users/update/asha_k', { as: 'asha_k', body: { updated_values: due } });
+    const failed = await request('POST', '/users/host_review', {
+      as: 'asha_k',
+      body: { reviewed_event_id: 'evt-past-potluck', rating: 0, highlights: [], booking_id: 'bk-past' },
+    });
+    expect(failed.status).toBe(400);
+    const record = async () => (await request('GET', '/users/update/asha_k', { as: 'asha_k' })).body.data.user;
+    expect(await record()).toMatchObject(due);
+    await request('POST', '/users/host_review', {
+      as: 'asha_k',
+      body: { reviewed_event_id: 'evt-past-potluck', rating: 4, highlights: ['Great host'], booking_id: 'bk-past' },
+    });
+    expect(await record()).toMatchObject({ to_review_booking: null, to_review_event: 'evt-other' });
+  });
+});

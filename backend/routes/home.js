@@ -6,6 +6,8 @@ const { byId, eventStore, isUpcoming, listingsOf, dayFromToday } = require('../d
 const { fail, ok } = require('../envelope');
 const { albumsOf, reviewSummaryOf, reviewsOf, spotsLeftOf, withoutExactPlace } = require('../data/eventPage');
 const { ListingStatus, listingStore } = require('../data/listings');
+const { ensureRecord, profileStore } = require('../data/profiles');
+const { REFUSED_TEMPLATE_BOOKINGS } = require('../data/reviews');
 const { pickerListings, PICKER_HOSTS } = require('../data/helpDesk');
 
 const ATTENDED = [21, 22, 12, 5];
@@ -90,7 +92,11 @@ function register(router, context) {
     const isHost = Boolean(username) && hosts.includes(username);
     // Accepted or confirmed guests may see the exact place.
     const confirmed = own.some((b) => ATTENDED.includes(b.sub_status));
-    const dated = found.host_user ? { ...datedForMember(found, username), additional_dates: additionalDatesOf(found, username) } : found;
+    // Days a host offers without a dated event of their own come first, as the listing holds them.
+    const offered = Array.isArray(found.additional_dates) ? found.additional_dates.filter((d) => !d.eid) : [];
+    const dated = found.host_user
+      ? { ...datedForMember(found, username), additional_dates: [...offered, ...additionalDatesOf(found, username)] }
+      : found;
     const event = isHost || confirmed ? dated : withoutExactPlace(dated);
     const reviews = reviewsOf(host).filter((r) => r.reviewer_user.username !== host);
     return ok({
@@ -129,6 +135,7 @@ function register(router, context) {
       if (params.type === 'booking') {
         const booking = bookingsOf(username).find((b) => b.uuid === params.id);
         if (!booking) return fail('Booking not found', 404);
+        if (REFUSED_TEMPLATE_BOOKINGS.has(booking.uuid)) return fail('This review cannot be loaded right now', 503);
         return ok({ data: { content: REVIEW_CONTENT, event: booking.event, guest_list: [] } });
       }
       if (params.type === 'host') {
@@ -148,6 +155,14 @@ function register(router, context) {
   const attended = (username, eventId) =>
     store.bookings.some((b) => b.guest.username === username && b.event.uuid === eventId && ATTENDED.includes(b.sub_status));
 
+  // A rating sent clears the review its author was asked for (the start-up prompt stops asking).
+  const clearDueReview = (username, body) => {
+    const record = ensureRecord(profileStore(context), username);
+    if (!record) return;
+    if (record.to_review_booking && record.to_review_booking === body.booking_id) record.to_review_booking = null;
+    if (record.to_review_event && record.to_review_event === body.reviewed_event_id && !body.booking_id) record.to_review_event = null;
+  };
+
   router.post(
     '/users/host_review',
     ({ body, username }) => {
@@ -156,6 +171,7 @@ function register(router, context) {
       if (!validRating(body.rating)) return fail('Rating must be between 1 and 5');
       const reviewId = newId('rev');
       store.reviews.set(reviewId, { author: username, event: body.reviewed_event_id, rating: body.rating, highlights: body.highlights });
+      clearDueReview(username, body);
       return ok({ review_id: reviewId });
     },
     { member: true },

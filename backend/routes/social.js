@@ -38,7 +38,7 @@ function register(router, context) {
     }),
   );
 
-  router.get('/users/activity', ({ username }) => ok({ data: social.activity[username] || [] }), { member: true });
+  router.get('/users/activity', ({ username }) => ok({ title: 'Recent activity', data: social.activity[username] || [] }), { member: true });
 
   router.post(
     '/users/activity/mark',

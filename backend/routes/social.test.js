@@ -1,7 +1,7 @@
 // The social feed, with the support and rewards content that the same tabs read.
 const { useLocalBackend } = require('../testing');
 
-const { request } = useLocalBackend();
+const { request } = useLocalBackend({ members: ['asha_k', 'ravi_host', 'anu_t', 'lina_f'] });
 
 describe('social feed routes', () => {
   it.each(['/events/spotlight', '/users/listing/popular/hosts', '/users/activity', '/events/hosts/followed', '/content/stories'])(
@@ -29,6 +29,40 @@ describe('social feed routes', () => {
     expect(list.body.data.data.find((a) => a.id === 'act-1').is_read).toBe(true);
     const unknown = await request('POST', '/users/activity/mark', { as: 'asha_k', body: { id: 'act-3' } });
     expect(unknown.body.data.status).toBe('failure');
+  });
+});
+
+describe('the Explore sample content', () => {
+  it('each story video is served as a small WebM; any other name is not', async () => {
+    const stories = (await request('GET', '/content/stories', { as: 'anu_t' })).body.data.data;
+    const music = stories.find((story) => story.id === 'story-music');
+    expect(music.media_items.map((item) => item.type)).toEqual(['video', 'video', 'image']);
+    const videos = stories.flatMap((story) => story.media_items).filter((item) => item.type === 'video');
+    for (const { url } of videos) {
+      const reply = await request('GET', url);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('video/webm');
+      expect(Number(reply.headers['content-length'] || reply.text.length)).toBeLessThan(8000);
+    }
+    for (const name of ['nope.webm', '..%2Fmembers.js', 'makeSampleVideos.js']) {
+      expect((await request('GET', `/static/video/${name}`)).status).toBe(404);
+    }
+  });
+
+  it('activity entries carry ISO times in the past and point at events and members that exist', async () => {
+    const { title, data } = (await request('GET', '/users/activity', { as: 'anu_t' })).body.data;
+    expect(title).toBe('Recent activity');
+    expect(data.length).toBeGreaterThan(3);
+    for (const entry of data) {
+      expect(Date.parse(entry.time)).toBeLessThan(Date.now());
+      if (entry.type === 'event') expect((await request('GET', `/events/display/${entry.target}`, { as: 'anu_t' })).status).toBe(200);
+      else expect(['meera_s', 'tara_j']).toContain(entry.target);
+    }
+  });
+
+  it('Lina sees popular hosts in all three follow states', async () => {
+    const hosts = (await request('GET', '/users/listing/popular/hosts', { as: 'lina_f' })).body.data.hosts;
+    expect(Object.fromEntries(hosts.map((h) => [h.username, h.follow_state]))).toMatchObject({ ravi_host: 1, karan_p: 2, tara_j: 3 });
   });
 });
 

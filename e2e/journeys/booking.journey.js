@@ -3,22 +3,11 @@
 // local back end, so none sees another's booking.
 const assert = require('node:assert/strict');
 
+const { button, shown } = require('../shown');
+const { recordBodies } = require('../requests');
 const { BOOKING_MEMBERS, closeStartupPopup, feedShows, openBookingScreen, openFeedAs } = require('../signIn');
 
-// Screens left below the shown one stay in the document, hidden: only what shows counts.
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const checkoutFrame = (page) => page.frameLocator('iframe[title="Payment checkout"]');
-
-/** The JSON bodies of the page's POST requests to `path`, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || new URL(request.url()).pathname !== path) return;
-    bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 /** Signs in, opens the event by its link and starts the booking from the event page's bar. */
 async function openBooking(page, baseUrl, member, eventId, title) {
@@ -26,7 +15,7 @@ async function openBooking(page, baseUrl, member, eventId, title) {
   await feedShows(page);
   await page.goto(`${baseUrl}/event/${eventId}`);
   await closeStartupPopup(page);
-  await text(page, title).first().waitFor();
+  await shown(page, title).first().waitFor();
   await openBookingScreen(page, button(page, 'Request to Book'), title);
 }
 
@@ -36,9 +25,9 @@ module.exports = {
     await openBooking(page, baseUrl, BOOKING_MEMBERS.pays, 'evt-candle-evening', 'Candle Making Evening');
     await page.getByPlaceholder('Apply Discount code').fill('FLAT200');
     await button(page, 'APPLY').click();
-    await text(page, 'Code Applied: FLAT200').waitFor();
-    await text(page, 'Code Discount').waitFor();
-    await text(page, '-₹200.00').waitFor();
+    await shown(page, 'Code Applied: FLAT200').waitFor();
+    await shown(page, 'Code Discount').waitFor();
+    await shown(page, '-₹200.00').waitFor();
 
     await button(page, 'Proceed to Payment').click();
     await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
@@ -49,13 +38,14 @@ module.exports = {
     assert.match(completion.order_id, /^order_/);
     assert.ok(completion.gateway_id, 'the payment id was carried');
     assert.ok(completion.gateway_signature, 'the signature was carried');
+    await shown(page, 'Payment successful').waitFor();
   },
 
   async '"+ ADD FRIEND(S)" adds a member by phone number; the host\'s number is refused'({ page, baseUrl }) {
     await openBooking(page, baseUrl, BOOKING_MEMBERS.addsFriend, 'evt-terrace-quiz', 'Terrace Quiz Night');
     const addFriend = async (name, phone) => {
       await button(page, '+ ADD FRIEND(S)').click();
-      await text(page, 'Add Guest').waitFor();
+      await shown(page, 'Add Guest').waitFor();
       await page.getByLabel('Full Name', { exact: true }).filter({ visible: true }).fill(name);
       await page.getByLabel('Phone Number', { exact: true }).filter({ visible: true }).fill(phone);
       await page.getByRole('radio', { name: 'Female', exact: true }).filter({ visible: true }).click();
@@ -63,12 +53,12 @@ module.exports = {
       await page.waitForURL(/BookingStackBookingScreen/);
     };
     await addFriend('Zoya', '9811122404');
-    await text(page, 'Zoya F').waitFor();
+    await shown(page, 'Zoya F').waitFor();
     const guests = page.getByTestId('amount-Number of Guests').filter({ visible: true });
     await guests.getByText('2', { exact: true }).waitFor();
 
     await addFriend('Ravi', '9123456780');
-    await text(page, 'Host can not be added as a Guest!').waitFor();
+    await shown(page, 'Host can not be added as a Guest!').waitFor();
     await guests.getByText('2', { exact: true }).waitFor();
   },
 
@@ -77,8 +67,8 @@ module.exports = {
     await openBooking(page, baseUrl, BOOKING_MEMBERS.closes, 'evt-tea-tasting', 'Tea Tasting Circle');
     await button(page, 'Proceed to Payment').click();
     await checkoutFrame(page).getByRole('button', { name: 'Close' }).click();
-    await text(page, 'Cancelled! Please try again.').first().waitFor();
-    await text(page, 'Payment failed').waitFor();
+    await shown(page, 'Cancelled! Please try again.').first().waitFor();
+    await shown(page, 'Payment failed').waitFor();
     await button(page, 'Retry').waitFor();
     await button(page, 'Call us for Support').waitFor();
     await page.waitForTimeout(500);

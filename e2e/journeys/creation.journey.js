@@ -2,6 +2,7 @@
 // signs in as its own host of the local back end and asserts only what its own page sent.
 const assert = require('node:assert/strict');
 
+const { button, shown } = require('../shown');
 const { waitUntil } = require('../requests');
 const { CREATION_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
 
@@ -9,10 +10,6 @@ const OUTBREAK = 'Uh-oh! We aren’t allowing our hosts to put up home-hosted ev
 const SAVED = 'Your event has been saved as draft';
 const UNSAVED = 'Your unsaved changes might get lost';
 const SAVE_FAILED = 'Could not save event.Please check internet connection';
-
-// Screens left below the shown one stay in the document, hidden: only what shows counts.
-const shown = (page, value, exact = true) => page.getByText(value, { exact }).filter({ visible: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** The creation requests of this page, in order, with their bodies and the uuid a create answered. */
 function recordCreation(page) {

@@ -2,20 +2,12 @@
 // new ticket on the refreshed hub, and a FAQ search.
 const assert = require('node:assert/strict');
 
-const { waitUntil } = require('../requests');
+const { recordBodies, waitUntil } = require('../requests');
 const { HELP_MEMBERS, openFeedAs } = require('../signIn');
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-/** The JSON bodies the page posts to `path`, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 module.exports = {
   async 'a guest reports an issue about a paid booking from My Events and finds the answer to a question'({ page, baseUrl }) {

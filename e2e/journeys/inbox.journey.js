@@ -2,27 +2,15 @@
 // member the back end suggests. Each journey signs in as its own member of the local back end.
 const assert = require('node:assert/strict');
 
-const { waitUntil } = require('../requests');
+const { button, shown } = require('../shown');
+const { recordBodies, waitUntil } = require('../requests');
 const { INBOX_MEMBERS, feedShows, openFeedAs } = require('../signIn');
-
-// Screens left below the shown one stay in the document, hidden: only what shows counts.
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** The bodies of the page's POSTs to `path`, as they left the browser. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 async function openInbox(page, baseUrl, member) {
   await openFeedAs(page, baseUrl, member);
   await feedShows(page);
   await page.getByRole('tab', { name: 'Inbox' }).click();
-  await text(page, 'Recent Chats').waitFor();
+  await shown(page, 'Recent Chats').waitFor();
 }
 
 module.exports = {
@@ -31,12 +19,12 @@ module.exports = {
     const deleted = recordBodies(page, '/notifications/chat/delete');
     await openInbox(page, baseUrl, INBOX_MEMBERS.chatsWithHost);
     await button(page, 'Ravi').click();
-    await text(page, 'Great, see you there').waitFor();
-    await text(page, 'Ravi accepted You for Rooftop Acoustic Night').waitFor();
+    await shown(page, 'Great, see you there').waitFor();
+    await shown(page, 'Ravi accepted You for Rooftop Acoustic Night').waitFor();
 
     await page.getByPlaceholder('Aa').filter({ visible: true }).fill('  See you at 8  ');
     await button(page, 'Send').click();
-    await text(page, 'See you at 8').waitFor();
+    await shown(page, 'See you at 8').waitFor();
     await waitUntil(() => sent.length === 1, 'the message was posted');
     assert.deepEqual(sent[0], {
       recipient: 'room-tanvi-ravi',
@@ -47,26 +35,26 @@ module.exports = {
     // The delete time must fall after the newest message's second.
     await page.waitForTimeout(1100);
     await button(page, 'More options').click();
-    await text(page, 'Delete all messages from this chat').waitFor();
+    await shown(page, 'Delete all messages from this chat').waitFor();
     await button(page, 'Delete Chat').click();
-    await text(page, 'Chat deleted').waitFor();
+    await shown(page, 'Chat deleted').waitFor();
     assert.deepEqual(deleted, [{ room_id: 'room-tanvi-ravi' }]);
     // The room's next value (polled) hides every message up to the delete.
-    await text(page, 'See you at 8').waitFor({ state: 'detached', timeout: 15000 });
-    await text(page, 'Great, see you there').waitFor({ state: 'detached' });
+    await shown(page, 'See you at 8').waitFor({ state: 'detached', timeout: 15000 });
+    await shown(page, 'Great, see you there').waitFor({ state: 'detached' });
 
     await button(page, 'Back').click();
-    await text(page, 'Recent Chats').waitFor();
+    await shown(page, 'Recent Chats').waitFor();
     await button(page, 'Ravi').waitFor({ state: 'detached' });
   },
 
   async '"Message" beside a suggested member creates the room and opens the chat with that name'({ page, baseUrl }) {
     const created = recordBodies(page, '/notifications/room/create');
     await openInbox(page, baseUrl, INBOX_MEMBERS.startsChat);
-    await text(page, 'Start a conversation').waitFor();
-    await text(page, ' Also going to Rooftop Acoustic Night ').waitFor();
+    await shown(page, 'Start a conversation').waitFor();
+    await shown(page, ' Also going to Rooftop Acoustic Night ').waitFor();
     await button(page, 'Message Maya T').click();
-    await text(page, 'Maya T').waitFor();
+    await shown(page, 'Maya T').waitFor();
     await page.getByPlaceholder('Aa').filter({ visible: true }).waitFor();
     assert.deepEqual(created, [{ members: 'maya_t' }]);
     assert.match(page.url(), /ChatWindow/);

@@ -15,12 +15,6 @@ async function openMyEvents(page) {
   await shown(page, 'Help & Support').waitFor();
 }
 
-/** The params a placeholder screen shows, parsed. */
-async function placeholderParams(page) {
-  const text = await page.getByTestId('route-params').filter({ visible: true }).first().textContent();
-  return JSON.parse(text);
-}
-
 module.exports = {
   async 'a guest sees the status of each booking, retries a failed payment, chats, unsaves and opens the past bookings'({ page, baseUrl }) {
     const saves = recordRequests(page, 'POST', /^\/events\/save\//);
@@ -62,7 +56,8 @@ module.exports = {
     await shown(page, 'Rate your experience').waitFor();
     await button(page, 'Rate your experience: Monsoon Potluck').click();
     await page.waitForURL(/PastRatingScreen/);
-    assert.deepEqual(await placeholderParams(page), { objectType: 'booking', objectId: 'bk-tanvi-attended' });
+    const rating = new URL(page.url()).searchParams;
+    assert.deepEqual([rating.get('objectType'), rating.get('objectId')], ['booking', 'bk-tanvi-attended']);
     await page.goBack();
     await button(page, 'Back').click();
     await page.waitForURL(/MyAttendingDashBoardScreen/);

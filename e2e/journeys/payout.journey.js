@@ -2,7 +2,7 @@
 // refused and saved; attended and hosted transactions with a receipt.
 const assert = require('node:assert/strict');
 
-const { waitUntil } = require('../requests');
+const { recordBodies, waitUntil } = require('../requests');
 const { HELP_MEMBERS, openFeedAs } = require('../signIn');
 
 const LEGAL = 'I have legal access to this account and have verified all information before submitting';
@@ -19,14 +19,6 @@ const button = (page, name) => page.getByRole('button', { name, exact: true }).f
 const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 const count = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
 
-/** The JSON bodies the page posts to `path`, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
 
 async function openProfileRow(page, row) {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
@@ -46,7 +38,7 @@ module.exports = {
 
     await field(page, 'Full Name').fill('Asha Pai');
     await field(page, 'Account Number').fill('001122334455');
-    await button(page, 'Account Type').click();
+    await page.getByRole('combobox', { name: 'Account Type' }).filter({ visible: true }).click();
     await page.getByRole('menuitem', { name: 'Savings Account' }).filter({ visible: true }).click();
     await field(page, 'Bank Name').fill('Kuvora Bank');
     await field(page, 'IFSC Code').fill('BAD1');

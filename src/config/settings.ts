@@ -50,6 +50,29 @@ export type Settings = {
   /** Host (with its port, if any) of the URL shortener whose links the notification list resolves first. */
   shortLinkHost: string;
   isDebug: boolean;
+  /** How many days ahead of today a member may pick on a calendar page (booking dates, the search's date page). */
+  dateWindowDays: number;
+  /** The web build made for the browser journeys: exposes the hook that starts the step-by-step booking. */
+  journeyHooks: boolean;
+
+  // The booking status screens' links.
+  /** The support line the help links and the messenger chat reach. */
+  supportPhone: string;
+  /** The maps web address whose "/maps?daddr=" gives directions. */
+  mapsWebBase: string;
+  /** The messenger's send address; `text` and `phone` go in its query. */
+  messengerSendBase: string;
+  /** Opened by "Join video call" when the host left no link. */
+  videoFallbackUrl: string;
+  /** The product's public web name in invite messages. */
+  publicWebName: string;
+
+  /** Tutorial videos of the video-call set-up's help rows: three embedded-player links, two watch-page links. */
+  zoomJoinTutorialUrl: string;
+  zoomScheduleTutorialUrl: string;
+  zoomControlsTutorialUrl: string;
+  skypeJoinTutorialUrl: string;
+  skypeScheduleTutorialUrl: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -59,9 +82,35 @@ function localShortLinkHost(origin: string): string {
 
 const stripTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
+/** The host of an address ("kuvora.example" of "https://kuvora.example/x"); the text itself when it has none. */
+const hostOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url)?.[1] ?? url;
+
 function text(extra: Record<string, unknown>, name: string, fallback: string): string {
   const value = extra[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+const DEFAULT_DATE_WINDOW_DAYS = 365;
+
+// A window that is no whole positive number of days falls back to the default.
+function windowDays(value: string): number {
+  const days = Number(value);
+  return Number.isSafeInteger(days) && days > 0 ? days : DEFAULT_DATE_WINDOW_DAYS;
+}
+
+const EMBED_QUERY = 'rel=0&autoplay=1&cc_load_policy=1';
+
+/** The video-call tutorials; without settings they point at the local back end, in the video site's two forms. */
+function tutorialLinks(t: (name: string, fallback?: string) => string, apiBase: string) {
+  const embed = (id: string) => `${apiBase}/embed/${id}?${EMBED_QUERY}`;
+  const watch = (id: string) => `${apiBase}/watch?v=${id}`;
+  return {
+    zoomJoinTutorialUrl: t('zoomJoinTutorialUrl', embed('zoom-join')),
+    zoomScheduleTutorialUrl: t('zoomScheduleTutorialUrl', embed('zoom-schedule')),
+    zoomControlsTutorialUrl: t('zoomControlsTutorialUrl', embed('zoom-controls')),
+    skypeJoinTutorialUrl: t('skypeJoinTutorialUrl', watch('skype-join')),
+    skypeScheduleTutorialUrl: t('skypeScheduleTutorialUrl', watch('skype-schedule')),
+  };
 }
 
 /** Fills every setting from `extra`; whatever is missing points at the local back end or stays empty. */
@@ -112,6 +161,14 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     // The local back end answers short links under another host name of its own address.
     shortLinkHost: t('shortLinkHost', extra.apiBase ? '' : localShortLinkHost(origin)),
     isDebug: t('isDebug', 'false') === 'true',
+    dateWindowDays: windowDays(t('dateWindowDays')),
+    journeyHooks: t('journeyHooks', 'false') === 'true',
+    supportPhone: t('supportPhone'),
+    mapsWebBase: stripTrailingSlash(t('mapsWebBase', apiBase)),
+    messengerSendBase: t('messengerSendBase', `${apiBase}/send`),
+    videoFallbackUrl: t('videoFallbackUrl', shareBase),
+    publicWebName: t('publicWebName', hostOf(shareBase)),
+    ...tutorialLinks(t, apiBase),
   };
 }
 

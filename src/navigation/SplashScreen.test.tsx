@@ -149,8 +149,11 @@ describe('a waiting booking', () => {
     await start({ auth: signedIn(), home: homeWith(bookings), profile: withOwnProfile });
     await shownSoon(['BookEventSplashStack', 'CompletePendingBooking']);
     expect(currentParams()).toEqual({ event: EVENT_TODAY });
-    // The own profile is asked for at start; no refresh of the member follows the decision.
-    expect(userFetches()).toBe(1);
+    // The own profile is asked for at start and once by the status screen's refresh; no refresh of the member
+    // follows the decision.
+    await waitFor(() => expect(userFetches()).toBe(2));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(userFetches()).toBe(2);
   });
 
   test.each([

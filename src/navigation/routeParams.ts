@@ -6,6 +6,14 @@ import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } fr
 import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
+import type { FeedbackStepParams } from '../modules/myEvents/feedback/reviewTemplate';
+import type {
+  BookingFailureParams,
+  StepBookingDateParams,
+  StepBookingDiscountParams,
+  StepBookingOptionParams,
+  StepBookingPayParams,
+} from './stepBookingParams';
 
 /**
  * Every route name of the route tree with the params its screen is opened with. Params come in at run time
@@ -130,7 +138,13 @@ export type CompletePendingBookingParams = {
   multiSessionEvent?: boolean;
 };
 
+/** The booking summary: the booking and its event as the opener holds them. */
+export type BookingSummaryParams = { booking?: LooseRecord; event?: LooseRecord } | undefined;
+
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
+
+/** The interested-in-hosting page keeps `ratings` without using it. */
+export type RatingInterestedParams = { ratings?: unknown } | undefined;
 
 /** A bare reference to load: "event" with an event id, "category" with a slug, or "promotion". */
 export type LoadingParams = { type?: string; target?: unknown } | undefined;
@@ -199,8 +213,22 @@ export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_f
 /** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
 export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown }) | undefined;
 
+/** The video-call link step: the tool chosen on the set-up screen, with the flags. */
+export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium: string };
+
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
+
+/** The full activity list: `target` is an entry to mark read on arrival (from a notification). */
+export type RecentActivityParams = { target?: unknown } | undefined;
+
+/** One story shown alone, and the list its button opens. */
+export type StoriesScreenParams =
+  | ({ model?: LooseRecord } & Pick<
+      NonNullable<ViewAllParams>,
+      'title' | 'description' | 'type' | 'city' | 'promotion_category_image' | 'eventsData' | 'componentName'
+    >)
+  | undefined;
 
 /** The help hub: where help was asked from, and the issue form's return. */
 export type HelpAndSupportParams =
@@ -263,6 +291,11 @@ export const routeParams = {
   TimelineEventScreen: takes<NewEventParams>(),
   CompletePendingBooking: takes<CompletePendingBookingParams>(),
   RatingScreen: takes<RatingParams>(),
+  PastRatingScreen: takes<RatingParams>(),
+  RatingQuestionnaireScreen: takes<FeedbackStepParams | undefined>(),
+  RatingCommentScreen: takes<FeedbackStepParams | undefined>(),
+  RatingGuestsListScreen: takes<FeedbackStepParams | undefined>(),
+  RatingInterestedModalScreen: takes<RatingInterestedParams>(),
   BookingStackAddScreen: takes<AddGuestParams>(),
   BookingStackBookingScreen: takes<BookingScreenParams>(),
   BookingScreen: takes<BookingScreenParams>(),
@@ -292,6 +325,13 @@ export const routeParams = {
   CreateEventLandingScreen: none,
   EventNewThemes: takes<ThemeStepParams>(),
   EventNavigationScreen: takes<CreationFlagsParams>(),
+  // Guided creation: the dates, times, pricing, cover and video-call steps.
+  EventNewDatePicker: takes<CreationFlagsParams>(),
+  EventNewTimePicker: takes<CreationFlagsParams>(),
+  EventNewPricing: takes<CreationFlagsParams>(),
+  EventNewCoverImage: takes<CreationFlagsParams>(),
+  EventNewVideoLinkSetup: takes<CreationFlagsParams>(),
+  EventNewVideoLinkDetail: takes<VideoLinkDetailParams>(),
   MyAttendingDashBoardScreen: none,
   PastScreen: takes<PastScreenParams>(),
 
@@ -329,9 +369,9 @@ export const routeParams = {
   AddEducation: pending,
   AttendingProfileScreen: pending,
   BecomeAHost: pending,
-  BookingFailure: pending,
-  BookingStackFailedScreen: pending,
-  BookingStatusScreen: pending,
+  BookingFailure: takes<BookingFailureParams>(),
+  BookingStackFailedScreen: takes<BookingFailureParams>(),
+  BookingStatusScreen: takes<BookingSummaryParams>(),
   CallengeSteps: pending,
   ChallengeDetail: pending,
   Congrats: pending,
@@ -346,13 +386,13 @@ export const routeParams = {
   EventAllDraftsScreen: pending,
   EventAllUpcomingScreen: pending,
   EventAllUserUpcomingScreen: pending,
-  EventBookingDateScreen: pending,
-  EventBookingFailureScreen: pending,
-  EventBookingGuestScreen: pending,
-  EventBookingMessageScreen: pending,
-  EventBookingPayAndCheckoutScreen: pending,
-  EventBookingPendingScreen: pending,
-  EventBookingSuccessScreen: pending,
+  EventBookingDateScreen: takes<StepBookingDateParams>(),
+  EventBookingFailureScreen: takes<BookingFailureParams>(),
+  EventBookingGuestScreen: none,
+  EventBookingMessageScreen: none,
+  EventBookingPayAndCheckoutScreen: takes<StepBookingPayParams>(),
+  EventBookingPendingScreen: none,
+  EventBookingSuccessScreen: none,
   EventCalendarScreen: pending,
   EventCancelEventConfirmScreen: pending,
   EventCancelEventScreen: pending,
@@ -381,22 +421,16 @@ export const routeParams = {
   EventNewAddBasicDetail: pending,
   EventNewAddCoHost: pending,
   EventNewAddGames: pending,
-  EventNewCoverImage: pending,
-  EventNewDatePicker: pending,
   EventNewDescription: pending,
   EventNewGuestPreferences: pending,
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,
-  EventNewPricing: pending,
-  EventNewTimePicker: pending,
   EventNewTitle: pending,
-  EventNewVideoLinkDetail: pending,
-  EventNewVideoLinkSetup: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
-  EventPaymentAddNewCardScreen: pending,
-  EventPaymentDiscountScreen: pending,
-  EventPaymentOptionScreen: pending,
+  EventPaymentAddNewCardScreen: none,
+  EventPaymentDiscountScreen: takes<StepBookingDiscountParams>(),
+  EventPaymentOptionScreen: takes<StepBookingOptionParams>(),
   EventPickHighlightsScreen: pending,
   EventPlanScreen: pending,
   EventPreview: pending,
@@ -429,7 +463,6 @@ export const routeParams = {
   MyConnections: pending,
   MyPlaces: pending,
   NotificationSettingsScreen: pending,
-  PastRatingScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
   Preview: pending,
@@ -437,25 +470,21 @@ export const routeParams = {
   ProfileHostScreen: pending,
   ProgressContinueScreen: pending,
   ProgressScreen: pending,
-  RatingCommentScreen: pending,
-  RatingGuestsListScreen: pending,
-  RatingInterestedModalScreen: pending,
-  RatingQuestionnaireScreen: pending,
-  RedirectBookingpending: pending,
+  RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: pending,
   Rewards: pending,
   SavedEventsScreen: pending,
   SearchScreen: takes<SearchParams>(),
   SelectTemplateFromAllScreen: pending,
   SelectTemplateScreen: pending,
-  SocialEventScreen: pending,
+  SocialEventScreen: none,
   StatsBookingandEarningScreen: pending,
   StatsEventandListingScreen: pending,
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
-  StoriesScreen: pending,
+  StoriesScreen: takes<StoriesScreenParams>(),
   UploadIDScreen: pending,
-  ViewAllRecentActivity: pending,
+  ViewAllRecentActivity: takes<RecentActivityParams>(),
   ViewAllSavedScreen: pending,
   ViewProfile: pending,
   Welcome: pending,

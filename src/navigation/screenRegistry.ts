@@ -5,6 +5,7 @@ import { eventPageScreens } from '../modules/eventPage/screens';
 import { hostingScreens } from '../modules/hosting/screens';
 import { inboxScreens } from '../modules/inbox/screens';
 import { discoveryScreens } from '../modules/mainPages/landing/screens';
+import { feedbackScreens } from '../modules/myEvents/feedback/screens';
 import { myEventsScreens } from '../modules/myEvents/screens';
 import { newEventCreationScreens } from '../modules/newEventCreation/screens';
 import { profileScreens } from '../modules/Profile/screens';
@@ -20,6 +21,7 @@ export const screenTables: Record<string, ScreenTable> = {
   newEventCreation: newEventCreationScreens,
   hosting: hostingScreens,
   myEvents: myEventsScreens,
+  feedback: feedbackScreens,
   Profile: profileScreens,
   inbox: inboxScreens,
   eventManagement: eventManagementScreens,

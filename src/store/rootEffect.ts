@@ -37,6 +37,8 @@ export const EVERY_REQUEST_TYPES: ReadonlySet<string> = new Set([
   'FETCH_POPUP',
   'CHANGE_USER_PHONE_NUMBER',
   'FETCH_CHAT_SUGGESTIONS',
+  // Every follow press is answered: a second card's press must not drop the first card's stored result.
+  'UPDATE_FOLLOW_STATE',
 ]);
 
 /** The one table of watched TYPEs: each slice's effects by the TYPE that starts them. */

@@ -44,8 +44,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the watcher table', () => {
-  it('lists the twenty every-request TYPEs', () => {
-    expect(EVERY_REQUEST_TYPES.size).toBe(20);
+  it('lists the twenty every-request TYPEs and the follow change', () => {
+    expect(EVERY_REQUEST_TYPES.size).toBe(21);
+    expect(EVERY_REQUEST_TYPES.has('UPDATE_FOLLOW_STATE')).toBe(true);
   });
 
   it('starts exactly the watchers of every slice, each every-request TYPE among them', () => {

@@ -100,3 +100,8 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+// expo-video: a player that plays nothing and answers no events.
+jest.mock('expo-video', () => {
+  const player = () => ({ loop: false, play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) });
+  return { useVideoPlayer: jest.fn(() => player()), VideoView: () => null };
+});

@@ -5,14 +5,17 @@ export type PaymentInitiateRequest = {
   num_guests: number;
   event_id: string;
   discount_code: string | false;
-  discount_amount: number;
+  /** The booking screen sends a number; the step-by-step flow sends decimal text. */
+  discount_amount: number | string;
   currency: 'INR';
   selected_gateway: 'Razorpay';
   guests: Record<string, string>;
-  message: '';
+  /** The guest's message to the host; the booking screen sends none. */
+  message: string;
   booked_date?: string;
   booked_time?: string;
-  donation_amount: number;
+  /** The booking screen's donation; the step-by-step flow has none. */
+  donation_amount?: number;
   generate_order?: true;
 };
 

@@ -1,9 +1,22 @@
-import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { BookingPendingScreen } from './BookingPendingScreen';
 import { BookingStackAddScreen } from './BookingStackAddScreen';
 import { BookingStackBookingScreen } from './BookingStackBookingScreen';
+import { BookingStatusScreen } from './BookingStatusScreen';
 import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
 import { NewEventScreen } from './NewEventScreen';
+import {
+  EventBookingDateScreen,
+  EventBookingFailureScreen,
+  EventBookingGuestScreen,
+  EventBookingMessageScreen,
+  EventBookingPayAndCheckoutScreen,
+  EventBookingPendingScreen,
+  EventBookingSuccessScreen,
+  EventPaymentAddNewCardScreen,
+  EventPaymentDiscountScreen,
+  EventPaymentOptionScreen,
+} from './stepBooking';
 
 /** Screens of the event page and booking by route name; each placeholder gives way to its screen when that is built. */
 export const eventPageScreens: ScreenTable = {
@@ -15,23 +28,23 @@ export const eventPageScreens: ScreenTable = {
   EventPictureCarouselScreen,
   PicturePreview: EventPictureCarouselScreen,
   PictureEditPreview: EventPictureCarouselScreen,
-  ...placeholderScreens([
-    'CompletePendingBooking',
-    'RedirectBookingpending',
-    'BookingStackFailedScreen',
-    'BookingFailure',
-    'BookingStatusScreen',
-    'EventBookingDateScreen',
-    'EventBookingGuestScreen',
-    'EventBookingMessageScreen',
-    'EventBookingPayAndCheckoutScreen',
-    'EventPaymentOptionScreen',
-    'EventPaymentDiscountScreen',
-    'EventPaymentAddNewCardScreen',
-    'EventBookingFailureScreen',
-    'EventBookingPendingScreen',
-    'EventBookingSuccessScreen',
-  ]),
+  // The booking status screen under both names.
+  CompletePendingBooking: BookingPendingScreen,
+  RedirectBookingpending: BookingPendingScreen,
+  BookingStatusScreen,
+  // The step-by-step booking flow; its failure screen also answers under the two other stacks' names.
+  EventBookingDateScreen,
+  EventBookingGuestScreen,
+  EventBookingMessageScreen,
+  EventBookingPayAndCheckoutScreen,
+  EventPaymentOptionScreen,
+  EventPaymentDiscountScreen,
+  EventPaymentAddNewCardScreen,
+  EventBookingFailureScreen,
+  BookingFailure: EventBookingFailureScreen,
+  BookingStackFailedScreen: EventBookingFailureScreen,
+  EventBookingPendingScreen,
+  EventBookingSuccessScreen,
   // One form under both names; it answers the booking screen its own name pairs with.
   BookingStackAddScreen,
   BookingAddGuestScreen: BookingStackAddScreen,

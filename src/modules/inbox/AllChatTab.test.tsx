@@ -5,9 +5,9 @@ import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { openScreenWith, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
+import { signedInAuth } from '../../../test/members';
 import { createMemoryRealtimeDb, type MemoryRealtimeDb } from '../../platform/realtimeDb';
 import { installPlatform } from '../../platform/registry';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { NotificationActionCreators } from '../../store/notif/actions';
 import { INITIAL_STATE as NOTIF_INITIAL } from '../../store/notif/reducer';
 import { ProfileCreators } from '../../store/profile/actions';
@@ -51,7 +51,7 @@ async function openInbox({ rooms = ['room-1'] as string[], data = {} as Record<s
   installPlatform({ realtimeDb: db });
   const testStore = makeTestStore({
     saved: {
-      auth: { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } },
+      auth: signedInAuth(),
       profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: { username: 'asha_k', chat_rooms: rooms } } } },
       notif: { ...NOTIF_INITIAL, chat_rooms: held },
     },

@@ -4,9 +4,9 @@ import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { openScreenWith, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
+import { signedInAuth } from '../../../test/members';
 import { settings } from '../../config/settings';
 import type { RouteName } from '../../navigation/routeParams';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -40,7 +40,7 @@ const list = (items: unknown[]) => fixture.server.on('GET', '/notifications/list
 
 /** Opens the list as the host's screen `from` does, with `tab` = its route name unless told otherwise (null: none). */
 async function openFrom(from: RouteName, tab: string | null = from) {
-  const testStore = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host' } } } } });
+  const testStore = makeTestStore({ saved: { auth: signedInAuth('ravi_host') } });
   app = await openScreenWith(testStore, from);
   await app.go('AllNotifications', tab === null ? undefined : { tab });
   return app;

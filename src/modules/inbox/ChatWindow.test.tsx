@@ -6,11 +6,11 @@ import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { openScreenWith, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
+import { signedInAuth } from '../../../test/members';
 import type { ChatWindowParams } from '../../navigation/routeParams';
 import { navigate } from '../../navigation/NavigationService';
 import { createMemoryRealtimeDb, type MemoryRealtimeDb } from '../../platform/realtimeDb';
 import { installPlatform } from '../../platform/registry';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as NOTIF_INITIAL } from '../../store/notif/reducer';
 
 const fixture = useFixtureServer();
@@ -57,7 +57,7 @@ async function openWindow(room: unknown, { held = true, params = PARAMS } = {}) 
   installPlatform({ realtimeDb: db });
   const testStore = makeTestStore({
     saved: {
-      auth: { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } },
+      auth: signedInAuth(),
       notif: { ...NOTIF_INITIAL, chat_rooms: held && room ? { 'room-1': { ...(room as object), users: (room as any).users, messages: Object.values((room as any).messages).reverse() } } : {} },
     },
   });

@@ -15,11 +15,5 @@ export const myEventsScreens: ScreenTable = {
     'EventAllUpcomingScreen',
     'EventAllUserUpcomingScreen',
     'EventAllDraftsScreen',
-    'RatingScreen',
-    'PastRatingScreen',
-    'RatingQuestionnaireScreen',
-    'RatingCommentScreen',
-    'RatingGuestsListScreen',
-    'RatingInterestedModalScreen',
   ]),
 };

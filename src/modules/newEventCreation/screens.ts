@@ -3,20 +3,28 @@ import type { ScreenTable } from '../../navigation/screenTable';
 import { CreateEventLandingScreen } from './CreateEventLandingScreen';
 import { EventNavigationScreen } from './EventNavigationScreen';
 import { EventNewThemes } from './EventNewThemes';
+import { EventNewCoverImage } from './EventNewCoverImage';
+import { EventNewDatePicker } from './EventNewDatePicker';
+import { EventNewPricing } from './EventNewPricing';
+import { EventNewTimePicker } from './EventNewTimePicker';
+import { EventNewVideoLinkDetail } from './EventNewVideoLinkDetail';
+import { EventNewVideoLinkSetup } from './EventNewVideoLinkSetup';
 
 /** Screens of guided event creation and the event script by route name; each placeholder gives way to its screen when that is built. */
 export const newEventCreationScreens: ScreenTable = {
   CreateEventLandingScreen,
   EventNewThemes,
   EventNavigationScreen,
+  EventNewDatePicker,
+  EventNewTimePicker,
+  EventNewPricing,
+  EventNewCoverImage,
+  EventNewVideoLinkSetup,
+  EventNewVideoLinkDetail,
   ...placeholderScreens([
     'EventNewDescription',
     'EventNewGuestPreferences',
-    'EventNewPricing',
     'EventNewTitle',
-    'EventNewCoverImage',
-    'EventNewDatePicker',
-    'EventNewTimePicker',
     'EventNewAddCoHost',
     'EventNewAddBasicDetail',
     'PlanYourEvent1',
@@ -24,8 +32,6 @@ export const newEventCreationScreens: ScreenTable = {
     'EventNewAddGames',
     'EventNewMajorHighLights',
     'EventNewNeedToBring',
-    'EventNewVideoLinkSetup',
-    'EventNewVideoLinkDetail',
     'EventScriptNavigation',
     'EventPlanScreen',
     'EventRulesScreen',

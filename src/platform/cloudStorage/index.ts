@@ -1,5 +1,6 @@
 import { defineService } from '../registry';
 import { CloudStorageError, OBJECT_NOT_FOUND } from './cloudStorageError';
+import { createHttpCloudStorage } from './httpCloudStorage';
 import { createNativeCloudStorage } from './nativeCloudStorage';
 
 export { CloudStorageError, OBJECT_NOT_FOUND };
@@ -25,8 +26,7 @@ export type MemoryCloudStorage = CloudStorageService & {
 };
 
 /**
- * Keeps each path's local address in memory: the web build (a picked file's own address stays good while the page
- * lives) and tests.
+ * Keeps each path's local address in memory, for tests.
  */
 export function createMemoryCloudStorage(): MemoryCloudStorage {
   const files = new Map<string, { localUri: string; contentType?: string }>();
@@ -51,6 +51,7 @@ export function createMemoryCloudStorage(): MemoryCloudStorage {
 }
 
 export const cloudStorage = defineService('cloudStorage', {
-  create: () => createNativeCloudStorage() ?? createMemoryCloudStorage(),
+  // Without a device bucket, files go to the back end's storage stand-in, which serves them back.
+  create: () => createNativeCloudStorage() ?? createHttpCloudStorage(),
   createForTests: createMemoryCloudStorage,
 });

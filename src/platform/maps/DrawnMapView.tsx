@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mapDescription } from './mapDescription';
 import type { MapViewProps } from './types';
@@ -11,8 +11,8 @@ const DEFAULT_FILL = 'rgba(200,40,40,0.5)';
 /**
  * The drawn map of the web build and the tests, and of a device that has no map to show: the place's name with a ring for the circle and a dot for the marker. It shows no tiles and reaches no server.
  */
-export function DrawnMapView({ marker, circle, placeName, style }: MapViewProps) {
-  return (
+export function DrawnMapView({ marker, circle, placeName, style, onMarkerPress, onPress, pressLabel }: MapViewProps) {
+  const map = (
     <View
       testID="map-view"
       accessible
@@ -33,6 +33,14 @@ export function DrawnMapView({ marker, circle, placeName, style }: MapViewProps)
         </Text>
       ) : null}
     </View>
+  );
+  // Drawn, the marker is too small to aim at: a tap on the map stands for both.
+  const press = onMarkerPress ?? onPress;
+  if (!press) return map;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={pressLabel ?? mapDescription({ placeName, circle, marker })} onPress={press}>
+      {map}
+    </Pressable>
   );
 }
 

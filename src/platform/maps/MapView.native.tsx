@@ -29,7 +29,7 @@ function deviceMapShown(): boolean {
  */
 export function MapView(props: MapViewProps) {
   if (!deviceMapShown()) return <DrawnMapView {...props} />;
-  const { region, marker, circle, placeName, style } = props;
+  const { region, marker, circle, placeName, style, onMarkerPress, onPress } = props;
   return (
     <DeviceMapView
       testID="map-view"
@@ -44,8 +44,9 @@ export function MapView(props: MapViewProps) {
       rotateEnabled={false}
       pitchEnabled={false}
       toolbarEnabled={false}
+      onPress={onPress}
     >
-      {marker ? <Marker testID="map-marker" coordinate={marker.coordinate} title={marker.title} /> : null}
+      {marker ? <Marker testID="map-marker" coordinate={marker.coordinate} title={marker.title} onPress={onMarkerPress} /> : null}
       {circle ? (
         <Circle
           testID="map-circle"

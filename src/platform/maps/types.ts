@@ -18,4 +18,10 @@ export type MapViewProps = {
   /** The place's name, for the drawn map and for screen readers. */
   placeName?: string;
   style?: StyleProp<ViewStyle>;
+  /** A tap on the marker. */
+  onMarkerPress?: () => void;
+  /** A tap anywhere on the map. */
+  onPress?: () => void;
+  /** What a tap does, for screen readers of the drawn map. */
+  pressLabel?: string;
 };

@@ -1,7 +1,7 @@
 // The scheme rule for links from outside, apart so that the device side shares it without a cycle.
 
 /** Schemes beyond http(s) that a caller may allow for a link it opens. Script and data schemes are never openable. */
-export type ExtraScheme = 'tel' | 'mailto' | 'sms' | 'geo' | 'maps' | 'comgooglemaps' | 'fb-messenger' | 'market' | 'itms-apps';
+export type ExtraScheme = 'tel' | 'mailto' | 'sms' | 'geo' | 'maps' | 'comgooglemaps' | 'fb-messenger' | 'whatsapp' | 'market' | 'itms-apps';
 
 export type OpenOptions = { allow?: readonly ExtraScheme[] };
 

@@ -25,7 +25,8 @@ export const { Types: HomeActionTypes, Creators: HomeActionCreators } = createAc
   ],
   submitQuestionsReviewData: [
     arg('reviewedEventId', of<string>()),
-    arg('reviewResponses', of<LooseRecord[]>()),
+    // The questionnaire's answers by question title.
+    arg('reviewResponses', of<LooseRecord | LooseRecord[]>()),
     arg('reviewId', of<string>()),
   ],
   updateUserMeta: [arg('key', of<string>()), arg('value', of<unknown>())],

@@ -113,3 +113,26 @@ describe('follow state of the popular hosts', () => {
     expect(t.store.getState().social).toEqual(INITIAL_STATE);
   });
 });
+
+describe('a read mark and the list asked for with it', () => {
+  const ok = (data: object) => ({ body: { message: 'success', data: { status: 'success', ...data } } });
+
+  it.each([
+    ['answered', 200],
+    ['failed', 500],
+  ])('the list reaches the back end after the mark, once the mark is %s', async (_name, status) => {
+    fixture.server.on('POST', '/users/activity/mark', { status, body: { message: 'x', data: { status: 'success' } }, delayMs: 200 });
+    fixture.server.on('GET', '/users/activity', ok({ data: [{ id: 'a1', is_read: true }] }));
+    t.store.dispatch(SocialActionCreators.setRecentUpdateState('a1'));
+    t.store.dispatch(SocialActionCreators.getRecentUpdates());
+    await t.waitFor((s) => s.social.recUpdates !== null);
+    expect(fixture.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /users/activity/mark', 'GET /users/activity']);
+  });
+
+  it('a list asked for on its own goes at once', async () => {
+    fixture.server.on('GET', '/users/activity', ok({ data: [] }));
+    t.store.dispatch(SocialActionCreators.getRecentUpdates());
+    await t.waitFor((s) => s.social.recUpdates !== null);
+    expect(fixture.server.requests.map((r) => r.path)).toEqual(['/users/activity']);
+  });
+});

@@ -55,7 +55,12 @@ export function* getPopularHosts() {
   yield call(fetchSection, 'popular hosts fetch', call(fetchPopularHosts), SocialActionCreators.popularHosts);
 }
 
+// Two requests side by side may arrive in either order; a list asked for right after a read mark goes out once
+// the mark is answered (or has failed), so it reaches the back end second and shows the mark.
+let markInFlight: Promise<void> | null = null;
+
 export function* getRecentUpdates() {
+  if (markInFlight) yield call(() => markInFlight);
   yield call(fetchSection, 'activity fetch', call(fetchActivity), SocialActionCreators.recentUpdates);
 }
 
@@ -68,7 +73,18 @@ export function* getSocialStories() {
 }
 
 export function* setRecentUpdateState({ id }: ActionOf<typeof SocialActionCreators.setRecentUpdateState>) {
-  yield call(fetchSection, 'activity read mark', call(markActivityRead, id), SocialActionCreators.markRecentUpdate);
+  let settle = () => undefined as void;
+  const mark = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  markInFlight = mark;
+  try {
+    yield call(fetchSection, 'activity read mark', call(markActivityRead, id), SocialActionCreators.markRecentUpdate);
+  } finally {
+    // Also when a newer mark cancels this one: nothing waits for ever.
+    settle();
+    if (markInFlight === mark) markInFlight = null;
+  }
 }
 
 export const socialEffects = effectsFor(SocialActionCreators, {

@@ -6,6 +6,7 @@ import { callFirebaseScreen } from '../../../analytics';
 import { Checkbox } from '../../../components/Checkbox';
 import { Colors } from '../../../components/Colors';
 import { DialogFrame } from '../../../components/DialogFrame';
+import { DropDownPicker } from '../../../components/DropDownPicker';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
@@ -87,7 +88,6 @@ export function PaymentMethodSettingsScreen() {
   const [messages, setMessages] = useState<FormMessage[]>([]);
   const [loading, setLoading] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [typeListOpen, setTypeListOpen] = useState(false);
   const [failure, setFailure] = useState({ id: 0, message: '' });
   const touched = useRef(false);
   const awaitingSave = useRef(false);
@@ -216,7 +216,6 @@ export function PaymentMethodSettingsScreen() {
 
   const chosenType = choices.find((choice) => choice.value === form.account_type && form.account_type !== '');
   const chooseType = (value: string) => {
-    setTypeListOpen(false);
     change('account_type', value);
     report('accountType', { flow: 'payment method', action: 'input', ui_component: 'input box', identifier: 'Account Type' });
   };
@@ -244,33 +243,17 @@ export function PaymentMethodSettingsScreen() {
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
       {FIELDS_BEFORE_TYPE.map((field) => input(field))}
-      <View style={local.field}>
+      {/* Above the fields below it, so that its open list draws over them. */}
+      <View style={[local.field, local.raised]}>
         <Text style={local.label}>Account Type</Text>
-        <Pressable
-          onPress={() => setTypeListOpen((open) => !open)}
-          accessibilityRole="button"
+        <DropDownPicker
+          items={choices.map((choice) => choice.label)}
+          value={chosenType?.label ?? 'Select'}
+          onChange={(label) => chooseType(choices.find((choice) => choice.label === label)?.value ?? '')}
           accessibilityLabel="Account Type"
-          accessibilityValue={{ text: chosenType?.label ?? 'Select' }}
-          style={[local.input, local.picker]}
-        >
-          <Text style={local.pickerText}>{chosenType?.label ?? 'Select'}</Text>
-          <Entypo name={typeListOpen ? 'chevron-up' : 'chevron-down'} size={scale(16)} color={Colors.TextSecondryColor} />
-        </Pressable>
-        {typeListOpen && (
-          <View style={local.typeList} accessibilityRole="menu">
-            {choices.map((choice) => (
-              <Pressable
-                key={choice.label}
-                onPress={() => chooseType(choice.value)}
-                accessibilityRole="menuitem"
-                accessibilityLabel={choice.label}
-                style={local.typeRow}
-              >
-                <Text style={local.pickerText}>{choice.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        )}
+          style={local.input}
+          textStyle={local.pickerText}
+        />
         {messageOf('account_type') && <Text style={local.message}>{messageOf('account_type')}</Text>}
       </View>
       {FIELDS_AFTER_TYPE.map((field) => input(field, field.key === 'ifsc_code' ? { autoCapitalize: 'characters' } : {}))}
@@ -350,6 +333,7 @@ const local = StyleSheet.create({
     backgroundColor: 'white',
   },
   field: { marginBottom: scale(14) },
+  raised: { zIndex: 3 },
   label: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.TextBaseColor, marginBottom: scale(6) },
   input: {
     fontFamily: Fonts.NORMAL,
@@ -360,10 +344,7 @@ const local = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: scale(10),
   },
-  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pickerText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor },
-  typeList: { borderWidth: 1, borderColor: '#dddddd', borderRadius: scale(6), marginTop: scale(4) },
-  typeRow: { paddingHorizontal: scale(10), paddingVertical: scale(10) },
   message: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'red', marginTop: scale(4) },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: scale(10), marginBottom: scale(14) },
   checkText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },

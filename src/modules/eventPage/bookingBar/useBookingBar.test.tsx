@@ -5,11 +5,11 @@ import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { renderWithStore } from '../../../../test/render';
 import { makeTestStore, type TestStore } from '../../../../test/store';
+import { signedInAuth } from '../../../../test/members';
 import { ToastHost } from '../../../components/Toast';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { network, type FakeNetwork } from '../../../platform/network';
 import type { AppAction } from '../../../store/createActions';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as DISCOVER_INITIAL } from '../../../store/discoverEvents/reducer';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../../../store/profile/reducer';
 import type { EventListing } from '../../../types/event';
@@ -75,7 +75,7 @@ type Opened = TestStore & {
 async function open(page = pageOf(), { own = COMPLETE as Record<string, unknown> | null, ready = true } = {}): Promise<Opened> {
   const t = makeTestStore({
     saved: {
-      auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: { username: 'meera' } } },
+      auth: signedInAuth('meera'),
       profile: { ...PROFILE_INITIAL, userProfileData: own ? { userProfileData: { user: own } } : null },
       discoverEvents: { ...DISCOVER_INITIAL, recentlyViewedEvents: [{ uuid: 'old' }] },
     },

@@ -4,7 +4,7 @@ import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { signedInAuth } from '../../../../test/members';
 import { ok } from './feed/feedFixtures';
 import { press, settle } from './shared/listTestKit';
 
@@ -12,7 +12,7 @@ const fixture = useFixtureServer();
 useIconFonts();
 let app: OpenedApp | undefined;
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const member = signedInAuth();
 const collections = [
   { title: 'Game nights', slug: 'game-nights', banner_image: 'https://img.example/g.jpg' },
   { title: 'Rooftops', slug: 'rooftops' },

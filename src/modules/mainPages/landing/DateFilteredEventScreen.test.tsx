@@ -4,24 +4,21 @@ import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { signedInAuth } from '../../../../test/members';
 import { setClockForTests } from '../../../utils/clock';
-import { listing, ok } from './feed/feedFixtures';
+import { answerFeedEmpty, listing, ok } from './feed/feedFixtures';
 import { press, settle } from './shared/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
 let app: OpenedApp | undefined;
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const member = signedInAuth();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
-  fixture.server.on('GET', '/content/listing/category', ok({ category_data: [] }));
-  fixture.server.on('GET', '/events/listing/recommended', ok({ events: [] }));
-  fixture.server.on('GET', '/content/stories', ok({ data: [] }));
-  fixture.server.on('POST', '/events/discover/filtered', ok({ events: [], pages: 1 }));
+  answerFeedEmpty(fixture.server);
 });
 
 afterEach(async () => {

@@ -5,10 +5,10 @@ import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
+import { signedInAuth } from '../../../../test/members';
 import type { FilterParams } from '../../../navigation/routeParams';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { setClockForTests } from '../../../utils/clock';
-import { ok } from './feed/feedFixtures';
+import { answerFeedEmpty } from './feed/feedFixtures';
 import { forgetSentSelectionForTests } from './filter/filterRules';
 import { press, settle } from './shared/listTestKit';
 
@@ -17,17 +17,14 @@ const backKey = useHardwareBackKey();
 useIconFonts();
 let app: OpenedApp | undefined;
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const member = signedInAuth();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setClockForTests(new Date(2026, 2, 4, 11, 0));
   forgetSentSelectionForTests();
   acceptAnalytics(fixture.server);
-  fixture.server.on('GET', '/content/listing/category', ok({ category_data: [] }));
-  fixture.server.on('GET', '/events/listing/recommended', ok({ events: [] }));
-  fixture.server.on('GET', '/content/stories', ok({ data: [] }));
-  fixture.server.on('POST', '/events/discover/filtered', ok({ events: [], pages: 1 }));
+  answerFeedEmpty(fixture.server);
 });
 
 afterEach(async () => {

@@ -4,7 +4,7 @@ import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { signedInAuth } from '../../../../test/members';
 import { INITIAL_STATE as DISCOVER_INITIAL } from '../../../store/discoverEvents/reducer';
 import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
 import { ok } from './feed/feedFixtures';
@@ -13,7 +13,7 @@ const fixture = useFixtureServer();
 useIconFonts();
 let app: OpenedApp | undefined;
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const member = signedInAuth();
 const music = { title: 'Music', description: 'Live sets', slug: 'music', cover_image: 'https://img.example/m.jpg', themes: [] };
 const promotion = { title: 'Food weekends', body: 'Suppers', image: 'https://img.example/p.jpg', filter_data: { category_filter: ['Food'] } };
 const event = { uuid: 'ev-1', title: 'Jazz Evening' };

@@ -6,15 +6,15 @@ import type { LoggedRequest } from '../../../../test/fixtureServer';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
+import { signedInAuth } from '../../../../test/members';
 import type { SearchParams } from '../../../navigation/routeParams';
 import { setPlacesServiceForTests } from '../../../api/places';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { createFakeLocation } from '../../../platform/location';
 import { installPlatform } from '../../../platform/registry';
 import { LandingActionCreators } from '../../../store/discoverEvents/actions';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { setClockForTests } from '../../../utils/clock';
-import { listing, ok } from './feed/feedFixtures';
+import { answerFeedEmpty, listing, ok } from './feed/feedFixtures';
 import { press, settle } from './shared/listTestKit';
 
 const fixture = useFixtureServer();
@@ -22,7 +22,7 @@ const backKey = useHardwareBackKey();
 useIconFonts();
 let app: OpenedApp | undefined;
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const member = signedInAuth();
 const categories = [
   { title: 'Music', slug: 'music', themes: ['jazz', 'rock'] },
   { title: 'Arts', slug: 'arts', themes: ['rock', 'paint'] },
@@ -35,10 +35,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setClockForTests(TODAY);
   acceptAnalytics(fixture.server);
-  fixture.server.on('GET', '/content/listing/category', ok({ category_data: categories }));
-  fixture.server.on('GET', '/events/listing/recommended', ok({ events: [] }));
-  fixture.server.on('GET', '/content/stories', ok({ data: [] }));
-  fixture.server.on('POST', '/events/discover/filtered', ok({ events: [], pages: 1 }));
+  answerFeedEmpty(fixture.server, categories);
 });
 
 afterEach(async () => {

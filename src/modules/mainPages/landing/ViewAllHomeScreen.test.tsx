@@ -5,9 +5,9 @@ import { useFixtureServer } from '../../../../test/api';
 import type { LoggedRequest } from '../../../../test/fixtureServer';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreen, type OpenedApp } from '../../../../test/render';
+import { signedInAuth } from '../../../../test/members';
 import type { ViewAllParams } from '../../../navigation/routeParams';
 import type { EventListing } from '../../../types/event';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { listing, ok } from './feed/feedFixtures';
 import { cardTitles, heartOf, press, scrollToEnd, settle, viewWhole } from './shared/listTestKit';
 
@@ -15,7 +15,7 @@ const fixture = useFixtureServer();
 useIconFonts();
 let app: OpenedApp | undefined;
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k' } } };
+const member = signedInAuth();
 const STACK = ['MainScreensTab', 'HomeScreenStack'];
 const events = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => listing(`${prefix}${i}`, `${prefix} event ${i}`)) as unknown as EventListing[];

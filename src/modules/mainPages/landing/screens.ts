@@ -1,4 +1,3 @@
-import { placeholderScreens } from '../../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../../navigation/screenTable';
 import { AllCuratedList } from './AllCuratedList';
 import { CuratedEvents } from './CuratedEvents';
@@ -13,7 +12,10 @@ import { LoadingScreen } from './LoadingScreen';
 import { MainLandingScreen } from './MainLandingScreen';
 import { NewToKuvoraView } from './NewToKuvoraView';
 import { SearchScreen } from './SearchScreen';
+import { SocialEventScreen } from './SocialEventScreen';
+import { StoriesScreen } from './StoriesScreen';
 import { ViewAllHomeScreen } from './ViewAllHomeScreen';
+import { ViewAllRecentActivity } from './ViewAllRecentActivity';
 import { WebPageScreen } from './WebPageScreen';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
@@ -36,9 +38,7 @@ export const discoveryScreens: ScreenTable = {
   DateFilteredEventScreen,
   FilterScreen,
   InboxScreen,
-  ...placeholderScreens([
-    'StoriesScreen',
-    'SocialEventScreen',
-    'ViewAllRecentActivity',
-  ]),
+  SocialEventScreen,
+  ViewAllRecentActivity,
+  StoriesScreen,
 };

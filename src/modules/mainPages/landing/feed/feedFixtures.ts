@@ -80,6 +80,15 @@ export function scriptFeed(server: FixtureServer, replies: FeedReplies = {}) {
     });
 }
 
+/** The feed's own start-up lists, answered empty (but for `categoryData`): for screens opened over the feed. */
+export function answerFeedEmpty(server: FixtureServer, categoryData: unknown[] = []) {
+  server
+    .on('GET', '/content/listing/category', ok({ category_data: categoryData }))
+    .on('GET', '/events/listing/recommended', ok({ events: [] }))
+    .on('GET', '/content/stories', ok({ data: [] }))
+    .on('POST', '/events/discover/filtered', ok({ events: [], pages: 1 }));
+}
+
 /** The category slugs asked for, in order. */
 export const rowRequests = (server: FixtureServer) =>
   server

@@ -1,0 +1,10 @@
+// What a journey finds on the page. Screens left below the shown one stay in the document, hidden: only what
+// shows counts.
+
+/** Text that shows, matched whole unless `exact` is false. */
+const shown = (page, value, exact = true) => page.getByText(value, { exact }).filter({ visible: true });
+
+/** A button that shows, by its whole name. */
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+module.exports = { shown, button };

@@ -1,0 +1,82 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { scale } from './scaling';
+
+export type DropDownPickerProps = {
+  /** The entries, in the order they are listed. */
+  items: readonly string[];
+  /** The entry shown; it need not be one of `items`. */
+  value: string;
+  onChange: (item: string) => void;
+  /** What a screen reader calls the control, e.g. "Currency". */
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** A shown value with a small down arrow; a tap lists the entries under it, and a tap on one picks it. */
+export function DropDownPicker({ items, value, onChange, accessibilityLabel, style, textStyle }: DropDownPickerProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[local.frame, style]}>
+      <Pressable
+        onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: value }}
+        accessibilityState={{ expanded: open }}
+        style={local.shown}
+      >
+        <Text style={[local.value, textStyle]}>{value}</Text>
+        <AntDesign name="caret-down" size={scale(10)} color={Colors.Black} />
+      </Pressable>
+      {open && (
+        <View style={local.list} accessibilityRole="menu">
+          {items.map((item) => (
+            <Pressable
+              key={item}
+              onPress={() => {
+                setOpen(false);
+                onChange(item);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item}
+              accessibilityState={{ selected: item === value }}
+              style={[local.item, item === value && local.itemChosen]}
+            >
+              <Text style={[local.itemText, textStyle]}>{item}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  frame: { zIndex: 2 },
+  shown: { flexDirection: 'row', alignItems: 'center', gap: scale(4), paddingVertical: scale(4) },
+  value: { fontFamily: Fonts.BOLD, fontSize: scale(20), color: Colors.Black },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    minWidth: scale(56),
+    backgroundColor: 'white',
+    borderRadius: scale(6),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8c8c8',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { paddingVertical: scale(8), paddingHorizontal: scale(12) },
+  itemChosen: { backgroundColor: '#f4f4f4' },
+  itemText: { fontFamily: Fonts.NORMAL, fontSize: scale(16), color: Colors.Black },
+});

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { PictureThumbSlider } from './PictureThumbSlider';
+
+const RED = { uri: 'red.png' };
+const GREEN = { uri: 'green.png' };
+
+function Harness({ min, max, start, onChange }: { min: number; max: number; start: number; onChange: (v: number) => void }) {
+  const [value, setValue] = useState(start);
+  return (
+    <PictureThumbSlider
+      min={min}
+      max={max}
+      value={value}
+      thumb={value >= 10 ? GREEN : RED}
+      accessibilityLabel="Score"
+      thumbSize={36}
+      onValueChange={(next) => {
+        setValue(next);
+        onChange(next);
+      }}
+    />
+  );
+}
+
+const step = (actionName: 'increment' | 'decrement') =>
+  fireEvent(screen.getByRole('adjustable', { name: 'Score' }), 'accessibilityAction', { nativeEvent: { actionName } });
+
+describe('PictureThumbSlider', () => {
+  it('steps by whole numbers inside its range and reports only real changes', () => {
+    const onChange = jest.fn();
+    render(<Harness min={0} max={10} start={9} onChange={onChange} />);
+    step('increment');
+    step('increment');
+    expect(onChange.mock.calls).toEqual([[10]]);
+    expect(screen.getByRole('adjustable', { name: 'Score' }).props.accessibilityValue).toEqual({ min: 0, max: 10, now: 10 });
+    step('decrement');
+    expect(onChange).toHaveBeenLastCalledWith(9);
+  });
+
+  it('shows a value outside the range at the nearest end', () => {
+    render(<Harness min={1} max={5} start={10} onChange={jest.fn()} />);
+    expect(screen.getByRole('adjustable', { name: 'Score' }).props.accessibilityValue).toEqual({ min: 1, max: 5, now: 5 });
+  });
+
+  it('takes a tap on the track as the value under it', () => {
+    const onChange = jest.fn();
+    render(<Harness min={0} max={10} start={0} onChange={onChange} />);
+    const slider = screen.getByRole('adjustable', { name: 'Score' });
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 236, height: 36, x: 0, y: 0 } } });
+    // 36-unit thumb: the track runs 200 units from x 18; x 118 is its middle.
+    fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 118, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
+    expect(onChange).toHaveBeenCalledWith(5);
+  });
+});

@@ -1,0 +1,268 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ACCENT } from '../../components/Colors';
+import { KuvoText } from '../../components/KuvoText';
+import { LoadingDots } from '../../components/LoadingDots';
+import { scale } from '../../components/scaling';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { Toast } from '../../components/Toast';
+import { useReachability } from '../../hooks/useReachability';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { mapsAppLink, MapView } from '../../platform/maps';
+import { urlOpener } from '../../platform/urlOpener';
+import { selectMemberRecord } from '../../store/auth/hooks';
+import { BookingActionCreators } from '../../store/booking/actions';
+import { readCompletionResult } from '../../store/booking/readers';
+import { useResultArrival } from '../../store/booking/useResultArrival';
+import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import type { EventListing } from '../../types/event';
+import { eventCurrencySign } from '../../types/eventMoney';
+import { asRecord, readText, textOf, type LooseRecord } from '../../utils/readField';
+import { dateLineText } from './bookingScreen/bookingScreenRules';
+import { DIRECTIONS_SPAN, eventPoint } from './bookingStatus/bookingStatusRules';
+import { CancelConfirmation } from './bookingStatus/CancelConfirmation';
+import { HelpCard } from './bookingStatus/HelpCard';
+import {
+  anyFlag,
+  guestFlags,
+  summaryCardType,
+  summaryFlags,
+  summaryGuest,
+  summaryNoteKind,
+  summaryPaymentText,
+  summaryState,
+  summaryStatusText,
+} from './bookingStatus/summaryRules';
+import { BookingStatusTexts as T } from './bookingStatus/texts';
+import { BookingStatusCard } from './components/booking/BookingStatusCard';
+import { GuestRow } from './components/booking/GuestRow';
+import { GuestStatusRow } from './components/booking/GuestStatusRow';
+import { InfoCard } from './components/booking/InfoCard';
+import { StatusSection } from './components/booking/StatusSection';
+
+const LONG_TOAST_MS = 3500;
+const NOTES = { incomplete: T.guestsIncomplete, unable: T.guestsUnable, verifying: T.guestsVerifying } as const;
+
+type Section = 'event' | 'status' | 'payment' | 'help';
+const SECTIONS: Section[] = ['event', 'status', 'payment', 'help'];
+
+const selectCancellation = (state: RootState) => state.booking.cancellationStatus;
+const selectCompletion = (state: RootState) => state.booking.finishBookingData;
+
+/** One booking at a glance (`BookingStatusScreen`): the event, its place, the guest's state, a way to cancel, what was paid. */
+export function BookingStatusScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'BookingStatusScreen'>();
+  const read = useStoreReader();
+  const { query } = useReachability();
+  const user = useAppSelector(selectMemberRecord);
+
+  const [event] = useState<LooseRecord>(() => asRecord(params?.event));
+  const [booking, setBooking] = useState<LooseRecord>(() => asRecord(params?.booking));
+  // The booking's own id; a completion answer that arrives meanwhile replaces it.
+  const [bookingId, setBookingId] = useState(() => readText(asRecord(params?.booking).uuid));
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const [toast, setToast] = useState<{ message: string; key: number } | null>(null);
+  const cancelAsked = useRef(false);
+
+  const sign = eventCurrencySign(params?.event, user);
+  const state = summaryState(booking.sub_status);
+  const guests = [summaryGuest(user)];
+  const flags = summaryFlags(guests);
+  const confirmed = state === 'confirmed';
+  const cancelledAny = state === 'cancelled' || state === 'cancelledWithRefund';
+  const say = (message: string) => setToast({ message, key: Date.now() });
+
+  useResultArrival(selectCompletion, (answer) => {
+    const result = readCompletionResult({ finishBookingData: answer });
+    if (result.kind === 'completed' && result.completion.booking) {
+      const record = result.completion.booking as LooseRecord;
+      setBookingId(readText(record.uuid));
+      setBooking(record);
+    } else if (result.kind === 'error') {
+      navigation.navigate('BookingScreen', { event: event as EventListing, displayErrorInBooking: true });
+    }
+  });
+
+  useResultArrival(selectCancellation, (status) => {
+    if (!cancelAsked.current || (status !== 'success' && status !== 'error')) return;
+    cancelAsked.current = false;
+    setCancelling(false);
+    dispatch(BookingActionCreators.cancellationToastDisplayUpdate());
+    if (status === 'success') navigation.navigate('MyAttendingDashBoardScreen');
+    else say(T.cancelFailed);
+  });
+
+  const onClickHere = async () => {
+    if (!(await query())) return say(T.offline);
+    setPanelOpen(true);
+  };
+
+  const onYes = () => {
+    setPanelOpen(false);
+    setCancelling(true);
+    cancelAsked.current = true;
+    dispatch(
+      BookingActionCreators.cancelBooking({
+        message: T.cancelMessage,
+        guest_id: readText(asRecord(read(selectMemberRecord)).username),
+        booking_id: bookingId,
+      }),
+    );
+  };
+
+  const openMaps = (point: { latitude: number; longitude: number }) => {
+    const { url, allow } = mapsAppLink(point);
+    void urlOpener().open(url, { allow });
+  };
+
+  const eventSection = () => {
+    const point = eventPoint(event);
+    const locality = readText(event.locality_address);
+    return (
+      <StatusSection headerText={T.eventDetails}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={readText(event.title)}
+          onPress={() => navigation.navigate('EventPartyRedirect', { event, eventId: readText(event.uuid) })}
+          style={local.eventRow}
+        >
+          {readText(event.cover_image) !== '' ? (
+            <Image source={{ uri: readText(event.cover_image) }} style={local.cover} accessibilityIgnoresInvertColors />
+          ) : null}
+          <View style={local.eventTexts}>
+            <KuvoText size={16} bold>
+              {readText(event.title)}
+            </KuvoText>
+            <KuvoText size={11} color="rgba(253,130,70,1)">
+              {dateLineText(event, sign)}
+            </KuvoText>
+          </View>
+        </Pressable>
+        <KuvoText size={12} opacity={0.8} style={local.gap}>
+          {T.location}
+        </KuvoText>
+        <KuvoText size={14} bold>
+          {confirmed ? `${locality}, ${readText(event.city_address)}` : locality}
+        </KuvoText>
+        {confirmed && point ? (
+          <MapView
+            region={{ ...point, ...DIRECTIONS_SPAN }}
+            marker={{ coordinate: point, title: T.eventLocation }}
+            placeName={T.eventLocation}
+            style={local.map}
+            onPress={() => openMaps(point)}
+            onMarkerPress={() => openMaps(point)}
+            pressLabel="Open in maps"
+          />
+        ) : !confirmed ? (
+          <InfoCard infoText={T.lockedLocation} />
+        ) : null}
+      </StatusSection>
+    );
+  };
+
+  const statusSection = () => {
+    const note = summaryNoteKind(flags);
+    const decided = confirmed || cancelledAny;
+    return (
+      <StatusSection headerText={T.bookingStatus} headerStatusText={summaryStatusText(state, flags)}>
+        {!anyFlag(flags) ? <BookingStatusCard type={summaryCardType(state)} /> : null}
+        {decided ? (
+          <>
+            <KuvoText size={14} style={local.gap}>
+              {T.bookedFor}
+            </KuvoText>
+            {guests.map((guest, index) => (
+              <GuestRow key={`guest-${index}`} name={guest.name} />
+            ))}
+          </>
+        ) : (
+          <>
+            {note ? (
+              <InfoCard
+                infoText={
+                  <>
+                    <KuvoText size={11} bold>
+                      {T.important}
+                    </KuvoText>
+                    <KuvoText size={11}>{NOTES[note]}</KuvoText>
+                  </>
+                }
+              />
+            ) : null}
+            {guests.map((guest, index) => (
+              <GuestStatusRow key={`guest-${index}`} name={guest.name} status={guestFlags(guest.score)} />
+            ))}
+          </>
+        )}
+        {!cancelledAny ? (
+          cancelling ? (
+            <LoadingDots label={T.cancelBooking} />
+          ) : (
+            <Pressable accessibilityRole="button" accessibilityLabel={T.clickHere + T.toCancel} onPress={() => void onClickHere()} style={local.cancelLine}>
+              <KuvoText size={12}>
+                <KuvoText size={12} bold color={ACCENT}>
+                  {T.clickHere}
+                </KuvoText>
+                {T.toCancel}
+              </KuvoText>
+            </Pressable>
+          )
+        ) : null}
+      </StatusSection>
+    );
+  };
+
+  const paymentSection = () => (
+    <StatusSection headerText={T.paymentSummary} headerStatusText={summaryPaymentText(state)}>
+      <View style={local.amountRow} testID="amount-paid">
+        <KuvoText size={13} bold>
+          {T.totalAmountPaid}
+        </KuvoText>
+        <KuvoText size={13} bold>
+          {sign + textOf(booking.booking_amount ?? '')}
+        </KuvoText>
+      </View>
+    </StatusSection>
+  );
+
+  const renderSection = (key: Section) =>
+    key === 'event' ? eventSection() : key === 'status' ? statusSection() : key === 'payment' ? paymentSection() : <HelpCard />;
+
+  return (
+    <SafeAreaView style={local.safe} edges={['top']}>
+      <ScreenHeader hasBackButton title={T.title} onBackPress={() => navigation.goBack()} />
+      <FlatList data={SECTIONS} keyExtractor={(key) => key} renderItem={({ item }) => renderSection(item)} style={local.body} contentContainerStyle={local.list} />
+      <CancelConfirmation
+        visible={panelOpen}
+        title={T.cancelInviteTitle}
+        text={T.cancelInviteText}
+        yesText={T.yesSure}
+        noText={T.noDontCancel}
+        onYes={onYes}
+        onClose={() => setPanelOpen(false)}
+      />
+      {toast ? <Toast key={toast.key} message={toast.message} durationMs={LONG_TOAST_MS} onHide={() => setToast(null)} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, backgroundColor: '#E7E7E7' },
+  list: { paddingVertical: scale(8) },
+  eventRow: { flexDirection: 'row', alignItems: 'center' },
+  cover: { width: scale(64), height: scale(64), borderRadius: scale(6), marginRight: scale(12) },
+  eventTexts: { flex: 1 },
+  gap: { marginTop: scale(10) },
+  map: { height: scale(168), marginTop: scale(10) },
+  cancelLine: { marginTop: scale(12), paddingVertical: scale(6) },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(6) },
+});

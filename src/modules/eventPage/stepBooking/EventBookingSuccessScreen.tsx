@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { track } from '../../../analytics';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { Screen } from '../../../components/Screen';
+import { settings } from '../../../config/settings';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { analyticsSink } from '../../../platform/analytics';
+import { shareSheet } from '../../../platform/share';
+import { selectSignedInId } from '../../../store/auth/hooks';
+import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
+import { ProfileCreators } from '../../../store/profile/actions';
+import type { RootState } from '../../../store/rootReducer';
+import { log } from '../../../utils/log';
+import { readText } from '../../../utils/readField';
+import { outcomeStyles as styles } from './EventBookingFailureScreen';
+import { OutcomePanel } from './OutcomePanel';
+import { selectBookingInProgress, selectProfileCompletion } from './selectors';
+import { completeForSuccess, listingOf, purchaseOf } from './stepBookingRules';
+import { StepBookingTexts as T } from './texts';
+import { useOwnProfileKept } from './useOwnProfileKept';
+import { useStepScreenView } from './useStepScreenView';
+
+const PICTURE = require('../../../assets/img/booking_okay.png');
+const selectGatewayObj = (state: RootState) => state.booking.gatewayObj;
+
+/** The booking or the free interest went through: the member is led on to their bookings or to share. */
+export function EventBookingSuccessScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const userId = useValueAtOpen(selectSignedInId);
+  const booking = useValueAtOpen(selectBookingInProgress);
+  const order = useValueAtOpen(selectGatewayObj);
+  const isPaidBooking = booking.isPaidBooking === true;
+  const eventId = readText(listingOf(booking.event).uuid);
+  const completion = useValueAtOpen(selectProfileCompletion);
+  const [isProfileComplete] = useState(() => completeForSuccess(completion));
+  const [isModalVisible, setModalVisible] = useState(!isProfileComplete);
+  const [hasModalBeenDisplayed, setModalDisplayed] = useState(false);
+  const kept = useOwnProfileKept();
+  useStepScreenView('EventBookingSuccessScreen');
+
+  useMountEffect(() => {
+    const amount = purchaseOf(order);
+    if (amount !== null) {
+      void analyticsSink()
+        .socialAppEvents.logEvent('fb_mobile_purchase', { _valueToSum: amount, fb_currency: 'INR' })
+        .catch(() => undefined);
+    }
+    void track('Payment Success', 'Payment Success', {});
+    dispatch(ProfileCreators.getUserProfileData(userId, false));
+    dispatch(ProfileCreators.getUserReviews(userId, false));
+  });
+
+  useHardwareBack(() => navigation.navigate('MainLandingScreen'));
+
+  const onMyEvents = () => {
+    if (hasModalBeenDisplayed) {
+      navigation.navigate('MyAttendingDashBoardScreen');
+      return;
+    }
+    setModalDisplayed(true);
+    setModalVisible(true);
+  };
+
+  const onInvite = () => {
+    const url = `${settings.shareBase}/events/view/${encodeURIComponent(eventId)}?source=app`;
+    shareSheet()
+      .share({ url, title: T.shareTitle, message: T.shareMessage })
+      .catch(() => log.warn('[booking] the share sheet failed'))
+      .finally(() => setModalVisible(false));
+  };
+
+  const onDismiss = () => {
+    setModalVisible(false);
+    navigation.navigate('MainLandingScreen');
+  };
+
+  const onConfirm = () => {
+    setModalVisible(false);
+    navigation.navigate('EditProfile', { userData: kept.userProfileData, userReviews: kept.userReviews });
+  };
+
+  return (
+    <Screen preset="scroll" contentContainerStyle={styles.body} footer={<KuvoButton label={T.myEvents} onPress={onMyEvents} style={styles.button} />}>
+      <Image source={PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.title}>{T.ahoy}</Text>
+      <View>
+        <Text style={styles.subTitle}>{isPaidBooking ? T.paidTitle : T.freeTitle}</Text>
+        <Text style={styles.text}>{isPaidBooking ? T.paidText : T.freeText}</Text>
+      </View>
+      {isProfileComplete ? (
+        <OutcomePanel
+          visible={isModalVisible}
+          onClose={() => setModalVisible(false)}
+          title={T.inviteTitle}
+          text={T.inviteText}
+          dontRenderImage
+          leftButtonText={T.dismiss}
+          leftPressed={onDismiss}
+          rightButtonText={T.inviteFriends}
+          rightPressed={onInvite}
+        />
+      ) : (
+        <OutcomePanel
+          visible={isModalVisible}
+          onClose={() => setModalVisible(false)}
+          title={T.profileTitle}
+          text={T.profileText}
+          leftButtonText=""
+          rightButtonText={T.confirm}
+          rightPressed={onConfirm}
+        />
+      )}
+    </Screen>
+  );
+}

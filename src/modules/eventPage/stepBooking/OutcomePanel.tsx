@@ -1,0 +1,25 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ConfirmPanel, type ConfirmPanelProps } from '../../../components/ConfirmPanel';
+import { StepBookingTexts as T } from './texts';
+
+/** A confirmation panel at the foot of the screen; a tap on the backdrop closes it. */
+export function OutcomePanel({ visible, onClose, ...panel }: ConfirmPanelProps & { visible: boolean; onClose: () => void }) {
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.veil}>
+        <Pressable accessibilityRole="button" accessibilityLabel={T.closePanel} onPress={onClose} style={styles.backdrop} />
+        <View>
+          <ConfirmPanel {...panel} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1 },
+});

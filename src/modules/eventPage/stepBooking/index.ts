@@ -1,0 +1,10 @@
+export { EventBookingDateScreen } from './EventBookingDateScreen';
+export { EventBookingFailureScreen } from './EventBookingFailureScreen';
+export { EventBookingGuestScreen } from './EventBookingGuestScreen';
+export { EventBookingMessageScreen } from './EventBookingMessageScreen';
+export { EventBookingPayAndCheckoutScreen } from './EventBookingPayAndCheckoutScreen';
+export { EventBookingPendingScreen } from './EventBookingPendingScreen';
+export { EventBookingSuccessScreen } from './EventBookingSuccessScreen';
+export { EventPaymentAddNewCardScreen } from './EventPaymentAddNewCardScreen';
+export { EventPaymentDiscountScreen } from './EventPaymentDiscountScreen';
+export { EventPaymentOptionScreen } from './EventPaymentOptionScreen';

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { KuvoText } from '../../../../components/KuvoText';
+import { memberPicture } from '../../../../components/memberPicture';
+import { scale } from '../../../../components/scaling';
+import { asRecord, readText } from '../../../../utils/readField';
+import { activityAge } from './activityAge';
+
+const READ_BORDER = '#cfcfcf';
+const UNREAD_BORDER = '#f66716';
+
+/** One entry of the member's recent activity; an orange border while it is unread. */
+export function ActivityCard({ event, onPress }: { event: unknown; onPress: () => void }) {
+  const entry = asRecord(event);
+  const category = readText(entry.category);
+  const text = readText(entry.text);
+  const age = activityAge(entry.time);
+  const isRead = entry.is_read === true;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text || category || 'Activity'}
+      accessibilityState={{ selected: !isRead }}
+      style={[local.card, { borderColor: isRead ? READ_BORDER : UNREAD_BORDER }]}
+      testID="activity-card"
+    >
+      <View style={local.left}>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={memberPicture(entry.pic)}
+          style={category === 'Connection' ? local.circle : local.rectangle}
+          testID={category === 'Connection' ? 'activity-circle' : 'activity-rectangle'}
+        />
+      </View>
+      <View style={local.right}>
+        <View style={local.firstLine}>
+          {category !== '' && (
+            <KuvoText bold size={11} numberOfLines={1} ellipsizeMode="tail">
+              {`${category} -`}
+            </KuvoText>
+          )}
+          {age !== '' && (
+            <KuvoText bold size={11} numberOfLines={1} ellipsizeMode="tail">
+              {` ${age}`}
+            </KuvoText>
+          )}
+        </View>
+        {text !== '' && <KuvoText size={12}>{text}</KuvoText>}
+      </View>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  card: {
+    minHeight: scale(70),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    borderWidth: 1,
+    marginBottom: scale(8),
+    paddingVertical: scale(6),
+  },
+  left: { width: '20%', alignItems: 'center' },
+  right: { flex: 1, paddingRight: scale(10) },
+  firstLine: { flexDirection: 'row', flexShrink: 1 },
+  circle: { width: scale(52), height: scale(52), borderRadius: scale(26) },
+  rectangle: { width: scale(51), height: scale(47), borderRadius: 6 },
+});

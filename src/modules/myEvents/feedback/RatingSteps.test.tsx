@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
+import { useFixtureServer } from '../../../../test/api';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { makeTestStore } from '../../../../test/store';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { commentStep, questionStep, REVIEWED_EVENT, reviewContent, success } from './feedbackFixtures';
+import { FeedbackTexts } from './feedbackTexts';
+
+const fixture = useFixtureServer();
+useIconFonts();
+
+const MY_EVENTS = ['MainScreensTab', 'BecomeAHostStack'];
+const FEED = ['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen'];
+const UPDATE = '/users/host_review/update';
+
+let app: OpenedApp | undefined;
+
+beforeEach(() => acceptAnalytics(fixture.server));
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+});
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** The route names held by the My Events tab's stack, where a step opened from the tabs runs; bottom first. */
+const flowStack = () => {
+  let state: any = app!.ref.getRootState();
+  for (const name of MY_EVENTS) state = state?.routes.find((route: any) => route.name === name)?.state;
+  return (state?.routes ?? []).map((route: any) => route.name);
+};
+const posted = () => fixture.server.received('POST', UPDATE).map((request) => request.body as Record<string, any>);
+
+/** A later step opened as the router opens it, over the rating step, with an earlier answer already held. */
+async function openStep(route: 'RatingQuestionnaireScreen' | 'RatingCommentScreen', step: Record<string, unknown>, skippable: unknown = true) {
+  const store = makeTestStore({
+    saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userAnalytics: { aliased: true, recorded: true } } },
+  });
+  const common = {
+    reviewContent: reviewContent(() => undefined, skippable),
+    reviewEvent: REVIEWED_EVENT,
+    reviewGuestList: [],
+    objectId: 'bk-1',
+    objectType: 'booking',
+    reviewId: 'rev-1',
+  };
+  app = await openScreenWith(store, route, { ...common, ...step } as never);
+  // The last answer of this kind, from an earlier step of the same flow.
+  await act(async () => {
+    store.store.dispatch({ type: 'SAVE_REVIEW_SUBMITTED_DATA', reviewedData: { status: 'success' }, reviewType: 'submitQuestionsReviewData' });
+  });
+  return app;
+}
+
+test('two questionnaires in a row get a screen each; the second waits for its own answer, and back shows the first as left', async () => {
+  fixture.server.on('POST', UPDATE, success({}, 60));
+  await openStep('RatingQuestionnaireScreen', {
+    questionList: [{ qid: 'q3' }],
+    title: 'First questions',
+    nextFeedbackData: questionStep(commentStep(), 'Second questions'),
+  });
+  await act(async () => fireEvent(screen.getByLabelText('Food'), 'valueChange', true));
+  await press(FeedbackTexts.continue);
+  await waitFor(() => expect(screen.getByText('Second questions')).toBeTruthy());
+  expect(flowStack()).toEqual(['MyAttendingDashBoardScreen', 'RatingQuestionnaireScreen', 'RatingQuestionnaireScreen']);
+  expect(posted()[0].answers).toEqual({ 'What did you enjoy?': { type: 'option', value: ['Food'] } });
+
+  // The store still holds the first questionnaire's success: the second must not move on until its own fails.
+  fixture.server.once('POST', UPDATE, { status: 500, body: { message: 'error' } });
+  await press(FeedbackTexts.continue);
+  await waitFor(() => expect(posted()).toHaveLength(2));
+  await waitFor(() => expect(screen.getByRole('button', { name: FeedbackTexts.continue })).toBeTruthy());
+  expect(screen.getByText('Second questions')).toBeTruthy();
+  await settle();
+  expect(app!.shownPath()).toEqual([...MY_EVENTS, 'RatingQuestionnaireScreen']);
+
+  await press(FeedbackTexts.back);
+  expect(screen.getByText('First questions')).toBeTruthy();
+  expect(screen.getByLabelText('Food').props.value).toBe(true);
+});
+
+test('the note takes at most 500 characters, a blank counts, and Skip ends the flow without sending', async () => {
+  fixture.server.on('POST', UPDATE, success({}));
+  await openStep('RatingCommentScreen', { nextFeedbackData: {} });
+  const field = () => screen.getByLabelText('Leave a personalised review note for Ravi S');
+  await act(async () => fireEvent.changeText(field(), 'x'.repeat(501)));
+  expect(screen.getByText('0  characters left')).toBeTruthy();
+  expect(field().props.value).toHaveLength(500);
+  await act(async () => fireEvent.changeText(field(), ' '));
+  expect(screen.getByText('499  characters left')).toBeTruthy();
+  await press(FeedbackTexts.skip);
+  await waitFor(() => expect(app!.shownPath()).toEqual(FEED));
+  expect(posted()).toHaveLength(0);
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipFeedbackInput')).toHaveLength(1));
+  const skip = receivedAnalytics(fixture.server, 'skipFeedbackInput')[0];
+  expect(skip).toMatchObject({ identifier: 'Skip', flow: 'feedback', funnel: 'Feedback' });
+  expect(skip.event_meta).toBeUndefined();
+  // The typed text never goes into the input events.
+  expect(JSON.stringify(receivedAnalytics(fixture.server, 'inputTextFeedback'))).not.toContain('xxxx');
+});
+
+test.each([
+  [false, false],
+  [null, true],
+  [undefined, true],
+])('skippable %s: Skip shown %s', async (skippable, shown) => {
+  await openStep('RatingQuestionnaireScreen', { questionList: [], title: 'Empty', nextFeedbackData: {} }, skippable);
+  expect(screen.queryByRole('button', { name: FeedbackTexts.skip }) !== null).toBe(shown);
+  // No question of the four types: CONTINUE never sends.
+  await press(FeedbackTexts.continue);
+  await settle();
+  expect(posted()).toHaveLength(0);
+});

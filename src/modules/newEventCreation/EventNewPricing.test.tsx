@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFixtureServer } from '../../../test/api';
+import { useIconFonts } from '../../../test/iconFonts';
+import type { OpenedApp } from '../../../test/render';
+import type { CreationFlagsParams } from '../../navigation/routeParams';
+import { answerStartUp, eventSlice, openAsHost, settle } from './creationTestKit';
+import { PRICE_ERROR } from './EventNewPricing';
+
+const fixture = useFixtureServer();
+useIconFonts();
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await settle(30);
+});
+
+const GREY = ['#00000045', '#00000045'];
+const RECOMMENDATION = 'We recommend that you set a price based on the amenities, number of guests and location of event.';
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const colours = () =>
+  screen.getByRole('button', { name: 'SAVE AND PROCEED' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Price per person'), text));
+const draft = () => app!.store.getState().event.event as Record<string, unknown>;
+
+async function openPricing(event: object, params?: CreationFlagsParams) {
+  answerStartUp(fixture.server);
+  app = await openAsHost({ event: eventSlice({ event }) });
+  await (params ? app.go('EventNewPricing', params) : app.go('EventNewPricing'));
+  await screen.findByText(' Pricing');
+}
+
+describe('EventNewPricing', () => {
+  test('an unset price opens empty and grey; no number is refused; the chosen sign is stored as its code', async () => {
+    await openPricing({ pricing: { pricePerPerson: '0.5', foodType: 'BYOF' }, enableHostDonation: true, currency: 'USD' });
+    expect(screen.getByLabelText('Price per person').props.value).toBe('');
+    expect(colours()).toEqual(GREY);
+    // Opened without parameters: "₹" and the in-person line.
+    expect(screen.getByRole('combobox', { name: 'Currency' }).props.accessibilityValue).toEqual({ text: '₹' });
+    expect(screen.getByText(RECOMMENDATION)).toBeTruthy();
+
+    await press('SAVE AND PROCEED');
+    expect(screen.getByText(PRICE_ERROR)).toBeTruthy();
+    for (const refused of ['1.2.3', '-5']) {
+      await type(refused);
+      await press('SAVE AND PROCEED');
+      expect(screen.getByText(PRICE_ERROR)).toBeTruthy();
+      expect(draft().pricing).toEqual({ pricePerPerson: '0.5', foodType: 'BYOF' });
+    }
+
+    await type('250');
+    expect(colours()).not.toEqual(GREY);
+    // The error stays while typing; only a stored price clears it.
+    expect(screen.getByText(PRICE_ERROR)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Currency' })));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: '$' })));
+    await press('SAVE AND PROCEED');
+    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventNavigationScreen'));
+    expect(app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '$', is_from_draft: false });
+    expect(draft()).toMatchObject({ pricing: { pricePerPerson: '250', foodType: 'BYOF' }, enableHostDonation: true, currency: 'USD' });
+  });
+
+  test('a price of 0 is stored; an online flow shows no recommendation; leaving the sign stores "INR"', async () => {
+    await openPricing({ pricing: { pricePerPerson: '40' }, currency: 'USD' }, { is_online: true, is_from_draft: true });
+    expect(screen.getByLabelText('Price per person').props.value).toBe('40');
+    expect(screen.queryByText(RECOMMENDATION)).toBeNull();
+    expect(screen.getByText(/You will receive your payout/)).toBeTruthy();
+    await type('0');
+    await press('SAVE AND PROCEED');
+    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventNavigationScreen'));
+    expect(draft()).toMatchObject({ pricing: { pricePerPerson: '0' }, enableHostDonation: false, currency: 'INR' });
+  });
+});

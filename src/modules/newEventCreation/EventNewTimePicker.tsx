@@ -1,0 +1,113 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { callFirebaseScreen } from '../../analytics';
+import { ACCENT, Colors } from '../../components/Colors';
+import { EventTimeRangePicker } from '../../components/EventTimeRangePicker';
+import { Fonts } from '../../components/Fonts';
+import { KuvoButton } from '../../components/KuvoButton';
+import { ProgressLineHeader } from '../../components/ProgressLineHeader';
+import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { selectMemberRecord, selectSignedInId } from '../../store/auth/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { toTitleCase } from '../../utils/toTitleCase';
+import { readCreationFlags } from './creationFlags';
+import { memberSign } from './hub/hubRules';
+import { useTimeStep } from './steps/useTimeStep';
+
+const SCREEN_NAME = 'EventNewTimePicker';
+
+/** The times step: one start and end for every picked day, or a pair per day, checked before they are kept. */
+export function EventNewTimePicker() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'EventNewTimePicker'>();
+  const [flags] = useState(() => readCreationFlags(params));
+  const userId = useAppSelector(selectSignedInId);
+  // The zone note follows the member's own sign, not the flow's.
+  const sign = memberSign(useAppSelector(selectMemberRecord));
+  const step = useTimeStep(flags.is_online);
+  const [error, setError] = useState(false);
+
+  useEffect(() => {
+    void callFirebaseScreen(SCREEN_NAME, userId);
+  });
+
+  const back = () => navigation.goBack();
+  useHardwareBack(back);
+
+  const onTimes = (start: Date, end: Date, date: unknown) => {
+    step.onTimes(start, end, date);
+    setError(false);
+  };
+  const onConfirm = () => {
+    if (!step.confirm()) {
+      setError(true);
+      return;
+    }
+    navigation.navigate('EventNavigationScreen', { ...flags });
+  };
+
+  const first = step.rows[0];
+  const pickerProps = { isOnline: flags.is_online, currency_symbol: sign, sendBackCheckinTime: onTimes, sendBackCheckoutTime: onTimes };
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      header={<ProgressLineHeader title="Pick a time" onBackPress={back} />}
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label="CONFIRM TIME" colors={[ACCENT]} onPress={onConfirm} />
+        </View>
+      }
+      backgroundColor="white"
+      contentContainerStyle={local.body}
+    >
+      {error && step.message !== null ? <Text style={local.error}>{step.message}</Text> : null}
+      {step.common
+        ? first && (
+            <View style={local.picker}>
+              <EventTimeRangePicker
+                key="common"
+                defaultCheckInTime={first.checkInTime}
+                defaultCheckOutTime={first.checkOutTime}
+                {...pickerProps}
+              />
+            </View>
+          )
+        : step.rows.map((row) => (
+            <View key={`day-${row.date.valueOf()}`} style={local.picker}>
+              <EventTimeRangePicker
+                date={row.date}
+                defaultCheckInTime={row.checkInTime}
+                defaultCheckOutTime={row.checkOutTime}
+                {...pickerProps}
+              />
+            </View>
+          ))}
+      {step.rows.length > 1 ? (
+        <ViewLink label={toTitleCase(step.common ? 'Set custom time for each date' : 'Do not set custom time')} onPress={step.toggleView} />
+      ) : null}
+    </Screen>
+  );
+}
+
+function ViewLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={local.link}>
+      <Text style={local.linkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { padding: scale(16), paddingBottom: scale(24) },
+  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginBottom: scale(12) },
+  picker: { marginBottom: scale(20) },
+  link: { paddingVertical: scale(8) },
+  linkText: { color: Colors.ThemeColor, fontFamily: Fonts.BOLD, fontSize: scale(14), textDecorationLine: 'underline' },
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+});

@@ -1,0 +1,63 @@
+import { dayjs } from '../../../utils/dayjs';
+import { checkTimes, initialRows, MISSING_TIME, START_AFTER_END, TOO_LONG, tooShort } from './timeStepRules';
+
+const at = (hour: number, minute = 0) => new Date(2030, 5, 12, hour, minute);
+const row = (start: Date, end: Date) => ({ date: new Date(2030, 5, 12), checkInTime: start, checkOutTime: end });
+
+describe('the times check', () => {
+  it.each([
+    ['22:00 to 01:00 runs past midnight: 180 minutes', at(22), at(1), false, null],
+    ['09:00 to 11:00 is two hours, enough in person', at(9), at(11), false, null],
+    ['12:00 to 11:00 ends the next day: 23 hours', at(12), at(11), false, TOO_LONG],
+    ['11:00 to 10:00 is not moved to the next day', at(11), at(10), false, START_AFTER_END],
+    ['the same start and end', at(18), at(18), true, START_AFTER_END],
+    ['08:00 to 20:00 is exactly 12 hours', at(8), at(20), false, null],
+    ['08:00 to 20:01 is a minute too long', at(8), at(20, 1), false, TOO_LONG],
+    ['online, 5 minutes is enough', at(18), at(18, 5), true, null],
+    ['online, 4 minutes is not', at(18), at(18, 4), true, tooShort(true)],
+    ['in person, 119 minutes is not', at(18), at(19, 59), false, tooShort(false)],
+  ])('%s', (_, start, end, online, message) => {
+    const rows = [row(start, end)];
+    expect(checkTimes(rows, online)).toBe(message);
+    // Checking again gives the same answer: nothing stored was shifted.
+    expect(checkTimes(rows, online)).toBe(message);
+    expect(rows[0].checkOutTime).toEqual(end);
+  });
+
+  it('fails with no rows, with a row missing a time, and names the last failing row', () => {
+    expect(checkTimes([], true)).toBe(MISSING_TIME);
+    expect(checkTimes([{ date: new Date(), checkInTime: at(9) }], true)).toBe(MISSING_TIME);
+    expect(tooShort(true)).toBe('Start time cannot be less than 5 minutes from End Time');
+    const rows = [row(at(9), at(8)), row(at(9), at(10)), row(at(8), at(21))];
+    expect(checkTimes(rows, true)).toBe(TOO_LONG);
+    expect(checkTimes([row(at(8), at(21)), row(at(9), at(8))], true)).toBe(START_AFTER_END);
+  });
+});
+
+describe('the rows the times step opens with', () => {
+  const today = dayjs('2030-06-10T12:00:00');
+  const iso = (d: number, hour: number) => new Date(2030, 5, d, hour).toISOString();
+
+  it('one 17:00 to 19:00 row per day from today on, in date order, in the common view, when the draft has no rows', () => {
+    const { rows, common } = initialRows(['June 14, 2030', 'June 2, 2030', 'June 11, 2030'], undefined, today);
+    expect(common).toBe(true);
+    expect(rows.map((r) => [r.date.getDate(), r.checkInTime.getHours(), r.checkOutTime.getHours()])).toEqual([
+      [11, 17, 19],
+      [14, 17, 19],
+    ]);
+  });
+
+  it.each([
+    ['rows sharing their times open in the common view', [20, 20], [22, 22], true],
+    ['rows with different times open per date', [20, 18], [22, 22], false],
+  ])('%s', (_, starts, ends, common) => {
+    const stored = [
+      { date: 'June 15, 2030', checkInTime: iso(15, starts[1]), checkOutTime: iso(15, ends[1]) },
+      { date: 'June 12, 2030', checkInTime: iso(12, starts[0]), checkOutTime: iso(12, ends[0]) },
+      { date: 'June 1, 2030', checkInTime: iso(1, 9), checkOutTime: iso(1, 10) },
+    ];
+    const opened = initialRows([], stored, today);
+    expect(opened.common).toBe(common);
+    expect(opened.rows.map((r) => r.date.getDate())).toEqual([12, 15]);
+  });
+});
