@@ -106,6 +106,13 @@ const HOSTING_MEMBERS = {
   opensNotifications: { phone: '9811126404', username: 'ravi_bell' },
 };
 
+// Members kept for the payout, transactions and help journeys, one per journey.
+const HELP_MEMBERS = {
+  payout: { phone: '9811126601', username: 'asha_payout' },
+  transactions: { phone: '9811126602', username: 'ravi_tx' },
+  reports: { phone: '9811126603', username: 'asha_help' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -199,6 +206,7 @@ module.exports = {
   STATUS_MEMBERS,
   EXPLORE_MEMBERS,
   HOSTING_MEMBERS,
+  HELP_MEMBERS,
   GUEST_PREFS_MEMBERS,
   signInByPhone,
   grantSavedSignIn,

@@ -3,6 +3,7 @@
 // test begins from this sample data.
 const { submitHostBankDetails } = require('./creationSteps');
 const { members } = require('./members');
+const { createHelpDeskData } = require('./helpDesk');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
@@ -114,6 +115,7 @@ function createProfileData() {
     ],
   };
 
+  const helpDesk = createHelpDeskData();
   return {
     records,
     follows: new Set(FOLLOWS),
@@ -123,7 +125,7 @@ function createProfileData() {
         {
           uuid: 'txn-asha-1',
           timestamp: '2026-11-02T19:30:00Z',
-          event: { uuid: 'evt-rooftop-1', title: 'Rooftop Acoustic Night' },
+          event: 'Rooftop Acoustic Night',
           price_per_head: 800,
           number_of_spots: 2,
           payable_amount: 1600,
@@ -134,8 +136,37 @@ function createProfileData() {
           currency: 'INR',
         },
       ],
+      // Ravi attends too: a paid booking and a free one.
+      ravi_host: [
+        {
+          uuid: 'txn-ravi-paid',
+          timestamp: '2026-10-18T18:30:00Z',
+          event: 'Jazz on the Terrace',
+          price_per_head: 750,
+          number_of_spots: 2,
+          payable_amount: 1350,
+          discount_amount: 150,
+          service_tax: 0,
+          gateway: 'razorpay',
+          currency: 'INR',
+        },
+        {
+          uuid: 'txn-ravi-free',
+          timestamp: '2026-09-05T12:00:00Z',
+          event: 'Morning Book Club',
+          price_per_head: 0,
+          number_of_spots: 1,
+          payable_amount: 0,
+          discount_amount: 0,
+          service_tax: 0,
+          gateway: 'free',
+          currency: 'INR',
+        },
+      ],
+      ...helpDesk.attended,
     },
     hosted: {
+      ...helpDesk.hosted,
       ravi_host: [
         {
           uuid: 'txn-ravi-1',

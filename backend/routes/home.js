@@ -9,6 +9,7 @@ const { ListingStatus, listingStore } = require('../data/listings');
 const { ensureRecord, profileStore } = require('../data/profiles');
 const { REFUSED_TEMPLATE_BOOKINGS } = require('../data/reviews');
 const { OLD_HOME_TEMPLATES, oldHomeListings } = require('../data/oldHome');
+const { pickerListings, PICKER_HOSTS } = require('../data/helpDesk');
 
 const ATTENDED = [21, 22, 12, 5];
 
@@ -52,7 +53,8 @@ function register(router, context) {
     ({ username }) => {
       const created = hostedListings().filter((listing) => listing.host_user && listing.host_user.username === username);
       const sample = listingsOf(events, username).filter((listing) => !created.some((c) => c.uuid === listing.uuid));
-      return ok({ events: [...created, ...sample, ...oldHomeListings(username, dayFromToday)] });
+      const picker = PICKER_HOSTS.has(username) ? pickerListings(username) : [];
+      return ok({ events: [...created, ...sample, ...oldHomeListings(username, dayFromToday), ...picker] });
     },
     { member: true },
   );

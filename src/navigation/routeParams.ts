@@ -251,6 +251,25 @@ export type StoriesScreenParams =
     >)
   | undefined;
 
+/** The help hub: where help was asked from, and the issue form's return. */
+export type HelpAndSupportParams =
+  | { event_id?: string; safetyBooking?: LooseRecord; safetyEvent?: LooseRecord; type?: string; issueSubmitted?: boolean }
+  | undefined;
+/** The issue pick screen: the topic and where help was asked from. */
+export type HelpTransactionsParams =
+  | { title?: string; type?: string; event_id?: string; safetyBooking?: LooseRecord; safetyEvent?: LooseRecord }
+  | undefined;
+/** The issue form: the pick screen's params and at most one of the picked transaction or listing. */
+export type SubmitIssueParams = (NonNullable<HelpTransactionsParams> & { transaction?: LooseRecord; hostedEvent?: LooseRecord }) | undefined;
+export type FaqEntryParam = { question?: string; answer?: string };
+export type FaqListParams = { searchData?: FaqEntryParam[] } | undefined;
+/** The grouped FAQ: its group, and the screen back returns to (a name that is no route counts as none). */
+export type FaqGroupParams = { faqType?: string; screen?: string } | undefined;
+/** The payout form; only `is_edit` is read, the creation screens pass the rest along. */
+export type PaymentMethodParams =
+  | { is_edit?: boolean; currency?: string; is_from_draft?: boolean; is_online?: boolean; is_finish?: boolean; is_start?: boolean }
+  | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -311,6 +330,17 @@ export const routeParams = {
   ChatTabScreen: none,
   ChatWindow: takes<ChatWindowParams>(),
   AllNotifications: takes<AllNotificationsParams>(),
+  // Help, tickets, issue reports and FAQs; the payout form and transactions of the profile.
+  HelpAndSupport: takes<HelpAndSupportParams>(),
+  MyTickets: takes<{ tickets?: unknown } | undefined>(),
+  Transactions: takes<HelpTransactionsParams>(),
+  SubmitIssue: takes<SubmitIssueParams>(),
+  FAQ: takes<FaqListParams>(),
+  Faq: takes<FaqGroupParams>(),
+  TransactionCard: none,
+  HostedEventCard: none,
+  PaymentMethodSettingsScreen: takes<PaymentMethodParams>(),
+  MyTransactionsScreen: none,
 
   // Guided creation: the entry, the theme step and the hub.
   CreateEventLandingScreen: none,
@@ -442,25 +472,18 @@ export const routeParams = {
   EventVideoLinkDetailedSetup: pending,
   EventVideoLinkSetup: pending,
   ExtraWebView: takes<ExtraWebViewParams>(),
-  FAQ: pending,
-  Faq: pending,
   FbLink: pending,
   FilterScreen: takes<FilterParams>(),
-  HelpAndSupport: pending,
   HostChatTab: pending,
   HostIntroScreen: none,
   HostedBookingTabScreen: pending,
-  HostedEventCard: pending,
   HostedListingTabScreen: pending,
   HostingCalendar: pending,
   InboxScreen: takes<InboxParams>(),
   LearnHostingDetailScreen: takes<LearnHostingDetailParams>(),
   MyConnections: takes<MyConnectionsParams>(),
   MyPlaces: pending,
-  MyTickets: pending,
-  MyTransactionsScreen: pending,
   NotificationSettingsScreen: pending,
-  PaymentMethodSettingsScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
   Preview: takes<ListingPreviewParams>(),
@@ -481,9 +504,6 @@ export const routeParams = {
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
   StoriesScreen: takes<StoriesScreenParams>(),
-  SubmitIssue: pending,
-  TransactionCard: pending,
-  Transactions: pending,
   UploadIDScreen: pending,
   ViewAllRecentActivity: takes<RecentActivityParams>(),
   ViewAllSavedScreen: takes<{ title?: string; eventmodelList?: EventListing[] } | undefined>(),

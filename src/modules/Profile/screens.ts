@@ -2,6 +2,8 @@ import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { MyConnections } from './MyConnections';
 import { OwnProfileScreen } from './ownProfile/OwnProfileScreen';
+import { PaymentMethodSettingsScreen } from './payout/PaymentMethodSettingsScreen';
+import { MyTransactionsScreen } from './transactions/MyTransactionsScreen';
 import { ViewProfile } from './ViewProfile';
 
 /** Screens of profile and account by route name; each placeholder gives way to its screen when that is built. */
@@ -10,6 +12,8 @@ export const profileScreens: ScreenTable = {
   ProfileHostScreen: OwnProfileScreen,
   ViewProfile,
   MyConnections,
+  PaymentMethodSettingsScreen,
+  MyTransactionsScreen,
   ...placeholderScreens([
     'EditProfile',
     'EditProfileBookingScreenRedirect',
@@ -19,8 +23,6 @@ export const profileScreens: ScreenTable = {
     'Work',
     'FbLink',
     'UploadIDScreen',
-    'MyTransactionsScreen',
-    'PaymentMethodSettingsScreen',
     'NotificationSettingsScreen',
     'AccountSettings',
   ]),
