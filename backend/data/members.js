@@ -162,6 +162,9 @@ const members = {
 // The booking status journeys' members.
 Object.assign(members, require('./bookingStatus').statusMembers(guest));
 
+// The profile editor journeys' members.
+Object.assign(members, require('./profileEditor').editorMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */
