@@ -28,7 +28,7 @@ function recordBodies(page, pathname) {
 
 async function until(check, what) {
   for (let i = 0; i < 100; i += 1) {
-    if (check()) return;
+    if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`never happened: ${what}`);
@@ -43,6 +43,16 @@ async function openProfileScreen(page, baseUrl, member, route, menuPath) {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   const first = button(page, menuPath[0]);
   if (await first.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+    for (const name of menuPath) await button(page, name).click();
+    return;
+  }
+  await page.evaluate((name) => window.kuvoraJourneys.openRoute(name), route);
+}
+
+/** Opens a Profile tab screen again from where the journey stands. */
+async function openAgain(page, route, menuPath) {
+  const first = button(page, menuPath[0]);
+  if (await first.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
     for (const name of menuPath) await button(page, name).click();
     return;
   }
@@ -90,5 +100,72 @@ module.exports = {
     assert.match(updates.find((body) => body.updated_values.display_image !== undefined).updated_values.display_image, /^blob:/);
     // The main slot draws the uploaded picture.
     await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached' });
+  },
+
+  async '"+ Add places": an empty city refused, a city from the search saved; the link editor refuses a bare domain and takes a full link'({ page, baseUrl }) {
+    const updates = recordBodies(page, '/users/update/asha_places');
+    await openProfileScreen(page, baseUrl, EDITOR_MEMBERS.places, 'EditProfile', ['View Profile', 'Edit Profile']);
+    await button(page, '+ Add places').click();
+    await text(page, 'I live in').waitFor();
+    await button(page, 'SAVE').click();
+    await text(page, 'Invalid Input').waitFor();
+    await button(page, 'Enter Current City').click();
+    await field(page, 'Search City').fill('Pan');
+    await button(page, 'Panaji, Goa, India').click();
+    await text(page, 'Panaji').waitFor();
+    await button(page, 'SAVE').click();
+    await text(page, 'Current city Updated').waitFor();
+    await until(() => updates.some((body) => body.updated_values.current_city === 'Panaji'), 'the city sent');
+    assert.equal(updates.filter((body) => 'current_city' in body.updated_values).length, 1);
+    await button(page, 'My Places').click();
+
+    await button(page, '+ Add facebook link').click();
+    const link = field(page, 'Type/paste your Facebook profile link:');
+    await link.fill('example.com/me');
+    await button(page, 'SAVE').click();
+    await text(page, 'Alert').waitFor();
+    await text(page, 'Link is invalid.Try Again!!').waitFor();
+    await button(page, 'OK').click();
+    assert.equal(await link.inputValue(), '');
+    await link.fill('https://www.example.com/me');
+    await button(page, 'SAVE').click();
+    await button(page, 'https://www.example.com/me').waitFor();
+    await until(() => updates.some((body) => body.updated_values.social_info), 'the link sent');
+    assert.deepEqual(updates.find((body) => body.updated_values.social_info).updated_values.social_info, {
+      facebook_url: 'https://www.example.com/me',
+    });
+  },
+
+  async '"Notification Settings" keep a toggle after reopening; "Personal Information" sends a new address and says so after the answer'({ page, baseUrl }) {
+    const settingsPosts = recordBodies(page, '/users/settings/update');
+    const updates = recordBodies(page, '/users/update/asha_settings');
+    await openProfileScreen(page, baseUrl, EDITOR_MEMBERS.settings, 'NotificationSettingsScreen', ['Notification Settings']);
+    const push = page.getByRole('switch', { name: 'Push Notifications', exact: true });
+    await text(page, 'Set preferences and select what you\'d like to be notified about').waitFor();
+    const before = await push.isChecked();
+    await push.click();
+    await until(() => settingsPosts.length === 1, 'the flags sent');
+    const { data, setting_type: kind } = settingsPosts[0];
+    assert.equal(kind, 'notifications');
+    assert.deepEqual(Object.keys(data.preferences).sort(), ['message_email', 'message_sms', 'promo_email', 'promo_sms', 'push', 'reminder_email', 'reminder_sms']);
+    assert.equal(data.preferences.push, !before);
+    await button(page, 'Back').click();
+    await openAgain(page, 'NotificationSettingsScreen', ['Notification Settings']);
+    await text(page, 'Set preferences and select what you\'d like to be notified about').waitFor();
+    // The reopened screen shows the back end's values: the toggled one.
+    const reopened = page.getByRole('switch', { name: 'Push Notifications', exact: true });
+    await until(async () => (await reopened.isChecked()) === !before, 'the toggled flag shown again');
+    await button(page, 'Back').click();
+
+    await openAgain(page, 'AccountSettings', ['Personal Information']);
+    await button(page, 'Unlock email').click();
+    const email = field(page, 'Email ID');
+    await email.fill('asha.new@example.com');
+    await button(page, 'VERIFY EMAIL').click();
+    await text(page, 'A confirmation mail sent to your mail id. Please verify the link.').waitFor();
+    await until(() => updates.some((body) => body.updated_values.email_address === 'asha.new@example.com'), 'the address sent');
+    await email.fill('not-an-address');
+    await button(page, 'VERIFY EMAIL').click();
+    await text(page, 'Your details could not be saved. Please try again.').waitFor();
   },
 };
