@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { useFixtureServer } from '../../../../test/api';
+import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
+import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openAsMember, settle, signedInTree, type Member } from '../../../../test/ownProfile';
 import type { OpenedApp } from '../../../../test/render';
@@ -13,6 +15,7 @@ import { SAVE_FAILED } from './useProfileSave';
 import { UPLOAD_FAILED } from './EditProfile';
 
 const fixture = useFixtureServer();
+const backKey = useHardwareBackKey();
 useIconFonts();
 
 const MEMBER: Member = {
@@ -219,4 +222,26 @@ describe('sections drawn from the own record', () => {
     await press('Basic Info');
     expect(app!.shownPath().slice(-1)[0]).toBe('AddPhoneScreen');
   });
+});
+
+test('the back key closes only the chooser while it is open, then the editor', async () => {
+  await openEditor();
+  await press('Main picture');
+  act(() => void backKey.press());
+  await settle();
+  expect(screen.queryByText('Select a Photo')).toBeNull();
+  expect(app!.shownPath().slice(-1)[0]).toBe('EditProfile');
+  act(() => void backKey.press());
+  await settle();
+  expect(app!.shownPath().slice(-1)[0]).toBe('AttendingProfileScreen');
+});
+
+test('"Save and Exit" reports the back tap and closes the editor; the choice lists are asked for once', async () => {
+  acceptAnalytics(fixture.server);
+  await openEditor();
+  await waitFor(() => expect(fixture.server.received('GET', '/content/profile/constants')).toHaveLength(1));
+  await press('Save and Exit');
+  expect(app!.shownPath().slice(-1)[0]).toBe('AttendingProfileScreen');
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'back')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'back')[0]).toMatchObject({ screen: 'Edit Profile', funnel: 'Edit Profile', action: 'tap', ui_component: 'button' });
 });

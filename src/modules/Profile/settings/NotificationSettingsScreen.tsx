@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -65,8 +65,11 @@ export function NotificationSettingsScreen() {
   });
   // Asked again when the screen closes.
   useEffect(() => () => void dispatch(ProfileCreators.getNotifications(userId)), [dispatch, userId]);
+  // Once the member toggled, what was sent is what shows: a reply of an older read must not flip it back.
+  const toggled = useRef(false);
   // Only a change of the stored settings themselves replaces what the switches show.
   useOnChange(selectSettings, (settings) => {
+    if (toggled.current) return;
     const stored = storedFlags(settings);
     if (stored) setFlags(stored);
   });
@@ -81,6 +84,7 @@ export function NotificationSettingsScreen() {
         identifier,
       }),
     );
+    toggled.current = true;
     const next = { ...flags, [key]: !flags[key] };
     setFlags(next);
     dispatch(ProfileCreators.updateNotificationsData({ preferences: next }));

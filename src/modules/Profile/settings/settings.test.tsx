@@ -69,6 +69,17 @@ describe('NotificationSettingsScreen', () => {
     expect(settingsPosts()[1].body.data.preferences).toEqual({ ...PREFERENCES, push: true, promo_email: true });
   });
 
+  test('a read answered after a toggle does not flip the switch back', async () => {
+    acceptAnalytics(fixture.server);
+    fixture.server.on('GET', '/users/settings/update', { body: { message: 'success', data: { preferences: PREFERENCES } }, delayMs: 300 });
+    fixture.server.on('POST', '/users/settings/update', { body: { message: 'success' } });
+    app = await openAsMember(fixture.server, MEMBER, 'NotificationSettingsScreen');
+    await flip('Push Notifications', true);
+    await waitFor(() => expect(app!.store.getState().profile.notifications).toMatchObject({ preferences: PREFERENCES }), { timeout: 3000 });
+    await settle();
+    expect(screen.getByLabelText('Push Notifications').props.value).toBe(true);
+  });
+
   test('leaving asks for the settings again', async () => {
     await openSettings();
     const before = fixture.server.received('GET', '/users/settings/update').length;
