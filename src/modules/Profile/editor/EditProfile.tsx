@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCENT, Colors } from '../../../components/Colors';
-import { DialogFrame } from '../../../components/DialogFrame';
 import { Fonts } from '../../../components/Fonts';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { HtmlTextView } from '../../../components/HtmlTextView';
@@ -29,6 +28,7 @@ import { asRecord } from '../../../utils/readField';
 import { pictureValues, textList, textOf, type PictureSlot } from './editorRules';
 import { BasicInfoRows, EducationRows, PlacesRows, ProfileSectionHeader, WorkRows } from './ProfileRows';
 import { EditorViewTab } from './EditorViewTab';
+import { PhotoChooser } from './PhotoChooser';
 import { useEditorReport } from './useEditorReport';
 import { useFetchedOwnRecord } from './useFetchedOwnRecord';
 import { useProfileSave } from './useProfileSave';
@@ -281,26 +281,7 @@ export function EditProfile() {
         </ScrollView>
       )}
 
-      {chosen && (
-        <DialogFrame onBack={() => setChosen(null)} style={styles.chooser}>
-          <Text accessibilityRole="header" style={styles.chooserTitle}>
-            Select a Photo
-          </Text>
-          {(
-            [
-              ['Take Photo', 'camera'],
-              ['Choose from Library', 'library'],
-            ] as const
-          ).map(([label, source]) => (
-            <Pressable key={label} accessibilityRole="button" accessibilityLabel={label} onPress={() => void pick(source)} style={styles.chooserButton}>
-              <Text style={styles.chooserText}>{label}</Text>
-            </Pressable>
-          ))}
-          <Pressable accessibilityRole="button" accessibilityLabel="CANCEL" onPress={() => setChosen(null)} style={styles.chooserButton}>
-            <Text style={styles.chooserCancel}> CANCEL </Text>
-          </Pressable>
-        </DialogFrame>
-      )}
+      {chosen && <PhotoChooser onPick={(source) => void pick(source)} onClose={() => setChosen(null)} />}
     </SafeAreaView>
   );
 }
@@ -347,9 +328,4 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
   pillEmpty: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
-  chooser: { paddingVertical: scale(16) },
-  chooserTitle: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, marginBottom: scale(8) },
-  chooserButton: { paddingVertical: scale(10), alignSelf: 'stretch', alignItems: 'center' },
-  chooserText: { fontFamily: Fonts.NORMAL, fontSize: scale(15), color: Colors.TextBaseColor },
-  chooserCancel: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: ACCENT },
 });

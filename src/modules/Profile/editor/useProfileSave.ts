@@ -15,21 +15,21 @@ export const SAVE_FAILED = ContactMessages.notSaved;
  * `savedText` (if any) when the update was saved, the failure text otherwise. The watch outlives the screen,
  * which moves on at once.
  */
-export type SaveOptions = { savedText?: string; onFailed?: () => void };
+export type SaveOptions = { savedText?: string; onFailed?: () => void; /** How long the saved text stays. */ savedMs?: number };
 
 export function useProfileSave(): (userId: string, values: LooseRecord, savedText?: string | SaveOptions) => void {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   return useCallback(
     (userId, values, options) => {
-      const { savedText, onFailed } = typeof options === 'string' ? { savedText: options, onFailed: undefined } : (options ?? {});
+      const { savedText, onFailed, savedMs } = typeof options === 'string' ? { savedText: options, onFailed: undefined, savedMs: undefined } : (options ?? {});
       const before = store.getState().profile.setUserProfile;
       const stop = store.subscribe(() => {
         const result = store.getState().profile.setUserProfile;
         if (result === before) return;
         stop();
         if (outcomeOf(result) === 'saved') {
-          if (savedText) showToast(savedText);
+          if (savedText) showToast(savedText, savedMs ? { durationMs: savedMs } : {});
         } else {
           showToast(SAVE_FAILED);
           onFailed?.();

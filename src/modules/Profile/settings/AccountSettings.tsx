@@ -79,7 +79,7 @@ export function AccountSettings() {
   const verifyEmail = () => {
     if (email === '') return;
     // The record held at opening may lack its username: the signed-in id is the same name.
-    save(start.username || userId, { email_address: email }, { savedText: EMAIL_SENT });
+    save(start.username || userId, { email_address: email }, { savedText: EMAIL_SENT, savedMs: 4000 });
   };
 
   return (

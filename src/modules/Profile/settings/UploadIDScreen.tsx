@@ -10,7 +10,7 @@ import { RadioGroup, type RadioButtonRecord } from '../../../components/RadioGro
 import { scale } from '../../../components/scaling';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { imagePicker } from '../../../platform/imagePicker';
+import { imagePicker, type PictureSource } from '../../../platform/imagePicker';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
@@ -18,6 +18,7 @@ import { log } from '../../../utils/log';
 import { uploadPicture } from '../../../utils/pictureUpload';
 import { asRecord } from '../../../utils/readField';
 import { textOf } from '../editor/editorRules';
+import { PhotoChooser } from '../editor/PhotoChooser';
 
 export const DOCUMENT_KINDS = ['Passport', 'Driving License', 'Official Id Card'] as const;
 const SCAN_LIMITS = { maxWidth: 500, maxHeight: 500, quality: 1 };
@@ -30,14 +31,16 @@ export function UploadIDScreen() {
   const [kind, setKind] = useState<string>(DOCUMENT_KINDS[0]);
   const [address, setAddress] = useState(stored);
   const [uploading, setUploading] = useState(false);
+  const [choosing, setChoosing] = useState(false);
   const closed = useRef(false);
   const [radios] = useState<RadioButtonRecord[]>(() =>
     DOCUMENT_KINDS.map((label, index) => ({ label, color: Colors.SecondryColor, selected: index === 0 })),
   );
 
-  const selectImage = async () => {
+  const selectImage = async (source: PictureSource) => {
+    setChoosing(false);
     if (uploading) return;
-    const answer = await imagePicker().pickScaled('library', SCAN_LIMITS);
+    const answer = await imagePicker().pickScaled(source, SCAN_LIMITS);
     if (answer.status !== 'picked') return;
     setUploading(true);
     try {
@@ -77,7 +80,9 @@ export function UploadIDScreen() {
           accessibilityRole="button"
           accessibilityLabel="Click to add image"
           accessibilityState={{ busy: uploading }}
-          onPress={() => void selectImage()}
+          onPress={() => {
+            if (!uploading) setChoosing(true);
+          }}
           style={styles.box}
         >
           {uploading ? null : address ? (
@@ -100,6 +105,7 @@ export function UploadIDScreen() {
           />
         </View>
       </View>
+      {choosing && <PhotoChooser onPick={(source) => void selectImage(source)} onClose={() => setChoosing(false)} />}
     </SafeAreaView>
   );
 }

@@ -162,8 +162,9 @@ describe('UploadIDScreen', () => {
     (imagePicker() as ScriptedImagePicker).answerNext({ uri: 'file:///picked/scan.jpg', fileName: '../secret/my id (1).jpg', width: 500, height: 375 });
     await act(async () => void fireEvent.press(screen.getByRole('radio', { name: 'Driving License' })));
     await press('Click to add image');
+    await press('Take Photo');
     await settle();
-    expect((imagePicker() as ScriptedImagePicker).calls).toEqual([{ kind: 'scaled', source: 'library', limits: { maxWidth: 500, maxHeight: 500, quality: 1 } }]);
+    expect((imagePicker() as ScriptedImagePicker).calls).toEqual([{ kind: 'scaled', source: 'camera', limits: { maxWidth: 500, maxHeight: 500, quality: 1 } }]);
     const [path] = [...(cloudStorage() as MemoryCloudStorage).files.keys()];
     expect(path).toMatch(/^00000000000000000000_booking_file_uploads\/[0-9a-f-]{36}_my_id__1_\.jpg_[A-Za-z0-9]{8}$/);
     await press('UPLOAD & SUBMIT');
@@ -178,7 +179,11 @@ describe('UploadIDScreen', () => {
     fixture.server.on('POST', '/users/identification', { body: { message: 'success', data: {} } });
     app = await openAsMember(fixture.server, member, 'UploadIDScreen', undefined, signedInTree(member));
     await press('Click to add image');
+    await press('Choose from Library');
     expect(held).toHaveLength(1);
+    // While it uploads the box opens no chooser.
+    await press('Click to add image');
+    expect(screen.queryByText('Select a Photo')).toBeNull();
     await press('UPLOAD & SUBMIT');
     await settle(50);
     expect(app.shownPath().slice(-1)[0]).toBe('UploadIDScreen');
@@ -194,6 +199,7 @@ describe('UploadIDScreen', () => {
     app = await openAsMember(fixture.server, MEMBER, 'UploadIDScreen');
     (imagePicker() as ScriptedImagePicker).cancelNext();
     await press('Click to add image');
+    await press('Choose from Library');
     await press('UPLOAD & SUBMIT');
     await settle(50);
     expect(app.shownPath().slice(-1)[0]).toBe('UploadIDScreen');
