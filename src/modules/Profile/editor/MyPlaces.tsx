@@ -8,7 +8,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useSignedInId } from '../../../store/auth/hooks';
 import { useAppSelector } from '../../../store/hooks';
 import { selectOwnRecord } from '../../../store/profile/hooks';
-import { isRefusedCity, textOf } from './editorRules';
+import { filterEntries, isRefusedCity, textOf } from './editorRules';
 import { pickerStyles, useConstantsList, useConstantsOnce } from './ProfileListPicker';
 import { ProfileTabbedEditor } from './ProfileTabbedEditor';
 import { SaveButton, SubEditorFrame } from './SubEditorFrame';
@@ -76,8 +76,8 @@ function CityPicker({ placeholder, returned, onOpenSearch, onRowPress, onSave }:
         </View>
       </Pressable>
       <FlatList
-        data={cities}
-        keyExtractor={(city, index) => `${index}:${city}`}
+        data={filterEntries(cities, '')}
+        keyExtractor={(city) => city}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

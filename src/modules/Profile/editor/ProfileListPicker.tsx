@@ -53,7 +53,7 @@ export function ProfileListPicker({ listKey, placeholder, onRowPress, onSave }: 
       />
       <FlatList
         data={shown}
-        keyExtractor={(entry, index) => `${index}:${entry}`}
+        keyExtractor={(entry) => entry}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <Pressable

@@ -59,6 +59,11 @@ describe('filterEntries', () => {
   ])('%j', (text, shown) => {
     expect(filterEntries(list, text)).toEqual(shown);
   });
+
+  it('shows an entry the list holds twice once', () => {
+    expect(filterEntries(['Music', 'Economics', 'Music'], '')).toEqual(['Music', 'Economics']);
+    expect(filterEntries(['Music', 'Economics', 'Music'], 'mu')).toEqual(['Music']);
+  });
 });
 
 describe('isProfileLink', () => {

@@ -27,11 +27,13 @@ export function acceptTyping(current: string, next: string): string {
   return current === '' && next === ' ' ? current : next;
 }
 
-/** The entries that contain the text, without regard to case, in the list's order; all of them for no text. */
+/**
+ * The entries that contain the text, without regard to case, in the list's order, each once; all of them for no
+ * text.
+ */
 export function filterEntries(entries: readonly string[], text: string): string[] {
-  if (text === '') return [...entries];
   const needle = text.toLowerCase();
-  return entries.filter((entry) => entry.toLowerCase().includes(needle));
+  return [...new Set(entries)].filter((entry) => needle === '' || entry.toLowerCase().includes(needle));
 }
 
 /** A city field that is empty or only digits is refused. */
