@@ -43,7 +43,9 @@ async function startApp(saved?: NonNullable<Parameters<typeof makeTestStore>[0]>
 
 /** The params a route was opened with; the loading router gives its place away at once, so its call is read. */
 const shownParams = async (route: string) => {
-  if (route === 'LoadingScreen') {
+  // A built screen shows no parameters of its own: its opening call holds them.
+  if (route === 'EditProfile') expect(await screen.findByRole('button', { name: 'Save and Exit' })).toBeTruthy();
+  if (route === 'LoadingScreen' || route === 'EditProfile') {
     const calls = jest.mocked(NavigationService.navigate).mock.calls.filter(([name]) => name === route);
     return calls.at(-1)?.[1];
   }
