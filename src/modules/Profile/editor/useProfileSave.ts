@@ -28,6 +28,8 @@ export function useProfileSave(): (userId: string, values: LooseRecord, savedTex
         const result = store.getState().profile.setUserProfile;
         if (result === before) return;
         stop();
+        // A sign-out empties the slice: no answer to report.
+        if (result === null) return;
         if (outcomeOf(result) === 'saved') {
           if (savedText) showToast(savedText, savedMs ? { durationMs: savedMs } : {});
         } else {
