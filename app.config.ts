@@ -18,6 +18,8 @@ const SETTING_VARIABLES = {
   firebaseClientIdAndroid: 'KUVORA_FIREBASE_CLIENT_ID_ANDROID',
   firebaseDatabaseUrl: 'KUVORA_FIREBASE_DATABASE_URL',
   firebaseProjectId: 'KUVORA_FIREBASE_PROJECT_ID',
+  firebaseAuthDomain: 'KUVORA_FIREBASE_AUTH_DOMAIN',
+  firebaseWebAppId: 'KUVORA_FIREBASE_WEB_APP_ID',
   placesApiKey: 'KUVORA_PLACES_API_KEY',
   placesApiBase: 'KUVORA_PLACES_API_BASE',
   googleMapsApiKey: 'KUVORA_GOOGLE_MAPS_API_KEY',

@@ -189,6 +189,9 @@ Object.assign(members, require('./oldHome').oldHomeMembers(guest));
 // The guest preferences, co-host, profile and preview journeys' hosts.
 Object.assign(members, require('./guestPrefs').guestPrefsMembers(guest));
 
+// The profile editor journeys' members.
+Object.assign(members, require('./profileEditor').editorMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

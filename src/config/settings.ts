@@ -19,6 +19,9 @@ export type Settings = {
   firebaseClientIdAndroid: string;
   firebaseDatabaseUrl: string;
   firebaseProjectId: string;
+  // The upload project's web record: what storage sets itself up with where the device holds no project.
+  firebaseAuthDomain: string;
+  firebaseWebAppId: string;
   placesApiKey: string;
   /** The Android maps SDK key (iOS draws Apple's maps, which need none). */
   googleMapsApiKey: string;
@@ -144,6 +147,8 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     firebaseClientIdAndroid: t('firebaseClientIdAndroid'),
     firebaseDatabaseUrl: t('firebaseDatabaseUrl'),
     firebaseProjectId: t('firebaseProjectId'),
+    firebaseAuthDomain: t('firebaseAuthDomain'),
+    firebaseWebAppId: t('firebaseWebAppId'),
     placesApiKey: t('placesApiKey'),
     googleMapsApiKey: t('googleMapsApiKey'),
     placesApiBase: stripTrailingSlash(t('placesApiBase', `${apiBase}/maps/api`)),
