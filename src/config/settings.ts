@@ -73,6 +73,19 @@ export type Settings = {
   zoomControlsTutorialUrl: string;
   skypeJoinTutorialUrl: string;
   skypeScheduleTutorialUrl: string;
+
+  // The host rewards screens.
+  /** The messenger's web send link that the rewards share fills with `text`. */
+  whatsappShareBase: string;
+  /** The social network's feed dialog link (`app_id`, `link`, `quote`). */
+  facebookFeedDialogBase: string;
+  /** Where invited co-hosts download the app. */
+  appDownloadLink: string;
+  /** The fixed pictures of the task steps and the reward-won screen. */
+  rewardsCohostStepImage: string;
+  rewardsGroupStepImage: string;
+  rewardsConfettiImage: string;
+  rewardsCongratsImage: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -169,6 +182,13 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     videoFallbackUrl: t('videoFallbackUrl', shareBase),
     publicWebName: t('publicWebName', hostOf(shareBase)),
     ...tutorialLinks(t, apiBase),
+    whatsappShareBase: t('whatsappShareBase', `${apiBase}/send`),
+    facebookFeedDialogBase: t('facebookFeedDialogBase', `${apiBase}/dialog/feed`),
+    appDownloadLink: t('appDownloadLink', `${shareBase}/download`),
+    rewardsCohostStepImage: t('rewardsCohostStepImage', `${apiBase}/static/img/sample/rewards-cohost.png`),
+    rewardsGroupStepImage: t('rewardsGroupStepImage', `${apiBase}/static/img/sample/rewards-group.png`),
+    rewardsConfettiImage: t('rewardsConfettiImage', `${apiBase}/static/img/sample/rewards-confetti.png`),
+    rewardsCongratsImage: t('rewardsCongratsImage', `${apiBase}/static/img/sample/rewards-congrats.png`),
   };
 }
 

@@ -230,6 +230,15 @@ export type StoriesScreenParams =
     >)
   | undefined;
 
+/** The rewards screen: the tab to show once ("Rewards Earned" from the reward-won screen). */
+export type RewardsParams = { activeTab?: string } | undefined;
+/** An event of the rewards programme (`data`), opened from the rewards screen (`event` true). */
+export type RewardEventDetailParams = { event?: boolean; data?: unknown } | undefined;
+/** A task (`challengeData`), with the event it belongs to when opened from that event (`event` true). */
+export type ChallengeDetailParams = { challengeData: unknown; eventData?: unknown; event?: boolean };
+/** The step wizard of a task, with the event it belongs to when there is one. */
+export type CallengeStepsParams = { challengeData: unknown; eventData?: unknown };
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -342,9 +351,9 @@ export const routeParams = {
   BookingFailure: takes<BookingFailureParams>(),
   BookingStackFailedScreen: takes<BookingFailureParams>(),
   BookingStatusScreen: takes<BookingSummaryParams>(),
-  CallengeSteps: pending,
-  ChallengeDetail: pending,
-  Congrats: pending,
+  CallengeSteps: takes<CallengeStepsParams>(),
+  ChallengeDetail: takes<ChallengeDetailParams>(),
+  Congrats: none,
   CoverImage: pending,
   DateFilterScreen: takes<DateFilterParams>(),
   DateFilteredEventScreen: takes<DateFilteredEventParams>(),
@@ -372,7 +381,7 @@ export const routeParams = {
   EventDatePickerScreen: pending,
   EventDateRequestsScreen: pending,
   EventDescriptionScreen: pending,
-  EventDetail: pending,
+  EventDetail: takes<RewardEventDetailParams>(),
   EventEarningsScreen: pending,
   EventEditablePreviewScreen: pending,
   EventFinalHighlightsAndSubmitScreen: pending,
@@ -449,7 +458,7 @@ export const routeParams = {
   ProgressScreen: pending,
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: pending,
-  Rewards: pending,
+  Rewards: takes<RewardsParams>(),
   SavedEventsScreen: pending,
   SearchScreen: takes<SearchParams>(),
   SelectTemplateFromAllScreen: pending,
@@ -467,7 +476,7 @@ export const routeParams = {
   ViewAllRecentActivity: takes<RecentActivityParams>(),
   ViewAllSavedScreen: pending,
   ViewProfile: pending,
-  Welcome: pending,
+  Welcome: none,
   Work: pending,
 };
 
