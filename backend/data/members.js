@@ -165,6 +165,8 @@ const members = {
 
 // The booking status journeys' members.
 Object.assign(members, require('./bookingStatus').statusMembers(guest));
+// The rewards journeys' hosts.
+Object.assign(members, require('./rewards').rewardMembers(guest));
 
 const HOME_COUNTRY_CODE = '+91';
 
