@@ -7,8 +7,8 @@ import { ProgressBar } from '../../../components/ProgressBar';
 import { scale } from '../../../components/scaling';
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
-import { asRecord, numberOf, readText } from '../../../utils/readField';
-import { countdownText, taskPrizeText } from './rewardMath';
+import { asRecord, readText } from '../../../utils/readField';
+import { countdownText, num, taskPrizeText } from './rewardMath';
 import { cardStyles, DONE_COLOR, pictureOf, useCurrencySign } from './rewardLooks';
 
 export type ChallengeCardProps = { data: unknown; onCardPress?: () => void; bonusText?: boolean; isEvent?: boolean };
@@ -21,8 +21,8 @@ export function ChallengeCard({ data, onCardPress, bonusText = false, isEvent = 
   const title = readText(task.title);
   const countdown = countdownText(task.validity, now().getTime());
   const tagline = readText(task.tagline);
-  const done = numberOf(task.completed_steps);
-  const target = numberOf(task.target_steps);
+  const done = num(task.completed_steps);
+  const target = num(task.target_steps);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title || 'Task'} onPress={onCardPress} style={cardStyles.card}>
       <View style={cardStyles.topRow}>

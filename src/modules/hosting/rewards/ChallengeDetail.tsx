@@ -12,9 +12,10 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useAppDispatch } from '../../../store/hooks';
 import { dayjs } from '../../../utils/dayjs';
 import { isEmpty } from '../../../utils/isEmpty';
-import { asRecord, numberOf, readText } from '../../../utils/readField';
+import { asRecord, readText } from '../../../utils/readField';
 import { ChallengeCard } from './ChallengeCard';
 import { DetailBand } from './DetailBand';
+import { num } from './rewardMath';
 import { pictureOf } from './rewardLooks';
 import { taskEvent } from './taskAnalytics';
 import { WhiteTextButton } from './WhiteTextButton';
@@ -53,7 +54,7 @@ export function ChallengeDetail() {
     dispatch(taskEvent(hasEvent ? 'eventTaskPage' : 'challengeTaskPage', 'taskView', task, eventData, { action: 'view' }));
   });
 
-  const canStart = numberOf(task.earned_points) < numberOf(task.target_points) && !isEmpty(task.type);
+  const canStart = num(task.earned_points) < num(task.target_points) && !isEmpty(task.type);
   const startNow = () => {
     dispatch(taskEvent('eventTaskPage', 'startNow', task, eventData, { action: 'tap', ui_component: 'button' }));
     const link = readText(task.cta_link);

@@ -6,8 +6,8 @@ import { HtmlTextView } from '../../../components/HtmlTextView';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { scale } from '../../../components/scaling';
 import { isEmpty } from '../../../utils/isEmpty';
-import { asRecord, numberOf, readList, readText } from '../../../utils/readField';
-import { eventPrizeText, isDone, pointsMoney } from './rewardMath';
+import { asRecord, readList, readText } from '../../../utils/readField';
+import { eventPrizeText, isDone, num, pointsMoney } from './rewardMath';
 import { cardStyles, DONE_COLOR, OPEN_COLOR, pictureOf, useCurrencySign } from './rewardLooks';
 
 export type EventRewardCardProps = { data: unknown; onCardPress?: () => void };
@@ -36,7 +36,7 @@ export function EventRewardCard({ data, onCardPress }: EventRewardCardProps) {
       {realised !== '' ? <Text style={cardStyles.note}>{realised}</Text> : null}
       {tasks.length > 0 ? (
         <View style={styles.progress}>
-          <ProgressBar value={numberOf(event.earned_points)} max={numberOf(event.total_points)} fill={DONE_COLOR} label="Points earned" />
+          <ProgressBar value={num(event.earned_points)} max={num(event.total_points)} fill={DONE_COLOR} label="Points earned" />
           <TaskDots tasks={tasks} sign={sign} />
         </View>
       ) : null}

@@ -3,7 +3,8 @@ import { isEmpty } from '../../../utils/isEmpty';
 import { dayjs } from '../../../utils/dayjs';
 import { asRecord, readList, type LooseRecord } from '../../../utils/readField';
 
-const num = (value: unknown): number => {
+/** A number the back end sent, as number or text; 0 for anything else. */
+export const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
