@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { settings } from '../../../config/settings';
-import { shareSheet } from '../../../platform/share';
+import { LINK_COPIED_NOTICE, shareSheet } from '../../../platform/share';
 import { targetShare, type ShareTarget } from '../../../platform/targetShare';
 import { urlOpener } from '../../../platform/urlOpener';
 import { log } from '../../../utils/log';
@@ -60,6 +60,7 @@ export function SocialShareCard(props: SocialShareCardProps) {
     }
     const result = await shareSheet().share({ title: 'Kuvora', message, url: link });
     log.info(`rewards: share sheet ${result.action}`);
+    if (result.action === 'copied') setNotice(LINK_COPIED_NOTICE);
   };
 
   return (
