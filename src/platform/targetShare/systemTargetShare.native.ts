@@ -1,21 +1,18 @@
-import { Share, type ShareContent } from 'react-native';
+import { Platform, Share } from 'react-native';
 
+import { createDeviceShare } from '../share/deviceShare';
 import type { TargetShareService } from './index';
 
 /**
  * React Native's share cannot address one app, so the device offers its share sheet with the same content and
  * the member picks the app there.
  */
-export function createTargetShare(share: Pick<typeof Share, 'share'> = Share): TargetShareService {
+export function createTargetShare(): TargetShareService {
+  const sheet = createDeviceShare(Share, Platform.OS);
   return {
     async shareTo({ title, message, url }) {
-      try {
-        const content: ShareContent = { title, message: url ? `${message}${url}` : message };
-        const outcome = await share.share(content, { dialogTitle: title, subject: title });
-        return { action: outcome.action === Share.dismissedAction ? 'dismissed' : 'shared' };
-      } catch (error) {
-        return { action: 'failed', detail: error instanceof Error ? error.message : String(error) };
-      }
+      const result = await sheet.share({ title, message, url });
+      return result.action === 'copied' ? { action: 'shared' } : { action: result.action, detail: result.detail };
     },
   };
 }

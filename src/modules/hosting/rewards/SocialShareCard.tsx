@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../../components/Fonts';
@@ -33,6 +33,11 @@ const SINGLE: Partial<Record<TargetName, ShareTarget>> = { Messenger: 'messenger
 /** Five places to send the coupon invitation or a ready text. */
 export function SocialShareCard(props: SocialShareCardProps) {
   const [notice, setNotice] = useState('');
+  useEffect(() => {
+    if (notice === '') return undefined;
+    const timer = setTimeout(() => setNotice(''), 3000);
+    return () => clearTimeout(timer);
+  }, [notice]);
   const coupon = props.eventData !== undefined && typeof props.discountValue === 'number';
   const link = coupon ? couponLink(props.eventData, settings.shareBase) : readText(props.url);
   const message = coupon ? couponMessage(props.eventData, props.text, props.discountValue as number) : props.text;

@@ -17,6 +17,13 @@ import { WhiteTextButton } from './WhiteTextButton';
 
 const SWIPE = 100;
 
+/** A drag that ends more than 100 points left shows the next page, right the previous one, where there is one. */
+export function pageAfterSwipe(page: number, count: number, dx: number): number {
+  if (dx < -SWIPE && page + 1 < count) return page + 1;
+  if (dx > SWIPE && page > 0) return page - 1;
+  return page;
+}
+
 /** The rewards intro: pages from the back end, paged by the button or a long swipe. */
 export function Welcome() {
   const navigation = useAppNavigation();
@@ -59,10 +66,7 @@ export function Welcome() {
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dx < -SWIPE) showRef.current(pageRef.current + 1);
-          else if (gesture.dx > SWIPE) showRef.current(pageRef.current - 1);
-        },
+        onPanResponderRelease: (_, gesture) => showRef.current(pageAfterSwipe(pageRef.current, countRef.current, gesture.dx)),
       }),
     [],
   );
