@@ -145,8 +145,11 @@ describe('a co-host task', () => {
     await press('Confirm');
     expect(await screen.findByText('Step 2/3')).toBeTruthy();
     expect(dots()).toEqual(['done', 'done', 'done']);
-    await press('Add co-host');
-    await press('Add co-host'); // ignored while the first is out
+    const add = screen.getByRole('button', { name: 'Add co-host' });
+    await act(async () => {
+      fireEvent.press(add);
+      fireEvent.press(add); // ignored while the first is out
+    });
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(fixture.server.received('POST', '/events/cohost/add')).toHaveLength(1);
     await waitFor(() => expect(app!.shownPath().at(-1)).toBe(endsOn), { timeout: 3000 });

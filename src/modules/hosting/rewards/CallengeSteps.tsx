@@ -89,7 +89,13 @@ export function CallengeSteps() {
   const [altCtaText, setAltCtaText] = useState('');
   const [discount, setDiscount] = useState(() => ({ code: getDiscountCode('25', task.discount_txt), value: 25 }));
   const [clicked, setClicked] = useState<'lookup' | 'add' | null>(null);
-  const [processing, setProcessing] = useState(false);
+  const [processingShown, setProcessingShown] = useState(false);
+  // Read at the tap itself, so a second tap in the same frame is ignored too.
+  const busy = useRef(false);
+  const setProcessing = (value: boolean) => {
+    busy.current = value;
+    setProcessingShown(value);
+  };
   const [toast, setToast] = useState('');
   const lookupsAtTap = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -150,7 +156,7 @@ export function CallengeSteps() {
   }, [addAnswer, clicked]);
 
   const onButton = () => {
-    if (processing || !step) return;
+    if (busy.current || !step) return;
     if (step.kind === 'lookup') {
       setProcessing(true);
       if (entry.phNumber === '') {
@@ -237,7 +243,7 @@ export function CallengeSteps() {
             {step.description ? <Text style={styles.description}>{step.description}</Text> : null}
             {body}
             {step.kind === 'coupon' ? <Text style={styles.disclaimer}>{DISCLAIMER}</Text> : null}
-            {step.button ? <WhiteTextButton cta_text={altCtaText || step.button} onPress={onButton} processing={processing} /> : null}
+            {step.button ? <WhiteTextButton cta_text={altCtaText || step.button} onPress={onButton} processing={processingShown} /> : null}
           </>
         ) : (
           <Text style={styles.description}>This task has no steps to take here.</Text>
