@@ -17,6 +17,7 @@ describe('share links', () => {
   it('uses the short link when there is one, else the public event page', () => {
     expect(couponLink({ ...event, host_bitly: 'https://bit.example/x' }, 'https://kuvora.example')).toBe('https://bit.example/x');
     expect(couponLink(event, 'https://kuvora.example')).toBe('https://kuvora.example/events/view/evt%201');
+    expect(couponLink({}, 'https://kuvora.example')).toBe('');
   });
 
   it('the coupon message names the event, code and percentage, 0 percent included', () => {

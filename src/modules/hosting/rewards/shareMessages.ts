@@ -3,11 +3,14 @@ import { asRecord, readText } from '../../../utils/readField';
 const BLANKS_20 = ' '.repeat(20);
 const BLANKS_56 = ' '.repeat(56);
 
-/** The link a coupon share carries: the event's short link, else its public page. */
+/** The link a coupon share carries: the event's short link, else its public page; none without an event. */
 export function couponLink(event: unknown, shareBase: string): string {
   const { host_bitly, uuid } = asRecord(event);
   const short = readText(host_bitly);
-  return short !== '' ? short : `${shareBase}/events/view/${encodeURIComponent(readText(uuid))}`;
+  if (short !== '') return short;
+  // A task without an event has no page to point at.
+  const id = readText(uuid);
+  return id === '' ? '' : `${shareBase}/events/view/${encodeURIComponent(id)}`;
 }
 
 export function couponMessage(event: unknown, code: string, percent: number): string {
