@@ -61,6 +61,13 @@ const SETTING_VARIABLES = {
   skypeJoinTutorialUrl: 'KUVORA_SKYPE_JOIN_TUTORIAL_URL',
   skypeScheduleTutorialUrl: 'KUVORA_SKYPE_SCHEDULE_TUTORIAL_URL',
   previewCoverUrl: 'KUVORA_PREVIEW_COVER_URL',
+  whatsappShareBase: 'KUVORA_WHATSAPP_SHARE_BASE',
+  facebookFeedDialogBase: 'KUVORA_FACEBOOK_FEED_DIALOG_BASE',
+  appDownloadLink: 'KUVORA_APP_DOWNLOAD_LINK',
+  rewardsCohostStepImage: 'KUVORA_REWARDS_COHOST_STEP_IMAGE',
+  rewardsGroupStepImage: 'KUVORA_REWARDS_GROUP_STEP_IMAGE',
+  rewardsConfettiImage: 'KUVORA_REWARDS_CONFETTI_IMAGE',
+  rewardsCongratsImage: 'KUVORA_REWARDS_CONGRATS_IMAGE',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

@@ -190,6 +190,12 @@ const GUEST_PREFS_MEMBERS = {
   preview: { phone: '9811127103', username: 'ravi_preview' },
 };
 
+// The rewards journeys' hosts, one per journey.
+const REWARDS_MEMBERS = {
+  cohost: { phone: '9811127401', username: 'ravi_rw' },
+  coupon: { phone: '9811127402', username: 'ravi_rc' },
+};
+
 module.exports = {
   FEED_MEMBERS,
   EVENT_PAGE_MEMBERS,
@@ -208,6 +214,7 @@ module.exports = {
   HOSTING_MEMBERS,
   HELP_MEMBERS,
   GUEST_PREFS_MEMBERS,
+  REWARDS_MEMBERS,
   signInByPhone,
   grantSavedSignIn,
   closeStartupPopup,

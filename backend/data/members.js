@@ -192,6 +192,9 @@ Object.assign(members, require('./guestPrefs').guestPrefsMembers(guest));
 // The profile editor journeys' members.
 Object.assign(members, require('./profileEditor').editorMembers(guest));
 
+// The rewards journeys' hosts.
+Object.assign(members, require('./rewards').rewardMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

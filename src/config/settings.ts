@@ -84,6 +84,19 @@ export type Settings = {
 
   /** The listing preview's cover for a draft without pictures. */
   previewCoverUrl: string;
+
+  // The host rewards screens.
+  /** The messenger's web send link that the rewards share fills with `text`. */
+  whatsappShareBase: string;
+  /** The social network's feed dialog link (`app_id`, `link`, `quote`). */
+  facebookFeedDialogBase: string;
+  /** Where invited co-hosts download the app. */
+  appDownloadLink: string;
+  /** The fixed pictures of the task steps and the reward-won screen. */
+  rewardsCohostStepImage: string;
+  rewardsGroupStepImage: string;
+  rewardsConfettiImage: string;
+  rewardsCongratsImage: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -187,6 +200,13 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     publicWebName: t('publicWebName', hostOf(shareBase)),
     ...tutorialLinks(t, apiBase),
     previewCoverUrl: t('previewCoverUrl', `${apiBase}/static/img/default_image.png`),
+    whatsappShareBase: t('whatsappShareBase', `${apiBase}/send`),
+    facebookFeedDialogBase: t('facebookFeedDialogBase', `${apiBase}/dialog/feed`),
+    appDownloadLink: t('appDownloadLink', `${shareBase}/download`),
+    rewardsCohostStepImage: t('rewardsCohostStepImage', `${apiBase}/static/img/sample/rewards-cohost.png`),
+    rewardsGroupStepImage: t('rewardsGroupStepImage', `${apiBase}/static/img/sample/rewards-group.png`),
+    rewardsConfettiImage: t('rewardsConfettiImage', `${apiBase}/static/img/sample/rewards-confetti.png`),
+    rewardsCongratsImage: t('rewardsCongratsImage', `${apiBase}/static/img/sample/rewards-congrats.png`),
   };
 }
 

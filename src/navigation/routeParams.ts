@@ -270,6 +270,15 @@ export type PaymentMethodParams =
   | { is_edit?: boolean; currency?: string; is_from_draft?: boolean; is_online?: boolean; is_finish?: boolean; is_start?: boolean }
   | undefined;
 
+/** The rewards screen: the tab to show once ("Rewards Earned" from the reward-won screen). */
+export type RewardsParams = { activeTab?: string } | undefined;
+/** An event of the rewards programme (`data`), opened from the rewards screen (`event` true). */
+export type RewardEventDetailParams = { event?: boolean; data?: unknown } | undefined;
+/** A task (`challengeData`), with the event it belongs to when opened from that event (`event` true). */
+export type ChallengeDetailParams = { challengeData: unknown; eventData?: unknown; event?: boolean };
+/** The step wizard of a task, with the event it belongs to when there is one. */
+export type CallengeStepsParams = { challengeData: unknown; eventData?: unknown };
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -393,9 +402,9 @@ export const routeParams = {
   BookingFailure: takes<BookingFailureParams>(),
   BookingStackFailedScreen: takes<BookingFailureParams>(),
   BookingStatusScreen: takes<BookingSummaryParams>(),
-  CallengeSteps: pending,
-  ChallengeDetail: pending,
-  Congrats: pending,
+  CallengeSteps: takes<CallengeStepsParams>(),
+  ChallengeDetail: takes<ChallengeDetailParams>(),
+  Congrats: none,
   CoverImage: pending,
   DateFilterScreen: takes<DateFilterParams>(),
   DateFilteredEventScreen: takes<DateFilteredEventParams>(),
@@ -423,7 +432,7 @@ export const routeParams = {
   EventDatePickerScreen: pending,
   EventDateRequestsScreen: pending,
   EventDescriptionScreen: pending,
-  EventDetail: pending,
+  EventDetail: takes<RewardEventDetailParams>(),
   EventEarningsScreen: pending,
   EventEditablePreviewScreen: pending,
   EventFinalHighlightsAndSubmitScreen: pending,
@@ -493,7 +502,7 @@ export const routeParams = {
   ProgressScreen: pending,
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: takes<ReservationsParams>(),
-  Rewards: pending,
+  Rewards: takes<RewardsParams>(),
   SavedEventsScreen: none,
   SearchScreen: takes<SearchParams>(),
   SelectTemplateFromAllScreen: none,
@@ -508,7 +517,7 @@ export const routeParams = {
   ViewAllRecentActivity: takes<RecentActivityParams>(),
   ViewAllSavedScreen: takes<{ title?: string; eventmodelList?: EventListing[] } | undefined>(),
   ViewProfile: takes<ViewProfileParams>(),
-  Welcome: pending,
+  Welcome: none,
   Work: pending,
 };
 
