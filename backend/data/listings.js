@@ -3,6 +3,7 @@
 // start and each test begins from this sample data.
 const { memberNamed } = require('./members');
 const { hostingJourneyListings } = require('./hostingJourneys');
+const { statsJourneyListings } = require('./statsJourneys');
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -260,6 +261,7 @@ function createListingData() {
       available_dates: [{ event_date: lastMonth.long, start_time: '08:00 PM', end_time: '11:00 PM' }],
     }),
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
+    ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
   ];
 
   const scripts = {

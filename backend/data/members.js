@@ -31,6 +31,7 @@ function guest(username, first, last, phone, gender, city) {
 }
 
 const { HOSTING_MEMBERS } = require('./hostingJourneys');
+const { STATS_MEMBERS } = require('./statsJourneys');
 
 const members = {
   asha_k: {
@@ -143,6 +144,10 @@ const members = {
   // The hosting tabs' journeys, one member each.
   ...Object.fromEntries(
     Object.entries(HOSTING_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
+  ),
+  // The statistics and hosting calendar journeys, one member each.
+  ...Object.fromEntries(
+    Object.entries(STATS_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
   ),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {

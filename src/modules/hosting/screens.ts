@@ -6,6 +6,12 @@ import { HostedBookingTabScreen } from './HostedBookingTabScreen';
 import { HostedListingTabScreen } from './HostedListingTabScreen';
 import { LearnHostingDetailScreen } from './LearnHostingDetailScreen';
 import { ReservationsScreen } from './ReservationsScreen';
+import { HostingCalendar } from './calendar/HostingCalendar';
+import { EventEarningsScreen } from './stats/EventEarningsScreen';
+import { StatsBookingandEarningScreen } from './stats/StatsBookingandEarningScreen';
+import { StatsEventandListingScreen } from './stats/StatsEventandListingScreen';
+import { StatsReviewandRatingScreen } from './stats/StatsReviewandRatingScreen';
+import { StatsTabScreen } from './stats/StatsTabScreen';
 
 /** Screens of the hosting tabs, statistics and rewards by route name; each placeholder gives way to its screen when that is built. */
 export const hostingScreens: ScreenTable = {
@@ -15,18 +21,18 @@ export const hostingScreens: ScreenTable = {
   ReservationsScreen,
   BecomeAHost,
   LearnHostingDetailScreen,
+  HostingCalendar,
+  StatsTabScreen,
+  StatsBookingandEarningScreen,
+  StatsReviewandRatingScreen,
+  StatsEventandListingScreen,
+  EventEarningsScreen,
   ...placeholderScreens([
-    'HostingCalendar',
     'Rewards',
     'EventDetail',
     'ChallengeDetail',
     'CallengeSteps',
     'Welcome',
     'Congrats',
-    'StatsTabScreen',
-    'StatsBookingandEarningScreen',
-    'StatsReviewandRatingScreen',
-    'StatsEventandListingScreen',
-    'EventEarningsScreen',
   ]),
 };
