@@ -20,6 +20,7 @@ import { EventCreators } from '../../../store/event/actions';
 import { useAppDispatch, useAppSelector, useStoreReader, useValueAtOpen } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { EventDateSlot, EventListing } from '../../../types/event';
+import { now } from '../../../utils/clock';
 import { dayjs, type Dayjs } from '../../../utils/dayjs';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { HostedEventBookingList } from '../bookings/HostedEventBookingList';
@@ -134,7 +135,7 @@ export function HostingCalendar() {
             key={readText(listing.uuid) || String(chosen)}
             startFromMonday
             allowOnlySelectedDates
-            minDate={dayjs().startOf('day')}
+            minDate={dayjs(now()).startOf('day')}
             blockedDates={hostingDaysOf(listing)}
             selectedDates={selection.current}
             selectedDayColor={Colors.ThemeColor}
