@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   // Screen tests start the whole route tree; on a loaded machine one may need more than the default 5 s.
-  testTimeout: 15000,
+  testTimeout: 30000,
   // The device side has its own projects (jest.native.config.js).
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.native\\.test\\.tsx?$'],
   cacheDirectory: '<rootDir>/.cache/jest',
