@@ -5,15 +5,11 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { showToast } from '../../../components/Toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { useSignedInId } from '../../../store/auth/hooks';
-import { useAppSelector } from '../../../store/hooks';
-import { selectOwnRecord } from '../../../store/profile/hooks';
-import { filterEntries, isRefusedCity, textOf } from './editorRules';
+import { filterEntries, isRefusedCity } from './editorRules';
 import { pickerStyles, useConstantsList, useConstantsOnce } from './ProfileListPicker';
 import { ProfileTabbedEditor } from './ProfileTabbedEditor';
 import { SaveButton, SubEditorFrame } from './SubEditorFrame';
-import { useEditorReport } from './useEditorReport';
-import { useProfileSave } from './useProfileSave';
+import { useFieldTabs } from './useFieldTabs';
 
 const SECTION = 'Edit Places';
 export const INVALID_CITY = 'Invalid Input';
@@ -102,11 +98,7 @@ export function MyPlaces() {
   const navigation = useAppNavigation();
   const stackNavigation = useNavigation();
   const params = useRouteParams<'MyPlaces'>();
-  const userId = useSignedInId();
-  const report = useEditorReport();
-  const save = useProfileSave();
-  const own = useAppSelector(selectOwnRecord);
-  const [active, setActive] = useState(0);
+  const { active, tab, onSave, tabProps, report } = useFieldTabs(TABS, SECTION);
   const [returned, setReturned] = useState<[string, string]>(['', '']);
 
   // Each returned city is taken once, into the tab that opened the search.
@@ -118,31 +110,11 @@ export function MyPlaces() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a newly returned city is taken; the tab is the one open now
   }, [cityAddress]);
 
-  const tab = TABS[active];
-  const onSave = (city: string) => {
-    save(userId, { [tab.key]: city }, tab.savedText);
-    report({ section: SECTION, event: `${tab.name}Save`, funnel: 'Edit Profile', identifier: 'SAVE' });
-    if (active === TABS.length - 1) navigation.goBack();
-    else setActive(active + 1);
-  };
-
   return (
     <SubEditorFrame title="My Places" headerAnalytics={{ screen: SECTION, analyticName: 'close', funnel: SECTION }}>
       <ProfileTabbedEditor
         active={active}
-        tabs={TABS.map((entry, index) => ({
-          label: entry.label,
-          rowTitle: entry.rowTitle,
-          value: textOf(own, entry.key),
-          onRowPress: () => {
-            report({ section: SECTION, event: entry.rowEvent, funnel: 'Edit Profile', identifier: entry.rowTitle });
-            setActive(index);
-          },
-          onTabPress: () => {
-            report({ section: SECTION, event: `${entry.name}Tap`, funnel: 'Edit Profile', identifier: entry.label });
-            setActive(index);
-          },
-        }))}
+        tabs={tabProps}
       >
         <CityPicker
           key={tab.label}

@@ -1,15 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useSignedInId } from '../../../store/auth/hooks';
-import { useAppSelector } from '../../../store/hooks';
-import { selectOwnRecord } from '../../../store/profile/hooks';
-import { textOf } from './editorRules';
 import { ProfileListPicker, type ConstantsKey } from './ProfileListPicker';
 import { ProfileTabbedEditor } from './ProfileTabbedEditor';
 import { SubEditorFrame } from './SubEditorFrame';
-import { useEditorReport } from './useEditorReport';
-import { useProfileSave } from './useProfileSave';
+import { useFieldTabs } from './useFieldTabs';
 
 const SECTION = 'Edit Work';
 
@@ -48,38 +42,13 @@ const TABS: Array<{
 
 /** Company and designation, each picked from the back end's lists or typed. */
 export function Work() {
-  const navigation = useAppNavigation();
-  const userId = useSignedInId();
-  const report = useEditorReport();
-  const save = useProfileSave();
-  const own = useAppSelector(selectOwnRecord);
-  const [active, setActive] = useState(0);
-  const tab = TABS[active];
-
-  const onSave = (text: string) => {
-    save(userId, { [tab.key]: text }, tab.savedText);
-    report({ section: SECTION, event: `${tab.name}Save`, funnel: 'Edit Profile', identifier: 'SAVE' });
-    if (active === TABS.length - 1) navigation.goBack();
-    else setActive(active + 1);
-  };
+  const { active, tab, onSave, tabProps, report } = useFieldTabs(TABS, SECTION);
 
   return (
     <SubEditorFrame title="My Work" headerAnalytics={{ screen: SECTION, analyticName: 'close', funnel: SECTION }}>
       <ProfileTabbedEditor
         active={active}
-        tabs={TABS.map((entry, index) => ({
-          label: entry.label,
-          rowTitle: entry.rowTitle,
-          value: textOf(own, entry.key),
-          onRowPress: () => {
-            report({ section: SECTION, event: entry.rowEvent, funnel: 'Edit Profile', identifier: entry.rowTitle });
-            setActive(index);
-          },
-          onTabPress: () => {
-            report({ section: SECTION, event: `${entry.name}Tap`, funnel: 'Edit Profile', identifier: entry.label });
-            setActive(index);
-          },
-        }))}
+        tabs={tabProps}
       >
         <ProfileListPicker
           key={tab.label}
