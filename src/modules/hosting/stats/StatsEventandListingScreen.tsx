@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
@@ -6,19 +6,13 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
-import { useHardwareBack } from '../../../hooks/useHardwareBack';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { LoginCreators } from '../../../store/auth/actions';
-import { useAppDispatch } from '../../../store/hooks';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { StatsCells, thirdLessTen } from './StatsCells';
 import { cellsOf, pageDataOf, type LooseStats } from './statsFormat';
 import { StatsTexts } from './statsTexts';
-import { useValueAtOpenOf } from './useParamsAtOpen';
+import { useStatsDetail } from './useStatsDetail';
 
 const SECTION = 'eventsListingsStats';
-const BASE = { flow: 'hostingStats', funnel: 'hostingStats' };
 
 /** A listing with its own value cells; some cells carry help behind a red marker. */
 export function ListingStatsCard({ item }: { item: LooseStats }) {
@@ -41,27 +35,9 @@ export function ListingStatsCard({ item }: { item: LooseStats }) {
 
 /** A later statistics row in full: its own cells and the host's listings with theirs. */
 export function StatsEventandListingScreen() {
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const row = useValueAtOpenOf(asRecord(asRecord(useRouteParams()).data));
+  const { row, tapBack } = useStatsDetail(SECTION, 'eventsListingStatsView');
   const data = pageDataOf(row);
   const listings = readList(data.listing).map(asRecord);
-  const viewed = useRef(false);
-
-  useEffect(() => {
-    if (viewed.current) return;
-    viewed.current = true;
-    dispatch(LoginCreators.postAnalyticalEvent(SECTION, 'eventsListingStatsView', { ...BASE, action: 'view' }));
-  }, [dispatch]);
-
-  const goBack = () => navigation.goBack();
-  useHardwareBack(goBack);
-
-  const tapBack = () => {
-    dispatch(LoginCreators.postAnalyticalEvent(SECTION, 'back', { ...BASE, action: 'tap', ui_component: 'button' }));
-    goBack();
-  };
-
   const head = (
     <View>
       <View style={local.card}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
@@ -6,17 +6,14 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
-import { useHardwareBack } from '../../../hooks/useHardwareBack';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useRouteParams } from '../../../navigation/useRouteParams';
 import { LoginCreators } from '../../../store/auth/actions';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { FIVE, ReviewRatingCard } from './ReviewRatingCard';
 import { FilledStar, halfLessFifteen, StatsCells, textOfCell } from './StatsCells';
 import { cellsOf, pageDataOf, pageOf, reviewsRated, type LooseStats } from './statsFormat';
 import { StatsTexts } from './statsTexts';
-import { useValueAtOpenOf } from './useParamsAtOpen';
+import { useStatsDetail } from './useStatsDetail';
 
 const SECTION = 'reviewRatingPage';
 const BASE = { flow: 'hostingStats', funnel: 'hostingStats' };
@@ -27,31 +24,14 @@ const STAR_LINES = [
 
 /** The reviews row in full: summary, reviews per star count, and the reviews, narrowed to one rating on a tap. */
 export function StatsReviewandRatingScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const row = useValueAtOpenOf(asRecord(asRecord(useRouteParams()).data));
+  const { dispatch, row, tapBack } = useStatsDetail(SECTION, 'viewReviewRatings');
   const page = pageOf(row);
   const breakdown = asRecord(page.breakdown);
   const data = pageDataOf(row);
   const all = readList(data.value).map(asRecord);
   const [selected, setSelected] = useState<number | null>(null);
   const shown = selected === null ? all : reviewsRated(all, selected);
-  const viewed = useRef(false);
-
-  useEffect(() => {
-    if (viewed.current) return;
-    viewed.current = true;
-    dispatch(LoginCreators.postAnalyticalEvent(SECTION, 'viewReviewRatings', { ...BASE, action: 'view' }));
-  }, [dispatch]);
-
-  const goBack = () => navigation.goBack();
-  useHardwareBack(goBack);
-
-  const tapBack = () => {
-    dispatch(LoginCreators.postAnalyticalEvent(SECTION, 'back', { ...BASE, action: 'tap', ui_component: 'button' }));
-    goBack();
-  };
-
   const pickRating = (rating: number) => {
     dispatch(
       LoginCreators.postAnalyticalEvent(SECTION, `${rating}starRatings`, {
