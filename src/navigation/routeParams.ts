@@ -216,6 +216,11 @@ export type AllNotificationsParams = { tab?: string } | undefined;
  */
 export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean } | undefined;
 
+/** The classic online checklist: the flags and whether the flow is just starting. */
+export type ClassicChecklistParams =
+  | { is_online?: boolean; is_start?: boolean; is_from_draft?: boolean; is_link_edit?: boolean }
+  | undefined;
+
 /** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
 export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown; isEdit?: boolean }) | undefined;
 
@@ -360,7 +365,7 @@ export const routeParams = {
   EditEventLocationScreen: pending,
   EditProfile: pending,
   EditProfileBookingScreenRedirect: pending,
-  EventAddCoHostScreen: pending,
+  EventAddCoHostScreen: takes<CreationFlagsParams>(),
   EventAddNewLocationScreen: pending,
   EventAllDraftsScreen: pending,
   EventAllUpcomingScreen: pending,
@@ -378,7 +383,7 @@ export const routeParams = {
   EventCancelEventSuccessScreen: pending,
   EventCreationScreen: pending,
   EventDashboardScreen: pending,
-  EventDatePickerScreen: pending,
+  EventDatePickerScreen: takes<CreationFlagsParams>(),
   EventDateRequestsScreen: pending,
   EventDescriptionScreen: pending,
   EventDetail: pending,
@@ -415,7 +420,7 @@ export const routeParams = {
   EventPreview: pending,
   EventPreviewScreen: pending,
   EventPricingScreen: pending,
-  EventProgress: pending,
+  EventProgress: takes<ClassicChecklistParams>(),
   EventRulesScreen: pending,
   EventScriptAddGames: pending,
   EventScriptNavigation: pending,
@@ -423,7 +428,7 @@ export const routeParams = {
   EventSettingsScreen: pending,
   EventSetup: pending,
   EventSubmitScreen: pending,
-  EventTimePickerScreen: pending,
+  EventTimePickerScreen: takes<CreationFlagsParams>(),
   EventTitleAndDescription: pending,
   EventVenuePhotoPickScreen: pending,
   EventVenuePhotoScreen: pending,
