@@ -10,6 +10,7 @@ import { KuvoButton } from '../../components/KuvoButton';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -21,7 +22,7 @@ import { dayjs } from '../../utils/dayjs';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { useDateStep } from '../newEventCreation/steps/useDateStep';
 import { StepProgressHeader } from './components/StepProgressHeader';
-import { useSaveAndExit } from './steps/useSaveAndExit';
+import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventDatePickerScreen';
 export const NO_DATES = 'Please select dates for the event before continuing';
@@ -127,6 +128,7 @@ export function EventDatePickerScreen() {
           </View>
         </DialogFrame>
       )}
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { Fonts } from '../../components/Fonts';
 import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -20,7 +21,7 @@ import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { memberSign } from '../newEventCreation/hub/hubRules';
 import { useTimeStep } from '../newEventCreation/steps/useTimeStep';
 import { StepProgressHeader } from './components/StepProgressHeader';
-import { useSaveAndExit } from './steps/useSaveAndExit';
+import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventTimePickerScreen';
 
@@ -107,6 +108,7 @@ export function EventTimePickerScreen() {
           <Text style={local.linkText}>{linkLabel}</Text>
         </Pressable>
       )}
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
     </Screen>
   );
 }

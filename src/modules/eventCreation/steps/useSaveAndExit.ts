@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { showToast } from '../../../components/Toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
@@ -13,6 +12,7 @@ import { readText } from '../../../utils/readField';
 import type { CreationFlags } from '../../newEventCreation/creationFlags';
 
 export const SAVE_FAILED = 'Could not save event.Please check internet connection';
+export const TOAST_MS = 3000;
 
 export type ExitTarget = 'EventProgress' | 'HostedListingTabScreen';
 
@@ -29,6 +29,7 @@ export function useSaveAndExit(flags: CreationFlags, target: ExitTarget, storeFi
   // A ref, so two presses within one drawing send one save.
   const saving = useRef(false);
   const [isSaving, setSaving] = useState(false);
+  const [failure, setFailure] = useState('');
 
   useOnChange(selectSaveOutcome, (outcome) => {
     // The save clears the last outcome as it starts, so any outcome now is this save's own.
@@ -36,7 +37,7 @@ export function useSaveAndExit(flags: CreationFlags, target: ExitTarget, storeFi
     saving.current = false;
     setSaving(false);
     if (outcome !== true) {
-      showToast(SAVE_FAILED);
+      setFailure(SAVE_FAILED);
       return;
     }
     dispatch(HomeActionCreators.getHostedEvents());
@@ -57,5 +58,6 @@ export function useSaveAndExit(flags: CreationFlags, target: ExitTarget, storeFi
     dispatch(EventCreators.saveEvent(read((state) => state.event.event), user, isEmpty(editEventId) ? undefined : editEventId));
   };
 
-  return { saveAndExit, isSaving };
+  /** The failure note the step shows as a toast; `dismiss` clears it once the toast has gone. */
+  return { saveAndExit, isSaving, failure, dismiss: () => setFailure('') };
 }
