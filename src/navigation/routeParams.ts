@@ -381,7 +381,7 @@ export const routeParams = {
   EventCancelEventConfirmScreen: pending,
   EventCancelEventScreen: pending,
   EventCancelEventSuccessScreen: pending,
-  EventCreationScreen: pending,
+  EventCreationScreen: takes<CreationFlagsParams>(),
   EventDashboardScreen: pending,
   EventDatePickerScreen: takes<CreationFlagsParams>(),
   EventDateRequestsScreen: pending,

@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { EventAddCoHostScreen } from './EventAddCoHostScreen';
 import { EventDatePickerScreen } from './EventDatePickerScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
 
@@ -7,13 +8,13 @@ import { EventTimePickerScreen } from './EventTimePickerScreen';
 export const eventCreationScreens: ScreenTable = {
   EventDatePickerScreen,
   EventTimePickerScreen,
+  EventAddCoHostScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
     'EventLocationScreen',
     'EventAddNewLocationScreen',
     'EventSelectLocationScreen',
-    'EventAddCoHostScreen',
     'EventGuestPreferencesScreen',
     'EventPricingScreen',
     'PricingScreen',
