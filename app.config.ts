@@ -18,6 +18,8 @@ const SETTING_VARIABLES = {
   firebaseClientIdAndroid: 'KUVORA_FIREBASE_CLIENT_ID_ANDROID',
   firebaseDatabaseUrl: 'KUVORA_FIREBASE_DATABASE_URL',
   firebaseProjectId: 'KUVORA_FIREBASE_PROJECT_ID',
+  firebaseAuthDomain: 'KUVORA_FIREBASE_AUTH_DOMAIN',
+  firebaseWebAppId: 'KUVORA_FIREBASE_WEB_APP_ID',
   placesApiKey: 'KUVORA_PLACES_API_KEY',
   placesApiBase: 'KUVORA_PLACES_API_BASE',
   googleMapsApiKey: 'KUVORA_GOOGLE_MAPS_API_KEY',
@@ -41,6 +43,10 @@ const SETTING_VARIABLES = {
   checkoutKeyId: 'KUVORA_CHECKOUT_KEY_ID',
   checkoutLogoUrl: 'KUVORA_CHECKOUT_LOGO_URL',
   shortLinkHost: 'KUVORA_SHORT_LINK_HOST',
+  playStoreRatingUrl: 'KUVORA_PLAY_STORE_RATING_URL',
+  appStoreRatingUrl: 'KUVORA_APP_STORE_RATING_URL',
+  playStoreListingUrl: 'KUVORA_PLAY_STORE_LISTING_URL',
+  appStoreListingUrl: 'KUVORA_APP_STORE_LISTING_URL',
   isDebug: 'KUVORA_DEBUG',
   dateWindowDays: 'KUVORA_DATE_WINDOW_DAYS',
   journeyHooks: 'KUVORA_JOURNEY_HOOKS',
@@ -55,6 +61,13 @@ const SETTING_VARIABLES = {
   skypeJoinTutorialUrl: 'KUVORA_SKYPE_JOIN_TUTORIAL_URL',
   skypeScheduleTutorialUrl: 'KUVORA_SKYPE_SCHEDULE_TUTORIAL_URL',
   previewCoverUrl: 'KUVORA_PREVIEW_COVER_URL',
+  whatsappShareBase: 'KUVORA_WHATSAPP_SHARE_BASE',
+  facebookFeedDialogBase: 'KUVORA_FACEBOOK_FEED_DIALOG_BASE',
+  appDownloadLink: 'KUVORA_APP_DOWNLOAD_LINK',
+  rewardsCohostStepImage: 'KUVORA_REWARDS_COHOST_STEP_IMAGE',
+  rewardsGroupStepImage: 'KUVORA_REWARDS_GROUP_STEP_IMAGE',
+  rewardsConfettiImage: 'KUVORA_REWARDS_CONFETTI_IMAGE',
+  rewardsCongratsImage: 'KUVORA_REWARDS_CONGRATS_IMAGE',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

@@ -60,6 +60,18 @@ const MY_EVENTS_MEMBERS = {
   noHosting: { phone: '9811126204', username: 'nina_g' },
 };
 
+// Hosts kept for the event-script journeys, one per journey, each with a script of their own.
+const SCRIPT_MEMBERS = {
+  writes: { phone: '9811127001', username: 'ravi_scripts' },
+  game: { phone: '9811127002', username: 'ravi_games' },
+};
+
+// Members kept for the profile journeys, one per journey.
+const PROFILE_MEMBERS = {
+  ratesApp: { phone: '9811126501', username: 'asha_rates' },
+  followsKaran: { phone: '9811126502', username: 'asha_follows' },
+};
+
 // The rating journeys' guests, one per journey.
 const RATING_MEMBERS = {
   rates: { phone: '9811126701', username: 'meher_r' },
@@ -92,6 +104,13 @@ const HOSTING_MEMBERS = {
   readsListings: { phone: '9811126402', username: 'ravi_lists' },
   onboards: { phone: '9811126403', username: 'asha_onboards' },
   opensNotifications: { phone: '9811126404', username: 'ravi_bell' },
+};
+
+// Members kept for the payout, transactions and help journeys, one per journey.
+const HELP_MEMBERS = {
+  payout: { phone: '9811126601', username: 'asha_payout' },
+  transactions: { phone: '9811126602', username: 'ravi_tx' },
+  reports: { phone: '9811126603', username: 'asha_help' },
 };
 
 const SAVED_KEY = 'persist:Kuvora';
@@ -164,8 +183,6 @@ async function openBookingScreen(page, requestButton, title) {
   await shown(title).first().waitFor();
 }
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, SUBMIT_MEMBERS, HOSTING_MEMBERS };
-
 // Hosts kept for the guest preferences, co-host, profile and preview journeys, one per journey.
 const GUEST_PREFS_MEMBERS = {
   guestsAndCoHost: { phone: '9811127101', username: 'ravi_guests' },
@@ -173,4 +190,35 @@ const GUEST_PREFS_MEMBERS = {
   preview: { phone: '9811127103', username: 'ravi_preview' },
 };
 
-module.exports = { FEED_MEMBERS, EVENT_PAGE_MEMBERS, BOOKING_MEMBERS, SEARCH_MEMBERS, signInByPhone, grantSavedSignIn, closeStartupPopup, openFeedAs, feedShows, openBookingScreen, INBOX_MEMBERS, CREATION_MEMBERS, MY_EVENTS_MEMBERS, RATING_MEMBERS, STEP_BOOKING_MEMBERS, STATUS_MEMBERS, EXPLORE_MEMBERS, GUEST_PREFS_MEMBERS };
+// The rewards journeys' hosts, one per journey.
+const REWARDS_MEMBERS = {
+  cohost: { phone: '9811127401', username: 'ravi_rw' },
+  coupon: { phone: '9811127402', username: 'ravi_rc' },
+};
+
+module.exports = {
+  FEED_MEMBERS,
+  EVENT_PAGE_MEMBERS,
+  BOOKING_MEMBERS,
+  SEARCH_MEMBERS,
+  INBOX_MEMBERS,
+  CREATION_MEMBERS,
+  SUBMIT_MEMBERS,
+  MY_EVENTS_MEMBERS,
+  SCRIPT_MEMBERS,
+  PROFILE_MEMBERS,
+  RATING_MEMBERS,
+  STEP_BOOKING_MEMBERS,
+  STATUS_MEMBERS,
+  EXPLORE_MEMBERS,
+  HOSTING_MEMBERS,
+  HELP_MEMBERS,
+  GUEST_PREFS_MEMBERS,
+  REWARDS_MEMBERS,
+  signInByPhone,
+  grantSavedSignIn,
+  closeStartupPopup,
+  openFeedAs,
+  feedShows,
+  openBookingScreen,
+};

@@ -6,9 +6,11 @@ const { memberNamed } = require('./members');
 const { ownValue } = require('../own');
 const { HOSTS, pricePerGuest } = require('./events');
 const { MY_EVENTS_BOOKINGS, MY_EVENTS_SAVED } = require('./myEvents');
+const { PROFILE_BOOKINGS } = require('./profilePages');
 const { RATING_BOOKINGS } = require('./reviews');
 
 const { statusBookings } = require('./bookingStatus');
+const { OLD_HOME_BOOKINGS } = require('./oldHome');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
@@ -77,7 +79,11 @@ function createBookingData(eventData) {
     const event = eventData.events.find((e) => e.uuid === eventId);
     bookings.push(bookingRecord(event, { uuid, guest, friends: [], subStatus, status, info, amount: pricePerGuest(event) }));
   }
-  for (const [uuid, guest, eventId, subStatus, status, info, friends, shown] of [...MY_EVENTS_BOOKINGS, ...RATING_BOOKINGS]) {
+  for (const [uuid, guest, eventId, subStatus, status, info] of PROFILE_BOOKINGS) {
+    const event = eventData.events.find((e) => e.uuid === eventId);
+    bookings.push(bookingRecord(event, { uuid, guest, friends: [], subStatus, status, info, amount: pricePerGuest(event) }));
+  }
+  for (const [uuid, guest, eventId, subStatus, status, info, friends, shown] of [...MY_EVENTS_BOOKINGS, ...RATING_BOOKINGS, ...OLD_HOME_BOOKINGS]) {
     const event = { ...eventData.events.find((e) => e.uuid === eventId), ...shown };
     bookings.push(bookingRecord(event, { uuid, guest, friends, subStatus, status, info, amount: pricePerGuest(event) * (1 + friends.length) }));
   }

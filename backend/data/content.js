@@ -3,14 +3,18 @@
 
 const FAQ = {
   events: [
-    { question: 'What is a Kuvora event?', answer: '<p>A small gathering hosted by a member, at home or online.</p>' },
-    { question: 'How do I book a spot?', answer: '<p>Open the event, choose your date and tap <b>Book</b>.</p>' },
+    { question: 'What is a Kuvora event?', answer: 'A small gathering hosted by a member, at home or online.' },
+    { question: 'How do I book a spot?', answer: 'Open the event, choose your date and tap Book.' },
+    {
+      question: 'Can I get my money back if I cancel?',
+      answer: 'Yes. Cancel at least 48 hours before the start and the refund reaches your account within 7 days.',
+    },
   ],
-  hosting: [{ question: 'Who can host?', answer: '<p>Any verified member can list an event.</p>' }],
-  pricing: [{ question: 'When am I charged?', answer: '<p>Paid events are charged when you book; free events never are.</p>' }],
-  ambassador: [{ question: 'What is an ambassador?', answer: '<p>A member who helps new hosts get started.</p>' }],
-  rewards: [{ question: 'How do rewards work?', answer: '<p>Complete hosting tasks to earn coupons.</p>' }],
-  Kuvo: [{ question: 'Is Kuvora members-only?', answer: '<p>Yes: every guest and host is a verified member.</p>' }],
+  hosting: [{ question: 'Who can host?', answer: 'Any verified member can list an event.' }],
+  pricing: [{ question: 'When am I charged?', answer: 'Paid events are charged when you book; free events never are.' }],
+  ambassador: [{ question: 'What is an ambassador?', answer: 'A member who helps new hosts get started.' }],
+  rewards: [{ question: 'How do rewards work?', answer: 'Complete hosting tasks to earn coupons.' }],
+  Kuvo: [{ question: 'Is Kuvora members-only?', answer: 'Yes: every guest and host is a verified member.' }],
 };
 
 // Template listings a new host can start from, by group.

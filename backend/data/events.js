@@ -241,6 +241,7 @@ function createEventData(today = new Date()) {
     ...searchEvents(buildEvent, HOSTS, today),
     ...stepBookingEvents(buildEvent, dayFromToday, today),
     ...statusEvents(buildEvent, today),
+    ...require('./rewards').rewardHostEvents(buildEvent, today),
     buildStartingSoon(today),
     ...PACKAGES.flatMap((pack) => buildPackage(pack, today)),
   ];

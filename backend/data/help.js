@@ -1,4 +1,5 @@
 // Support content and sample tickets of the local back end.
+const { createHelpDeskData } = require('./helpDesk');
 
 const SUPPORT = {
   support: {
@@ -40,7 +41,8 @@ const TICKETS = {
 };
 
 function createHelpData() {
-  return { support: JSON.parse(JSON.stringify(SUPPORT)), tickets: JSON.parse(JSON.stringify(TICKETS)), nextId: 200 };
+  const tickets = { ...JSON.parse(JSON.stringify(TICKETS)), ...createHelpDeskData().tickets };
+  return { support: JSON.parse(JSON.stringify(SUPPORT)), tickets, nextId: 200 };
 }
 
 /** This back end's help data, made on first use. */

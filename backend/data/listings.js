@@ -3,6 +3,7 @@
 // start and each test begins from this sample data.
 const { memberNamed } = require('./members');
 const { hostingJourneyListings } = require('./hostingJourneys');
+const { scriptHostListings } = require('./eventScripts');
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -117,7 +118,7 @@ const GAMES = [
     title: 'Charades',
     description: 'Act it out without a word',
     image: '/static/img/games/charades.jpg',
-    how_to_play: 'One player acts, the others guess.',
+    how_to_play: ['One player acts out a word without speaking.', 'The others guess it before the time runs out.'],
     slug: 'charades',
     statements: ['A film', 'A song'],
   },
@@ -125,7 +126,7 @@ const GAMES = [
     title: 'Never Have I Ever',
     description: 'Confessions, gently',
     image: '/static/img/games/never.jpg',
-    how_to_play: 'Say something you never did; those who did, admit it.',
+    how_to_play: ['Say something you never did.', 'Everyone who did it admits it.'],
     slug: 'never-have-i-ever',
     statements: ['Never have I ever cooked for twenty'],
   },
@@ -262,6 +263,8 @@ function createListingData() {
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
   ];
 
+  listings.push(...scriptHostListings(baseListing, summaryOf, inTwoWeeks));
+
   const scripts = {
     'lst-live-1': {
       introduction: {
@@ -271,8 +274,8 @@ function createListingData() {
           host_intro: { input_data: 'Ravi, board game collector.' },
         },
       },
-      core_activity: { sub_sections: { game: { input_data: { slug: 'charades', statements: ['A film'] } } } },
-      guest_introduction: { sub_sections: { fun_question: { input_data: ['Your comfort food?'] } } },
+      core_activity: { sub_sections: { game: { game: 'charades', statements: ['A film'] } } },
+      guest_introduction: { sub_sections: { fun_question: { input_data: [{ question: 'Your comfort food?' }] } } },
     },
   };
 

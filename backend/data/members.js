@@ -130,6 +130,10 @@ const members = {
   vikram_h: { ...guest('vikram_h', 'Vikram', 'Hegde', '9811126202', 'm', 'Bengaluru'), user_tag: 'Host' },
   leela_o: guest('leela_o', 'Leela', 'Oberoi', '9811126203', 'f', 'Mumbai'),
   nina_g: guest('nina_g', 'Nina', 'Gill', '9811126204', 'f', 'Pune'),
+  // The profile journeys, one member each: Asha Rao rates the app, Asha Sen pages through Karan's profile.
+  // Both are at 60 % and not yet verified; each follows Karan, who follows neither.
+  asha_rates: { ...guest('asha_rates', 'Asha', 'Rao', '9811126501', 'f', 'Mumbai'), profile_completion: 60, is_authorized: false },
+  asha_follows: { ...guest('asha_follows', 'Asha', 'Sen', '9811126502', 'f', 'Mumbai'), profile_completion: 60, is_authorized: false },
   // The rating journeys' guests, each with a completed booking of their own.
   meher_r: guest('meher_r', 'Meher', 'Rao', '9811126701', 'f', 'Mumbai'),
   omar_r: guest('omar_r', 'Omar', 'Rizvi', '9811126702', 'm', 'Mumbai'),
@@ -144,6 +148,14 @@ const members = {
   ...Object.fromEntries(
     Object.entries(HOSTING_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
   ),
+  // The event-script journeys' hosts, one each: Ravi K writes the introduction, Ravi G the game.
+  ravi_scripts: { ...guest('ravi_scripts', 'Ravi', 'Kulkarni', '9811127001', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_games: { ...guest('ravi_games', 'Ravi', 'Gowda', '9811127002', 'm', 'Bengaluru'), user_tag: 'Host' },
+  // The payout, transactions and help journeys, one member each: Asha Pai saves bank details, Ravi Talwar reads
+  // his transactions, Asha Hebbar reports an issue.
+  asha_payout: { ...guest('asha_payout', 'Asha', 'Pai', '9811126601', 'f', 'Mumbai'), user_tag: 'Host' },
+  ravi_tx: { ...guest('ravi_tx', 'Ravi', 'Talwar', '9811126602', 'm', 'Bengaluru'), user_tag: 'Host' },
+  asha_help: guest('asha_help', 'Asha', 'Hebbar', '9811126603', 'f', 'Mumbai'),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',
@@ -171,9 +183,17 @@ const members = {
 
 // The booking status journeys' members.
 Object.assign(members, require('./bookingStatus').statusMembers(guest));
+// The older My Events home's members.
+Object.assign(members, require('./oldHome').oldHomeMembers(guest));
 
 // The guest preferences, co-host, profile and preview journeys' hosts.
 Object.assign(members, require('./guestPrefs').guestPrefsMembers(guest));
+
+// The profile editor journeys' members.
+Object.assign(members, require('./profileEditor').editorMembers(guest));
+
+// The rewards journeys' hosts.
+Object.assign(members, require('./rewards').rewardMembers(guest));
 
 const HOME_COUNTRY_CODE = '+91';
 

@@ -3,6 +3,7 @@
 // test begins from this sample data.
 const { submitHostBankDetails } = require('./creationSteps');
 const { members } = require('./members');
+const { createHelpDeskData } = require('./helpDesk');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
@@ -45,6 +46,10 @@ const FOLLOWS = [
   'zoya_k>ravi_host',
   'meera_s>asha_k',
   'asha_k>karan_p',
+  // The profile journeys' members.
+  'asha_rates>karan_p',
+  'asha_follows>karan_p',
+  'asha_follows>nisha_r',
   // Lina sees the popular hosts in all three states: Ravi and Meera to follow, Karan to follow back, Tara followed.
   'karan_p>lina_f',
   'lina_f>tara_j',
@@ -110,6 +115,7 @@ function createProfileData() {
     ],
   };
 
+  const helpDesk = createHelpDeskData();
   return {
     records,
     follows: new Set(FOLLOWS),
@@ -119,7 +125,7 @@ function createProfileData() {
         {
           uuid: 'txn-asha-1',
           timestamp: '2026-11-02T19:30:00Z',
-          event: { uuid: 'evt-rooftop-1', title: 'Rooftop Acoustic Night' },
+          event: 'Rooftop Acoustic Night',
           price_per_head: 800,
           number_of_spots: 2,
           payable_amount: 1600,
@@ -130,8 +136,37 @@ function createProfileData() {
           currency: 'INR',
         },
       ],
+      // Ravi attends too: a paid booking and a free one.
+      ravi_host: [
+        {
+          uuid: 'txn-ravi-paid',
+          timestamp: '2026-10-18T18:30:00Z',
+          event: 'Jazz on the Terrace',
+          price_per_head: 750,
+          number_of_spots: 2,
+          payable_amount: 1350,
+          discount_amount: 150,
+          service_tax: 0,
+          gateway: 'razorpay',
+          currency: 'INR',
+        },
+        {
+          uuid: 'txn-ravi-free',
+          timestamp: '2026-09-05T12:00:00Z',
+          event: 'Morning Book Club',
+          price_per_head: 0,
+          number_of_spots: 1,
+          payable_amount: 0,
+          discount_amount: 0,
+          service_tax: 0,
+          gateway: 'free',
+          currency: 'INR',
+        },
+      ],
+      ...helpDesk.attended,
     },
     hosted: {
+      ...helpDesk.hosted,
       ravi_host: [
         {
           uuid: 'txn-ravi-1',

@@ -217,8 +217,9 @@ function register(router, context) {
       const [section, sub] = SCRIPT_PARTS[part];
       script[section] = script[section] || { sub_sections: {} };
       const current = script[section].sub_sections[sub] || {};
-      if (part === 'selected_game') current.input_data = { ...(current.input_data || {}), slug: body.selected_game };
-      else if (part === 'game_statements') current.input_data = { ...(current.input_data || {}), statements: body.game_statements };
+      // The chosen game's slug sits on the sub-section itself, where the app reads it; its statements beside it.
+      if (part === 'selected_game') current.game = body.selected_game;
+      else if (part === 'game_statements') current.statements = body.game_statements;
       else current.input_data = body[part];
       script[section].sub_sections[sub] = current;
       return ok();

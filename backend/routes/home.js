@@ -8,6 +8,8 @@ const { albumsOf, reviewSummaryOf, reviewsOf, spotsLeftOf, withoutExactPlace } =
 const { ListingStatus, listingStore } = require('../data/listings');
 const { ensureRecord, profileStore } = require('../data/profiles');
 const { REFUSED_TEMPLATE_BOOKINGS } = require('../data/reviews');
+const { OLD_HOME_TEMPLATES, oldHomeListings } = require('../data/oldHome');
+const { pickerListings, PICKER_HOSTS } = require('../data/helpDesk');
 
 const ATTENDED = [21, 22, 12, 5];
 
@@ -32,7 +34,7 @@ function register(router, context) {
     event.status !== ListingStatus.LIVE &&
     ![event.host_user, event.co_host_user].some((user) => user && username && user.username === username);
 
-  router.get('/events/listing/templates', () => ok({ template_events: TEMPLATE_EVENTS }));
+  router.get('/events/listing/templates', () => ok({ template_events: { ...TEMPLATE_EVENTS, ...OLD_HOME_TEMPLATES } }));
 
   router.get(
     '/events/listing/bookings',
@@ -51,7 +53,8 @@ function register(router, context) {
     ({ username }) => {
       const created = hostedListings().filter((listing) => listing.host_user && listing.host_user.username === username);
       const sample = listingsOf(events, username).filter((listing) => !created.some((c) => c.uuid === listing.uuid));
-      return ok({ events: [...created, ...sample] });
+      const picker = PICKER_HOSTS.has(username) ? pickerListings(username) : [];
+      return ok({ events: [...created, ...sample, ...oldHomeListings(username, dayFromToday), ...picker] });
     },
     { member: true },
   );

@@ -5,6 +5,7 @@ const { byId, eventStore } = require('../data/events');
 const { listingStore } = require('../data/listings');
 const { hostedBookingsExtra } = require('../data/myEvents');
 const { guestPrefsHostedEvents } = require('../data/guestPrefs');
+const { scriptHostEvents } = require('../data/eventScripts');
 const { fail, ok } = require('../envelope');
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
@@ -71,7 +72,7 @@ function register(router, context) {
   );
 
   router.get('/events/hosted/bookings', ({ username }) => ({
-    body: { message: 'success', data: { event_bookings: [...hostedBookingsOf(hosting(), username), ...hostedBookingsExtra(username), ...guestPrefsHostedEvents(username)] } },
+    body: { message: 'success', data: { event_bookings: [...hostedBookingsOf(hosting(), username), ...hostedBookingsExtra(username), ...guestPrefsHostedEvents(username), ...scriptHostEvents(listingStore(context).listings, username)] } },
   }), { member: true });
 
   router.post(

@@ -2,7 +2,8 @@
 const crypto = require('node:crypto');
 
 const { eventStore, isUpcoming } = require('../data/events');
-const { isMember: isKnownMember } = require('../data/members');
+const { isMember: isSignInMember } = require('../data/members');
+const { ensureRecord, profileStore } = require('../data/profiles');
 const { ownValue } = require('../own');
 const { isMember, notifStore, nowSeconds, roomFor } = require('../data/notif');
 const { fail, ok } = require('../envelope');
@@ -24,6 +25,8 @@ function originsOf(headers) {
 
 function register(router, context) {
   const store = () => notifStore(context);
+  // Anyone with a profile can be messaged, not only members who sign in here.
+  const isKnownMember = (name) => isSignInMember(name) || ensureRecord(profileStore(context), name) !== null;
   const listOf = (username) => store().notifications[username] || [];
 
   // Links go out as full links under the app's share base (this back end's own address), short links under the

@@ -50,7 +50,9 @@ module.exports = {
 
     await page.getByRole('button', { name: "Open Meera S's profile", exact: true }).click();
     await page.waitForURL(/ViewProfile/);
-    await page.getByText(/meera_s/).first().waitFor();
+    assert.match(decodeURIComponent(page.url()), /meera_s/);
+    // The tabs stand once the member's record has loaded.
+    await page.getByRole('tab', { name: 'PROFILE', exact: true }).filter({ visible: true }).waitFor();
   },
 
   async 'a picked day becomes an active option of its own, and Clear All removes it'({ page, baseUrl }) {

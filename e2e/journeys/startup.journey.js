@@ -47,7 +47,7 @@ module.exports = {
         outer.help = JSON.stringify(help);
         window.localStorage.setItem(key, JSON.stringify(outer));
       },
-      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' } }, help: { ...tree.help, result: { restoredMark: 'kept' } } },
+      { key: SAVED_KEY, auth: { ...tree.auth, userId: { userId: 'asha_k' } }, help: { ...tree.help, tickets: { restoredMark: 'kept' } } },
     );
     // The restored member makes the app ask for the current pop-up once the gate opens.
     const popupRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/content/popup');
@@ -56,7 +56,7 @@ module.exports = {
     await popupRequest;
     await page.waitForTimeout(200);
     const after = await savedTree(page);
-    assert.equal(after.help.result.restoredMark, 'kept');
+    assert.equal(after.help.tickets.restoredMark, 'kept');
     assert.equal(after.auth.userId.userId, 'asha_k');
     assert.deepEqual(Object.keys(after).sort(), Object.keys(tree).sort());
   },

@@ -1,6 +1,7 @@
 import { fetchEventPage } from '../api/endpoints/home';
 import { settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
+import { isRouteName } from '../navigation/routeTree';
 import { BookingActionCreators as B } from '../store/booking/actions';
 import type { AppAction } from '../store/createActions';
 import type { EventListing } from '../types/event';
@@ -21,6 +22,10 @@ export function installJourneyHooks(store: Dispatcher, target: Record<string, un
       const page = asRecord(asRecord(reply.data).data);
       store.dispatch(B.initBooking(isPaidBooking === true));
       NavigationService.navigate('EventBookingDateScreen', { event: { event: asRecord(page.event) as EventListing, booking_msg: page.booking_msg } });
+    },
+    /** Opens a screen by its route name, for screens that no control of this build leads to yet. */
+    openRoute(name: string): void {
+      if (isRouteName(name)) (NavigationService.navigate as (route: string) => void)(name);
     },
   };
 }

@@ -19,6 +19,9 @@ export type Settings = {
   firebaseClientIdAndroid: string;
   firebaseDatabaseUrl: string;
   firebaseProjectId: string;
+  // The upload project's web record: what storage sets itself up with where the device holds no project.
+  firebaseAuthDomain: string;
+  firebaseWebAppId: string;
   placesApiKey: string;
   /** The Android maps SDK key (iOS draws Apple's maps, which need none). */
   googleMapsApiKey: string;
@@ -49,6 +52,11 @@ export type Settings = {
   checkoutLogoUrl: string;
   /** Host (with its port, if any) of the URL shortener whose links the notification list resolves first. */
   shortLinkHost: string;
+  /** The app's store pages: where a member rates it (device links) and the listing shared with friends (https). */
+  playStoreRatingUrl: string;
+  appStoreRatingUrl: string;
+  playStoreListingUrl: string;
+  appStoreListingUrl: string;
   isDebug: boolean;
   /** How many days ahead of today a member may pick on a calendar page (booking dates, the search's date page). */
   dateWindowDays: number;
@@ -76,6 +84,19 @@ export type Settings = {
 
   /** The listing preview's cover for a draft without pictures. */
   previewCoverUrl: string;
+
+  // The host rewards screens.
+  /** The messenger's web send link that the rewards share fills with `text`. */
+  whatsappShareBase: string;
+  /** The social network's feed dialog link (`app_id`, `link`, `quote`). */
+  facebookFeedDialogBase: string;
+  /** Where invited co-hosts download the app. */
+  appDownloadLink: string;
+  /** The fixed pictures of the task steps and the reward-won screen. */
+  rewardsCohostStepImage: string;
+  rewardsGroupStepImage: string;
+  rewardsConfettiImage: string;
+  rewardsCongratsImage: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -139,6 +160,8 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     firebaseClientIdAndroid: t('firebaseClientIdAndroid'),
     firebaseDatabaseUrl: t('firebaseDatabaseUrl'),
     firebaseProjectId: t('firebaseProjectId'),
+    firebaseAuthDomain: t('firebaseAuthDomain'),
+    firebaseWebAppId: t('firebaseWebAppId'),
     placesApiKey: t('placesApiKey'),
     googleMapsApiKey: t('googleMapsApiKey'),
     placesApiBase: stripTrailingSlash(t('placesApiBase', `${apiBase}/maps/api`)),
@@ -163,6 +186,10 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     checkoutLogoUrl: t('checkoutLogoUrl', `${apiBase}/static/img/kuvora_logo.png`),
     // The local back end answers short links under another host name of its own address.
     shortLinkHost: t('shortLinkHost', extra.apiBase ? '' : localShortLinkHost(origin)),
+    playStoreRatingUrl: t('playStoreRatingUrl'),
+    appStoreRatingUrl: t('appStoreRatingUrl'),
+    playStoreListingUrl: t('playStoreListingUrl'),
+    appStoreListingUrl: t('appStoreListingUrl'),
     isDebug: t('isDebug', 'false') === 'true',
     dateWindowDays: windowDays(t('dateWindowDays')),
     journeyHooks: t('journeyHooks', 'false') === 'true',
@@ -173,6 +200,13 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     publicWebName: t('publicWebName', hostOf(shareBase)),
     ...tutorialLinks(t, apiBase),
     previewCoverUrl: t('previewCoverUrl', `${apiBase}/static/img/default_image.png`),
+    whatsappShareBase: t('whatsappShareBase', `${apiBase}/send`),
+    facebookFeedDialogBase: t('facebookFeedDialogBase', `${apiBase}/dialog/feed`),
+    appDownloadLink: t('appDownloadLink', `${shareBase}/download`),
+    rewardsCohostStepImage: t('rewardsCohostStepImage', `${apiBase}/static/img/sample/rewards-cohost.png`),
+    rewardsGroupStepImage: t('rewardsGroupStepImage', `${apiBase}/static/img/sample/rewards-group.png`),
+    rewardsConfettiImage: t('rewardsConfettiImage', `${apiBase}/static/img/sample/rewards-confetti.png`),
+    rewardsCongratsImage: t('rewardsCongratsImage', `${apiBase}/static/img/sample/rewards-congrats.png`),
   };
 }
 

@@ -41,9 +41,14 @@ async function startApp(saved?: NonNullable<Parameters<typeof makeTestStore>[0]>
   return { ...view, show, isOpen, tick };
 }
 
-/** The params a route was opened with; the loading router gives its place away at once, so its call is read. */
+/**
+ * The params a route was opened with; the loading router gives its place away at once, and a built screen shows
+ * no params of its own, so their calls are read (the payout form is shown as well).
+ */
 const shownParams = async (route: string) => {
-  if (route === 'LoadingScreen') {
+  if (route === 'PaymentMethodSettingsScreen') expect(await screen.findByLabelText('Full Name')).toBeTruthy();
+  if (route === 'EditProfile') expect(await screen.findByRole('button', { name: 'Save and Exit' })).toBeTruthy();
+  if (route === 'LoadingScreen' || route === 'PaymentMethodSettingsScreen' || route === 'EditProfile') {
     const calls = jest.mocked(NavigationService.navigate).mock.calls.filter(([name]) => name === route);
     return calls.at(-1)?.[1];
   }

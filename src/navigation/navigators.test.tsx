@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { useFixtureServer } from '../../test/api';
 import { makeTestStore } from '../../test/store';
 import { NotificationActionCreators } from '../store/notif/actions';
 import { linking } from './linking';
@@ -10,6 +11,13 @@ import { focusedFrames } from './navigationFrames';
 import { navigate, setTopLevelNavigator } from './NavigationService';
 import type { ParamsArg, RouteName } from './routeParams';
 import { RootStack } from './RootStack';
+
+const fixture = useFixtureServer();
+beforeEach(() => {
+  // The profile page opened from here loads the member; without them it would close again.
+  fixture.server.on('GET', '/users/update/ravi_host', { body: { message: 'success', data: { status: 'success', user: { username: 'ravi_host' } } } });
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { status: 'success', user: { username: 'meera' } } } });
+});
 
 async function renderApp(options: { linkingOn?: boolean } = {}) {
   const testStore = makeTestStore();
@@ -77,7 +85,7 @@ test('a shared screen opens inside the current tab and hides the bar until the s
 
   await app.go('ViewProfile', { username: 'ravi_host' });
   expect(app.stackOf('MainScreensTab', 'BecomeAHostStack')).toEqual(['MyAttendingDashBoardScreen', 'ViewProfile']);
-  expect(screen.getByText(/"username": "ravi_host"/)).toBeTruthy();
+  expect(app.ref.getCurrentRoute()?.params).toEqual({ username: 'ravi_host' });
   expect(tabBar()).toBeNull();
 
   await act(async () => app.ref.goBack());
@@ -88,7 +96,9 @@ test('a shared screen opens inside the current tab and hides the bar until the s
 test('an open screen of the same name is returned to, with the new parameters merged', async () => {
   const app = await renderApp();
   await app.go('MainLandingScreen');
-  await app.go('ViewProfile', { username: 'ravi_host', from: 'feed' });
+  // A caller may pass more than the screen reads; it is kept and merged.
+  const fromFeed = { username: 'ravi_host', from: 'feed' };
+  await app.go('ViewProfile', fromFeed);
   await app.go('ChatWindow', { roomId: 'r1' });
   expect(app.stackOf('MainScreensTab', 'HomeScreenStack')).toEqual(['MainLandingScreen', 'ViewProfile', 'ChatWindow']);
   await app.go('ViewProfile', { username: 'meera' });
@@ -151,7 +161,7 @@ test('an unknown name, or no navigator at all, changes nothing', async () => {
   await app.go('NoSuchScreen', { x: 1 });
   expect(app.ref.getRootState()).toBe(before);
   setTopLevelNavigator(null);
-  await app.go('ViewProfile');
+  await app.go('ViewProfile', { username: 'meera' });
   expect(app.ref.getRootState()).toBe(before);
 });
 

@@ -46,6 +46,12 @@ export type VerifyOtpParams =
  */
 export type TermsViewParams = { page?: 'policy' | 'promotion' | 'extras'; imageurl?: string } | undefined;
 
+/** The script hub: the listing's own page id for its script page, and the tab to show. */
+export type ScriptHubParams = { listing?: string; tabsValue?: 0 | 1; callback?: unknown } | undefined;
+
+/** The script's extra page: the address to show; none shows the terms. */
+export type ExtraWebViewParams = { imageurl?: string } | undefined;
+
 /** The theme list: the events to choose from, the theme tiles in order, and the tile to show first. */
 export type ExperienceBasedEventParams =
   | { events?: EventListing[]; themeImgArr?: Array<{ title: string; imgUrl: string }>; themeScrollIndex?: number }
@@ -233,6 +239,12 @@ export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium:
 /** The past bookings list: its header text and the past bookings the My Events tab worked out. */
 export type PastScreenParams = { title?: string; eventmodelList?: BookingRecord[] } | undefined;
 
+/** A member's profile page. */
+export type ViewProfileParams = { username: string };
+
+/** The own following and followers lists. */
+export type MyConnectionsParams = { username: string; isSelfProfile?: boolean; firstName?: string };
+
 /** The full activity list: `target` is an entry to mark read on arrival (from a notification). */
 export type RecentActivityParams = { target?: unknown } | undefined;
 
@@ -243,6 +255,34 @@ export type StoriesScreenParams =
       'title' | 'description' | 'type' | 'city' | 'promotion_category_image' | 'eventsData' | 'componentName'
     >)
   | undefined;
+
+/** The help hub: where help was asked from, and the issue form's return. */
+export type HelpAndSupportParams =
+  | { event_id?: string; safetyBooking?: LooseRecord; safetyEvent?: LooseRecord; type?: string; issueSubmitted?: boolean }
+  | undefined;
+/** The issue pick screen: the topic and where help was asked from. */
+export type HelpTransactionsParams =
+  | { title?: string; type?: string; event_id?: string; safetyBooking?: LooseRecord; safetyEvent?: LooseRecord }
+  | undefined;
+/** The issue form: the pick screen's params and at most one of the picked transaction or listing. */
+export type SubmitIssueParams = (NonNullable<HelpTransactionsParams> & { transaction?: LooseRecord; hostedEvent?: LooseRecord }) | undefined;
+export type FaqEntryParam = { question?: string; answer?: string };
+export type FaqListParams = { searchData?: FaqEntryParam[] } | undefined;
+/** The grouped FAQ: its group, and the screen back returns to (a name that is no route counts as none). */
+export type FaqGroupParams = { faqType?: string; screen?: string } | undefined;
+/** The payout form; only `is_edit` is read, the creation screens pass the rest along. */
+export type PaymentMethodParams =
+  | { is_edit?: boolean; currency?: string; is_from_draft?: boolean; is_online?: boolean; is_finish?: boolean; is_start?: boolean }
+  | undefined;
+
+/** The rewards screen: the tab to show once ("Rewards Earned" from the reward-won screen). */
+export type RewardsParams = { activeTab?: string } | undefined;
+/** An event of the rewards programme (`data`), opened from the rewards screen (`event` true). */
+export type RewardEventDetailParams = { event?: boolean; data?: unknown } | undefined;
+/** A task (`challengeData`), with the event it belongs to when opened from that event (`event` true). */
+export type ChallengeDetailParams = { challengeData: unknown; eventData?: unknown; event?: boolean };
+/** The step wizard of a task, with the event it belongs to when there is one. */
+export type CallengeStepsParams = { challengeData: unknown; eventData?: unknown };
 
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
@@ -304,6 +344,17 @@ export const routeParams = {
   ChatTabScreen: none,
   ChatWindow: takes<ChatWindowParams>(),
   AllNotifications: takes<AllNotificationsParams>(),
+  // Help, tickets, issue reports and FAQs; the payout form and transactions of the profile.
+  HelpAndSupport: takes<HelpAndSupportParams>(),
+  MyTickets: takes<{ tickets?: unknown } | undefined>(),
+  Transactions: takes<HelpTransactionsParams>(),
+  SubmitIssue: takes<SubmitIssueParams>(),
+  FAQ: takes<FaqListParams>(),
+  Faq: takes<FaqGroupParams>(),
+  TransactionCard: none,
+  HostedEventCard: none,
+  PaymentMethodSettingsScreen: takes<PaymentMethodParams>(),
+  MyTransactionsScreen: none,
 
   // Guided creation: the entry, the theme step and the hub.
   CreateEventLandingScreen: none,
@@ -351,14 +402,14 @@ export const routeParams = {
   AccountSettings: pending,
   AddBio: pending,
   AddEducation: pending,
-  AttendingProfileScreen: pending,
+  AttendingProfileScreen: none,
   BecomeAHost: pending,
   BookingFailure: takes<BookingFailureParams>(),
   BookingStackFailedScreen: takes<BookingFailureParams>(),
   BookingStatusScreen: takes<BookingSummaryParams>(),
-  CallengeSteps: pending,
-  ChallengeDetail: pending,
-  Congrats: pending,
+  CallengeSteps: takes<CallengeStepsParams>(),
+  ChallengeDetail: takes<ChallengeDetailParams>(),
+  Congrats: none,
   CoverImage: pending,
   DateFilterScreen: takes<DateFilterParams>(),
   DateFilteredEventScreen: takes<DateFilteredEventParams>(),
@@ -367,9 +418,9 @@ export const routeParams = {
   EditProfileBookingScreenRedirect: pending,
   EventAddCoHostScreen: takes<CreationFlagsParams>(),
   EventAddNewLocationScreen: pending,
-  EventAllDraftsScreen: pending,
-  EventAllUpcomingScreen: pending,
-  EventAllUserUpcomingScreen: pending,
+  EventAllDraftsScreen: none,
+  EventAllUpcomingScreen: takes<{ bookings?: BookingRecord[] } | undefined>(),
+  EventAllUserUpcomingScreen: takes<{ hostedEvents?: EventListing[] } | undefined>(),
   EventBookingDateScreen: takes<StepBookingDateParams>(),
   EventBookingFailureScreen: takes<BookingFailureParams>(),
   EventBookingGuestScreen: none,
@@ -386,13 +437,13 @@ export const routeParams = {
   EventDatePickerScreen: takes<CreationFlagsParams>(),
   EventDateRequestsScreen: pending,
   EventDescriptionScreen: pending,
-  EventDetail: pending,
+  EventDetail: takes<RewardEventDetailParams>(),
   EventEarningsScreen: pending,
   EventEditablePreviewScreen: pending,
   EventFinalHighlightsAndSubmitScreen: pending,
   EventFinish: pending,
-  EventFunQuestions: pending,
-  EventGameStatementsScreen: pending,
+  EventFunQuestions: none,
+  EventGameStatementsScreen: none,
   EventGuestPreferencesScreen: pending,
   EventGuestRequirementScreen: pending,
   EventHostCancelMessageScreen: pending,
@@ -416,14 +467,14 @@ export const routeParams = {
   EventPaymentDiscountScreen: takes<StepBookingDiscountParams>(),
   EventPaymentOptionScreen: takes<StepBookingOptionParams>(),
   EventPickHighlightsScreen: pending,
-  EventPlanScreen: pending,
+  EventPlanScreen: none,
   EventPreview: pending,
   EventPreviewScreen: pending,
   EventPricingScreen: pending,
   EventProgress: takes<ClassicChecklistParams>(),
-  EventRulesScreen: pending,
-  EventScriptAddGames: pending,
-  EventScriptNavigation: pending,
+  EventRulesScreen: none,
+  EventScriptAddGames: none,
+  EventScriptNavigation: takes<ScriptHubParams>(),
   EventSelectLocationScreen: pending,
   EventSettingsScreen: pending,
   EventSetup: pending,
@@ -434,54 +485,44 @@ export const routeParams = {
   EventVenuePhotoScreen: pending,
   EventVideoLinkDetailedSetup: pending,
   EventVideoLinkSetup: pending,
-  ExtraWebView: pending,
-  FAQ: pending,
-  Faq: pending,
+  ExtraWebView: takes<ExtraWebViewParams>(),
   FbLink: pending,
   FilterScreen: takes<FilterParams>(),
-  HelpAndSupport: pending,
   HostChatTab: pending,
-  HostIntroScreen: pending,
+  HostIntroScreen: none,
   HostedBookingTabScreen: pending,
-  HostedEventCard: pending,
   HostedListingTabScreen: pending,
   HostingCalendar: pending,
   InboxScreen: takes<InboxParams>(),
   LearnHostingDetailScreen: takes<LearnHostingDetailParams>(),
-  MyConnections: pending,
+  MyConnections: takes<MyConnectionsParams>(),
   MyPlaces: pending,
-  MyTickets: pending,
-  MyTransactionsScreen: pending,
   NotificationSettingsScreen: pending,
-  PaymentMethodSettingsScreen: pending,
   PlanYourEvent1: pending,
   PlanYourEventExample: pending,
   Preview: takes<ListingPreviewParams>(),
   PricingScreen: pending,
-  ProfileHostScreen: pending,
+  ProfileHostScreen: none,
   ProgressContinueScreen: pending,
   ProgressScreen: pending,
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: takes<ReservationsParams>(),
-  Rewards: pending,
-  SavedEventsScreen: pending,
+  Rewards: takes<RewardsParams>(),
+  SavedEventsScreen: none,
   SearchScreen: takes<SearchParams>(),
-  SelectTemplateFromAllScreen: pending,
-  SelectTemplateScreen: pending,
+  SelectTemplateFromAllScreen: none,
+  SelectTemplateScreen: none,
   SocialEventScreen: none,
   StatsBookingandEarningScreen: pending,
   StatsEventandListingScreen: pending,
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
   StoriesScreen: takes<StoriesScreenParams>(),
-  SubmitIssue: pending,
-  TransactionCard: pending,
-  Transactions: pending,
   UploadIDScreen: pending,
   ViewAllRecentActivity: takes<RecentActivityParams>(),
-  ViewAllSavedScreen: pending,
-  ViewProfile: pending,
-  Welcome: pending,
+  ViewAllSavedScreen: takes<{ title?: string; eventmodelList?: EventListing[] } | undefined>(),
+  ViewProfile: takes<ViewProfileParams>(),
+  Welcome: none,
   Work: pending,
 };
 

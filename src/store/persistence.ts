@@ -179,13 +179,24 @@ const withoutBankDetails = createTransform<unknown, unknown>(
   { whitelist: ['profile'] },
 );
 
+/** The answer to the last issue report belongs to that report only; it is never saved. */
+const withoutIssueAnswer = createTransform<unknown, unknown>(
+  (help) => {
+    if (!isRecord(help) || !('result' in help)) return help;
+    const { result: _answer, ...rest } = help;
+    return rest;
+  },
+  (help) => help,
+  { whitelist: ['help'] },
+);
+
 export function createPersistConfig<S extends object>(keyValue: KeyValueStorage, secure: SecureStorage, start: S) {
   const vault = createSessionVault(secure);
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     storage: storageFor(keyValue, vault.readSecrets),
     timeout: 0,
-    transforms: [vault.transform, withoutBankDetails],
+    transforms: [vault.transform, withoutBankDetails, withoutIssueAnswer],
     stateReconciler: restoreSavedTree(start, SAVED_SHAPES) as PersistConfig<S>['stateReconciler'],
   };
   return { config, vault };

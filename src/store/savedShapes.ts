@@ -104,7 +104,7 @@ export const SAVED_SHAPES: { readonly [S in SliceName]: Readonly<Record<string, 
     openedChat: oneOf('text', 'null'),
     lastNotifId: oneOf('text', 'number', 'null'),
   },
-  help: { helpAndSupportList: ANY, tickets: ANY, result: RECORD },
+  help: { helpAndSupportList: ANY, tickets: ANY },
   social: {
     expEvents: oneOf('record', 'text', 'null'),
     popHosts: oneOf('record', 'text', 'null'),

@@ -7,6 +7,7 @@ import { createMemoryKeyValueStorage, type KeyValueStorage } from '../platform/k
 import { createMemorySecureStorage } from '../platform/secureStorage';
 import { LoginCreators } from './auth/actions';
 import type { AppAction } from './createActions';
+import { HelpActionCreators } from './help/actions';
 import { NotificationActionCreators } from './notif/actions';
 import { PERSIST_KEY } from './persistence';
 import { EVERY_REQUEST_TYPES, rootEffect, WATCHED_EFFECTS } from './rootEffect';
@@ -348,5 +349,15 @@ describe('secrets at rest', () => {
     expect(t.keyValue.entries.get(SAVED_KEY)).not.toContain('123456789');
     expect(t.savedTree()?.profile).not.toHaveProperty('paymentDetails');
     expect(t.savedTree()?.profile.isStudent).toBe(true);
+  });
+
+  it('never saves the answer to an issue report, nor restores an old one', async () => {
+    const t = makeTestStore({ saved: { help: { tickets: { data: [] }, result: { status: 'success' } } } });
+    await t.restored();
+    expect(t.store.getState().help.result).toBeUndefined();
+    t.store.dispatch(HelpActionCreators.updateUserReview({ status: 'failure' }));
+    await t.settle();
+    expect(t.savedTree()?.help).not.toHaveProperty('result');
+    expect(t.savedTree()?.help.tickets).toEqual({ data: [] });
   });
 });

@@ -9,7 +9,11 @@ describe('uploadPath', () => {
     ['plain', undefined, `_${RANDOM}`],
     ['kuvo', 'kuvo' as const, `_kuvo_${RANDOM}`],
     ['with the file name', { fileName: 'aadhaar-scan.jpg' }, `_aadhaar-scan\\.jpg_${RANDOM}`],
-    ['with a file name that tries to leave the folder', { fileName: '../../other/x y.png' }, `___\\.\\._other_x_y\\.png_${RANDOM}`],
+    // Only the base name of a path-like name is kept.
+    ['with a file name that tries to leave the folder', { fileName: '../../other/x y.png' }, `_x_y\\.png_${RANDOM}`],
+    ['with a back-slashed path', { fileName: 'C:\\scans\\id card.jpg' }, `_id_card\\.jpg_${RANDOM}`],
+    ['with leading dots and other marks', { fileName: '..hidden_scan (1)#.jpg' }, `_hidden_scan__1__\\.jpg_${RANDOM}`],
+    ['with a long name, cut to 64', { fileName: `${'a'.repeat(70)}.jpg` }, `_${'a'.repeat(64)}_${RANDOM}`],
   ])('%s', (_, naming, tail) => {
     const path = uploadPath(naming);
     expect(path).toMatch(new RegExp(`^00000000000000000000_booking_file_uploads/${GUID}${tail}$`));

@@ -10,9 +10,13 @@ export const UPLOAD_FOLDER = '00000000000000000000_booking_file_uploads/';
  */
 export type UploadNaming = 'plain' | 'kuvo' | { fileName: string };
 
-// A picked file's name is the member's device's text: only letters, digits, "-" and "." stay, so it can never
-// reach another folder of the bucket.
-const safeFileName = (name: string): string => name.replace(/[^A-Za-z0-9.-]/g, '_').replace(/^\.+/, '_');
+// A picked file's name is the member's device's text: its base name only, letters, digits, ".", "_" and "-"
+// kept, no leading dots and at most 64 characters, so it can never reach another folder of the bucket.
+export const safeFileName = (name: string): string =>
+  (name.split(/[\\/]/).pop() ?? '')
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/^\.+/, '')
+    .slice(0, 64);
 
 /** A new storage path for one upload, under `UPLOAD_FOLDER`. */
 export function uploadPath(naming: UploadNaming = 'plain'): string {

@@ -62,3 +62,11 @@ export const fetchFollowing = (username: string, page: number): Reply =>
 
 export const fetchFollowers = (username: string, page: number): Reply =>
   ApiClient.get(ApiClient.path`users/${memberId(username)}/followers`, { page });
+
+/** A member's detail cards (member-written HTML bodies). */
+export const fetchMemberDetails = (username: string): Reply =>
+  ApiClient.get(ApiClient.path`users/details/${memberId(username)}`, {});
+
+/** One page of a member's timeline posts. */
+export const fetchMemberTimeline = (username: string, page: number): Reply =>
+  ApiClient.get(ApiClient.path`users/timeline/${memberId(username)}`, { page });

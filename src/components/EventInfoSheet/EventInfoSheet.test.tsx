@@ -31,6 +31,8 @@ beforeEach(() => {
   for (const path of ['/events/listing/bookings', '/content/listing/theme', '/content/listing/category', '/content/advertisements']) {
     fixture.server.on('GET', path, { body: { message: 'success', data: {} } });
   }
+  // The profile page opened from here loads the member; without them it would close again.
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { status: 'success', user: { username: 'meera' } } } });
 });
 
 afterEach(async () => {

@@ -6,6 +6,12 @@ import { HostedBookingTabScreen } from './HostedBookingTabScreen';
 import { HostedListingTabScreen } from './HostedListingTabScreen';
 import { LearnHostingDetailScreen } from './LearnHostingDetailScreen';
 import { ReservationsScreen } from './ReservationsScreen';
+import { CallengeSteps } from './rewards/CallengeSteps';
+import { ChallengeDetail } from './rewards/ChallengeDetail';
+import { Congrats } from './rewards/Congrats';
+import { EventDetail } from './rewards/EventDetail';
+import { Rewards } from './rewards/Rewards';
+import { Welcome } from './rewards/Welcome';
 
 /** Screens of the hosting tabs, statistics and rewards by route name; each placeholder gives way to its screen when that is built. */
 export const hostingScreens: ScreenTable = {
@@ -15,14 +21,14 @@ export const hostingScreens: ScreenTable = {
   ReservationsScreen,
   BecomeAHost,
   LearnHostingDetailScreen,
+  Rewards,
+  EventDetail,
+  ChallengeDetail,
+  CallengeSteps,
+  Welcome,
+  Congrats,
   ...placeholderScreens([
     'HostingCalendar',
-    'Rewards',
-    'EventDetail',
-    'ChallengeDetail',
-    'CallengeSteps',
-    'Welcome',
-    'Congrats',
     'StatsTabScreen',
     'StatsBookingandEarningScreen',
     'StatsReviewandRatingScreen',

@@ -43,6 +43,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  // The profile page opened from here loads the member; without them it would close again.
+  fixture.server.on('GET', '/users/update/ravi_host', { body: { message: 'success', data: { status: 'success', user: { username: 'ravi_host' } } } });
 });
 
 afterEach(async () => {

@@ -13,6 +13,14 @@ import { EventNewTimePicker } from './EventNewTimePicker';
 import { EventNewVideoLinkDetail } from './EventNewVideoLinkDetail';
 import { EventNewVideoLinkSetup } from './EventNewVideoLinkSetup';
 import { Preview } from './Preview';
+import { EventFunQuestions } from './script/EventFunQuestions';
+import { EventGameStatementsScreen } from './script/EventGameStatementsScreen';
+import { EventPlanScreen } from './script/EventPlanScreen';
+import { EventRulesScreen } from './script/EventRulesScreen';
+import { EventScriptAddGames } from './script/EventScriptAddGames';
+import { EventScriptNavigation } from './script/EventScriptNavigation';
+import { ExtraWebView } from './script/ExtraWebView';
+import { HostIntroScreen } from './script/HostIntroScreen';
 
 /** Screens of guided event creation and the event script by route name; each placeholder gives way to its screen when that is built. */
 export const newEventCreationScreens: ScreenTable = {
@@ -29,6 +37,14 @@ export const newEventCreationScreens: ScreenTable = {
   EventNewAddCoHost,
   EventNewAddBasicDetail,
   Preview,
+  EventScriptNavigation,
+  EventPlanScreen,
+  EventRulesScreen,
+  HostIntroScreen,
+  EventScriptAddGames,
+  EventGameStatementsScreen,
+  EventFunQuestions,
+  ExtraWebView,
   ...placeholderScreens([
     'EventNewDescription',
     'EventNewTitle',
@@ -37,13 +53,5 @@ export const newEventCreationScreens: ScreenTable = {
     'EventNewAddGames',
     'EventNewMajorHighLights',
     'EventNewNeedToBring',
-    'EventScriptNavigation',
-    'EventPlanScreen',
-    'EventRulesScreen',
-    'HostIntroScreen',
-    'EventScriptAddGames',
-    'EventGameStatementsScreen',
-    'EventFunQuestions',
-    'ExtraWebView',
   ]),
 };

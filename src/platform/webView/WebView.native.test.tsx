@@ -64,3 +64,10 @@ test('a new address is a new page with its own load', () => {
   expect(deviceView(view).props.source).toEqual({ uri: 'https://kuvora.example/mobile/privacy' });
   expect(on.onLoadStart).toHaveBeenCalledTimes(2);
 });
+
+test('reports each address the page moves to', () => {
+  const onNavigationStateChange = jest.fn();
+  const page = deviceView(render(<WebView source={{ uri: PAGE }} onNavigationStateChange={onNavigationStateChange} />));
+  act(() => page.props.onNavigationStateChange({ url: 'https://kuvora.example/hostingPlaybook', loading: true }));
+  expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://kuvora.example/hostingPlaybook' });
+});

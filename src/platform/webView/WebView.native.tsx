@@ -14,7 +14,7 @@ const allowedNavigation = (request: WebViewNavigation): boolean => loadableAddre
 
 /** The device's web view on react-native-webview; a refused address draws an empty box. */
 export function WebView(props: WebViewProps) {
-  const { address, finish, fail } = useLoadEvents(props);
+  const { address, finish, fail, moved } = useLoadEvents(props);
   return (
     <View style={[local.fill, props.style]} testID={props.testID}>
       {address !== null && (
@@ -26,6 +26,7 @@ export function WebView(props: WebViewProps) {
           originWhitelist={ALL_ORIGINS}
           onShouldStartLoadWithRequest={allowedNavigation}
           onLoadEnd={finish}
+          onNavigationStateChange={(state) => moved(state.url)}
           onError={(event) => fail(event.nativeEvent.description || 'The page could not be loaded')}
         />
       )}

@@ -54,6 +54,23 @@ describe('the stand-in web view', () => {
   });
 });
 
+describe('page moves', () => {
+  it('the stand-in reports the address a test moves its page to', () => {
+    const onNavigationStateChange = jest.fn();
+    render(<WebView source={{ uri: PAGE }} onNavigationStateChange={onNavigationStateChange} />);
+    act(() => webPagesShown()[0].navigate('https://kuvora.example/hostingPlaybook'));
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://kuvora.example/hostingPlaybook' });
+  });
+
+  it('the browser frame reports its address after each load, and nothing for a page it cannot read', () => {
+    const onNavigationStateChange = jest.fn();
+    const view = render(<BrowserWebView source={{ uri: PAGE }} onNavigationStateChange={onNavigationStateChange} />);
+    act(() => view.UNSAFE_getByType('iframe' as never).props.onLoad());
+    // No DOM frame here, as for a page of another origin: no address can be read, and none is made up.
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+  });
+});
+
 describe('the browser web view', () => {
   it('frames an http(s) address without letting it navigate the app, and ends the load when the frame has loaded', () => {
     const on = callbacks();

@@ -10,11 +10,11 @@ import { useLoadEvents } from './useLoadEvents';
  * address it was given, and leaves the end of the load to whoever drives it (`webPagesShown`).
  */
 export function WebView(props: WebViewProps) {
-  const { address, finish, fail } = useLoadEvents(props);
+  const { address, finish, fail, moved } = useLoadEvents(props);
   const requested = props.source?.uri;
   useEffect(
-    () => (address === null ? undefined : recordShownPage({ uri: address, requested, finish, fail })),
-    [address, requested, finish, fail],
+    () => (address === null ? undefined : recordShownPage({ uri: address, requested, finish, fail, navigate: moved })),
+    [address, requested, finish, fail, moved],
   );
   return (
     <View

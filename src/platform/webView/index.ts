@@ -1,4 +1,4 @@
-export type { WebViewError, WebViewProps } from './types';
+export type { WebViewError, WebViewNavigationState, WebViewProps } from './types';
 export { WebView } from './WebView';
 export { loadableAddress } from './loadableAddress';
 export { REFUSED_ADDRESS } from './useLoadEvents';

@@ -5,6 +5,8 @@ export type ShownWebPage = {
   requested: string | undefined;
   finish: () => void;
   fail: (description: string) => void;
+  /** The page moves to another address, as a tapped link would take it. */
+  navigate: (url: string) => void;
 };
 
 const shown: ShownWebPage[] = [];

@@ -9,10 +9,10 @@ export const REFUSED_ADDRESS = 'This address cannot be shown here';
  * Starts each load of a new address and hands out the latest callbacks; a refused address fails at once.
  * Returns the address to load (null when refused) and the calls that end the load.
  */
-export function useLoadEvents({ source, onLoadStart, onLoadEnd, onError }: WebViewProps) {
+export function useLoadEvents({ source, onLoadStart, onLoadEnd, onError, onNavigationStateChange }: WebViewProps) {
   const address = loadableAddress(source?.uri);
-  const callbacks = useRef({ onLoadStart, onLoadEnd, onError });
-  callbacks.current = { onLoadStart, onLoadEnd, onError };
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onError, onNavigationStateChange });
+  callbacks.current = { onLoadStart, onLoadEnd, onError, onNavigationStateChange };
   // One end per load: a late event of a page that was replaced must not end the next one.
   const loading = useRef(false);
 
@@ -37,5 +37,8 @@ export function useLoadEvents({ source, onLoadStart, onLoadEnd, onError }: WebVi
     callbacks.current.onError?.({ description });
     callbacks.current.onLoadEnd?.();
   }, []);
-  return { address, finish, fail };
+  const moved = useCallback((url: unknown) => {
+    if (typeof url === 'string' && url !== '') callbacks.current.onNavigationStateChange?.({ url });
+  }, []);
+  return { address, finish, fail, moved };
 }

@@ -104,8 +104,8 @@ export const { Types: EventTypes, Creators: EventCreators } = createActions({
   setBringAlong: [arg('bring_along_items', of<unknown>())],
   setSelectedGamesObj: [arg('gameObj', of<unknown>())],
   eventForScript: [arg('event', of<EventListing>())],
-  // The script as the reply sent it; left out when there is none.
-  fetchScript: [optionalArg('script', of<object>())],
+  // The script as the reply sent it; left out when there is none. `listingId` names whose fetch answered.
+  fetchScript: [optionalArg('script', of<object>()), optionalArg('listingId', of<string>())],
   getScript: [arg('listingId', of<string>())],
   updateScript: [arg('listingId', of<string>()), arg('payload', of<ScriptUpdateRequest>())],
   updateScriptSuccess: [],

@@ -562,4 +562,28 @@ describe('event script', () => {
     t.store.dispatch(EventCreators.updateScript('L1', { fun_questions: ['Why?'] }));
     await t.waitFor((s: any) => s.event.updateScriptSuccess === false);
   });
+
+  it('an update under way holds no outcome, so a screen waits for its own answer', async () => {
+    fixture.server.once('POST', '/events/L1/script/update', { ...ok(), delayMs: 200 });
+    t.store.dispatch(EventCreators.updateScript('L1', { welcome_plan: 'Hi' }));
+    expect(slice().updateScriptSuccess).toBeNull();
+    await t.waitFor((s: any) => s.event.updateScriptSuccess === true);
+  });
+
+  it('keeps the listing of each answered fetch, and a new listing drops the script held for the last one', async () => {
+    const script = { introduction: { sub_sections: { welcome_plan: { input_data: 'Hello' } } } };
+    fixture.server.once('GET', '/events/L1/script', ok({ script }));
+    fixture.server.once('GET', '/events/L2/script', { status: 500, body: {} });
+    t.store.dispatch(EventCreators.getScript('L1'));
+    await t.waitFor((s: any) => s.event.scriptListingId === 'L1');
+    expect(slice().script).toEqual(script);
+
+    t.store.dispatch(EventCreators.eventForScript({ uuid: 'L2' }));
+    expect(slice().script).toBeUndefined();
+    expect(slice().scriptListingId).toBeUndefined();
+    // A failed fetch still answers for its listing: the steps stop waiting and show their defaults.
+    t.store.dispatch(EventCreators.getScript('L2'));
+    await t.waitFor((s: any) => s.event.scriptListingId === 'L2');
+    expect(slice().script).toBeUndefined();
+  });
 });

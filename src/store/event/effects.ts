@@ -221,10 +221,10 @@ function* getScript({ listingId }: EventAction['getScript']) {
     const reply: ApiResponse = yield call(fetchScript, listingId);
     const script = replyDataOf(reply).script;
     const found = dataStatusIs(reply, 'success') && script !== null && typeof script === 'object';
-    yield put(found ? EventCreators.fetchScript(script) : EventCreators.fetchScript());
+    yield put(EventCreators.fetchScript(found ? script : undefined, listingId));
   } catch (error) {
     logFailure('event', 'getScript', error);
-    yield put(EventCreators.fetchScript());
+    yield put(EventCreators.fetchScript(undefined, listingId));
   }
 }
 

@@ -6,7 +6,7 @@ export type ThemeRecord = {
   cover_image?: string;
   collection_images?: string[];
   metadata?: { min_spots?: SpotRange; max_spots?: SpotRange };
-  statements?: { default?: { question?: string }[]; theme_specific?: { question?: string }[] };
+  statements?: { default?: FunQuestion[]; theme_specific?: FunQuestion[] };
 };
 
 export type CategoryRecord = {
@@ -22,9 +22,9 @@ export type GameRecord = {
   title?: string;
   description?: string;
   image?: string;
-  how_to_play?: string;
+  how_to_play?: string[];
   slug?: string;
-  statements?: unknown[];
+  statements?: string[];
 };
 
 /** A saved venue of the host; `latitude` and `longitude` arrive as texts. */
@@ -64,12 +64,20 @@ export type PastEventStats = {
   accepted_bookings?: number;
 };
 
-type ScriptSection<K extends string> = { sub_sections?: Partial<Record<K, { input_data?: unknown }>> };
+/** A fun question of a theme or a script; `answer` once the host typed one. */
+export type FunQuestion = { question?: string; answer?: string };
+
+type ScriptSection<S> = { sub_sections?: Partial<S> };
 
 export type EventScript = {
-  introduction?: ScriptSection<'welcome_plan' | 'event_rules' | 'host_intro'>;
-  core_activity?: ScriptSection<'game'>;
-  guest_introduction?: ScriptSection<'fun_question'>;
+  introduction?: ScriptSection<{
+    welcome_plan: { input_data?: string };
+    event_rules: { input_data?: string[] };
+    host_intro: { input_data?: string };
+  }>;
+  // The chosen game's slug sits on the sub-section itself, not under `input_data`.
+  core_activity?: ScriptSection<{ game: { game?: string } }>;
+  guest_introduction?: ScriptSection<{ fun_question: { input_data?: FunQuestion[] } }>;
 };
 
 /** One part of a script change, as the script screens pass it. */

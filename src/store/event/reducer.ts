@@ -33,7 +33,8 @@ export const INITIAL_STATE = {
   isHostVerified: false,
   venues: null as VenueRecord[] | Record<string, never> | null,
   games: [] as GameRecord[] | Record<string, never>,
-  updateScriptSuccess: false,
+  /** The outcome of the last script update; null while one is on its way. */
+  updateScriptSuccess: false as boolean | null,
   /**
    * How many member lookups have been answered. Two "no member" answers in a row leave `coHost` as it was, so
    * a form that waits for its own lookup counts answers instead.
@@ -51,6 +52,8 @@ export type EventState = typeof INITIAL_STATE & {
   successSave?: boolean;
   userReferralStatus?: 'success' | 'error';
   script?: EventScript;
+  /** The listing whose script fetch answered last (with a script or without); `script` is that listing's. */
+  scriptListingId?: string;
 };
 
 const lookupsOf = (state: EventState) => (Number.isSafeInteger(state.coHostLookups) ? state.coHostLookups : 0);
@@ -141,8 +144,18 @@ export const eventReducer = createReducer<EventState>(
     setHighlights: draftStep(({ highlights }) => ({ highlights })),
     setBringAlong: draftStep(({ bring_along_items }) => ({ bring_along_items })),
     setSelectedGamesObj: draftStep(({ gameObj }) => ({ gameObj })),
-    eventForScript: (state, { event }) => ({ ...state, event }),
-    fetchScript: (state, { script }) => ({ ...state, script: script as EventScript | undefined }),
+    // Another listing's script must not stand in for this one's while its fetch is under way.
+    eventForScript: (state, { event }) => {
+      const { script: _script, scriptListingId: _listingId, ...rest } = state;
+      return { ...rest, event } as EventState;
+    },
+    fetchScript: (state, { script, listingId }) => ({
+      ...state,
+      script: script as EventScript | undefined,
+      scriptListingId: typeof listingId === 'string' ? listingId : undefined,
+    }),
+    // A step waits for its own update's outcome, so the last one's is dropped as the update starts.
+    updateScript: (state) => ({ ...state, updateScriptSuccess: null }),
     updateScriptSuccess: (state) => ({ ...state, updateScriptSuccess: true }),
     updateScriptFailure: (state) => ({ ...state, updateScriptSuccess: false }),
   }),

@@ -16,6 +16,8 @@ export const reducer = createReducer<HelpState>(
   handlersFor<HelpState, typeof HelpActionCreators>(HelpActionCreators, {
     updateHelpSupport: (state, { helpAndSupportList }) => ({ ...state, helpAndSupportList }),
     setTickets: (state, { tickets }) => ({ ...state, tickets }),
+    // A new report forgets the last answer, so that answer cannot pass for this one's.
+    submitUserReview: (state) => ({ ...state, result: undefined }),
     updateUserReview: (state, { result }) => ({ ...state, result }),
   }),
 );

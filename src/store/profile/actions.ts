@@ -70,10 +70,12 @@ export const { Types: ProfileTypes, Creators: ProfileCreators } = createActions(
   onNewChatReceived: [arg('newRoomId', of<string | null>())],
   getUserFollowingConnections: [arg('page', of<number>()), arg('username', of<string>())],
   setUserFollowingConnections: [arg('collection_following', of<ConnectionsPage>())],
-  setUserFollowingConnectionsFailed: [arg('errorMessage', of<ApiFailure>())],
+  // `username`: whose list failed, so that a list screen tells its own failure from another's.
+  setUserFollowingConnectionsFailed: [arg('errorMessage', of<ApiFailure>()), optionalArg('username', of<string>())],
   getUserFollowersConnections: [arg('page', of<number>()), arg('username', of<string>())],
   setUserFollowersConnections: [arg('collection_followers', of<ConnectionsPage>())],
-  setUserFollowersConnectionsFailed: [arg('errorMessage', of<ApiFailure>())],
+  // `username`: whose list failed, so that a list screen tells its own failure from another's.
+  setUserFollowersConnectionsFailed: [arg('errorMessage', of<ApiFailure>()), optionalArg('username', of<string>())],
   signoutRequest: [],
   // Changes made outside the effects' results: fields laid over the stored own record (the update effect,
   // the contact form emptying a refused `phone_number`), their restore after a refused update, and the

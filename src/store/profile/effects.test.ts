@@ -309,6 +309,8 @@ describe('follow lists', () => {
     const state = await t.waitFor((s) => s.profile.exception !== null);
     expect(state.profile.exception).toEqual({ status: 500, data: { message: 'down' }, message: expect.any(String) });
     expect(state.profile.collection_following).toBeNull();
+    // Whose list failed, so that a list screen takes only its own failure.
+    expect(state.profile.collection_following_failure).toEqual({ username: 'asha_k' });
   });
 });
 

@@ -310,14 +310,14 @@ function* fetchFollowPage(
   page: number,
   username: string,
   onPage: (page: ConnectionsPage) => AppAction,
-  onFailed: (failure: ApiFailure) => AppAction,
+  onFailed: (failure: ApiFailure, username: string) => AppAction,
 ) {
   try {
     const body = bodyOf(yield call(list === 'following' ? fetchFollowing : fetchFollowers, username, page));
     if (succeededOnStatus(body)) yield put(onPage({ data: body.data, username }));
   } catch (error) {
     warn(`${list} list fetch`, error);
-    yield put(onFailed(toApiFailure(error)));
+    yield put(onFailed(toApiFailure(error), username));
   }
 }
 

@@ -42,6 +42,9 @@ export const INITIAL_STATE = {
 export type ProfileState = typeof INITIAL_STATE & {
   collection_following_username?: unknown;
   collection_followers_username?: unknown;
+  /** The member whose last following (or followers) request failed; a new record for each failure. */
+  collection_following_failure?: { username: string };
+  collection_followers_failure?: { username: string };
 };
 
 const CONSTANT_LISTS = ['companies', 'designations', 'colleges', 'degrees', 'majors', 'cities'] as const;
@@ -177,18 +180,20 @@ const handlers = handlersFor<ProfileState, typeof ProfileCreators>(ProfileCreato
     collection_following: asRecord(collection_following).data,
     collection_following_username: asRecord(collection_following).username,
   }),
-  setUserFollowingConnectionsFailed: (state, { errorMessage }) => ({
+  setUserFollowingConnectionsFailed: (state, { errorMessage, username }) => ({
     ...state,
     exception: errorMessage,
+    collection_following_failure: { username: username ?? '' },
   }),
   setUserFollowersConnections: (state, { collection_followers }) => ({
     ...state,
     collection_followers: asRecord(collection_followers).data,
     collection_followers_username: asRecord(collection_followers).username,
   }),
-  setUserFollowersConnectionsFailed: (state, { errorMessage }) => ({
+  setUserFollowersConnectionsFailed: (state, { errorMessage, username }) => ({
     ...state,
     exception: errorMessage,
+    collection_followers_failure: { username: username ?? '' },
   }),
 
   // The root reducer has already reset the tree.

@@ -337,6 +337,8 @@ describe('taps', () => {
   });
 
   it('the host row of a compact card opens the host\'s profile', async () => {
+    // The profile page loads the member; without them it would close again.
+    fixture.server.on('GET', '/users/update/ravi_host', { body: { message: 'success', data: { status: 'success', user: { username: 'ravi_host' } } } });
     await openLoadedFeed();
     // By label: a large card's cover holds the same text.
     await press(screen.getAllByLabelText('Hosted By Ravi')[0]);

@@ -36,6 +36,8 @@ beforeEach(() => {
   setClockForTests(TODAY);
   acceptAnalytics(fixture.server);
   answerFeedEmpty(fixture.server, categories);
+  // The profile page opened from here loads the member; without them it would close again.
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { status: 'success', user: { username: 'meera' } } } });
 });
 
 afterEach(async () => {

@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { showToast } from '../../../components/Toast';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { useSignedInId } from '../../../store/auth/hooks';
+import { useAppSelector } from '../../../store/hooks';
+import { selectOwnRecord } from '../../../store/profile/hooks';
+import { filterEntries, isRefusedCity, textOf } from './editorRules';
+import { pickerStyles, useConstantsList, useConstantsOnce } from './ProfileListPicker';
+import { ProfileTabbedEditor } from './ProfileTabbedEditor';
+import { SaveButton, SubEditorFrame } from './SubEditorFrame';
+import { useEditorReport } from './useEditorReport';
+import { useProfileSave } from './useProfileSave';
+
+const SECTION = 'Edit Places';
+export const INVALID_CITY = 'Invalid Input';
+
+const TABS = [
+  {
+    label: 'CURRENT CITY',
+    key: 'current_city',
+    placeholder: 'Enter Current City',
+    rowTitle: 'I live in',
+    rowEvent: 'liveInAtTap',
+    name: 'current',
+    savedText: 'Current city Updated',
+  },
+  {
+    label: 'HOMETOWN',
+    key: 'hometown',
+    placeholder: 'Enter Hometown',
+    rowTitle: "and I'm originally from",
+    rowEvent: 'originallyTap',
+    name: 'hometown',
+    savedText: 'Hometown Updated',
+  },
+] as const;
+
+type CityPickerProps = {
+  placeholder: string;
+  /** The city that came back from the city search for this tab. */
+  returned: string;
+  onOpenSearch: () => void;
+  onRowPress: (city: string) => void;
+  onSave: (city: string) => void;
+};
+
+/** The city list and a field filled by the city search, a tapped row or nothing; it takes no typing. */
+function CityPicker({ placeholder, returned, onOpenSearch, onRowPress, onSave }: CityPickerProps) {
+  const cities = useConstantsList('cities');
+  useConstantsOnce(cities);
+  const [text, setText] = useState(returned);
+  // The newest of a returned city and a tapped row wins.
+  useEffect(() => {
+    if (returned) setText(returned);
+  }, [returned]);
+
+  const save = () => {
+    if (isRefusedCity(text)) {
+      showToast(INVALID_CITY, { durationMs: 2000 });
+      return;
+    }
+    onSave(text);
+  };
+
+  return (
+    <View style={pickerStyles.fill}>
+      <Pressable accessibilityRole="button" accessibilityLabel={placeholder} onPress={onOpenSearch}>
+        <View pointerEvents="none">
+          <Text style={[pickerStyles.field, !text && { color: '#9e9e9e' }]} numberOfLines={1}>
+            {text || placeholder}
+          </Text>
+        </View>
+      </Pressable>
+      <FlatList
+        data={filterEntries(cities, '')}
+        keyExtractor={(city) => city}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item}
+            onPress={() => {
+              onRowPress(item);
+              setText(item);
+            }}
+            style={pickerStyles.row}
+          >
+            <Text style={pickerStyles.rowText}>{item}</Text>
+          </Pressable>
+        )}
+      />
+      <SaveButton filled={text !== ''} onPress={save} />
+    </View>
+  );
+}
+
+/** Current city and hometown, from the back end's cities or the shared city search. */
+export function MyPlaces() {
+  const navigation = useAppNavigation();
+  const stackNavigation = useNavigation();
+  const params = useRouteParams<'MyPlaces'>();
+  const userId = useSignedInId();
+  const report = useEditorReport();
+  const save = useProfileSave();
+  const own = useAppSelector(selectOwnRecord);
+  const [active, setActive] = useState(0);
+  const [returned, setReturned] = useState<[string, string]>(['', '']);
+
+  // Each returned city is taken once, into the tab that opened the search.
+  const cityAddress = params?.city_address;
+  useEffect(() => {
+    if (typeof cityAddress !== 'string' || cityAddress === '') return;
+    setReturned((cities) => (active === 0 ? [cityAddress, cities[1]] : [cities[0], cityAddress]));
+    stackNavigation.setParams({ city_address: undefined } as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a newly returned city is taken; the tab is the one open now
+  }, [cityAddress]);
+
+  const tab = TABS[active];
+  const onSave = (city: string) => {
+    save(userId, { [tab.key]: city }, tab.savedText);
+    report({ section: SECTION, event: `${tab.name}Save`, funnel: 'Edit Profile', identifier: 'SAVE' });
+    if (active === TABS.length - 1) navigation.goBack();
+    else setActive(active + 1);
+  };
+
+  return (
+    <SubEditorFrame title="My Places" headerAnalytics={{ screen: SECTION, analyticName: 'close', funnel: SECTION }}>
+      <ProfileTabbedEditor
+        active={active}
+        tabs={TABS.map((entry, index) => ({
+          label: entry.label,
+          rowTitle: entry.rowTitle,
+          value: textOf(own, entry.key),
+          onRowPress: () => {
+            report({ section: SECTION, event: entry.rowEvent, funnel: 'Edit Profile', identifier: entry.rowTitle });
+            setActive(index);
+          },
+          onTabPress: () => {
+            report({ section: SECTION, event: `${entry.name}Tap`, funnel: 'Edit Profile', identifier: entry.label });
+            setActive(index);
+          },
+        }))}
+      >
+        <CityPicker
+          key={tab.label}
+          placeholder={tab.placeholder}
+          returned={returned[active]}
+          onOpenSearch={() => navigation.navigate('LocationFilterScreen', { componentName: 'MyPlaces' })}
+          onRowPress={(city) => report({ section: SECTION, event: `${tab.name}Select`, funnel: 'Edit Profile', identifier: city })}
+          onSave={onSave}
+        />
+      </ProfileTabbedEditor>
+    </SubEditorFrame>
+  );
+}

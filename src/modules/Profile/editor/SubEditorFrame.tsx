@@ -1,0 +1,53 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
+import { HeaderBar } from '../../../components/HeaderBar';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { scale } from '../../../components/scaling';
+import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import type { AnalyticalObject } from '../../../components/analyticalObject';
+
+export type SubEditorFrameProps = {
+  title: string;
+  /** The link editor shows a back arrow; the others a close icon. */
+  backArrow?: boolean;
+  /** Sent on a header tap before going back; none for a screen without a header event. */
+  headerAnalytics?: AnalyticalObject | null;
+  children: ReactNode;
+};
+
+/** The frame of every profile sub-editor: the header bar, and the hardware back taken until it closes. */
+export function SubEditorFrame({ title, backArrow = false, headerAnalytics, children }: SubEditorFrameProps) {
+  const navigation = useAppNavigation();
+  useHardwareBackWhileMounted(() => navigation.goBack());
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HeaderBar
+        text={title}
+        headerStyle={backArrow ? undefined : 'cross'}
+        analyticalObject={headerAnalytics ?? null}
+        onHeaderPress={() => navigation.goBack()}
+      />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** SAVE: orange while the field holds text, grey while empty; always pressable, the handler checks. */
+export function SaveButton({ filled, onPress }: { filled: boolean; onPress: () => void }) {
+  const fill = filled ? [ACCENT, ACCENT] : [DISABLED_FILL, DISABLED_FILL];
+  return (
+    <View style={styles.saveRow}>
+      <KuvoButton label="SAVE" onPress={onPress} colors={fill} textAlignment="center" borderRadius={scale(30)} style={styles.save} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  saveRow: { alignItems: 'center', paddingVertical: scale(12) },
+  save: { width: '95%' },
+});

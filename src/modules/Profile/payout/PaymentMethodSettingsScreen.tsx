@@ -1,0 +1,355 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { callFirebaseScreen } from '../../../analytics';
+import { Checkbox } from '../../../components/Checkbox';
+import { Colors } from '../../../components/Colors';
+import { DialogFrame } from '../../../components/DialogFrame';
+import { DropDownPicker } from '../../../components/DropDownPicker';
+import { Fonts } from '../../../components/Fonts';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { LoadingDots } from '../../../components/LoadingDots';
+import { ProgressLineHeader } from '../../../components/ProgressLineHeader';
+import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { showToast, Toast } from '../../../components/Toast';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { LoginCreators } from '../../../store/auth/actions';
+import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks';
+import { EventCreators } from '../../../store/event/actions';
+import { HomeActionCreators } from '../../../store/home/actions';
+import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
+import { ProfileCreators } from '../../../store/profile/actions';
+import type { RootState } from '../../../store/rootReducer';
+import type { UserProfile } from '../../../types/user';
+import { isEmpty } from '../../../utils/isEmpty';
+import { asRecord, isPlainRecord, readText, type LooseRecord } from '../../../utils/readField';
+import {
+  accountTypeChoices,
+  bankDetailsBody,
+  EMPTY_FORM,
+  formFromRecord,
+  messagesFor,
+  validate,
+  type BankForm,
+  type FormMessage,
+} from './bankForm';
+
+export const DETAILS_SAVED = 'Payment Details Updated';
+export const DRAFT_NOT_SUBMITTED = 'Could not save event.Please check internet connection';
+const FAILURE_TOAST_MS = 5000;
+const SECTION = 'Payment Method';
+const LEGAL = 'I have legal access to this account and have verified all information before submitting';
+
+const selectPaymentDetails = (state: RootState) => state.profile.paymentDetails;
+const selectPaymentException = (state: RootState) => state.profile.paymentException;
+const selectSuccessSave = (state: RootState) => state.event.successSave;
+
+const storedRecordOf = (stored: unknown) => {
+  const record = asRecord(stored).paymentDetails;
+  return isPlainRecord(record) ? record : null;
+};
+
+type Field = { key: keyof BankForm; label: string; placeholder?: string; maxLength: number; event: string; flow: boolean };
+const FIELDS_BEFORE_TYPE: Field[] = [
+  { key: 'full_name', label: 'Full Name', maxLength: 200, event: 'fullName', flow: true },
+  { key: 'account_number', label: 'Account Number', maxLength: 100, event: 'accountNumber', flow: true },
+];
+const FIELDS_AFTER_TYPE: Field[] = [
+  { key: 'bank_name', label: 'Bank Name', maxLength: 50, event: 'bankName', flow: false },
+  { key: 'pan_number', label: 'PAN Number', placeholder: 'PAN Number (Optional)', maxLength: 50, event: 'pAN', flow: true },
+  { key: 'ifsc_code', label: 'IFSC Code', maxLength: 20, event: 'IFSC Code', flow: true },
+];
+// The return key moves on along these pairs.
+const NEXT_FIELD: Partial<Record<keyof BankForm, keyof BankForm>> = {
+  full_name: 'account_number',
+  bank_name: 'pan_number',
+  pan_number: 'ifsc_code',
+};
+
+/** The payout bank account form; also the last step of event creation (`is_edit`), where it submits the draft. */
+export function PaymentMethodSettingsScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const read = useStoreReader();
+  const params = useRouteParams<'PaymentMethodSettingsScreen'>();
+  const isEdit = params.is_edit === true;
+  const [start] = useState(() => {
+    const record = storedRecordOf(read(selectPaymentDetails));
+    return record ? formFromRecord(record) : { form: EMPTY_FORM, gst: false };
+  });
+  const [form, setForm] = useState<BankForm>(start.form);
+  const [gstChecked, setGstChecked] = useState(start.gst);
+  const [legalChecked, setLegalChecked] = useState(false);
+  const [messages, setMessages] = useState<FormMessage[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [failure, setFailure] = useState({ id: 0, message: '' });
+  const touched = useRef(false);
+  const awaitingSave = useRef(false);
+  const awaitingDraft = useRef(false);
+  const inputs = useRef<Partial<Record<keyof BankForm, TextInput | null>>>({});
+  const choices = accountTypeChoices();
+
+  useMountEffect(() => {
+    const userId = read(selectSignedInId);
+    dispatch(ProfileCreators.getPaymentMethod(userId));
+    void callFirebaseScreen('PaymentMethodSettingsScreen', userId);
+  });
+
+  // Bank details are not kept on the device: the record this opening asked for fills a form not yet touched.
+  useOnChange(selectPaymentDetails, (stored) => {
+    const record = storedRecordOf(stored);
+    if (!record || touched.current) return;
+    const filled = formFromRecord(record);
+    setForm(filled.form);
+    setGstChecked(filled.gst);
+  });
+
+  const report = (event: string, payload: LooseRecord) =>
+    dispatch(LoginCreators.postAnalyticalEvent(SECTION, event, { funnel: SECTION, ...payload }));
+
+  const change = (key: keyof BankForm, value: string) => {
+    touched.current = true;
+    setForm((current) => ({ ...current, [key]: value }));
+  };
+
+  const toggleLegal = (checked: boolean) => {
+    setLegalChecked(checked);
+    setMessages(checked ? messagesFor(form) : []);
+  };
+
+  const failWith = (message: string) => setFailure((shown) => ({ id: shown.id + 1, message }));
+
+  // The outcome of this save is the first failure text written after it: every outcome writes one.
+  useOnChange(selectPaymentException, (written) => {
+    if (!awaitingSave.current) return;
+    awaitingSave.current = false;
+    setLoading(false);
+    if (!navigation.isFocused()) return;
+    const text = readText(asRecord(written).paymentException);
+    if (text !== '') {
+      failWith(text);
+      return;
+    }
+    showToast(DETAILS_SAVED);
+    // The store now holds the save's answer, not a record: ask for the record again.
+    dispatch(ProfileCreators.getPaymentMethod(read(selectSignedInId)));
+    if (!isEdit) {
+      navigation.goBack();
+      return;
+    }
+    const draft = read((state) => state.event.event);
+    if (isEmpty(draft)) {
+      failWith(DRAFT_NOT_SUBMITTED);
+      return;
+    }
+    awaitingDraft.current = true;
+    const editEventId = readText(read((state) => state.event.editEventId));
+    const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
+    dispatch(EventCreators.saveEvent(draft, user, editEventId === '' ? undefined : editEventId));
+  });
+
+  useOnChange(selectSuccessSave, (saved) => {
+    if (!awaitingDraft.current || saved === undefined) return;
+    awaitingDraft.current = false;
+    if (saved === true) setDialogOpen(true);
+    else failWith(DRAFT_NOT_SUBMITTED);
+  });
+
+  const save = () => {
+    if (loading) return;
+    report('savePaymentMethod', {
+      flow: 'payment method',
+      action: 'tap',
+      ui_component: 'button',
+      identifier: 'SAVE PAYMENT METHOD',
+    });
+    awaitingSave.current = true;
+    setLoading(true);
+    dispatch(ProfileCreators.updatePaymentMethod(bankDetailsBody(form, gstChecked)));
+  };
+
+  const closeDialog = () => {
+    setDialogOpen(false);
+    dispatch(HomeActionCreators.getHostedEvents());
+    navigation.navigate('HostedListingTabScreen', { is_online: true });
+  };
+
+  const messageOf = (key: keyof BankForm) => messages.find((m) => m.key === key)?.text;
+
+  const input = (field: Field, extra: Partial<TextInputProps> = {}) => {
+    const next = NEXT_FIELD[field.key];
+    return (
+      <View key={field.key} style={local.field}>
+        <Text style={local.label}>{field.label}</Text>
+        <TextInput
+          ref={(node) => {
+            inputs.current[field.key] = node;
+          }}
+          value={form[field.key]}
+          onChangeText={(text) => change(field.key, text)}
+          placeholder={field.placeholder ?? field.label}
+          accessibilityLabel={field.label}
+          maxLength={field.maxLength}
+          style={local.input}
+          returnKeyType={next ? 'next' : 'done'}
+          onSubmitEditing={() => next && inputs.current[next]?.focus()}
+          onEndEditing={() =>
+            report(field.event, {
+              ...(field.flow ? { flow: 'payment method' } : {}),
+              action: 'input',
+              ui_component: 'input box',
+              identifier: field.placeholder ?? field.label,
+            })
+          }
+          {...extra}
+        />
+        {messageOf(field.key) && <Text style={local.message}>{messageOf(field.key)}</Text>}
+      </View>
+    );
+  };
+
+  const chosenType = choices.find((choice) => choice.value === form.account_type && form.account_type !== '');
+  const chooseType = (value: string) => {
+    change('account_type', value);
+    report('accountType', { flow: 'payment method', action: 'input', ui_component: 'input box', identifier: 'Account Type' });
+  };
+
+  const header = isEdit ? (
+    <ProgressLineHeader title="Payout Bank Account" onBackPress={() => navigation.goBack()} />
+  ) : (
+    <View>
+      <ScreenHeader hasBackButton backTitle="Payment Method" onBackPress={() => navigation.goBack()} />
+      <Text style={local.intro}>
+        This is the account in which you will receive money earned on hosting a party.We transfer the amount within 72 hours of
+        completion.
+      </Text>
+    </View>
+  );
+
+  const canSave = validate(form, legalChecked, gstChecked);
+
+  return (
+    <Screen
+      preset="scroll"
+      header={header}
+      avoidKeyboard
+      contentContainerStyle={local.content}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      {FIELDS_BEFORE_TYPE.map((field) => input(field))}
+      {/* Above the fields below it, so that its open list draws over them. */}
+      <View style={[local.field, local.raised]}>
+        <Text style={local.label}>Account Type</Text>
+        <DropDownPicker
+          items={choices.map((choice) => choice.label)}
+          value={chosenType?.label ?? 'Select'}
+          onChange={(label) => chooseType(choices.find((choice) => choice.label === label)?.value ?? '')}
+          accessibilityLabel="Account Type"
+          style={local.input}
+          textStyle={local.pickerText}
+        />
+        {messageOf('account_type') && <Text style={local.message}>{messageOf('account_type')}</Text>}
+      </View>
+      {FIELDS_AFTER_TYPE.map((field) => input(field, field.key === 'ifsc_code' ? { autoCapitalize: 'characters' } : {}))}
+
+      <View style={local.checkRow}>
+        <Checkbox isChecked={gstChecked} sendBackState={setGstChecked} accessibilityLabel="GST Registered" />
+        <Text style={local.checkText}>GST Registered</Text>
+      </View>
+      {gstChecked && (
+        <>
+          <View style={local.field}>
+            <Text style={local.label}>Company Name</Text>
+            <TextInput
+              value={form.gst_name}
+              onChangeText={(text) => change('gst_name', text)}
+              placeholder="Company Name"
+              accessibilityLabel="Company Name"
+              maxLength={250}
+              style={local.input}
+            />
+          </View>
+          <View style={local.field}>
+            <Text style={local.label}>GST Number</Text>
+            <TextInput
+              value={form.gst_number}
+              onChangeText={(text) => change('gst_number', text)}
+              placeholder="GST Number"
+              accessibilityLabel="GST Number"
+              maxLength={250}
+              style={local.input}
+            />
+          </View>
+        </>
+      )}
+      <View style={local.checkRow}>
+        <Checkbox isChecked={legalChecked} sendBackState={toggleLegal} accessibilityLabel={LEGAL} />
+        <Text style={local.checkText}>{LEGAL}</Text>
+      </View>
+
+      <View style={local.saveArea}>
+        {canSave &&
+          (loading ? (
+            <LoadingDots label="Saving" />
+          ) : (
+            <KuvoButton label="SAVE PAYMENT METHOD" onPress={save} borderRadius={scale(25)} />
+          ))}
+      </View>
+
+      <Toast key={failure.id} message={failure.message} durationMs={FAILURE_TOAST_MS} onHide={() => setFailure((s) => ({ ...s, message: '' }))} />
+
+      {dialogOpen && (
+        <DialogFrame>
+          <View style={local.dialogHead}>
+            <Text style={local.dialogTitle}>Your event has been successfully submitted</Text>
+            <Pressable onPress={closeDialog} accessibilityRole="button" accessibilityLabel="Close dialog" hitSlop={8}>
+              <Entypo name="cross" size={scale(20)} color={Colors.Black} />
+            </Pressable>
+          </View>
+          <Text style={local.dialogText}>
+            The event has been submitted to us for review. We will inform you once your event page has been made live.
+          </Text>
+          <KuvoButton label="Close" onPress={closeDialog} borderRadius={scale(25)} />
+        </DialogFrame>
+      )}
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { padding: scale(16), paddingBottom: scale(60) },
+  intro: {
+    fontFamily: Fonts.NORMAL,
+    fontSize: scale(12),
+    color: Colors.TextSecondryColor,
+    paddingHorizontal: scale(16),
+    paddingBottom: scale(10),
+    backgroundColor: 'white',
+  },
+  field: { marginBottom: scale(14) },
+  raised: { zIndex: 3 },
+  label: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.TextBaseColor, marginBottom: scale(6) },
+  input: {
+    fontFamily: Fonts.NORMAL,
+    fontSize: scale(14),
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: scale(6),
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(10),
+  },
+  pickerText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor },
+  message: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'red', marginTop: scale(4) },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: scale(10), marginBottom: scale(14) },
+  checkText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
+  saveArea: { minHeight: scale(50), justifyContent: 'center', marginTop: scale(10) },
+  dialogHead: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10), marginBottom: scale(10) },
+  dialogTitle: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor },
+  dialogText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginBottom: scale(16) },
+});

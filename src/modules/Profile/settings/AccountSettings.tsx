@@ -1,0 +1,166 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { callFirebaseScreen } from '../../../analytics';
+import { Colors } from '../../../components/Colors';
+import { Fonts } from '../../../components/Fonts';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { scale } from '../../../components/scaling';
+import { SearchableDropdown } from '../../../components/SearchableDropdown';
+import { TabbedHeader } from '../../../components/TabbedHeader';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { LoginCreators } from '../../../store/auth/actions';
+import { selectIsdCodes, selectMemberRecord, useSignedInId } from '../../../store/auth/hooks';
+import { useAppDispatch, useOnChange, useValueAtOpen } from '../../../store/hooks';
+import { ProfileCreators } from '../../../store/profile/actions';
+import { selectOwnRecord } from '../../../store/profile/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { countryEntries } from '../../auth/addPhone/addPhoneRules';
+import { textOf } from '../editor/editorRules';
+import { useProfileSave } from '../editor/useProfileSave';
+
+export const EMAIL_SENT = 'A confirmation mail sent to your mail id. Please verify the link.';
+const selectStoredEmail = (state: RootState) => textOf(selectOwnRecord(state), 'email');
+
+/** The contact details of the account: the phone line read-only, the e-mail unlocked, changed and verified. */
+export function AccountSettings() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const userId = useSignedInId();
+  const save = useProfileSave();
+  const start = useValueAtOpen((state) => {
+    const own = selectOwnRecord(state);
+    return {
+      country: textOf(own, 'country'),
+      code: textOf(own, 'country_code') || '+91',
+      countries: countryEntries(selectIsdCodes(state)),
+      phone: textOf(selectMemberRecord(state), 'phone_number') || textOf(own, 'phone_number'),
+      username: textOf(own, 'username'),
+      email: textOf(own, 'email'),
+    };
+  });
+  const [emailUnlocked, setEmailUnlocked] = useState(false);
+  const [email, setEmail] = useState(start.email);
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
+
+  useMountEffect(() => {
+    dispatch(ProfileCreators.getUserProfileData(userId, false));
+    void callFirebaseScreen('AccountSettingsScreen', userId);
+  });
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  // Only a change of the stored address replaces what is being typed.
+  useOnChange(selectStoredEmail, (stored) => {
+    if (stored) setEmail(stored);
+  });
+
+  const back = () => {
+    dispatch(
+      LoginCreators.postAnalyticalEvent('profile', 'back', {
+        funnel: 'Personal Information',
+        action: 'tap',
+        ui_component: 'button',
+        identifier: 'Personal Information',
+      }),
+    );
+    navigation.goBack();
+  };
+
+  const verifyEmail = () => {
+    if (email === '') return;
+    // The record held at opening may lack its username: the signed-in id is the same name.
+    save(start.username || userId, { email_address: email }, { savedText: EMAIL_SENT, savedMs: 4000 });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <TabbedHeader
+        title="Account Settings"
+        subText="Phone number & ID linked to this account. Change details by unlocking & verifying OTP."
+        setBackButton
+        onBackPress={back}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>Registered Phone Number</Text>
+        <View style={styles.phoneLine}>
+          {start.countries.length > 0 && (
+            <View style={styles.country}>
+              <SearchableDropdown
+                dropdownData={start.countries.map(({ code, name }) => ({ code, name }))}
+                defaultValue={start.country}
+                editable={false}
+                showDropdown={listOpen}
+                toggleDropdown={setListOpen}
+                accessibilityLabel="Country"
+              />
+            </View>
+          )}
+          <TextInput value={start.code} editable={false} maxLength={10} accessibilityLabel="Country code" style={[styles.field, styles.code]} />
+          <TextInput
+            value={start.phone}
+            editable={false}
+            placeholder="Mobile Number"
+            accessibilityLabel="Mobile Number"
+            keyboardType="phone-pad"
+            maxLength={start.code === '+91' ? 10 : undefined}
+            style={[styles.field, styles.number]}
+          />
+        </View>
+        <Text style={styles.label}>Registered Email ID</Text>
+        <View style={styles.emailLine}>
+          <TextInput
+            value={email}
+            onChangeText={setEmail}
+            editable={emailUnlocked}
+            placeholder="Email ID"
+            accessibilityLabel="Email ID"
+            maxLength={60}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            style={[styles.field, styles.email]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={emailUnlocked ? 'Lock email' : 'Unlock email'}
+            onPress={() => setEmailUnlocked((open) => !open)}
+            hitSlop={8}
+          >
+            <Ionicons name={emailUnlocked ? 'lock-open-outline' : 'lock-closed-outline'} size={scale(22)} color={Colors.ThemeColor} />
+          </Pressable>
+        </View>
+      </ScrollView>
+      {emailUnlocked && !keyboardUp && <KuvoButton label="VERIFY EMAIL" onPress={verifyEmail} textAlignment="center" style={styles.verify} />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  body: { padding: scale(16) },
+  label: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor, marginTop: scale(16), marginBottom: scale(8) },
+  phoneLine: { flexDirection: 'row', alignItems: 'center' },
+  country: { flex: 2, marginRight: scale(6) },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.Gray,
+    paddingVertical: scale(6),
+    fontFamily: Fonts.NORMAL,
+    fontSize: scale(14),
+    color: Colors.TextBaseColor,
+  },
+  code: { width: scale(50), marginRight: scale(6) },
+  number: { flex: 3 },
+  emailLine: { flexDirection: 'row', alignItems: 'center' },
+  email: { flex: 1, marginRight: scale(10) },
+  verify: { margin: scale(16) },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { acceptAnalytics } from '../../../../test/analytics';
+import { useFixtureServer } from '../../../../test/api';
+import { useHardwareBackKey } from '../../../../test/hardwareBack';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { makeTestStore } from '../../../../test/store';
+import type { FaqGroupParams } from '../../../navigation/routeParams';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
+import { settle } from '../../mainPages/landing/shared/listTestKit';
+
+const fixture = useFixtureServer();
+const backKey = useHardwareBackKey();
+useIconFonts();
+
+const FAQS = {
+  hosting: [
+    { question: 'How do I price my event?', answer: 'Start with your costs.' },
+    { question: 'Can I cancel?', answer: 'Yes, from the dashboard; guests get a refund.' },
+    { question: 'Who sees my address?', answer: 'Only confirmed guests.' },
+  ],
+};
+const member = { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host' } } };
+
+let app: OpenedApp | undefined;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  acceptAnalytics(fixture.server);
+});
+
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+});
+
+async function openFaq(params: FaqGroupParams) {
+  app = await openScreenWith(makeTestStore({ saved: { auth: member, home: { ...HOME_INITIAL, faqData: FAQS } } }), 'Faq', params);
+  await screen.findByText('FAQs: Hosting');
+  return app;
+}
+
+const questions = () => screen.queryAllByRole('button', { name: /\?$/ }).map((b) => b.props.accessibilityLabel);
+
+describe('the grouped FAQ', () => {
+  it('opens the first question only, and its search trims, reaches answers and resets on close', async () => {
+    await openFaq({ faqType: 'hosting' });
+    expect(questions()).toEqual(['How do I price my event?', 'Can I cancel?', 'Who sees my address?']);
+    expect(screen.getByRole('button', { name: 'How do I price my event?' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Can I cancel?' })).not.toBeExpanded();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    fireEvent.changeText(screen.getByLabelText('Search for FAQ'), 'REFUND ');
+    expect(questions()).toEqual(['Can I cancel?']);
+    fireEvent.changeText(screen.getByLabelText('Search for FAQ'), 'refund');
+    expect(questions()).toEqual(['Can I cancel?']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close search' })));
+    expect(questions()).toHaveLength(3);
+  });
+
+  it.each([
+    ['a route it names', { screen: 'SearchScreen' }, 'SearchScreen'],
+    ['a name that is no route', { screen: 'MainHomeScreen' }, 'MainLandingScreen'],
+    ['no route at the root', {}, 'MainLandingScreen'],
+  ] as const)('back with %s leads somewhere, from the arrow and from the hardware key', async (_, extra, shown) => {
+    await openFaq({ faqType: 'hosting', ...(extra as FaqGroupParams) });
+    expect(backKey.press()).toBe(true);
+    await waitFor(() => expect(app!.shownPath().at(-1)).toBe(shown));
+    await app!.go('Faq', { faqType: 'hosting', ...(extra as FaqGroupParams) });
+    await screen.findByText('FAQs: Hosting');
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]));
+    await waitFor(() => expect(app!.shownPath().at(-1)).toBe(shown));
+  });
+
+  it('a group the store lacks draws an empty list under the header', async () => {
+    app = await openScreenWith(makeTestStore({ saved: { auth: member } }), 'Faq', { faqType: 'pricing' });
+    await screen.findByText('FAQs: Pricing');
+    await settle(50);
+    expect(screen.queryAllByTestId('collapsible-panel')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,15 @@
+import React, { useState } from 'react';
+
+import { selectMemberRecord } from '../../../store/auth/hooks';
+import { useStoreReader } from '../../../store/hooks';
+import { asRecord } from '../../../utils/readField';
+import { AttendedTransactionCard } from './AttendedTransactionCard';
+import { transactionSign } from './helpRules';
+
+/** The issue picker's card for one paid booking; only "Select" takes a tap. */
+export function TransactionCard({ transaction, onSelect }: { transaction: unknown; onSelect: (t: Record<string, unknown>) => void }) {
+  const read = useStoreReader();
+  // The sign is worked out once, when the card is made.
+  const [sign] = useState(() => transactionSign(asRecord(transaction).currency, asRecord(read(selectMemberRecord)).currency_symbol));
+  return <AttendedTransactionCard transaction={transaction} sign={sign} actionLabel="Select" onAction={onSelect} priceLine="always" />;
+}

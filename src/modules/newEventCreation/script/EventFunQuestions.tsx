@@ -1,0 +1,114 @@
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ACCENT, Colors } from '../../../components/Colors';
+import { Fonts } from '../../../components/Fonts';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { LoadingDots } from '../../../components/LoadingDots';
+import { scale } from '../../../components/scaling';
+import type { FunQuestion } from '../../../store/event/records';
+import { useStoreReader } from '../../../store/hooks';
+import { asRecord, readText } from '../../../utils/readField';
+import { getThemeBasedQuestions } from './scriptRules';
+import { ScriptStepFrame } from './ScriptStepShell';
+import { rowText, useScriptListingId, useScriptSave } from './scriptSteps';
+import { GREY_BUTTON, scriptStepStyles } from './ScriptTextStep';
+import { ScriptTexts } from './texts';
+
+const TITLE = 'Choose fun questions';
+
+/** The fun question the guests answer with their introduction, drawn afresh from the listing's theme. */
+export function EventFunQuestions() {
+  const read = useStoreReader();
+  const listingId = useScriptListingId();
+  const { save, saving, toast, showToast, hideToast } = useScriptSave(listingId);
+  const [rows, setRows] = useState<FunQuestion[]>(() =>
+    getThemeBasedQuestions(asRecord(read((state) => state.event.event)).theme, read((state) => state.event.themes)),
+  );
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+
+  const answer = (index: number, typed: string) =>
+    setRows((list) => list.map((row, at) => (at === index ? { question: row.question, answer: rowText(typed) } : row)));
+  const onSave = () => {
+    const selected = selectedIndex === null ? undefined : rows[selectedIndex];
+    if (selected === undefined) {
+      showToast('Please choose any one question');
+      return;
+    }
+    save({ fun_questions: [selected] });
+  };
+
+  const footer = (
+    <View style={scriptStepStyles.footer}>
+      {saving ? (
+        <LoadingDots label="Saving" />
+      ) : (
+        <KuvoButton
+          label={ScriptTexts.saveAndProceed}
+          onPress={onSave}
+          colors={[selectedIndex !== null ? ACCENT : GREY_BUTTON]}
+          borderRadius={scale(25)}
+          textAlignment="center"
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <ScriptStepFrame title={TITLE} progressWidth="100%" toast={toast} onToastHidden={hideToast} footer={footer}>
+      <FlatList
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={scriptStepStyles.body}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <Text style={scriptStepStyles.lead}>Add a fun question for your guests to answer along with their introduction</Text>
+        }
+        renderItem={({ item, index }) => {
+          const question = readText(item.question);
+          const selected = selectedIndex === index;
+          return (
+            <Pressable
+              onPress={() => setSelectedIndex(index)}
+              accessibilityRole="radio"
+              accessibilityLabel={question}
+              accessibilityState={{ selected }}
+              style={local.row}
+            >
+              <View style={[local.circle, selected && local.circleOn]} />
+              <View style={[scriptStepStyles.box, local.box]}>
+                <Text style={local.question}>{question}</Text>
+                <View style={local.answer}>
+                  <TextInput
+                    value={readText(item.answer)}
+                    onChangeText={(typed) => answer(index, typed)}
+                    multiline
+                    placeholder={ScriptTexts.typeHere}
+                    accessibilityLabel={`Answer to ${question}`}
+                  />
+                </View>
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </ScriptStepFrame>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
+  circle: {
+    width: scale(18),
+    height: scale(18),
+    borderRadius: scale(9),
+    borderWidth: 1,
+    borderColor: Colors.ThemeColor,
+    backgroundColor: 'white',
+    marginTop: scale(12),
+  },
+  circleOn: { backgroundColor: Colors.ThemeColor },
+  box: { flex: 1, paddingVertical: scale(12) },
+  question: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: 'black', marginBottom: scale(8) },
+  answer: { backgroundColor: '#fff1e8', borderRadius: scale(6), paddingHorizontal: scale(8) },
+});

@@ -1,0 +1,137 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Fonts } from '../../../components/Fonts';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { LoadingDots } from '../../../components/LoadingDots';
+import { scale } from '../../../components/scaling';
+import { useStoreReader } from '../../../store/hooks';
+import { readText } from '../../../utils/readField';
+import { chosenGameSlug, gameList, gameStatements, shufflePool } from './scriptRules';
+import { ScriptStepFrame, WhenScriptReady } from './ScriptStepShell';
+import { rowText, useScriptListingId, useScriptSave } from './scriptSteps';
+import { scriptStepStyles } from './ScriptTextStep';
+import { ScriptTexts } from './texts';
+
+const TITLE = 'Select/edit statements';
+const PROGRESS = '80%';
+
+type StatementRow = { key: number; text: string };
+
+/** The chosen game's ice-breaker statements, to keep, edit, shuffle, add and remove. */
+export function EventGameStatementsScreen() {
+  return (
+    <WhenScriptReady title={TITLE} progressWidth={PROGRESS}>
+      <StatementsForm />
+    </WhenScriptReady>
+  );
+}
+
+function StatementsForm() {
+  const read = useStoreReader();
+  const listingId = useScriptListingId();
+  const { save, saving, toast, showToast, hideToast } = useScriptSave(listingId);
+  const [start] = useState(() => {
+    const slug = chosenGameSlug(read((state) => state.event.script));
+    const games = gameList(read((state) => state.event.games));
+    return { game: games.find((game) => slug !== '' && game.slug === slug), ...gameStatements(slug, games) };
+  });
+  const [pool, setPool] = useState(start.pool);
+  // Keys of their own: rows move when one is removed or the pool is shuffled.
+  const [nextKey, setNextKey] = useState(start.rows.length);
+  const [rows, setRows] = useState<StatementRow[]>(() => start.rows.map((text, key) => ({ key, text })));
+
+  const withKeys = (texts: string[]) => {
+    setRows(texts.map((text, at) => ({ key: nextKey + at, text })));
+    setNextKey((key) => key + texts.length);
+  };
+  const shuffle = () => {
+    const next = shufflePool(pool);
+    setPool(next.pool);
+    withKeys(next.rows);
+  };
+  const add = () => {
+    setRows((list) => [...list, { key: nextKey, text: '' }]);
+    setNextKey((key) => key + 1);
+  };
+  const change = (key: number, typed: string) =>
+    setRows((list) => list.map((row) => (row.key === key ? { ...row, text: rowText(typed) } : row)));
+  const remove = (key: number) => setRows((list) => list.filter((row) => row.key !== key));
+  const onSave = () => {
+    if (rows.length === 0) {
+      showToast('Please fill your statements');
+      return;
+    }
+    save({ game_statements: rows.map((row) => row.text) });
+  };
+
+  const footer = (
+    <View style={scriptStepStyles.footer}>
+      {saving ? <LoadingDots label="Saving" /> : <KuvoButton label={ScriptTexts.saveAndProceed} onPress={onSave} />}
+    </View>
+  );
+
+  return (
+    <ScriptStepFrame title={TITLE} progressWidth={PROGRESS} toast={toast} onToastHidden={hideToast} footer={footer}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.key)}
+        contentContainerStyle={scriptStepStyles.body}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View style={local.head}>
+            {start.game !== undefined && (
+              <View style={local.game}>
+                <Text style={local.title}>{readText(start.game.title)}</Text>
+                <Text style={local.description}>{readText(start.game.description)}</Text>
+              </View>
+            )}
+            <Text style={scriptStepStyles.lead}>Ice breaker statements</Text>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={local.row}>
+            <View style={[scriptStepStyles.box, local.box]}>
+              <TextInput
+                value={item.text}
+                onChangeText={(typed) => change(item.key, typed)}
+                multiline
+                placeholder="Write Your Own"
+                accessibilityLabel={`Statement ${index + 1}`}
+              />
+            </View>
+            <Pressable
+              onPress={() => remove(item.key)}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove statement ${index + 1}`}
+              hitSlop={scale(8)}
+            >
+              <AntDesign name="close" size={scale(18)} color="grey" />
+            </Pressable>
+          </View>
+        )}
+        ListFooterComponent={
+          <View style={local.links}>
+            <Pressable onPress={shuffle} accessibilityRole="button" accessibilityLabel="Shuffle statements">
+              <Text style={scriptStepStyles.link}>Shuffle statements</Text>
+            </Pressable>
+            <Pressable onPress={add} accessibilityRole="button" accessibilityLabel="Add another statement">
+              <Text style={scriptStepStyles.link}>Add another statement</Text>
+            </Pressable>
+          </View>
+        }
+      />
+    </ScriptStepFrame>
+  );
+}
+
+const local = StyleSheet.create({
+  head: { gap: scale(12) },
+  game: { borderRadius: scale(10), borderWidth: 1, borderColor: '#e5e5e5', padding: scale(12) },
+  title: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: 'black' },
+  description: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'black', opacity: 0.5, marginTop: scale(4) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  box: { flex: 1 },
+  links: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,115 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ACCENT } from '../../../components/Colors';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { LoadingDots } from '../../../components/LoadingDots';
+import { scale } from '../../../components/scaling';
+import { useStoreReader } from '../../../store/hooks';
+import { htmlToLines } from '../../../utils/htmlToLines';
+import { FIXED_RULES, scriptInput, textList } from './scriptRules';
+import { ScriptStepFrame, WhenScriptReady } from './ScriptStepShell';
+import { rowText, useScriptListingId, useScriptSave } from './scriptSteps';
+import { GREY_BUTTON, scriptStepStyles } from './ScriptTextStep';
+import { ScriptTexts } from './texts';
+
+const TITLE = 'Event rules';
+const PROGRESS = '80%';
+// The first two rows, whatever they hold, are the fixed rules every event keeps.
+const LOCKED_ROWS = 2;
+
+type RuleRow = { key: number; text: string };
+
+/** The rules the host reads out to the guests. */
+export function EventRulesScreen() {
+  return (
+    <WhenScriptReady title={TITLE} progressWidth={PROGRESS}>
+      <RulesForm />
+    </WhenScriptReady>
+  );
+}
+
+function RulesForm() {
+  const read = useStoreReader();
+  const listingId = useScriptListingId();
+  const { save, saving, toast, showToast, hideToast } = useScriptSave(listingId);
+  // Keys of their own: rows move up when one is removed.
+  const [nextKey, setNextKey] = useState(0);
+  const [rows, setRows] = useState<RuleRow[]>(() => {
+    const stored = textList(scriptInput(read((state) => state.event.script), 'introduction', 'event_rules'));
+    return (stored.length > 0 ? stored : [...FIXED_RULES]).map((text, key) => ({ key: -1 - key, text: htmlToLines(text) }));
+  });
+
+  const change = (key: number, typed: string) =>
+    setRows((list) => list.map((row) => (row.key === key ? { ...row, text: rowText(typed) } : row)));
+  const remove = (key: number) => setRows((list) => list.filter((row) => row.key !== key));
+  const add = () => {
+    setRows((list) => [...list, { key: nextKey, text: '' }]);
+    setNextKey((key) => key + 1);
+  };
+  const onSave = () => {
+    if (rows.length === 0) {
+      showToast(ScriptTexts.writeSomething);
+      return;
+    }
+    save({ event_rules: rows.map((row) => row.text) });
+  };
+
+  const footer = (
+    <View style={scriptStepStyles.footer}>
+      {saving ? (
+        <LoadingDots label="Saving" />
+      ) : (
+        <KuvoButton
+          label={ScriptTexts.saveAndProceed}
+          onPress={onSave}
+          colors={[rows.length > 0 ? ACCENT : GREY_BUTTON]}
+          borderRadius={scale(25)}
+          textAlignment="center"
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <ScriptStepFrame title={TITLE} progressWidth={PROGRESS} toast={toast} onToastHidden={hideToast} footer={footer}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.key)}
+        contentContainerStyle={scriptStepStyles.body}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={<Text style={scriptStepStyles.lead}>Remind guests about the event rules:</Text>}
+        renderItem={({ item, index }) => (
+          <View style={local.row}>
+            <View style={[scriptStepStyles.box, local.box]}>
+              <TextInput
+                value={item.text}
+                onChangeText={(typed) => change(item.key, typed)}
+                editable={index >= LOCKED_ROWS}
+                multiline
+                placeholder={ScriptTexts.typeHere}
+                accessibilityLabel={`Rule ${index + 1}`}
+              />
+            </View>
+            {index >= LOCKED_ROWS && (
+              <Pressable onPress={() => remove(item.key)} accessibilityRole="button" accessibilityLabel={`Remove rule ${index + 1}`} hitSlop={scale(8)}>
+                <AntDesign name="close" size={scale(18)} color="grey" />
+              </Pressable>
+            )}
+          </View>
+        )}
+        ListFooterComponent={
+          <Pressable onPress={add} accessibilityRole="button" accessibilityLabel="Add another item">
+            <Text style={scriptStepStyles.link}>Add another item</Text>
+          </Pressable>
+        }
+      />
+    </ScriptStepFrame>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  box: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { EventCreators } from '../../../store/event/actions';
+import type { ScriptUpdateRequest } from '../../../store/event/records';
+import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { log } from '../../../utils/log';
+import { asRecord, readText } from '../../../utils/readField';
+import { keepTextChoice } from '../../../utils/textChoice';
+import { ScriptTexts } from './texts';
+
+const selectListingId = (state: RootState) => readText(asRecord(state.event.event).uuid);
+const selectScriptOwner = (state: RootState) => state.event.scriptListingId;
+const selectUpdateOutcome = (state: RootState) => state.event.updateScriptSuccess;
+
+/** The listing whose script is edited: the uuid of the record the listing card put into the store. */
+export function useScriptListingId(): string {
+  return useAppSelector(selectListingId);
+}
+
+/**
+ * Whether the store's script is this listing's: its fetch answered (with a script or without). Until then the
+ * store may hold the script of another listing, which a step must not start from.
+ */
+export function useScriptReady(listingId: string): boolean {
+  const owner = useAppSelector(selectScriptOwner);
+  return listingId === '' || owner === listingId;
+}
+
+/**
+ * A step's save: sends its one script part and waits for the answer; on success it fetches the script again
+ * and returns to the hub, on failure it shows why and keeps the step with what the host wrote.
+ */
+export function useScriptSave(listingId: string) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const [saving, setSaving] = useState(false);
+  const [toast, setToast] = useState('');
+  const waiting = useRef(false);
+
+  useOnChange(selectUpdateOutcome, (outcome) => {
+    // The update clears the last outcome as it starts, so any outcome now is this save's own.
+    if (!waiting.current || outcome === null) return;
+    waiting.current = false;
+    setSaving(false);
+    if (outcome === true) {
+      dispatch(EventCreators.getScript(listingId));
+      navigation.navigate('EventScriptNavigation');
+    } else {
+      setToast(ScriptTexts.saveFailed);
+    }
+  });
+
+  const save = (payload: ScriptUpdateRequest) => {
+    if (waiting.current) return;
+    if (listingId === '') {
+      log.info(ScriptTexts.listingIdEmpty);
+      setToast(ScriptTexts.saveFailed);
+      return;
+    }
+    waiting.current = true;
+    setSaving(true);
+    dispatch(EventCreators.updateScript(listingId, payload));
+  };
+
+  return { save, saving, toast, showToast: setToast, hideToast: () => setToast('') };
+}
+
+/** A list row's text as typed, kept to the characters the script rows accept; a dropped one is logged. */
+export function rowText(typed: string): string {
+  const kept = keepTextChoice(typed);
+  if (kept.length !== Array.from(typed).length) log.info(ScriptTexts.gotError);
+  return kept;
+}

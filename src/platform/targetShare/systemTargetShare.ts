@@ -1,0 +1,5 @@
+import { createUnavailableTargetShare, type TargetShareService } from './index';
+
+export function createTargetShare(): TargetShareService {
+  return createUnavailableTargetShare();
+}
