@@ -2,6 +2,7 @@ import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { EventAddCoHostScreen } from './EventAddCoHostScreen';
 import { EventDatePickerScreen } from './EventDatePickerScreen';
+import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
@@ -9,6 +10,7 @@ export const eventCreationScreens: ScreenTable = {
   EventDatePickerScreen,
   EventTimePickerScreen,
   EventAddCoHostScreen,
+  EventHouseRulesScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
@@ -19,7 +21,6 @@ export const eventCreationScreens: ScreenTable = {
     'EventPricingScreen',
     'PricingScreen',
     'ProgressContinueScreen',
-    'EventHouseRulesScreen',
     'EventCreationScreen',
     'EventTitleAndDescription',
     'CoverImage',
