@@ -1,8 +1,11 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { EventAddCoHostScreen } from './EventAddCoHostScreen';
+import { EventCreationScreen } from './EventCreationScreen';
 import { EventDatePickerScreen } from './EventDatePickerScreen';
+import { EventDescriptionScreen } from './EventDescriptionScreen';
 import { EventHouseRulesScreen } from './EventHouseRulesScreen';
+import { EventNameScreen } from './EventNameScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
@@ -11,6 +14,9 @@ export const eventCreationScreens: ScreenTable = {
   EventTimePickerScreen,
   EventAddCoHostScreen,
   EventHouseRulesScreen,
+  EventCreationScreen,
+  EventNameScreen,
+  EventDescriptionScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
@@ -21,15 +27,12 @@ export const eventCreationScreens: ScreenTable = {
     'EventPricingScreen',
     'PricingScreen',
     'ProgressContinueScreen',
-    'EventCreationScreen',
     'EventTitleAndDescription',
     'CoverImage',
     'EventVideoLinkSetup',
     'EventVideoLinkDetailedSetup',
     'EventPreview',
     'EventFinish',
-    'EventNameScreen',
-    'EventDescriptionScreen',
     'ProgressScreen',
     'EventGuestRequirementScreen',
     'EventMessageForGuestsScreen',
