@@ -64,7 +64,7 @@ async function openTimesWithTwoDays(page, baseUrl, member) {
 }
 
 module.exports = {
-  async 'the dates, times and co-host steps lead to the theme step without saving'({ page, baseUrl }) {
+  async 'the dates, times, co-host and theme steps lead to the guest preferences without saving'({ page, baseUrl }) {
     const lookups = recordCalls(page, (path) => path === '/users/lookup');
     const saves = recordCalls(page, isListingCall);
     await openTimesWithTwoDays(page, baseUrl, CLASSIC_MEMBERS.walksSteps);
@@ -78,7 +78,9 @@ module.exports = {
     await button(page, 'Look up this number').click();
     await shown(page, 'Asha K (+91 9876543210)').waitFor();
     await button(page, 'SAVE CO HOST').click();
-    await shown(page, 'EventCreationScreen').waitFor();
+    await shown(page, 'Select a theme').waitFor();
+    await button(page, 'Karaoke').click();
+    await shown(page, 'EventGuestPreferencesScreen').waitFor();
     assert.equal(lookups.length, 1, 'one lookup');
     assert.deepEqual(saves.filter((call) => call.method === 'POST'), [], 'no save');
   },
