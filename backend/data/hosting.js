@@ -3,6 +3,7 @@
 const { members } = require('./members');
 const { dayFromToday, listingStore } = require('./listings');
 const { hostingJourneyBookings } = require('./hostingJourneys');
+const { sampleStatistics, statsJourneyBookings } = require('./statsJourneys');
 
 const STATUS = { PENDING: 'Pending', ACCEPTED: 'Accepted', DECLINED: 'Declined', CANCELLED: 'Cancelled', REQUESTED: 'Requested' };
 // BOOKING_STATUS_CODES of the client, to the status text of a booking.
@@ -50,27 +51,11 @@ function createHostingData(context) {
   const journeys = hostingJourneyBookings({ listings, dayFromToday, guest, booking, STATUS });
   events.push(...journeys.events);
   bookings.push(...journeys.bookings);
+  const statsJourneys = statsJourneyBookings({ listings, dayFromToday, guest, booking, STATUS });
+  events.push(...statsJourneys.events);
+  bookings.push(...statsJourneys.bookings);
 
-  const statistics = {
-    title: 'Your hosting so far',
-    rows: [
-      {
-        title: 'Events',
-        sub_title: 'Last 90 days',
-        columns: [
-          { title: '3', sub_title: 'Hosted', star: false, cta: null, page: null },
-          { title: '4.6', sub_title: 'Rating', star: true, cta: { title: 'See reviews' }, page: { reviews: 12 } },
-        ],
-      },
-      {
-        title: 'Guests',
-        sub_title: 'Last 90 days',
-        columns: [{ title: '27', sub_title: 'Attended', star: false, cta: null, page: null }],
-      },
-    ],
-    tips: { title: 'Add a second date', sub_title: 'Listings with two dates fill up faster.' },
-    Promotions: { header: 'Boost', title: 'Feature your listing', sub_title: '<p>Reach more guests this weekend.</p>' },
-  };
+  const statistics = sampleStatistics();
 
   const payouts = [
     {
@@ -87,6 +72,8 @@ function createHostingData(context) {
       accepted_bookings: 1,
     },
   ];
+
+  payouts.push(...statsJourneys.payouts);
 
   return { events, bookings, statistics, payouts, cancelRequests: [], popupAnswers: [] };
 }

@@ -5,6 +5,8 @@ const { memberNamed } = require('./members');
 const { hostingJourneyListings } = require('./hostingJourneys');
 const { scriptHostListings } = require('./eventScripts');
 
+const { statsJourneyListings } = require('./statsJourneys');
+
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
@@ -261,6 +263,7 @@ function createListingData() {
       available_dates: [{ event_date: lastMonth.long, start_time: '08:00 PM', end_time: '11:00 PM' }],
     }),
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
+    ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
   ];
 
   listings.push(...scriptHostListings(baseListing, summaryOf, inTwoWeeks));

@@ -31,6 +31,7 @@ function guest(username, first, last, phone, gender, city) {
 }
 
 const { HOSTING_MEMBERS } = require('./hostingJourneys');
+const { STATS_MEMBERS } = require('./statsJourneys');
 
 const members = {
   asha_k: {
@@ -156,6 +157,10 @@ const members = {
   asha_payout: { ...guest('asha_payout', 'Asha', 'Pai', '9811126601', 'f', 'Mumbai'), user_tag: 'Host' },
   ravi_tx: { ...guest('ravi_tx', 'Ravi', 'Talwar', '9811126602', 'm', 'Bengaluru'), user_tag: 'Host' },
   asha_help: guest('asha_help', 'Asha', 'Hebbar', '9811126603', 'f', 'Mumbai'),
+  // The statistics and hosting calendar journeys, one member each.
+  ...Object.fromEntries(
+    Object.entries(STATS_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
+  ),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

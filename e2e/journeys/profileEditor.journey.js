@@ -97,9 +97,11 @@ module.exports = {
     await button(page, 'Choose from Library').click();
     await (await chooser).setFiles(path.join(__dirname, '..', '..', 'src', 'assets', 'img', 'default_image.png'));
     await until(() => updates.some((body) => body.updated_values.display_image !== undefined), 'the picture sent');
-    assert.match(updates.find((body) => body.updated_values.display_image !== undefined).updated_values.display_image, /^blob:/);
+    // The web build uploads to the local back end's storage and sends the picture's download address.
+    const sent = updates.find((body) => body.updated_values.display_image !== undefined).updated_values.display_image;
+    assert.match(sent, /\/storage\/files\/00000000000000000000_booking_file_uploads\/[0-9a-f-]{36}_[A-Za-z0-9]{8}$/);
     // The main slot draws the uploaded picture.
-    await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached' });
+    await page.locator(`img[src="${sent}"]`).first().waitFor({ state: 'attached' });
   },
 
   async '"+ Add places": an empty city refused, a city from the search saved; the link editor refuses a bare domain and takes a full link'({ page, baseUrl }) {

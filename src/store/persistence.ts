@@ -190,13 +190,20 @@ const withoutIssueAnswer = createTransform<unknown, unknown>(
   { whitelist: ['help'] },
 );
 
+/** An update that was running when the app ended is not running now: the calendar must not wait on it. */
+const withoutRunningUpdate = createTransform<unknown, unknown>(
+  (event) => event,
+  (event) => (isRecord(event) && event.isEventUpdating === true ? { ...event, isEventUpdating: false } : event),
+  { whitelist: ['event'] },
+);
+
 export function createPersistConfig<S extends object>(keyValue: KeyValueStorage, secure: SecureStorage, start: S) {
   const vault = createSessionVault(secure);
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     storage: storageFor(keyValue, vault.readSecrets),
     timeout: 0,
-    transforms: [vault.transform, withoutBankDetails, withoutIssueAnswer],
+    transforms: [vault.transform, withoutBankDetails, withoutIssueAnswer, withoutRunningUpdate],
     stateReconciler: restoreSavedTree(start, SAVED_SHAPES) as PersistConfig<S>['stateReconciler'],
   };
   return { config, vault };

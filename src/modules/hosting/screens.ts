@@ -1,6 +1,6 @@
-import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { BecomeAHost } from './BecomeAHost';
+import { HostingCalendar } from './calendar/HostingCalendar';
 import { HostChatTab } from './HostChatTab';
 import { HostedBookingTabScreen } from './HostedBookingTabScreen';
 import { HostedListingTabScreen } from './HostedListingTabScreen';
@@ -12,8 +12,13 @@ import { Congrats } from './rewards/Congrats';
 import { EventDetail } from './rewards/EventDetail';
 import { Rewards } from './rewards/Rewards';
 import { Welcome } from './rewards/Welcome';
+import { EventEarningsScreen } from './stats/EventEarningsScreen';
+import { StatsBookingandEarningScreen } from './stats/StatsBookingandEarningScreen';
+import { StatsEventandListingScreen } from './stats/StatsEventandListingScreen';
+import { StatsReviewandRatingScreen } from './stats/StatsReviewandRatingScreen';
+import { StatsTabScreen } from './stats/StatsTabScreen';
 
-/** Screens of the hosting tabs, statistics and rewards by route name; each placeholder gives way to its screen when that is built. */
+/** Screens of the hosting tabs, statistics and rewards by route name. */
 export const hostingScreens: ScreenTable = {
   HostedBookingTabScreen,
   HostedListingTabScreen,
@@ -21,18 +26,16 @@ export const hostingScreens: ScreenTable = {
   ReservationsScreen,
   BecomeAHost,
   LearnHostingDetailScreen,
+  HostingCalendar,
+  StatsTabScreen,
+  StatsBookingandEarningScreen,
+  StatsReviewandRatingScreen,
+  StatsEventandListingScreen,
+  EventEarningsScreen,
   Rewards,
   EventDetail,
   ChallengeDetail,
   CallengeSteps,
   Welcome,
   Congrats,
-  ...placeholderScreens([
-    'HostingCalendar',
-    'StatsTabScreen',
-    'StatsBookingandEarningScreen',
-    'StatsReviewandRatingScreen',
-    'StatsEventandListingScreen',
-    'EventEarningsScreen',
-  ]),
 };

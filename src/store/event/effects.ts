@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResponse } from '../../api/ApiClient';
 import {
@@ -24,6 +24,8 @@ import { asRecord, readList, readText, type LooseRecord } from '../../utils/read
 import type { ActionsFrom, AppAction } from '../createActions';
 import { effectsFor } from '../effectTypes';
 import { EventCreators } from './actions';
+import { HomeActionCreators } from '../home/actions';
+import type { RootState } from '../rootReducer';
 import { buildListingSaveRequest, buildListingUpdateRequest } from './listingRequests';
 import type { EventDraft } from './draft';
 import type { CoHostLookupResult, HostAvailabilityRequest } from './records';
@@ -65,11 +67,23 @@ function* updateEvent({ listing }: EventAction['updateEvent']) {
     const uuid = pathId(asRecord(listing).uuid);
     const reply: ApiResponse = yield call(updateListing, uuid, buildListingUpdateRequest(listing));
     response = replyRecord(reply);
+    // Only an answer that says so is a success; only then does the held listing take the dates sent.
+    if (dataStatusIs(reply, 'success')) yield call(takeSentDates, uuid, listing);
   } catch (error) {
     response = failureRecord(logFailure('event', 'updateEvent', error));
   }
   yield put(EventCreators.onEventUpdateResponse(response));
   yield put(EventCreators.updateEventLoader(false));
+}
+
+const hostedEventsOf = (state: RootState) => state.home.hostedEvents;
+
+function* takeSentDates(uuid: string, listing: EventAction['updateEvent']['listing']) {
+  const held: unknown = yield select(hostedEventsOf);
+  if (!Array.isArray(held)) return;
+  const sent = readList(asRecord(listing).available_dates);
+  const next = held.map((entry) => (readText(asRecord(entry).uuid) === uuid ? { ...asRecord(entry), available_dates: sent } : entry));
+  yield put(HomeActionCreators.updateHostedEvents(next));
 }
 
 function* checkCoHost({ coHostNumber, fullName, gender, country_code, country }: EventAction['checkCoHostNumber']) {

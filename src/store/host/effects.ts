@@ -108,10 +108,11 @@ function* updatePopupInterest({ event }: HostAction['updatePopupInterest']) {
 function* fetchEventBookings({ eventId, booking_status }: HostAction['fetchEventBookings']) {
   try {
     const reply: ApiResponse = yield call(fetchEventBookingsByStatus, eventId, booking_status);
-    yield put(HostingActionCreators.onApiResponse({ ...replyDataOf(reply), bookings_fetched: true }));
+    // Tagged with the event, so a screen takes only the answer to its own request.
+    yield put(HostingActionCreators.onApiResponse({ ...replyDataOf(reply), bookings_fetched: true, bookings_event: eventId }));
   } catch (error) {
     const failure = logFailure('host', 'fetchEventBookings', error);
-    yield put(HostingActionCreators.onApiResponse({ ...failureRecord(failure), bookings_fetched: false }));
+    yield put(HostingActionCreators.onApiResponse({ ...failureRecord(failure), bookings_fetched: false, bookings_event: eventId }));
   }
 }
 

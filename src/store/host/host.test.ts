@@ -202,7 +202,7 @@ describe('reading bookings', () => {
     });
     t.store.dispatch(Host.fetchEventBookings('E1', Constants.BOOKING_STATUS_CODES.ACCEPTED));
     await t.waitFor((s: any) => s.host.response !== null);
-    expect(slice().response).toEqual({ bookings: [{ uuid: 'B1' }], total: 1, bookings_fetched: true });
+    expect(slice().response).toEqual({ bookings: [{ uuid: 'B1' }], total: 1, bookings_fetched: true, bookings_event: 'E1' });
   });
 });
 
@@ -235,7 +235,7 @@ describe('the shared result slot', () => {
   it.each([
     ['cancelEvent', '/events/host/cancel', () => Host.cancelEvent({ event_id: 'E1', confirm_cancel: true }), { cancelled_event: false }],
     ['updatePopupInterest', '/events/popup/cancel_update', () => Host.updatePopupInterest({ event_id: 'E1' }), {}],
-    ['fetchEventBookings', '/events/E1/bookings/2', () => Host.fetchEventBookings('E1', 2), { bookings_fetched: false }],
+    ['fetchEventBookings', '/events/E1/bookings/2', () => Host.fetchEventBookings('E1', 2), { bookings_fetched: false, bookings_event: 'E1' }],
   ])('a refused %s stores error, status and body beside its marker', async (_, path, action, marker) => {
     fixture.server.on(path.includes('bookings') ? 'GET' : 'POST', path, { status: 503, body: { message: 'unavailable' } });
     t.store.dispatch(action());

@@ -64,6 +64,9 @@ export function Rewards() {
     };
   }, []);
 
+  // The intro of a first visit waits until this screen is in front: the tab set can make it while another of its
+  // tabs is being opened, and the intro must not take that tab's place.
+  const [introDue, setIntroDue] = useState(false);
   useMountEffect(() => {
     dispatch(RewardActionCreators.getRewardsEvents());
     dispatch(RewardActionCreators.getRewardsChallenges());
@@ -72,12 +75,17 @@ export function Rewards() {
         const opened = await keyValueStorage().getItem(REWARD_OPEN_KEY);
         if (opened === 'true') return;
         await keyValueStorage().setItem(REWARD_OPEN_KEY, 'true');
-        if (mounted.current) navigation.navigate('Welcome');
+        if (mounted.current) setIntroDue(true);
       } catch (error) {
         failure('the first-visit mark could not be read or written', error);
       }
     })();
   });
+  useEffect(() => {
+    if (!introDue || !focused) return;
+    setIntroDue(false);
+    navigation.navigate('Welcome');
+  }, [introDue, focused, navigation]);
 
   useEffect(() => {
     const wanted = readText(params.activeTab);

@@ -1,0 +1,20 @@
+/** Texts of the hosting calendar. */
+export const CalendarTexts = {
+  title: 'Event Hosting Calendar',
+  updating: 'Adding dates',
+  noApproved: 'You have no approved event listings',
+  noApprovedLine: 'Create and submit a listing to start managing hosting calendar',
+  goToListings: 'Go to my listings',
+  selectListing: 'Select event listing',
+  tapHint: 'Tap on a date to select it',
+  hostingDates: 'Hosting dates',
+  selectedDates: 'Selected dates',
+  schedule: 'View/Modify event schedule',
+  hostOnSelected: 'Host event on selected date/s',
+  noSchedule: 'There are no events in your schedule that match the selected listing and date',
+  noScheduleLine: 'Select different event listing/date. Or create e anew event.',
+  confirmLead: 'Select proceed to host the event - ',
+  confirmWith: ' with new friends on ',
+  added: 'New event hosting dates have been added successfully. You will start receiving bookings soon.',
+  okGotIt: 'Ok, got it',
+};
