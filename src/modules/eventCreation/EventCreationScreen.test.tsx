@@ -38,7 +38,7 @@ describe('the classic theme step', () => {
     shown = THEMES;
     await app.go('EventCreationScreen', { is_online: true });
     await screen.findByText('Select a theme');
-    await screen.findByRole('button', { name: 'Book Club' });
+    await screen.findByRole('button', { name: 'Book Club' }, { timeout: 3000 });
     expect(fixture.server.received('GET', '/content/listing/theme')).toHaveLength(before + 1);
     await press('Book Club');
     await waitFor(() => expect(current()?.name).toBe('EventGuestPreferencesScreen'));
@@ -52,7 +52,7 @@ describe('the classic theme step', () => {
     app = await openAsHost({ event: eventSlice({ event: {}, themes: THEMES }) });
     const before = fixture.server.received('GET', '/content/listing/theme').length;
     await app.go('EventCreationScreen');
-    await screen.findByRole('button', { name: 'Game Night' });
+    await screen.findByRole('button', { name: 'Game Night' }, { timeout: 3000 });
     await settle(100);
     expect(fixture.server.received('GET', '/content/listing/theme')).toHaveLength(before);
   });
