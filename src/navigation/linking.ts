@@ -4,12 +4,19 @@ import { routeTree, type NavigatorDecl } from './routeTree';
 
 export const URI_PREFIX = 'kuvora://';
 
-type ScreenConfig = string | { initialRouteName?: string; screens: Record<string, ScreenConfig> };
+type ScreenConfig =
+  | string
+  | { path: string; parse: Record<string, (value: string) => unknown> }
+  | { initialRouteName?: string; screens: Record<string, ScreenConfig> };
+
+const readFlag = (value: string) => value === 'true';
 
 function screensOf(decl: NavigatorDecl): Record<string, ScreenConfig> {
   const screens: Record<string, ScreenConfig> = {};
   for (const route of decl.routes) {
-    if (route.linkPath) screens[route.name] = route.linkPath;
+    if (route.linkPath && route.linkFlags) {
+      screens[route.name] = { path: route.linkPath, parse: Object.fromEntries(route.linkFlags.map((flag) => [flag, readFlag])) };
+    } else if (route.linkPath) screens[route.name] = route.linkPath;
     else if (route.child) {
       const inner = screensOf(route.child);
       if (Object.keys(inner).length === 0) continue;

@@ -222,6 +222,11 @@ export type AllNotificationsParams = { tab?: string } | undefined;
  */
 export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean } | undefined;
 
+/** The classic online checklist: the flags and whether the flow is just starting. */
+export type ClassicChecklistParams =
+  | { is_online?: boolean; is_start?: boolean; is_from_draft?: boolean; is_link_edit?: boolean }
+  | undefined;
+
 /** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
 export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown; isEdit?: boolean }) | undefined;
 
@@ -411,7 +416,7 @@ export const routeParams = {
   EditEventLocationScreen: pending,
   EditProfile: pending,
   EditProfileBookingScreenRedirect: pending,
-  EventAddCoHostScreen: pending,
+  EventAddCoHostScreen: takes<CreationFlagsParams>(),
   EventAddNewLocationScreen: pending,
   EventAllDraftsScreen: none,
   EventAllUpcomingScreen: takes<{ bookings?: BookingRecord[] } | undefined>(),
@@ -427,11 +432,11 @@ export const routeParams = {
   EventCancelEventConfirmScreen: pending,
   EventCancelEventScreen: pending,
   EventCancelEventSuccessScreen: pending,
-  EventCreationScreen: pending,
+  EventCreationScreen: takes<CreationFlagsParams>(),
   EventDashboardScreen: pending,
-  EventDatePickerScreen: pending,
+  EventDatePickerScreen: takes<CreationFlagsParams>(),
   EventDateRequestsScreen: pending,
-  EventDescriptionScreen: pending,
+  EventDescriptionScreen: none,
   EventDetail: takes<RewardEventDetailParams>(),
   EventEarningsScreen: pending,
   EventEditablePreviewScreen: pending,
@@ -439,7 +444,7 @@ export const routeParams = {
   EventFinish: pending,
   EventFunQuestions: none,
   EventGameStatementsScreen: none,
-  EventGuestPreferencesScreen: pending,
+  EventGuestPreferencesScreen: takes<CreationFlagsParams>(),
   EventGuestRequirementScreen: pending,
   EventHostCancelMessageScreen: pending,
   EventHostMessageScreen: pending,
@@ -447,7 +452,7 @@ export const routeParams = {
   EventHouseRulesScreen: pending,
   EventLocationScreen: pending,
   EventMessageForGuestsScreen: pending,
-  EventNameScreen: pending,
+  EventNameScreen: takes<{ themeImgUri?: string } | undefined>(),
   EventNewAddBasicDetail: takes<CreationFlagsParams>(),
   EventNewAddCoHost: takes<CreationFlagsParams>(),
   EventNewAddGames: pending,
@@ -466,7 +471,7 @@ export const routeParams = {
   EventPreview: pending,
   EventPreviewScreen: pending,
   EventPricingScreen: pending,
-  EventProgress: pending,
+  EventProgress: takes<ClassicChecklistParams>(),
   EventRulesScreen: none,
   EventScriptAddGames: none,
   EventScriptNavigation: takes<ScriptHubParams>(),
@@ -474,7 +479,7 @@ export const routeParams = {
   EventSettingsScreen: pending,
   EventSetup: pending,
   EventSubmitScreen: pending,
-  EventTimePickerScreen: pending,
+  EventTimePickerScreen: takes<CreationFlagsParams>(),
   EventTitleAndDescription: pending,
   EventVenuePhotoPickScreen: pending,
   EventVenuePhotoScreen: pending,

@@ -12,6 +12,8 @@ export type RouteDecl = {
   child?: NavigatorDecl;
   /** Link path under the "kuvora://" prefix. */
   linkPath?: string;
+  /** Query parameters of the link read as booleans ("true" only), not as text. */
+  linkFlags?: string[];
 };
 
 export type NavigatorDecl = {
@@ -351,6 +353,9 @@ export const CreateUserStack = stack('CreateUserStack', [
   'TermsView',
 ]);
 
+// The classic steps have no way in from the app; their links open them in development and journeys.
+const CLASSIC_LINK_FLAGS = ['is_online', 'is_from_draft'];
+
 export const EventCreationStack = stack('EventCreationStack', [
   { name: 'CreateEventLandingScreen', linkPath: 'host/create' },
   'EventProgress',
@@ -358,7 +363,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventLocationScreen',
   'EventAddNewLocationScreen',
   'EventSelectLocationScreen',
-  'EventDatePickerScreen',
+  { name: 'EventDatePickerScreen', linkPath: 'host/classic/dates', linkFlags: CLASSIC_LINK_FLAGS },
   'EventTimePickerScreen',
   'EventAddCoHostScreen',
   'EventGuestPreferencesScreen',

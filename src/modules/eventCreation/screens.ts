@@ -1,39 +1,49 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
+import type { ScreenTable } from '../../navigation/screenTable';
+import { EventAddCoHostScreen } from './EventAddCoHostScreen';
+import { EventCreationScreen } from './EventCreationScreen';
+import { EventDatePickerScreen } from './EventDatePickerScreen';
+import { EventDescriptionScreen } from './EventDescriptionScreen';
+import { EventHouseRulesScreen } from './EventHouseRulesScreen';
+import { EventNameScreen } from './EventNameScreen';
+import { EventTimePickerScreen } from './EventTimePickerScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
-export const eventCreationScreens = placeholderScreens([
-  'EventProgress',
-  'EventSetup',
-  'EventLocationScreen',
-  'EventAddNewLocationScreen',
-  'EventSelectLocationScreen',
-  'EventDatePickerScreen',
-  'EventTimePickerScreen',
-  'EventAddCoHostScreen',
-  'EventGuestPreferencesScreen',
-  'EventPricingScreen',
-  'PricingScreen',
-  'ProgressContinueScreen',
-  'EventHouseRulesScreen',
-  'EventCreationScreen',
-  'EventTitleAndDescription',
-  'CoverImage',
-  'EventVideoLinkSetup',
-  'EventVideoLinkDetailedSetup',
-  'EventPreview',
-  'EventFinish',
-  'EventNameScreen',
-  'EventDescriptionScreen',
-  'ProgressScreen',
-  'EventGuestRequirementScreen',
-  'EventMessageForGuestsScreen',
-  'EventVenuePhotoScreen',
-  'EventVenuePhotoPickScreen',
-  'EventPartyPhotoScreen',
-  'EventPartyPhotoPickScreen',
-  'EventPickHighlightsScreen',
-  'EventFinalHighlightsAndSubmitScreen',
-  'EventSubmitScreen',
-  'EventPreviewScreen',
-  'EditEventLocationScreen',
-]);
+export const eventCreationScreens: ScreenTable = {
+  EventDatePickerScreen,
+  EventTimePickerScreen,
+  EventAddCoHostScreen,
+  EventHouseRulesScreen,
+  EventCreationScreen,
+  EventNameScreen,
+  EventDescriptionScreen,
+  ...placeholderScreens([
+    'EventProgress',
+    'EventSetup',
+    'EventLocationScreen',
+    'EventAddNewLocationScreen',
+    'EventSelectLocationScreen',
+    'EventGuestPreferencesScreen',
+    'EventPricingScreen',
+    'PricingScreen',
+    'ProgressContinueScreen',
+    'EventTitleAndDescription',
+    'CoverImage',
+    'EventVideoLinkSetup',
+    'EventVideoLinkDetailedSetup',
+    'EventPreview',
+    'EventFinish',
+    'ProgressScreen',
+    'EventGuestRequirementScreen',
+    'EventMessageForGuestsScreen',
+    'EventVenuePhotoScreen',
+    'EventVenuePhotoPickScreen',
+    'EventPartyPhotoScreen',
+    'EventPartyPhotoPickScreen',
+    'EventPickHighlightsScreen',
+    'EventFinalHighlightsAndSubmitScreen',
+    'EventSubmitScreen',
+    'EventPreviewScreen',
+    'EditEventLocationScreen',
+  ]),
+};

@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { callFirebaseScreen } from '../../analytics';
+import { Colors } from '../../components/Colors';
+import { Fonts } from '../../components/Fonts';
+import { KuvoButton } from '../../components/KuvoButton';
+import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Toast } from '../../components/Toast';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { selectSignedInId } from '../../store/auth/hooks';
+import { EventCreators } from '../../store/event/actions';
+import type { DraftCoHost } from '../../store/event/draft';
+import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { asRecord, readText } from '../../utils/readField';
+import { CoHostPhoneLookup } from '../newEventCreation/components/CoHostPhoneLookup';
+import { readCreationFlags } from '../newEventCreation/creationFlags';
+import { StepProgressHeader } from './components/StepProgressHeader';
+import { coHostButtonLabel } from './steps/coHostLabel';
+import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+
+const SCREEN_NAME = 'EventAddCoHostScreen';
+const NOTE = 'Co-Hosts will appear in your event details when your event goes live.';
+
+const draftCoHostOf = (state: RootState): DraftCoHost | null => {
+  const coHost = asRecord(asRecord(state.event.event).coHosts);
+  return readText(coHost.coHostName) !== '' ? (coHost as DraftCoHost) : null;
+};
+
+/** The classic co-host step: at most one member, found by phone number; the button always goes on. */
+export function EventAddCoHostScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const flags = readCreationFlags(useRouteParams<'EventAddCoHostScreen'>());
+  const userId = useAppSelector(selectSignedInId);
+  const kept = useValueAtOpen(draftCoHostOf);
+  const [rowShown, setRowShown] = useState(kept !== null);
+  const [held, setHeld] = useState<DraftCoHost | null>(kept);
+  const [lastIndex, setLastIndex] = useState(0);
+  const exit = useSaveAndExit(flags, 'EventProgress');
+
+  useEffect(() => {
+    void callFirebaseScreen(SCREEN_NAME, userId);
+  });
+
+  const back = () => navigation.goBack();
+  useHardwareBack(back);
+
+  const onCoHost = (coHost: DraftCoHost | null, index: number) => {
+    if (!rowShown) return;
+    setHeld(coHost);
+    setLastIndex(index);
+  };
+  const toggleRow = () => {
+    if (rowShown) setHeld(null);
+    setLastIndex(0);
+    setRowShown(!rowShown);
+  };
+  const onContinue = () => {
+    dispatch(EventCreators.addCoHosts(rowShown && held ? held : {}));
+    navigation.navigate('EventCreationScreen', { ...flags });
+  };
+
+  const rowLabel = rowShown ? 'REMOVE' : 'ADD';
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      avoidKeyboard
+      header={
+        <StepProgressHeader
+          title="Add a co-host"
+          subText="Add a friend as your co-host to get more interests"
+          onBackPress={back}
+          onExitClick={exit.saveAndExit}
+        />
+      }
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label={coHostButtonLabel(rowShown, held !== null, lastIndex)} colors={[Colors.ThemeColor]} onPress={onContinue} />
+        </View>
+      }
+      backgroundColor="white"
+      contentContainerStyle={local.body}
+    >
+      <View style={local.lead}>
+        <Text style={local.leadText}>Add a Co-Host</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={rowLabel} onPress={toggleRow} hitSlop={8}>
+          <Text style={[local.rowControl, rowShown ? local.remove : null]}>{rowLabel}</Text>
+        </Pressable>
+      </View>
+      {rowShown ? <CoHostPhoneLookup index={0} presetCoHost={held ?? undefined} sendBackCoHost={onCoHost} /> : null}
+      <Text style={local.note}>{NOTE}</Text>
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { padding: scale(16) },
+  lead: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
+  leadText: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
+  rowControl: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor },
+  remove: { color: Colors.TextSecondryColor },
+  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(16) },
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+});

@@ -1,0 +1,112 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { callFirebaseScreen } from '../../analytics';
+import { Colors } from '../../components/Colors';
+import { Fonts } from '../../components/Fonts';
+import { KuvoButton } from '../../components/KuvoButton';
+import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Toast } from '../../components/Toast';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { selectSignedInId } from '../../store/auth/hooks';
+import { EventCreators } from '../../store/event/actions';
+import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { htmlToLines } from '../../utils/htmlToLines';
+import { asRecord } from '../../utils/readField';
+import { readCreationFlags } from '../newEventCreation/creationFlags';
+import { StepProgressHeader } from './components/StepProgressHeader';
+import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+
+const SCREEN_NAME = 'EventDescriptionScreen';
+const FLAGS = readCreationFlags(undefined);
+export const DESCRIPTION_REFUSED = 'Description cannot be empty or have special characters';
+const NOTE =
+  'Kuvora recommends: You can write about the itinerary and relevant details about the chosen theme. Please do not give our personal details such as phone number, location, bank account details etc.';
+
+// Saved listings hold HTML here; the field shows it as plain text.
+const draftDescriptionOf = (state: RootState) => htmlToLines(asRecord(state.event.event).description);
+
+/** The classic description step: plain text, with the button kept above the keyboard. */
+export function EventDescriptionScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectSignedInId);
+  const [text, setText] = useState(useValueAtOpen(draftDescriptionOf));
+  const [error, setError] = useState(false);
+  const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
+
+  useEffect(() => {
+    void callFirebaseScreen(SCREEN_NAME, userId);
+  });
+
+  const back = () => navigation.navigate('EventNameScreen');
+  useHardwareBack(back);
+
+  const save = () => {
+    if (text === '') {
+      setError(true);
+      return;
+    }
+    setError(false);
+    dispatch(EventCreators.addDescription(text));
+    navigation.navigate('EventDatePickerScreen');
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      avoidKeyboard
+      header={
+        <StepProgressHeader
+          title="Add event details"
+          subText="Write a description to help guests know about what to expect at your event"
+          onBackPress={back}
+          onExitClick={exit.saveAndExit}
+          completionIndex={3}
+          numSteps={7}
+        />
+      }
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label="SAVE EVENT DETAILS" colors={[Colors.ThemeColor]} onPress={save} />
+        </View>
+      }
+      backgroundColor="white"
+      contentContainerStyle={local.body}
+    >
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        placeholder="Write event details"
+        accessibilityLabel="Write event details"
+        style={local.field}
+        textAlignVertical="top"
+      />
+      {error ? <Text style={local.error}>{DESCRIPTION_REFUSED}</Text> : null}
+      <Text style={local.note}>{NOTE}</Text>
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { padding: scale(16) },
+  field: {
+    minHeight: scale(160),
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: scale(8),
+    padding: scale(12),
+    fontFamily: Fonts.NORMAL,
+    fontSize: scale(15),
+    color: Colors.TextBaseColor,
+  },
+  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(8) },
+  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(16) },
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+});

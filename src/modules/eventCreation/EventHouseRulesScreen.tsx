@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { callFirebaseScreen } from '../../analytics';
+import { Checkbox } from '../../components/Checkbox';
+import { CheckableCollapsible } from '../../components/CollapsiblePanel';
+import { Colors } from '../../components/Colors';
+import { Fonts } from '../../components/Fonts';
+import { KuvoButton } from '../../components/KuvoButton';
+import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Toast } from '../../components/Toast';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { selectSignedInId } from '../../store/auth/hooks';
+import { EventCreators } from '../../store/event/actions';
+import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { asRecord } from '../../utils/readField';
+import { readCreationFlags } from '../newEventCreation/creationFlags';
+import { StepProgressHeader } from './components/StepProgressHeader';
+import { HOUSE_RULE_TITLES, SMOKING, SMOKING_BALCONY, ruleKey, rulesFromDraft, type RuleValues } from './steps/houseRules';
+import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+
+const SCREEN_NAME = 'EventHouseRulesScreen';
+// This step reads no parameters: its flags are the defaults.
+const FLAGS = readCreationFlags(undefined);
+
+const storedRules = (state: RootState) => rulesFromDraft(asRecord(state.event.event).eventRules);
+
+/** The house rules of a home-hosted listing: seven rules, smoking with its balcony-only sub-rule. */
+export function EventHouseRulesScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectSignedInId);
+  const opened = useValueAtOpen(storedRules);
+  const [rules, setRules] = useState<RuleValues>(opened);
+  const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
+
+  useEffect(() => {
+    void callFirebaseScreen(SCREEN_NAME, userId);
+  });
+
+  const back = () => navigation.goBack();
+  useHardwareBack(back);
+
+  const set = (title: string, value: boolean) => setRules((current) => ({ ...current, [ruleKey(title)]: value }));
+  const flip = (title: string) => setRules((current) => ({ ...current, [ruleKey(title)]: !current[ruleKey(title)] }));
+  const onSmoking = (checked: boolean) =>
+    setRules((current) => ({
+      ...current,
+      [ruleKey(SMOKING)]: checked,
+      // Unticking smoking drops its sub-rule too.
+      ...(checked ? {} : { [ruleKey(SMOKING_BALCONY)]: false }),
+    }));
+
+  const save = () => {
+    dispatch(EventCreators.setRules(rules));
+    navigation.navigate('EventCreationScreen');
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      header={
+        <StepProgressHeader
+          title="Add house rules"
+          subText="Let guests know how you prefer people to treat your space"
+          onBackPress={back}
+          onExitClick={exit.saveAndExit}
+          completionIndex={4}
+          numSteps={4}
+        />
+      }
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label="SAVE HOUSE RULES" colors={[Colors.ThemeColor]} onPress={save} />
+        </View>
+      }
+      backgroundColor="white"
+      contentContainerStyle={local.body}
+    >
+      {HOUSE_RULE_TITLES.map((title) =>
+        title === SMOKING ? (
+          <CheckableCollapsible key={title} title={title} checkBox isChecked={opened[ruleKey(SMOKING)]} sendCheckBoxStatus={onSmoking}>
+            <RuleRow title={SMOKING_BALCONY} checked={rules[ruleKey(SMOKING_BALCONY)]} onFlip={() => flip(SMOKING_BALCONY)} onSet={(v) => set(SMOKING_BALCONY, v)} />
+          </CheckableCollapsible>
+        ) : (
+          <RuleRow key={title} title={title} checked={rules[ruleKey(title)]} onFlip={() => flip(title)} onSet={(v) => set(title, v)} />
+        ),
+      )}
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
+    </Screen>
+  );
+}
+
+type RuleRowProps = { title: string; checked: boolean; onFlip: () => void; onSet: (value: boolean) => void };
+
+function RuleRow({ title, checked, onFlip, onSet }: RuleRowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onFlip} style={local.row}>
+      <Text style={local.rowText}> {title}</Text>
+      <Checkbox isChecked={checked} sendBackState={onSet} accessibilityLabel={title} />
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { padding: scale(16) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(14) },
+  rowText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(15), color: Colors.TextBaseColor },
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+});

@@ -1,0 +1,123 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { callFirebaseScreen } from '../../analytics';
+import { Colors } from '../../components/Colors';
+import { EventTimeRangePicker } from '../../components/EventTimeRangePicker';
+import { Fonts } from '../../components/Fonts';
+import { KuvoButton } from '../../components/KuvoButton';
+import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Toast } from '../../components/Toast';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { selectMemberRecord, selectSignedInId } from '../../store/auth/hooks';
+import { EventCreators } from '../../store/event/actions';
+import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
+import { isEmpty } from '../../utils/isEmpty';
+import { toTitleCase } from '../../utils/toTitleCase';
+import { readCreationFlags } from '../newEventCreation/creationFlags';
+import { memberSign } from '../newEventCreation/hub/hubRules';
+import { useTimeStep } from '../newEventCreation/steps/useTimeStep';
+import { StepProgressHeader } from './components/StepProgressHeader';
+import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+
+const SCREEN_NAME = 'EventTimePickerScreen';
+
+/** The classic times step: one start and end for every chosen day, or a pair per day, checked before they are kept. */
+export function EventTimePickerScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  const flags = readCreationFlags(useRouteParams<'EventTimePickerScreen'>());
+  const userId = useAppSelector(selectSignedInId);
+  const sign = memberSign(useAppSelector(selectMemberRecord));
+  // Fixed when the step opens: an edited listing keeps the view its times give.
+  const [isEdit] = useState(() => !isEmpty(read((state) => state.event.editEventId)));
+  const step = useTimeStep(flags.is_online);
+  const [error, setError] = useState(false);
+  const exit = useSaveAndExit(flags, 'EventProgress', () => dispatch(EventCreators.setTimes(step.rows)));
+
+  useEffect(() => {
+    void callFirebaseScreen(SCREEN_NAME, userId);
+  });
+
+  const back = () => navigation.goBack();
+  useHardwareBack(back);
+
+  const onTimes = (start: Date, end: Date, date: unknown) => {
+    step.onTimes(start, end, date);
+    setError(false);
+  };
+  const onConfirm = () => {
+    if (!step.confirm()) {
+      setError(true);
+      return;
+    }
+    navigation.navigate('EventAddCoHostScreen', { ...flags });
+  };
+
+  const first = step.rows[0];
+  const pickerProps = { isOnline: flags.is_online, currency_symbol: sign, sendBackCheckinTime: onTimes, sendBackCheckoutTime: onTimes };
+  const linkLabel = toTitleCase(step.common ? 'Set custom time for each date' : 'Do not set custom time');
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      header={
+        <StepProgressHeader
+          title="Pick a time"
+          subText="Set an event start time and end time"
+          onBackPress={back}
+          onExitClick={exit.saveAndExit}
+        />
+      }
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label="CONFIRM TIME" colors={[Colors.ThemeColor]} onPress={onConfirm} />
+        </View>
+      }
+      backgroundColor="white"
+      contentContainerStyle={local.body}
+    >
+      {error && step.message !== null ? <Text style={local.error}>{step.message}</Text> : null}
+      {step.common
+        ? first && (
+            <View style={local.picker}>
+              <EventTimeRangePicker
+                key="common"
+                defaultCheckInTime={first.checkInTime}
+                defaultCheckOutTime={first.checkOutTime}
+                {...pickerProps}
+              />
+            </View>
+          )
+        : step.rows.map((row) => (
+            <View key={`day-${row.date.valueOf()}`} style={local.picker}>
+              <EventTimeRangePicker
+                date={row.date}
+                defaultCheckInTime={row.checkInTime}
+                defaultCheckOutTime={row.checkOutTime}
+                {...pickerProps}
+              />
+            </View>
+          ))}
+      {isEdit ? null : (
+        <Pressable onPress={step.toggleView} accessibilityRole="button" accessibilityLabel={linkLabel} style={local.link}>
+          <Text style={local.linkText}>{linkLabel}</Text>
+        </Pressable>
+      )}
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { padding: scale(16), paddingBottom: scale(24) },
+  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginBottom: scale(12) },
+  picker: { marginBottom: scale(20) },
+  link: { paddingVertical: scale(8) },
+  linkText: { color: Colors.ThemeColor, fontFamily: Fonts.BOLD, fontSize: scale(14), textDecorationLine: 'underline' },
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+});

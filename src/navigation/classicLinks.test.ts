@@ -1,0 +1,19 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linkingConfig } from './linking';
+
+type State = { routes: Array<{ name: string; params?: object; state?: State }> };
+const leaf = (state: State | undefined): { name: string; params?: object } | undefined => {
+  const route = state?.routes[state.routes.length - 1];
+  return route?.state ? leaf(route.state) : route;
+};
+
+test.each([
+  ['host/classic/dates?is_online=true', { is_online: true }],
+  ['host/classic/dates?is_online=false&is_from_draft=true', { is_online: false, is_from_draft: true }],
+  ['host/classic/dates?is_online=yes', { is_online: false }],
+])('%s opens the classic dates step with boolean flags', (path, params) => {
+  const route = leaf(getStateFromPath(path, linkingConfig as never) as State);
+  expect(route?.name).toBe('EventDatePickerScreen');
+  expect(route?.params).toEqual(params);
+});
