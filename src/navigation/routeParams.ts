@@ -362,6 +362,12 @@ export const routeParams = {
   EventNewCoverImage: takes<CreationFlagsParams>(),
   EventNewVideoLinkSetup: takes<CreationFlagsParams>(),
   EventNewVideoLinkDetail: takes<VideoLinkDetailParams>(),
+  // Guided creation: the title, description and planning chain.
+  EventNewTitle: takes<CreationFlagsParams>(),
+  EventNewDescription: takes<CreationFlagsParams>(),
+  // The hub hands its flags to the overview; they go no further.
+  PlanYourEvent1: pending,
+  PlanYourEventExample: none,
   MyAttendingDashBoardScreen: none,
   PastScreen: takes<PastScreenParams>(),
 
@@ -451,11 +457,9 @@ export const routeParams = {
   EventNewAddBasicDetail: takes<CreationFlagsParams>(),
   EventNewAddCoHost: takes<CreationFlagsParams>(),
   EventNewAddGames: pending,
-  EventNewDescription: pending,
   EventNewGuestPreferences: takes<CreationFlagsParams>(),
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,
-  EventNewTitle: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
   EventPaymentAddNewCardScreen: none,
@@ -493,8 +497,6 @@ export const routeParams = {
   MyConnections: takes<MyConnectionsParams>(),
   MyPlaces: pending,
   NotificationSettingsScreen: pending,
-  PlanYourEvent1: pending,
-  PlanYourEventExample: pending,
   Preview: takes<ListingPreviewParams>(),
   PricingScreen: pending,
   ProfileHostScreen: none,

@@ -6,6 +6,10 @@ import { EventNewAddBasicDetail } from './EventNewAddBasicDetail';
 import { EventNewAddCoHost } from './EventNewAddCoHost';
 import { EventNewGuestPreferences } from './EventNewGuestPreferences';
 import { EventNewThemes } from './EventNewThemes';
+import { EventNewTitle } from './EventNewTitle';
+import { EventNewDescription } from './EventNewDescription';
+import { PlanYourEvent1 } from './PlanYourEvent1';
+import { PlanYourEventExample } from './PlanYourEventExample';
 import { EventNewCoverImage } from './EventNewCoverImage';
 import { EventNewDatePicker } from './EventNewDatePicker';
 import { EventNewPricing } from './EventNewPricing';
@@ -45,11 +49,11 @@ export const newEventCreationScreens: ScreenTable = {
   EventGameStatementsScreen,
   EventFunQuestions,
   ExtraWebView,
+  EventNewTitle,
+  EventNewDescription,
+  PlanYourEvent1,
+  PlanYourEventExample,
   ...placeholderScreens([
-    'EventNewDescription',
-    'EventNewTitle',
-    'PlanYourEvent1',
-    'PlanYourEventExample',
     'EventNewAddGames',
     'EventNewMajorHighLights',
     'EventNewNeedToBring',
