@@ -368,6 +368,7 @@ export const routeParams = {
   // The hub hands its flags to the overview; they go no further.
   PlanYourEvent1: pending,
   PlanYourEventExample: none,
+  EventNewAddGames: takes<CreationFlagsParams>(),
   MyAttendingDashBoardScreen: none,
   PastScreen: takes<PastScreenParams>(),
 
@@ -456,7 +457,6 @@ export const routeParams = {
   EventNameScreen: pending,
   EventNewAddBasicDetail: takes<CreationFlagsParams>(),
   EventNewAddCoHost: takes<CreationFlagsParams>(),
-  EventNewAddGames: pending,
   EventNewGuestPreferences: takes<CreationFlagsParams>(),
   EventNewMajorHighLights: pending,
   EventNewNeedToBring: pending,

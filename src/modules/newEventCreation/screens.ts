@@ -8,6 +8,7 @@ import { EventNewGuestPreferences } from './EventNewGuestPreferences';
 import { EventNewThemes } from './EventNewThemes';
 import { EventNewTitle } from './EventNewTitle';
 import { EventNewDescription } from './EventNewDescription';
+import { EventNewAddGames } from './EventNewAddGames';
 import { PlanYourEvent1 } from './PlanYourEvent1';
 import { PlanYourEventExample } from './PlanYourEventExample';
 import { EventNewCoverImage } from './EventNewCoverImage';
@@ -53,8 +54,8 @@ export const newEventCreationScreens: ScreenTable = {
   EventNewDescription,
   PlanYourEvent1,
   PlanYourEventExample,
+  EventNewAddGames,
   ...placeholderScreens([
-    'EventNewAddGames',
     'EventNewMajorHighLights',
     'EventNewNeedToBring',
   ]),
