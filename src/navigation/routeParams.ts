@@ -369,6 +369,9 @@ export const routeParams = {
   PlanYourEvent1: pending,
   PlanYourEventExample: none,
   EventNewAddGames: takes<CreationFlagsParams>(),
+  // The game step hands these on; the list steps read none.
+  EventNewMajorHighLights: pending,
+  EventNewNeedToBring: none,
   MyAttendingDashBoardScreen: none,
   PastScreen: takes<PastScreenParams>(),
 
@@ -458,8 +461,6 @@ export const routeParams = {
   EventNewAddBasicDetail: takes<CreationFlagsParams>(),
   EventNewAddCoHost: takes<CreationFlagsParams>(),
   EventNewGuestPreferences: takes<CreationFlagsParams>(),
-  EventNewMajorHighLights: pending,
-  EventNewNeedToBring: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
   EventPaymentAddNewCardScreen: none,

@@ -1,4 +1,3 @@
-import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { CreateEventLandingScreen } from './CreateEventLandingScreen';
 import { EventNavigationScreen } from './EventNavigationScreen';
@@ -9,6 +8,8 @@ import { EventNewThemes } from './EventNewThemes';
 import { EventNewTitle } from './EventNewTitle';
 import { EventNewDescription } from './EventNewDescription';
 import { EventNewAddGames } from './EventNewAddGames';
+import { EventNewMajorHighLights } from './EventNewMajorHighLights';
+import { EventNewNeedToBring } from './EventNewNeedToBring';
 import { PlanYourEvent1 } from './PlanYourEvent1';
 import { PlanYourEventExample } from './PlanYourEventExample';
 import { EventNewCoverImage } from './EventNewCoverImage';
@@ -27,7 +28,7 @@ import { EventScriptNavigation } from './script/EventScriptNavigation';
 import { ExtraWebView } from './script/ExtraWebView';
 import { HostIntroScreen } from './script/HostIntroScreen';
 
-/** Screens of guided event creation and the event script by route name; each placeholder gives way to its screen when that is built. */
+/** Screens of guided event creation and the event script by route name. */
 export const newEventCreationScreens: ScreenTable = {
   CreateEventLandingScreen,
   EventNewThemes,
@@ -55,8 +56,6 @@ export const newEventCreationScreens: ScreenTable = {
   PlanYourEvent1,
   PlanYourEventExample,
   EventNewAddGames,
-  ...placeholderScreens([
-    'EventNewMajorHighLights',
-    'EventNewNeedToBring',
-  ]),
+  EventNewMajorHighLights,
+  EventNewNeedToBring,
 };
