@@ -196,7 +196,14 @@ const REWARDS_MEMBERS = {
   coupon: { phone: '9811127402', username: 'ravi_rc' },
 };
 
+// The planning chain journeys' hosts, one per journey.
+const PLANNING_MEMBERS = {
+  chain: { phone: '9811127801', username: 'ravi_plan' },
+  lists: { phone: '9811127802', username: 'ravi_lists' },
+};
+
 module.exports = {
+  PLANNING_MEMBERS,
   FEED_MEMBERS,
   EVENT_PAGE_MEMBERS,
   BOOKING_MEMBERS,

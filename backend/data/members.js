@@ -200,6 +200,9 @@ Object.assign(members, require('./profileEditor').editorMembers(guest));
 // The rewards journeys' hosts.
 Object.assign(members, require('./rewards').rewardMembers(guest));
 
+// The planning chain journeys' hosts.
+Object.assign(members, require('./planning').planningMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */
