@@ -199,7 +199,7 @@ const REWARDS_MEMBERS = {
 // The planning chain journeys' hosts, one per journey.
 const PLANNING_MEMBERS = {
   chain: { phone: '9811127801', username: 'ravi_plan' },
-  lists: { phone: '9811127802', username: 'ravi_lists' },
+  lists: { phone: '9811127802', username: 'ravi_planlists' },
 };
 
 module.exports = {

@@ -5,7 +5,7 @@ function planningMembers(guest) {
   const host = (username, last, phone) => ({ ...guest(username, 'Ravi', last, phone, 'm', 'Bengaluru'), user_tag: 'Host' });
   return {
     ravi_plan: host('ravi_plan', 'Iyer', '9811127801'),
-    ravi_lists: host('ravi_lists', 'Menon', '9811127802'),
+    ravi_planlists: host('ravi_planlists', 'Menon', '9811127802'),
   };
 }
 
