@@ -32,6 +32,7 @@ async function openGames(games: unknown, event: object) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/content/games', Array.isArray(games) ? ok({ data: games }) : { status: 500, body: {} });
   app = await openAsHost({ event: eventSlice({ event }) });
+  await waitFor(() => expect(app!.store.getState().event.games).toEqual(Array.isArray(games) ? games : {}));
   await app.go('EventNewAddGames', { is_online: false, currency: '$', is_from_draft: true });
   await screen.findByText('Select an ice-breaking game (optional)');
 }
@@ -93,5 +94,21 @@ describe('EventNewAddGames', () => {
     await settle(400);
     await press('How to play? Quiz');
     await waitFor(() => expect(screen.queryByText('1. Pick a card')).toBeNull());
+  });
+
+  test('the hub asks for the catalogue again when the start-up load left none, and the step then lists it', async () => {
+    answerStartUp(fixture.server);
+    fixture.server.on('GET', '/content/games', { status: 500, body: {} });
+    app = await openAsHost({ event: eventSlice({ event: {} }) });
+    const gameLoads = () => fixture.server.received('GET', '/content/games').length;
+    await waitFor(() => expect(gameLoads()).toBeGreaterThan(0));
+    await settle(100);
+    const before = gameLoads();
+    fixture.server.on('GET', '/content/games', ok({ data: [QUIZ] }));
+    await app.go('EventNavigationScreen');
+    await waitFor(() => expect(gameLoads()).toBe(before + 1));
+    await waitFor(() => expect(app!.store.getState().event.games).toEqual([QUIZ]));
+    await app!.go('EventNewAddGames');
+    expect(await screen.findByRole('button', { name: 'Add Game Quiz' })).toBeTruthy();
   });
 });
