@@ -196,6 +196,12 @@ const REWARDS_MEMBERS = {
   coupon: { phone: '9811127402', username: 'ravi_rc' },
 };
 
+// The planning chain journeys' hosts, one per journey.
+const PLANNING_MEMBERS = {
+  chain: { phone: '9811127801', username: 'ravi_plan' },
+  lists: { phone: '9811127802', username: 'ravi_planlists' },
+};
+
 module.exports = {
   FEED_MEMBERS,
   EVENT_PAGE_MEMBERS,
@@ -215,6 +221,7 @@ module.exports = {
   HELP_MEMBERS,
   GUEST_PREFS_MEMBERS,
   REWARDS_MEMBERS,
+  PLANNING_MEMBERS,
   signInByPhone,
   grantSavedSignIn,
   closeStartupPopup,

@@ -203,6 +203,9 @@ Object.assign(members, require('./rewards').rewardMembers(guest));
 // The classic creation journeys' hosts.
 Object.assign(members, require('./classicCreation').classicCreationMembers(guest));
 
+// The planning chain journeys' hosts.
+Object.assign(members, require('./planning').planningMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

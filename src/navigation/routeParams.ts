@@ -367,6 +367,16 @@ export const routeParams = {
   EventNewCoverImage: takes<CreationFlagsParams>(),
   EventNewVideoLinkSetup: takes<CreationFlagsParams>(),
   EventNewVideoLinkDetail: takes<VideoLinkDetailParams>(),
+  // Guided creation: the title, description and planning chain.
+  EventNewTitle: takes<CreationFlagsParams>(),
+  EventNewDescription: takes<CreationFlagsParams>(),
+  // The hub hands its flags to the overview; they go no further.
+  PlanYourEvent1: pending,
+  PlanYourEventExample: none,
+  EventNewAddGames: takes<CreationFlagsParams>(),
+  // The game step hands these on; the list steps read none.
+  EventNewMajorHighLights: pending,
+  EventNewNeedToBring: none,
   MyAttendingDashBoardScreen: none,
   PastScreen: takes<PastScreenParams>(),
 
@@ -455,12 +465,7 @@ export const routeParams = {
   EventNameScreen: takes<{ themeImgUri?: string } | undefined>(),
   EventNewAddBasicDetail: takes<CreationFlagsParams>(),
   EventNewAddCoHost: takes<CreationFlagsParams>(),
-  EventNewAddGames: pending,
-  EventNewDescription: pending,
   EventNewGuestPreferences: takes<CreationFlagsParams>(),
-  EventNewMajorHighLights: pending,
-  EventNewNeedToBring: pending,
-  EventNewTitle: pending,
   EventPartyPhotoPickScreen: pending,
   EventPartyPhotoScreen: pending,
   EventPaymentAddNewCardScreen: none,
@@ -498,8 +503,6 @@ export const routeParams = {
   MyConnections: takes<MyConnectionsParams>(),
   MyPlaces: pending,
   NotificationSettingsScreen: pending,
-  PlanYourEvent1: pending,
-  PlanYourEventExample: pending,
   Preview: takes<ListingPreviewParams>(),
   PricingScreen: pending,
   ProfileHostScreen: none,

@@ -22,7 +22,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { UserProfile } from '../../types/user';
 import { getEventCompletionPercentage } from '../../utils/eventCompletion';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, readText } from '../../utils/readField';
+import { asRecord, readList, readText } from '../../utils/readField';
 import { EditEventTab, PriceBlock } from './hub/EditEventTab';
 import { gamesNamed, hubDraft, memberSign } from './hub/hubRules';
 import { LeaveDialog } from './hub/LeaveDialog';
@@ -67,6 +67,8 @@ export function EventNavigationScreen() {
     dispatch(EventCreators.setEventOnline(true));
     const current = asRecord(read(selectDraft));
     dispatch(EventCreators.setSelectedGamesObj(gamesNamed(read((state) => state.event.games), current.games)));
+    // The game step reads the catalogue without asking for it; a hub opened before the home feed loaded asks here.
+    if (readList(read((state) => state.event.games)).length === 0) dispatch(EventCreators.getGames());
   });
 
   useOnChange(selectSaveOutcome, (outcome) => {

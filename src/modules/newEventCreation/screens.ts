@@ -1,4 +1,3 @@
-import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { CreateEventLandingScreen } from './CreateEventLandingScreen';
 import { EventNavigationScreen } from './EventNavigationScreen';
@@ -6,6 +5,13 @@ import { EventNewAddBasicDetail } from './EventNewAddBasicDetail';
 import { EventNewAddCoHost } from './EventNewAddCoHost';
 import { EventNewGuestPreferences } from './EventNewGuestPreferences';
 import { EventNewThemes } from './EventNewThemes';
+import { EventNewTitle } from './EventNewTitle';
+import { EventNewDescription } from './EventNewDescription';
+import { EventNewAddGames } from './EventNewAddGames';
+import { EventNewMajorHighLights } from './EventNewMajorHighLights';
+import { EventNewNeedToBring } from './EventNewNeedToBring';
+import { PlanYourEvent1 } from './PlanYourEvent1';
+import { PlanYourEventExample } from './PlanYourEventExample';
 import { EventNewCoverImage } from './EventNewCoverImage';
 import { EventNewDatePicker } from './EventNewDatePicker';
 import { EventNewPricing } from './EventNewPricing';
@@ -22,7 +28,7 @@ import { EventScriptNavigation } from './script/EventScriptNavigation';
 import { ExtraWebView } from './script/ExtraWebView';
 import { HostIntroScreen } from './script/HostIntroScreen';
 
-/** Screens of guided event creation and the event script by route name; each placeholder gives way to its screen when that is built. */
+/** Screens of guided event creation and the event script by route name. */
 export const newEventCreationScreens: ScreenTable = {
   CreateEventLandingScreen,
   EventNewThemes,
@@ -45,13 +51,11 @@ export const newEventCreationScreens: ScreenTable = {
   EventGameStatementsScreen,
   EventFunQuestions,
   ExtraWebView,
-  ...placeholderScreens([
-    'EventNewDescription',
-    'EventNewTitle',
-    'PlanYourEvent1',
-    'PlanYourEventExample',
-    'EventNewAddGames',
-    'EventNewMajorHighLights',
-    'EventNewNeedToBring',
-  ]),
+  EventNewTitle,
+  EventNewDescription,
+  PlanYourEvent1,
+  PlanYourEventExample,
+  EventNewAddGames,
+  EventNewMajorHighLights,
+  EventNewNeedToBring,
 };
