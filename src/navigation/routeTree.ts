@@ -472,10 +472,10 @@ export const CancellationStack = stack('CancellationStack', [
 ]);
 
 export const HostingDashboardStack = stack('HostingDashboardStack', [
-  'EventDashboardScreen',
+  { name: 'EventDashboardScreen', linkPath: 'manage/:eventId' },
   'EventDateRequestsScreen',
   'EventHostMessageScreen',
-  'EventSettingsScreen',
+  { name: 'EventSettingsScreen', linkPath: 'manage/:eventId/settings' },
   'EventCalendarScreen',
   'EventEditablePreviewScreen',
   'PictureEditPreview',

@@ -1,8 +1,9 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
+import { EventDashboardScreen } from './dashboard/EventDashboardScreen';
 
 /** Screens of event management for hosts by route name; each placeholder gives way to its screen when that is built. */
-export const eventManagementScreens = placeholderScreens([
-  'EventDashboardScreen',
+export const eventManagementScreens = {
+  ...placeholderScreens([
   'EventDateRequestsScreen',
   'EventHostMessageScreen',
   'EventSettingsScreen',
@@ -13,4 +14,6 @@ export const eventManagementScreens = placeholderScreens([
   'EventHostCancelMessageScreen',
   'EventCancelEventSuccessScreen',
   'EventHostSupportMessageScreen',
-]);
+  ]),
+  EventDashboardScreen,
+};

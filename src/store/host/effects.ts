@@ -37,8 +37,14 @@ function* fetchBookingForEvent({ eventId }: HostAction['fetchBookingForEvent']) 
     const dates = replyDataOf(reply).distinct_dates;
     const eventBookingData = replyMessageIs(reply, 'success') && isPlainRecord(dates) ? dates : ([] as []);
     yield put(HostingActionCreators.updateEventBookings({ eventBookingData, listingId }));
+    // The dashboard reads the whole reply, tagged with its listing so another listing's record is never taken.
+    const record = replyMessageIs(reply, 'success') ? replyDataOf(reply) : null;
+    yield put(HostingActionCreators.updateHostingDashboard({ eventHostingData: record, eventId: listingId, failed: record === null }));
   } catch (error) {
     logFailure('host', 'fetchBookingForEvent', error);
+    if (listingId !== '') {
+      yield put(HostingActionCreators.updateHostingDashboard({ eventHostingData: null, eventId: listingId, failed: true }));
+    }
     // Without an entry the reservations screen would wait for good; an entry from an earlier visit stays.
     const held: HostState['listingBookings'] = yield select(listingBookingsOf);
     if (listingId !== '' && (!held || !(listingId in held))) {
