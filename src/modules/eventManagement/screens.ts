@@ -1,13 +1,13 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import { EventDashboardScreen } from './dashboard/EventDashboardScreen';
 import { EventDateRequestsScreen } from './dateRequests/EventDateRequestsScreen';
+import { EventCalendarScreen } from './calendar/EventCalendarScreen';
+import { EventSettingsScreen } from './settings/EventSettingsScreen';
 
 /** Screens of event management for hosts by route name; each placeholder gives way to its screen when that is built. */
 export const eventManagementScreens = {
   ...placeholderScreens([
     'EventHostMessageScreen',
-    'EventSettingsScreen',
-    'EventCalendarScreen',
     'EventEditablePreviewScreen',
     'EventCancelEventScreen',
     'EventCancelEventConfirmScreen',
@@ -17,4 +17,6 @@ export const eventManagementScreens = {
   ]),
   EventDashboardScreen,
   EventDateRequestsScreen,
+  EventCalendarScreen,
+  EventSettingsScreen,
 };
