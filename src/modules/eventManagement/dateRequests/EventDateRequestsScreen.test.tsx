@@ -92,3 +92,24 @@ describe('date requests screen', () => {
     expect(screen.queryByText('PAYMENT LINK SENT')).toBeNull();
   });
 });
+
+describe('confirmed guests', () => {
+  it('groups paid and unpaid guests and reads a sent reminder as sent', async () => {
+    const requestData = {
+      PENDING: [],
+      REQUESTED: [],
+      ACCEPTED: [booking('B5', 'Kiran', { invoice_no: 'INV-1' }), booking('B6', 'Leela', { sub_status: 3 }), booking('B8', 'Om')],
+    };
+    fixture.server.on('POST', '/events/experiences/requestPayment', { body: { message: 'success' } });
+    const store = makeTestStore({ saved: { auth: member, host: HOST_INITIAL } });
+    app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: { date: '2031-04-08', requestData }, eventId: 'L1' });
+    expect(await screen.findByText("You're all caught up!")).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirmed (3/3)'));
+    expect(await screen.findByText('Paid Guest ')).toBeTruthy();
+    expect(screen.getByText('Unpaid Guest ')).toBeTruthy();
+    expect(screen.getByText('REMINDER HAS BEEN SENT')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SEND REMINDER' }));
+    await waitFor(() => expect(screen.getAllByText('REMINDER HAS BEEN SENT')).toHaveLength(2));
+    expect(fixture.server.requests.find((r) => r.path === '/events/experiences/requestPayment')?.body).toEqual({ bookings: ['B8'], message: '' });
+  });
+});

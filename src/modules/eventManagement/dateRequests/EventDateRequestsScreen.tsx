@@ -33,6 +33,17 @@ export function shareEventLink(eventId: string): void {
     .catch((error: unknown) => log.warn(`[event share] failed: ${messageOf(error)}`));
 }
 
+function GroupLabel({ label, count }: { label: string; count: number }) {
+  return (
+    <View style={local.label}>
+      <KuvoText bold>{label}</KuvoText>
+      <KuvoText size={12} style={local.countChip}>
+        {String(count)}
+      </KuvoText>
+    </View>
+  );
+}
+
 /** The requests and confirmed guests of one date. */
 export function EventDateRequestsScreen() {
   const dispatch = useAppDispatch();
@@ -114,9 +125,9 @@ export function EventDateRequestsScreen() {
       ? []
       : [
           { key: 'payouts', node: payoutBox },
-          ...(paid.length ? [{ key: 'paid-label', node: <KuvoText bold style={local.label}>{`Paid Guest ${paid.length}`}</KuvoText> }] : []),
+          ...(paid.length ? [{ key: 'paid-label', node: <GroupLabel label="Paid Guest " count={paid.length} /> }] : []),
           ...paid.map((entry) => ({ key: entry.key, node: <ConfirmedGuestCard entry={entry} onCardUpdate={onCardUpdate} /> })),
-          ...(unpaid.length ? [{ key: 'unpaid-label', node: <KuvoText bold style={local.label}>{`Unpaid Guest ${unpaid.length}`}</KuvoText> }] : []),
+          ...(unpaid.length ? [{ key: 'unpaid-label', node: <GroupLabel label="Unpaid Guest " count={unpaid.length} /> }] : []),
           ...unpaid.map((entry) => ({ key: entry.key, node: <ConfirmedGuestCard entry={entry} onCardUpdate={onCardUpdate} /> })),
         ];
 
@@ -169,5 +180,6 @@ const local = StyleSheet.create({
   fill: { height: scale(6), backgroundColor: Colors.Green },
   boxes: { flexDirection: 'row', gap: scale(8) },
   outlined: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: scale(6), padding: scale(6) },
-  label: { marginVertical: scale(8) },
+  label: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(8) },
+  countChip: { backgroundColor: '#E0E0E0', borderRadius: scale(10), paddingHorizontal: scale(8) },
 });
