@@ -7,6 +7,7 @@ import { openScreenWith, type OpenedApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as HOST_INITIAL } from '../../../store/host/reducer';
+import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -67,5 +68,13 @@ describe('hosting dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(await screen.findByText('No requests so far!')).toBeTruthy();
     await waitFor(() => expect(fixture.server.requests.filter((r) => r.path === '/events/listing/reservation/L1')).toHaveLength(2));
+  });
+
+  it('opened with the listing id alone, takes the listing from the hosted events', async () => {
+    fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: RECORD } });
+    const store = makeTestStore({ saved: { auth: member('₹'), home: { ...HOME_INITIAL, hostedEvents: [EVENT] } } });
+    app = await openScreenWith(store, 'EventDashboardScreen', { eventId: 'L1' });
+    expect(await screen.findByText('Karaoke on the Terrace')).toBeTruthy();
+    expect(screen.getByLabelText('Tue, Apr 8, 2031 12:00 AM')).toBeTruthy();
   });
 });
