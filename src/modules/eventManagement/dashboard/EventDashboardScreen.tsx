@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -34,7 +35,9 @@ export function EventDashboardScreen() {
   const params = asRecord(useRouteParams<'EventDashboardScreen'>());
   const hosted = useAppSelector(selectHosted);
   const passed = asRecord(params.event);
-  const eventId = readText(passed.uuid) || readText(params.eventId);
+  // Opened beneath a linked settings screen, the dashboard carries no id of its own: take the one above.
+  const linkedId = useNavigationState((state) => readText(asRecord(state?.routes?.[1]?.params).eventId));
+  const eventId = readText(passed.uuid) || readText(params.eventId) || linkedId;
   const event = passed.uuid ? passed : asRecord((hosted ?? []).find((listing) => asRecord(listing).uuid === eventId));
   const stored = asRecord(useAppSelector(selectDashboard));
   // Only a record of this listing counts; an older one was cleared on opening.
