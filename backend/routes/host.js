@@ -6,6 +6,7 @@ const { listingStore } = require('../data/listings');
 const { hostedBookingsExtra } = require('../data/myEvents');
 const { guestPrefsHostedEvents } = require('../data/guestPrefs');
 const { scriptHostEvents } = require('../data/eventScripts');
+const { dashboardPayouts, tentativeDatesOf } = require('../data/dashboard');
 const { fail, ok } = require('../envelope');
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
@@ -26,7 +27,7 @@ function register(router, context) {
       const listing = listingOf(params.id);
       if (!listing) return notFound();
       if (!hosts(listing, username)) return fail('not your listing', 403);
-      return ok({ distinct_dates: reservationsOf(hosting(), listing.uuid) });
+      return ok({ distinct_dates: reservationsOf(hosting(), listing.uuid), tentative_dates: tentativeDatesOf(listing), ...dashboardPayouts });
     },
     { member: true },
   );

@@ -477,10 +477,10 @@ export const CancellationStack = stack('CancellationStack', [
 ]);
 
 export const HostingDashboardStack = stack('HostingDashboardStack', [
-  'EventDashboardScreen',
+  { name: 'EventDashboardScreen', linkPath: 'manage/:eventId' },
   'EventDateRequestsScreen',
   'EventHostMessageScreen',
-  'EventSettingsScreen',
+  { name: 'EventSettingsScreen', linkPath: 'manage/:eventId/settings' },
   'EventCalendarScreen',
   'EventEditablePreviewScreen',
   'PictureEditPreview',

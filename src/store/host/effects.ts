@@ -11,7 +11,7 @@ import {
   requestGuestPayment,
   savePopupInterest,
 } from '../../api/endpoints/host';
-import { asRecord, isPlainRecord, readList } from '../../utils/readField';
+import { asRecord, isPlainRecord, readList, readText } from '../../utils/readField';
 import type { ActionsFrom } from '../createActions';
 import { effectsFor } from '../effectTypes';
 import { failureRecord, logFailure, pathId, replyDataOf, replyMessageIs, replyRecord } from '../../api/envelope';
@@ -37,8 +37,14 @@ function* fetchBookingForEvent({ eventId }: HostAction['fetchBookingForEvent']) 
     const dates = replyDataOf(reply).distinct_dates;
     const eventBookingData = replyMessageIs(reply, 'success') && isPlainRecord(dates) ? dates : ([] as []);
     yield put(HostingActionCreators.updateEventBookings({ eventBookingData, listingId }));
+    // The dashboard reads the whole reply, tagged with its listing so another listing's record is never taken.
+    const record = replyMessageIs(reply, 'success') ? replyDataOf(reply) : null;
+    yield put(HostingActionCreators.updateHostingDashboard({ eventHostingData: record, eventId: listingId, failed: record === null }));
   } catch (error) {
     logFailure('host', 'fetchBookingForEvent', error);
+    if (listingId !== '') {
+      yield put(HostingActionCreators.updateHostingDashboard({ eventHostingData: null, eventId: listingId, failed: true }));
+    }
     // Without an entry the reservations screen would wait for good; an entry from an earlier visit stays.
     const held: HostState['listingBookings'] = yield select(listingBookingsOf);
     if (listingId !== '' && (!held || !(listingId in held))) {
@@ -53,25 +59,36 @@ function decisionEffect(
   action: 'accept' | 'reject',
 ) {
   return function* decide({ sendDataForConfirmation }: HostAction['acceptBooking'] | HostAction['rejectBooking']) {
+    let bookingId = '';
+    let outcome = 'error';
     try {
       const body = decisionBody(sendDataForConfirmation);
+      bookingId = readText(body.booking_id);
       const reply: ApiResponse = yield call(request, body);
       if (replyMessageIs(reply, 'success')) {
         yield put(HostingActionCreators.updateEventBookingsOnAction({ data: { ...body, action } }));
+        outcome = action === 'accept' ? 'accepted' : 'rejected';
       }
     } catch (error) {
       logFailure('host', operation, error);
     }
+    // A card waits on the marker of its own booking, so a refusal or no reply must reach it too.
+    if (bookingId) yield put(HostingActionCreators.updateUserStatus(`${bookingId}${outcome}`));
     yield put(HostingActionCreators.updateBookingActionLoading(false));
   };
 }
 
 function* requestPayment({ sendDataForConfirmation }: HostAction['requestPayment']) {
+  const bookingId = readText(readList(asRecord(sendDataForConfirmation).bookings)[0]);
+  let outcome = 'error';
   try {
-    yield call(requestGuestPayment, { ...asRecord(sendDataForConfirmation) });
+    const reply: ApiResponse = yield call(requestGuestPayment, { ...asRecord(sendDataForConfirmation) });
+    if (replyMessageIs(reply, 'success')) outcome = 'linksent';
   } catch (error) {
     logFailure('host', 'requestPayment', error);
   }
+  // Only a confirmed send may read as sent on the card.
+  if (bookingId) yield put(HostingActionCreators.updateUserStatus(`${bookingId}${outcome}`));
 }
 
 function* updateHostedBookedEvents() {

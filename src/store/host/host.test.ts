@@ -260,14 +260,31 @@ describe('the shared result slot', () => {
     expect(slice().response).toEqual({ status: 200, body: 'done' });
   });
 
-  it('a payment-link request sends its body and stores nothing', async () => {
+  it('a payment-link request sends its body and, failing, marks only its booking with an error', async () => {
     fixture.server.on('POST', '/events/experiences/requestPayment', { status: 500, body: {} });
     const before = slice();
     t.store.dispatch(Host.requestPayment({ bookings: ['B1'], message: 'Please pay' }));
     await fixture.server.waitForRequests(1);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await t.waitFor((s: any) => s.host.userStatus !== null);
     expect(fixture.server.requests[0].body).toEqual({ bookings: ['B1'], message: 'Please pay' });
-    expect(slice()).toBe(before);
+    expect(slice()).toEqual({ ...before, userStatus: 'B1error' });
+  });
+
+  it.each([
+    ['accept', '/events/bookings/accept', { status: 200, body: { message: 'success' } }, 'B7accepted'],
+    ['accept', '/events/bookings/accept', { status: 200, body: { message: 'refused' } }, 'B7error'],
+    ['reject', '/events/bookings/decline', { status: 200, body: { message: 'success' } }, 'B7rejected'],
+    ['reject', '/events/bookings/decline', { status: 500, body: {} }, 'B7error'],
+    ['payment', '/events/experiences/requestPayment', { status: 200, body: { message: 'success' } }, 'B7linksent'],
+  ])('a %s answered at %s with %j leaves the marker %s', async (kind, path, reply, marker) => {
+    fixture.server.on('POST', path, reply);
+    const decision = { event_id: 'E1', guest_id: 'asha_k', booking_id: 'B7', message: 'm', listing_id: 'L1', booked_date: '2031-04-08' };
+    if (kind === 'accept') t.store.dispatch(Host.acceptBooking(decision));
+    else if (kind === 'reject') t.store.dispatch(Host.rejectBooking(decision));
+    else t.store.dispatch(Host.requestPayment({ bookings: ['B7'], message: 'm' }));
+    await t.waitFor((s: any) => s.host.userStatus !== null);
+    expect(fixture.server.requests.map((r) => r.path)).toContain(path);
+    expect(slice().userStatus).toBe(marker);
   });
 });
 

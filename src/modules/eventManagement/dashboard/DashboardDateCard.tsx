@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../components/Colors';
+import { KuvoText } from '../../../components/KuvoText';
+import { scale } from '../../../components/scaling';
+import { useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { readText, asRecord } from '../../../utils/readField';
+import { DateBadge } from './DateBadge';
+import { earnedAmountText, isHousefull, potentialAmountText } from './dashboardValues';
+
+export type DashboardDateCardProps = {
+  /** Already in the "llll" form. */
+  date: string;
+  isToday: boolean;
+  pendingReqs: number;
+  confirmedReqs: number;
+  /** The listing's places. */
+  totalReqs: unknown;
+  earnedTotalThousands: number;
+  potentialTotalThousands: number;
+  onCardPress: () => void;
+};
+
+const selectSign = (state: RootState) => readText(asRecord(asRecord(state.auth.userData).userData).currency_symbol) || '₹';
+
+export function DashboardDateCard(props: DashboardDateCardProps) {
+  const sign = useAppSelector(selectSign);
+  const [day, date] = props.date.split(',');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={props.date} onPress={props.onCardPress} style={local.card}>
+      <DateBadge day={day ?? ''} date={date ?? ''} isToday={props.isToday} isHousefull={isHousefull(props.totalReqs, props.confirmedReqs)} />
+      <View style={local.column}>
+        <KuvoText size={11}>Pending req.</KuvoText>
+        <KuvoText bold size={15}>{String(props.pendingReqs)}</KuvoText>
+      </View>
+      <View style={local.column}>
+        <KuvoText size={11}>Confirmed</KuvoText>
+        <KuvoText bold size={15}>
+          {String(props.confirmedReqs)}
+          <KuvoText size={11} style={local.faint}>{`/${props.pendingReqs + props.confirmedReqs}`}</KuvoText>
+        </KuvoText>
+      </View>
+      <View style={local.column}>
+        <KuvoText size={11}>Earned</KuvoText>
+        <KuvoText bold size={15} color={Colors.Green}>
+          {`${sign}${earnedAmountText(props.earnedTotalThousands)}`}
+          <KuvoText size={11} color={Colors.Black} style={local.faint}>{` /${sign}${potentialAmountText(props.potentialTotalThousands)}`}</KuvoText>
+        </KuvoText>
+      </View>
+      <Ionicons name="chevron-forward" size={scale(18)} />
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderRadius: scale(10), padding: scale(10), marginBottom: scale(10), gap: scale(8) },
+  column: { flex: 1, alignItems: 'center' },
+  faint: { opacity: 0.5 },
+});

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { acceptAnalytics } from '../../../../test/analytics';
+import { useFixtureServer } from '../../../../test/api';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { makeTestStore } from '../../../../test/store';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { INITIAL_STATE as HOST_INITIAL } from '../../../store/host/reducer';
+import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
+
+const fixture = useFixtureServer();
+useIconFonts();
+
+const member = (sign: string) => ({ ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k', currency_symbol: sign } } });
+const EVENT = { uuid: 'L1', title: 'Karaoke on the Terrace', number_of_spots: 30 };
+const RECORD = {
+  distinct_dates: { '2031-04-08': { PENDING: [{}, {}], REQUESTED: [{}], ACCEPTED: [{}, {}, {}] } },
+  tentative_dates: {},
+  realised_payout: 450,
+  potential_payout: 1050,
+};
+// Left by another listing: never to be shown here.
+const STALE = { eventId: 'L9', eventHostingData: { distinct_dates: { '2031-05-01': { PENDING: [{}] } }, realised_payout: 9000 } };
+
+let app: OpenedApp | undefined;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  acceptAnalytics(fixture.server);
+});
+
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  jest.restoreAllMocks();
+});
+
+async function openDashboard(sign = '') {
+  const store = makeTestStore({ saved: { auth: member(sign), host: { ...HOST_INITIAL, eventHostingData: STALE } } });
+  app = await openScreenWith(store, 'EventDashboardScreen', { event: EVENT });
+  return store;
+}
+
+describe('hosting dashboard', () => {
+  it('shows the cards of its own listing only, with the listing totals', async () => {
+    fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: RECORD } });
+    const store = await openDashboard();
+    expect(await screen.findByText('This dashboard is private to you')).toBeTruthy();
+    expect(screen.getByLabelText('Tue, Apr 8, 2031 12:00 AM')).toBeTruthy();
+    expect(screen.getByText('/6')).toBeTruthy();
+    expect(screen.getByText(' /₹1.5k')).toBeTruthy();
+    expect(screen.getByText(/₹450/)).toBeTruthy();
+    expect(screen.queryByText(/9k/)).toBeNull();
+    expect(store.store.getState().host.eventHostingData).toMatchObject({ eventId: 'L1' });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Requested dates' }));
+    expect(await screen.findByText('No off-beat requests!')).toBeTruthy();
+  });
+
+  it('ends the wait with the offline text and retries on a failed read', async () => {
+    fixture.server.on('GET', '/events/listing/reservation/L1', { status: 500, body: { message: 'boom' } });
+    await openDashboard('$');
+    expect(await screen.findByText(/active internet connection/)).toBeTruthy();
+    fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: { ...RECORD, distinct_dates: {} } } });
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('No requests so far!')).toBeTruthy();
+    await waitFor(() => expect(fixture.server.requests.filter((r) => r.path === '/events/listing/reservation/L1')).toHaveLength(2));
+  });
+
+  it('opened with the listing id alone, takes the listing from the hosted events', async () => {
+    fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: RECORD } });
+    const store = makeTestStore({ saved: { auth: member('₹'), home: { ...HOME_INITIAL, hostedEvents: [EVENT] } } });
+    app = await openScreenWith(store, 'EventDashboardScreen', { eventId: 'L1' });
+    expect(await screen.findByText('Karaoke on the Terrace')).toBeTruthy();
+    expect(screen.getByLabelText('Tue, Apr 8, 2031 12:00 AM')).toBeTruthy();
+  });
+});

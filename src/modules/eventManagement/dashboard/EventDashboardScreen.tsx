@@ -1,0 +1,157 @@
+import { useNavigationState } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { KuvoButton } from '../../../components/KuvoButton';
+import { KuvoText } from '../../../components/KuvoText';
+import { LargeLoading } from '../../../components/LargeLoading';
+import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
+import { TabbedHeader } from '../../../components/TabbedHeader';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { HomeActionCreators } from '../../../store/home/actions';
+import { HostingActionCreators } from '../../../store/host/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { asRecord, readText } from '../../../utils/readField';
+import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { DashboardDateCard } from './DashboardDateCard';
+import { cardCounts, dateEntriesOf, isSameCalendarDay, longDateText, type DateEntry } from './dashboardValues';
+import { RowButton } from './RowButton';
+
+const SCREEN = 'EventDashboardScreen';
+const PREFERRED = 'Preferred dates';
+const REQUESTED = 'Requested dates';
+const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";
+const selectDashboard = (state: RootState) => state.host.eventHostingData;
+const selectHosted = (state: RootState) => state.home.hostedEvents;
+
+/** A host's private overview of one listing's dates. */
+export function EventDashboardScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const params = asRecord(useRouteParams<'EventDashboardScreen'>());
+  const hosted = useAppSelector(selectHosted);
+  const passed = asRecord(params.event);
+  // Opened beneath a linked settings screen, the dashboard carries no id of its own: take the one above.
+  const linkedId = useNavigationState((state) => readText(asRecord(state?.routes?.[1]?.params).eventId));
+  const eventId = readText(passed.uuid) || readText(params.eventId) || linkedId;
+  const event = passed.uuid ? passed : asRecord((hosted ?? []).find((listing) => asRecord(listing).uuid === eventId));
+  const stored = asRecord(useAppSelector(selectDashboard));
+  // Only a record of this listing counts; an older one was cleared on opening.
+  const mine = stored.eventId === eventId ? stored : {};
+  const record = mine.eventHostingData ? asRecord(mine.eventHostingData) : null;
+  const failed = mine.failed === true;
+  const [activeTab, setActiveTab] = useState(PREFERRED);
+
+  const load = useCallback(() => {
+    dispatch(HostingActionCreators.updateHostingDashboard(null));
+    if (eventId) dispatch(HostingActionCreators.fetchBookingForEvent(eventId));
+  }, [dispatch, eventId]);
+
+  useEffect(load, [load]);
+  useEffect(() => {
+    if (!passed.uuid && eventId && !event.uuid) dispatch(HomeActionCreators.getHostedEvents());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per listing, when no listing came along
+  }, [eventId]);
+
+  useEffect(() => setAnalyticsScreen(SCREEN));
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('HostedListingTabScreen');
+  }, [navigation]);
+  useHardwareBack(goBack);
+
+  const preferred = useMemo(() => dateEntriesOf(record?.distinct_dates), [record]);
+  const requested = useMemo(() => dateEntriesOf(record?.tentative_dates), [record]);
+  const realised = Number(record?.realised_payout) || 0;
+  const potential = Number(record?.potential_payout) || 0;
+
+  if (!record) {
+    return (
+      <Screen preset="fixed">
+        {failed ? (
+          <View style={local.centre}>
+            <KuvoText style={local.message}>{OFFLINE}</KuvoText>
+            <KuvoButton label="RETRY" onPress={load} />
+          </View>
+        ) : (
+          <LargeLoading label="Loading dashboard" />
+        )}
+      </Screen>
+    );
+  }
+
+  const openDate = (entry: DateEntry) => navigation.navigate('EventDateRequestsScreen', { bookingsForDate: entry, eventId });
+  const openCalendar = () => {
+    logControl(SCREEN, 'Vieweventcalendar', 'View event calendar');
+    navigation.navigate('EventCalendarScreen', { preferredDates: preferred, requestedDates: requested });
+  };
+  const openPreview = () => {
+    logControl(SCREEN, 'ViewEditevent', 'View / Edit event');
+    navigation.navigate('EventEditablePreviewScreen', { eventId });
+  };
+
+  const list = activeTab === REQUESTED ? requested : preferred;
+  const now = new Date();
+  const empty =
+    activeTab === REQUESTED
+      ? { heading: 'No off-beat requests!', text: "Users haven't requested for any alternate dates so far. When they do, requested dates will appear in this section!" }
+      : { heading: 'No requests so far!', text: 'Hey there! Hold tight. Users generally take upto 48 hours before the event to start sending requests.' };
+
+  return (
+    <Screen preset="fixed">
+      <TabbedHeader
+        title={readText(event.title)}
+        subText="This dashboard is private to you"
+        setBackButton
+        onBackPress={goBack}
+        tabs={[PREFERRED, REQUESTED]}
+        activeTab={activeTab}
+        sendBackActiveTab={setActiveTab}
+        tabAlign="flex-start"
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(entry) => entry.date}
+        contentContainerStyle={local.body}
+        renderItem={({ item }) => (
+          <DashboardDateCard
+            date={longDateText(item.date)}
+            isToday={isSameCalendarDay(item.date, now)}
+            {...cardCounts(item.requestData)}
+            totalReqs={event.number_of_spots}
+            earnedTotalThousands={realised / 1000}
+            potentialTotalThousands={(potential + realised) / 1000}
+            onCardPress={() => openDate(item)}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={local.centre}>
+            <KuvoText bold size={16}>
+              {empty.heading}
+            </KuvoText>
+            <KuvoText style={local.message}>{empty.text}</KuvoText>
+            {/* Left without an action, as asked; the date requests screen's button shares. */}
+            <KuvoButton label="INVITE FRIENDS TO MY EVENT" onPress={() => undefined} />
+          </View>
+        }
+        ListFooterComponent={
+          <View>
+            <RowButton labelText="View event calendar" showIcon onButtonPress={openCalendar} />
+            <RowButton labelText="View / Edit event" showIcon onButtonPress={openPreview} />
+          </View>
+        }
+      />
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { padding: scale(16) },
+  centre: { alignItems: 'center', padding: scale(20), gap: scale(12) },
+  message: { textAlign: 'center' },
+});

@@ -1,0 +1,43 @@
+import dayjs from 'dayjs';
+
+import { asRecord, readList } from '../../../utils/readField';
+
+export type DateEntry = { date: string; requestData: Record<string, unknown> };
+
+/** Date entries in the record's key order; an odd value counts as no dates. */
+export function dateEntriesOf(dates: unknown): DateEntry[] {
+  return Object.entries(asRecord(dates)).map(([date, value]) => ({ date, requestData: asRecord(value) }));
+}
+
+export function cardCounts(requestData: Record<string, unknown>) {
+  const pendingReqs = readList(requestData.PENDING).length + readList(requestData.REQUESTED).length;
+  return { pendingReqs, confirmedReqs: readList(requestData.ACCEPTED).length };
+}
+
+/** Plain below a thousand, one decimal and "k" from a thousand on (1.5 → "1.5k"). */
+export function potentialAmountText(thousands: number): string {
+  const value = Number.isFinite(thousands) ? thousands : 0;
+  if (value < 1) return String(Math.round(value * 1000));
+  return `${value.toFixed(1)}k`;
+}
+
+export function earnedAmountText(thousands: number | undefined): string {
+  if (!thousands) return '0';
+  return potentialAmountText(thousands);
+}
+
+/** Fewer than 10 places left; a listing without places never fills. */
+export function isHousefull(places: unknown, confirmed: number): boolean {
+  return typeof places === 'number' && places - confirmed < 10;
+}
+
+/** The English "llll" form: "Tue, Mar 5, 2024 12:00 AM". */
+export function longDateText(date: string): string {
+  const day = dayjs(date);
+  return day.isValid() ? day.locale('en').format('ddd, MMM D, YYYY h:mm A') : date;
+}
+
+export function isSameCalendarDay(date: string, now: Date): boolean {
+  const day = dayjs(date);
+  return day.isValid() && day.isSame(dayjs(now), 'day');
+}

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { acceptAnalytics } from '../../../../test/analytics';
+import { useFixtureServer } from '../../../../test/api';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { makeTestStore } from '../../../../test/store';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { INITIAL_STATE as HOST_INITIAL } from '../../../store/host/reducer';
+import { isMessageCut, payoutText, remainingText, requestsTitle } from './requestEntries';
+
+const fixture = useFixtureServer();
+useIconFonts();
+
+const member = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k', currency_symbol: '' } } };
+const booking = (uuid: string, name: string, extra: object = {}) => ({
+  uuid,
+  event: 'evt-1',
+  listing: 'L1',
+  booked_date: '2031-04-08',
+  booked_time: '07:00 PM',
+  guest: { username: `${uuid}-guest`, display_name: name },
+  ...extra,
+});
+const DATE = {
+  date: '2031-04-08',
+  requestData: { PENDING: [booking('B1', 'Asha', { message: 'x'.repeat(40) }), booking('B2', 'Dev')], REQUESTED: [booking('B3', 'Meera')], ACCEPTED: [] },
+};
+
+let app: OpenedApp | undefined;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  acceptAnalytics(fixture.server);
+  fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: {} } });
+});
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  jest.restoreAllMocks();
+});
+
+describe('date request texts', () => {
+  it.each([
+    [0.45, 2, '450.00', '2.00k', '1.55k'],
+    [2, 2, '2.00k', '2.00k', '0'],
+    [0, 0, '0.00', '0.00', '0'],
+  ])('payouts %p of %p read %p / %p, %p left', (payouts, target, shown, targetShown, left) => {
+    expect(payoutText(payouts)).toBe(shown);
+    expect(payoutText(target)).toBe(targetShown);
+    expect(remainingText(target, payouts)).toBe(left);
+  });
+
+  it.each([
+    [39, false],
+    [40, true],
+  ])('a message of %p characters is cut: %p', (length, cut) => expect(isMessageCut('a'.repeat(length))).toBe(cut));
+
+  it('titles the day as "5 March, Tuesday"', () => expect(requestsTitle('2024-03-05')).toBe('5 March, Tuesday'));
+});
+
+describe('date requests screen', () => {
+  async function open() {
+    const store = makeTestStore({ saved: { auth: member, host: HOST_INITIAL } });
+    app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: DATE, eventId: 'L1' });
+    await screen.findByText('8 April, Tuesday');
+  }
+
+  it('lists paid then free requests and sends the full decision', async () => {
+    fixture.server.on('POST', '/events/bookings/accept', { body: { message: 'success' } });
+    await open();
+    expect(screen.getByText('Pending Req (3)')).toBeTruthy();
+    expect(screen.getByText('Confirmed (0/1)')).toBeTruthy();
+    expect(screen.getByText(`${'x'.repeat(40)}...`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Accept Asha' }));
+    expect(await screen.findByText('Invite has been Accepted')).toBeTruthy();
+    const sent = fixture.server.requests.find((r) => r.path === '/events/bookings/accept');
+    expect(sent?.body).toEqual({ event_id: 'evt-1', guest_id: 'B1-guest', booking_id: 'B1', message: 'Hey, happy to have you joining us.', listing_id: 'L1', booked_date: '2031-04-08' });
+  });
+
+  it('shows the error on a refused decision and a failed payment link, and never "sent"', async () => {
+    fixture.server.on('POST', '/events/bookings/decline', { body: { message: 'refused' } });
+    fixture.server.on('POST', '/events/experiences/requestPayment', { status: 500, body: {} });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Reject Dev' }));
+    expect(await screen.findByText('Error: Please Try Again')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reject Dev' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'REQUEST PAYMENT' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'REQUEST PAYMENT' })).toBeTruthy());
+    await waitFor(() => expect(fixture.server.requests.some((r) => r.path === '/events/experiences/requestPayment')).toBe(true));
+    expect(screen.queryByText('PAYMENT LINK SENT')).toBeNull();
+  });
+});
+
+describe('confirmed guests', () => {
+  it('groups paid and unpaid guests and reads a sent reminder as sent', async () => {
+    const requestData = {
+      PENDING: [],
+      REQUESTED: [],
+      ACCEPTED: [booking('B5', 'Kiran', { invoice_no: 'INV-1' }), booking('B6', 'Leela', { sub_status: 3 }), booking('B8', 'Om')],
+    };
+    fixture.server.on('POST', '/events/experiences/requestPayment', { body: { message: 'success' } });
+    const store = makeTestStore({ saved: { auth: member, host: HOST_INITIAL } });
+    app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: { date: '2031-04-08', requestData }, eventId: 'L1' });
+    expect(await screen.findByText("You're all caught up!")).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirmed (3/3)'));
+    expect(await screen.findByText('Paid Guest ')).toBeTruthy();
+    expect(screen.getByText('Unpaid Guest ')).toBeTruthy();
+    expect(screen.getByText('REMINDER HAS BEEN SENT')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SEND REMINDER' }));
+    await waitFor(() => expect(screen.getAllByText('REMINDER HAS BEEN SENT')).toHaveLength(2));
+    expect(fixture.server.requests.find((r) => r.path === '/events/experiences/requestPayment')?.body).toEqual({ bookings: ['B8'], message: '' });
+  });
+});
