@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
-import { EventTimeRangePicker } from '../../components/EventTimeRangePicker';
 import { Fonts } from '../../components/Fonts';
 import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
@@ -19,6 +18,7 @@ import { isEmpty } from '../../utils/isEmpty';
 import { toTitleCase } from '../../utils/toTitleCase';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { memberSign } from '../newEventCreation/hub/hubRules';
+import { TimeStepPickers } from '../newEventCreation/steps/TimeStepPickers';
 import { useTimeStep } from '../newEventCreation/steps/useTimeStep';
 import { StepProgressHeader } from './components/StepProgressHeader';
 import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
@@ -58,8 +58,6 @@ export function EventTimePickerScreen() {
     navigation.navigate('EventAddCoHostScreen', { ...flags });
   };
 
-  const first = step.rows[0];
-  const pickerProps = { isOnline: flags.is_online, currency_symbol: sign, sendBackCheckinTime: onTimes, sendBackCheckoutTime: onTimes };
   const linkLabel = toTitleCase(step.common ? 'Set custom time for each date' : 'Do not set custom time');
   return (
     <Screen
@@ -81,28 +79,7 @@ export function EventTimePickerScreen() {
       backgroundColor="white"
       contentContainerStyle={local.body}
     >
-      {error && step.message !== null ? <Text style={local.error}>{step.message}</Text> : null}
-      {step.common
-        ? first && (
-            <View style={local.picker}>
-              <EventTimeRangePicker
-                key="common"
-                defaultCheckInTime={first.checkInTime}
-                defaultCheckOutTime={first.checkOutTime}
-                {...pickerProps}
-              />
-            </View>
-          )
-        : step.rows.map((row) => (
-            <View key={`day-${row.date.valueOf()}`} style={local.picker}>
-              <EventTimeRangePicker
-                date={row.date}
-                defaultCheckInTime={row.checkInTime}
-                defaultCheckOutTime={row.checkOutTime}
-                {...pickerProps}
-              />
-            </View>
-          ))}
+      <TimeStepPickers step={step} showError={error} isOnline={flags.is_online} currencySign={sign} onTimes={onTimes} />
       {isEdit ? null : (
         <Pressable onPress={step.toggleView} accessibilityRole="button" accessibilityLabel={linkLabel} style={local.link}>
           <Text style={local.linkText}>{linkLabel}</Text>
@@ -115,8 +92,6 @@ export function EventTimePickerScreen() {
 
 const local = StyleSheet.create({
   body: { padding: scale(16), paddingBottom: scale(24) },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginBottom: scale(12) },
-  picker: { marginBottom: scale(20) },
   link: { paddingVertical: scale(8) },
   linkText: { color: Colors.ThemeColor, fontFamily: Fonts.BOLD, fontSize: scale(14), textDecorationLine: 'underline' },
   footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { ACCENT, Colors } from '../../components/Colors';
-import { EventTimeRangePicker } from '../../components/EventTimeRangePicker';
 import { Fonts } from '../../components/Fonts';
 import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
@@ -17,6 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { toTitleCase } from '../../utils/toTitleCase';
 import { readCreationFlags } from './creationFlags';
 import { memberSign } from './hub/hubRules';
+import { TimeStepPickers } from './steps/TimeStepPickers';
 import { useTimeStep } from './steps/useTimeStep';
 
 const SCREEN_NAME = 'EventNewTimePicker';
@@ -51,8 +51,6 @@ export function EventNewTimePicker() {
     navigation.navigate('EventNavigationScreen', { ...flags });
   };
 
-  const first = step.rows[0];
-  const pickerProps = { isOnline: flags.is_online, currency_symbol: sign, sendBackCheckinTime: onTimes, sendBackCheckoutTime: onTimes };
   return (
     <Screen
       preset="scroll"
@@ -66,28 +64,7 @@ export function EventNewTimePicker() {
       backgroundColor="white"
       contentContainerStyle={local.body}
     >
-      {error && step.message !== null ? <Text style={local.error}>{step.message}</Text> : null}
-      {step.common
-        ? first && (
-            <View style={local.picker}>
-              <EventTimeRangePicker
-                key="common"
-                defaultCheckInTime={first.checkInTime}
-                defaultCheckOutTime={first.checkOutTime}
-                {...pickerProps}
-              />
-            </View>
-          )
-        : step.rows.map((row) => (
-            <View key={`day-${row.date.valueOf()}`} style={local.picker}>
-              <EventTimeRangePicker
-                date={row.date}
-                defaultCheckInTime={row.checkInTime}
-                defaultCheckOutTime={row.checkOutTime}
-                {...pickerProps}
-              />
-            </View>
-          ))}
+      <TimeStepPickers step={step} showError={error} isOnline={flags.is_online} currencySign={sign} onTimes={onTimes} />
       {step.rows.length > 1 ? (
         <ViewLink label={toTitleCase(step.common ? 'Set custom time for each date' : 'Do not set custom time')} onPress={step.toggleView} />
       ) : null}
@@ -105,8 +82,6 @@ function ViewLink({ label, onPress }: { label: string; onPress: () => void }) {
 
 const local = StyleSheet.create({
   body: { padding: scale(16), paddingBottom: scale(24) },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginBottom: scale(12) },
-  picker: { marginBottom: scale(20) },
   link: { paddingVertical: scale(8) },
   linkText: { color: Colors.ThemeColor, fontFamily: Fonts.BOLD, fontSize: scale(14), textDecorationLine: 'underline' },
   footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
