@@ -2,8 +2,9 @@
 // event. Each journey signs in as its own host of the local back end and asserts only what its own page sent.
 const assert = require('node:assert/strict');
 
+const { openCreationHub } = require('../creationHub');
 const { waitUntil } = require('../requests');
-const { GUEST_PREFS_MEMBERS, closeStartupPopup, openFeedAs, signInByPhone } = require('../signIn');
+const { GUEST_PREFS_MEMBERS, openFeedAs } = require('../signIn');
 
 // Screens left below the shown one stay in the document, hidden: only what shows counts.
 const shown = (page, value, exact = true) => page.getByText(value, { exact }).filter({ visible: true });
@@ -33,25 +34,12 @@ function recordCalls(page, path) {
   return calls;
 }
 
-/** Signed in, on the creation entry by its link; "Create New", "Game Night" to the hub. */
-async function openHub(page, baseUrl, member) {
-  await signInByPhone(page, baseUrl, member);
-  await page.goto(`${baseUrl}/host/create`);
-  await closeStartupPopup(page);
-  await shown(page, 'How would you like to start?').waitFor();
-  await button(page, 'Create New').click();
-  await shown(page, 'Select event theme', false).waitFor();
-  await button(page, 'Game Night').click();
-  await button(page, 'SAVE AND PROCEED').click();
-  await shown(page, 'Let’s set up the event page - ', false).waitFor();
-}
-
 module.exports = {
   async 'guest counts are checked against the theme, then a co-host is found after the own number and an unknown one'({ page, baseUrl }) {
     const member = GUEST_PREFS_MEMBERS.guestsAndCoHost;
     const lookups = recordCalls(page, '/users/lookup');
     const referrals = recordCalls(page, '/users/referral/phone');
-    await openHub(page, baseUrl, member);
+    await openCreationHub(page, baseUrl, member);
 
     await button(page, 'Edit guest preferences').click();
     await shown(page, ' Guest preferences').waitFor();
@@ -105,7 +93,7 @@ module.exports = {
   async 'the profile step sends the tidied bio and a new picture, and the hub shows the bio once saved'({ page, baseUrl }) {
     const member = GUEST_PREFS_MEMBERS.bio;
     const updates = recordCalls(page, `/users/update/${member.username}`);
-    await openHub(page, baseUrl, member);
+    await openCreationHub(page, baseUrl, member);
 
     await button(page, 'Edit profile bio').click();
     await shown(page, ' Basic profile details').waitFor();

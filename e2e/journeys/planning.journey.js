@@ -2,8 +2,9 @@
 // things to bring, back on the hub and saved as a draft. Each journey signs in as its own host.
 const assert = require('node:assert/strict');
 
+const { openCreationHub } = require('../creationHub');
 const { waitUntil } = require('../requests');
-const { PLANNING_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
+const { PLANNING_MEMBERS } = require('../signIn');
 
 // Screens left below the shown one stay in the document, hidden: only what shows counts.
 const shown = (page, value, exact = true) => page.getByText(value, { exact }).filter({ visible: true });
@@ -23,18 +24,6 @@ function recordDraftSaves(page) {
     }
   });
   return bodies;
-}
-
-async function openHub(page, baseUrl, member) {
-  await signInByPhone(page, baseUrl, member);
-  await page.goto(`${baseUrl}/host/create`);
-  await closeStartupPopup(page);
-  await shown(page, 'How would you like to start?').waitFor();
-  await button(page, 'Create New').click();
-  await shown(page, 'Select event theme', false).waitFor();
-  await button(page, 'Game Night').click();
-  await button(page, 'SAVE AND PROCEED').click();
-  await shown(page, 'Let’s set up the event page - ', false).waitFor();
 }
 
 /** Title, the guide, description, Charades, one highlight and one thing to bring, back on the hub. */
@@ -75,7 +64,7 @@ async function walkChain(page) {
 module.exports = {
   async 'title, guide, description, game and both lists reach the hub and the saved draft'({ page, baseUrl }) {
     const saves = recordDraftSaves(page);
-    await openHub(page, baseUrl, PLANNING_MEMBERS.chain);
+    await openCreationHub(page, baseUrl, PLANNING_MEMBERS.chain);
     await walkChain(page);
     await shown(page, 'Key highlights').first().waitFor();
     await shown(page, 'What to bring').first().waitFor();
@@ -90,7 +79,7 @@ module.exports = {
   },
 
   async 'highlights drop line breaks and typographic apostrophes; an emptied list brings the placeholder back'({ page, baseUrl }) {
-    await openHub(page, baseUrl, PLANNING_MEMBERS.lists);
+    await openCreationHub(page, baseUrl, PLANNING_MEMBERS.lists);
     await walkChain(page);
 
     await button(page, 'Edit key highlights').click();
