@@ -1,0 +1,53 @@
+import { useRef, useState } from 'react';
+
+import { selectMemberRecord } from '../../../store/auth/hooks';
+import { EventCreators } from '../../../store/event/actions';
+import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import type { UserProfile } from '../../../types/user';
+import { isEmpty } from '../../../utils/isEmpty';
+import { readText } from '../../../utils/readField';
+
+export const SAVE_FAILED = 'Could not save event.Please check internet connection';
+
+const selectSaveOutcome = (state: RootState) => state.event.successSave;
+
+/**
+ * Saves the stored draft (updating the listing once it has an id) and waits for this save's own outcome, with
+ * further presses ignored meanwhile; `onSaved` runs only after the back end took it, a failure sets `failure`.
+ */
+export function useEventSave(onSaved: () => void) {
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  // A ref, so two presses within one drawing send one save.
+  const saving = useRef(false);
+  const [isSaving, setSaving] = useState(false);
+  const [failure, setFailure] = useState('');
+
+  useOnChange(selectSaveOutcome, (outcome) => {
+    // The save clears the last outcome as it starts, so any outcome now is this save's own.
+    if (!saving.current || outcome === undefined) return;
+    saving.current = false;
+    setSaving(false);
+    if (outcome !== true) {
+      setFailure(SAVE_FAILED);
+      return;
+    }
+    onSaved();
+  });
+
+  /** `storeFirst` writes the step's own values into the draft before it is read. */
+  const save = (storeFirst?: () => void) => {
+    if (saving.current) return;
+    saving.current = true;
+    setSaving(true);
+    setFailure('');
+    storeFirst?.();
+    const editEventId = readText(read((state) => state.event.editEventId));
+    const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
+    dispatch(EventCreators.saveEvent(read((state) => state.event.event), user, isEmpty(editEventId) ? undefined : editEventId));
+  };
+
+  /** The failure note the screen shows as a toast; `dismiss` clears it once the toast has gone. */
+  return { save, isSaving, failure, dismiss: () => setFailure('') };
+}
