@@ -220,12 +220,31 @@ export type AllNotificationsParams = { tab?: string } | undefined;
  * The flags the guided creation screens hand each other: an online listing (false when missing), the money
  * sign ("₹" when missing or empty), resumed from a saved draft (false when missing).
  */
-export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean } | undefined;
+export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean; is_edit?: boolean } | undefined;
 
 /** The classic online checklist: the flags and whether the flow is just starting. */
 export type ClassicChecklistParams =
-  | { is_online?: boolean; is_start?: boolean; is_from_draft?: boolean; is_link_edit?: boolean }
+  | {
+      is_online?: boolean;
+      is_start?: boolean;
+      is_from_draft?: boolean;
+      is_link_edit?: boolean;
+      /** Every step done: "Submit" and "Preview" whatever the checks say. */
+      is_finish?: boolean;
+      /** The payout row shows done. */
+      is_bank_edit?: boolean;
+      /** "Submit" does not save. */
+      no_submit?: boolean;
+      is_edit?: boolean;
+      currency?: string;
+    }
   | undefined;
+
+/** The classic set-up overview: the kind of listing about to be made. */
+export type ClassicSetupParams = { is_online?: boolean } | undefined;
+
+/** The classic finish: the kind of listing and its money sign. */
+export type ClassicFinishParams = { is_online?: boolean; currency?: string } | undefined;
 
 /** The theme step: the flags, and the draft a host goes on with and how complete it was when opened. */
 export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: EventListing; eventPercentage?: unknown; isEdit?: boolean }) | undefined;
@@ -451,7 +470,7 @@ export const routeParams = {
   EventEarningsScreen: pending,
   EventEditablePreviewScreen: pending,
   EventFinalHighlightsAndSubmitScreen: pending,
-  EventFinish: pending,
+  EventFinish: takes<ClassicFinishParams>(),
   EventFunQuestions: none,
   EventGameStatementsScreen: none,
   EventGuestPreferencesScreen: takes<CreationFlagsParams>(),
@@ -482,14 +501,14 @@ export const routeParams = {
   EventScriptNavigation: takes<ScriptHubParams>(),
   EventSelectLocationScreen: pending,
   EventSettingsScreen: pending,
-  EventSetup: pending,
+  EventSetup: takes<ClassicSetupParams>(),
   EventSubmitScreen: pending,
   EventTimePickerScreen: takes<CreationFlagsParams>(),
   EventTitleAndDescription: pending,
   EventVenuePhotoPickScreen: pending,
   EventVenuePhotoScreen: pending,
-  EventVideoLinkDetailedSetup: pending,
-  EventVideoLinkSetup: pending,
+  EventVideoLinkDetailedSetup: takes<VideoLinkDetailParams>(),
+  EventVideoLinkSetup: takes<CreationFlagsParams>(),
   ExtraWebView: takes<ExtraWebViewParams>(),
   FbLink: pending,
   FilterScreen: takes<FilterParams>(),
@@ -506,7 +525,7 @@ export const routeParams = {
   Preview: takes<ListingPreviewParams>(),
   PricingScreen: pending,
   ProfileHostScreen: none,
-  ProgressContinueScreen: pending,
+  ProgressContinueScreen: none,
   ProgressScreen: pending,
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: takes<ReservationsParams>(),

@@ -355,11 +355,12 @@ export const CreateUserStack = stack('CreateUserStack', [
 
 // The classic steps have no way in from the app; their links open them in development and journeys.
 const CLASSIC_LINK_FLAGS = ['is_online', 'is_from_draft'];
+const CHECKLIST_LINK_FLAGS = ['is_online', 'is_start', 'is_finish', 'is_from_draft', 'is_bank_edit', 'no_submit'];
 
 export const EventCreationStack = stack('EventCreationStack', [
   { name: 'CreateEventLandingScreen', linkPath: 'host/create' },
-  'EventProgress',
-  'EventSetup',
+  { name: 'EventProgress', linkPath: 'host/classic/progress', linkFlags: CHECKLIST_LINK_FLAGS },
+  { name: 'EventSetup', linkPath: 'host/classic/setup', linkFlags: ['is_online'] },
   'EventLocationScreen',
   'EventAddNewLocationScreen',
   'EventSelectLocationScreen',
@@ -374,7 +375,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventCreationScreen',
   'EventTitleAndDescription',
   'CoverImage',
-  'EventVideoLinkSetup',
+  { name: 'EventVideoLinkSetup', linkPath: 'host/classic/video', linkFlags: CLASSIC_LINK_FLAGS },
   'EventVideoLinkDetailedSetup',
   'Preview',
   'EventPreview',

@@ -35,8 +35,11 @@ const isNonZero = (value: unknown): boolean => {
   return n !== null && n !== 0;
 };
 
-// A guest count the host left blank; "0" typed in is still a value.
-const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** A guest count the host left blank, blanks only included; "0" typed in is still a value. */
+export const isGuestCountBlank = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+const isFilled = (value: unknown): boolean => !isGuestCountBlank(value);
 
 const draftOf = (draft: unknown): CompletionDraft => asRecord(draft) as CompletionDraft;
 

@@ -4,9 +4,15 @@ import { EventAddCoHostScreen } from './EventAddCoHostScreen';
 import { EventCreationScreen } from './EventCreationScreen';
 import { EventDatePickerScreen } from './EventDatePickerScreen';
 import { EventDescriptionScreen } from './EventDescriptionScreen';
+import { EventFinish } from './EventFinish';
 import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventNameScreen } from './EventNameScreen';
+import { EventProgress } from './EventProgress';
+import { EventSetup } from './EventSetup';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
+import { EventVideoLinkDetailedSetup } from './EventVideoLinkDetailedSetup';
+import { EventVideoLinkSetup } from './EventVideoLinkSetup';
+import { ProgressContinueScreen } from './ProgressContinueScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -17,22 +23,22 @@ export const eventCreationScreens: ScreenTable = {
   EventCreationScreen,
   EventNameScreen,
   EventDescriptionScreen,
+  EventProgress,
+  EventSetup,
+  EventFinish,
+  EventVideoLinkSetup,
+  EventVideoLinkDetailedSetup,
+  ProgressContinueScreen,
   ...placeholderScreens([
-    'EventProgress',
-    'EventSetup',
     'EventLocationScreen',
     'EventAddNewLocationScreen',
     'EventSelectLocationScreen',
     'EventGuestPreferencesScreen',
     'EventPricingScreen',
     'PricingScreen',
-    'ProgressContinueScreen',
     'EventTitleAndDescription',
     'CoverImage',
-    'EventVideoLinkSetup',
-    'EventVideoLinkDetailedSetup',
     'EventPreview',
-    'EventFinish',
     'ProgressScreen',
     'EventGuestRequirementScreen',
     'EventMessageForGuestsScreen',

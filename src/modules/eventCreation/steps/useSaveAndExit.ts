@@ -13,13 +13,13 @@ export type ExitTarget = 'EventProgress' | 'HostedListingTabScreen';
  * "Save & Exit" of a classic step: saves the stored draft, waits for the outcome, then refreshes the host's
  * listings and leaves; a failure keeps the step open.
  */
-export function useSaveAndExit(flags: CreationFlags, target: ExitTarget, storeFirst?: () => void) {
+export function useSaveAndExit(flags: CreationFlags, target: ExitTarget, storeFirst?: () => void, exitParams?: { is_link_edit?: boolean }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { save, isSaving, failure, dismiss } = useEventSave(() => {
     dispatch(HomeActionCreators.getHostedEvents());
     if (target === 'EventProgress') {
-      navigation.navigate('EventProgress', { is_online: flags.is_online, is_start: false, is_from_draft: flags.is_from_draft });
+      navigation.navigate('EventProgress', { is_online: flags.is_online, is_start: false, is_from_draft: flags.is_from_draft, ...exitParams });
     } else {
       navigation.navigate('HostedListingTabScreen');
     }

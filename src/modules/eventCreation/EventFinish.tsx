@@ -1,0 +1,90 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingDots } from '../../components/LoadingDots';
+import { Toast } from '../../components/Toast';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { HomeActionCreators } from '../../store/home/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { readCreationFlags } from '../newEventCreation/creationFlags';
+import {
+  BlackBand,
+  CHECKLIST_TITLE,
+  ChecklistGroup,
+  ContinueDialog,
+  StatusDot,
+  SUBMITTED_TEXT,
+  SubmitPreviewRow,
+  ThemeLine,
+  checklistStyles,
+} from './checklist/ChecklistParts';
+import { stepGroups } from './checklist/stepGroups';
+import { TOAST_MS } from './steps/useSaveAndExit';
+import { useEventSave } from './steps/useEventSave';
+
+/**
+ * The end of the classic flow: every group ticked, "Submit" and "Preview". Both "Submit" and the close cross save
+ * the draft and wait for the outcome; a failure keeps the host here with the reason.
+ */
+export function EventFinish() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const params = useRouteParams<'EventFinish'>();
+  const [flags] = useState(() => readCreationFlags(params));
+  const [submitted, setSubmitted] = useState(false);
+  // What the running save leads to: the dialog, or straight out for the close cross.
+  const after = useRef<'dialog' | 'leave'>('dialog');
+
+  const saving = useEventSave(() => {
+    dispatch(HomeActionCreators.getHostedEvents());
+    if (after.current === 'dialog') setSubmitted(true);
+    else navigation.navigate('HostedListingTabScreen');
+  });
+  const saveThen = (next: 'dialog' | 'leave') => {
+    if (saving.isSaving) return;
+    after.current = next;
+    saving.save();
+  };
+
+  useHardwareBack(() => navigation.goBack(), !submitted);
+
+  return (
+    <SafeAreaView style={checklistStyles.page} edges={['top', 'bottom']}>
+      <BlackBand title={CHECKLIST_TITLE} onClose={() => saveThen('leave')} />
+      <ScrollView contentContainerStyle={checklistStyles.body}>
+        {stepGroups(flags.is_online, 'finish').map((group) => (
+          <ChecklistGroup
+            key={group.heading}
+            heading={group.heading}
+            marker={<StatusDot heading={group.heading} status="done" />}
+            rows={group.items.map((label) => ({ label, status: 'done' }))}
+          />
+        ))}
+      </ScrollView>
+      <View style={checklistStyles.footer}>
+        {saving.isSaving ? (
+          <LoadingDots label="Submitting" />
+        ) : (
+          <SubmitPreviewRow
+            onSubmit={() => saveThen('dialog')}
+            onPreview={() => navigation.navigate('Preview', { is_online: flags.is_online, isEdit: false, currency: flags.currency })}
+          />
+        )}
+      </View>
+      <ThemeLine />
+      <Toast message={saving.failure} durationMs={TOAST_MS} onHide={saving.dismiss} />
+      {submitted ? (
+        <ContinueDialog
+          text={SUBMITTED_TEXT}
+          onContinue={() => {
+            setSubmitted(false);
+            navigation.navigate('HostedListingTabScreen');
+          }}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ACCENT } from '../../components/Colors';
+import { KuvoButton } from '../../components/KuvoButton';
+import { scale } from '../../components/scaling';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { EventCreators } from '../../store/event/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { BlackBand, ChecklistGroup, NumberRing, ThemeLine, checklistStyles } from './checklist/ChecklistParts';
+import { setupTitle, stepGroups } from './checklist/stepGroups';
+
+/** Before anything is entered: the three groups of steps ahead, and "Let's Start". */
+export function EventSetup() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const params = useRouteParams<'EventSetup'>();
+  const isOnline = params?.is_online === true;
+
+  const start = () => {
+    dispatch(EventCreators.setEventOnline(isOnline));
+    navigation.navigate(isOnline ? 'EventDatePickerScreen' : 'EventLocationScreen', { is_online: isOnline });
+  };
+
+  return (
+    <SafeAreaView style={checklistStyles.page} edges={['top', 'bottom']}>
+      <BlackBand title={setupTitle(isOnline)} onClose={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={checklistStyles.body}>
+        {stepGroups(isOnline, 'setup').map((group, index) => (
+          <ChecklistGroup
+            key={group.heading}
+            heading={group.heading}
+            marker={<NumberRing value={index + 1} />}
+            rows={group.items.map((label) => ({ label, status: 'plain' }))}
+          />
+        ))}
+      </ScrollView>
+      <View style={checklistStyles.footer}>
+        <View style={checklistStyles.end}>
+          <KuvoButton label="Let's Start" colors={[ACCENT]} onPress={start} />
+        </View>
+      </View>
+      <ThemeLine width={scale(50)} />
+    </SafeAreaView>
+  );
+}
