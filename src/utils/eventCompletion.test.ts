@@ -33,6 +33,8 @@ describe('getEventCompletionPercentage', () => {
     ['the placeholder description', { description: "Asha's Event description$$$" }, 90],
     ['no lowest age', { guestPreferences: { ageRange: [0, 40], minGuests: 2, maxGuests: 8 } }, 90],
     ['no ages at all', { guestPreferences: { minGuests: 2, maxGuests: 8 } }, 80],
+    ['blank guest counts', { guestPreferences: { ageRange: [18, 40], minGuests: '  ', maxGuests: ' ' } }, 80],
+    ['a minimum of "0" typed in', { guestPreferences: { ageRange: [18, 40], minGuests: '0', maxGuests: '8' } }, 100],
     ['no guest preferences', { guestPreferences: undefined }, 60],
     ['no highlights', { eventHighlights: undefined }, 90],
     ['highlights from the event instead', { eventHighlights: undefined, imageHighlightsFromEvent: ['x'] }, 100],
