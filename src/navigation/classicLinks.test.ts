@@ -17,3 +17,18 @@ test.each([
   expect(route?.name).toBe('EventDatePickerScreen');
   expect(route?.params).toEqual(params);
 });
+
+test.each([
+  ['host/classic/progress?is_start=true', 'EventProgress', { is_start: true }],
+  ['host/classic/progress?is_finish=true&no_submit=true', 'EventProgress', { is_finish: true, no_submit: true }],
+  ['host/classic/video?is_online=true', 'EventVideoLinkSetup', { is_online: true }],
+  ['host/classic/setup?is_online=true', 'EventSetup', { is_online: true }],
+])('%s opens its classic screen with boolean flags', (path, name, params) => {
+  const route = leaf(getStateFromPath(path, linkingConfig as never) as State);
+  expect(route?.name).toBe(name);
+  expect(route?.params).toEqual(params);
+});
+
+test('the set-up overview opens by its link without flags', () => {
+  expect(leaf(getStateFromPath('host/classic/setup', linkingConfig as never) as State)?.name).toBe('EventSetup');
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFixtureServer } from '../../../test/api';
+import { useIconFonts } from '../../../test/iconFonts';
+import type { OpenedApp } from '../../../test/render';
+import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../newEventCreation/creationTestKit';
+import { SUBMITTED_TEXT } from './checklist/ChecklistParts';
+import { SAVE_FAILED } from './steps/useEventSave';
+
+const fixture = useFixtureServer();
+useIconFonts();
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await settle(30);
+});
+
+const UPDATE = '/events/update/chk-3';
+const DRAFT = { isOnline: false, theme: 'Karaoke', title: 'Songs at home', description: 'Bring a voice' };
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const current = () => app!.ref.getCurrentRoute();
+const normalised = (text: string) => text.replace(/\s+/g, ' ');
+
+async function open<N extends 'EventSetup' | 'EventFinish'>(route: N, params: object | undefined) {
+  answerStartUp(fixture.server);
+  fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
+  app = await openAsHost({ event: eventSlice({ event: DRAFT, editEventId: 'chk-3' }) });
+  await (app.go as (name: string, p?: object) => Promise<void>)(route, params);
+  await screen.findByRole('header');
+}
+
+describe('the set-up overview', () => {
+  test.each([
+    ['an online listing', { is_online: true }, "Let's set up your Online event", ['Basic Information', 'Event Details', 'Video Call Details'], 'Setup video call link', 'EventDatePickerScreen', true],
+    ['no parameters', undefined, "Let's set up your event", ['Basic Information', 'Preferences', 'Event details'], 'Amenities & Pricing', 'EventLocationScreen', false],
+  ])('%s: title, groups and "Let\'s Start"', async (_, params, title, headings, item, route, online) => {
+    await open('EventSetup', params);
+    expect(normalised(screen.getByRole('header').props.children)).toBe(title);
+    for (const heading of headings) expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(item)).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Date and time' })).toBeNull();
+    await press("Let's Start");
+    await waitFor(() => expect(current()?.name).toBe(route));
+    expect(current()?.params).toEqual({ is_online: online });
+    expect((app!.store.getState().event.event as Record<string, unknown>).isOnline).toBe(online);
+  });
+});
+
+describe('the finish screen', () => {
+  test('home-hosted: its own groups, all ticked; Preview passes the kind and the money sign', async () => {
+    await open('EventFinish', { is_online: false, currency: '$' });
+    expect(screen.getByText('Amenities and Pricing')).toBeTruthy();
+    expect(screen.getByText('Cover Photo')).toBeTruthy();
+    expect(screen.getByTestId('House rules done')).toBeTruthy();
+    expect(screen.queryByText('Bank Account Details')).toBeNull();
+    await press('Preview');
+    await waitFor(() => expect(current()?.name).toBe('Preview'));
+    expect(current()?.params).toEqual({ is_online: false, isEdit: false, currency: '$' });
+  });
+
+  test('the close cross saves the draft, waits for it, then leaves for the listings', async () => {
+    fixture.server.on('POST', UPDATE, ok({}, 300));
+    await open('EventFinish', { is_online: true });
+    expect(screen.getByText('Setup video call link')).toBeTruthy();
+    await press('Close');
+    expect(current()?.name).toBe('EventFinish');
+    await waitFor(() => expect(current()?.name).toBe('HostedListingTabScreen'), { timeout: 3000 });
+    expect(fixture.server.received('POST', UPDATE)).toHaveLength(1);
+  });
+
+  test.each([
+    ['a saved draft shows the dialog, whose "Continue" leaves', ok({}, 200), true],
+    ['a refused save says so and stays', { status: 500, body: { message: 'error' } }, false],
+  ])('Submit: %s', async (_, reply, saved) => {
+    fixture.server.on('POST', UPDATE, reply);
+    await open('EventFinish', { is_online: true });
+    await press('Submit');
+    expect(screen.queryByText(SUBMITTED_TEXT)).toBeNull();
+    if (saved) {
+      await screen.findByText(SUBMITTED_TEXT);
+      await press('Continue');
+      await waitFor(() => expect(current()?.name).toBe('HostedListingTabScreen'));
+    } else {
+      await screen.findByText(SAVE_FAILED);
+      expect(screen.queryByText(SUBMITTED_TEXT)).toBeNull();
+      expect(current()?.name).toBe('EventFinish');
+    }
+    expect(fixture.server.received('POST', UPDATE)).toHaveLength(1);
+  });
+});
