@@ -90,7 +90,7 @@ module.exports = {
     await openTimesWithTwoDays(page, baseUrl, CLASSIC_MEMBERS.saves);
     const before = calls.length;
     await button(page, 'Save & Exit').click();
-    await shown(page, 'EventProgress').waitFor();
+    await shown(page, "Let's set up your event").waitFor();
     await waitUntil(() => calls.slice(before).some((call) => call.path === '/events/host/listings'), 'the listings refresh');
     const [created, refresh] = calls.slice(before);
     assert.equal(created.path, '/events/listing/hosted');

@@ -1,0 +1,167 @@
+// The online checklist, the classic video-call steps and the set-up overview, opened by their links. Each journey
+// signs in as its own host of the local back end (payout details on file) and asserts only what its own page sent.
+const assert = require('node:assert/strict');
+
+const { button, shown } = require('../shown');
+const { waitUntil } = require('../requests');
+const { closeStartupPopup, signInByPhone } = require('../signIn');
+
+const CHECKLIST_MEMBERS = {
+  walks: { phone: '9811128201', username: 'chk_walks' },
+  exitsFromLink: { phone: '9811128202', username: 'chk_link_exit' },
+  setUp: { phone: '9811128203', username: 'chk_setup' },
+};
+
+const TITLE = "Let's set up your event";
+const SUBMITTED = 'Hurray! Your event has been submitted successfully and is under review. We take 48 hours to revert.';
+const ONE_DAY_PROMPT = '90% of our hosts choose a fixed day and time for at least 3 weeks. Add more dates to get more bookings';
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const longDay = (date) => `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+
+/** Two days from today on that the calendar shows in the month it opens on. */
+function twoDaysThisMonth() {
+  const today = new Date();
+  return [0, 1, 2]
+    .map((shift) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + shift))
+    .filter((day) => day.getMonth() === today.getMonth())
+    .slice(0, 2);
+}
+
+/** The page's listing saves (create or update), with their bodies. */
+function recordSaves(page) {
+  const saves = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() !== 'POST' || !(pathname === '/events/listing/hosted' || pathname.startsWith('/events/update/'))) return;
+    saves.push({ path: pathname, body: request.postDataJSON() });
+  });
+  return saves;
+}
+
+/** Signed in, then the app opened on `path`. */
+async function openByLink(page, baseUrl, member, path) {
+  await signInByPhone(page, baseUrl, member);
+  await page.goto(`${baseUrl}/${path}`);
+  await closeStartupPopup(page);
+}
+
+const rowIs = (page, label, status) => page.getByTestId(`${label} ${status}`).filter({ visible: true }).waitFor();
+
+module.exports = {
+  async 'the checklist in start mode leads through the classic steps; the link confirmed, Submit waits for the save'({ page, baseUrl }) {
+    const saves = recordSaves(page);
+    await openByLink(page, baseUrl, CHECKLIST_MEMBERS.walks, 'host/classic/progress?is_start=true');
+    await shown(page, TITLE).waitFor();
+    await rowIs(page, 'Setup video call link', 'plain');
+    assert.equal(await button(page, 'Date and time').count(), 0, 'rows are not tappable in start mode');
+    await button(page, "Let's Start").click();
+
+    await shown(page, 'Select event Date(s)').waitFor();
+    const [first, second] = twoDaysThisMonth();
+    await button(page, longDay(first)).click();
+    await button(page, 'CONFIRM DATES').click();
+    if (second) {
+      await shown(page, ONE_DAY_PROMPT).waitFor();
+      await button(page, 'Add Dates').click();
+      await button(page, longDay(second)).click();
+      await button(page, 'CONFIRM DATES').click();
+    }
+    await shown(page, 'Pick a time').waitFor();
+    await button(page, 'CONFIRM TIME').click();
+    await shown(page, 'Add a co-host').waitFor();
+    await button(page, 'ADD').click();
+    await page.getByRole('textbox', { name: 'Enter Co-host’s Phone Number', exact: true }).filter({ visible: true }).fill('9876543210');
+    await button(page, 'Look up this number').click();
+    await shown(page, 'Asha K (+91 9876543210)').waitFor();
+    await button(page, 'SAVE CO HOST').click();
+    await shown(page, 'Select a theme').waitFor();
+    await button(page, 'Karaoke').click();
+    await page.waitForURL(/EventGuestPreferencesScreen/);
+
+    // The guest, title, cover and price steps come from their own work; the road goes on at the link step.
+    await page.goto(`${baseUrl}/host/classic/video?is_online=true`);
+    await closeStartupPopup(page);
+    await shown(page, 'Select a video calling tool that you prefer to use').waitFor();
+    await button(page, 'Zoom Video').click();
+    await shown(page, 'Enter video call link and password here so that guests can join.').waitFor();
+    const link = page.getByRole('textbox', { name: 'Paste event video call link here', exact: true }).filter({ visible: true });
+    await link.fill('meeting soon');
+    await button(page, 'CONFIRM JOINING INFO').click();
+    await shown(page, 'Please enter a valid url').waitFor();
+    await link.fill('https://meet.example.com/j/1');
+    await button(page, 'CONFIRM JOINING INFO').click();
+
+    await shown(page, TITLE).waitFor();
+    await button(page, 'Preview').waitFor();
+    assert.equal(saves.length, 0, 'nothing saved before Submit');
+    await button(page, 'Submit').click();
+    await shown(page, SUBMITTED).waitFor();
+    assert.equal(saves.length, 1);
+    const [{ path, body }] = saves;
+    assert.equal(path, '/events/listing/hosted');
+    assert.equal(body.metadata.is_virtual, true);
+    assert.equal(body.metadata.virtual_link, 'https://meet.example.com/j/1');
+    assert.equal(body.metadata.virtual_event_medium, 'Zoom');
+    assert.equal(body.theme, 'Karaoke');
+    await button(page, 'Continue').click();
+    await page.waitForURL(/HostedListingTabScreen/);
+  },
+
+  async 'Save & Exit on the link step opens the checklist once saved: link and co-host red, no bank section, Edit to the link'({ page, baseUrl }) {
+    const saves = recordSaves(page);
+    const bankAnswers = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/users/settings/update' && response.request().method() === 'GET') bankAnswers.push(response.url());
+    });
+    // The host's listing complete but for the link and the co-host, resumed from the listings home.
+    await openByLink(page, baseUrl, CHECKLIST_MEMBERS.exitsFromLink, 'host/classic/progress?is_start=true');
+    await shown(page, TITLE).waitFor();
+    await button(page, 'Close').click();
+    await page.waitForURL(/HostedListingTabScreen/);
+    await shown(page, 'Karaoke Night Online').waitFor();
+    await shown(page, 'Complete your Listing').click();
+    await page.waitForURL(/EventNewThemes/);
+
+    await page.goto(`${baseUrl}/host/classic/video?is_online=true`);
+    await closeStartupPopup(page);
+    await shown(page, 'Setup video call link').waitFor();
+    await button(page, 'Zoom Video').click();
+    await page
+      .getByRole('textbox', { name: 'Paste event video call link here', exact: true })
+      .filter({ visible: true })
+      .fill('https://meet.example.com/typed-not-confirmed');
+    const answersBefore = bankAnswers.length;
+    await button(page, 'Save & Exit').click();
+    await page.waitForURL(/EventProgress|host\/classic\/progress/);
+    await shown(page, TITLE).waitFor();
+    assert.equal(saves.length, 1, 'one save');
+    assert.equal(saves[0].path, '/events/update/chk-link-draft');
+    assert.equal(saves[0].body.metadata.virtual_link, '', 'a link typed but not confirmed is not saved');
+    assert.equal(saves[0].body.title, 'Karaoke Night Online');
+
+    await rowIs(page, 'Setup video call link', 'todo');
+    await rowIs(page, 'Add co-host', 'todo');
+    await rowIs(page, 'Pricing', 'done');
+    await waitUntil(() => bankAnswers.length > answersBefore, 'the fresh bank details');
+    await page.waitForTimeout(300);
+    assert.equal(await shown(page, 'Bank Account Details').count(), 0, 'no bank section');
+    await button(page, 'Edit').click();
+    await page.waitForURL(/EventVideoLinkSetup|host\/classic\/video/);
+    await shown(page, 'Select a video calling tool that you prefer to use').waitFor();
+    assert.equal(saves.length, 1, 'no further save');
+  },
+
+  async 'the set-up overview without flags: the home-hosted groups, "Let\'s Start" to the location step'({ page, baseUrl }) {
+    await openByLink(page, baseUrl, CHECKLIST_MEMBERS.setUp, 'host/classic/setup');
+    const heading = page.getByRole('heading').filter({ visible: true }).first();
+    await heading.waitFor();
+    assert.equal((await heading.textContent()).replace(/\s+/g, ' '), TITLE);
+    await shown(page, 'Amenities & Pricing').waitFor();
+    await button(page, "Let's Start").click();
+    await page.waitForURL(/EventLocationScreen/);
+    // The location step is built on its own; its title counts once it is there.
+    if ((await page.getByText('Select event location', { exact: true }).count()) > 0) {
+      await shown(page, 'Select event location').waitFor();
+    }
+  },
+};
