@@ -156,12 +156,12 @@ export function EventProgress() {
       <View style={checklistStyles.footer}>
         {actions === 'start' ? (
           <View style={checklistStyles.end}>
-            <KuvoButton label="Let's Start" colors={[ACCENT]} onPress={start} />
+            <KuvoButton label="Let's Start" colors={[ACCENT]} onPress={start} style={checklistStyles.action} />
           </View>
         ) : null}
         {actions === 'edit' ? (
           <View style={checklistStyles.end}>
-            <KuvoButton label="Edit" colors={[ACCENT]} onPress={edit} />
+            <KuvoButton label="Edit" colors={[ACCENT]} onPress={edit} style={checklistStyles.action} />
           </View>
         ) : null}
         {actions === 'submit' && saving.isSaving ? <LoadingDots label="Submitting" /> : null}

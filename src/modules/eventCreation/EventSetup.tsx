@@ -39,7 +39,7 @@ export function EventSetup() {
       </ScrollView>
       <View style={checklistStyles.footer}>
         <View style={checklistStyles.end}>
-          <KuvoButton label="Let's Start" colors={[ACCENT]} onPress={start} />
+          <KuvoButton label="Let's Start" colors={[ACCENT]} onPress={start} style={checklistStyles.action} />
         </View>
       </View>
       <ThemeLine width={scale(50)} />

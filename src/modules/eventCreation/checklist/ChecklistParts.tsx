@@ -131,6 +131,7 @@ export const checklistStyles = StyleSheet.create({
   body: { paddingHorizontal: scale(20), paddingVertical: scale(16) },
   footer: { paddingHorizontal: scale(20), paddingTop: scale(10), backgroundColor: 'white' },
   end: { alignItems: 'flex-end', paddingBottom: scale(10) },
+  action: { minWidth: scale(150) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
 });
 
