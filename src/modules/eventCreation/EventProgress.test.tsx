@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import type { OpenedApp } from '../../../test/render';
 import { createFakeNetwork } from '../../platform/network';
@@ -11,6 +12,7 @@ import { OFFLINE_TEXT, SUBMITTED_TEXT } from './checklist/ChecklistParts';
 import { SAVE_FAILED } from './steps/useEventSave';
 
 const fixture = useFixtureServer();
+const backKey = useHardwareBackKey();
 useIconFonts();
 
 let app: OpenedApp | undefined;
@@ -145,6 +147,20 @@ describe('the checklist by mode', () => {
     await press('Close');
     await waitFor(() => expect(current()?.name).toBe('HostedListingTabScreen'));
     await waitFor(() => expect(fixture.server.received('GET', LISTINGS).length).toBeGreaterThan(refreshes));
+  });
+
+  test('the hardware back key goes back to the step below', async () => {
+    await openChecklist({});
+    await app!.go('EventVideoLinkSetup', { is_online: true });
+    await screen.findByText('Select a video calling platform');
+    await app!.go('EventProgress', {});
+    await waitFor(() => expect(current()?.name).toBe('EventProgress'));
+    let taken = false;
+    await act(async () => {
+      taken = backKey.press();
+    });
+    expect(taken).toBe(true);
+    await waitFor(() => expect(current()?.name).toBe('EventVideoLinkSetup'));
   });
 
   test('offline, the offline dialog stands over the checklist and "Continue" leaves for the listings', async () => {
