@@ -218,7 +218,8 @@ export type AllNotificationsParams = { tab?: string } | undefined;
 
 /**
  * The flags the guided creation screens hand each other: an online listing (false when missing), the money
- * sign ("₹" when missing or empty), resumed from a saved draft (false when missing).
+ * sign ("₹" when missing or empty), resumed from a saved draft (false when missing); `is_edit` when the online
+ * checklist sends the host back to a step.
  */
 export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean; is_edit?: boolean } | undefined;
 
