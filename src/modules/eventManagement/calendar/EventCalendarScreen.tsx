@@ -30,7 +30,7 @@ export function calendarMarks(entries: unknown): CalendarRequest[] {
 /** A listing's dates on a month calendar, with request counts by kind. */
 export function EventCalendarScreen() {
   const navigation = useAppNavigation();
-  const params = asRecord(useRouteParams<'EventCalendarScreen'>());
+  const params = useRouteParams<'EventCalendarScreen'>();
   const preferred = useMemo(() => calendarMarks(params.preferredDates), [params.preferredDates]);
   const requested = useMemo(() => calendarMarks(params.requestedDates), [params.requestedDates]);
   const [active, setActive] = useState<[boolean, boolean]>([true, true]);

@@ -32,7 +32,7 @@ const selectHosted = (state: RootState) => state.home.hostedEvents;
 export function EventDashboardScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const params = asRecord(useRouteParams<'EventDashboardScreen'>());
+  const params = useRouteParams<'EventDashboardScreen'>();
   const hosted = useAppSelector(selectHosted);
   const passed = asRecord(params.event);
   // Opened beneath a linked settings screen, the dashboard carries no id of its own: take the one above.
