@@ -10,6 +10,7 @@ import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { now } from '../../../utils/clock';
 import { lastSelectableDay } from '../../../utils/dateWindow';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
@@ -67,7 +68,7 @@ export function EventCalendarScreen() {
           startFromMonday
           selectedDates={[]}
           blockedDates={[]}
-          minDate={dayjs().startOf('day')}
+          minDate={dayjs(now()).startOf('day')}
           // A rolling window: a fixed last day would leave every day inactive.
           maxDate={lastSelectableDay()}
           preferredDateArr={preferred}
