@@ -6,6 +6,7 @@ const { hostingJourneyListings } = require('./hostingJourneys');
 const { scriptHostListings } = require('./eventScripts');
 
 const { statsJourneyListings } = require('./statsJourneys');
+const { dashboardJourneyListings } = require('./dashboardJourneys');
 const { checklistListings } = require('./checklist');
 
 const MONTHS = [
@@ -265,6 +266,7 @@ function createListingData() {
     }),
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
+    ...dashboardJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...checklistListings({ baseListing, dayFromToday, summaryOf }),
   ];
 
