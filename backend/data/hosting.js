@@ -54,6 +54,9 @@ function createHostingData(context) {
   const statsJourneys = statsJourneyBookings({ listings, dayFromToday, guest, booking, STATUS });
   events.push(...statsJourneys.events);
   bookings.push(...statsJourneys.bookings);
+  const hostMessages = require('./hostMessages').hostMessageBookings({ listings, dayFromToday, guest, booking, STATUS });
+  events.push(...hostMessages.events);
+  bookings.push(...hostMessages.bookings);
 
   const statistics = sampleStatistics();
 

@@ -180,7 +180,7 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: submitHostBankDetails(),
+    bankDetails: { ...submitHostBankDetails(), ...require('./hostMessages').hostMessageBankDetails() },
     preferences: {},
     governmentIds: {},
   };

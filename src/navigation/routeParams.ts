@@ -284,6 +284,13 @@ export type ChallengeDetailParams = { challengeData: unknown; eventData?: unknow
 /** The step wizard of a task, with the event it belongs to when there is one. */
 export type CallengeStepsParams = { challengeData: unknown; eventData?: unknown };
 
+/** The host message screens: the listing the support message is about (else the open dashboard's). */
+export type HostMessageParams = { eventId?: string } | undefined;
+/** The cancel date choice: the listing whose dates it reads, or the bookings to choose from as given. */
+export type CancelEventParams = { eventId?: string; date?: string; bookings?: unknown[] } | undefined;
+/** The cancel success screen: one date's name when only that date was cancelled. */
+export type CancelSuccessParams = { isSingleDate?: boolean; date?: string } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -439,9 +446,9 @@ export const routeParams = {
   EventBookingPendingScreen: none,
   EventBookingSuccessScreen: none,
   EventCalendarScreen: pending,
-  EventCancelEventConfirmScreen: pending,
-  EventCancelEventScreen: pending,
-  EventCancelEventSuccessScreen: pending,
+  EventCancelEventConfirmScreen: none,
+  EventCancelEventScreen: takes<CancelEventParams>(),
+  EventCancelEventSuccessScreen: takes<CancelSuccessParams>(),
   EventCreationScreen: takes<CreationFlagsParams>(),
   EventDashboardScreen: pending,
   EventDatePickerScreen: takes<CreationFlagsParams>(),
@@ -456,9 +463,9 @@ export const routeParams = {
   EventGameStatementsScreen: none,
   EventGuestPreferencesScreen: takes<CreationFlagsParams>(),
   EventGuestRequirementScreen: pending,
-  EventHostCancelMessageScreen: pending,
-  EventHostMessageScreen: pending,
-  EventHostSupportMessageScreen: pending,
+  EventHostCancelMessageScreen: none,
+  EventHostMessageScreen: none,
+  EventHostSupportMessageScreen: takes<HostMessageParams>(),
   EventHouseRulesScreen: pending,
   EventLocationScreen: pending,
   EventMessageForGuestsScreen: pending,
