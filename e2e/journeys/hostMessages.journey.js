@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { recordBodies, waitUntil } = require('../requests');
-const { HOST_MESSAGE_MEMBERS, signInByPhone } = require('../signIn');
+const { HOST_MESSAGE_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -12,6 +12,7 @@ const messageField = (page) => page.getByLabel('Your message', { exact: true }).
 async function openSettings(page, baseUrl, member, listing) {
   await signInByPhone(page, baseUrl, member);
   await page.goto(`${baseUrl}/manage/${listing}/settings`);
+  await closeStartupPopup(page);
   await shown(page, 'Event settings').waitFor();
 }
 

@@ -17,6 +17,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { asRecord, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { DateBadge } from '../dashboard/DateBadge';
+import { useDashboardReturn } from '../messages/useDashboardReturn';
 import { bookingsOfReservations, cancelEntriesOf, chosenEntries, type CancelEntry } from './cancelEntries';
 
 const SCREEN = 'EventCancelEventScreen';
@@ -63,7 +64,8 @@ export function EventCancelEventScreen() {
   );
   const shownEntries = useMemo(() => entries.map((entry) => ({ ...entry, isChecked: ticked.has(entryKey(entry)) })), [entries, ticked]);
 
-  const goBack = () => navigation.navigate('EventDashboardScreen', eventId ? { eventId } : undefined);
+  const toDashboard = useDashboardReturn();
+  const goBack = () => toDashboard(eventId);
   useHardwareBack(goBack);
 
   const tick = (entry: CancelEntry, checked: boolean) =>

@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { asRecord, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { useDashboardReturn } from '../messages/useDashboardReturn';
 import { BackChevron } from './BackChevron';
 
 const SCREEN = 'EventCancelEventSuccessScreen';
@@ -24,6 +25,7 @@ export function successHeading(params: unknown): string {
 /** The cancellation went through. */
 export function EventCancelEventSuccessScreen() {
   const navigation = useAppNavigation();
+  const toDashboard = useDashboardReturn();
   const params = useRouteParams<'EventCancelEventSuccessScreen'>();
   useEffect(() => setAnalyticsScreen(SCREEN));
 
@@ -50,7 +52,7 @@ export function EventCancelEventSuccessScreen() {
         style={local.button}
         onPress={() => {
           logControl(SCREEN, 'GOTOMYPARTIES', 'GO TO MY PARTIES');
-          navigation.navigate('EventDashboardScreen');
+          toDashboard();
         }}
       />
     </Screen>

@@ -4,12 +4,14 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { HostMessageLayout } from './HostMessageLayout';
 import { HOST_WELCOME, SAMPLE_GUEST } from './sampleBubbles';
+import { useDashboardReturn } from './useDashboardReturn';
 
 const SCREEN = 'EventHostMessageScreen';
 
 /** The host's answer to a guest who asked to join. Nothing opens it yet, and its "SEND" delivers nothing. */
 export function EventHostMessageScreen() {
   const navigation = useAppNavigation();
+  const toDashboard = useDashboardReturn();
   useEffect(() => setAnalyticsScreen(SCREEN));
   return (
     <HostMessageLayout
@@ -19,7 +21,7 @@ export function EventHostMessageScreen() {
       sample={SAMPLE_GUEST}
       initialMessage={HOST_WELCOME}
       draftTag="customMessageForGuests"
-      onBack={() => navigation.navigate('EventDashboardScreen')}
+      onBack={() => toDashboard()}
       onSend={() => navigation.navigate('EventDateRequestsScreen')}
     />
   );

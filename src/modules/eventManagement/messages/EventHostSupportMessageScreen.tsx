@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
 import { showToast } from '../../../components/Toast';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { HelpActionCreators } from '../../../store/help/actions';
@@ -12,6 +11,7 @@ import { buildIssueReport } from '../../inbox/help/helpRules';
 import { setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { HostMessageLayout } from './HostMessageLayout';
 import { SAMPLE_SUPPORT_AGENT } from './sampleBubbles';
+import { useDashboardReturn } from './useDashboardReturn';
 
 const SCREEN = 'EventHostSupportMessageScreen';
 const TOPIC = 'Message Kuvora';
@@ -22,31 +22,27 @@ const selectReportResult = (state: RootState) => state.help.result;
 
 /** A host's message to support about one listing, sent as an issue report. */
 export function EventHostSupportMessageScreen() {
-  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const read = useStoreReader();
   const params = asRecord(useRouteParams<'EventHostSupportMessageScreen'>());
   const [sending, setSending] = useState(false);
   useEffect(() => setAnalyticsScreen(SCREEN));
 
+  const toDashboard = useDashboardReturn();
   const eventId = () => readText(params.eventId) || read(selectDashboardId);
-  const toDashboard = () => {
-    const id = eventId();
-    navigation.navigate('EventDashboardScreen', id ? { eventId: id } : undefined);
-  };
 
   // The report's answer is cleared when a report goes out, so the first answer after that is this one's.
   useOnChange(selectReportResult, (result) => {
     if (!sending || result === undefined) return;
     setSending(false);
-    if (asRecord(result).status === 'success') toDashboard();
+    if (asRecord(result).status === 'success') toDashboard(eventId());
     else showToast(REFUSED);
   });
 
   const send = (message: string) => {
     // Nothing written, nothing to deliver: back to the dashboard as before.
     if (message === '') {
-      toDashboard();
+      toDashboard(eventId());
       return;
     }
     const id = eventId();
@@ -68,7 +64,7 @@ export function EventHostSupportMessageScreen() {
       subText="Write to us with feedback or any other queries and we will respond as soon as possible."
       sample={SAMPLE_SUPPORT_AGENT}
       draftTag="customMessageForSupport"
-      onBack={() => navigation.navigate('EventDashboardScreen')}
+      onBack={() => toDashboard(eventId())}
       onSend={send}
       sending={sending}
     />
