@@ -103,6 +103,8 @@ describe('the support message', () => {
     await openSupport({ eventId: 'L1' }, { help: { ...HELP_INITIAL, result: { status: 'success' } } });
     await writeDraft('Need help today!');
     fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+    // No second send while the first is out.
+    expect(screen.queryByRole('button', { name: 'SEND' })).toBeNull();
     expect(await toasts.findByText('Unable to add issue')).toBeTruthy();
     toasts.unmount();
     expect(shownRoute()?.name).toBe('EventHostSupportMessageScreen');

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSo
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
+import { LoadingDots } from '../../../components/LoadingDots';
 import { MessageBubble } from '../../../components/MessageBubble';
 import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
@@ -37,7 +38,7 @@ export type HostMessageLayoutProps = {
   onEditingDrawn?: () => void;
   /** Called with each draft that passes the rule. */
   onMessageSet?: (message: string) => void;
-  /** While true "SEND" waits for an earlier send and takes no tap. */
+  /** While true a waiting mark stands in place of "SEND". */
   sending?: boolean;
 };
 
@@ -104,15 +105,20 @@ export function HostMessageLayout(props: HostMessageLayoutProps) {
               setEditing(true);
             }}
           />
-          <KuvoButton
-            label="SEND"
-            style={local.flex}
-            onPress={() => {
-              if (sending) return;
-              logControl(screen, 'SEND', 'SEND');
-              onSend(shown);
-            }}
-          />
+          {sending ? (
+            <View style={[local.flex, local.waiting]}>
+              <LoadingDots label="Sending" />
+            </View>
+          ) : (
+            <KuvoButton
+              label="SEND"
+              style={local.flex}
+              onPress={() => {
+                logControl(screen, 'SEND', 'SEND');
+                onSend(shown);
+              }}
+            />
+          )}
         </View>
       )}
     </Screen>
@@ -133,6 +139,7 @@ const local = StyleSheet.create({
     borderRadius: scale(12),
   },
   input: { flex: 1, minHeight: scale(44), maxHeight: scale(120), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   sendIcon: { marginLeft: scale(8) },
   sendPicture: { width: scale(28), height: scale(28) },
 });
