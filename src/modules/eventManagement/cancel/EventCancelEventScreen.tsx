@@ -51,7 +51,13 @@ export function EventCancelEventScreen() {
   }, [dispatch, eventId, needsRead]);
   useEffect(load, [load]);
   // Either answer of the read (its dates or the failure mark) ends the wait.
-  useOnChange((state) => [asRecord(state.host.listingBookings)[eventId], state.host.eventHostingData], () => setFresh(true), [eventId]);
+  useOnChange(
+    (state) => [asRecord(state.host.listingBookings)[eventId], state.host.eventHostingData],
+    ([dates, record]) => {
+      if (dates !== undefined || asRecord(record).eventId === eventId) setFresh(true);
+    },
+    [eventId],
+  );
 
   const noDates = held === undefined || (Array.isArray(held) && held.length === 0);
   const readFailed = needsRead && fresh && noDates && dashboard.eventId === eventId && dashboard.failed === true;
