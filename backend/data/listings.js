@@ -266,6 +266,7 @@ function createListingData() {
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...dashboardJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
+    ...require('./hostMessages').hostMessageListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
   ];
 
   listings.push(...scriptHostListings(baseListing, summaryOf, inTwoWeeks));

@@ -209,6 +209,9 @@ Object.assign(members, require('./planning').planningMembers(guest));
 // The hosting dashboard journeys' hosts.
 Object.assign(members, require('./dashboardJourneys').dashboardMembers(guest));
 
+// The host message and cancel journeys' hosts.
+Object.assign(members, require('./hostMessages').hostMessageMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

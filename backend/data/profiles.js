@@ -181,7 +181,7 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: { ...submitHostBankDetails(), ...dashboardBankDetails() },
+    bankDetails: { ...submitHostBankDetails(), ...dashboardBankDetails(), ...require('./hostMessages').hostMessageBankDetails() },
     preferences: {},
     governmentIds: {},
   };

@@ -294,6 +294,13 @@ export type EventCalendarParams = { preferredDates: DateEntry[]; requestedDates:
 /** One listing's settings; `date` is the day the settings are for (a link carries the id alone). */
 export type EventSettingsParams = { eventId: string; date?: string };
 
+/** The host message screens: the listing the support message is about (else the open dashboard's). */
+export type HostMessageParams = { eventId?: string } | undefined;
+/** The cancel date choice: the listing whose dates it reads, or the bookings to choose from as given. */
+export type CancelEventParams = { eventId?: string; date?: string; bookings?: unknown[] } | undefined;
+/** The cancel success screen: one date's name when only that date was cancelled. */
+export type CancelSuccessParams = { isSingleDate?: boolean; date?: string } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -449,9 +456,9 @@ export const routeParams = {
   EventBookingPendingScreen: none,
   EventBookingSuccessScreen: none,
   EventCalendarScreen: takes<EventCalendarParams>(),
-  EventCancelEventConfirmScreen: pending,
-  EventCancelEventScreen: pending,
-  EventCancelEventSuccessScreen: pending,
+  EventCancelEventConfirmScreen: none,
+  EventCancelEventScreen: takes<CancelEventParams>(),
+  EventCancelEventSuccessScreen: takes<CancelSuccessParams>(),
   EventCreationScreen: takes<CreationFlagsParams>(),
   EventDashboardScreen: takes<EventDashboardParams>(),
   EventDatePickerScreen: takes<CreationFlagsParams>(),
@@ -466,9 +473,9 @@ export const routeParams = {
   EventGameStatementsScreen: none,
   EventGuestPreferencesScreen: takes<CreationFlagsParams>(),
   EventGuestRequirementScreen: pending,
-  EventHostCancelMessageScreen: pending,
-  EventHostMessageScreen: pending,
-  EventHostSupportMessageScreen: pending,
+  EventHostCancelMessageScreen: none,
+  EventHostMessageScreen: none,
+  EventHostSupportMessageScreen: takes<HostMessageParams>(),
   EventHouseRulesScreen: pending,
   EventLocationScreen: pending,
   EventMessageForGuestsScreen: pending,
