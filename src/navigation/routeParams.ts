@@ -474,7 +474,7 @@ export const routeParams = {
   EventPickHighlightsScreen: pending,
   EventPlanScreen: none,
   EventPreview: pending,
-  EventPreviewScreen: pending,
+  EventPreviewScreen: none,
   EventPricingScreen: pending,
   EventProgress: takes<ClassicChecklistParams>(),
   EventRulesScreen: none,

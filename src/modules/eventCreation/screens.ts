@@ -7,6 +7,7 @@ import { EventDescriptionScreen } from './EventDescriptionScreen';
 import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventNameScreen } from './EventNameScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
+import { EventPreviewScreen } from './preview/EventPreviewScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -17,6 +18,7 @@ export const eventCreationScreens: ScreenTable = {
   EventCreationScreen,
   EventNameScreen,
   EventDescriptionScreen,
+  EventPreviewScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
@@ -43,7 +45,6 @@ export const eventCreationScreens: ScreenTable = {
     'EventPickHighlightsScreen',
     'EventFinalHighlightsAndSubmitScreen',
     'EventSubmitScreen',
-    'EventPreviewScreen',
     'EditEventLocationScreen',
   ]),
 };
