@@ -449,7 +449,7 @@ export const routeParams = {
   EventDescriptionScreen: none,
   EventDetail: takes<RewardEventDetailParams>(),
   EventEarningsScreen: pending,
-  EventEditablePreviewScreen: pending,
+  EventEditablePreviewScreen: takes<{ eventId: string }>(),
   EventFinalHighlightsAndSubmitScreen: pending,
   EventFinish: pending,
   EventFunQuestions: none,

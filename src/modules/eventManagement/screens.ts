@@ -3,12 +3,12 @@ import { EventDashboardScreen } from './dashboard/EventDashboardScreen';
 import { EventDateRequestsScreen } from './dateRequests/EventDateRequestsScreen';
 import { EventCalendarScreen } from './calendar/EventCalendarScreen';
 import { EventSettingsScreen } from './settings/EventSettingsScreen';
+import { EventEditablePreviewScreen } from './preview/EventEditablePreviewScreen';
 
 /** Screens of event management for hosts by route name; each placeholder gives way to its screen when that is built. */
 export const eventManagementScreens = {
   ...placeholderScreens([
     'EventHostMessageScreen',
-    'EventEditablePreviewScreen',
     'EventCancelEventScreen',
     'EventCancelEventConfirmScreen',
     'EventHostCancelMessageScreen',
@@ -19,4 +19,5 @@ export const eventManagementScreens = {
   EventDateRequestsScreen,
   EventCalendarScreen,
   EventSettingsScreen,
+  EventEditablePreviewScreen,
 };
