@@ -473,7 +473,7 @@ export const routeParams = {
   EventPaymentOptionScreen: takes<StepBookingOptionParams>(),
   EventPickHighlightsScreen: pending,
   EventPlanScreen: none,
-  EventPreview: pending,
+  EventPreview: takes<{ event: EventListing }>(),
   EventPreviewScreen: none,
   EventPricingScreen: pending,
   EventProgress: takes<ClassicChecklistParams>(),

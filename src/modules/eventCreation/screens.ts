@@ -7,6 +7,7 @@ import { EventDescriptionScreen } from './EventDescriptionScreen';
 import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventNameScreen } from './EventNameScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
+import { EventPreview } from './preview/EventPreview';
 import { EventPreviewScreen } from './preview/EventPreviewScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
@@ -19,6 +20,7 @@ export const eventCreationScreens: ScreenTable = {
   EventNameScreen,
   EventDescriptionScreen,
   EventPreviewScreen,
+  EventPreview,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
@@ -33,7 +35,6 @@ export const eventCreationScreens: ScreenTable = {
     'CoverImage',
     'EventVideoLinkSetup',
     'EventVideoLinkDetailedSetup',
-    'EventPreview',
     'EventFinish',
     'ProgressScreen',
     'EventGuestRequirementScreen',
