@@ -4,6 +4,7 @@ import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import type { OpenedApp } from '../../../../test/render';
+import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { answerStartUp, eventSlice, HOST, ok, openAsHost, settle } from '../../newEventCreation/creationTestKit';
 
@@ -115,6 +116,9 @@ describe('the home-hosted listing preview', () => {
     }
     expect(screen.getByText('Uh-oh, you need to complete your profile first.')).toBeTruthy();
     expect(screen.getByText('You are just three questions away!')).toBeTruthy();
+    const sink = analyticsSink() as RecordingAnalyticsSink;
+    expect(sink.callsTo('appAnalytics', 'logEvent').map((made) => made.args)).toContainEqual(['EventPreviewScreen_SUBMIT', { target: 'SUBMIT' }]);
+    expect(sink.callsTo('appAnalytics', 'setCurrentScreen').map((made) => made.args[0])).toContain('EventPreviewScreen');
     expect(screen.queryByText('PREVIEW MODE')).toBeNull();
     expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'CANCEL' })[0]));

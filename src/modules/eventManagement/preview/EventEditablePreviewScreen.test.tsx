@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import type { OpenedApp } from '../../../../test/render';
+import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { answerStartUp, openAsHost, settle } from '../../newEventCreation/creationTestKit';
 
@@ -116,6 +117,8 @@ describe('the editable listing preview', () => {
     const event = app!.store.getState().event as { editEventId?: string; event: { title?: string } };
     expect(event.editEventId).toBe('prv-l2');
     expect(event.event.title).toBe('Second');
+    const logged = (analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'logEvent').map((made) => made.args);
+    expect(logged).toContainEqual(['EventEditablePreviewScreen_EDIT', { target: 'EDIT' }]);
 
     await app!.go('EventEditablePreviewScreen', { eventId: 'prv-l2' });
     await screen.findByText('Second');
