@@ -6,7 +6,7 @@ import { Colors } from '../../../components/Colors';
 import { ConfirmPanel } from '../../../components/ConfirmPanel';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
-import { scale } from '../../../components/scaling';
+import { moderateScale, scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
@@ -124,8 +124,8 @@ export function EventPreviewScreen() {
               <Text style={local.mode}>PREVIEW MODE</Text>
               <Text style={local.note}>This is how guests will view your event</Text>
               <View style={local.actions}>
-                <KuvoButton label="EDIT" isOffsetButton borderRadius={scale(24)} onPress={edit} style={local.action} />
-                <KuvoButton label="SUBMIT" borderRadius={scale(24)} onPress={onSubmit} style={local.action} />
+                <KuvoButton label="EDIT" isOffsetButton borderRadius={scale(24)} onPress={edit} style={[local.action, local.outlined]} textStyle={local.outlinedLabel} />
+                <KuvoButton label="SUBMIT" borderRadius={scale(24)} textAlignment="center" onPress={onSubmit} style={local.action} />
               </View>
             </View>
           )
@@ -169,5 +169,8 @@ const local = StyleSheet.create({
   note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(4) },
   actions: { flexDirection: 'row', gap: scale(12), marginTop: scale(12) },
   action: { flex: 1 },
+  // The outlined form sizes to its label: given the filled one's height, its label is centred by hand.
+  outlined: { height: moderateScale(42) },
+  outlinedLabel: { marginTop: moderateScale(12) },
   panel: { flex: 1 },
 });

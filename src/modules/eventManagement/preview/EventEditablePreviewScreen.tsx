@@ -112,7 +112,7 @@ export function EventEditablePreviewScreen() {
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={scale(8)} style={local.back}>
               <AntDesign name="arrow-left" size={scale(22)} color="white" />
             </Pressable>
-            <KuvoButton label="EDIT" height={scale(50)} onPress={edit} style={local.edit} />
+            <KuvoButton label="EDIT" height={scale(50)} textAlignment="center" onPress={edit} style={local.edit} />
           </View>
         }
         onGuestsUnfold={() => logControl(SCREEN, 'showAllGuests', 'showAllGuests')}
