@@ -108,7 +108,8 @@ export function EventPreviewScreen() {
     });
   };
 
-  const noticeHeight = height / 1.4;
+  // The sheet scales the height it is given; the notice covers a fixed share of the window.
+  const noticeHeight = height / 1.4 / scale(1);
 
   return (
     <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backgroundColor="white">
@@ -136,7 +137,7 @@ export function EventPreviewScreen() {
         onVenueTile={() => openPictures('Event')}
         onPartyTile={() => openPictures('Past Parties')}
       />
-      <BottomSheet height={noticeHeight / scale(1)} open={noticeShown} onClose={() => setNoticeShown(false)} accessibilityLabel="Complete your profile">
+      <BottomSheet height={noticeHeight} open={noticeShown} onClose={() => setNoticeShown(false)} accessibilityLabel="Complete your profile">
         <FlatList
           data={PROFILE_NOTICE_PAGES}
           horizontal
