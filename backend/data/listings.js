@@ -6,7 +6,6 @@ const { hostingJourneyListings } = require('./hostingJourneys');
 const { scriptHostListings } = require('./eventScripts');
 
 const { statsJourneyListings } = require('./statsJourneys');
-const { previewListings } = require('./previewJourneys');
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -263,9 +262,9 @@ function createListingData() {
       end_time: '11:00 PM',
       available_dates: [{ event_date: lastMonth.long, start_time: '08:00 PM', end_time: '11:00 PM' }],
     }),
+    ...require('./previewJourneys').previewListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
-    ...previewListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
   ];
 
   listings.push(...scriptHostListings(baseListing, summaryOf, inTwoWeeks));
