@@ -263,6 +263,7 @@ function createListingData() {
       end_time: '11:00 PM',
       available_dates: [{ event_date: lastMonth.long, start_time: '08:00 PM', end_time: '11:00 PM' }],
     }),
+    ...require('./previewJourneys').previewListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...dashboardJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),

@@ -203,6 +203,9 @@ Object.assign(members, require('./rewards').rewardMembers(guest));
 // The classic creation journeys' hosts.
 Object.assign(members, require('./classicCreation').classicCreationMembers(guest));
 
+// The listing preview journeys' members.
+Object.assign(members, require('./previewJourneys').previewMembers(guest));
+
 // The planning chain journeys' hosts.
 Object.assign(members, require('./planning').planningMembers(guest));
 

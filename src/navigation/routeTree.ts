@@ -394,7 +394,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventPickHighlightsScreen',
   'EventFinalHighlightsAndSubmitScreen',
   'EventSubmitScreen',
-  'EventPreviewScreen',
+  { name: 'EventPreviewScreen', linkPath: 'host/classic/preview' },
   'PicturePreview',
   'PaymentMethodSettingsScreen',
 ]);

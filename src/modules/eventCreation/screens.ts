@@ -7,6 +7,8 @@ import { EventDescriptionScreen } from './EventDescriptionScreen';
 import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventNameScreen } from './EventNameScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
+import { EventPreview } from './preview/EventPreview';
+import { EventPreviewScreen } from './preview/EventPreviewScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -17,6 +19,8 @@ export const eventCreationScreens: ScreenTable = {
   EventCreationScreen,
   EventNameScreen,
   EventDescriptionScreen,
+  EventPreviewScreen,
+  EventPreview,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
@@ -31,7 +35,6 @@ export const eventCreationScreens: ScreenTable = {
     'CoverImage',
     'EventVideoLinkSetup',
     'EventVideoLinkDetailedSetup',
-    'EventPreview',
     'EventFinish',
     'ProgressScreen',
     'EventGuestRequirementScreen',
@@ -43,7 +46,6 @@ export const eventCreationScreens: ScreenTable = {
     'EventPickHighlightsScreen',
     'EventFinalHighlightsAndSubmitScreen',
     'EventSubmitScreen',
-    'EventPreviewScreen',
     'EditEventLocationScreen',
   ]),
 };

@@ -1,4 +1,3 @@
-import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import { EventDashboardScreen } from './dashboard/EventDashboardScreen';
 import { EventDateRequestsScreen } from './dateRequests/EventDateRequestsScreen';
 import { EventCalendarScreen } from './calendar/EventCalendarScreen';
@@ -9,12 +8,10 @@ import { EventHostSupportMessageScreen } from './messages/EventHostSupportMessag
 import { EventCancelEventScreen } from './cancel/EventCancelEventScreen';
 import { EventCancelEventConfirmScreen } from './cancel/EventCancelEventConfirmScreen';
 import { EventCancelEventSuccessScreen } from './cancel/EventCancelEventSuccessScreen';
+import { EventEditablePreviewScreen } from './preview/EventEditablePreviewScreen';
 
-/** Screens of event management for hosts by route name; each placeholder gives way to its screen when that is built. */
+/** Screens of event management for hosts by route name. */
 export const eventManagementScreens = {
-  ...placeholderScreens([
-    'EventEditablePreviewScreen',
-  ]),
   EventDashboardScreen,
   EventDateRequestsScreen,
   EventCalendarScreen,
@@ -25,4 +22,5 @@ export const eventManagementScreens = {
   EventCancelEventScreen,
   EventCancelEventConfirmScreen,
   EventCancelEventSuccessScreen,
+  EventEditablePreviewScreen,
 };
