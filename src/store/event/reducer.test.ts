@@ -260,6 +260,16 @@ describe('draft steps', () => {
     expect(draft()).toMatchObject({ theme: title, themeData: theme, guestPreferences: expected });
   });
 
+  it.each([
+    ['without donation and currency keeps the draft’s own', [], true, 'USD'],
+    ['with both sets them', [false, 'INR'], false, 'INR'],
+  ] as const)('setPricing %s', (_, rest, donation, currency) => {
+    t.store.dispatch(EventCreators.createNew(null, false));
+    t.store.dispatch(EventCreators.setPricing({ pricePerPerson: '300' }, true, 'USD'));
+    t.store.dispatch(EventCreators.setPricing({ pricePerPerson: '300', foodType: 'BYOF' }, ...(rest as [])));
+    expect(draft()).toMatchObject({ pricing: { pricePerPerson: '300', foodType: 'BYOF' }, enableHostDonation: donation, currency });
+  });
+
   it('addTheme on a fresh draft takes the theme’s default guest counts', () => {
     t.store.dispatch(EventCreators.createNew(null, false));
     t.store.dispatch(EventCreators.addTheme({ title: 'Karaoke', metadata: { min_spots: { default: 3 }, max_spots: { default: 8 } } }, false));
