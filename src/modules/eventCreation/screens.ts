@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { EventPricingScreen } from './amenities/EventPricingScreen';
 import { EventAddCoHostScreen } from './EventAddCoHostScreen';
 import { EventCreationScreen } from './EventCreationScreen';
 import { EventDatePickerScreen } from './EventDatePickerScreen';
@@ -7,6 +8,7 @@ import { EventDescriptionScreen } from './EventDescriptionScreen';
 import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventNameScreen } from './EventNameScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
+import { ProgressScreen } from './hub/ProgressScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -17,6 +19,8 @@ export const eventCreationScreens: ScreenTable = {
   EventCreationScreen,
   EventNameScreen,
   EventDescriptionScreen,
+  ProgressScreen,
+  EventPricingScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
@@ -24,7 +28,6 @@ export const eventCreationScreens: ScreenTable = {
     'EventAddNewLocationScreen',
     'EventSelectLocationScreen',
     'EventGuestPreferencesScreen',
-    'EventPricingScreen',
     'PricingScreen',
     'ProgressContinueScreen',
     'EventTitleAndDescription',
@@ -33,7 +36,6 @@ export const eventCreationScreens: ScreenTable = {
     'EventVideoLinkDetailedSetup',
     'EventPreview',
     'EventFinish',
-    'ProgressScreen',
     'EventGuestRequirementScreen',
     'EventMessageForGuestsScreen',
     'EventVenuePhotoScreen',
