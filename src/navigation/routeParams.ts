@@ -478,7 +478,7 @@ export const routeParams = {
   EventPlanScreen: none,
   EventPreview: pending,
   EventPreviewScreen: pending,
-  EventPricingScreen: none,
+  EventPricingScreen: takes<CreationFlagsParams>(),
   EventProgress: takes<ClassicChecklistParams>(),
   EventRulesScreen: none,
   EventScriptAddGames: none,

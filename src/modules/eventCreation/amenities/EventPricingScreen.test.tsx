@@ -80,7 +80,7 @@ describe('the amenities step', () => {
     await act(async () => fireEvent.changeText(screen.getByLabelText('Type of music'), 'rock, pop/indie (80s)'));
     await saveAmenities();
     await waitFor(() => expect(app!.shownPath()).toContain('PricingScreen'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ completionIndex: 4, screen: 'EventPricingScreen' });
+    expect(app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '₹', is_from_draft: false, completionIndex: 4, screen: 'EventPricingScreen' });
     expect(draft()).toMatchObject({
       pricing: {
         foodType: '1-2 Snacks',

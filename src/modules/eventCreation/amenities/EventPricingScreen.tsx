@@ -33,6 +33,8 @@ const SCREEN_NAME = 'EventPricingScreen';
 const TEXT_LIMIT = 60;
 // This step reads no parameters: its flags are the defaults.
 const FLAGS = readCreationFlags(undefined);
+// The price step is told the stage and the way back, which it does not read, with the flags it does.
+const ONWARD = { ...FLAGS, completionIndex: 4, screen: SCREEN_NAME };
 
 const selectDraft = (state: RootState) => asRecord(state.event.event);
 const selectOpening = (state: RootState) => amenitiesFromDraft(asRecord(state.event.event).pricing);
@@ -71,7 +73,7 @@ export function EventPricingScreen() {
     const donation = typeof draft.enableHostDonation === 'boolean' ? draft.enableHostDonation : undefined;
     const currency = typeof draft.currency === 'string' ? draft.currency : undefined;
     dispatch(EventCreators.setPricing(pricingOf(form, opening.pricePerPerson), donation, currency));
-    navigation.navigate('PricingScreen', { completionIndex: 4, screen: SCREEN_NAME });
+    navigation.navigate('PricingScreen', ONWARD);
   };
 
   const errorOf = (field: AmenityField) => {
