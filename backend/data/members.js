@@ -206,6 +206,9 @@ Object.assign(members, require('./classicCreation').classicCreationMembers(guest
 // The planning chain journeys' hosts.
 Object.assign(members, require('./planning').planningMembers(guest));
 
+// The progress hub and amenities journeys' host.
+Object.assign(members, require('./progressHub').progressHubMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */
