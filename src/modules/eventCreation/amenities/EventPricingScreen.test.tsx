@@ -105,6 +105,27 @@ describe('the amenities step', () => {
     ]);
   });
 
+  test('a new draft holds the price 0 after its amenities, and a save before the price step sends 0', async () => {
+    fixture.server.on('POST', '/events/listing/hosted', ok({ listing_id: 'L-9' }));
+    await openAmenities(null);
+    for (const name of ['Full Meal', 'Alcoholic', 'BYOB']) await tap(name);
+    await saveAmenities();
+    await waitFor(() => expect(app!.shownPath()).toContain('PricingScreen'));
+    expect(draft().pricing.pricePerPerson).toBe(0);
+
+    await app!.go('EventPricingScreen');
+    await screen.findByText('Amenities');
+    await tap('Save & Exit');
+    await waitFor(() => expect(fixture.server.received('POST', '/events/listing/hosted')).toHaveLength(1));
+    expect(fixture.server.received('POST', '/events/listing/hosted')[0].body).toMatchObject({
+      meal_type: 4,
+      beverage_type: 1,
+      beverage_quantity: 1,
+      food_tooltip: 'Full meal course',
+      price_per_head: 0,
+    });
+  });
+
   test('a listing loaded for editing opens with its choices and saves them unchanged', async () => {
     fixture.server.on('POST', '/events/update/L-1', ok());
     await openAmenities({ meal_type_id: 3, beverage_type_id: 2, beverage_quantity_id: 4, music: 'Jazz', price_per_head: 500 }, 'L-1');

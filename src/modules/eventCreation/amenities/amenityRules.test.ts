@@ -69,11 +69,11 @@ describe('the checks of "SAVE AMENITIES"', () => {
 
 describe('the opening values', () => {
   it.each([
-    ['no pricing: empty fields and no price yet', undefined, EMPTY, '0'],
+    ['no pricing: empty fields and no price yet', undefined, EMPTY, 0],
     ['only a price: nothing chosen, the price kept', { pricePerPerson: '300' }, EMPTY, '300'],
-    ['a price restored as a number stays that price', { pricePerPerson: 450 }, EMPTY, '450'],
+    ['a price stored as a number stays that number', { pricePerPerson: 450 }, EMPTY, 450],
     ['stored amenities', { ...CHOSEN, musicType: 'Jazz', pricePerPerson: '0.5' }, { ...CHOSEN, musicType: 'Jazz' }, '0.5'],
-    ['wrong types read as empty', { foodType: 3, musicType: null }, EMPTY, '0'],
+    ['wrong types read as empty', { foodType: 3, musicType: null, pricePerPerson: {} }, EMPTY, 0],
   ])('%s', (_, pricing, form, price) => {
     expect(amenitiesFromDraft(pricing)).toEqual({ form, pricePerPerson: price });
   });

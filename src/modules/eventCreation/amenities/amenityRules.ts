@@ -43,16 +43,16 @@ const MISSING_TEXTS: Record<AmenityGroup, string> = {
 
 const FIELDS: AmenityField[] = ['foodType', 'foodDescription', 'beverageType', 'numRounds', 'beverageDetails', 'musicType'];
 
-/** The price a new draft carries until the price step sets one. */
-export const NO_PRICE_YET = '0';
+/** The price a new draft carries until the price step sets one: the price field shows it empty, a save sends 0. */
+export const NO_PRICE_YET = 0;
 
 /** The form as the step opens it: the draft's amenities and price, or empty fields and no price. */
-export function amenitiesFromDraft(pricing: unknown): { form: AmenityForm; pricePerPerson: string } {
+export function amenitiesFromDraft(pricing: unknown): { form: AmenityForm; pricePerPerson: string | number } {
   const stored = asRecord(pricing);
   const form = Object.fromEntries(FIELDS.map((field) => [field, readText(stored[field])])) as AmenityForm;
-  // A price read back from a restored tree may be a number; it is carried through as text.
-  const price = typeof stored.pricePerPerson === 'number' && Number.isFinite(stored.pricePerPerson) ? String(stored.pricePerPerson) : readText(stored.pricePerPerson);
-  return { form, pricePerPerson: price || NO_PRICE_YET };
+  const price = stored.pricePerPerson;
+  const kept = (typeof price === 'number' && Number.isFinite(price)) || (typeof price === 'string' && price !== '');
+  return { form, pricePerPerson: kept ? (price as string | number) : NO_PRICE_YET };
 }
 
 /** A tap on an option: selects it, or clears the group when it was the selected one; food taps write the food text. */
@@ -73,4 +73,4 @@ export function amenityErrors(form: AmenityForm): AmenityError[] {
 }
 
 /** The seven fields the step stores as the draft's pricing. */
-export const pricingOf = (form: AmenityForm, pricePerPerson: string): DraftPricing => ({ ...form, pricePerPerson });
+export const pricingOf = (form: AmenityForm, pricePerPerson: string | number): DraftPricing => ({ ...form, pricePerPerson });
