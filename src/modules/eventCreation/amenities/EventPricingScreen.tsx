@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
@@ -81,17 +81,34 @@ export function EventPricingScreen() {
     return error ? <Text style={local.error}>{error.text}</Text> : null;
   };
 
-  const group = (name: AmenityGroup) => (
-    <View style={local.options}>
-      {AMENITY_OPTIONS[name].map((option) => (
-        <OptionPill
-          key={option.label}
-          label={option.label}
-          selected={form[name] === option.label}
-          onPress={() => tap(name, option.label, option.tag, option.target)}
-        />
-      ))}
-    </View>
+  const choices = (title: string, name: AmenityGroup) => (
+    <>
+      <Text style={local.heading}>{title}</Text>
+      <View style={local.options}>
+        {AMENITY_OPTIONS[name].map((option) => (
+          <OptionPill
+            key={option.label}
+            label={option.label}
+            selected={form[name] === option.label}
+            onPress={() => tap(name, option.label, option.tag, option.target)}
+          />
+        ))}
+      </View>
+      {errorOf(name)}
+    </>
+  );
+
+  const textField = (field: AmenityField, placeholder: string, label: string, more: TextInputProps, ref?: React.Ref<TextInput>) => (
+    <TextInput
+      {...more}
+      ref={ref}
+      value={form[field]}
+      onChangeText={type(field)}
+      placeholder={placeholder}
+      placeholderTextColor={Colors.Gray}
+      accessibilityLabel={label}
+      style={local.field}
+    />
   );
 
   return (
@@ -113,50 +130,20 @@ export function EventPricingScreen() {
       backgroundColor="white"
       contentContainerStyle={local.body}
     >
-      <Text style={local.heading}>Food Type</Text>
-      {group('foodType')}
-      {errorOf('foodType')}
+      {choices('Food Type', 'foodType')}
       <Text style={local.heading}>Food Description</Text>
-      <TextInput
-        value={form.foodDescription}
-        onChangeText={type('foodDescription')}
-        placeholder="Describe menu (optional)"
-        placeholderTextColor={Colors.Gray}
-        accessibilityLabel="Food Description"
-        multiline
-        style={local.field}
-      />
-      <Text style={local.heading}>Beverage Type</Text>
-      {group('beverageType')}
-      {errorOf('beverageType')}
-      <Text style={local.heading}>Number of rounds</Text>
-      {group('numRounds')}
-      {errorOf('numRounds')}
+      {textField('foodDescription', 'Describe menu (optional)', 'Food Description', { multiline: true })}
+      {choices('Beverage Type', 'beverageType')}
+      {choices('Number of rounds', 'numRounds')}
       <Text style={local.heading}>Beverage details:</Text>
-      <TextInput
-        value={form.beverageDetails}
-        onChangeText={type('beverageDetails')}
-        placeholder="Describe beverage menu (optional)"
-        placeholderTextColor={Colors.Gray}
-        accessibilityLabel="Beverage details"
-        maxLength={TEXT_LIMIT}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => musicField.current?.focus()}
-        style={local.field}
-      />
+      {textField('beverageDetails', 'Describe beverage menu (optional)', 'Beverage details', {
+        maxLength: TEXT_LIMIT,
+        returnKeyType: 'next',
+        submitBehavior: 'submit',
+        onSubmitEditing: () => musicField.current?.focus(),
+      })}
       <Text style={local.heading}>Type of music:</Text>
-      <TextInput
-        ref={musicField}
-        value={form.musicType}
-        onChangeText={type('musicType')}
-        placeholder="eg. Rock"
-        placeholderTextColor={Colors.Gray}
-        accessibilityLabel="Type of music"
-        maxLength={TEXT_LIMIT}
-        returnKeyType="done"
-        style={local.field}
-      />
+      {textField('musicType', 'eg. Rock', 'Type of music', { maxLength: TEXT_LIMIT, returnKeyType: 'done' }, musicField)}
       {errorOf('musicType')}
       <KuvoButton label="SAVE AMENITIES" colors={[ACCENT]} onPress={save} style={local.save} />
       <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
