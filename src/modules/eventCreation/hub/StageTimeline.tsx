@@ -47,7 +47,7 @@ function StageRow({ stage, last }: { stage: ShownStage; last: boolean }) {
         <Text style={local.description}>{stage.description}</Text>
         {stage.isCurrent ? (
           <View style={[local.bar, { width: barWidth }]} testID="stage-progress-bar">
-            <View style={[local.barDone, { width: barWidth / 10 }]} />
+            <View style={[local.barDone, { width: '10%' }]} />
           </View>
         ) : (
           <Text style={local.link}>{stage.linkTitle}</Text>
@@ -68,7 +68,8 @@ const local = StyleSheet.create({
   texts: { flex: 1, paddingLeft: scale(14), paddingBottom: scale(28) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.WhiteColor },
   description: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.WhiteColor, marginTop: scale(4) },
-  bar: { height: BAR_HEIGHT, backgroundColor: TODO_COLOUR, marginTop: scale(12), flexDirection: 'row' },
+  // Window width less 60, kept inside the column on wide windows.
+  bar: { height: BAR_HEIGHT, backgroundColor: TODO_COLOUR, marginTop: scale(12), flexDirection: 'row', maxWidth: '100%' },
   barDone: { height: BAR_HEIGHT, backgroundColor: Colors.orange },
   link: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor, marginTop: scale(10) },
 });
