@@ -54,6 +54,7 @@ describe('the amenities step', () => {
     expect(app!.shownPath()).toContain('EventPricingScreen');
     expect(draft().pricing).toBeUndefined();
     expect(logged()).toEqual([['EventPricingScreen_SAVEPRICING', { target: 'SAVE PRICING' }]]);
+    expect((analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toContain('EventPricingScreen');
   });
 
   test('choices, food texts and the music check lead to the price step, keeping price, donation and currency', async () => {
