@@ -260,13 +260,14 @@ describe('draft steps', () => {
     expect(draft()).toMatchObject({ theme: title, themeData: theme, guestPreferences: expected });
   });
 
+  const AMENITIES = { pricePerPerson: '300', foodType: 'BYOF' };
   it.each([
-    ['without donation and currency keeps the draft’s own', [], true, 'USD'],
-    ['with both sets them', [false, 'INR'], false, 'INR'],
-  ] as const)('setPricing %s', (_, rest, donation, currency) => {
+    ['without donation and currency keeps the draft’s own', () => EventCreators.setPricing(AMENITIES), true, 'USD'],
+    ['with both sets them', () => EventCreators.setPricing(AMENITIES, false, 'INR'), false, 'INR'],
+  ])('setPricing %s', (_, second, donation, currency) => {
     t.store.dispatch(EventCreators.createNew(null, false));
     t.store.dispatch(EventCreators.setPricing({ pricePerPerson: '300' }, true, 'USD'));
-    t.store.dispatch(EventCreators.setPricing({ pricePerPerson: '300', foodType: 'BYOF' }, ...(rest as [])));
+    t.store.dispatch(second());
     expect(draft()).toMatchObject({ pricing: { pricePerPerson: '300', foodType: 'BYOF' }, enableHostDonation: donation, currency });
   });
 
