@@ -215,6 +215,9 @@ Object.assign(members, require('./dashboardJourneys').dashboardMembers(guest));
 // The host message and cancel journeys' hosts.
 Object.assign(members, require('./hostMessages').hostMessageMembers(guest));
 
+// The progress hub and amenities journeys' host.
+Object.assign(members, require('./progressHub').progressHubMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

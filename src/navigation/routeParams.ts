@@ -234,6 +234,9 @@ export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: Even
 /** The listing preview: a listing with `isEdit`, else the draft being created; the online flag and money sign. */
 export type ListingPreviewParams = { event?: EventListing; isEdit?: boolean; is_online?: boolean; currency?: string } | undefined;
 
+/** The home-hosted progress hub: the stage the host is at (1 to 4) and where its back arrow leads. */
+export type ProgressHubParams = { completionIndex?: number; screen?: RouteName } | undefined;
+
 /** The video-call link step: the tool chosen on the set-up screen, with the flags. */
 export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium: string };
 
@@ -492,7 +495,7 @@ export const routeParams = {
   EventPlanScreen: none,
   EventPreview: takes<{ event: EventListing }>(),
   EventPreviewScreen: none,
-  EventPricingScreen: pending,
+  EventPricingScreen: takes<CreationFlagsParams>(),
   EventProgress: takes<ClassicChecklistParams>(),
   EventRulesScreen: none,
   EventScriptAddGames: none,
@@ -524,7 +527,7 @@ export const routeParams = {
   PricingScreen: pending,
   ProfileHostScreen: none,
   ProgressContinueScreen: pending,
-  ProgressScreen: pending,
+  ProgressScreen: takes<ProgressHubParams>(),
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: takes<ReservationsParams>(),
   Rewards: takes<RewardsParams>(),

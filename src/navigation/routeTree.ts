@@ -14,6 +14,8 @@ export type RouteDecl = {
   linkPath?: string;
   /** Query parameters of the link read as booleans ("true" only), not as text. */
   linkFlags?: string[];
+  /** Query parameters of the link read as whole numbers; anything else is left out. */
+  linkNumbers?: string[];
 };
 
 export type NavigatorDecl = {
@@ -367,7 +369,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventTimePickerScreen',
   'EventAddCoHostScreen',
   'EventGuestPreferencesScreen',
-  'EventPricingScreen',
+  { name: 'EventPricingScreen', linkPath: 'host/classic/amenities' },
   'PricingScreen',
   'ProgressContinueScreen',
   'EventHouseRulesScreen',
@@ -384,7 +386,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventNameScreen',
   'EventDescriptionScreen',
   'WebViewScreen',
-  'ProgressScreen',
+  { name: 'ProgressScreen', linkPath: 'host/classic/progress', linkNumbers: ['completionIndex'] },
   'EventGuestRequirementScreen',
   'EventMessageForGuestsScreen',
   'EventVenuePhotoScreen',

@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { EventPricingScreen } from './amenities/EventPricingScreen';
 import { EventAddCoHostScreen } from './EventAddCoHostScreen';
 import { EventCreationScreen } from './EventCreationScreen';
 import { EventDatePickerScreen } from './EventDatePickerScreen';
@@ -9,6 +10,7 @@ import { EventNameScreen } from './EventNameScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
 import { EventPreview } from './preview/EventPreview';
 import { EventPreviewScreen } from './preview/EventPreviewScreen';
+import { ProgressScreen } from './hub/ProgressScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -21,6 +23,8 @@ export const eventCreationScreens: ScreenTable = {
   EventDescriptionScreen,
   EventPreviewScreen,
   EventPreview,
+  ProgressScreen,
+  EventPricingScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
@@ -28,7 +32,6 @@ export const eventCreationScreens: ScreenTable = {
     'EventAddNewLocationScreen',
     'EventSelectLocationScreen',
     'EventGuestPreferencesScreen',
-    'EventPricingScreen',
     'PricingScreen',
     'ProgressContinueScreen',
     'EventTitleAndDescription',
@@ -36,7 +39,6 @@ export const eventCreationScreens: ScreenTable = {
     'EventVideoLinkSetup',
     'EventVideoLinkDetailedSetup',
     'EventFinish',
-    'ProgressScreen',
     'EventGuestRequirementScreen',
     'EventMessageForGuestsScreen',
     'EventVenuePhotoScreen',
