@@ -7,6 +7,12 @@ import { EventDescriptionScreen } from './EventDescriptionScreen';
 import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventNameScreen } from './EventNameScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
+import { CoverImage } from './details/CoverImage';
+import { EventTitleAndDescription } from './details/EventTitleAndDescription';
+import { PricingScreen } from './details/PricingScreen';
+import { EventGuestPreferencesScreen } from './guests/EventGuestPreferencesScreen';
+import { EventGuestRequirementScreen } from './guests/EventGuestRequirementScreen';
+import { EventMessageForGuestsScreen } from './guests/EventMessageForGuestsScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -17,25 +23,25 @@ export const eventCreationScreens: ScreenTable = {
   EventCreationScreen,
   EventNameScreen,
   EventDescriptionScreen,
+  EventGuestRequirementScreen,
+  EventGuestPreferencesScreen,
+  EventMessageForGuestsScreen,
+  EventTitleAndDescription,
+  CoverImage,
+  PricingScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
     'EventLocationScreen',
     'EventAddNewLocationScreen',
     'EventSelectLocationScreen',
-    'EventGuestPreferencesScreen',
     'EventPricingScreen',
-    'PricingScreen',
     'ProgressContinueScreen',
-    'EventTitleAndDescription',
-    'CoverImage',
     'EventVideoLinkSetup',
     'EventVideoLinkDetailedSetup',
     'EventPreview',
     'EventFinish',
     'ProgressScreen',
-    'EventGuestRequirementScreen',
-    'EventMessageForGuestsScreen',
     'EventVenuePhotoScreen',
     'EventVenuePhotoPickScreen',
     'EventPartyPhotoScreen',
