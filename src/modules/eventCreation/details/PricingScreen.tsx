@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
-import { DropDownPicker } from '../../../components/DropDownPicker';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
@@ -19,13 +18,12 @@ import { useAppDispatch, useStoreReader } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { asRecord } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { currencyCodeOf, initialPrice, isValidPrice, PRICE_MAX_LENGTH, SIGNS } from '../../newEventCreation/steps/pricingRules';
+import { PriceFields } from '../../newEventCreation/steps/PriceFields';
+import { currencyCodeOf, initialPrice, isValidPrice } from '../../newEventCreation/steps/pricingRules';
 import { StepProgressHeader } from '../components/StepProgressHeader';
 import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
 
-export const PRICE_ERROR = 'Price should be equal to or greater than 0';
-const RECOMMENDATION = 'We recommend that you set a price based on the amenities, number of guests and location of event.';
-const PAYOUT = 'You will receive your payout i.e. 80% of all the booking revenue within 3-5 business days post the event.';
+export { PRICE_ERROR } from '../../newEventCreation/steps/PriceFields';
 
 /** The donation note; without an organisation set it names none. */
 export function donationNote(organisation: string): string {
@@ -91,23 +89,17 @@ export function PricingScreen() {
       contentContainerStyle={local.body}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
-      <Text style={local.heading}>PRICE PER PERSON</Text>
-      <View style={local.priceRow}>
-        <DropDownPicker items={SIGNS} value={sign} onChange={setSign} accessibilityLabel="Currency" textStyle={local.sign} />
-        <TextInput
-          value={price}
-          onChangeText={setPrice}
-          placeholder="eg. 100"
-          placeholderTextColor={Colors.Gray}
-          keyboardType="number-pad"
-          maxLength={PRICE_MAX_LENGTH}
-          accessibilityLabel="eg. 100"
-          style={local.price}
-        />
-      </View>
-      {priceError ? <Text style={local.error}>{PRICE_ERROR}</Text> : null}
-      {!flags.is_online ? <Text style={local.note}>{RECOMMENDATION}</Text> : null}
-      <Text style={local.note}>{PAYOUT}</Text>
+      <PriceFields
+        heading="PRICE PER PERSON"
+        sign={sign}
+        onSign={setSign}
+        price={price}
+        onPrice={setPrice}
+        priceLabel="eg. 100"
+        keyboardType="number-pad"
+        error={priceError}
+        isOnline={flags.is_online}
+      />
       <View style={local.donation}>
         <View style={local.donationText}>
           <Text style={local.donationTitle}>Would you like to donate your earnings?</Text>
@@ -122,20 +114,6 @@ export function PricingScreen() {
 
 const local = StyleSheet.create({
   body: { padding: scale(16) },
-  heading: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.Black, marginBottom: scale(12) },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12), zIndex: 2 },
-  sign: { fontSize: scale(28) },
-  price: {
-    flex: 1,
-    fontFamily: Fonts.BOLD,
-    fontSize: scale(28),
-    color: Colors.Black,
-    borderBottomWidth: 1,
-    borderBottomColor: '#d0d0d0',
-    paddingVertical: scale(6),
-  },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(10) },
-  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: '#555555', marginTop: scale(16) },
   donation: { flexDirection: 'row', alignItems: 'center', marginTop: scale(24) },
   donationText: { flex: 1, marginRight: scale(12) },
   donationTitle: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },
