@@ -73,6 +73,7 @@ export function EventTitleAndDescription() {
       }
       backgroundColor="white"
       contentContainerStyle={local.body}
+      // Screen spreads these onto its scroll view, the ref with them.
       scrollProps={{ ref: scroller, keyboardShouldPersistTaps: 'handled' } as object}
     >
       <Text style={local.label}>Event Title</Text>
