@@ -113,6 +113,13 @@ const HELP_MEMBERS = {
   reports: { phone: '9811126603', username: 'asha_help' },
 };
 
+// Hosts kept for the hosting dashboard's journeys, one per journey, each with a listing of their own.
+const DASHBOARD_MEMBERS = {
+  accepts: { phone: '9811127701', username: 'ravi_dsh_accepts' },
+  paymentLink: { phone: '9811127702', username: 'ravi_dsh_links' },
+  calendar: { phone: '9811127703', username: 'ravi_dsh_cal' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -222,6 +229,7 @@ module.exports = {
   GUEST_PREFS_MEMBERS,
   REWARDS_MEMBERS,
   PLANNING_MEMBERS,
+  DASHBOARD_MEMBERS,
   signInByPhone,
   grantSavedSignIn,
   closeStartupPopup,

@@ -6,6 +6,7 @@ const { hostingJourneyListings } = require('./hostingJourneys');
 const { scriptHostListings } = require('./eventScripts');
 
 const { statsJourneyListings } = require('./statsJourneys');
+const { dashboardJourneyListings } = require('./dashboardJourneys');
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -264,6 +265,7 @@ function createListingData() {
     }),
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
+    ...dashboardJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
   ];
 
   listings.push(...scriptHostListings(baseListing, summaryOf, inTwoWeeks));

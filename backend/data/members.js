@@ -206,6 +206,9 @@ Object.assign(members, require('./classicCreation').classicCreationMembers(guest
 // The planning chain journeys' hosts.
 Object.assign(members, require('./planning').planningMembers(guest));
 
+// The hosting dashboard journeys' hosts.
+Object.assign(members, require('./dashboardJourneys').dashboardMembers(guest));
+
 // The classic online steps' journeys' hosts.
 Object.assign(members, require('./onlineSteps').onlineStepsMembers(guest));
 

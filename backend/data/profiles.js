@@ -2,6 +2,7 @@
 // Everything lives in one object per running back end (`profileStore(context)`), so each start and each
 // test begins from this sample data.
 const { submitHostBankDetails } = require('./creationSteps');
+const { dashboardBankDetails } = require('./dashboardJourneys');
 const { onlineStepsBankDetails } = require('./onlineSteps');
 const { members } = require('./members');
 const { createHelpDeskData } = require('./helpDesk');
@@ -181,7 +182,7 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: { ...submitHostBankDetails(), ...onlineStepsBankDetails() },
+    bankDetails: { ...submitHostBankDetails(), ...dashboardBankDetails(), ...onlineStepsBankDetails() },
     preferences: {},
     governmentIds: {},
   };

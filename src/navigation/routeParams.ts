@@ -7,6 +7,7 @@ import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
 import type { FeedbackStepParams } from '../modules/myEvents/feedback/reviewTemplate';
+import type { DateEntry } from '../modules/eventManagement/dashboard/dashboardValues';
 import type {
   BookingFailureParams,
   StepBookingDateParams,
@@ -284,6 +285,15 @@ export type ChallengeDetailParams = { challengeData: unknown; eventData?: unknow
 /** The step wizard of a task, with the event it belongs to when there is one. */
 export type CallengeStepsParams = { challengeData: unknown; eventData?: unknown };
 
+/** A listing's dashboard: the listing record, or its id alone (a link); the listing is then looked up. */
+export type EventDashboardParams = { event?: LooseRecord; eventId?: string } | undefined;
+/** One date of the dashboard with its three booking lists, and the listing's id. */
+export type EventDateRequestsParams = { bookingsForDate: DateEntry; eventId: string };
+/** The dashboard's two lists of dates, drawn as calendar marks. */
+export type EventCalendarParams = { preferredDates: DateEntry[]; requestedDates: DateEntry[] };
+/** One listing's settings; `date` is the day the settings are for (a link carries the id alone). */
+export type EventSettingsParams = { eventId: string; date?: string };
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -438,14 +448,14 @@ export const routeParams = {
   EventBookingPayAndCheckoutScreen: takes<StepBookingPayParams>(),
   EventBookingPendingScreen: none,
   EventBookingSuccessScreen: none,
-  EventCalendarScreen: pending,
+  EventCalendarScreen: takes<EventCalendarParams>(),
   EventCancelEventConfirmScreen: pending,
   EventCancelEventScreen: pending,
   EventCancelEventSuccessScreen: pending,
   EventCreationScreen: takes<CreationFlagsParams>(),
-  EventDashboardScreen: pending,
+  EventDashboardScreen: takes<EventDashboardParams>(),
   EventDatePickerScreen: takes<CreationFlagsParams>(),
-  EventDateRequestsScreen: pending,
+  EventDateRequestsScreen: takes<EventDateRequestsParams>(),
   EventDescriptionScreen: none,
   EventDetail: takes<RewardEventDetailParams>(),
   EventEarningsScreen: pending,
@@ -481,7 +491,7 @@ export const routeParams = {
   EventScriptAddGames: none,
   EventScriptNavigation: takes<ScriptHubParams>(),
   EventSelectLocationScreen: pending,
-  EventSettingsScreen: pending,
+  EventSettingsScreen: takes<EventSettingsParams>(),
   EventSetup: pending,
   EventSubmitScreen: pending,
   EventTimePickerScreen: takes<CreationFlagsParams>(),
