@@ -218,6 +218,9 @@ Object.assign(members, require('./hostMessages').hostMessageMembers(guest));
 // The progress hub and amenities journeys' host.
 Object.assign(members, require('./progressHub').progressHubMembers(guest));
 
+// The classic online steps' journeys' hosts.
+Object.assign(members, require('./onlineSteps').onlineStepsMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

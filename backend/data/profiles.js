@@ -3,6 +3,7 @@
 // test begins from this sample data.
 const { submitHostBankDetails } = require('./creationSteps');
 const { dashboardBankDetails } = require('./dashboardJourneys');
+const { onlineStepsBankDetails } = require('./onlineSteps');
 const { members } = require('./members');
 const { createHelpDeskData } = require('./helpDesk');
 
@@ -181,7 +182,7 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: { ...submitHostBankDetails(), ...dashboardBankDetails(), ...require('./hostMessages').hostMessageBankDetails() },
+    bankDetails: { ...submitHostBankDetails(), ...dashboardBankDetails(), ...require('./hostMessages').hostMessageBankDetails(), ...onlineStepsBankDetails() },
     preferences: {},
     governmentIds: {},
   };

@@ -11,6 +11,12 @@ import { EventTimePickerScreen } from './EventTimePickerScreen';
 import { EventPreview } from './preview/EventPreview';
 import { EventPreviewScreen } from './preview/EventPreviewScreen';
 import { ProgressScreen } from './hub/ProgressScreen';
+import { CoverImage } from './details/CoverImage';
+import { EventTitleAndDescription } from './details/EventTitleAndDescription';
+import { PricingScreen } from './details/PricingScreen';
+import { EventGuestPreferencesScreen } from './guests/EventGuestPreferencesScreen';
+import { EventGuestRequirementScreen } from './guests/EventGuestRequirementScreen';
+import { EventMessageForGuestsScreen } from './guests/EventMessageForGuestsScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -25,22 +31,22 @@ export const eventCreationScreens: ScreenTable = {
   EventPreview,
   ProgressScreen,
   EventPricingScreen,
+  EventGuestRequirementScreen,
+  EventGuestPreferencesScreen,
+  EventMessageForGuestsScreen,
+  EventTitleAndDescription,
+  CoverImage,
+  PricingScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
     'EventLocationScreen',
     'EventAddNewLocationScreen',
     'EventSelectLocationScreen',
-    'EventGuestPreferencesScreen',
-    'PricingScreen',
     'ProgressContinueScreen',
-    'EventTitleAndDescription',
-    'CoverImage',
     'EventVideoLinkSetup',
     'EventVideoLinkDetailedSetup',
     'EventFinish',
-    'EventGuestRequirementScreen',
-    'EventMessageForGuestsScreen',
     'EventVenuePhotoScreen',
     'EventVenuePhotoPickScreen',
     'EventPartyPhotoScreen',
