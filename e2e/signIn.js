@@ -209,6 +209,12 @@ const PLANNING_MEMBERS = {
   lists: { phone: '9811127802', username: 'ravi_planlists' },
 };
 
+// The host message and cancel journeys' hosts, one per journey.
+const HOST_MESSAGE_MEMBERS = {
+  cancels: { phone: '9811127861', username: 'ravi_hmsg_cancel' },
+  writesSupport: { phone: '9811127862', username: 'ravi_hmsg_support' },
+};
+
 module.exports = {
   FEED_MEMBERS,
   EVENT_PAGE_MEMBERS,
@@ -230,6 +236,7 @@ module.exports = {
   REWARDS_MEMBERS,
   PLANNING_MEMBERS,
   DASHBOARD_MEMBERS,
+  HOST_MESSAGE_MEMBERS,
   signInByPhone,
   grantSavedSignIn,
   closeStartupPopup,

@@ -59,6 +59,10 @@ function createHostingData(context) {
   events.push(...dashboardJourneys.events);
   bookings.push(...dashboardJourneys.bookings);
 
+  const hostMessages = require('./hostMessages').hostMessageBookings({ listings, dayFromToday, guest, booking, STATUS });
+  events.push(...hostMessages.events);
+  bookings.push(...hostMessages.bookings);
+
   const statistics = sampleStatistics();
 
   const payouts = [

@@ -264,9 +264,11 @@ function createListingData() {
       end_time: '11:00 PM',
       available_dates: [{ event_date: lastMonth.long, start_time: '08:00 PM', end_time: '11:00 PM' }],
     }),
+    ...require('./previewJourneys').previewListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...dashboardJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
+    ...require('./hostMessages').hostMessageListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...checklistListings({ baseListing, dayFromToday, summaryOf }),
   ];
 

@@ -203,11 +203,23 @@ Object.assign(members, require('./rewards').rewardMembers(guest));
 // The classic creation journeys' hosts.
 Object.assign(members, require('./classicCreation').classicCreationMembers(guest));
 
+// The listing preview journeys' members.
+Object.assign(members, require('./previewJourneys').previewMembers(guest));
+
 // The planning chain journeys' hosts.
 Object.assign(members, require('./planning').planningMembers(guest));
 
 // The hosting dashboard journeys' hosts.
 Object.assign(members, require('./dashboardJourneys').dashboardMembers(guest));
+
+// The host message and cancel journeys' hosts.
+Object.assign(members, require('./hostMessages').hostMessageMembers(guest));
+
+// The progress hub and amenities journeys' host.
+Object.assign(members, require('./progressHub').progressHubMembers(guest));
+
+// The classic online steps' journeys' hosts.
+Object.assign(members, require('./onlineSteps').onlineStepsMembers(guest));
 
 // The online checklist journeys' hosts.
 Object.assign(members, require('./checklist').checklistMembers(guest));

@@ -3,6 +3,7 @@
 // test begins from this sample data.
 const { submitHostBankDetails } = require('./creationSteps');
 const { dashboardBankDetails } = require('./dashboardJourneys');
+const { onlineStepsBankDetails } = require('./onlineSteps');
 const { checklistBankDetails } = require('./checklist');
 const { members } = require('./members');
 const { createHelpDeskData } = require('./helpDesk');
@@ -182,7 +183,7 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: { ...submitHostBankDetails(), ...dashboardBankDetails(), ...checklistBankDetails() },
+    bankDetails: { ...submitHostBankDetails(), ...dashboardBankDetails(), ...require('./hostMessages').hostMessageBankDetails(), ...onlineStepsBankDetails(), ...checklistBankDetails() },
     preferences: {},
     governmentIds: {},
   };

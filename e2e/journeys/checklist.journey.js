@@ -50,7 +50,7 @@ const rowIs = (page, label, status) => page.getByTestId(`${label} ${status}`).fi
 module.exports = {
   async 'the checklist in start mode leads through the classic steps; the link confirmed, Submit waits for the save'({ page, baseUrl }) {
     const saves = recordSaves(page);
-    await openByLink(page, baseUrl, CHECKLIST_MEMBERS.walks, 'host/classic/progress?is_start=true');
+    await openByLink(page, baseUrl, CHECKLIST_MEMBERS.walks, 'host/classic/checklist?is_start=true');
     await shown(page, TITLE).waitFor();
     await rowIs(page, 'Setup video call link', 'plain');
     assert.equal(await button(page, 'Date and time').count(), 0, 'rows are not tappable in start mode');
@@ -114,7 +114,7 @@ module.exports = {
       if (new URL(response.url()).pathname === '/users/settings/update' && response.request().method() === 'GET') bankAnswers.push(response.url());
     });
     // The host's listing complete but for the link and the co-host, resumed from the listings home.
-    await openByLink(page, baseUrl, CHECKLIST_MEMBERS.exitsFromLink, 'host/classic/progress?is_start=true');
+    await openByLink(page, baseUrl, CHECKLIST_MEMBERS.exitsFromLink, 'host/classic/checklist?is_start=true');
     await shown(page, TITLE).waitFor();
     await button(page, 'Close').click();
     await page.waitForURL(/HostedListingTabScreen/);
@@ -132,7 +132,7 @@ module.exports = {
       .fill('https://meet.example.com/typed-not-confirmed');
     const answersBefore = bankAnswers.length;
     await button(page, 'Save & Exit').click();
-    await page.waitForURL(/EventProgress|host\/classic\/progress/);
+    await page.waitForURL(/EventProgress|host\/classic\/checklist/);
     await shown(page, TITLE).waitFor();
     assert.equal(saves.length, 1, 'one save');
     assert.equal(saves[0].path, '/events/update/chk-link-draft');

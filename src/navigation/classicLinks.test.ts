@@ -19,8 +19,20 @@ test.each([
 });
 
 test.each([
-  ['host/classic/progress?is_start=true', 'EventProgress', { is_start: true }],
-  ['host/classic/progress?is_finish=true&no_submit=true', 'EventProgress', { is_finish: true, no_submit: true }],
+  ['host/classic/progress?completionIndex=3', 'ProgressScreen', { completionIndex: 3 }],
+  ['host/classic/progress?completionIndex=three', 'ProgressScreen', {}],
+  ['host/classic/progress?completionIndex=2.5', 'ProgressScreen', {}],
+  ['host/classic/progress', 'ProgressScreen', undefined],
+  ['host/classic/amenities', 'EventPricingScreen', undefined],
+])('%s opens %s, an index read only as a whole number', (path, name, params) => {
+  const route = leaf(getStateFromPath(path, linkingConfig as never) as State);
+  expect(route?.name).toBe(name);
+  expect(route?.params).toEqual(params);
+});
+
+test.each([
+  ['host/classic/checklist?is_start=true', 'EventProgress', { is_start: true }],
+  ['host/classic/checklist?is_finish=true&no_submit=true', 'EventProgress', { is_finish: true, no_submit: true }],
   ['host/classic/video?is_online=true', 'EventVideoLinkSetup', { is_online: true }],
   ['host/classic/setup?is_online=true', 'EventSetup', { is_online: true }],
 ])('%s opens its classic screen with boolean flags', (path, name, params) => {

@@ -254,6 +254,9 @@ export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: Even
 /** The listing preview: a listing with `isEdit`, else the draft being created; the online flag and money sign. */
 export type ListingPreviewParams = { event?: EventListing; isEdit?: boolean; is_online?: boolean; currency?: string } | undefined;
 
+/** The home-hosted progress hub: the stage the host is at (1 to 4) and where its back arrow leads. */
+export type ProgressHubParams = { completionIndex?: number; screen?: RouteName } | undefined;
+
 /** The video-call link step: the tool chosen on the set-up screen, with the flags. */
 export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium: string };
 
@@ -313,6 +316,13 @@ export type EventDateRequestsParams = { bookingsForDate: DateEntry; eventId: str
 export type EventCalendarParams = { preferredDates: DateEntry[]; requestedDates: DateEntry[] };
 /** One listing's settings; `date` is the day the settings are for (a link carries the id alone). */
 export type EventSettingsParams = { eventId: string; date?: string };
+
+/** The host message screens: the listing the support message is about (else the open dashboard's). */
+export type HostMessageParams = { eventId?: string } | undefined;
+/** The cancel date choice: the listing whose dates it reads, or the bookings to choose from as given. */
+export type CancelEventParams = { eventId?: string; date?: string; bookings?: unknown[] } | undefined;
+/** The cancel success screen: one date's name when only that date was cancelled. */
+export type CancelSuccessParams = { isSingleDate?: boolean; date?: string } | undefined;
 
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
@@ -450,7 +460,7 @@ export const routeParams = {
   CallengeSteps: takes<CallengeStepsParams>(),
   ChallengeDetail: takes<ChallengeDetailParams>(),
   Congrats: none,
-  CoverImage: pending,
+  CoverImage: takes<CreationFlagsParams>(),
   DateFilterScreen: takes<DateFilterParams>(),
   DateFilteredEventScreen: takes<DateFilteredEventParams>(),
   EditEventLocationScreen: pending,
@@ -469,9 +479,9 @@ export const routeParams = {
   EventBookingPendingScreen: none,
   EventBookingSuccessScreen: none,
   EventCalendarScreen: takes<EventCalendarParams>(),
-  EventCancelEventConfirmScreen: pending,
-  EventCancelEventScreen: pending,
-  EventCancelEventSuccessScreen: pending,
+  EventCancelEventConfirmScreen: none,
+  EventCancelEventScreen: takes<CancelEventParams>(),
+  EventCancelEventSuccessScreen: takes<CancelSuccessParams>(),
   EventCreationScreen: takes<CreationFlagsParams>(),
   EventDashboardScreen: takes<EventDashboardParams>(),
   EventDatePickerScreen: takes<CreationFlagsParams>(),
@@ -479,19 +489,19 @@ export const routeParams = {
   EventDescriptionScreen: none,
   EventDetail: takes<RewardEventDetailParams>(),
   EventEarningsScreen: pending,
-  EventEditablePreviewScreen: pending,
+  EventEditablePreviewScreen: takes<{ eventId: string }>(),
   EventFinalHighlightsAndSubmitScreen: pending,
   EventFinish: takes<ClassicFinishParams>(),
   EventFunQuestions: none,
   EventGameStatementsScreen: none,
   EventGuestPreferencesScreen: takes<CreationFlagsParams>(),
-  EventGuestRequirementScreen: pending,
-  EventHostCancelMessageScreen: pending,
-  EventHostMessageScreen: pending,
-  EventHostSupportMessageScreen: pending,
+  EventGuestRequirementScreen: none,
+  EventHostCancelMessageScreen: none,
+  EventHostMessageScreen: none,
+  EventHostSupportMessageScreen: takes<HostMessageParams>(),
   EventHouseRulesScreen: pending,
   EventLocationScreen: pending,
-  EventMessageForGuestsScreen: pending,
+  EventMessageForGuestsScreen: none,
   EventNameScreen: takes<{ themeImgUri?: string } | undefined>(),
   EventNewAddBasicDetail: takes<CreationFlagsParams>(),
   EventNewAddCoHost: takes<CreationFlagsParams>(),
@@ -503,9 +513,9 @@ export const routeParams = {
   EventPaymentOptionScreen: takes<StepBookingOptionParams>(),
   EventPickHighlightsScreen: pending,
   EventPlanScreen: none,
-  EventPreview: pending,
-  EventPreviewScreen: pending,
-  EventPricingScreen: pending,
+  EventPreview: takes<{ event: EventListing }>(),
+  EventPreviewScreen: none,
+  EventPricingScreen: takes<CreationFlagsParams>(),
   EventProgress: takes<ClassicChecklistParams>(),
   EventRulesScreen: none,
   EventScriptAddGames: none,
@@ -515,7 +525,7 @@ export const routeParams = {
   EventSetup: takes<ClassicSetupParams>(),
   EventSubmitScreen: pending,
   EventTimePickerScreen: takes<CreationFlagsParams>(),
-  EventTitleAndDescription: pending,
+  EventTitleAndDescription: takes<CreationFlagsParams>(),
   EventVenuePhotoPickScreen: pending,
   EventVenuePhotoScreen: pending,
   EventVideoLinkDetailedSetup: takes<VideoLinkDetailParams>(),
@@ -534,10 +544,10 @@ export const routeParams = {
   MyPlaces: pending,
   NotificationSettingsScreen: pending,
   Preview: takes<ListingPreviewParams>(),
-  PricingScreen: pending,
+  PricingScreen: takes<CreationFlagsParams>(),
   ProfileHostScreen: none,
   ProgressContinueScreen: none,
-  ProgressScreen: pending,
+  ProgressScreen: takes<ProgressHubParams>(),
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: takes<ReservationsParams>(),
   Rewards: takes<RewardsParams>(),

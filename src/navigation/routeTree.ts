@@ -14,6 +14,8 @@ export type RouteDecl = {
   linkPath?: string;
   /** Query parameters of the link read as booleans ("true" only), not as text. */
   linkFlags?: string[];
+  /** Query parameters of the link read as whole numbers; anything else is left out. */
+  linkNumbers?: string[];
 };
 
 export type NavigatorDecl = {
@@ -359,7 +361,7 @@ const CHECKLIST_LINK_FLAGS = ['is_online', 'is_start', 'is_finish', 'is_from_dra
 
 export const EventCreationStack = stack('EventCreationStack', [
   { name: 'CreateEventLandingScreen', linkPath: 'host/create' },
-  { name: 'EventProgress', linkPath: 'host/classic/progress', linkFlags: CHECKLIST_LINK_FLAGS },
+  { name: 'EventProgress', linkPath: 'host/classic/checklist', linkFlags: CHECKLIST_LINK_FLAGS },
   { name: 'EventSetup', linkPath: 'host/classic/setup', linkFlags: ['is_online'] },
   'EventLocationScreen',
   'EventAddNewLocationScreen',
@@ -367,8 +369,8 @@ export const EventCreationStack = stack('EventCreationStack', [
   { name: 'EventDatePickerScreen', linkPath: 'host/classic/dates', linkFlags: CLASSIC_LINK_FLAGS },
   'EventTimePickerScreen',
   'EventAddCoHostScreen',
-  'EventGuestPreferencesScreen',
-  'EventPricingScreen',
+  { name: 'EventGuestPreferencesScreen', linkPath: 'host/classic/guests', linkFlags: CLASSIC_LINK_FLAGS },
+  { name: 'EventPricingScreen', linkPath: 'host/classic/amenities' },
   'PricingScreen',
   'ProgressContinueScreen',
   'EventHouseRulesScreen',
@@ -385,9 +387,9 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventNameScreen',
   'EventDescriptionScreen',
   'WebViewScreen',
-  'ProgressScreen',
+  { name: 'ProgressScreen', linkPath: 'host/classic/progress', linkNumbers: ['completionIndex'] },
   'EventGuestRequirementScreen',
-  'EventMessageForGuestsScreen',
+  { name: 'EventMessageForGuestsScreen', linkPath: 'host/classic/message' },
   'EventVenuePhotoScreen',
   'EventVenuePhotoPickScreen',
   'EventPartyPhotoScreen',
@@ -395,7 +397,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventPickHighlightsScreen',
   'EventFinalHighlightsAndSubmitScreen',
   'EventSubmitScreen',
-  'EventPreviewScreen',
+  { name: 'EventPreviewScreen', linkPath: 'host/classic/preview' },
   'PicturePreview',
   'PaymentMethodSettingsScreen',
 ]);

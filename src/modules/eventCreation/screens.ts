@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { EventPricingScreen } from './amenities/EventPricingScreen';
 import { EventAddCoHostScreen } from './EventAddCoHostScreen';
 import { EventCreationScreen } from './EventCreationScreen';
 import { EventDatePickerScreen } from './EventDatePickerScreen';
@@ -13,6 +14,15 @@ import { EventTimePickerScreen } from './EventTimePickerScreen';
 import { EventVideoLinkDetailedSetup } from './EventVideoLinkDetailedSetup';
 import { EventVideoLinkSetup } from './EventVideoLinkSetup';
 import { ProgressContinueScreen } from './ProgressContinueScreen';
+import { EventPreview } from './preview/EventPreview';
+import { EventPreviewScreen } from './preview/EventPreviewScreen';
+import { ProgressScreen } from './hub/ProgressScreen';
+import { CoverImage } from './details/CoverImage';
+import { EventTitleAndDescription } from './details/EventTitleAndDescription';
+import { PricingScreen } from './details/PricingScreen';
+import { EventGuestPreferencesScreen } from './guests/EventGuestPreferencesScreen';
+import { EventGuestRequirementScreen } from './guests/EventGuestRequirementScreen';
+import { EventMessageForGuestsScreen } from './guests/EventMessageForGuestsScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -29,19 +39,20 @@ export const eventCreationScreens: ScreenTable = {
   EventVideoLinkSetup,
   EventVideoLinkDetailedSetup,
   ProgressContinueScreen,
+  EventPreviewScreen,
+  EventPreview,
+  ProgressScreen,
+  EventPricingScreen,
+  EventGuestRequirementScreen,
+  EventGuestPreferencesScreen,
+  EventMessageForGuestsScreen,
+  EventTitleAndDescription,
+  CoverImage,
+  PricingScreen,
   ...placeholderScreens([
     'EventLocationScreen',
     'EventAddNewLocationScreen',
     'EventSelectLocationScreen',
-    'EventGuestPreferencesScreen',
-    'EventPricingScreen',
-    'PricingScreen',
-    'EventTitleAndDescription',
-    'CoverImage',
-    'EventPreview',
-    'ProgressScreen',
-    'EventGuestRequirementScreen',
-    'EventMessageForGuestsScreen',
     'EventVenuePhotoScreen',
     'EventVenuePhotoPickScreen',
     'EventPartyPhotoScreen',
@@ -49,7 +60,6 @@ export const eventCreationScreens: ScreenTable = {
     'EventPickHighlightsScreen',
     'EventFinalHighlightsAndSubmitScreen',
     'EventSubmitScreen',
-    'EventPreviewScreen',
     'EditEventLocationScreen',
   ]),
 };

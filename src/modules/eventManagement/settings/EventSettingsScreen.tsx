@@ -50,7 +50,7 @@ export function EventSettingsScreen() {
           showIcon
           onButtonPress={() => {
             logControl(SCREEN, 'ContactKuvorasupport', 'Contact Kuvora support');
-            navigation.navigate('EventHostSupportMessageScreen');
+            navigation.navigate('EventHostSupportMessageScreen', { eventId });
           }}
         />
         <RowButton
