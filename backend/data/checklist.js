@@ -1,5 +1,4 @@
-// The hosts of the online checklist journeys, one per journey, each with complete payout details, and the one
-// listing a journey resumes: online and complete but for the video-call link and the co-host.
+// The hosts of the online checklist journeys, one per journey, each with complete payout details.
 
 const CHECKLIST_HOSTS = {
   chk_walks: { first: 'Ravi', last: 'Kapoor', phone: '9811128201' },
@@ -33,27 +32,4 @@ function checklistBankDetails() {
   );
 }
 
-function checklistListings({ baseListing, summaryOf, dayFromToday }) {
-  const day = dayFromToday(10).long;
-  return [
-    baseListing('chk-link-draft', {
-      title: 'Karaoke Night Online',
-      description: '<p>Sing along with friends over a video call.</p>',
-      theme: 'Karaoke',
-      category: 'Music',
-      completion_percentage: 90,
-      price_per_head: 250,
-      currency: 'USD',
-      number_of_spots: 15,
-      host_user: summaryOf('chk_link_exit'),
-      co_host_user: null,
-      start_date: day,
-      start_time: '07:00 PM',
-      end_time: '09:00 PM',
-      available_dates: [{ event_date: day, start_time: '07:00 PM', end_time: '09:00 PM' }],
-      metadata: { is_virtual: true, virtual_link: '', virtual_event_password: '', virtual_event_medium: '', currency: 'USD', min_number_of_spots: 3 },
-    }),
-  ];
-}
-
-module.exports = { CHECKLIST_HOSTS, checklistMembers, checklistBankDetails, checklistListings };
+module.exports = { CHECKLIST_HOSTS, checklistMembers, checklistBankDetails };

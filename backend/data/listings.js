@@ -7,7 +7,6 @@ const { scriptHostListings } = require('./eventScripts');
 
 const { statsJourneyListings } = require('./statsJourneys');
 const { dashboardJourneyListings } = require('./dashboardJourneys');
-const { checklistListings } = require('./checklist');
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -269,7 +268,6 @@ function createListingData() {
     ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...dashboardJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...require('./hostMessages').hostMessageListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
-    ...checklistListings({ baseListing, dayFromToday, summaryOf }),
   ];
 
   listings.push(...scriptHostListings(baseListing, summaryOf, inTwoWeeks));

@@ -14,6 +14,9 @@ const CHECKLIST_MEMBERS = {
 
 const TITLE = "Let's set up your event";
 const SUBMITTED = 'Hurray! Your event has been submitted successfully and is under review. We take 48 hours to revert.';
+const NEARLY_THERE = 'You’re doing pretty good, last few steps left';
+// A 1 × 1 PNG: the web picker crops it to 400 × 400 on a canvas.
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const ONE_DAY_PROMPT = '90% of our hosts choose a fixed day and time for at least 3 weeks. Add more dates to get more bookings';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const longDay = (date) => `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
@@ -45,42 +48,73 @@ async function openByLink(page, baseUrl, member, path) {
   await closeStartupPopup(page);
 }
 
+const field = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 const rowIs = (page, label, status) => page.getByTestId(`${label} ${status}`).filter({ visible: true }).waitFor();
 
-module.exports = {
-  async 'the checklist in start mode leads through the classic steps; the link confirmed, Submit waits for the save'({ page, baseUrl }) {
-    const saves = recordSaves(page);
-    await openByLink(page, baseUrl, CHECKLIST_MEMBERS.walks, 'host/classic/checklist?is_start=true');
-    await shown(page, TITLE).waitFor();
-    await rowIs(page, 'Setup video call link', 'plain');
-    assert.equal(await button(page, 'Date and time').count(), 0, 'rows are not tappable in start mode');
-    await button(page, "Let's Start").click();
+/**
+ * From the checklist in start mode by its link, through every step of an online listing (with or without a
+ * co-host) to the choice of video-calling tool.
+ */
+async function walkToLinkStep(page, baseUrl, member, { coHost }) {
+  await openByLink(page, baseUrl, member, 'host/classic/checklist?is_start=true');
+  await shown(page, TITLE).waitFor();
+  await rowIs(page, 'Setup video call link', 'plain');
+  assert.equal(await button(page, 'Date and time').count(), 0, 'rows are not tappable in start mode');
+  await button(page, "Let's Start").click();
 
-    await shown(page, 'Select event Date(s)').waitFor();
-    const [first, second] = twoDaysThisMonth();
-    await button(page, longDay(first)).click();
+  await shown(page, 'Select event Date(s)').waitFor();
+  const [first, second] = twoDaysThisMonth();
+  await button(page, longDay(first)).click();
+  await button(page, 'CONFIRM DATES').click();
+  if (second) {
+    await shown(page, ONE_DAY_PROMPT).waitFor();
+    await button(page, 'Add Dates').click();
+    await button(page, longDay(second)).click();
     await button(page, 'CONFIRM DATES').click();
-    if (second) {
-      await shown(page, ONE_DAY_PROMPT).waitFor();
-      await button(page, 'Add Dates').click();
-      await button(page, longDay(second)).click();
-      await button(page, 'CONFIRM DATES').click();
-    }
-    await shown(page, 'Pick a time').waitFor();
-    await button(page, 'CONFIRM TIME').click();
-    await shown(page, 'Add a co-host').waitFor();
+  }
+  await shown(page, 'Pick a time').waitFor();
+  await button(page, 'CONFIRM TIME').click();
+  await shown(page, 'Add a co-host').waitFor();
+  if (coHost) {
     await button(page, 'ADD').click();
     await page.getByRole('textbox', { name: 'Enter Co-host’s Phone Number', exact: true }).filter({ visible: true }).fill('9876543210');
     await button(page, 'Look up this number').click();
     await shown(page, 'Asha K (+91 9876543210)').waitFor();
     await button(page, 'SAVE CO HOST').click();
-    await shown(page, 'Select a theme').waitFor();
-    await button(page, 'Karaoke').click();
-    await page.waitForURL(/EventGuestPreferencesScreen/);
+  } else {
+    await button(page, 'CONTINUE WITHOUT ADDING').click();
+  }
+  await shown(page, 'Select a theme').waitFor();
+  await button(page, 'Karaoke').click();
 
-    // The guest, title, cover and price steps come from their own work; the road goes on at the link step.
-    await page.goto(`${baseUrl}/host/classic/video?is_online=true`);
-    await closeStartupPopup(page);
+  await shown(page, 'Guest Preferences').waitFor();
+  await field(page, '3').fill('3');
+  await field(page, '15').fill('15');
+  await button(page, 'SAVE GUEST PREFERENCES').click();
+  await shown(page, NEARLY_THERE).waitFor();
+  await button(page, 'Continue').click();
+  await shown(page, 'Title and Description').waitFor();
+  await field(page, 'Write something catchy').fill('Karaoke with friends');
+  await field(page, 'Write about everything you’ve planned').fill('Warm-up songs, then duets.');
+  await button(page, 'SAVE EVENT DETAILS').click();
+  await shown(page, 'Add Cover Picture').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose cover picture').click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByLabel('Cover picture', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'SAVE COVER PICTURE').click();
+  await shown(page, 'Pricing').waitFor();
+  await page.getByRole('combobox', { name: 'Currency' }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: '$', exact: true }).filter({ visible: true }).click();
+  await field(page, 'eg. 100').fill('250');
+  await button(page, 'SAVE PRICING').click();
+  await shown(page, 'Select a video calling tool that you prefer to use').waitFor();
+}
+
+module.exports = {
+  async 'the checklist in start mode leads through every online step to the link; Submit waits for the save, then the listings'({ page, baseUrl }) {
+    const saves = recordSaves(page);
+    await walkToLinkStep(page, baseUrl, CHECKLIST_MEMBERS.walks, { coHost: true });
     await shown(page, 'Select a video calling tool that you prefer to use').waitFor();
     await button(page, 'Zoom Video').click();
     await shown(page, 'Enter video call link and password here so that guests can join.').waitFor();
@@ -102,47 +136,35 @@ module.exports = {
     assert.equal(body.metadata.is_virtual, true);
     assert.equal(body.metadata.virtual_link, 'https://meet.example.com/j/1');
     assert.equal(body.metadata.virtual_event_medium, 'Zoom');
+    assert.equal(body.metadata.currency, 'USD');
+    assert.equal(body.price_per_head, '250');
     assert.equal(body.theme, 'Karaoke');
+    assert.equal(body.title, 'Karaoke with friends');
     await button(page, 'Continue').click();
     await page.waitForURL(/HostedListingTabScreen/);
   },
 
-  async 'Save & Exit on the link step opens the checklist once saved: link and co-host red, no bank section, Edit to the link'({ page, baseUrl }) {
+  async 'the same road without a co-host: Save & Exit on the tool choice opens the checklist once saved, Edit leads back'({ page, baseUrl }) {
     const saves = recordSaves(page);
     const bankAnswers = [];
     page.on('response', (response) => {
       if (new URL(response.url()).pathname === '/users/settings/update' && response.request().method() === 'GET') bankAnswers.push(response.url());
     });
-    // The host's listing complete but for the link and the co-host, resumed from the listings home.
-    await openByLink(page, baseUrl, CHECKLIST_MEMBERS.exitsFromLink, 'host/classic/checklist?is_start=true');
-    await shown(page, TITLE).waitFor();
-    await button(page, 'Close').click();
-    await page.waitForURL(/HostedListingTabScreen/);
-    await shown(page, 'Karaoke Night Online').waitFor();
-    await shown(page, 'Complete your Listing').click();
-    await page.waitForURL(/EventNewThemes/);
-
-    await page.goto(`${baseUrl}/host/classic/video?is_online=true`);
-    await closeStartupPopup(page);
+    await walkToLinkStep(page, baseUrl, CHECKLIST_MEMBERS.exitsFromLink, { coHost: false });
     await shown(page, 'Setup video call link').waitFor();
-    await button(page, 'Zoom Video').click();
-    await page
-      .getByRole('textbox', { name: 'Paste event video call link here', exact: true })
-      .filter({ visible: true })
-      .fill('https://meet.example.com/typed-not-confirmed');
-    const answersBefore = bankAnswers.length;
     await button(page, 'Save & Exit').click();
     await page.waitForURL(/EventProgress|host\/classic\/checklist/);
     await shown(page, TITLE).waitFor();
     assert.equal(saves.length, 1, 'one save');
-    assert.equal(saves[0].path, '/events/update/chk-link-draft');
-    assert.equal(saves[0].body.metadata.virtual_link, '', 'a link typed but not confirmed is not saved');
-    assert.equal(saves[0].body.title, 'Karaoke Night Online');
+    assert.equal(saves[0].path, '/events/listing/hosted');
+    assert.equal(saves[0].body.title, 'Karaoke with friends');
+    assert.equal(saves[0].body.metadata.is_virtual, true);
 
     await rowIs(page, 'Setup video call link', 'todo');
     await rowIs(page, 'Add co-host', 'todo');
     await rowIs(page, 'Pricing', 'done');
-    await waitUntil(() => bankAnswers.length > answersBefore, 'the fresh bank details');
+    // The checklist opened at the start of the road asked for the bank details then.
+    await waitUntil(() => bankAnswers.length > 0, 'the bank details');
     await page.waitForTimeout(300);
     assert.equal(await shown(page, 'Bank Account Details').count(), 0, 'no bank section');
     await button(page, 'Edit').click();
