@@ -7,6 +7,9 @@ import { EventDescriptionScreen } from './EventDescriptionScreen';
 import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventNameScreen } from './EventNameScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
+import { EventAddNewLocationScreen } from './location/EventAddNewLocationScreen';
+import { EventLocationScreen } from './location/EventLocationScreen';
+import { EventSelectLocationScreen } from './location/EventSelectLocationScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -17,12 +20,13 @@ export const eventCreationScreens: ScreenTable = {
   EventCreationScreen,
   EventNameScreen,
   EventDescriptionScreen,
+  EventLocationScreen,
+  EditEventLocationScreen: EventLocationScreen,
+  EventAddNewLocationScreen,
+  EventSelectLocationScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
-    'EventLocationScreen',
-    'EventAddNewLocationScreen',
-    'EventSelectLocationScreen',
     'EventGuestPreferencesScreen',
     'EventPricingScreen',
     'PricingScreen',
@@ -44,6 +48,5 @@ export const eventCreationScreens: ScreenTable = {
     'EventFinalHighlightsAndSubmitScreen',
     'EventSubmitScreen',
     'EventPreviewScreen',
-    'EditEventLocationScreen',
   ]),
 };
