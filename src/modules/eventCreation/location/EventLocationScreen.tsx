@@ -146,7 +146,7 @@ function LocationRow({ location, selected, onPress }: LocationRowProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[local.row, { borderColor: selected ? Colors.ThemeColor : UNSELECTED_BORDER }]}
     >
