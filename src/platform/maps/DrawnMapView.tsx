@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { mapDescription } from './mapDescription';
@@ -67,21 +67,30 @@ type DraggablePinProps = { marker: MapMarker; region: MapRegion; size: { width: 
 
 /** The pin follows the pointer while held; on release it reports the point it was dropped on. */
 function DraggablePin({ marker, region, size }: DraggablePinProps) {
-  const [drag, setDrag] = useState<{ startX: number; startY: number; dx: number; dy: number } | null>(null);
+  const [drag, setDrag] = useState<{ dx: number; dy: number } | null>(null);
+  // Read at release, which may come before the grant's redraw.
+  const start = useRef<{ x: number; y: number } | null>(null);
   // The region is centred on the map; the pin sits where its coordinate lies in it.
   const left = size.width > 0 ? ((marker.coordinate.longitude - region.longitude) / region.longitudeDelta) * size.width : 0;
   const top = size.height > 0 ? (-(marker.coordinate.latitude - region.latitude) / region.latitudeDelta) * size.height : 0;
+  const grant = (event: GestureResponderEvent) => {
+    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    setDrag({ dx: 0, dy: 0 });
+  };
   const move = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    setDrag((current) => (current ? { ...current, dx: pageX - current.startX, dy: pageY - current.startY } : current));
+    const from = start.current;
+    if (from) setDrag({ dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y });
   };
   const release = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    const start = drag ?? { startX: pageX, startY: pageY };
+    const from = start.current ?? { x: pageX, y: pageY };
+    start.current = null;
     setDrag(null);
-    const dx = left + pageX - start.startX;
-    const dy = top + pageY - start.startY;
-    marker.onDragEnd?.(pointAfterDrag(region, size, dx, dy));
+    marker.onDragEnd?.(pointAfterDrag(region, size, left + pageX - from.x, top + pageY - from.y));
+  };
+  const cancel = () => {
+    start.current = null;
+    setDrag(null);
   };
   return (
     <View
@@ -93,10 +102,10 @@ function DraggablePin({ marker, region, size }: DraggablePinProps) {
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
-      onResponderGrant={(event) => setDrag({ startX: event.nativeEvent.pageX, startY: event.nativeEvent.pageY, dx: 0, dy: 0 })}
+      onResponderGrant={grant}
       onResponderMove={move}
       onResponderRelease={release}
-      onResponderTerminate={() => setDrag(null)}
+      onResponderTerminate={cancel}
     >
       {marker.label ? <Text style={local.pinLabel}>{marker.label}</Text> : null}
       <View style={local.pinHead} />

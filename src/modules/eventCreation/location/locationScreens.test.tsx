@@ -90,7 +90,7 @@ describe('the location list', () => {
     await screen.findByRole('radio', { name: VENUE.complete_address });
     expect(fixture.server.received('GET', '/events/listing/venues')).toHaveLength(1);
     expect(screen.getByText('Saved Locations')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: VENUE.complete_address }).props['aria-checked']).toBe(false);
+    expect(screen.getByRole('radio', { name: VENUE.complete_address, checked: false })).toBeTruthy();
     await press('SAVE LOCATION');
     expect(await screen.findByText(CHOOSE_A_LOCATION)).toBeTruthy();
     expect(route()?.name).toBe('EventLocationScreen');
@@ -140,8 +140,7 @@ describe('the map-pin form', () => {
     await type('Eg. 57A, 3rd floor', '57A, 3rd floor');
     await press('CONFIRM LOCATION');
     await waitFor(() => expect(route()?.name).toBe('EventLocationScreen'));
-    const added = screen.getByRole('radio', { name: '57A, 3rd floor, Near park, Bengaluru, Karnataka 560034, India' });
-    expect(added.props['aria-checked']).toBe(true);
+    expect(screen.getByRole('radio', { name: '57A, 3rd floor, Near park, Bengaluru, Karnataka 560034, India', checked: true })).toBeTruthy();
     expect(route()?.params).toMatchObject({
       addedLocation: {
         location: { latitude: 28.459497, longitude: 77.026634 },
@@ -159,6 +158,18 @@ describe('the map-pin form', () => {
     // The venue comes after it.
     const rows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(['57A, 3rd floor, Near park, Bengaluru, Karnataka 560034, India', VENUE.complete_address]);
+  });
+
+  test('opened from the editing stack, the form hands the place back to the list under its editing name', async () => {
+    await openList({}, 'EditEventLocationScreen');
+    await openForm();
+    await screen.findByText('Bengaluru, Karnataka 560034, India');
+    await type('Eg. 57A, 3rd floor', '57A');
+    await type('Eg. Near Suncity. Tower number GH1.', 'Near park');
+    await press('CONFIRM LOCATION');
+    await waitFor(() => expect(route()?.name).toBe('EditEventLocationScreen'));
+    expect(app!.shownPath()).toContain('EventEditionStack');
+    expect(screen.getByRole('radio', { name: '57A, Near park, Bengaluru, Karnataka 560034, India', checked: true })).toBeTruthy();
   });
 
   test('starts at the stored device position, and with one geocoding result still names the place', async () => {
@@ -195,7 +206,7 @@ describe('the map-pin form', () => {
       fireEvent(pin, 'responderRelease', { nativeEvent: { pageX: 100, pageY: 0 } });
     });
     expect(await screen.findByText('Dropped Place')).toBeTruthy();
-    const [lat, lng] = fixture.server.received('GET', GEOCODE)[1].query.latlng.split(',').map(Number);
+    const [lat, lng] = fixture.server.received('GET', GEOCODE).at(-1)!.query.latlng.split(',').map(Number);
     expect(lat).toBeCloseTo(28.459497 + 0.005492845379130529 / 2, 9);
     expect(lng).toBeCloseTo(77.026634, 9);
   });
@@ -230,7 +241,8 @@ describe('the place search', () => {
     expect(fixture.server.received('GET', AUTOCOMPLETE)).toHaveLength(0);
     await type('Search for area, street name…', 'Kor');
     await type('Search for area, street name…', 'Kora');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Koramangala, Bengaluru' })));
+    await settle(400);
+    await press('Koramangala, Bengaluru');
     expect(fixture.server.received('GET', AUTOCOMPLETE).map((r) => r.query)).toEqual([
       { input: 'Kora', language: 'en', types: 'geocode', region: 'India', key: KEY },
     ]);
