@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import type { OpenedApp } from '../../../../test/render';
 import { setPlacesServiceForTests } from '../../../api/places';
@@ -8,13 +9,15 @@ import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/an
 import { createFakeLocation, type FakeLocation } from '../../../platform/location';
 import { installPlatform } from '../../../platform/registry';
 import { createFakeSystemAlert, type FakeSystemAlert } from '../../../platform/systemAlert';
+import { EventCreators } from '../../../store/event/actions';
 import { answerStartUp, eventSlice, homeSlice, ok, openAsHost, settle } from '../../newEventCreation/creationTestKit';
 import { SPECIAL_CHARACTERS } from './addressForm';
 import { NO_ADDRESS_YET } from './EventAddNewLocationScreen';
 import { CHOOSE_A_LOCATION } from './EventLocationScreen';
-import { PERMISSION_PROMPT } from './EventSelectLocationScreen';
+import { PERMISSION_PROMPT, PLACE_NOT_LOADED } from './EventSelectLocationScreen';
 
 const fixture = useFixtureServer();
+const backKey = useHardwareBackKey();
 useIconFonts();
 
 const KEY = 'location-steps-key';
@@ -75,8 +78,11 @@ const taps = (event: string) => sink().callsTo('appAnalytics', 'logEvent').filte
 
 async function openList(extra: { event?: object; home?: object } = {}, name: 'EventLocationScreen' | 'EditEventLocationScreen' = 'EventLocationScreen') {
   app = await openAsHost({ event: eventSlice({ event: {}, ...extra.event }), ...(extra.home ? { home: homeSlice(extra.home) } : {}) });
+  // In the creation stack, where the set-up and the hub open it (the listings tab holds the list too).
+  if (name === 'EventLocationScreen') await app.go('CreateEventLandingScreen');
   await app.go(name);
   await screen.findByText('Select event location');
+  expect(app.shownPath()).toContain(name === 'EventLocationScreen' ? 'EventCreationStack' : 'EventEditionStack');
 }
 
 async function openForm() {
@@ -116,6 +122,24 @@ describe('the location list', () => {
     expect(screen.queryByText('Saved Locations')).toBeNull();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(app!.store.getState().event.venues).toEqual({});
+  });
+
+  test('a listing being edited lists its venue first and selected; Save & Exit saves the draft and leaves', async () => {
+    fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
+    fixture.server.on('POST', '/events/update/L-1', ok());
+    app = await openAsHost();
+    await act(async () => {
+      app!.store.dispatch(EventCreators.createNew({ title: 'Rooftop', is_online: false, ...VENUE, complete_address: 'Old Place' } as never, false, 'L-1'));
+    });
+    await app.go('EditEventLocationScreen');
+    await screen.findByText('Select event location');
+    await screen.findByRole('radio', { name: VENUE.complete_address, checked: false });
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Old Place', VENUE.complete_address]);
+    expect(screen.getByRole('radio', { name: 'Old Place', checked: true })).toBeTruthy();
+    await press('Save & Exit');
+    await waitFor(() => expect(fixture.server.received('POST', '/events/update/L-1')).toHaveLength(1));
+    expect(fixture.server.received('POST', '/events/update/L-1')[0].body).toMatchObject({ complete_address: 'Old Place', latitude: '19.0596' });
+    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 });
 
@@ -170,6 +194,30 @@ describe('the map-pin form', () => {
     await waitFor(() => expect(route()?.name).toBe('EditEventLocationScreen'));
     expect(app!.shownPath()).toContain('EventEditionStack');
     expect(screen.getByRole('radio', { name: '57A, Near park, Bengaluru, Karnataka 560034, India', checked: true })).toBeTruthy();
+  });
+
+  test('back from the dates step the list has not taken the added place again; the back key leaves the form', async () => {
+    await openList();
+    await openForm();
+    await settle(50);
+    expect(backKey.press()).toBe(true);
+    await waitFor(() => expect(route()?.name).toBe('EventLocationScreen'));
+    await openForm();
+    await screen.findByText('Bengaluru, Karnataka 560034, India');
+    await type('Eg. 57A, 3rd floor', '57A');
+    await type('Eg. Near Suncity. Tower number GH1.', 'Near park');
+    await press('CONFIRM LOCATION');
+    await waitFor(() => expect(route()?.name).toBe('EventLocationScreen'));
+    await press('SAVE LOCATION');
+    await waitFor(() => expect(route()?.name).toBe('EventDatePickerScreen'));
+    expect((app!.store.getState().event.event as Record<string, unknown>).location).toMatchObject({ flat_address: '57A', landmark: 'Near park' });
+    await settle(50);
+    expect(backKey.press()).toBe(true);
+    await waitFor(() => expect(route()?.name).toBe('EventLocationScreen'));
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      '57A, Near park, Bengaluru, Karnataka 560034, India',
+      VENUE.complete_address,
+    ]);
   });
 
   test('starts at the stored device position, and with one geocoding result still names the place', async () => {
@@ -260,6 +308,17 @@ describe('the place search', () => {
     await waitFor(() => expect(route()?.name).toBe('EventAddNewLocationScreen'));
     expect(app!.store.getState().event.recentlyUsedLocsByUser).toHaveLength(1);
     expect(taps('EventSelectLocationScreen_locationaddress')).toHaveLength(1);
+  });
+
+  test('a place whose details do not load says so and is not remembered', async () => {
+    fixture.server.on('GET', DETAILS, { status: 500, body: {} });
+    await openSearch();
+    await type('Search for area, street name…', 'Kora');
+    await settle(400);
+    await press('Koramangala, Bengaluru');
+    expect(await screen.findByText(PLACE_NOT_LOADED)).toBeTruthy();
+    expect(route()?.name).toBe('EventSelectLocationScreen');
+    expect(app!.store.getState().event.recentlyUsedLocsByUser).toEqual([]);
   });
 
   test('"Use current location" puts the pin at the device position and geocodes it', async () => {
