@@ -57,6 +57,20 @@ module.exports = {
     await shown(page, address).waitFor();
     assert.equal(geocoding[0].latlng, '28.459497,77.026634');
 
+    // The drawn map's pin follows a drag; where it is dropped is geocoded again.
+    const pin = page.getByLabel('Long press pin to adjust', { exact: true }).filter({ visible: true });
+    const box = await pin.boundingBox();
+    const asked = geocoding.length;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 20, box.y + box.height - 4, { steps: 4 });
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height + 10, { steps: 4 });
+    await page.mouse.up();
+    await waitUntil(() => geocoding.length > asked, 'the dropped pin was geocoded');
+    const [lat, lng] = geocoding[geocoding.length - 1].latlng.split(',').map(Number);
+    assert.ok(lng > 77.026634 && lat < 28.459497, `the pin moved right and down, to ${lat},${lng}`);
+    await shown(page, address).waitFor();
+
     await typeLinesAndConfirm(page, '57A #3', 'Near park');
     await shown(page, 'This field cannot have special characters').waitFor();
     assert.equal(await shown(page, 'This field cannot have special characters').count(), 1);
