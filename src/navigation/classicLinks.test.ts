@@ -29,3 +29,12 @@ test.each([
   expect(route?.name).toBe(name);
   expect(route?.params).toEqual(params);
 });
+
+test.each([
+  ['host/classic/location', undefined],
+  ['host/classic/location?is_from_draft=true', { is_from_draft: true }],
+])('%s opens the classic location list', (path, params) => {
+  const route = leaf(getStateFromPath(path, linkingConfig as never) as State);
+  expect(route?.name).toBe('EventLocationScreen');
+  expect(route?.params).toEqual(params);
+});

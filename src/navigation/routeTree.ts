@@ -362,7 +362,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   { name: 'CreateEventLandingScreen', linkPath: 'host/create' },
   'EventProgress',
   'EventSetup',
-  'EventLocationScreen',
+  { name: 'EventLocationScreen', linkPath: 'host/classic/location', linkFlags: CLASSIC_LINK_FLAGS },
   'EventAddNewLocationScreen',
   'EventSelectLocationScreen',
   { name: 'EventDatePickerScreen', linkPath: 'host/classic/dates', linkFlags: CLASSIC_LINK_FLAGS },

@@ -17,6 +17,9 @@ import { PricingScreen } from './details/PricingScreen';
 import { EventGuestPreferencesScreen } from './guests/EventGuestPreferencesScreen';
 import { EventGuestRequirementScreen } from './guests/EventGuestRequirementScreen';
 import { EventMessageForGuestsScreen } from './guests/EventMessageForGuestsScreen';
+import { EventAddNewLocationScreen } from './location/EventAddNewLocationScreen';
+import { EventLocationScreen } from './location/EventLocationScreen';
+import { EventSelectLocationScreen } from './location/EventSelectLocationScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -37,12 +40,13 @@ export const eventCreationScreens: ScreenTable = {
   EventTitleAndDescription,
   CoverImage,
   PricingScreen,
+  EventLocationScreen,
+  EditEventLocationScreen: EventLocationScreen,
+  EventAddNewLocationScreen,
+  EventSelectLocationScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
-    'EventLocationScreen',
-    'EventAddNewLocationScreen',
-    'EventSelectLocationScreen',
     'ProgressContinueScreen',
     'EventVideoLinkSetup',
     'EventVideoLinkDetailedSetup',
@@ -54,6 +58,5 @@ export const eventCreationScreens: ScreenTable = {
     'EventPickHighlightsScreen',
     'EventFinalHighlightsAndSubmitScreen',
     'EventSubmitScreen',
-    'EditEventLocationScreen',
   ]),
 };
