@@ -271,6 +271,7 @@ function createListingData() {
   ];
 
   listings.push(...scriptHostListings(baseListing, summaryOf, inTwoWeeks));
+  listings.push(...require('./locationSteps').locationStepListings({ baseListing, summaryOf }));
 
   const scripts = {
     'lst-live-1': {

@@ -221,6 +221,9 @@ Object.assign(members, require('./progressHub').progressHubMembers(guest));
 // The classic online steps' journeys' hosts.
 Object.assign(members, require('./onlineSteps').onlineStepsMembers(guest));
 
+// The location step journeys' hosts.
+Object.assign(members, require('./locationSteps').locationStepMembers(guest));
+
 // The online checklist journeys' hosts.
 Object.assign(members, require('./checklist').checklistMembers(guest));
 

@@ -180,10 +180,6 @@ module.exports = {
     assert.equal((await heading.textContent()).replace(/\s+/g, ' '), TITLE);
     await shown(page, 'Amenities & Pricing').waitFor();
     await button(page, "Let's Start").click();
-    await page.waitForURL(/EventLocationScreen/);
-    // The location step is built on its own; its title counts once it is there.
-    if ((await page.getByText('Select event location', { exact: true }).count()) > 0) {
-      await shown(page, 'Select event location').waitFor();
-    }
+    await shown(page, 'Select event location').waitFor();
   },
 };

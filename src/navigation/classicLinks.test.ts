@@ -31,6 +31,15 @@ test.each([
 });
 
 test.each([
+  ['host/classic/location', undefined],
+  ['host/classic/location?is_from_draft=true', { is_from_draft: true }],
+])('%s opens the classic location list', (path, params) => {
+  const route = leaf(getStateFromPath(path, linkingConfig as never) as State);
+  expect(route?.name).toBe('EventLocationScreen');
+  expect(route?.params).toEqual(params);
+});
+
+test.each([
   ['host/classic/checklist?is_start=true', 'EventProgress', { is_start: true }],
   ['host/classic/checklist?is_finish=true&no_submit=true', 'EventProgress', { is_finish: true, no_submit: true }],
   ['host/classic/video?is_online=true', 'EventVideoLinkSetup', { is_online: true }],

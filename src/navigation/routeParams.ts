@@ -1,4 +1,6 @@
+import type { AddressComponent } from '../api/places';
 import type { AuthState } from '../store/auth/types';
+import type { DraftLocation } from '../store/event/draft';
 import type { BookingRecord } from '../types/booking';
 import type { BookingGuest } from '../store/booking/types';
 import type { CollectionRecord } from '../types/collection';
@@ -223,6 +225,14 @@ export type AllNotificationsParams = { tab?: string } | undefined;
  * checklist sends the host back to a step.
  */
 export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean; is_edit?: boolean } | undefined;
+
+/** The location list: the flow flags and a location handed back by the map-pin form. */
+export type LocationListParams = (NonNullable<CreationFlagsParams> & { addedLocation?: DraftLocation }) | undefined;
+
+/** The map-pin form: a place to put the pin on; with `addressDetails` its address needs no geocoding. */
+export type AddNewLocationParams =
+  | { location?: { latitude: number; longitude: number }; address?: string; addressDetails?: AddressComponent[] }
+  | undefined;
 
 /** The classic online checklist: the flags and whether the flow is just starting. */
 export type ClassicChecklistParams =
@@ -463,11 +473,11 @@ export const routeParams = {
   CoverImage: takes<CreationFlagsParams>(),
   DateFilterScreen: takes<DateFilterParams>(),
   DateFilteredEventScreen: takes<DateFilteredEventParams>(),
-  EditEventLocationScreen: pending,
+  EditEventLocationScreen: takes<LocationListParams>(),
   EditProfile: pending,
   EditProfileBookingScreenRedirect: pending,
   EventAddCoHostScreen: takes<CreationFlagsParams>(),
-  EventAddNewLocationScreen: pending,
+  EventAddNewLocationScreen: takes<AddNewLocationParams>(),
   EventAllDraftsScreen: none,
   EventAllUpcomingScreen: takes<{ bookings?: BookingRecord[] } | undefined>(),
   EventAllUserUpcomingScreen: takes<{ hostedEvents?: EventListing[] } | undefined>(),
@@ -500,7 +510,7 @@ export const routeParams = {
   EventHostMessageScreen: none,
   EventHostSupportMessageScreen: takes<HostMessageParams>(),
   EventHouseRulesScreen: pending,
-  EventLocationScreen: pending,
+  EventLocationScreen: takes<LocationListParams>(),
   EventMessageForGuestsScreen: none,
   EventNameScreen: takes<{ themeImgUri?: string } | undefined>(),
   EventNewAddBasicDetail: takes<CreationFlagsParams>(),
@@ -520,7 +530,7 @@ export const routeParams = {
   EventRulesScreen: none,
   EventScriptAddGames: none,
   EventScriptNavigation: takes<ScriptHubParams>(),
-  EventSelectLocationScreen: pending,
+  EventSelectLocationScreen: none,
   EventSettingsScreen: takes<EventSettingsParams>(),
   EventSetup: takes<ClassicSetupParams>(),
   EventSubmitScreen: pending,

@@ -363,7 +363,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   { name: 'CreateEventLandingScreen', linkPath: 'host/create' },
   { name: 'EventProgress', linkPath: 'host/classic/checklist', linkFlags: CHECKLIST_LINK_FLAGS },
   { name: 'EventSetup', linkPath: 'host/classic/setup', linkFlags: ['is_online'] },
-  'EventLocationScreen',
+  { name: 'EventLocationScreen', linkPath: 'host/classic/location', linkFlags: CLASSIC_LINK_FLAGS },
   'EventAddNewLocationScreen',
   'EventSelectLocationScreen',
   { name: 'EventDatePickerScreen', linkPath: 'host/classic/dates', linkFlags: CLASSIC_LINK_FLAGS },

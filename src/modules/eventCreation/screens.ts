@@ -23,6 +23,9 @@ import { PricingScreen } from './details/PricingScreen';
 import { EventGuestPreferencesScreen } from './guests/EventGuestPreferencesScreen';
 import { EventGuestRequirementScreen } from './guests/EventGuestRequirementScreen';
 import { EventMessageForGuestsScreen } from './guests/EventMessageForGuestsScreen';
+import { EventAddNewLocationScreen } from './location/EventAddNewLocationScreen';
+import { EventLocationScreen } from './location/EventLocationScreen';
+import { EventSelectLocationScreen } from './location/EventSelectLocationScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -49,10 +52,11 @@ export const eventCreationScreens: ScreenTable = {
   EventTitleAndDescription,
   CoverImage,
   PricingScreen,
+  EventLocationScreen,
+  EditEventLocationScreen: EventLocationScreen,
+  EventAddNewLocationScreen,
+  EventSelectLocationScreen,
   ...placeholderScreens([
-    'EventLocationScreen',
-    'EventAddNewLocationScreen',
-    'EventSelectLocationScreen',
     'EventVenuePhotoScreen',
     'EventVenuePhotoPickScreen',
     'EventPartyPhotoScreen',
@@ -60,6 +64,5 @@ export const eventCreationScreens: ScreenTable = {
     'EventPickHighlightsScreen',
     'EventFinalHighlightsAndSubmitScreen',
     'EventSubmitScreen',
-    'EditEventLocationScreen',
   ]),
 };
