@@ -168,7 +168,7 @@ module.exports = {
     await page.waitForTimeout(300);
     assert.equal(await shown(page, 'Bank Account Details').count(), 0, 'no bank section');
     await button(page, 'Edit').click();
-    await page.waitForURL(/EventVideoLinkSetup|host\/classic\/video/);
+    await page.waitForURL(/EventVideoLinkSetup/);
     await shown(page, 'Select a video calling tool that you prefer to use').waitFor();
     assert.equal(saves.length, 1, 'no further save');
   },

@@ -42,7 +42,6 @@ test.each([
 test.each([
   ['host/classic/checklist?is_start=true', 'EventProgress', { is_start: true }],
   ['host/classic/checklist?is_finish=true&no_submit=true', 'EventProgress', { is_finish: true, no_submit: true }],
-  ['host/classic/video?is_online=true', 'EventVideoLinkSetup', { is_online: true }],
   ['host/classic/setup?is_online=true', 'EventSetup', { is_online: true }],
 ])('%s opens its classic screen with boolean flags', (path, name, params) => {
   const route = leaf(getStateFromPath(path, linkingConfig as never) as State);

@@ -377,7 +377,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventCreationScreen',
   'EventTitleAndDescription',
   'CoverImage',
-  { name: 'EventVideoLinkSetup', linkPath: 'host/classic/video', linkFlags: CLASSIC_LINK_FLAGS },
+  'EventVideoLinkSetup',
   'EventVideoLinkDetailedSetup',
   'Preview',
   'EventPreview',
