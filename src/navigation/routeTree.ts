@@ -387,7 +387,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   'ProgressScreen',
   'EventGuestRequirementScreen',
   'EventMessageForGuestsScreen',
-  'EventVenuePhotoScreen',
+  { name: 'EventVenuePhotoScreen', linkPath: 'host/classic/venue-photos' },
   'EventVenuePhotoPickScreen',
   'EventPartyPhotoScreen',
   'EventPartyPhotoPickScreen',

@@ -6,6 +6,9 @@ import { EventDatePickerScreen } from './EventDatePickerScreen';
 import { EventDescriptionScreen } from './EventDescriptionScreen';
 import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventNameScreen } from './EventNameScreen';
+import { EventFinalHighlightsAndSubmitScreen, EventPickHighlightsScreen, EventSubmitScreen } from './highlights/HighlightScreens';
+import { EventPartyPhotoScreen, EventVenuePhotoScreen } from './photos/PhotoIntroScreens';
+import { EventPartyPhotoPickScreen, EventVenuePhotoPickScreen } from './photos/PhotoPickScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
@@ -17,6 +20,13 @@ export const eventCreationScreens: ScreenTable = {
   EventCreationScreen,
   EventNameScreen,
   EventDescriptionScreen,
+  EventVenuePhotoScreen,
+  EventVenuePhotoPickScreen,
+  EventPartyPhotoScreen,
+  EventPartyPhotoPickScreen,
+  EventPickHighlightsScreen,
+  EventFinalHighlightsAndSubmitScreen,
+  EventSubmitScreen,
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
@@ -36,13 +46,6 @@ export const eventCreationScreens: ScreenTable = {
     'ProgressScreen',
     'EventGuestRequirementScreen',
     'EventMessageForGuestsScreen',
-    'EventVenuePhotoScreen',
-    'EventVenuePhotoPickScreen',
-    'EventPartyPhotoScreen',
-    'EventPartyPhotoPickScreen',
-    'EventPickHighlightsScreen',
-    'EventFinalHighlightsAndSubmitScreen',
-    'EventSubmitScreen',
     'EventPreviewScreen',
     'EditEventLocationScreen',
   ]),
