@@ -206,6 +206,9 @@ Object.assign(members, require('./classicCreation').classicCreationMembers(guest
 // The planning chain journeys' hosts.
 Object.assign(members, require('./planning').planningMembers(guest));
 
+// The venue-photo journeys' hosts.
+Object.assign(members, require('./photos').photoMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

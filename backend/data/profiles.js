@@ -2,6 +2,7 @@
 // Everything lives in one object per running back end (`profileStore(context)`), so each start and each
 // test begins from this sample data.
 const { submitHostBankDetails } = require('./creationSteps');
+const { photoHostBankDetails } = require('./photos');
 const { members } = require('./members');
 const { createHelpDeskData } = require('./helpDesk');
 
@@ -180,7 +181,7 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: submitHostBankDetails(),
+    bankDetails: { ...submitHostBankDetails(), ...photoHostBankDetails() },
     preferences: {},
     governmentIds: {},
   };
