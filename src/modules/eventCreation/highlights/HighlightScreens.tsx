@@ -99,7 +99,7 @@ export function EventPickHighlightsScreen() {
       }
       footer={
         <View style={local.footer}>
-          <KuvoButton label="NEXT" onPress={next} />
+          <KuvoButton label="NEXT" textAlignment="center" onPress={next} />
         </View>
       }
       backgroundColor="white"
@@ -166,7 +166,7 @@ export function EventFinalHighlightsAndSubmitScreen() {
       }
       footer={
         <View style={local.footer}>
-          <KuvoButton label="SUBMIT AND PREVIEW" onPress={submit} />
+          <KuvoButton label="SUBMIT AND PREVIEW" textAlignment="center" onPress={submit} />
         </View>
       }
       backgroundColor="white"
@@ -209,7 +209,7 @@ export function EventSubmitScreen() {
         </Text>
       </View>
       <View style={local.footer}>
-        <KuvoButton label="PREVIEW" onPress={preview} />
+        <KuvoButton label="PREVIEW" textAlignment="center" onPress={preview} />
       </View>
     </SafeAreaView>
   );

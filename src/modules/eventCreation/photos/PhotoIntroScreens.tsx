@@ -28,7 +28,7 @@ function EmptyTiles({ count, onUpload }: { count: number; onUpload: () => void }
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[local.tile, size]}>
           {index === BUTTON_TILE && (
-            <KuvoButton label="UPLOAD PHOTOS" onPress={onUpload} height={scale(36)} style={local.upload} />
+            <KuvoButton label="UPLOAD PHOTOS" textAlignment="center" onPress={onUpload} height={scale(36)} style={local.upload} />
           )}
         </View>
       ))}

@@ -168,7 +168,7 @@ function PhotoPickScreen({ kind }: { kind: PhotoKind }) {
       footer={
         <View style={local.footer}>
           {kind === 'party' && <KuvoButton label="SKIP" isOffsetButton onPress={skip} style={local.button} />}
-          <KuvoButton label="NEXT" onPress={next} style={local.button} />
+          <KuvoButton label="NEXT" textAlignment="center" onPress={next} style={local.button} />
         </View>
       }
       backgroundColor="white"
