@@ -204,6 +204,24 @@ describe('the venue upload screen', () => {
     await waitFor(() => expect(storage.removed).toEqual([storage.uploaded[0]]));
   });
 
+  test('a stored upload removed and then left behind by the back key stays: the draft still lists it', async () => {
+    const storage = watchedStorage();
+    await openPhotos('EventVenuePhotoPickScreen', { venueImages: savedGrid(4) });
+    await addFromLibrary();
+    await waitFor(() => expect(screen.getByLabelText('Photo 5')).toBeTruthy());
+    await press('NEXT');
+    await waitFor(() => expect(route()).toBe('EventPartyPhotoPickScreen'));
+    await press('Back');
+    await waitFor(() => expect(route()).toBe('EventVenuePhotoPickScreen'));
+    await press('Remove photo 5');
+    act(() => void backKey.press());
+    await waitFor(() => expect(route()).toBe('ProgressScreen'));
+    await app!.go('MainLandingScreen');
+    await settle(100);
+    expect(draftOf().venueImages[4].ref).toBe(storage.uploaded[0]);
+    expect(storage.removed).toEqual([]);
+  });
+
   test('nine pictures: the add slot shows the limit for about 2000 ms and opens no picker', async () => {
     await openPhotos('EventVenuePhotoPickScreen', { venueImages: savedGrid(9) });
     await press('Add a photo');

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cloudStorage } from '../../../platform/cloudStorage';
 import { ImagePickError, imagePicker, type PictureSource } from '../../../platform/imagePicker';
 import { EventCreators } from '../../../store/event/actions';
-import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../../store/hooks';
+import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { log, messageOf } from '../../../utils/log';
 import { uploadPictureWithPath, type UploadNaming } from '../../../utils/pictureUpload';
@@ -34,12 +34,11 @@ const draftListOf = (kind: PhotoKind) => (state: RootState) => {
 type PendingUpload = { localUri: string; naming: UploadNaming };
 
 /**
- * The working list of an upload screen and its uploads. Files uploaded here are deleted only once the draft
- * holds a list without them (or the screen is left with the draft not listing them), and only those files.
+ * The working list of an upload screen and its uploads. Only files uploaded here are ever deleted: a removed one
+ * once a list without it is stored in the draft, one that no stored list held when the screen goes away.
  */
 export function usePhotoGrid(kind: PhotoKind) {
   const dispatch = useAppDispatch();
-  const read = useStoreReader();
   const opened = useValueAtOpen(draftListOf(kind));
   const [grid, setGrid] = useState<WorkingGrid>(() => gridFromDraft(opened));
   const mounted = useRef(true);
@@ -55,6 +54,8 @@ export function usePhotoGrid(kind: PhotoKind) {
   const nextSlot = useRef(1);
   const pending = useRef(new Map<number, PendingUpload>());
   const uploadedHere = useRef(new Set<string>());
+  // Every path a list stored by this screen held: the draft (or a listing saved from it) may still use them.
+  const everStored = useRef(new Set<string>());
 
   const deleteUnlisted = (listed: Set<string>) => {
     for (const path of [...uploadedHere.current]) {
@@ -69,11 +70,12 @@ export function usePhotoGrid(kind: PhotoKind) {
 
   useEffect(() => {
     mounted.current = true;
+    // The set itself never changes, only what it holds.
+    const stored = everStored.current;
     return () => {
       mounted.current = false;
-      deleteUnlisted(refsOf(gridForDraft(gridFromDraft(read(draftListOf(kind))))));
+      deleteUnlisted(stored);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once: the clean-up reads the store as it is then
   }, []);
 
   const upload = async (slotId: number, { localUri, naming }: PendingUpload) => {
@@ -82,7 +84,7 @@ export function usePhotoGrid(kind: PhotoKind) {
       if (isOwnUpload(path)) uploadedHere.current.add(path);
       pending.current.delete(slotId);
       if (!mounted.current) {
-        deleteUnlisted(refsOf(gridForDraft(gridFromDraft(read(draftListOf(kind))))));
+        deleteUnlisted(everStored.current);
         return;
       }
       update((current) => finishUpload(current, slotId, url, path));
@@ -138,7 +140,9 @@ export function usePhotoGrid(kind: PhotoKind) {
   const store = () => {
     const stored = gridForDraft(latest.current);
     dispatch(kind === 'venue' ? EventCreators.addVenuePhotos(stored) : EventCreators.addPartyPhotos(stored));
-    deleteUnlisted(refsOf(stored));
+    const kept = refsOf(stored);
+    for (const ref of kept) everStored.current.add(ref);
+    deleteUnlisted(kept);
   };
 
   return { grid, update, pickCropped, pickFromSystem, retry, remove, store };
