@@ -120,12 +120,16 @@ describe('the venue upload screen', () => {
     expect(picker().calls.map((call) => call.source)).toEqual(['library', 'camera']);
   });
 
-  test('" CANCEL " closes the chooser with nothing picked', async () => {
+  test('" CANCEL " and the back key close the chooser with nothing picked', async () => {
     await openPhotos('EventVenuePhotoPickScreen');
     await press('Add a photo');
     expect(screen.getByText('Select a Photo')).toBeTruthy();
     await press('CANCEL');
     expect(screen.queryByText('Select a Photo')).toBeNull();
+    await press('Add a photo');
+    act(() => void backKey.press());
+    expect(screen.queryByText('Select a Photo')).toBeNull();
+    expect(route()).toBe('EventVenuePhotoPickScreen');
     expect(picker().calls).toEqual([]);
   });
 

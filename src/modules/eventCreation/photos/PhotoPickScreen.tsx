@@ -90,8 +90,6 @@ function PhotoPickScreen({ kind }: { kind: PhotoKind }) {
 
   const back = kind === 'venue' ? () => navigation.navigate('ProgressScreen') : () => navigation.navigate('EventVenuePhotoPickScreen');
   const headerBack = kind === 'venue' ? () => navigation.navigate('EventLocationScreen') : back;
-  // While the chooser is open, the back key closes it (the chooser holds the key then).
-  useHardwareBack(back, !choosing);
 
   const onAdd = () => {
     tap('add');
@@ -115,6 +113,8 @@ function PhotoPickScreen({ kind }: { kind: PhotoKind }) {
     tap('chooser');
     setChoosing(false);
   };
+  // While the chooser is open, the back key closes only the chooser.
+  useHardwareBack(() => (choosing ? closeChooser() : back()));
 
   const pick = (source: PictureSource) => {
     tap(source === 'camera' ? 'camera' : 'library');
