@@ -68,6 +68,7 @@ const SETTING_VARIABLES = {
   rewardsGroupStepImage: 'KUVORA_REWARDS_GROUP_STEP_IMAGE',
   rewardsConfettiImage: 'KUVORA_REWARDS_CONFETTI_IMAGE',
   rewardsCongratsImage: 'KUVORA_REWARDS_CONGRATS_IMAGE',
+  reliefOrganisationName: 'KUVORA_RELIEF_ORGANISATION_NAME',
 } as const;
 
 function settingsFromEnvironment(): Record<string, string> {

@@ -113,6 +113,13 @@ const HELP_MEMBERS = {
   reports: { phone: '9811126603', username: 'asha_help' },
 };
 
+// Hosts kept for the hosting dashboard's journeys, one per journey, each with a listing of their own.
+const DASHBOARD_MEMBERS = {
+  accepts: { phone: '9811127701', username: 'ravi_dsh_accepts' },
+  paymentLink: { phone: '9811127702', username: 'ravi_dsh_links' },
+  calendar: { phone: '9811127703', username: 'ravi_dsh_cal' },
+};
+
 const SAVED_KEY = 'persist:Kuvora';
 
 /** Phone, code, and the saved tree holds the member: the sign-in is done whatever page it ends on. */
@@ -202,6 +209,12 @@ const PLANNING_MEMBERS = {
   lists: { phone: '9811127802', username: 'ravi_planlists' },
 };
 
+// The host message and cancel journeys' hosts, one per journey.
+const HOST_MESSAGE_MEMBERS = {
+  cancels: { phone: '9811127861', username: 'ravi_hmsg_cancel' },
+  writesSupport: { phone: '9811127862', username: 'ravi_hmsg_support' },
+};
+
 module.exports = {
   FEED_MEMBERS,
   EVENT_PAGE_MEMBERS,
@@ -222,6 +235,8 @@ module.exports = {
   GUEST_PREFS_MEMBERS,
   REWARDS_MEMBERS,
   PLANNING_MEMBERS,
+  DASHBOARD_MEMBERS,
+  HOST_MESSAGE_MEMBERS,
   signInByPhone,
   grantSavedSignIn,
   closeStartupPopup,

@@ -4,6 +4,7 @@ const { members } = require('./members');
 const { dayFromToday, listingStore } = require('./listings');
 const { hostingJourneyBookings } = require('./hostingJourneys');
 const { sampleStatistics, statsJourneyBookings } = require('./statsJourneys');
+const { dashboardJourneyBookings } = require('./dashboardJourneys');
 
 const STATUS = { PENDING: 'Pending', ACCEPTED: 'Accepted', DECLINED: 'Declined', CANCELLED: 'Cancelled', REQUESTED: 'Requested' };
 // BOOKING_STATUS_CODES of the client, to the status text of a booking.
@@ -54,6 +55,13 @@ function createHostingData(context) {
   const statsJourneys = statsJourneyBookings({ listings, dayFromToday, guest, booking, STATUS });
   events.push(...statsJourneys.events);
   bookings.push(...statsJourneys.bookings);
+  const dashboardJourneys = dashboardJourneyBookings({ listings, dayFromToday, guest, booking, STATUS });
+  events.push(...dashboardJourneys.events);
+  bookings.push(...dashboardJourneys.bookings);
+
+  const hostMessages = require('./hostMessages').hostMessageBookings({ listings, dayFromToday, guest, booking, STATUS });
+  events.push(...hostMessages.events);
+  bookings.push(...hostMessages.bookings);
 
   const statistics = sampleStatistics();
 

@@ -6,6 +6,7 @@ const { hostingJourneyListings } = require('./hostingJourneys');
 const { scriptHostListings } = require('./eventScripts');
 
 const { statsJourneyListings } = require('./statsJourneys');
+const { dashboardJourneyListings } = require('./dashboardJourneys');
 
 const MONTHS = [
   'January', 'February', 'March', 'April', 'May', 'June',
@@ -262,11 +263,15 @@ function createListingData() {
       end_time: '11:00 PM',
       available_dates: [{ event_date: lastMonth.long, start_time: '08:00 PM', end_time: '11:00 PM' }],
     }),
+    ...require('./previewJourneys').previewListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...hostingJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
+    ...dashboardJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
+    ...require('./hostMessages').hostMessageListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
   ];
 
   listings.push(...scriptHostListings(baseListing, summaryOf, inTwoWeeks));
+  listings.push(...require('./locationSteps').locationStepListings({ baseListing, summaryOf }));
 
   const scripts = {
     'lst-live-1': {

@@ -203,8 +203,26 @@ Object.assign(members, require('./rewards').rewardMembers(guest));
 // The classic creation journeys' hosts.
 Object.assign(members, require('./classicCreation').classicCreationMembers(guest));
 
+// The listing preview journeys' members.
+Object.assign(members, require('./previewJourneys').previewMembers(guest));
+
 // The planning chain journeys' hosts.
 Object.assign(members, require('./planning').planningMembers(guest));
+
+// The hosting dashboard journeys' hosts.
+Object.assign(members, require('./dashboardJourneys').dashboardMembers(guest));
+
+// The host message and cancel journeys' hosts.
+Object.assign(members, require('./hostMessages').hostMessageMembers(guest));
+
+// The progress hub and amenities journeys' host.
+Object.assign(members, require('./progressHub').progressHubMembers(guest));
+
+// The classic online steps' journeys' hosts.
+Object.assign(members, require('./onlineSteps').onlineStepsMembers(guest));
+
+// The location step journeys' hosts.
+Object.assign(members, require('./locationSteps').locationStepMembers(guest));
 
 // The venue-photo journeys' hosts.
 Object.assign(members, require('./photos').photoMembers(guest));

@@ -1,5 +1,5 @@
-// The hosts of the venue-photo journeys, one per journey, each with payout bank details on file so that the
-// listing they build can be submitted.
+// The hosts of the venue-photo journeys, one per journey, each with a complete enough profile and payout bank
+// details on file so that the listing they build can be submitted.
 const PHOTO_HOSTS = {
   ravi_photos: { first: 'Ravi', last: 'Naik', phone: '9811128301' },
   ravi_photos_saves: { first: 'Ravi', last: 'Shetty', phone: '9811128302' },
@@ -9,7 +9,7 @@ function photoMembers(guest) {
   return Object.fromEntries(
     Object.entries(PHOTO_HOSTS).map(([username, host]) => [
       username,
-      { ...guest(username, host.first, host.last, host.phone, 'm', 'Bengaluru'), user_tag: 'Host' },
+      { ...guest(username, host.first, host.last, host.phone, 'm', 'Bengaluru'), user_tag: 'Host', profile_completion: 95 },
     ]),
   );
 }

@@ -33,3 +33,43 @@ const cities = [
 ];
 
 module.exports = { cities };
+
+// Localities for the address search and the map pin: each answers the geocoder with a street, itself and its city,
+// most precise first, as the real service does.
+function locality(id, name, street, city, district, state, stateCode, pincode, lat, lng) {
+  const description = `${name}, ${city}, ${state}, India`;
+  const cityParts = [
+    { long_name: city, short_name: city, types: ['locality', 'political'] },
+    { long_name: district, short_name: district, types: ['administrative_area_level_2', 'political'] },
+    { long_name: state, short_name: stateCode, types: ['administrative_area_level_1', 'political'] },
+    { long_name: 'India', short_name: 'IN', types: ['country', 'political'] },
+    { long_name: pincode, short_name: pincode, types: ['postal_code'] },
+  ];
+  const area = { long_name: name, short_name: name, types: ['sublocality_level_1', 'sublocality', 'political'] };
+  const road = { long_name: street, short_name: street, types: ['route'] };
+  return {
+    place_id: id,
+    name,
+    description,
+    formatted_address: `${name}, ${city}, ${state} ${pincode}, India`,
+    vicinity: city,
+    location: { lat, lng },
+    address_components: [area, ...cityParts],
+    geocoded: [
+      { formatted_address: `${street}, ${name}, ${city}, ${state} ${pincode}, India`, address_components: [road, area, ...cityParts] },
+      { formatted_address: `${name}, ${city}, ${state} ${pincode}, India`, address_components: [area, ...cityParts] },
+      { formatted_address: `${city}, ${state} ${pincode}, India`, address_components: cityParts },
+    ],
+  };
+}
+
+const localities = [
+  locality('loc-koramangala', 'Koramangala', '80 Feet Road', 'Bengaluru', 'Bangalore Urban', 'Karnataka', 'KA', '560034', 12.9352, 77.6245),
+  locality('loc-indiranagar', 'Indiranagar', '100 Feet Road', 'Bengaluru', 'Bangalore Urban', 'Karnataka', 'KA', '560038', 12.9784, 77.6408),
+  locality('loc-bandra-west', 'Bandra West', 'Hill Road', 'Mumbai', 'Mumbai Suburban', 'Maharashtra', 'MH', '400050', 19.0596, 72.8295),
+  locality('loc-koregaon-park', 'Koregaon Park', 'North Main Road', 'Pune', 'Pune', 'Maharashtra', 'MH', '411001', 18.5362, 73.8939),
+  // Around the map pin's default position.
+  locality('loc-sector-29', 'Sector 29', 'Huda City Centre Road', 'Gurugram', 'Gurugram', 'Haryana', 'HR', '122001', 28.4595, 77.0266),
+];
+
+module.exports.localities = localities;

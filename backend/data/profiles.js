@@ -2,6 +2,8 @@
 // Everything lives in one object per running back end (`profileStore(context)`), so each start and each
 // test begins from this sample data.
 const { submitHostBankDetails } = require('./creationSteps');
+const { dashboardBankDetails } = require('./dashboardJourneys');
+const { onlineStepsBankDetails } = require('./onlineSteps');
 const { photoHostBankDetails } = require('./photos');
 const { members } = require('./members');
 const { createHelpDeskData } = require('./helpDesk');
@@ -181,7 +183,13 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: { ...submitHostBankDetails(), ...photoHostBankDetails() },
+    bankDetails: {
+      ...submitHostBankDetails(),
+      ...dashboardBankDetails(),
+      ...require('./hostMessages').hostMessageBankDetails(),
+      ...onlineStepsBankDetails(),
+      ...photoHostBankDetails(),
+    },
     preferences: {},
     governmentIds: {},
   };

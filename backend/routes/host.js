@@ -83,7 +83,8 @@ function register(router, context) {
       if (!event) return notFound();
       if (!hosts(event, username)) return fail('not your event', 403);
       const confirmed = body.confirm_cancel === true;
-      hosting().cancelRequests.push({ event_id: event.uuid, confirm_cancel: confirmed });
+      // The host's note to the guests travels with the confirmed cancel.
+      hosting().cancelRequests.push({ event_id: event.uuid, confirm_cancel: confirmed, message: text(body.message) });
       if (confirmed) event.status = 3;
       return ok({ event_id: event.uuid, cancel_requested: true, cancelled: confirmed });
     },

@@ -1,9 +1,11 @@
 // Local stand-ins for the places autocomplete, place details and geocoding web services. The browser calls
 // them directly with the places key in the query, so they are public; the key is not checked here.
-const { cities } = require('../data/places');
+const { cities, localities } = require('../data/places');
 
 // A position farther than this from every sample city has no city.
 const NEAREST_CITY_KM = 60;
+// A position this close to a sample locality geocodes to its street, the locality and its city.
+const NEAREST_LOCALITY_KM = 3;
 
 const reply = (body) => ({ status: 200, body });
 
@@ -21,8 +23,10 @@ function register(router) {
     ({ query }) => {
       const input = typeof query.input === 'string' ? query.input.trim().toLowerCase() : '';
       if (input === '') return reply({ status: 'INVALID_REQUEST', predictions: [] });
-      // A city matches when its name or its full description starts with the typed text.
-      const found = cities.filter((c) => c.name.toLowerCase().startsWith(input) || c.description.toLowerCase().startsWith(input));
+      // Address searches ("geocode") find localities as well; city searches only cities.
+      const places = query.types === 'geocode' ? [...localities, ...cities] : cities;
+      // A place matches when its name or its full description starts with the typed text.
+      const found = places.filter((c) => c.name.toLowerCase().startsWith(input) || c.description.toLowerCase().startsWith(input));
       if (found.length === 0) return reply({ status: 'ZERO_RESULTS', predictions: [] });
       return reply({
         status: 'OK',
@@ -40,7 +44,7 @@ function register(router) {
   router.get(
     '/maps/api/place/details/json',
     ({ query }) => {
-      const place = cities.find((c) => c.place_id === query.place_id);
+      const place = [...cities, ...localities].find((c) => c.place_id === query.place_id);
       if (!place) return reply({ status: query.place_id ? 'NOT_FOUND' : 'INVALID_REQUEST' });
       return reply({
         status: 'OK',
@@ -62,6 +66,19 @@ function register(router) {
     ({ query }) => {
       const [lat, lng] = String(query.latlng ?? '').split(',').map(Number);
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) return reply({ status: 'INVALID_REQUEST', results: [] });
+      const near = localities
+        .map((l) => ({ l, km: distanceKm({ lat, lng }, l.location) }))
+        .sort((a, b) => a.km - b.km)[0];
+      if (near && near.km <= NEAREST_LOCALITY_KM) {
+        return reply({
+          status: 'OK',
+          results: near.l.geocoded.map((result, index) => ({
+            ...result,
+            geometry: { location: { lat, lng } },
+            place_id: `${near.l.place_id}-${index}`,
+          })),
+        });
+      }
       const nearest = cities
         .map((c) => ({ c, km: distanceKm({ lat, lng }, c.location) }))
         .sort((a, b) => a.km - b.km)[0];
@@ -77,6 +94,22 @@ function register(router) {
           },
         ],
       });
+    },
+    { public: true },
+  );
+
+  router.get(
+    '/maps/api/place/nearbysearch/json',
+    ({ query }) => {
+      const [lat, lng] = String(query.location ?? '').split(',').map(Number);
+      if (!Number.isFinite(lat) || !Number.isFinite(lng)) return reply({ status: 'INVALID_REQUEST', results: [] });
+      // Nearest first, as "rankby=distance" asks.
+      const found = localities
+        .map((l) => ({ l, km: distanceKm({ lat, lng }, l.location) }))
+        .filter(({ km }) => km <= NEAREST_CITY_KM)
+        .sort((a, b) => a.km - b.km)
+        .map(({ l }) => ({ place_id: l.place_id, name: l.name, vicinity: l.vicinity, geometry: { location: l.location }, types: ['sublocality', 'political'] }));
+      return reply({ status: found.length > 0 ? 'OK' : 'ZERO_RESULTS', results: found });
     },
     { public: true },
   );

@@ -35,4 +35,30 @@ describe('local places services', () => {
     expect(reply.body.status).toBe(status);
     expect(reply.body.results[0]?.address_components[0].long_name).toBe(city);
   });
+
+  it('an address search finds localities, a city search does not', async () => {
+    const address = await get('/maps/api/place/autocomplete/json?input=Kora&types=geocode&key=k');
+    expect(address.body.predictions.map((p) => p.description)).toEqual(['Koramangala, Bengaluru, Karnataka, India']);
+    const city = await get('/maps/api/place/autocomplete/json?input=Kora&types=(cities)&key=k');
+    expect(city.body.status).toBe('ZERO_RESULTS');
+    const [picked] = address.body.predictions;
+    const details = await get(`/maps/api/place/details/json?place_id=${picked.place_id}`);
+    expect(details.body.result.geometry.location).toEqual({ lat: 12.9352, lng: 77.6245 });
+  });
+
+  it('near a locality the geocoder answers its street, the locality and the city, most precise first', async () => {
+    const reply = await get('/maps/api/geocode/json?latlng=12.9352,77.6245');
+    expect(reply.body.results.map((r) => r.formatted_address)).toEqual([
+      '80 Feet Road, Koramangala, Bengaluru, Karnataka 560034, India',
+      'Koramangala, Bengaluru, Karnataka 560034, India',
+      'Bengaluru, Karnataka 560034, India',
+    ]);
+    expect(reply.body.results[0].address_components[0]).toMatchObject({ long_name: '80 Feet Road', types: ['route'] });
+  });
+
+  it('nearby search lists localities nearest first', async () => {
+    const reply = await get('/maps/api/place/nearbysearch/json?location=12.97,77.64&rankby=distance&types=geocode');
+    expect(reply.body.results.map((r) => r.name)).toEqual(['Indiranagar', 'Koramangala']);
+    expect((await get('/maps/api/place/nearbysearch/json?location=0,0')).body.status).toBe('ZERO_RESULTS');
+  });
 });

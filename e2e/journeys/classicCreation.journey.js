@@ -80,7 +80,7 @@ module.exports = {
     await button(page, 'SAVE CO HOST').click();
     await shown(page, 'Select a theme').waitFor();
     await button(page, 'Karaoke').click();
-    await shown(page, 'EventGuestPreferencesScreen').waitFor();
+    await shown(page, 'Guest Preferences').waitFor();
     assert.equal(lookups.length, 1, 'one lookup');
     assert.deepEqual(saves.filter((call) => call.method === 'POST'), [], 'no save');
   },

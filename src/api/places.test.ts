@@ -1,5 +1,14 @@
 import { startFixtureServer, type FixtureServer } from '../../test/fixtureServer';
-import { autocompleteCities, placeDetails, PlacesFailure, reverseGeocode, setPlacesServiceForTests } from './places';
+import {
+  autocompleteAddresses,
+  autocompleteCities,
+  geocodeResults,
+  nearbyPlaces,
+  placeDetails,
+  PlacesFailure,
+  reverseGeocode,
+  setPlacesServiceForTests,
+} from './places';
 
 const KEY = 'places-key-under-test';
 let server: FixtureServer;
@@ -102,6 +111,47 @@ describe('places client', () => {
     expect(failure).toBeInstanceOf(PlacesFailure);
     expect(failure).toMatchObject({ status, serviceStatus: word });
     expect(JSON.stringify(failure) + String((failure as Error).message)).not.toContain(KEY);
+  });
+
+  it('asks for address predictions with types "geocode" and reads description, address or name', async () => {
+    server.on('GET', '/maps/api/place/autocomplete/json', {
+      body: { status: 'OK', predictions: [{ place_id: 'k1', description: 'Koramangala, Bengaluru' }, { name: 'Hill Road' }, null] },
+    });
+    expect(await autocompleteAddresses('Kora')).toEqual([
+      { placeId: 'k1', description: 'Koramangala, Bengaluru', formattedAddress: '', name: '' },
+      { placeId: '', description: '', formattedAddress: '', name: 'Hill Road' },
+    ]);
+    expect(server.received('GET', '/maps/api/place/autocomplete/json').map((r) => r.query)).toEqual([
+      { input: 'Kora', language: 'en', types: 'geocode', region: 'India', key: KEY },
+    ]);
+  });
+
+  it('searches nearby places by distance around a position', async () => {
+    server.on('GET', '/maps/api/place/nearbysearch/json', { body: { status: 'OK', results: [{ place_id: 'n1', name: 'Indiranagar' }] } });
+    expect(await nearbyPlaces(12.97, 77.64)).toEqual([{ placeId: 'n1', description: '', formattedAddress: '', name: 'Indiranagar' }]);
+    expect(server.received('GET', '/maps/api/place/nearbysearch/json').map((r) => r.query)).toEqual([
+      { location: '12.97,77.64', rankby: 'distance', types: 'geocode', region: 'India', language: 'en', key: KEY },
+    ]);
+  });
+
+  it('gives every geocoding result in order, each read defensively', async () => {
+    server.once('GET', '/maps/api/geocode/json', {
+      body: {
+        status: 'OK',
+        results: [
+          { formatted_address: '80 Feet Road, Koramangala', address_components: [component('80 Feet Road', 'route')] },
+          { formatted_address: 5 },
+          { formatted_address: 'Bengaluru' },
+        ],
+      },
+    });
+    expect(await geocodeResults(12.93, 77.62)).toEqual([
+      { formattedAddress: '80 Feet Road, Koramangala', addressComponents: [{ long_name: '80 Feet Road', short_name: '80 Feet Road', types: ['route'] }] },
+      { formattedAddress: '', addressComponents: [] },
+      { formattedAddress: 'Bengaluru', addressComponents: [] },
+    ]);
+    server.once('GET', '/maps/api/geocode/json', { body: { status: 'ZERO_RESULTS' } });
+    expect(await geocodeResults(0, 0)).toEqual([]);
   });
 
   it('a service that does not answer is a failure with no status', async () => {

@@ -182,3 +182,43 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
   const body = await getJson('geocode/json', { latlng: `${latitude},${longitude}`, language: 'en' });
   return readAddressComponents(asRecord(listOf(body.results)[0]).address_components);
 }
+
+const readPredictions = (value: unknown): PlacePrediction[] =>
+  listOf(value)
+    .map(asRecord)
+    .map((p) => ({
+      placeId: readText(p.place_id),
+      description: readText(p.description),
+      formattedAddress: readText(p.formatted_address),
+      name: readText(p.name),
+    }))
+    .filter((p) => p.placeId !== '' || p.description !== '' || p.formattedAddress !== '' || p.name !== '');
+
+/** Address predictions (areas, streets, places) for the typed text. */
+export async function autocompleteAddresses(input: string): Promise<PlacePrediction[]> {
+  const body = await getJson('place/autocomplete/json', { input, language: 'en', types: 'geocode', region: 'India' });
+  return readPredictions(body.predictions);
+}
+
+/** Places around a position, nearest first. */
+export async function nearbyPlaces(latitude: number, longitude: number): Promise<PlacePrediction[]> {
+  const body = await getJson('place/nearbysearch/json', {
+    location: `${latitude},${longitude}`,
+    rankby: 'distance',
+    types: 'geocode',
+    region: 'India',
+    language: 'en',
+  });
+  return readPredictions(body.results);
+}
+
+/** One answer of the geocoder for a position. */
+export type GeocodeResult = { formattedAddress: string; addressComponents: AddressComponent[] };
+
+/** Every result the geocoder gives for a position, in its order (most precise first). */
+export async function geocodeResults(latitude: number, longitude: number): Promise<GeocodeResult[]> {
+  const body = await getJson('geocode/json', { latlng: `${latitude},${longitude}`, language: 'en' });
+  return listOf(body.results)
+    .map(asRecord)
+    .map((r) => ({ formattedAddress: readText(r.formatted_address), addressComponents: readAddressComponents(r.address_components) }));
+}

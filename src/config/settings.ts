@@ -97,6 +97,9 @@ export type Settings = {
   rewardsGroupStepImage: string;
   rewardsConfettiImage: string;
   rewardsCongratsImage: string;
+
+  /** The relief organisation that a host's donated earnings go to, named on the price step. */
+  reliefOrganisationName: string;
 };
 
 function localShortLinkHost(origin: string): string {
@@ -207,6 +210,7 @@ export function readSettings(extra: Record<string, unknown>, origin: string = lo
     rewardsGroupStepImage: t('rewardsGroupStepImage', `${apiBase}/static/img/sample/rewards-group.png`),
     rewardsConfettiImage: t('rewardsConfettiImage', `${apiBase}/static/img/sample/rewards-confetti.png`),
     rewardsCongratsImage: t('rewardsCongratsImage', `${apiBase}/static/img/sample/rewards-congrats.png`),
+    reliefOrganisationName: t('reliefOrganisationName'),
   };
 }
 

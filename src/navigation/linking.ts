@@ -10,12 +10,17 @@ type ScreenConfig =
   | { initialRouteName?: string; screens: Record<string, ScreenConfig> };
 
 const readFlag = (value: string) => value === 'true';
+const readWholeNumber = (value: string) => (/^\d+$/.test(value) ? Number(value) : undefined);
 
 function screensOf(decl: NavigatorDecl): Record<string, ScreenConfig> {
   const screens: Record<string, ScreenConfig> = {};
   for (const route of decl.routes) {
-    if (route.linkPath && route.linkFlags) {
-      screens[route.name] = { path: route.linkPath, parse: Object.fromEntries(route.linkFlags.map((flag) => [flag, readFlag])) };
+    if (route.linkPath && (route.linkFlags || route.linkNumbers)) {
+      const parse = Object.fromEntries([
+        ...(route.linkFlags ?? []).map((flag) => [flag, readFlag] as const),
+        ...(route.linkNumbers ?? []).map((name) => [name, readWholeNumber] as const),
+      ]);
+      screens[route.name] = { path: route.linkPath, parse };
     } else if (route.linkPath) screens[route.name] = route.linkPath;
     else if (route.child) {
       const inner = screensOf(route.child);

@@ -1,4 +1,6 @@
+import type { AddressComponent } from '../api/places';
 import type { AuthState } from '../store/auth/types';
+import type { DraftLocation } from '../store/event/draft';
 import type { BookingRecord } from '../types/booking';
 import type { BookingGuest } from '../store/booking/types';
 import type { CollectionRecord } from '../types/collection';
@@ -7,6 +9,7 @@ import type { EventListing } from '../types/event';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
 import type { FeedbackStepParams } from '../modules/myEvents/feedback/reviewTemplate';
+import type { DateEntry } from '../modules/eventManagement/dashboard/dashboardValues';
 import type {
   BookingFailureParams,
   StepBookingDateParams,
@@ -222,6 +225,14 @@ export type AllNotificationsParams = { tab?: string } | undefined;
  */
 export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean } | undefined;
 
+/** The location list: the flow flags and a location handed back by the map-pin form. */
+export type LocationListParams = (NonNullable<CreationFlagsParams> & { addedLocation?: DraftLocation }) | undefined;
+
+/** The map-pin form: a place to put the pin on; with `addressDetails` its address needs no geocoding. */
+export type AddNewLocationParams =
+  | { location?: { latitude: number; longitude: number }; address?: string; addressDetails?: AddressComponent[] }
+  | undefined;
+
 /** The classic online checklist: the flags and whether the flow is just starting. */
 export type ClassicChecklistParams =
   | { is_online?: boolean; is_start?: boolean; is_from_draft?: boolean; is_link_edit?: boolean }
@@ -232,6 +243,9 @@ export type ThemeStepParams = (NonNullable<CreationFlagsParams> & { event?: Even
 
 /** The listing preview: a listing with `isEdit`, else the draft being created; the online flag and money sign. */
 export type ListingPreviewParams = { event?: EventListing; isEdit?: boolean; is_online?: boolean; currency?: string } | undefined;
+
+/** The home-hosted progress hub: the stage the host is at (1 to 4) and where its back arrow leads. */
+export type ProgressHubParams = { completionIndex?: number; screen?: RouteName } | undefined;
 
 /** The video-call link step: the tool chosen on the set-up screen, with the flags. */
 export type VideoLinkDetailParams = NonNullable<CreationFlagsParams> & { medium: string };
@@ -283,6 +297,22 @@ export type RewardEventDetailParams = { event?: boolean; data?: unknown } | unde
 export type ChallengeDetailParams = { challengeData: unknown; eventData?: unknown; event?: boolean };
 /** The step wizard of a task, with the event it belongs to when there is one. */
 export type CallengeStepsParams = { challengeData: unknown; eventData?: unknown };
+
+/** A listing's dashboard: the listing record, or its id alone (a link); the listing is then looked up. */
+export type EventDashboardParams = { event?: LooseRecord; eventId?: string } | undefined;
+/** One date of the dashboard with its three booking lists, and the listing's id. */
+export type EventDateRequestsParams = { bookingsForDate: DateEntry; eventId: string };
+/** The dashboard's two lists of dates, drawn as calendar marks. */
+export type EventCalendarParams = { preferredDates: DateEntry[]; requestedDates: DateEntry[] };
+/** One listing's settings; `date` is the day the settings are for (a link carries the id alone). */
+export type EventSettingsParams = { eventId: string; date?: string };
+
+/** The host message screens: the listing the support message is about (else the open dashboard's). */
+export type HostMessageParams = { eventId?: string } | undefined;
+/** The cancel date choice: the listing whose dates it reads, or the bookings to choose from as given. */
+export type CancelEventParams = { eventId?: string; date?: string; bookings?: unknown[] } | undefined;
+/** The cancel success screen: one date's name when only that date was cancelled. */
+export type CancelSuccessParams = { isSingleDate?: boolean; date?: string } | undefined;
 
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
@@ -420,14 +450,14 @@ export const routeParams = {
   CallengeSteps: takes<CallengeStepsParams>(),
   ChallengeDetail: takes<ChallengeDetailParams>(),
   Congrats: none,
-  CoverImage: pending,
+  CoverImage: takes<CreationFlagsParams>(),
   DateFilterScreen: takes<DateFilterParams>(),
   DateFilteredEventScreen: takes<DateFilteredEventParams>(),
-  EditEventLocationScreen: pending,
+  EditEventLocationScreen: takes<LocationListParams>(),
   EditProfile: pending,
   EditProfileBookingScreenRedirect: pending,
   EventAddCoHostScreen: takes<CreationFlagsParams>(),
-  EventAddNewLocationScreen: pending,
+  EventAddNewLocationScreen: takes<AddNewLocationParams>(),
   EventAllDraftsScreen: none,
   EventAllUpcomingScreen: takes<{ bookings?: BookingRecord[] } | undefined>(),
   EventAllUserUpcomingScreen: takes<{ hostedEvents?: EventListing[] } | undefined>(),
@@ -438,30 +468,30 @@ export const routeParams = {
   EventBookingPayAndCheckoutScreen: takes<StepBookingPayParams>(),
   EventBookingPendingScreen: none,
   EventBookingSuccessScreen: none,
-  EventCalendarScreen: pending,
-  EventCancelEventConfirmScreen: pending,
-  EventCancelEventScreen: pending,
-  EventCancelEventSuccessScreen: pending,
+  EventCalendarScreen: takes<EventCalendarParams>(),
+  EventCancelEventConfirmScreen: none,
+  EventCancelEventScreen: takes<CancelEventParams>(),
+  EventCancelEventSuccessScreen: takes<CancelSuccessParams>(),
   EventCreationScreen: takes<CreationFlagsParams>(),
-  EventDashboardScreen: pending,
+  EventDashboardScreen: takes<EventDashboardParams>(),
   EventDatePickerScreen: takes<CreationFlagsParams>(),
-  EventDateRequestsScreen: pending,
+  EventDateRequestsScreen: takes<EventDateRequestsParams>(),
   EventDescriptionScreen: none,
   EventDetail: takes<RewardEventDetailParams>(),
   EventEarningsScreen: pending,
-  EventEditablePreviewScreen: pending,
+  EventEditablePreviewScreen: takes<{ eventId: string }>(),
   EventFinalHighlightsAndSubmitScreen: none,
   EventFinish: pending,
   EventFunQuestions: none,
   EventGameStatementsScreen: none,
   EventGuestPreferencesScreen: takes<CreationFlagsParams>(),
-  EventGuestRequirementScreen: pending,
-  EventHostCancelMessageScreen: pending,
-  EventHostMessageScreen: pending,
-  EventHostSupportMessageScreen: pending,
+  EventGuestRequirementScreen: none,
+  EventHostCancelMessageScreen: none,
+  EventHostMessageScreen: none,
+  EventHostSupportMessageScreen: takes<HostMessageParams>(),
   EventHouseRulesScreen: pending,
-  EventLocationScreen: pending,
-  EventMessageForGuestsScreen: pending,
+  EventLocationScreen: takes<LocationListParams>(),
+  EventMessageForGuestsScreen: none,
   EventNameScreen: takes<{ themeImgUri?: string } | undefined>(),
   EventNewAddBasicDetail: takes<CreationFlagsParams>(),
   EventNewAddCoHost: takes<CreationFlagsParams>(),
@@ -473,19 +503,19 @@ export const routeParams = {
   EventPaymentOptionScreen: takes<StepBookingOptionParams>(),
   EventPickHighlightsScreen: none,
   EventPlanScreen: none,
-  EventPreview: pending,
-  EventPreviewScreen: pending,
-  EventPricingScreen: pending,
+  EventPreview: takes<{ event: EventListing }>(),
+  EventPreviewScreen: none,
+  EventPricingScreen: takes<CreationFlagsParams>(),
   EventProgress: takes<ClassicChecklistParams>(),
   EventRulesScreen: none,
   EventScriptAddGames: none,
   EventScriptNavigation: takes<ScriptHubParams>(),
-  EventSelectLocationScreen: pending,
-  EventSettingsScreen: pending,
+  EventSelectLocationScreen: none,
+  EventSettingsScreen: takes<EventSettingsParams>(),
   EventSetup: pending,
   EventSubmitScreen: none,
   EventTimePickerScreen: takes<CreationFlagsParams>(),
-  EventTitleAndDescription: pending,
+  EventTitleAndDescription: takes<CreationFlagsParams>(),
   EventVenuePhotoPickScreen: none,
   EventVenuePhotoScreen: none,
   EventVideoLinkDetailedSetup: pending,
@@ -504,10 +534,10 @@ export const routeParams = {
   MyPlaces: pending,
   NotificationSettingsScreen: pending,
   Preview: takes<ListingPreviewParams>(),
-  PricingScreen: pending,
+  PricingScreen: takes<CreationFlagsParams>(),
   ProfileHostScreen: none,
   ProgressContinueScreen: pending,
-  ProgressScreen: pending,
+  ProgressScreen: takes<ProgressHubParams>(),
   RedirectBookingpending: takes<CompletePendingBookingParams>(),
   ReservationsScreen: takes<ReservationsParams>(),
   Rewards: takes<RewardsParams>(),

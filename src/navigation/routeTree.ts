@@ -14,6 +14,8 @@ export type RouteDecl = {
   linkPath?: string;
   /** Query parameters of the link read as booleans ("true" only), not as text. */
   linkFlags?: string[];
+  /** Query parameters of the link read as whole numbers; anything else is left out. */
+  linkNumbers?: string[];
 };
 
 export type NavigatorDecl = {
@@ -360,14 +362,14 @@ export const EventCreationStack = stack('EventCreationStack', [
   { name: 'CreateEventLandingScreen', linkPath: 'host/create' },
   'EventProgress',
   'EventSetup',
-  'EventLocationScreen',
+  { name: 'EventLocationScreen', linkPath: 'host/classic/location', linkFlags: CLASSIC_LINK_FLAGS },
   'EventAddNewLocationScreen',
   'EventSelectLocationScreen',
   { name: 'EventDatePickerScreen', linkPath: 'host/classic/dates', linkFlags: CLASSIC_LINK_FLAGS },
   'EventTimePickerScreen',
   'EventAddCoHostScreen',
-  'EventGuestPreferencesScreen',
-  'EventPricingScreen',
+  { name: 'EventGuestPreferencesScreen', linkPath: 'host/classic/guests', linkFlags: CLASSIC_LINK_FLAGS },
+  { name: 'EventPricingScreen', linkPath: 'host/classic/amenities' },
   'PricingScreen',
   'ProgressContinueScreen',
   'EventHouseRulesScreen',
@@ -384,9 +386,9 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventNameScreen',
   'EventDescriptionScreen',
   'WebViewScreen',
-  'ProgressScreen',
+  { name: 'ProgressScreen', linkPath: 'host/classic/progress', linkNumbers: ['completionIndex'] },
   'EventGuestRequirementScreen',
-  'EventMessageForGuestsScreen',
+  { name: 'EventMessageForGuestsScreen', linkPath: 'host/classic/message' },
   { name: 'EventVenuePhotoScreen', linkPath: 'host/classic/venue-photos' },
   'EventVenuePhotoPickScreen',
   'EventPartyPhotoScreen',
@@ -394,7 +396,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   'EventPickHighlightsScreen',
   'EventFinalHighlightsAndSubmitScreen',
   'EventSubmitScreen',
-  'EventPreviewScreen',
+  { name: 'EventPreviewScreen', linkPath: 'host/classic/preview' },
   'PicturePreview',
   'PaymentMethodSettingsScreen',
 ]);

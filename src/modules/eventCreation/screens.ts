@@ -1,5 +1,6 @@
 import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
+import { EventPricingScreen } from './amenities/EventPricingScreen';
 import { EventAddCoHostScreen } from './EventAddCoHostScreen';
 import { EventCreationScreen } from './EventCreationScreen';
 import { EventDatePickerScreen } from './EventDatePickerScreen';
@@ -10,6 +11,18 @@ import { EventFinalHighlightsAndSubmitScreen, EventPickHighlightsScreen, EventSu
 import { EventPartyPhotoScreen, EventVenuePhotoScreen } from './photos/PhotoIntroScreens';
 import { EventPartyPhotoPickScreen, EventVenuePhotoPickScreen } from './photos/PhotoPickScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
+import { EventPreview } from './preview/EventPreview';
+import { EventPreviewScreen } from './preview/EventPreviewScreen';
+import { ProgressScreen } from './hub/ProgressScreen';
+import { CoverImage } from './details/CoverImage';
+import { EventTitleAndDescription } from './details/EventTitleAndDescription';
+import { PricingScreen } from './details/PricingScreen';
+import { EventGuestPreferencesScreen } from './guests/EventGuestPreferencesScreen';
+import { EventGuestRequirementScreen } from './guests/EventGuestRequirementScreen';
+import { EventMessageForGuestsScreen } from './guests/EventMessageForGuestsScreen';
+import { EventAddNewLocationScreen } from './location/EventAddNewLocationScreen';
+import { EventLocationScreen } from './location/EventLocationScreen';
+import { EventSelectLocationScreen } from './location/EventSelectLocationScreen';
 
 /** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
 export const eventCreationScreens: ScreenTable = {
@@ -20,6 +33,20 @@ export const eventCreationScreens: ScreenTable = {
   EventCreationScreen,
   EventNameScreen,
   EventDescriptionScreen,
+  EventPreviewScreen,
+  EventPreview,
+  ProgressScreen,
+  EventPricingScreen,
+  EventGuestRequirementScreen,
+  EventGuestPreferencesScreen,
+  EventMessageForGuestsScreen,
+  EventTitleAndDescription,
+  CoverImage,
+  PricingScreen,
+  EventLocationScreen,
+  EditEventLocationScreen: EventLocationScreen,
+  EventAddNewLocationScreen,
+  EventSelectLocationScreen,
   EventVenuePhotoScreen,
   EventVenuePhotoPickScreen,
   EventPartyPhotoScreen,
@@ -30,23 +57,9 @@ export const eventCreationScreens: ScreenTable = {
   ...placeholderScreens([
     'EventProgress',
     'EventSetup',
-    'EventLocationScreen',
-    'EventAddNewLocationScreen',
-    'EventSelectLocationScreen',
-    'EventGuestPreferencesScreen',
-    'EventPricingScreen',
-    'PricingScreen',
     'ProgressContinueScreen',
-    'EventTitleAndDescription',
-    'CoverImage',
     'EventVideoLinkSetup',
     'EventVideoLinkDetailedSetup',
-    'EventPreview',
     'EventFinish',
-    'ProgressScreen',
-    'EventGuestRequirementScreen',
-    'EventMessageForGuestsScreen',
-    'EventPreviewScreen',
-    'EditEventLocationScreen',
   ]),
 };

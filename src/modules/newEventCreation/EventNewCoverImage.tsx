@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
@@ -11,17 +11,14 @@ import { Toast } from '../../components/Toast';
 import { useHardwareBackWhileMounted } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { ImagePickError, imagePicker } from '../../platform/imagePicker';
 import { EventCreators } from '../../store/event/actions';
 import { useAppDispatch, useStoreReader } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { log, messageOf } from '../../utils/log';
-import { uploadPicture } from '../../utils/pictureUpload';
 import { readCreationFlags } from './creationFlags';
 import { initialCover } from './steps/coverRules';
+import { useCoverUpload } from './steps/useCoverUpload';
 
-export const COVER_SIZE = { width: 400, height: 400 };
-export const UPLOAD_FAILED = 'Could not upload the picture. Please try again.';
+export { UPLOAD_FAILED } from './steps/useCoverUpload';
 
 const draftOf = (state: RootState) => state.event.event;
 
@@ -33,38 +30,10 @@ export function EventNewCoverImage() {
   const params = useRouteParams<'EventNewCoverImage'>();
   const [flags] = useState(() => readCreationFlags(params));
   const { width } = useWindowDimensions();
-  const [cover, setCover] = useState(() => initialCover(read(draftOf)));
-  const [uploads, setUploads] = useState(0);
-  const [toast, setToast] = useState('');
-  const mounted = useRef(true);
-  React.useEffect(() => () => void (mounted.current = false), []);
+  const { cover, clear, uploading, pick, toast, dismissToast } = useCoverUpload(() => initialCover(read(draftOf)));
 
   const back = () => navigation.goBack();
   useHardwareBackWhileMounted(back);
-
-  const pick = async () => {
-    let uri: string;
-    try {
-      uri = (await imagePicker().pickCropped('library', COVER_SIZE)).uri;
-    } catch (error) {
-      if (error instanceof ImagePickError && error.code === 'cancelled') return;
-      if (mounted.current) setToast(error instanceof Error ? error.message : UPLOAD_FAILED);
-      return;
-    }
-    if (!mounted.current) return;
-    setUploads((count) => count + 1);
-    try {
-      const url = await uploadPicture(uri);
-      // Several uploads may run: the one that ends last gives the picture.
-      if (mounted.current) setCover(url);
-    } catch (error) {
-      // The picture before stays; the host can pick again.
-      log.warn(`[cover] upload failed: ${messageOf(error)}`);
-      if (mounted.current) setToast(UPLOAD_FAILED);
-    } finally {
-      if (mounted.current) setUploads((count) => count - 1);
-    }
-  };
 
   const save = () => {
     if (cover === '') return;
@@ -73,7 +42,6 @@ export function EventNewCoverImage() {
   };
 
   const side = width - scale(32);
-  const uploading = uploads > 0;
   return (
     <Screen
       preset="scroll"
@@ -88,7 +56,7 @@ export function EventNewCoverImage() {
       contentContainerStyle={local.body}
     >
       <Pressable
-        onPress={() => void pick()}
+        onPress={pick}
         accessibilityRole="button"
         accessibilityLabel="Choose cover picture"
         style={[local.frame, { width: side, height: side }]}
@@ -104,11 +72,11 @@ export function EventNewCoverImage() {
         )}
       </Pressable>
       {!uploading && cover !== '' ? (
-        <Pressable onPress={() => setCover('')} accessibilityRole="button" accessibilityLabel="Remove cover picture" style={local.close} hitSlop={scale(8)}>
+        <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Remove cover picture" style={local.close} hitSlop={scale(8)}>
           <AntDesign name="close" size={scale(16)} color="white" />
         </Pressable>
       ) : null}
-      <Toast message={toast} durationMs={4000} onHide={() => setToast('')} />
+      <Toast message={toast} durationMs={4000} onHide={dismissToast} />
     </Screen>
   );
 }

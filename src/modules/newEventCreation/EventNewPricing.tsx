@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
-import { DropDownPicker } from '../../components/DropDownPicker';
-import { Fonts } from '../../components/Fonts';
+import { ACCENT, DISABLED_FILL } from '../../components/Colors';
 import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
@@ -17,11 +15,10 @@ import { useAppDispatch, useStoreReader } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from './creationFlags';
-import { currencyCodeOf, initialPrice, isValidPrice, PRICE_MAX_LENGTH, SIGNS } from './steps/pricingRules';
+import { PriceFields } from './steps/PriceFields';
+import { currencyCodeOf, initialPrice, isValidPrice } from './steps/pricingRules';
 
-export const PRICE_ERROR = 'Price should be equal to or greater than 0';
-const RECOMMENDATION = 'We recommend that you set a price based on the amenities, number of guests and location of event.';
-const PAYOUT = 'You will receive your payout i.e. 80% of all the booking revenue within 3-5 business days post the event.';
+export { PRICE_ERROR } from './steps/PriceFields';
 
 const draftOf = (state: RootState) => asRecord(state.event.event);
 
@@ -66,41 +63,22 @@ export function EventNewPricing() {
       contentContainerStyle={local.body}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
-      <Text style={local.heading}>Price per person</Text>
-      <View style={local.priceRow}>
-        <DropDownPicker items={SIGNS} value={sign} onChange={setSign} accessibilityLabel="Currency" textStyle={local.sign} />
-        <TextInput
-          value={price}
-          onChangeText={setPrice}
-          placeholder="eg. 100"
-          keyboardType="decimal-pad"
-          maxLength={PRICE_MAX_LENGTH}
-          accessibilityLabel="Price per person"
-          style={local.price}
-        />
-      </View>
-      {error ? <Text style={local.error}>{PRICE_ERROR}</Text> : null}
-      {!flags.is_online ? <Text style={local.note}>{RECOMMENDATION}</Text> : null}
-      <Text style={local.note}>{PAYOUT}</Text>
+      <PriceFields
+        heading="Price per person"
+        sign={sign}
+        onSign={setSign}
+        price={price}
+        onPrice={setPrice}
+        priceLabel="Price per person"
+        keyboardType="decimal-pad"
+        error={error}
+        isOnline={flags.is_online}
+      />
     </Screen>
   );
 }
 
 const local = StyleSheet.create({
   body: { padding: scale(16) },
-  heading: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.Black, marginBottom: scale(12) },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12), zIndex: 2 },
-  sign: { fontSize: scale(28) },
-  price: {
-    flex: 1,
-    fontFamily: Fonts.BOLD,
-    fontSize: scale(28),
-    color: Colors.Black,
-    borderBottomWidth: 1,
-    borderBottomColor: '#d0d0d0',
-    paddingVertical: scale(6),
-  },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(10) },
-  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: '#555555', marginTop: scale(16) },
   footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

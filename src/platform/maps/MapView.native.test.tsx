@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { log } from '../../utils/log';
+import DeviceMapView, { Marker } from 'react-native-maps';
+
 import { MapView } from './MapView.native';
 
 const region = { latitude: 12.9716, longitude: 77.5946, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
@@ -44,4 +46,30 @@ test("without the maps key Android keeps the drawn map and says so once; iOS dra
   expect(drawn).toBe(Platform.OS === 'android');
   expect(info).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
   info.mockRestore();
+});
+
+test('an interactive map follows its region, reports pans, and its draggable pin reports the drop point', () => {
+  const dropped = jest.fn();
+  const panned = jest.fn();
+  render(
+    <MapView
+      region={region}
+      interactive
+      showsUserLocation
+      onRegionChangeComplete={panned}
+      marker={{ coordinate: region, draggable: true, label: 'Long press pin to adjust', onDragEnd: dropped }}
+    />,
+  );
+  const map = screen.UNSAFE_getByType('AIRMap' as never);
+  expect(map.props).toMatchObject({ region, scrollEnabled: true, zoomEnabled: true, showsUserLocation: true });
+  expect(map.props.initialRegion).toBeUndefined();
+  const pin = screen.UNSAFE_getByType('AIRMapMarker' as never);
+  expect(pin.props.draggable).toBe(true);
+  expect(screen.getByText('Long press pin to adjust')).toBeTruthy();
+  const drop = { latitude: 12.98, longitude: 77.6 };
+  screen.UNSAFE_getByType(Marker).props.onDragEnd({ nativeEvent: { coordinate: drop } });
+  expect(dropped).toHaveBeenCalledWith(drop);
+  const moved = { ...region, latitudeDelta: 0.01 };
+  screen.UNSAFE_getByType(DeviceMapView).props.onRegionChangeComplete(moved, {});
+  expect(panned).toHaveBeenCalledWith(moved);
 });

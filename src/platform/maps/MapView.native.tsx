@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import DeviceMapView, { Circle, Marker, PROVIDER_DEFAULT } from 'react-native-maps';
 
 import { settings } from '../../config/settings';
@@ -29,24 +29,44 @@ function deviceMapShown(): boolean {
  */
 export function MapView(props: MapViewProps) {
   if (!deviceMapShown()) return <DrawnMapView {...props} />;
-  const { region, marker, circle, placeName, style, onMarkerPress, onPress } = props;
+  const { region, marker, circle, placeName, style, onMarkerPress, onPress, interactive = false, onRegionChangeComplete, showsUserLocation = false } = props;
   return (
     <DeviceMapView
       testID="map-view"
       provider={PROVIDER_DEFAULT}
-      initialRegion={region}
+      // An interactive map follows the region it is given on every draw; a still one only starts there.
+      {...(interactive ? { region } : { initialRegion: region })}
       style={[local.map, style]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={mapDescription({ placeName, circle, marker })}
-      scrollEnabled={false}
-      zoomEnabled={false}
+      scrollEnabled={interactive}
+      zoomEnabled={interactive}
       rotateEnabled={false}
       pitchEnabled={false}
       toolbarEnabled={false}
+      showsUserLocation={showsUserLocation}
       onPress={onPress}
+      onRegionChangeComplete={onRegionChangeComplete ? (next) => onRegionChangeComplete(next) : undefined}
     >
-      {marker ? <Marker testID="map-marker" coordinate={marker.coordinate} title={marker.title} onPress={onMarkerPress} /> : null}
+      {marker ? (
+        <Marker
+          testID="map-marker"
+          coordinate={marker.coordinate}
+          title={marker.title}
+          onPress={onMarkerPress}
+          draggable={marker.draggable === true}
+          onDragEnd={marker.onDragEnd ? (event) => marker.onDragEnd?.(event.nativeEvent.coordinate) : undefined}
+        >
+          {marker.label ? (
+            <View style={local.pin}>
+              <Text style={local.pinLabel}>{marker.label}</Text>
+              <View style={local.pinHead} />
+              <View style={local.pinFoot} />
+            </View>
+          ) : undefined}
+        </Marker>
+      ) : null}
       {circle ? (
         <Circle
           testID="map-circle"
@@ -61,4 +81,10 @@ export function MapView(props: MapViewProps) {
   );
 }
 
-const local = StyleSheet.create({ map: { height: 120 } });
+const local = StyleSheet.create({
+  map: { height: 120 },
+  pin: { alignItems: 'center' },
+  pinLabel: { fontSize: 11, color: 'white', backgroundColor: '#333333', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, marginBottom: 4 },
+  pinHead: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#C82828', borderWidth: 3, borderColor: 'white' },
+  pinFoot: { width: 2, height: 8, backgroundColor: '#C82828' },
+});

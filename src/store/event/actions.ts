@@ -45,7 +45,7 @@ export const { Types: EventTypes, Creators: EventCreators } = createActions({
   addCoHosts: [arg('coHosts', of<DraftCoHost>())],
   setGuestPreferences: [arg('guestPreferences', of<GuestPreferences>())],
   setMessageForGuests: [arg('messageForGuests', of<string>())],
-  setPricing: [arg('pricing', of<DraftPricing>()), arg('enableHostDonation', of<boolean>()), arg('currency', of<string>())],
+  setPricing: [arg('pricing', of<DraftPricing>()), optionalArg('enableHostDonation', of<boolean>()), optionalArg('currency', of<string>())],
   setLocation: [arg('location', of<DraftLocation>())],
   setHighlightIndices: [arg('selectedHighlightIndices', of<unknown[]>()), arg('eventHighlights', of<unknown[]>())],
   addVenuePhotos: [arg('venueImages', of<PictureGrid>())],

@@ -77,7 +77,8 @@ export type GuestPreferences = {
 };
 
 export type DraftPricing = {
-  pricePerPerson?: string;
+  /** As typed; the number 0 until the price step sets one on a draft whose amenities came first. */
+  pricePerPerson?: string | number;
   numRounds?: string;
   beverageType?: string;
   foodType?: string;

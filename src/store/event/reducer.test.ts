@@ -260,6 +260,17 @@ describe('draft steps', () => {
     expect(draft()).toMatchObject({ theme: title, themeData: theme, guestPreferences: expected });
   });
 
+  const AMENITIES = { pricePerPerson: '300', foodType: 'BYOF' };
+  it.each([
+    ['without donation and currency keeps the draft’s own', () => EventCreators.setPricing(AMENITIES), true, 'USD'],
+    ['with both sets them', () => EventCreators.setPricing(AMENITIES, false, 'INR'), false, 'INR'],
+  ])('setPricing %s', (_, second, donation, currency) => {
+    t.store.dispatch(EventCreators.createNew(null, false));
+    t.store.dispatch(EventCreators.setPricing({ pricePerPerson: '300' }, true, 'USD'));
+    t.store.dispatch(second());
+    expect(draft()).toMatchObject({ pricing: { pricePerPerson: '300', foodType: 'BYOF' }, enableHostDonation: donation, currency });
+  });
+
   it('addTheme on a fresh draft takes the theme’s default guest counts', () => {
     t.store.dispatch(EventCreators.createNew(null, false));
     t.store.dispatch(EventCreators.addTheme({ title: 'Karaoke', metadata: { min_spots: { default: 3 }, max_spots: { default: 8 } } }, false));

@@ -102,7 +102,12 @@ export const eventReducer = createReducer<EventState>(
     addCoHosts: draftStep(({ coHosts }) => ({ coHosts })),
     setGuestPreferences: draftStep(({ guestPreferences }) => ({ guestPreferences })),
     setMessageForGuests: draftStep(({ messageForGuests }) => ({ messageForGuests })),
-    setPricing: draftStep(({ pricing, enableHostDonation, currency }) => ({ pricing, enableHostDonation, currency })),
+    // A step that sets only the amenities leaves the price step's donation flag and currency as they were.
+    setPricing: draftStep(({ pricing, enableHostDonation, currency }) => ({
+      pricing,
+      ...(enableHostDonation === undefined ? {} : { enableHostDonation }),
+      ...(currency === undefined ? {} : { currency }),
+    })),
     setLocation: draftStep(({ location }) => ({ location })),
     setHighlightIndices: draftStep(({ selectedHighlightIndices, eventHighlights }) => ({
       selectedHighlightIndices,

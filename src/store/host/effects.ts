@@ -103,13 +103,15 @@ function* updateHostedBookedEvents() {
 }
 
 function* cancelEvent({ event }: HostAction['cancelEvent']) {
+  // Tagged with its event, so a screen cancelling several dates tells each answer apart.
+  const cancelled_event_id = readText(asRecord(event).event_id);
   try {
     const reply: ApiResponse = yield call(cancelHostedEvent, { ...asRecord(event) });
     // Only a "success" counts: a refusal is not a submitted request.
-    yield put(HostingActionCreators.onApiResponse({ ...replyRecord(reply), cancelled_event: replyMessageIs(reply, 'success') }));
+    yield put(HostingActionCreators.onApiResponse({ ...replyRecord(reply), cancelled_event: replyMessageIs(reply, 'success'), cancelled_event_id }));
   } catch (error) {
     const failure = logFailure('host', 'cancelEvent', error);
-    yield put(HostingActionCreators.onApiResponse({ ...failureRecord(failure), cancelled_event: false }));
+    yield put(HostingActionCreators.onApiResponse({ ...failureRecord(failure), cancelled_event: false, cancelled_event_id }));
   }
 }
 

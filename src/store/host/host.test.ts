@@ -212,14 +212,14 @@ describe('the shared result slot', () => {
     t.store.dispatch(Host.cancelEvent({ event_id: 'E1', confirm_cancel: false }));
     await t.waitFor((s: any) => s.host.response !== null);
     expect(fixture.server.requests[0].body).toEqual({ event_id: 'E1', confirm_cancel: false });
-    expect(slice().response).toEqual({ message: 'success', data: { refund: 'queued' }, cancelled_event: true });
+    expect(slice().response).toEqual({ message: 'success', data: { refund: 'queued' }, cancelled_event: true, cancelled_event_id: 'E1' });
   });
 
   it('a host cancel refused in its message stores cancelled_event false', async () => {
     fixture.server.on('POST', '/events/host/cancel', { body: { message: 'Event already has payouts' } });
     t.store.dispatch(Host.cancelEvent({ event_id: 'E1', confirm_cancel: false }));
     await t.waitFor((s: any) => s.host.response !== null);
-    expect(slice().response).toEqual({ message: 'Event already has payouts', cancelled_event: false });
+    expect(slice().response).toEqual({ message: 'Event already has payouts', cancelled_event: false, cancelled_event_id: 'E1' });
   });
 
   const noReply = async (run: () => void) => {
@@ -233,7 +233,7 @@ describe('the shared result slot', () => {
   };
 
   it.each([
-    ['cancelEvent', '/events/host/cancel', () => Host.cancelEvent({ event_id: 'E1', confirm_cancel: true }), { cancelled_event: false }],
+    ['cancelEvent', '/events/host/cancel', () => Host.cancelEvent({ event_id: 'E1', confirm_cancel: true }), { cancelled_event: false, cancelled_event_id: 'E1' }],
     ['updatePopupInterest', '/events/popup/cancel_update', () => Host.updatePopupInterest({ event_id: 'E1' }), {}],
     ['fetchEventBookings', '/events/E1/bookings/2', () => Host.fetchEventBookings('E1', 2), { bookings_fetched: false, bookings_event: 'E1' }],
   ])('a refused %s stores error, status and body beside its marker', async (_, path, action, marker) => {

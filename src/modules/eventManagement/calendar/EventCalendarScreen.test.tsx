@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreenWith, type OpenedApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
+import { setClockForTests } from '../../../utils/clock';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -20,6 +22,7 @@ afterEach(async () => {
   app = undefined;
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
   jest.restoreAllMocks();
+  setClockForTests(null);
 });
 
 describe('event calendar', () => {
@@ -35,5 +38,23 @@ describe('event calendar', () => {
     expect(await screen.findByText('2 Reqs')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: 'Confirmed guests' }));
     expect(screen.queryByText(/Reqs/)).toBeNull();
+  });
+
+  it('draws a past preferred day as a plain inactive number without its count', async () => {
+    setClockForTests(new Date(2031, 3, 15, 12, 0, 0));
+    const entry = (date: string, pending: number) => ({ date, requestData: { PENDING: Array.from({ length: pending }, () => ({})) } });
+    app = await openScreenWith(makeTestStore(), 'EventCalendarScreen', {
+      preferredDates: [entry('2031-04-10', 3), entry('2031-04-20', 4)],
+      requestedDates: [entry('2031-04-12', 2)],
+    });
+    expect(await screen.findByText('4 Reqs')).toBeTruthy();
+    expect(screen.queryByText('3 Reqs')).toBeNull();
+    expect(screen.queryByText('2 Reqs')).toBeNull();
+    // Past days carry neither fill nor ring: the number alone.
+    for (const past of ['April 10, 2031', 'April 12, 2031']) {
+      expect(within(screen.getByRole('button', { name: past })).getByText(/^1[02]$/)).toBeTruthy();
+      expect(within(screen.getByRole('button', { name: past })).UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
+    }
+    expect(within(screen.getByRole('button', { name: 'April 20, 2031' })).UNSAFE_queryAllByType(LinearGradient)).toHaveLength(1);
   });
 });

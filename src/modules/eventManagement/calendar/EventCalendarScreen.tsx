@@ -10,6 +10,7 @@ import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { now } from '../../../utils/clock';
 import { lastSelectableDay } from '../../../utils/dateWindow';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
@@ -30,7 +31,7 @@ export function calendarMarks(entries: unknown): CalendarRequest[] {
 /** A listing's dates on a month calendar, with request counts by kind. */
 export function EventCalendarScreen() {
   const navigation = useAppNavigation();
-  const params = asRecord(useRouteParams<'EventCalendarScreen'>());
+  const params = useRouteParams<'EventCalendarScreen'>();
   const preferred = useMemo(() => calendarMarks(params.preferredDates), [params.preferredDates]);
   const requested = useMemo(() => calendarMarks(params.requestedDates), [params.requestedDates]);
   const [active, setActive] = useState<[boolean, boolean]>([true, true]);
@@ -67,7 +68,7 @@ export function EventCalendarScreen() {
           startFromMonday
           selectedDates={[]}
           blockedDates={[]}
-          minDate={dayjs().startOf('day')}
+          minDate={dayjs(now()).startOf('day')}
           // A rolling window: a fixed last day would leave every day inactive.
           maxDate={lastSelectableDay()}
           preferredDateArr={preferred}

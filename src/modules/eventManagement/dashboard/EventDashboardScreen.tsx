@@ -32,12 +32,17 @@ const selectHosted = (state: RootState) => state.home.hostedEvents;
 export function EventDashboardScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const params = asRecord(useRouteParams<'EventDashboardScreen'>());
+  const params = useRouteParams<'EventDashboardScreen'>();
   const hosted = useAppSelector(selectHosted);
   const passed = asRecord(params.event);
   // Opened beneath a linked settings screen, the dashboard carries no id of its own: take the one above.
   const linkedId = useNavigationState((state) => readText(asRecord(state?.routes?.[1]?.params).eventId));
-  const eventId = readText(passed.uuid) || readText(params.eventId) || linkedId;
+  // Kept once seen: the id leaves with the settings screen when the host goes back to this dashboard.
+  const [heldLinkedId, setHeldLinkedId] = useState(linkedId);
+  useEffect(() => {
+    if (!heldLinkedId && linkedId) setHeldLinkedId(linkedId);
+  }, [heldLinkedId, linkedId]);
+  const eventId = readText(passed.uuid) || readText(params.eventId) || heldLinkedId;
   const event = passed.uuid ? passed : asRecord((hosted ?? []).find((listing) => asRecord(listing).uuid === eventId));
   const stored = asRecord(useAppSelector(selectDashboard));
   // Only a record of this listing counts; an older one was cleared on opening.

@@ -73,6 +73,11 @@ describe('date requests screen', () => {
     expect(screen.getByText('Pending Req (3)')).toBeTruthy();
     expect(screen.getByText('Confirmed (0/1)')).toBeTruthy();
     expect(screen.getByText(`${'x'.repeat(40)}...`)).toBeTruthy();
+    // Paid requests carry the guest's username after the name, free interests "UN".
+    expect(screen.getByText('AshaB1-guest')).toBeTruthy();
+    expect(screen.getByText('MeeraUN')).toBeTruthy();
+    expect(screen.getAllByText('Host | Paid')).toHaveLength(2);
+    expect(screen.getByText('Host| Free Interest')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Accept Asha' }));
     expect(await screen.findByText('Invite has been Accepted')).toBeTruthy();
     const sent = fixture.server.requests.find((r) => r.path === '/events/bookings/accept');

@@ -48,7 +48,7 @@ function GroupLabel({ label, count }: { label: string; count: number }) {
 export function EventDateRequestsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const params = asRecord(useRouteParams<'EventDateRequestsScreen'>());
+  const params = useRouteParams<'EventDateRequestsScreen'>();
   const forDate = asRecord(params.bookingsForDate);
   const date = readText(forDate.date);
   const eventId = readText(params.eventId);

@@ -78,9 +78,9 @@ export function RequestCard({ entry, onCardUpdate }: { entry: PendingEntry; onCa
         {entry.guestImg ? <Image source={{ uri: entry.guestImg }} style={local.picture} accessibilityIgnoresInvertColors /> : <View style={local.picture} />}
         <View style={local.name}>
           <KuvoText bold size={14}>
-            {entry.guestName}
+            {`${entry.guestName}${entry.hasPaid && entry.guestId ? entry.guestId : 'UN'}`}
           </KuvoText>
-          <KuvoText size={12}>{decided ? `Invite has been ${isAccepted ? 'Accepted' : 'Rejected'}` : entry.hasPaid ? 'Paid' : 'Free Interest'}</KuvoText>
+          <KuvoText size={12}>{decided ? `Invite has been ${isAccepted ? 'Accepted' : 'Rejected'}` : entry.hasPaid ? 'Host | Paid' : 'Host| Free Interest'}</KuvoText>
         </View>
         {entry.hasPaid ? (
           decided ? (

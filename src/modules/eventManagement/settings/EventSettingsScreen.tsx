@@ -8,7 +8,7 @@ import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { asRecord, readText } from '../../../utils/readField';
+import { readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { RowButton } from '../dashboard/RowButton';
 import { shareEventLink } from '../dateRequests/EventDateRequestsScreen';
@@ -19,7 +19,7 @@ const SCREEN = 'EventSettingsScreen';
 /** Settings and actions of one event date. */
 export function EventSettingsScreen() {
   const navigation = useAppNavigation();
-  const params = asRecord(useRouteParams<'EventSettingsScreen'>());
+  const params = useRouteParams<'EventSettingsScreen'>();
   const eventId = readText(params.eventId);
   const date = readText(params.date);
   const [accepting, setAccepting] = useState(true);
@@ -50,7 +50,7 @@ export function EventSettingsScreen() {
           showIcon
           onButtonPress={() => {
             logControl(SCREEN, 'ContactKuvorasupport', 'Contact Kuvora support');
-            navigation.navigate('EventHostSupportMessageScreen');
+            navigation.navigate('EventHostSupportMessageScreen', { eventId });
           }}
         />
         <RowButton

@@ -1,0 +1,88 @@
+// Sample data of the host message and cancel journeys: each journey signs in as a host of its own with its
+// own listing, so the cancels of one and the support ticket of the other touch nobody else's records.
+// Builders are handed in by the stores that hold the records.
+
+// [first name, last name, phone, gender, city].
+const HOST_MESSAGE_MEMBERS = {
+  // Cancels both booked dates of a listing with a message to the guests.
+  ravi_hmsg_cancel: ['Ravi', 'Bhat', '9811127861', 'm', 'Bengaluru'],
+  // Writes to support from a listing's settings.
+  ravi_hmsg_support: ['Ravi', 'Bose', '9811127862', 'm', 'Bengaluru'],
+};
+
+const CANCEL_LISTING = 'hmsg-lst-cancel';
+const SUPPORT_LISTING = 'hmsg-lst-support';
+
+/** The members, made with the member store's own builder: hosts with payout details on file. */
+function hostMessageMembers(guest) {
+  return Object.fromEntries(
+    Object.entries(HOST_MESSAGE_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [
+      username,
+      { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' },
+    ]),
+  );
+}
+
+/** Complete payout details for each of those hosts. */
+function hostMessageBankDetails() {
+  return Object.fromEntries(
+    Object.entries(HOST_MESSAGE_MEMBERS).map(([username, [first, last]], index) => [
+      username,
+      {
+        full_name: `${first} ${last}`,
+        account_number: `00099988877${index}`,
+        account_type: 'Savings',
+        bank_name: 'Kuvora Test Bank',
+        pan_number: '',
+        ifsc_code: 'KUVO0001234',
+        gst_info: { gst_number: '', gst_name: '' },
+      },
+    ]),
+  );
+}
+
+/** The journeys' live listings, each on two dates a week apart. */
+function hostMessageListings({ baseListing, dayFromToday, summaryOf, ListingStatus }) {
+  const inAWeek = dayFromToday(7);
+  const inTwoWeeks = dayFromToday(14);
+  const live = (uuid, host, title) =>
+    baseListing(uuid, {
+      status: ListingStatus.LIVE,
+      is_approved: true,
+      host_user: summaryOf(host),
+      title,
+      start_date: inAWeek.long,
+      start_time: '07:00 PM',
+      end_time: '10:00 PM',
+      available_dates: [
+        { event_date: inAWeek.long, start_time: '07:00 PM', end_time: '10:00 PM' },
+        { event_date: inTwoWeeks.long, start_time: '07:00 PM', end_time: '10:00 PM' },
+      ],
+    });
+  return [live(CANCEL_LISTING, 'ravi_hmsg_cancel', 'Rooftop Jazz Evening'), live(SUPPORT_LISTING, 'ravi_hmsg_support', 'Terrace Chess Club')];
+}
+
+/**
+ * A dated event per date of each listing; the cancel listing has three bookings on its two dates (one in the
+ * long date form), the support listing one booking.
+ */
+function hostMessageBookings({ listings, dayFromToday, guest, booking, STATUS }) {
+  const listingOf = (uuid) => listings.find((candidate) => candidate.uuid === uuid);
+  const inAWeek = dayFromToday(7);
+  const inTwoWeeks = dayFromToday(14);
+  const dated = (listing, uuid, day) => ({ ...listingOf(listing), uuid, listing, start_date: day.long });
+  const cancelFirst = dated(CANCEL_LISTING, 'hmsg-evt-cancel-1', inAWeek);
+  const cancelSecond = dated(CANCEL_LISTING, 'hmsg-evt-cancel-2', inTwoWeeks);
+  const supportFirst = dated(SUPPORT_LISTING, 'hmsg-evt-support-1', inAWeek);
+  return {
+    events: [cancelFirst, cancelSecond, supportFirst],
+    bookings: [
+      booking('hmsg-bkg-cancel-1', cancelFirst, inAWeek, STATUS.ACCEPTED, guest('dev_a', 'Dev A'), []),
+      booking('hmsg-bkg-cancel-2', cancelFirst, inAWeek, STATUS.PENDING, guest('nisha_r', 'Nisha R'), []),
+      booking('hmsg-bkg-cancel-3', cancelSecond, { iso: inTwoWeeks.long }, STATUS.PENDING, guest('tara_j', 'Tara J'), []),
+      booking('hmsg-bkg-support-1', supportFirst, inAWeek, STATUS.ACCEPTED, guest('dev_a', 'Dev A'), []),
+    ],
+  };
+}
+
+module.exports = { HOST_MESSAGE_MEMBERS, hostMessageBankDetails, hostMessageBookings, hostMessageListings, hostMessageMembers };

@@ -1,0 +1,118 @@
+// The hosting dashboard by its link "manage/<listing>": a host accepts a request of the date in a week and reminds
+// the guest to pay, sends a payment link for a free interest of the date in two weeks, and reads the event
+// calendar's request counts. Each host has a listing of their own (backend/data/dashboardJourneys.js).
+const assert = require('node:assert/strict');
+
+const { recordBodies, waitUntil } = require('../requests');
+const { button, shown } = require('../shown');
+const { DASHBOARD_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
+
+const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** A day from today as the back end dates it, with the texts the app shows for it. */
+function dayFromToday(offset) {
+  const d = new Date();
+  d.setHours(12, 0, 0, 0);
+  d.setDate(d.getDate() + offset);
+  const pad = (n) => String(n).padStart(2, '0');
+  return {
+    iso: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+    // The date card's name: "Fri, Jan 8, 2027 12:00 AM".
+    card: `${SHORT_DAYS[d.getDay()]}, ${SHORT_MONTHS[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()} 12:00 AM`,
+    // The card's date badge: "Fri" over "Jan 8".
+    badge: `${SHORT_DAYS[d.getDay()]} ${SHORT_MONTHS[d.getMonth()]} ${d.getDate()}`,
+    // The calendar day's name: "January 8, 2027".
+    calendar: `${MONTHS[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`,
+    monthsAhead: (d.getFullYear() - new Date().getFullYear()) * 12 + d.getMonth() - new Date().getMonth(),
+  };
+}
+
+const listingOf = (member) => `dsh-lst-${member.username}`;
+const bookingOf = (member, n) => `dsh-bkg-${member.username}-${n}`;
+
+/** Signed in, on the listing's dashboard by its link. */
+async function openDashboard(page, baseUrl, member) {
+  await signInByPhone(page, baseUrl, member);
+  await page.goto(`${baseUrl}/manage/${listingOf(member)}`);
+  await closeStartupPopup(page);
+  await shown(page, 'This dashboard is private to you').waitFor();
+  await shown(page, 'Board Games & Biryani').waitFor();
+}
+
+/** The date card's texts, run together; icon glyphs (private-use characters) dropped. */
+const cardText = async (page, day) =>
+  (await button(page, day.card).textContent()).replace(/[\ue000-\uf8ff]/g, '').replace(/\s+/g, ' ').trim();
+
+module.exports = {
+  async 'a host accepts a request of the date in a week and reminds the guest to pay'({ page, baseUrl }) {
+    const member = DASHBOARD_MEMBERS.accepts;
+    const accepts = recordBodies(page, '/events/bookings/accept');
+    const payments = recordBodies(page, '/events/experiences/requestPayment');
+    const inAWeek = dayFromToday(7);
+    await openDashboard(page, baseUrl, member);
+
+    // Two paid requests, one of three requests confirmed, the listing's ₹600 earned of ₹2,400.
+    assert.equal(await cardText(page, inAWeek), `${inAWeek.badge}Pending req.2Confirmed1/3Earned₹600 /₹2.4k`);
+    await button(page, inAWeek.card).click();
+    await shown(page, 'Pending Req (2)').waitFor();
+    await shown(page, 'Confirmed (1/1)').waitFor();
+
+    await button(page, 'Accept Asha K').click();
+    // The accepted request leaves the pending tab for the confirmed one.
+    await shown(page, 'Confirmed (2/2)').waitFor();
+    await shown(page, 'Pending Req (1)').waitFor();
+    assert.equal(accepts.length, 1);
+    assert.deepEqual(accepts[0], {
+      event_id: `dsh-evt-${member.username}-a`,
+      guest_id: 'asha_k',
+      booking_id: bookingOf(member, 1),
+      message: 'Hey, happy to have you joining us.',
+      listing_id: listingOf(member),
+      booked_date: inAWeek.iso,
+    });
+
+    await shown(page, 'Confirmed (2/2)').click();
+    await shown(page, 'Your Payouts', false).first().waitFor();
+    await shown(page, 'Paid Guest').waitFor();
+    await shown(page, 'Unpaid Guest').waitFor();
+    await button(page, 'SEND REMINDER').click();
+    await shown(page, 'REMINDER HAS BEEN SENT').waitFor();
+    await waitUntil(() => payments.length === 1, 'the reminder is sent');
+    assert.deepEqual(payments[0].bookings, [bookingOf(member, 1)]);
+  },
+
+  async 'a host sends a payment link for a free interest of the date in two weeks'({ page, baseUrl }) {
+    const member = DASHBOARD_MEMBERS.paymentLink;
+    const payments = recordBodies(page, '/events/experiences/requestPayment');
+    const inTwoWeeks = dayFromToday(14);
+    await openDashboard(page, baseUrl, member);
+
+    assert.equal(await cardText(page, inTwoWeeks), `${inTwoWeeks.badge}Pending req.1Confirmed0/1Earned₹600 /₹2.4k`);
+    await button(page, inTwoWeeks.card).click();
+    await shown(page, 'Pending Req (1)').waitFor();
+    await shown(page, 'Host| Free Interest').waitFor();
+    await button(page, 'REQUEST PAYMENT').click();
+    await shown(page, 'PAYMENT LINK SENT').waitFor();
+    assert.equal(payments.length, 1);
+    assert.deepEqual(payments[0].bookings, [bookingOf(member, 4)]);
+  },
+
+  async "a host reads a date's requests on the event calendar, filtered by kind"({ page, baseUrl }) {
+    const member = DASHBOARD_MEMBERS.calendar;
+    const inTwoWeeks = dayFromToday(14);
+    await openDashboard(page, baseUrl, member);
+
+    await button(page, 'View event calendar').click();
+    await shown(page, 'Event Calendar').waitFor();
+    for (let n = 0; n < inTwoWeeks.monthsAhead; n += 1) await button(page, 'Next').click();
+    // The day's cell: its number, and the count under it.
+    const cell = button(page, inTwoWeeks.calendar).locator('..');
+    await cell.getByText('1 Reqs', { exact: true }).waitFor();
+
+    await page.getByRole('switch', { name: 'Pending request', exact: true }).click();
+    await cell.getByText('1 Reqs', { exact: true }).waitFor({ state: 'detached' });
+    assert.doesNotMatch(await cell.textContent(), /Reqs/);
+  },
+};

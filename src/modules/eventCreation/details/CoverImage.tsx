@@ -1,0 +1,115 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ACCENT, DISABLED_FILL } from '../../../components/Colors';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { LargeLoading } from '../../../components/LargeLoading';
+import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
+import { Toast } from '../../../components/Toast';
+import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { EventCreators } from '../../../store/event/actions';
+import { useAppDispatch, useStoreReader } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { readCreationFlags } from '../../newEventCreation/creationFlags';
+import { initialCover } from '../../newEventCreation/steps/coverRules';
+import { useCoverUpload } from '../../newEventCreation/steps/useCoverUpload';
+import { StepProgressHeader } from '../components/StepProgressHeader';
+import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+
+const draftOf = (state: RootState) => state.event.event;
+const UPLOAD_TOAST_MS = 4000;
+
+/** The classic cover step: one square picture, uploaded, kept as the listing's cover. */
+export function CoverImage() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  const params = useRouteParams<'CoverImage'>();
+  const [flags] = useState(() => readCreationFlags(params));
+  const { width } = useWindowDimensions();
+  const upload = useCoverUpload(() => initialCover(read(draftOf)));
+  const { cover } = upload;
+
+  // The cover is stored once: the save sends it as the listing's picture list.
+  const storeCover = () => {
+    if (cover !== '') dispatch(EventCreators.setHighlightIndices([cover], [cover]));
+  };
+  const exit = useSaveAndExit(flags, 'EventProgress', storeCover);
+
+  const back = () => navigation.goBack();
+  useHardwareBackWhileMounted(back);
+
+  const save = () => {
+    if (cover === '') return;
+    storeCover();
+    navigation.navigate(flags.is_online ? 'PricingScreen' : 'EventFinish', { ...flags });
+  };
+
+  const side = width - scale(20);
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      header={
+        <StepProgressHeader
+          title="Add Cover Picture"
+          subText="Add a cover picture that best represents the event theme and location."
+          onBackPress={back}
+          onExitClick={exit.saveAndExit}
+        />
+      }
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label="SAVE COVER PICTURE" colors={[cover !== '' ? ACCENT : DISABLED_FILL]} onPress={save} />
+        </View>
+      }
+      backgroundColor="white"
+      contentContainerStyle={local.body}
+    >
+      <View style={{ width: side, height: side }}>
+        <Pressable
+          onPress={upload.pick}
+          accessibilityRole="button"
+          accessibilityLabel="Choose cover picture"
+          style={[local.frame, { width: side, height: side }]}
+        >
+          {upload.uploading ? (
+            <LargeLoading label="Uploading" />
+          ) : cover !== '' ? (
+            <Image source={{ uri: cover }} style={{ width: side, height: side }} resizeMode="cover" accessibilityLabel="Cover picture" accessibilityIgnoresInvertColors />
+          ) : (
+            <AntDesign name="plus" size={scale(40)} color="#8a8a8a" />
+          )}
+        </Pressable>
+        {!upload.uploading && cover !== '' ? (
+          <Pressable onPress={upload.clear} accessibilityRole="button" accessibilityLabel="Remove cover picture" style={local.close} hitSlop={scale(8)}>
+            <AntDesign name="close" size={scale(12)} color="white" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Toast message={upload.toast} durationMs={UPLOAD_TOAST_MS} onHide={upload.dismissToast} />
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { paddingVertical: scale(16), alignItems: 'center' },
+  frame: { alignItems: 'center', justifyContent: 'center', borderRadius: scale(8), overflow: 'hidden', backgroundColor: '#eeeeee' },
+  close: {
+    position: 'absolute',
+    top: scale(8),
+    right: scale(8),
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(12),
+    backgroundColor: '#8a8a8acc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+});

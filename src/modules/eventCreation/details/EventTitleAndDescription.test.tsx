@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFixtureServer } from '../../../../test/api';
+import { useIconFonts } from '../../../../test/iconFonts';
+import type { OpenedApp } from '../../../../test/render';
+import { EventCreators } from '../../../store/event/actions';
+import { answerStartUp, eventSlice, openAsHost, settle } from '../../newEventCreation/creationTestKit';
+
+const fixture = useFixtureServer();
+useIconFonts();
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await settle(30);
+});
+
+const GREY = ['#00000045', '#00000045'];
+const ORANGE = ['#FF5B00', '#FF5B00'];
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+const field = (label: string) => screen.getByLabelText(label).props.value;
+const colours = () =>
+  screen.getByRole('button', { name: 'SAVE EVENT DETAILS' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const route = () => app!.ref.getCurrentRoute();
+
+async function openTitle(event: object) {
+  answerStartUp(fixture.server);
+  app = await openAsHost({ event: eventSlice({ event }) });
+  await app.go('EventTitleAndDescription', { is_online: true, currency: '$' });
+  await screen.findByText('Title and Description');
+}
+
+describe('the classic title and description step', () => {
+  test('a placeholder title shows an empty field with 100 left, yet counts as held: the button is orange', async () => {
+    await openTitle({ title: "Ravi M's Event$$$", description: '<p>Songs we love</p><p>Bring a friend</p>' });
+    expect(field('Event Title')).toBe('');
+    expect(screen.getByText('100 characters left')).toBeTruthy();
+    expect(field('Event Description')).toBe('Songs we love\nBring a friend');
+    expect(colours()).toEqual(ORANGE);
+  });
+
+  test('a lone first blank is refused; 100 characters leave 0; both texts stored description first, then the cover step', async () => {
+    await openTitle({});
+    expect(colours()).toEqual(GREY);
+    await press('SAVE EVENT DETAILS');
+    expect(route()?.name).toBe('EventTitleAndDescription');
+
+    await type('Event Title', ' ');
+    expect(field('Event Title')).toBe('');
+    await type('Event Title', 'x'.repeat(100));
+    expect(screen.getByText('0 characters left')).toBeTruthy();
+    await type('Event Title', 'Karaoke Night');
+    expect(screen.getByText('87 characters left')).toBeTruthy();
+    await type('Event Description', ' ');
+    expect(field('Event Description')).toBe('');
+    expect(colours()).toEqual(GREY);
+    await type('Event Description', 'We sing.\nThen we sing more.');
+    expect(colours()).toEqual(ORANGE);
+
+    const seen: string[] = [];
+    const off = app!.store.subscribe(() => {
+      const { title, description } = app!.store.getState().event.event as Record<string, unknown>;
+      seen.push(`${String(title)}|${String(description)}`);
+    });
+    await press('SAVE EVENT DETAILS');
+    off();
+    await waitFor(() => expect(route()?.name).toBe('CoverImage'));
+    expect(route()?.params).toEqual({ is_online: true, currency: '$', is_from_draft: false });
+    expect(seen.slice(0, 2)).toEqual(['undefined|We sing.\nThen we sing more.', 'Karaoke Night|We sing.\nThen we sing more.']);
+  });
+
+  test('back returns to the step before', async () => {
+    answerStartUp(fixture.server);
+    app = await openAsHost({ event: eventSlice({ event: {} }) });
+    await act(async () => {
+      app!.store.dispatch(EventCreators.addTitle('Kept'));
+    });
+    await app.go('EventGuestPreferencesScreen', { is_online: true });
+    await app.go('EventTitleAndDescription', { is_online: true });
+    await screen.findByText('Title and Description');
+    expect(field('Event Title')).toBe('Kept');
+    await press('Back');
+    await waitFor(() => expect(route()?.name).toBe('EventGuestPreferencesScreen'));
+  });
+});

@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { ACCENT, Colors } from '../../../components/Colors';
+import { DialogFrame } from '../../../components/DialogFrame';
+import { Fonts } from '../../../components/Fonts';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
+import { Toast } from '../../../components/Toast';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { EventCreators } from '../../../store/event/actions';
+import type { EventDraft, GuestPreferences } from '../../../store/event/draft';
+import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { asRecord } from '../../../utils/readField';
+import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { readCreationFlags } from '../../newEventCreation/creationFlags';
+import { GuestPreferencesFields } from '../../newEventCreation/guestPreferences/GuestPreferencesFields';
+import { useGuestPreferencesForm } from '../../newEventCreation/guestPreferences/useGuestPreferencesForm';
+import { StepProgressHeader } from '../components/StepProgressHeader';
+import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+
+const SCREEN_NAME = 'EventGuestPreferencesScreen';
+export const CONTINUE_PROMPT = 'You\u2019re doing pretty good, last few steps left';
+
+const draftOf = (state: RootState) => asRecord(state.event.event) as EventDraft;
+
+/** The classic guest preferences step: ages, the two guest counts and auto accept, stored after a prompt. */
+export function EventGuestPreferencesScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const params = useRouteParams<'EventGuestPreferencesScreen'>();
+  const [flags] = useState(() => readCreationFlags(params));
+  const draft = useValueAtOpen(draftOf);
+  const form = useGuestPreferencesForm(draft.guestPreferences, draft.themeData);
+  const [checked, setChecked] = useState<GuestPreferences | null>(null);
+  const exit = useSaveAndExit(flags, 'EventProgress');
+
+  useEffect(() => {
+    setAnalyticsScreen(SCREEN_NAME);
+  });
+
+  const back = () => navigation.goBack();
+  useHardwareBack(back);
+
+  const save = () => {
+    logControl(SCREEN_NAME, 'SAVEGUESTPREFERENCES', 'SAVE GUEST PREFERENCES');
+    const record = form.submit();
+    if (!record) {
+      Keyboard.dismiss();
+      return;
+    }
+    setChecked(record);
+  };
+
+  const proceed = () => {
+    if (!checked) return;
+    setChecked(null);
+    dispatch(EventCreators.setGuestPreferences(checked));
+    navigation.navigate(flags.is_online ? 'EventTitleAndDescription' : 'EventPricingScreen', { ...flags });
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      avoidKeyboard
+      header={
+        <StepProgressHeader
+          title="Guest Preferences"
+          subText="How much would you like to charge a guest for this event?"
+          onBackPress={back}
+          onExitClick={exit.saveAndExit}
+        />
+      }
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label="SAVE GUEST PREFERENCES" colors={[ACCENT]} onPress={save} />
+        </View>
+      }
+      backgroundColor="white"
+      contentContainerStyle={local.body}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <GuestPreferencesFields form={form} />
+
+      {checked ? (
+        <DialogFrame style={local.prompt}>
+          <Text style={local.promptText}>{CONTINUE_PROMPT}</Text>
+          <KuvoButton label="Continue" colors={[ACCENT]} onPress={proceed} style={local.promptButton} />
+        </DialogFrame>
+      ) : null}
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { padding: scale(16), paddingBottom: scale(24) },
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+  prompt: { paddingVertical: scale(20) },
+  promptText: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, textAlign: 'center', marginBottom: scale(16) },
+  promptButton: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { acceptAnalytics } from '../../../../test/analytics';
+import { useFixtureServer } from '../../../../test/api';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { makeTestStore } from '../../../../test/store';
+import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+
+const fixture = useFixtureServer();
+useIconFonts();
+
+const auth = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k', display_image: '/static/img/default.png' } } };
+let app: OpenedApp | undefined;
+const shownRoute = () => app!.ref.getCurrentRoute();
+const sink = () => analyticsSink() as RecordingAnalyticsSink;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  acceptAnalytics(fixture.server);
+  fixture.server.on('GET', /\/events\/listing\/reservation\//, { body: { message: 'success', data: { distinct_dates: {} } } });
+});
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  jest.restoreAllMocks();
+});
+
+describe('the guest message', () => {
+  it('starts with the sample guest and the host\'s welcome, replaces the welcome with a passed draft, and sends nowhere but back', async () => {
+    app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventHostMessageScreen');
+    expect(await screen.findByText(/reach your place half an hour before the party starts/)).toBeTruthy();
+    expect(screen.getByText(/We are looking forward to having a super fun party with you/)).toBeTruthy();
+    expect(screen.getByText('You')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'WRITE A MESSAGE' }));
+    fireEvent.changeText(await screen.findByLabelText('Your message'), 'See you at seven.');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(await screen.findByText('See you at seven.')).toBeTruthy();
+    expect(screen.queryByText(/super fun party/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+    await waitFor(() => expect(shownRoute()?.name).not.toBe('EventHostMessageScreen'));
+    expect(fixture.server.requests.filter((r) => r.method === 'POST' && !r.path.startsWith('/analytics'))).toEqual([]);
+    expect(sink().callsTo('appAnalytics', 'logEvent').map((c) => c.args[0])).toEqual(
+      expect.arrayContaining(['EventHostMessageScreen_WRITEAMESSAGE', 'EventHostMessageScreen_customMessageForGuests', 'EventHostMessageScreen_SEND']),
+    );
+  });
+});
+
+describe('the cancel message', () => {
+  it('has no host bubble until a draft passes, and names itself only while the input row is drawn', async () => {
+    app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventHostCancelMessageScreen');
+    expect(await screen.findByText('Write to your guests about why You’re cancelling the event')).toBeTruthy();
+    expect(screen.queryByText('You')).toBeNull();
+    const views = () => sink().callsTo('appAnalytics', 'setCurrentScreen').filter((c) => c.args[0] === 'EventHostCancelMessageScreen');
+    expect(views()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'WRITE A MESSAGE' }));
+    await screen.findByLabelText('Your message');
+    await waitFor(() => expect(views().length).toBeGreaterThan(0));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(shownRoute()?.name).toBe('EventCancelEventConfirmScreen'));
+  });
+});

@@ -1,0 +1,29 @@
+import React, { useEffect } from 'react';
+
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { HostMessageLayout } from './HostMessageLayout';
+import { HOST_WELCOME, SAMPLE_GUEST } from './sampleBubbles';
+import { useDashboardReturn } from './useDashboardReturn';
+
+const SCREEN = 'EventHostMessageScreen';
+
+/** The host's answer to a guest who asked to join. Nothing opens it yet, and its "SEND" delivers nothing. */
+export function EventHostMessageScreen() {
+  const navigation = useAppNavigation();
+  const toDashboard = useDashboardReturn();
+  useEffect(() => setAnalyticsScreen(SCREEN));
+  return (
+    <HostMessageLayout
+      screen={SCREEN}
+      title="Message"
+      subText="Add questions about anything you'd like to know about them to accept their request"
+      sample={SAMPLE_GUEST}
+      initialMessage={HOST_WELCOME}
+      draftTag="customMessageForGuests"
+      onBack={() => toDashboard()}
+      // Nothing opens this screen with a date, so its SEND leads back to the date it was reached from.
+      onSend={() => navigation.goBack()}
+    />
+  );
+}
