@@ -56,20 +56,31 @@ async function uploadVenueAndSkipParty(page, baseUrl, member) {
 const highlight = (page, n) => page.getByRole('checkbox', { name: `Photo ${n}`, exact: true }).filter({ visible: true });
 
 module.exports = {
-  async 'five venue photos, no party photos and five highlights reach the closing screen and its preview'({ page, baseUrl }) {
+  async 'five venue photos and five highlights reach the preview, whose SUBMIT saves them in choosing order'({ page, baseUrl }) {
     const saves = recordSaves(page);
     await uploadVenueAndSkipParty(page, baseUrl, PHOTO_MEMBERS.walksSteps);
-    for (const n of [2, 4, 1, 3]) await highlight(page, n).click();
+    const order = [2, 4, 1, 3, 5];
+    for (const n of order.slice(0, 4)) await highlight(page, n).click();
     await button(page, 'NEXT').click();
     await shown(page, HIGHLIGHT_ERROR).waitFor();
-    await highlight(page, 5).click();
+    await highlight(page, order[4]).click();
     assert.equal(await shown(page, HIGHLIGHT_ERROR).count(), 0);
     await button(page, 'NEXT').click();
     await shown(page, 'Your event is being created!').waitFor();
     await button(page, 'PREVIEW').click();
-    // The listing preview is built apart; its route opens here.
-    await page.getByRole('heading', { name: 'EventPreviewScreen' }).or(shown(page, 'PREVIEW MODE')).first().waitFor();
-    assert.equal(saves.length, 0, 'the steps save nothing until the preview submits');
+    await shown(page, 'PREVIEW MODE').waitFor();
+    await shown(page, 'This is how guests will view your event').waitFor();
+    await shown(page, '+2 Guests Attending').waitFor();
+    await shown(page, '5 images').waitFor();
+    assert.equal(saves.length, 0, 'the steps save nothing before SUBMIT');
+
+    await button(page, 'SUBMIT').click();
+    await page.waitForURL(/HostedListingTabScreen/);
+    assert.equal(saves.length, 1);
+    const [body] = saves;
+    assert.equal(body.venue_images.length, 5);
+    for (const address of body.venue_images) assert.match(address, /\/storage\/files\/00000000000000000000_booking_file_uploads\/[0-9a-f-]{36}_kuvo_[A-Za-z0-9]{8}$/);
+    assert.deepEqual(body.images, order.map((n) => body.venue_images[n - 1]));
   },
 
   async 'a "Save & Exit" from the highlights sends the five venue photos and the highlights in choosing order'({ page, baseUrl }) {
