@@ -227,6 +227,9 @@ Object.assign(members, require('./locationSteps').locationStepMembers(guest));
 // The online checklist journeys' hosts.
 Object.assign(members, require('./checklist').checklistMembers(guest));
 
+// The venue-photo journeys' hosts.
+Object.assign(members, require('./photos').photoMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

@@ -5,6 +5,7 @@ const { submitHostBankDetails } = require('./creationSteps');
 const { dashboardBankDetails } = require('./dashboardJourneys');
 const { onlineStepsBankDetails } = require('./onlineSteps');
 const { checklistBankDetails } = require('./checklist');
+const { photoHostBankDetails } = require('./photos');
 const { members } = require('./members');
 const { createHelpDeskData } = require('./helpDesk');
 
@@ -183,7 +184,14 @@ function createProfileData() {
         },
       ],
     },
-    bankDetails: { ...submitHostBankDetails(), ...dashboardBankDetails(), ...require('./hostMessages').hostMessageBankDetails(), ...onlineStepsBankDetails(), ...checklistBankDetails() },
+    bankDetails: {
+      ...submitHostBankDetails(),
+      ...dashboardBankDetails(),
+      ...require('./hostMessages').hostMessageBankDetails(),
+      ...onlineStepsBankDetails(),
+      ...checklistBankDetails(),
+      ...photoHostBankDetails(),
+    },
     preferences: {},
     governmentIds: {},
   };

@@ -390,7 +390,7 @@ export const EventCreationStack = stack('EventCreationStack', [
   { name: 'ProgressScreen', linkPath: 'host/classic/progress', linkNumbers: ['completionIndex'] },
   'EventGuestRequirementScreen',
   { name: 'EventMessageForGuestsScreen', linkPath: 'host/classic/message' },
-  'EventVenuePhotoScreen',
+  { name: 'EventVenuePhotoScreen', linkPath: 'host/classic/venue-photos' },
   'EventVenuePhotoPickScreen',
   'EventPartyPhotoScreen',
   'EventPartyPhotoPickScreen',

@@ -30,3 +30,10 @@ export async function uploadPicture(localUri: string, naming: UploadNaming = 'pl
   await cloudStorage().upload(path, localUri, { contentType: 'image/jpeg' });
   return cloudStorage().downloadUrl(path);
 }
+
+/** Uploads a picked picture under a new path and gives both its download address and that path. */
+export async function uploadPictureWithPath(localUri: string, naming: UploadNaming = 'plain'): Promise<{ url: string; path: string }> {
+  const path = uploadPath(naming);
+  await cloudStorage().upload(path, localUri, { contentType: 'image/jpeg' });
+  return { url: await cloudStorage().downloadUrl(path), path };
+}

@@ -1,4 +1,3 @@
-import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { EventPricingScreen } from './amenities/EventPricingScreen';
 import { EventAddCoHostScreen } from './EventAddCoHostScreen';
@@ -10,6 +9,9 @@ import { EventHouseRulesScreen } from './EventHouseRulesScreen';
 import { EventNameScreen } from './EventNameScreen';
 import { EventProgress } from './EventProgress';
 import { EventSetup } from './EventSetup';
+import { EventFinalHighlightsAndSubmitScreen, EventPickHighlightsScreen, EventSubmitScreen } from './highlights/HighlightScreens';
+import { EventPartyPhotoScreen, EventVenuePhotoScreen } from './photos/PhotoIntroScreens';
+import { EventPartyPhotoPickScreen, EventVenuePhotoPickScreen } from './photos/PhotoPickScreen';
 import { EventTimePickerScreen } from './EventTimePickerScreen';
 import { EventVideoLinkDetailedSetup } from './EventVideoLinkDetailedSetup';
 import { EventVideoLinkSetup } from './EventVideoLinkSetup';
@@ -27,7 +29,7 @@ import { EventAddNewLocationScreen } from './location/EventAddNewLocationScreen'
 import { EventLocationScreen } from './location/EventLocationScreen';
 import { EventSelectLocationScreen } from './location/EventSelectLocationScreen';
 
-/** Screens of classic event creation and editing by route name; each placeholder gives way to its screen when that is built. */
+/** Screens of classic event creation and editing by route name */
 export const eventCreationScreens: ScreenTable = {
   EventDatePickerScreen,
   EventTimePickerScreen,
@@ -56,13 +58,11 @@ export const eventCreationScreens: ScreenTable = {
   EditEventLocationScreen: EventLocationScreen,
   EventAddNewLocationScreen,
   EventSelectLocationScreen,
-  ...placeholderScreens([
-    'EventVenuePhotoScreen',
-    'EventVenuePhotoPickScreen',
-    'EventPartyPhotoScreen',
-    'EventPartyPhotoPickScreen',
-    'EventPickHighlightsScreen',
-    'EventFinalHighlightsAndSubmitScreen',
-    'EventSubmitScreen',
-  ]),
+  EventVenuePhotoScreen,
+  EventVenuePhotoPickScreen,
+  EventPartyPhotoScreen,
+  EventPartyPhotoPickScreen,
+  EventPickHighlightsScreen,
+  EventFinalHighlightsAndSubmitScreen,
+  EventSubmitScreen,
 };

@@ -35,6 +35,7 @@ export function createScriptedImagePicker(): ScriptedImagePicker {
     return { uri: `file:///picked/picture-${made}.jpg`, fileName: `picture-${made}.jpg`, ...size };
   };
   const picker: ScriptedImagePicker = {
+    hasSystemPicker: false,
     calls: [],
     answerNext: (answer) => queue.push(answer),
     cancelNext: () => queue.push(new ImagePickError('cancelled', 'The pick was cancelled.')),

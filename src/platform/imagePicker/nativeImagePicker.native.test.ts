@@ -88,3 +88,7 @@ test('a picker or redraw failure is a failure, not a cancel', async () => {
     message: 'out of memory',
   });
 });
+
+test('only iOS offers its own picker dialog straight on the library', () => {
+  expect(createNativeImagePicker().hasSystemPicker).toBe(Platform.OS === 'ios');
+});

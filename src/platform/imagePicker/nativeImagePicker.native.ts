@@ -46,6 +46,7 @@ async function redraw(asset: Asset, size: Size, quality: number, crop?: ReturnTy
 /** The device's camera and photo library through expo-image-picker; exact sizes through expo-image-manipulator. */
 export function createNativeImagePicker(): ImagePickerService {
   return {
+    hasSystemPicker: Platform.OS === 'ios',
     async pickCropped(source, size) {
       // Android's editor keeps any shape; iOS's crops only squares, so other shapes are cut from the middle here.
       const edit = Platform.OS === 'android' || size.width === size.height;

@@ -33,4 +33,6 @@ export type ImagePickerService = {
   pickCropped(source: PictureSource, size: Size): Promise<PickedPicture>;
   /** Opens the camera or the library and gives the picture scaled down to fit `limits`, uncropped. */
   pickScaled(source: PictureSource, limits: ScaleLimits): Promise<PickAnswer>;
+  /** The device's own picker opens straight on the library, with no chooser of ours first (iOS). */
+  hasSystemPicker?: boolean;
 };

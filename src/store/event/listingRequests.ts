@@ -20,6 +20,7 @@ import {
   type HouseRuleField,
 } from './codeTables';
 import type { DraftLocation, EventDraft, GuestPreferences } from './draft';
+import { highlightImages } from './highlights';
 
 export type AgeRangeBody = { age_range_min: number | string; age_range_max: number | string };
 
@@ -215,9 +216,13 @@ export function buildListingSaveRequest(
   }
 
   // An empty list ahead of one that holds the cover must not send the listing without its pictures.
-  const lists = [draft.eventHighlights, draft.selectedHighlightIndices, draft.imageHighlightsFromEvent].filter((list) =>
-    Array.isArray(list),
-  );
+  // The highlight step keeps every candidate with its mark: the listing gets the chosen URLs in choosing order.
+  const picked = highlightImages(draft.selectedHighlightIndices, draft.eventHighlights);
+  const lists = (
+    picked === null
+      ? [draft.eventHighlights, draft.selectedHighlightIndices, draft.imageHighlightsFromEvent]
+      : [picked, draft.imageHighlightsFromEvent]
+  ).filter((list) => Array.isArray(list));
   const images = lists.find((list) => (list as unknown[]).length > 0) ?? lists[0];
   if (images) {
     body.images = images as unknown[];

@@ -1,0 +1,135 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../components/Colors';
+import { Fonts } from '../../../components/Fonts';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
+import { Toast } from '../../../components/Toast';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { readCreationFlags } from '../../newEventCreation/creationFlags';
+import { StepProgressHeader } from '../components/StepProgressHeader';
+import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
+import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { PARTY_TEXTS, VENUE_TEXTS } from './photoTexts';
+import { TILE_GREY, TileGrid, useTileWidth } from './PhotoTile';
+
+const FLAGS = readCreationFlags(undefined);
+// The tile that carries the button: the centre of three rows, the middle of the second of two.
+const BUTTON_TILE = 4;
+
+function EmptyTiles({ count, onUpload }: { count: number; onUpload: () => void }) {
+  const width = useTileWidth();
+  const size = { width, height: Math.round((width * 4) / 3) };
+  return (
+    <TileGrid>
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={[local.tile, size]}>
+          {index === BUTTON_TILE && (
+            <KuvoButton label="UPLOAD PHOTOS" textAlignment="center" onPress={onUpload} height={scale(36)} style={local.upload} />
+          )}
+        </View>
+      ))}
+    </TileGrid>
+  );
+}
+
+/** The venue photos' intro: nine empty tiles and the way to the upload screen. */
+export function EventVenuePhotoScreen() {
+  const navigation = useAppNavigation();
+  const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
+  useEffect(() => {
+    reportStepScreen('EventVenuePhotoScreen');
+  });
+  // Both back controls lead on to the upload screen, not back to the location step.
+  const toUpload = () => navigation.navigate('EventVenuePhotoPickScreen');
+  useHardwareBack(toUpload);
+
+  const upload = () => {
+    logStepTap('EventVenuePhotoScreen_UPLOAD_PHOTOS', 'UPLOAD PHOTOS');
+    toUpload();
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      header={
+        <StepProgressHeader
+          title={VENUE_TEXTS.title}
+          subText={VENUE_TEXTS.subText}
+          onBackPress={toUpload}
+          onExitClick={exit.saveAndExit}
+          completionIndex={2}
+          numSteps={4}
+        />
+      }
+      backgroundColor="white"
+      contentContainerStyle={local.body}
+    >
+      <EmptyTiles count={9} onUpload={upload} />
+      <Text style={local.recommends}>Kuvora recommends</Text>
+      <Text style={local.advice}>Add pictures with good resolution.</Text>
+      <Text style={local.guide}>A GUIDE TO PHOTOGRAPHING SPACES</Text>
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
+    </Screen>
+  );
+}
+
+/** The party photos' intro: six empty tiles, the upload screen, or "SKIP" on to the highlights. */
+export function EventPartyPhotoScreen() {
+  const navigation = useAppNavigation();
+  const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
+  useEffect(() => {
+    reportStepScreen('EventPartyPhotoScreen');
+  });
+  useHardwareBack(() => navigation.goBack());
+
+  const upload = () => {
+    logStepTap('EventPartyPhotoScreen_UPLOADPHOTOS', 'UPLOAD PHOTOS');
+    navigation.navigate('EventPartyPhotoPickScreen');
+  };
+  const skip = () => {
+    logStepTap('EventPartyPhotoScreen_SKIP', 'SKIP');
+    navigation.navigate('EventPickHighlightsScreen');
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['bottom']}
+      header={
+        <StepProgressHeader
+          title={PARTY_TEXTS.title}
+          subText={PARTY_TEXTS.subText}
+          onBackPress={() => navigation.navigate('EventVenuePhotoPickScreen')}
+          onExitClick={exit.saveAndExit}
+          completionIndex={3}
+          numSteps={4}
+        />
+      }
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label="SKIP" isOffsetButton onPress={skip} />
+        </View>
+      }
+      backgroundColor="white"
+      contentContainerStyle={local.body}
+    >
+      <EmptyTiles count={6} onUpload={upload} />
+      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  body: { padding: scale(16) },
+  tile: { borderRadius: 6, backgroundColor: TILE_GREY, justifyContent: 'center', alignItems: 'center' },
+  upload: { alignSelf: 'stretch', marginHorizontal: 4 },
+  recommends: { marginTop: scale(24), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextSecondryColor },
+  advice: { marginTop: scale(4), fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
+  guide: { marginTop: scale(16), fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor, textDecorationLine: 'underline' },
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+});
