@@ -76,6 +76,7 @@ describe('the classic draft preview', () => {
 
     await press('Edit event page');
     await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EditEventLocationScreen'));
+    expect(await screen.findByText('Select event location')).toBeTruthy();
     const event = app!.store.getState().event as { editEventId?: string; event: { title?: string } };
     expect(event.editEventId).toBe('prv-l9');
     expect(event.event.title).toBe('Board Games & Biryani');
