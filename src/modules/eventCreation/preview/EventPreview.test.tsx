@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { answerStartUp, eventSlice, HOST, ok, openAsHost, settle } from '../../newEventCreation/creationTestKit';
 import { SHEET_TEXTS } from '../../../components/EventInfoSheet/texts';
@@ -34,23 +34,18 @@ const DRAFT = {
   eventRules: { PetsAllowed: true, KidsFriendly: false },
 };
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openPreview(draft: object, member: object = HOST) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', `/users/update/${HOST.username}`, ok({ user: member }));
-  app = await openAsHost({
+  session.app = await openAsHost({
     auth: { ...AUTH_INITIAL, userId: { userId: HOST.username }, userData: { userData: member, new_user_flag: 0 }, userAnalytics: { aliased: true, recorded: true } },
     event: eventSlice({ event: draft }),
   });
-  await app.go('EventPreview', { event: LISTING });
+  await session.app.go('EventPreview', { event: LISTING });
   await screen.findByText('Things to Remember');
 }
 
@@ -75,8 +70,8 @@ describe('the classic draft preview', () => {
     await settle(400);
 
     await press('Edit event page');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EditEventLocationScreen'));
-    const event = app!.store.getState().event as { editEventId?: string; event: { title?: string } };
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EditEventLocationScreen'));
+    const event = session.app!.store.getState().event as { editEventId?: string; event: { title?: string } };
     expect(event.editEventId).toBe('prv-l9');
     expect(event.event.title).toBe('Board Games & Biryani');
   });
