@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { holdUploads } from '../../../../test/heldUploads';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { cloudStorage, type MemoryCloudStorage } from '../../../platform/cloudStorage';
 import { imagePicker, type ScriptedImagePicker } from '../../../platform/imagePicker';
-import { installPlatform } from '../../../platform/registry';
 import { UPLOAD_FOLDER } from '../../../utils/pictureUpload';
 import { answerStartUp, eventSlice, ok, openAsHost } from '../../newEventCreation/creationTestKit';
 import { UPLOAD_FAILED } from '../../newEventCreation/steps/useCoverUpload';
@@ -51,21 +51,12 @@ describe('the classic cover step', () => {
   });
 
   test('a failed upload stops the loading, keeps the picture before and says so', async () => {
-    const storage = cloudStorage() as MemoryCloudStorage;
-    let fail: () => void = () => undefined;
-    session.restore = installPlatform({
-      cloudStorage: {
-        ...storage,
-        upload: () =>
-          new Promise((_, reject) => {
-            fail = () => reject(new Error('network down'));
-          }),
-      },
-    });
+    const uploads = holdUploads();
+    session.restore = uploads.restore;
     await openCover({ selectedHighlightIndices: ['https://img/cover.jpg'] });
     await press('Choose cover picture');
     expect(screen.getByLabelText('Uploading')).toBeTruthy();
-    await act(async () => fail());
+    await act(async () => uploads.fail());
     await screen.findByText(UPLOAD_FAILED);
     expect(screen.queryByLabelText('Uploading')).toBeNull();
     expect(shownCover()).toBe('https://img/cover.jpg');
