@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { answerStartUp, eventSlice, openAsHost } from '../newEventCreation/creationTestKit';
@@ -11,7 +12,6 @@ useIconFonts();
 
 const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const ASHA = { coHostName: 'Asha K', coHostImg: '', coHostNumber: '9876543210', coHostId: 'asha' };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { THEMES, answerStartUp, eventSlice, ok, openAsHost, settle } from '../newEventCreation/creationTestKit';
@@ -12,7 +13,6 @@ useIconFonts();
 
 const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const current = () => session.app!.ref.getCurrentRoute();
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import type { OpenedApp } from '../../../test/render';
 import { setClockForTests } from '../../utils/clock';
@@ -19,7 +20,6 @@ afterEach(async () => {
   await settle(30);
 });
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const tap = (label: string) => press(label);
 const draft = () => app!.store.getState().event.event as Record<string, unknown>;
 const current = () => app!.ref.getCurrentRoute();

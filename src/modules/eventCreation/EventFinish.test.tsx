@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { answerStartUp, eventSlice, ok, openAsHost } from '../newEventCreation/creationTestKit';
@@ -15,7 +16,6 @@ const session = useOpenedApp();
 const UPDATE = '/events/update/chk-3';
 const DRAFT = { isOnline: false, theme: 'Karaoke', title: 'Songs at home', description: 'Bring a voice' };
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const current = () => session.app!.ref.getCurrentRoute();
 const normalised = (text: string) => text.replace(/\s+/g, ' ');
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -40,7 +41,6 @@ const COMPLETE = {
 };
 const OTHER_LISTING = { uuid: 'lst-other', title: 'Someone else’s newest', description: 'Not this one', metadata: { is_virtual: true } };
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const current = () => session.app!.ref.getCurrentRoute();
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const rowStatus = (label: string) => (['done', 'todo', 'plain'] as const).find((status) => screen.queryByTestId(`${label} ${status}`));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -20,7 +21,6 @@ const SAVED = 'Your event has been saved as draft';
 
 const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const stackRoutes = () => {
   const root = session.app!.ref.getRootState();

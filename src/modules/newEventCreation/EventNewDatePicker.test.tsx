@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import type { OpenedApp } from '../../../test/render';
 import { setClockForTests } from '../../utils/clock';
@@ -20,7 +21,6 @@ afterEach(async () => {
 
 const GREY = ['#00000045', '#00000045'];
 const day = (label: string) => screen.getByRole('button', { name: label });
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const tap = (label: string) => act(async () => fireEvent.press(day(label)));
 const colours = (name: string) =>
   screen.getByRole('button', { name }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;

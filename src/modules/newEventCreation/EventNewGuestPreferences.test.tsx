@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -15,7 +16,6 @@ const RANGED_THEME = { title: 'Game Night', metadata: { min_spots: { min: 2, max
 
 const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const draftOf = () => (session.app!.store.getState() as any).event.event;
 

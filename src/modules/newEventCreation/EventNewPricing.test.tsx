@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import type { CreationFlagsParams } from '../../navigation/routeParams';
@@ -14,7 +15,6 @@ const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
 const RECOMMENDATION = 'We recommend that you set a price based on the amenities, number of guests and location of event.';
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const colours = () =>
   screen.getByRole('button', { name: 'SAVE AND PROCEED' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Price per person'), text));

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -26,7 +27,6 @@ const proceedFill = () => {
   return gradient?.props.colors[0];
 };
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 let startUpThemeRequests = 0;
 const ownThemeRequests = () => fixture.server.received('GET', THEME_LIST).length - startUpThemeRequests;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { answerStartUp, eventSlice, openAsHost, settle } from './creationTestKit';
@@ -13,7 +14,6 @@ const session = useOpenedApp();
 const GREY = ['#00000045', '#00000045'];
 const PLACEHOLDER_TITLE = "Ravi M's Event$$$";
 const PLACEHOLDER_DESCRIPTION = "Ravi M's Event description$$$";
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const colours = () =>
   screen.getByRole('button', { name: 'SAVE AND PROCEED' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;

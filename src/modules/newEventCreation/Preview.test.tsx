@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -34,8 +35,6 @@ const LISTING = {
 };
 
 const session = useOpenedApp();
-
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openPreview(params: ListingPreviewParams, extra: object = {}, member?: object) {
   answerStartUp(fixture.server);

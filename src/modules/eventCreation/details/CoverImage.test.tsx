@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { holdUploads } from '../../../../test/heldUploads';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -16,7 +17,6 @@ useIconFonts();
 const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const colours = () =>
   screen.getByRole('button', { name: 'SAVE COVER PICTURE' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
 const shownCover = () => screen.queryByLabelText('Cover picture')?.props.source?.uri;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { EventCreators } from '../../../store/event/actions';
@@ -13,7 +14,6 @@ const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
 const ORANGE = ['#FF5B00', '#FF5B00'];
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const field = (label: string) => screen.getByLabelText(label).props.value;
 const colours = () =>

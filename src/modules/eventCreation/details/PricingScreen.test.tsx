@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { answerStartUp, eventSlice, openAsHost } from '../../newEventCreation/creationTestKit';
@@ -12,7 +13,6 @@ useIconFonts();
 const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const typePrice = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('eg. 100'), text));
 const colours = () => screen.getByRole('button', { name: 'SAVE PRICING' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;

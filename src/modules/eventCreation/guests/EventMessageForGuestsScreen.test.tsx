@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
@@ -12,7 +13,6 @@ useIconFonts();
 
 const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const write = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('WRITE YOUR MESSAGE HERE'), text));
 const route = () => session.app!.ref.getCurrentRoute();
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;

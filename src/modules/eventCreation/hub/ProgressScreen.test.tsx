@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -15,7 +16,6 @@ useIconFonts();
 
 const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const doneCircles = () => [1, 2, 3, 4].filter((n) => screen.queryByTestId(`stage-${n}-done`) !== null);
 const links = () => ['CHANGE', 'SET PREFERENCES', 'SET PRICING', 'ADD DETAILS'].filter((t) => screen.queryByText(t) !== null);
 const current = () => session.app!.ref.getCurrentRoute()?.name;

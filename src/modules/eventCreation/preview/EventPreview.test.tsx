@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -35,8 +36,6 @@ const DRAFT = {
 };
 
 const session = useOpenedApp();
-
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openPreview(draft: object, member: object = HOST) {
   answerStartUp(fixture.server);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -31,8 +32,6 @@ const FULL_DRAFT = {
 };
 
 const session = useOpenedApp();
-
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openPreview(draft: object, completion: number, editId?: string) {
   const member = { ...HOST, profile_completion: completion };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
@@ -32,8 +33,6 @@ const LISTING = {
 const page = (event: object, extra: object = {}) => ({ body: { message: 'success', data: { event: { ...LISTING, ...event }, ...extra } } });
 
 const session = useOpenedApp();
-
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openPreview(reply: object, id = 'prv-l1') {
   answerStartUp(fixture.server);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -21,7 +22,6 @@ const scriptWith = (plan: string, funQuestions: unknown[] = []) => ({
 
 const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const updates = () => fixture.server.received('POST', /\/script\/update$/).map((r) => r.body);
 const fetches = (id: string) => fixture.server.received('GET', `/events/${id}/script`).length;
 

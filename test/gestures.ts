@@ -1,0 +1,5 @@
+// Presses as a person would: found by role and name, run inside act so the screen settles.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+/** Presses the one button named `name`. */
+export const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
