@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { buttonColours } from '../../../test/buttonLooks';
 import { press } from '../../../test/gestures';
 import { holdUploads } from '../../../test/heldUploads';
 import { useIconFonts } from '../../../test/iconFonts';
@@ -17,8 +18,7 @@ useIconFonts();
 const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
-const colours = () =>
-  screen.getByRole('button', { name: 'SAVE COVER PICTURE' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const colours = () => buttonColours('SAVE COVER PICTURE');
 const shownCover = () => screen.queryByLabelText('Cover picture')?.props.source?.uri;
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { buttonColours } from '../../../test/buttonLooks';
 import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import type { OpenedApp } from '../../../test/render';
@@ -22,8 +23,7 @@ afterEach(async () => {
 const GREY = ['#00000045', '#00000045'];
 const day = (label: string) => screen.getByRole('button', { name: label });
 const tap = (label: string) => act(async () => fireEvent.press(day(label)));
-const colours = (name: string) =>
-  screen.getByRole('button', { name }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const colours = buttonColours;
 const draft = () => app!.store.getState().event.event as Record<string, unknown>;
 const current = () => app!.ref.getCurrentRoute();
 const iso = (d: number, hour: number, minute = 0) => new Date(2030, 5, d, hour, minute).toISOString();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { buttonColours } from '../../../test/buttonLooks';
 import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -15,8 +16,7 @@ const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
 const RECOMMENDATION = 'We recommend that you set a price based on the amenities, number of guests and location of event.';
-const colours = () =>
-  screen.getByRole('button', { name: 'SAVE AND PROCEED' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const colours = () => buttonColours('SAVE AND PROCEED');
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Price per person'), text));
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { buttonColours } from '../../../test/buttonLooks';
 import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -14,8 +15,7 @@ const session = useOpenedApp();
 const GREY = ['#00000045', '#00000045'];
 const PLACEHOLDER_TITLE = "Ravi M's Event$$$";
 const PLACEHOLDER_DESCRIPTION = "Ravi M's Event description$$$";
-const colours = () =>
-  screen.getByRole('button', { name: 'SAVE AND PROCEED' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const colours = () => buttonColours('SAVE AND PROCEED');
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const route = () => session.app!.ref.getCurrentRoute();
 

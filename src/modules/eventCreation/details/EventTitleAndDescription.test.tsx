@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { buttonColours } from '../../../../test/buttonLooks';
 import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -16,8 +17,7 @@ const GREY = ['#00000045', '#00000045'];
 const ORANGE = ['#FF5B00', '#FF5B00'];
 const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const field = (label: string) => screen.getByLabelText(label).props.value;
-const colours = () =>
-  screen.getByRole('button', { name: 'SAVE EVENT DETAILS' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const colours = () => buttonColours('SAVE EVENT DETAILS');
 const route = () => session.app!.ref.getCurrentRoute();
 
 async function openTitle(event: object) {

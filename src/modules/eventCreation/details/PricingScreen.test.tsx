@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { buttonColours } from '../../../../test/buttonLooks';
 import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -14,7 +15,7 @@ const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
 const typePrice = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('eg. 100'), text));
-const colours = () => screen.getByRole('button', { name: 'SAVE PRICING' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const colours = () => buttonColours('SAVE PRICING');
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const route = () => session.app!.ref.getCurrentRoute();
 
