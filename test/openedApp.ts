@@ -7,7 +7,7 @@ import type { OpenedApp } from './render';
 
 export type AppSession = {
   app?: OpenedApp;
-  /** Puts back what a test swapped into the platform registry. */
+  /** Puts back what the test swapped in (a platform service, the clock). */
   restore?: () => void;
 };
 
