@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
-import { press } from '../../../test/gestures';
+import { press, typeInto } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -17,7 +17,7 @@ const KEPT = { coHostName: 'Meera S', coHostImg: 'https://img/meera.jpg', coHost
 
 const session = useOpenedApp();
 
-const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Enter Co-host\u2019s Phone Number'), text));
+const type = (text: string) => typeInto('Enter Co-host\u2019s Phone Number', text);
 const draftOf = () => (session.app!.store.getState() as any).event.event;
 
 async function openStep(draft: object = {}, slice: object = {}) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
-import { press } from '../../../test/gestures';
+import { press, typeInto } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -16,7 +16,7 @@ const RANGED_THEME = { title: 'Game Night', metadata: { min_spots: { min: 2, max
 
 const session = useOpenedApp();
 
-const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+const type = typeInto;
 const draftOf = () => (session.app!.store.getState() as any).event.event;
 
 async function openStep(draft: object) {

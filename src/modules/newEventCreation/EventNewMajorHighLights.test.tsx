@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
-import { press } from '../../../test/gestures';
+import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { answerStartUp, eventSlice, openAsHost } from './creationTestKit';
@@ -11,7 +11,7 @@ useIconFonts();
 
 const session = useOpenedApp();
 
-const type = (row: number, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(`Row ${row}`), text));
+const type = (row: number, text: string) => typeInto(`Row ${row}`, text);
 const rowTexts = () => screen.queryAllByLabelText(/^Row \d+$/).map((field) => field.props.value);
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const route = () => session.app!.ref.getCurrentRoute();

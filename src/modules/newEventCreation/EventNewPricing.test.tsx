@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { buttonColours } from '../../../test/buttonLooks';
-import { press } from '../../../test/gestures';
+import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import type { CreationFlagsParams } from '../../navigation/routeParams';
@@ -17,7 +17,7 @@ const session = useOpenedApp();
 const GREY = ['#00000045', '#00000045'];
 const RECOMMENDATION = 'We recommend that you set a price based on the amenities, number of guests and location of event.';
 const colours = () => buttonColours('SAVE AND PROCEED');
-const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Price per person'), text));
+const type = (text: string) => typeInto('Price per person', text);
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 
 async function openPricing(event: object, params?: CreationFlagsParams) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
-import { press } from '../../../test/gestures';
+import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { answerStartUp, eventSlice, ok, openAsHost } from './creationTestKit';
@@ -33,7 +33,7 @@ const COMPLETE = {
 };
 const SIX = { is_online: true, is_finish: true, is_start: false, currency: '₹', is_edit: true, is_from_draft: false };
 
-const typeLink = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Paste event video call link here'), text));
+const typeLink = (text: string) => typeInto('Paste event video call link here', text);
 const current = () => session.app!.ref.getCurrentRoute();
 
 async function openDetail(

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { buttonColours } from '../../../../test/buttonLooks';
-import { press } from '../../../../test/gestures';
+import { press, typeInto } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { EventCreators } from '../../../store/event/actions';
@@ -15,7 +15,7 @@ const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
 const ORANGE = ['#FF5B00', '#FF5B00'];
-const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+const type = typeInto;
 const field = (label: string) => screen.getByLabelText(label).props.value;
 const colours = () => buttonColours('SAVE EVENT DETAILS');
 const route = () => session.app!.ref.getCurrentRoute();

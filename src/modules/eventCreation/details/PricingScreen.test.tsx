@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { buttonColours } from '../../../../test/buttonLooks';
-import { press } from '../../../../test/gestures';
+import { press, typeInto } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { answerStartUp, eventSlice, openAsHost } from '../../newEventCreation/creationTestKit';
@@ -14,7 +14,7 @@ useIconFonts();
 const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
-const typePrice = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('eg. 100'), text));
+const typePrice = (text: string) => typeInto('eg. 100', text);
 const colours = () => buttonColours('SAVE PRICING');
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const route = () => session.app!.ref.getCurrentRoute();

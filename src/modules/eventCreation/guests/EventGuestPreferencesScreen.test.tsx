@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
-import { press } from '../../../../test/gestures';
+import { press, typeInto } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
@@ -16,7 +16,7 @@ const KARAOKE = { title: 'Karaoke', metadata: { min_spots: { min: 2, max: 10, de
 
 const session = useOpenedApp();
 
-const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+const type = typeInto;
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const route = () => session.app!.ref.getCurrentRoute();
 

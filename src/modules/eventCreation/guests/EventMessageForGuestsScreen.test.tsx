@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
-import { press } from '../../../../test/gestures';
+import { press, typeInto } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
@@ -13,7 +13,7 @@ useIconFonts();
 
 const session = useOpenedApp();
 
-const write = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('WRITE YOUR MESSAGE HERE'), text));
+const write = (text: string) => typeInto('WRITE YOUR MESSAGE HERE', text);
 const route = () => session.app!.ref.getCurrentRoute();
 const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 
