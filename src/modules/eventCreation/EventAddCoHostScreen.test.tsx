@@ -1,29 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
-import { answerStartUp, eventSlice, openAsHost, settle } from '../newEventCreation/creationTestKit';
+import { useOpenedApp } from '../../../test/openedApp';
+import { answerStartUp, eventSlice, openAsHost } from '../newEventCreation/creationTestKit';
 import { CONTINUE_WITHOUT, SAVE_CO_HOST, coHostButtonLabel } from './steps/coHostLabel';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const ASHA = { coHostName: 'Asha K', coHostImg: '', coHostNumber: '9876543210', coHostId: 'asha' };
 
 async function openCoHost(event: object) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event: { isOnline: true, ...event } }) });
-  await app.go('EventAddCoHostScreen', { is_online: true });
+  session.app = await openAsHost({ event: eventSlice({ event: { isOnline: true, ...event } }) });
+  await session.app.go('EventAddCoHostScreen', { is_online: true });
   await screen.findByText('Add a co-host');
 }
 
@@ -43,8 +38,8 @@ describe('the classic co-host step', () => {
     expect(screen.getByRole('button', { name: SAVE_CO_HOST })).toBeTruthy();
     await press('REMOVE');
     await press(CONTINUE_WITHOUT);
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ is_online: true, currency: '₹', is_from_draft: false });
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: true, currency: '₹', is_from_draft: false });
     expect(draft().coHosts).toEqual({});
   });
 
@@ -53,7 +48,7 @@ describe('the classic co-host step', () => {
     await press('ADD');
     expect(screen.getByRole('button', { name: 'REMOVE' })).toBeTruthy();
     await press(CONTINUE_WITHOUT);
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
     expect(draft().coHosts).toEqual({});
     expect(fixture.server.received('GET', '/users/lookup')).toHaveLength(0);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { THEMES, answerStartUp, eventSlice, ok, openAsHost, settle } from '../newEventCreation/creationTestKit';
 import { DESCRIPTION_REFUSED } from './EventDescriptionScreen';
 import { NAME_REFUSED } from './steps/eventName';
@@ -10,21 +11,15 @@ import { NAME_REFUSED } from './steps/eventName';
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const current = () => app!.ref.getCurrentRoute();
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
+const current = () => session.app!.ref.getCurrentRoute();
 
 async function open(slice: object, route: 'EventCreationScreen' | 'EventNameScreen' | 'EventDescriptionScreen', params?: object) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice(slice) });
-  await app.go(route, params as never);
+  session.app = await openAsHost({ event: eventSlice(slice) });
+  await session.app.go(route, params as never);
 }
 
 describe('the classic theme step', () => {
@@ -33,10 +28,10 @@ describe('the classic theme step', () => {
     let shown: object[] = [];
     fixture.server.on('GET', '/content/listing/theme', () => ok({ theme_data: shown }));
     answerStartUp(fixture.server);
-    app = await openAsHost({ event: eventSlice({ event: {} }) });
+    session.app = await openAsHost({ event: eventSlice({ event: {} }) });
     const before = fixture.server.received('GET', '/content/listing/theme').length;
     shown = THEMES;
-    await app.go('EventCreationScreen', { is_online: true });
+    await session.app.go('EventCreationScreen', { is_online: true });
     await screen.findByText('Select a theme');
     await screen.findByRole('button', { name: 'Book Club' }, { timeout: 3000 });
     expect(fixture.server.received('GET', '/content/listing/theme')).toHaveLength(before + 1);
@@ -49,9 +44,9 @@ describe('the classic theme step', () => {
   test('themes already held show at once and nothing is requested', async () => {
     fixture.server.on('GET', '/content/listing/theme', ok({ theme_data: THEMES }));
     answerStartUp(fixture.server);
-    app = await openAsHost({ event: eventSlice({ event: {}, themes: THEMES }) });
+    session.app = await openAsHost({ event: eventSlice({ event: {}, themes: THEMES }) });
     const before = fixture.server.received('GET', '/content/listing/theme').length;
-    await app.go('EventCreationScreen');
+    await session.app.go('EventCreationScreen');
     await screen.findByRole('button', { name: 'Game Night' }, { timeout: 3000 });
     await settle(100);
     expect(fixture.server.received('GET', '/content/listing/theme')).toHaveLength(before);

@@ -1,36 +1,31 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { setClockForTests } from '../../utils/clock';
-import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../newEventCreation/creationTestKit';
+import { answerStartUp, eventSlice, ok, openAsHost } from '../newEventCreation/creationTestKit';
 import { NO_DATES, ONE_DAY_PROMPT } from './EventDatePickerScreen';
 import { SAVE_FAILED } from './steps/useSaveAndExit';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const tap = (label: string) => press(label);
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const current = () => app!.ref.getCurrentRoute();
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
+const current = () => session.app!.ref.getCurrentRoute();
 const iso = (d: number, hour: number, minute = 0) => new Date(2030, 5, d, hour, minute).toISOString();
 
 async function openDates(event: object, params: object = { is_online: true }, slice: object = {}) {
   setClockForTests(new Date(2030, 5, 10, 9, 0));
+  session.restore = () => setClockForTests(null);
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost({ event: eventSlice({ event: { isOnline: true, theme: 'Game Night', ...event }, ...slice }) });
-  await app.go('EventDatePickerScreen', params);
+  session.app = await openAsHost({ event: eventSlice({ event: { isOnline: true, theme: 'Game Night', ...event }, ...slice }) });
+  await session.app.go('EventDatePickerScreen', params);
   await screen.findByText('Select event Date(s)');
 }
 
@@ -102,7 +97,7 @@ describe('Save & Exit', () => {
     expect(created[0].body.available_dates).toHaveLength(2);
     await waitFor(() => expect(fixture.server.received('GET', '/events/host/listings')).toHaveLength(refreshes + 1));
 
-    await app!.go('EventDatePickerScreen', { is_online: true });
+    await session.app!.go('EventDatePickerScreen', { is_online: true });
     await screen.findByText('Select event Date(s)');
     await press('Save & Exit');
     await waitFor(() => expect(fixture.server.received('POST', '/events/update/NEW-9')).toHaveLength(1));

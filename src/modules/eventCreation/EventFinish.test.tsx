@@ -1,34 +1,29 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
-import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../newEventCreation/creationTestKit';
+import { useOpenedApp } from '../../../test/openedApp';
+import { answerStartUp, eventSlice, ok, openAsHost } from '../newEventCreation/creationTestKit';
 import { SUBMITTED_TEXT } from './checklist/ChecklistParts';
 import { SAVE_FAILED } from './steps/useEventSave';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const UPDATE = '/events/update/chk-3';
 const DRAFT = { isOnline: false, theme: 'Karaoke', title: 'Songs at home', description: 'Bring a voice' };
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const current = () => app!.ref.getCurrentRoute();
+const current = () => session.app!.ref.getCurrentRoute();
 const normalised = (text: string) => text.replace(/\s+/g, ' ');
 
 async function open<N extends 'EventSetup' | 'EventFinish'>(route: N, params: object | undefined) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost({ event: eventSlice({ event: DRAFT, editEventId: 'chk-3' }) });
-  await (app.go as (name: string, p?: object) => Promise<void>)(route, params);
+  session.app = await openAsHost({ event: eventSlice({ event: DRAFT, editEventId: 'chk-3' }) });
+  await (session.app.go as (name: string, p?: object) => Promise<void>)(route, params);
   await screen.findByRole('header');
 }
 
@@ -46,7 +41,7 @@ describe('the set-up overview', () => {
     await press("Let's Start");
     await waitFor(() => expect(current()?.name).toBe(route));
     expect(current()?.params).toEqual({ is_online: online });
-    expect((app!.store.getState().event.event as Record<string, unknown>).isOnline).toBe(online);
+    expect((session.app!.store.getState().event.event as Record<string, unknown>).isOnline).toBe(online);
   });
 });
 

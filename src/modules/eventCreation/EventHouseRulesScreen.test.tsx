@@ -2,19 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { EventCreators } from '../../store/event/actions';
-import { answerStartUp, ok, openAsHost, settle } from '../newEventCreation/creationTestKit';
+import { answerStartUp, ok, openAsHost } from '../newEventCreation/creationTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const row = (name: string) => screen.getByRole('button', { name });
 const box = (name: string) => screen.getByRole('checkbox', { name });
@@ -34,11 +29,11 @@ const RULE_FIELDS = [
 async function openRules(listing: object) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost();
+  session.app = await openAsHost();
   await act(async () => {
-    app!.store.dispatch(EventCreators.createNew({ title: 'Rooftop', is_online: false, ...listing } as never, false, 'L-1'));
+    session.app!.store.dispatch(EventCreators.createNew({ title: 'Rooftop', is_online: false, ...listing } as never, false, 'L-1'));
   });
-  await app.go('EventHouseRulesScreen');
+  await session.app.go('EventHouseRulesScreen');
   await screen.findByText('Add house rules');
 }
 
@@ -58,8 +53,8 @@ describe('the house rules step', () => {
     await act(async () => fireEvent.press(box('Smoking Allowed')));
     expect(checked('Smoking allowed only in balcony')).toBe(false);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SAVE HOUSE RULES' })));
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
-    expect((app!.store.getState().event.event as { eventRules: object }).eventRules).toEqual({
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
+    expect((session.app!.store.getState().event.event as { eventRules: object }).eventRules).toEqual({
       SmokingAllowed: false,
       'Smokingallowed only in balcony': false,
       ParkingAvailable: false,
@@ -70,20 +65,20 @@ describe('the house rules step', () => {
       'PetsAt Home': false,
     });
 
-    await app!.go('EventHouseRulesScreen');
+    await session.app!.go('EventHouseRulesScreen');
     await screen.findByText('Add house rules');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save & Exit' })));
     await waitFor(() => expect(fixture.server.received('POST', '/events/update/L-1')).toHaveLength(1));
     const body = fixture.server.received('POST', '/events/update/L-1')[0].body;
     const sent = Object.fromEntries(RULE_FIELDS.map((field) => [field, body[field]]));
     expect(sent).toEqual({ ...Object.fromEntries(RULE_FIELDS.map((field) => [field, false])), are_kids_allowed: true });
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 
   test('nothing ticked stores all eight keys as false', async () => {
     await openRules({});
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SAVE HOUSE RULES' })));
-    const rules = (app!.store.getState().event.event as { eventRules: Record<string, boolean> }).eventRules;
+    const rules = (session.app!.store.getState().event.event as { eventRules: Record<string, boolean> }).eventRules;
     expect(Object.values(rules)).toEqual(Array(8).fill(false));
   });
 });

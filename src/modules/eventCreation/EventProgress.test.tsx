@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { createFakeNetwork } from '../../platform/network';
 import { installPlatform } from '../../platform/registry';
 import type { ClassicChecklistParams } from '../../navigation/routeParams';
@@ -15,12 +16,7 @@ const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const BANK = '/users/settings/update';
 const LISTINGS = '/events/host/listings';
@@ -45,9 +41,8 @@ const COMPLETE = {
 };
 const OTHER_LISTING = { uuid: 'lst-other', title: 'Someone else’s newest', description: 'Not this one', metadata: { is_virtual: true } };
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const current = () => app!.ref.getCurrentRoute();
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
+const current = () => session.app!.ref.getCurrentRoute();
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 const rowStatus = (label: string) => (['done', 'todo', 'plain'] as const).find((status) => screen.queryByTestId(`${label} ${status}`));
 
 async function openChecklist(
@@ -57,8 +52,8 @@ async function openChecklist(
   answerStartUp(fixture.server);
   fixture.server.on('GET', BANK, bank);
   fixture.server.on('GET', LISTINGS, ok({ events: [OTHER_LISTING] }));
-  app = await openAsHost({ event: eventSlice({ event, editEventId: 'chk-1', isDraft: true, ...extra }) });
-  await app.go('EventProgress', params);
+  session.app = await openAsHost({ event: eventSlice({ event, editEventId: 'chk-1', isDraft: true, ...extra }) });
+  await session.app.go('EventProgress', params);
   await screen.findByText("Let's set up your event");
   await waitFor(() => expect(fixture.server.received('GET', BANK)).toHaveLength(1));
   await settle(50);
@@ -71,8 +66,8 @@ describe('the checklist by mode', () => {
     fixture.server.on('GET', LISTINGS, ok({ events: [OTHER_LISTING] }));
     fixture.server.on('POST', '/events/update/chk-1', ok({}, 300));
     const noLink = { ...COMPLETE, link: '', coHosts: {} };
-    app = await openAsHost({ event: eventSlice({ event: noLink, editEventId: 'chk-1', isDraft: true }), home: homeSlice({ hostedEvents: [OTHER_LISTING] }) });
-    await app.go('EventVideoLinkSetup', { is_online: true });
+    session.app = await openAsHost({ event: eventSlice({ event: noLink, editEventId: 'chk-1', isDraft: true }), home: homeSlice({ hostedEvents: [OTHER_LISTING] }) });
+    await session.app.go('EventVideoLinkSetup', { is_online: true });
     await screen.findByText('Select a video calling platform');
     await press('Save & Exit');
     expect(current()?.name).toBe('EventVideoLinkSetup');
@@ -89,7 +84,7 @@ describe('the checklist by mode', () => {
     expect(rowStatus('Pricing')).toBe('done');
     expect(screen.queryByText('Bank Account Details')).toBeNull();
     // The refreshed list, newest first, holds another listing: the draft stays the one just saved.
-    expect(app.store.getState().event.editEventId).toBe('chk-1');
+    expect(session.app.store.getState().event.editEventId).toBe('chk-1');
     expect(draft().title).toBe('Karaoke night');
 
     await press('Edit');
@@ -140,7 +135,7 @@ describe('the checklist by mode', () => {
     await waitFor(() => expect(current()?.name).toBe('PaymentMethodSettingsScreen'));
     expect(current()?.params).toEqual({ is_edit: true });
 
-    await app!.go('EventProgress', { is_bank_edit: true });
+    await session.app!.go('EventProgress', { is_bank_edit: true });
     await screen.findByText('Bank Account Details');
     await waitFor(() => expect(rowStatus('Payout bank account')).toBe('done'));
     const refreshes = fixture.server.received('GET', LISTINGS).length;
@@ -151,9 +146,9 @@ describe('the checklist by mode', () => {
 
   test('the hardware back key goes back to the step below', async () => {
     await openChecklist({});
-    await app!.go('EventVideoLinkSetup', { is_online: true });
+    await session.app!.go('EventVideoLinkSetup', { is_online: true });
     await screen.findByText('Select a video calling platform');
-    await app!.go('EventProgress', {});
+    await session.app!.go('EventProgress', {});
     await waitFor(() => expect(current()?.name).toBe('EventProgress'));
     let taken = false;
     await act(async () => {

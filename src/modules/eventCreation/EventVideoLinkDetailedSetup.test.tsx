@@ -1,31 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
-import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../newEventCreation/creationTestKit';
+import { useOpenedApp } from '../../../test/openedApp';
+import { answerStartUp, eventSlice, ok, openAsHost } from '../newEventCreation/creationTestKit';
 import { INVALID_URL } from './EventVideoLinkDetailedSetup';
 import { NEARLY_THERE } from './ProgressContinueScreen';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const BANK = '/users/settings/update';
 const BANK_DETAILS = { full_name: 'Ravi M', account_number: '000111', account_type: 'Savings', bank_name: 'Bank', ifsc_code: 'KUVO0001' };
 const DRAFT = { isOnline: true, theme: 'Karaoke', link: 'https://zoom.us/j/9', password: 'secret', medium: 'Zoom' };
 const ONWARD = { is_online: true, is_finish: true, is_start: false, currency: '$', is_edit: true, is_from_draft: false };
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const typeLink = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Paste event video call link here'), text));
-const current = () => app!.ref.getCurrentRoute();
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
+const typeLink = (text: string) => typeInto('Paste event video call link here', text);
+const current = () => session.app!.ref.getCurrentRoute();
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 
 async function openLink(
   { bank = ok({ account_details: BANK_DETAILS }), row = 'Zoom Video', resumed = false, event = DRAFT }: {
@@ -38,8 +33,8 @@ async function openLink(
   answerStartUp(fixture.server);
   fixture.server.on('GET', BANK, bank);
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost({ event: eventSlice({ event, editEventId: 'chk-2' }) });
-  await app.go('EventVideoLinkSetup', { is_online: true, currency: '$', is_from_draft: resumed });
+  session.app = await openAsHost({ event: eventSlice({ event, editEventId: 'chk-2' }) });
+  await session.app.go('EventVideoLinkSetup', { is_online: true, currency: '$', is_from_draft: resumed });
   await screen.findByText('Select a video calling tool that you prefer to use');
   await press(row);
   await screen.findByText('Enter video call link and password here so that guests can join.');
@@ -52,7 +47,7 @@ describe('the classic video-call steps', () => {
     expect(current()?.params).toEqual({ medium: 'Skype', currency: '$', is_from_draft: false });
     expect(screen.getByText('Help and Resources')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Learn about scheduling' })).toBeTruthy();
-    await act(async () => app!.ref.goBack());
+    await act(async () => session.app!.ref.goBack());
     await press('Other');
     await screen.findByText('Video Call Link');
     expect(screen.queryByText('Help and Resources')).toBeNull();
@@ -123,8 +118,8 @@ describe('the classic video-call steps', () => {
 
   test('the nearly-there card leads to the title step of an online listing', async () => {
     answerStartUp(fixture.server);
-    app = await openAsHost();
-    await app.go('ProgressContinueScreen');
+    session.app = await openAsHost();
+    await session.app.go('ProgressContinueScreen');
     await screen.findByText(NEARLY_THERE);
     await press('Continue');
     await waitFor(() => expect(current()?.name).toBe('EventTitleAndDescription'));

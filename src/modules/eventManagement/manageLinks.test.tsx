@@ -1,10 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { useQuietAppSession } from '../../../test/openedApp';
+import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { linkingConfig } from '../../navigation/linking';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -19,18 +19,7 @@ const member = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { user
 const EVENT = { uuid: 'L1', title: 'Karaoke on the Terrace', number_of_spots: 30 };
 const RECORD = { distinct_dates: { '2031-04-08': { PENDING: [{}], ACCEPTED: [] } }, tentative_dates: {}, realised_payout: 0, potential_payout: 0 };
 
-let app: OpenedApp | undefined;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
-});
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
-});
+const session = useQuietAppSession(fixture, ['warn', 'log']);
 
 describe('manage links', () => {
   it.each([
@@ -46,13 +35,13 @@ describe('manage links', () => {
   it('a settings link keeps the dashboard of the same listing beneath it', async () => {
     fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: RECORD } });
     fixture.server.on('GET', '/events/host/listings', { body: { message: 'success', data: { status: 'success', events: [EVENT] } } });
-    app = await renderApp(makeTestStore({ saved: { auth: member } }));
-    await act(async () => app!.ref.resetRoot(stateOf('manage/L1/settings') as never));
+    session.app = await renderApp(makeTestStore({ saved: { auth: member } }));
+    await act(async () => session.app!.ref.resetRoot(stateOf('manage/L1/settings') as never));
 
     expect(await screen.findByText('Event settings')).toBeTruthy();
     await waitFor(() => expect(fixture.server.requests.some((r) => r.path === '/events/listing/reservation/L1')).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventDashboardScreen'));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventDashboardScreen'));
     expect(await screen.findByText('Karaoke on the Terrace')).toBeTruthy();
     expect(screen.getByLabelText('Tue, Apr 8, 2031 12:00 AM')).toBeTruthy();
   });

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
-import { answerStartUp, homeSlice, ok, openAsHost, settle } from './creationTestKit';
+import { useOpenedApp } from '../../../test/openedApp';
+import { answerStartUp, homeSlice, ok, openAsHost } from './creationTestKit';
 import { pastListings, templateEntries } from './landing/landingLists';
 
 const fixture = useFixtureServer();
@@ -20,22 +20,17 @@ const LIVE = { uuid: 'lst-live', additional_dates: SLOTS, co_host_user: { userna
 const ENDED = { uuid: 'lst-ended', status: 3, title: 'Past quiz', cover_image: 'https://img/p.jpg' };
 const PENDING = { uuid: 'lst-pending', status: 1, title: 'Not live yet' };
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 async function openEntry(hostedEvents: unknown[] = [], templates: object = { online: [QUIZ], featured: MUSIC }) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', TEMPLATES, ok({ template_events: templates }));
   // The feed asks for the host's listings at start; the entry only reads what that stored.
   fixture.server.on('GET', '/events/host/listings', ok({ events: hostedEvents }));
-  app = await openAsHost({ home: homeSlice({ hostedEvents }) });
-  await app.go('CreateEventLandingScreen');
+  session.app = await openAsHost({ home: homeSlice({ hostedEvents }) });
+  await session.app.go('CreateEventLandingScreen');
   await screen.findByText('How would you like to start?');
-  return app;
+  return session.app;
 }
 
 describe('templateEntries and pastListings', () => {
@@ -81,8 +76,8 @@ describe('CreateEventLandingScreen', () => {
     answerStartUp(fixture.server);
     fixture.server.on('GET', TEMPLATES, { status: 500, body: {} });
     fixture.server.on('GET', '/events/host/listings', ok({ events: [PENDING] }));
-    app = await openAsHost({ home: homeSlice({ hostedEvents: [PENDING], templates: { old: [QUIZ] } }) });
-    await app.go('CreateEventLandingScreen');
+    session.app = await openAsHost({ home: homeSlice({ hostedEvents: [PENDING], templates: { old: [QUIZ] } }) });
+    await session.app.go('CreateEventLandingScreen');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Quiz Night' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Create New' })).toBeTruthy();
     expect(screen.queryByText('Duplicate your past listing')).toBeNull();
@@ -96,9 +91,9 @@ describe('CreateEventLandingScreen', () => {
     await openEntry([LIVE]);
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: tile })));
     await screen.findByText(' Select event theme');
-    expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNewThemes']);
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ is_online: true });
-    const state = app!.store.getState().event;
+    expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNewThemes']);
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: true });
+    const state = session.app!.store.getState().event;
     expect(state.event).toMatchObject(expected);
     if (tile === 'Create New') expect(Object.keys(state.event)).toEqual(['isOnline']);
     expect(state.isDraft).toBe(false);
@@ -110,20 +105,20 @@ describe('CreateEventLandingScreen', () => {
   test('the header row and the hardware back key open the listings home', async () => {
     await openEntry();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
 
-    await app!.go('CreateEventLandingScreen');
+    await session.app!.go('CreateEventLandingScreen');
     await screen.findByText('How would you like to start?');
     await act(async () => void backKey.press());
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 
   test('each opening starts on the online tab', async () => {
     await openEntry();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Home-hosted' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
-    await app!.go('CreateEventLandingScreen');
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
+    await session.app!.go('CreateEventLandingScreen');
     expect(await screen.findByRole('button', { name: 'Create New' })).toBeTruthy();
   });
 });

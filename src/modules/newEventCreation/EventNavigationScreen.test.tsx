@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import type { CreationFlagsParams } from '../../navigation/routeParams';
 import { answerStartUp, eventSlice, ok, openAsHost, settle, THEMES } from './creationTestKit';
 
@@ -18,17 +19,11 @@ const SAVE_FAILED = 'Could not save event.Please check internet connection';
 const UNSAVED = 'Your unsaved changes might get lost';
 const SAVED = 'Your event has been saved as draft';
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const stackRoutes = () => {
-  const root = app!.ref.getRootState();
+  const root = session.app!.ref.getRootState();
   const creation = root?.routes.find((route) => route.name === 'NewEventCreationStack');
   return (creation?.state?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 };
@@ -42,12 +37,12 @@ async function openHub(event: object, params: CreationFlagsParams = { is_online:
   fixture.server.on('GET', '/content/games', ok({ data: CATALOGUE }));
   fixture.server.on('GET', '/content/listing/theme', ok({ theme_data: THEMES }));
   fixture.server.on('GET', LISTINGS, ok({ events: [] }));
-  app = await openAsHost({ event: eventSlice({ event: { theme: 'Game Night', ...event }, themes: THEMES, ...slice }) });
-  await app.go('EventNewThemes', params);
+  session.app = await openAsHost({ event: eventSlice({ event: { theme: 'Game Night', ...event }, themes: THEMES, ...slice }) });
+  await session.app.go('EventNewThemes', params);
   await screen.findByText(' Select event theme');
   await press('SAVE AND PROCEED');
   await screen.findByText(/^Let’s set up the event page - /);
-  return app;
+  return session.app;
 }
 
 describe('EventNavigationScreen', () => {
@@ -63,7 +58,7 @@ describe('EventNavigationScreen', () => {
     expect(screen.getByText('TOTAL SPOTS 12')).toBeTruthy();
 
     await press('Continue');
-    expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
+    expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'PROGRESS' })));
     expect(screen.getByText('Basic Details - 0/3')).toBeTruthy();
@@ -109,33 +104,33 @@ describe('EventNavigationScreen', () => {
     expect(screen.getByText('₹500')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit co-host' })).toBeTruthy();
     expect(screen.getByText('Board game collector.')).toBeTruthy();
-    expect(app!.store.getState().event.event).toMatchObject({ isOnline: true, gameObj: [{ title: 'Catan' }] });
+    expect(session.app!.store.getState().event.event).toMatchObject({ isOnline: true, gameObj: [{ title: 'Catan' }] });
 
     await press('+ More');
     expect(screen.queryByRole('button', { name: '+ More' })).toBeNull();
 
     await press('Continue');
-    await waitFor(() => expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNewVideoLinkSetup']));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ is_from_draft: false, is_online: true });
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNewVideoLinkSetup']));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_from_draft: false, is_online: true });
   });
 
   test('a step returning to the hub leaves one hub, which keeps the flag it was opened with', async () => {
     await openHub({}, { is_online: true, is_from_draft: true });
     await press('+ Title');
-    expect(app!.ref.getCurrentRoute()).toMatchObject({ name: 'EventNewTitle', params: { is_from_draft: true, is_online: true } });
-    await app!.go('EventNavigationScreen', { is_from_draft: false, is_online: false });
+    expect(session.app!.ref.getCurrentRoute()).toMatchObject({ name: 'EventNewTitle', params: { is_from_draft: true, is_online: true } });
+    await session.app!.go('EventNavigationScreen', { is_from_draft: false, is_online: false });
     expect(stackRoutes().map((route) => route.name)).toEqual(['EventNewThemes', 'EventNavigationScreen']);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'PROGRESS' })));
 
     // PROGRESS rows open their step without flags; the tabs still open them with the hub's own.
     await press('Cover image');
-    expect(app!.ref.getCurrentRoute()).toMatchObject({ name: 'EventNewCoverImage' });
-    expect(app!.ref.getCurrentRoute()?.params).toBeUndefined();
-    await app!.go('EventNavigationScreen', { is_from_draft: false });
+    expect(session.app!.ref.getCurrentRoute()).toMatchObject({ name: 'EventNewCoverImage' });
+    expect(session.app!.ref.getCurrentRoute()?.params).toBeUndefined();
+    await session.app!.go('EventNavigationScreen', { is_from_draft: false });
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'EDIT EVENT' })));
     await press('+ Pricing');
-    expect(app!.ref.getCurrentRoute()).toMatchObject({ name: 'EventNewPricing', params: { is_from_draft: true, is_online: true } });
-    await app!.go('EventNavigationScreen');
+    expect(session.app!.ref.getCurrentRoute()).toMatchObject({ name: 'EventNewPricing', params: { is_from_draft: true, is_online: true } });
+    await session.app!.go('EventNavigationScreen');
     expect(stackRoutes().map((route) => route.name)).toEqual(['EventNewThemes', 'EventNavigationScreen']);
   });
 
@@ -154,7 +149,7 @@ describe('EventNavigationScreen', () => {
     await press('Back');
     expect(screen.getByText(SAVED)).toBeTruthy();
     await press('Close the dialog');
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 
   test('a second save goes to the update path of the listing the first one created', async () => {
@@ -170,7 +165,7 @@ describe('EventNavigationScreen', () => {
     expect(fixture.server.received('POST', UPDATE).map((request) => request.path)).toEqual(['/events/update/lst-new-7']);
     const before = fixture.server.received('GET', LISTINGS).length;
     await press('Close');
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
     // The hub's refresh and the listings home's own first fetch.
     await waitFor(() => expect(fixture.server.received('GET', LISTINGS).length).toBe(before + 2));
   });
@@ -186,7 +181,7 @@ describe('EventNavigationScreen', () => {
     expect(screen.queryByText(SAVED)).toBeNull();
     expect(await screen.findByText(SAVED, {}, { timeout: 4000 })).toBeTruthy();
     expect(creates()).toHaveLength(1);
-    expect(app!.store.getState().event.editEventId).toBe('lst-late');
+    expect(session.app!.store.getState().event.editEventId).toBe('lst-late');
   });
 
   test('a save that ends while a step is open opens no dialog over the step; back in the hub it is the saved form', async () => {
@@ -195,9 +190,9 @@ describe('EventNavigationScreen', () => {
     await press('Save as draft');
     await press('+ Title');
     await settle(700);
-    expect(app!.ref.getCurrentRoute()?.name).toBe('EventNewTitle');
+    expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventNewTitle');
     expect(screen.queryByText(SAVED)).toBeNull();
-    await app!.go('EventNavigationScreen');
+    await session.app!.go('EventNavigationScreen');
     await press('Back');
     expect(screen.getByText(SAVED)).toBeTruthy();
   });
@@ -215,18 +210,18 @@ describe('EventNavigationScreen', () => {
   test('a refused save shows the toast and no dialog; the back arrow opens the unsaved form and "Go Back" stays', async () => {
     fixture.server.on('POST', CREATE, { status: 500, body: { message: 'error' } });
     await openHub({});
-    const draftBefore = app!.store.getState().event.event;
+    const draftBefore = session.app!.store.getState().event.event;
     await press('Save as draft');
     expect(await screen.findByText(SAVE_FAILED)).toBeTruthy();
     expect(screen.queryByText(SAVED)).toBeNull();
     expect(screen.getByRole('button', { name: 'Save as draft' })).toBeTruthy();
-    expect(app!.store.getState().event.event).toEqual(draftBefore);
+    expect(session.app!.store.getState().event.event).toEqual(draftBefore);
 
     await press('Back');
     expect(screen.getByText(UNSAVED)).toBeTruthy();
     await pressText('Go Back');
     expect(screen.queryByText(UNSAVED)).toBeNull();
-    expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
+    expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
   });
 
   test('the hardware back key opens the dialog and leaves it open; "Close Page" refreshes the listings and leaves', async () => {
@@ -235,10 +230,10 @@ describe('EventNavigationScreen', () => {
     expect(screen.getByText(UNSAVED)).toBeTruthy();
     await act(async () => void backKey.press());
     expect(screen.getByText(UNSAVED)).toBeTruthy();
-    expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
+    expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
     const before = fixture.server.received('GET', LISTINGS).length;
     await pressText('Close Page');
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
     // The hub's refresh and the listings home's own first fetch.
     await waitFor(() => expect(fixture.server.received('GET', LISTINGS).length).toBe(before + 2));
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import type { OpenedApp } from '../../../test/render';
@@ -29,7 +30,6 @@ afterEach(async () => {
   await settle(30);
 });
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const saveColour = () => {
   const button = screen.getByRole('button', { name: 'SAVE AND PROCEED' });
   return button.findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors[0];

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press, typeInto } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
-import { answerStartUp, eventSlice, ok, openAsHost, settle } from './creationTestKit';
+import { useOpenedApp } from '../../../test/openedApp';
+import { answerStartUp, eventSlice, ok, openAsHost } from './creationTestKit';
 
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
@@ -14,22 +15,16 @@ const LOOKUP = '/users/lookup';
 const ASHA = { name: 'Asha K', uid: 'asha_k', profile_complete: true, display_img: 'https://img/asha.jpg' };
 const KEPT = { coHostName: 'Meera S', coHostImg: 'https://img/meera.jpg', coHostNumber: '', coHostId: 'meera_s', bio_text: 'Quiz host.' };
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Enter Co-host\u2019s Phone Number'), text));
-const draftOf = () => (app!.store.getState() as any).event.event;
+const type = (text: string) => typeInto('Enter Co-host\u2019s Phone Number', text);
+const draftOf = () => (session.app!.store.getState() as any).event.event;
 
 async function openStep(draft: object = {}, slice: object = {}) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event: { theme: 'Game Night', ...draft }, ...slice }) });
-  await app.go('EventNavigationScreen', { is_online: true });
-  await app.go('EventNewAddCoHost', { is_online: true, is_from_draft: true });
+  session.app = await openAsHost({ event: eventSlice({ event: { theme: 'Game Night', ...draft }, ...slice }) });
+  await session.app.go('EventNavigationScreen', { is_online: true });
+  await session.app.go('EventNewAddCoHost', { is_online: true, is_from_draft: true });
   await screen.findByText(' Add a co-host');
 }
 
@@ -39,7 +34,7 @@ describe('EventNewAddCoHost', () => {
     await openStep();
     expect(screen.queryByLabelText('Enter Co-host\u2019s Phone Number')).toBeNull();
     await press('SAVE AND PROCEED');
-    expect(app!.shownPath()).toContain('EventNewAddCoHost');
+    expect(session.app!.shownPath()).toContain('EventNewAddCoHost');
 
     await press('ADD');
     expect(screen.getByRole('button', { name: 'REMOVE' })).toBeTruthy();
@@ -56,7 +51,7 @@ describe('EventNewAddCoHost', () => {
       coHostImg: 'https://img/asha.jpg',
       coHostId: 'asha_k',
     });
-    expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
+    expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
   });
 
   test('a kept co-host opens in the result row by name alone; closing it makes the save inert', async () => {
@@ -65,7 +60,7 @@ describe('EventNewAddCoHost', () => {
     await press('Clear');
     expect(screen.getByLabelText('Enter Co-host\u2019s Phone Number')).toBeTruthy();
     await press('SAVE AND PROCEED');
-    expect(app!.shownPath()).toContain('EventNewAddCoHost');
+    expect(session.app!.shownPath()).toContain('EventNewAddCoHost');
     expect(draftOf().coHosts).toEqual(KEPT);
   });
 
@@ -73,7 +68,7 @@ describe('EventNewAddCoHost', () => {
     await openStep({ coHosts: KEPT });
     await press('SAVE AND PROCEED');
     expect(draftOf().coHosts).toEqual(KEPT);
-    expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
+    expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
   });
 
   test('"REMOVE" then back leaves the draft\u2019s co-host in place', async () => {
@@ -83,7 +78,7 @@ describe('EventNewAddCoHost', () => {
     await act(async () => {
       expect(backKey.press()).toBe(true);
     });
-    expect(app!.shownPath()).not.toContain('EventNewAddCoHost');
+    expect(session.app!.shownPath()).not.toContain('EventNewAddCoHost');
     expect(draftOf().coHosts).toEqual(KEPT);
   });
 
@@ -96,7 +91,7 @@ describe('EventNewAddCoHost', () => {
     await press('Look up this number');
     await screen.findByText('No result found (+91 9000000001)');
     await press('SAVE AND PROCEED');
-    expect(app!.shownPath()).toContain('EventNewAddCoHost');
+    expect(session.app!.shownPath()).toContain('EventNewAddCoHost');
     await waitFor(() => expect(draftOf().coHosts).toBeUndefined());
   });
 });

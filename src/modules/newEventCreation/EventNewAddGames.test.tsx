@@ -2,18 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { answerStartUp, eventSlice, ok, openAsHost, settle } from './creationTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const CHARADES = { title: 'Charades', description: 'Act it out', image: 'https://img/charades.jpg', how_to_play: ['Pick a card', 'Act'] };
 const CHARADES_TOO = { ...CHARADES, description: 'Second record' };
@@ -21,8 +16,8 @@ const QUIZ = { title: 'Quiz', description: 'Answer fast', image: '', how_to_play
 
 // Two records of one title draw two cards; the first is pressed.
 const press = (name: string) => act(async () => fireEvent.press(screen.getAllByRole('button', { name })[0]!));
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const route = () => app!.ref.getCurrentRoute();
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
+const route = () => session.app!.ref.getCurrentRoute();
 const progress = () => screen.getByTestId('progress-line').props.style;
 const widthOf = (style: unknown): unknown => (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style)?.width;
 const addDisabled = (title: string) => screen.getAllByRole('button', { name: `Add Game ${title}` })[0]!.props.accessibilityState?.disabled;
@@ -31,9 +26,9 @@ const addDisabled = (title: string) => screen.getAllByRole('button', { name: `Ad
 async function openGames(games: unknown, event: object) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/content/games', Array.isArray(games) ? ok({ data: games }) : { status: 500, body: {} });
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await waitFor(() => expect(app!.store.getState().event.games).toEqual(Array.isArray(games) ? games : {}));
-  await app.go('EventNewAddGames', { is_online: false, currency: '$', is_from_draft: true });
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await waitFor(() => expect(session.app!.store.getState().event.games).toEqual(Array.isArray(games) ? games : {}));
+  await session.app.go('EventNewAddGames', { is_online: false, currency: '$', is_from_draft: true });
   await screen.findByText('Select an ice-breaking game (optional)');
 }
 
@@ -99,16 +94,16 @@ describe('EventNewAddGames', () => {
   test('the hub asks for the catalogue again when the start-up load left none, and the step then lists it', async () => {
     answerStartUp(fixture.server);
     fixture.server.on('GET', '/content/games', { status: 500, body: {} });
-    app = await openAsHost({ event: eventSlice({ event: {} }) });
+    session.app = await openAsHost({ event: eventSlice({ event: {} }) });
     const gameLoads = () => fixture.server.received('GET', '/content/games').length;
     await waitFor(() => expect(gameLoads()).toBeGreaterThan(0));
     await settle(100);
     const before = gameLoads();
     fixture.server.on('GET', '/content/games', ok({ data: [QUIZ] }));
-    await app.go('EventNavigationScreen');
+    await session.app.go('EventNavigationScreen');
     await waitFor(() => expect(gameLoads()).toBe(before + 1));
-    await waitFor(() => expect(app!.store.getState().event.games).toEqual([QUIZ]));
-    await app!.go('EventNewAddGames');
+    await waitFor(() => expect(session.app!.store.getState().event.games).toEqual([QUIZ]));
+    await session.app!.go('EventNewAddGames');
     expect(await screen.findByRole('button', { name: 'Add Game Quiz' })).toBeTruthy();
   });
 });

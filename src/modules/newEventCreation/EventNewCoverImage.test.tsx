@@ -1,39 +1,31 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { buttonColours } from '../../../test/buttonLooks';
+import { press } from '../../../test/gestures';
+import { holdUploads } from '../../../test/heldUploads';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { cloudStorage, type MemoryCloudStorage } from '../../platform/cloudStorage';
 import { ImagePickError, imagePicker, type ScriptedImagePicker } from '../../platform/imagePicker';
-import { installPlatform } from '../../platform/registry';
 import { UPLOAD_FOLDER } from '../../utils/pictureUpload';
-import { answerStartUp, eventSlice, openAsHost, settle } from './creationTestKit';
+import { answerStartUp, eventSlice, openAsHost } from './creationTestKit';
 import { UPLOAD_FAILED } from './EventNewCoverImage';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-let restore: (() => void) | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  restore?.();
-  restore = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const colours = () =>
-  screen.getByRole('button', { name: 'SAVE COVER PICTURE' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const colours = () => buttonColours('SAVE COVER PICTURE');
 const shownCover = () => screen.queryByLabelText('Cover picture')?.props.source?.uri;
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 
 async function openCover(event: object) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await app.go('EventNewCoverImage', { is_online: true });
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await session.app.go('EventNewCoverImage', { is_online: true });
   await screen.findByText(' Add Cover Picture');
 }
 
@@ -57,7 +49,7 @@ describe('EventNewCoverImage', () => {
     await waitFor(() => expect(shownCover()).toBe('file:///picked/picture-2.jpg'));
 
     await press('SAVE COVER PICTURE');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventNavigationScreen'));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventNavigationScreen'));
     expect(draft()).toMatchObject({
       selectedHighlightIndices: ['file:///picked/picture-2.jpg'],
       eventHighlights: ['file:///picked/picture-2.jpg'],
@@ -65,21 +57,12 @@ describe('EventNewCoverImage', () => {
   });
 
   test('a failed upload stops the loading, tells the host and keeps the picture before; a cancel changes nothing', async () => {
-    const storage = cloudStorage() as MemoryCloudStorage;
-    let release: () => void = () => undefined;
-    restore = installPlatform({
-      cloudStorage: {
-        ...storage,
-        upload: () =>
-          new Promise((_, reject) => {
-            release = () => reject(new Error('network down'));
-          }),
-      },
-    });
+    const uploads = holdUploads();
+    session.restore = uploads.restore;
     await openCover({ selectedHighlightIndices: ['https://img/cover.jpg'] });
     await press('Choose cover picture');
     expect(screen.getByLabelText('Uploading')).toBeTruthy();
-    await act(async () => release());
+    await act(async () => uploads.fail());
     await screen.findByText(UPLOAD_FAILED);
     expect(screen.queryByLabelText('Uploading')).toBeNull();
     expect(shownCover()).toBe('https://img/cover.jpg');
@@ -98,7 +81,7 @@ describe('EventNewCoverImage', () => {
     expect(shownCover()).toBeUndefined();
     expect(colours()).toEqual(GREY);
     await press('SAVE COVER PICTURE');
-    expect(app!.ref.getCurrentRoute()?.name).toBe('EventNewCoverImage');
+    expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventNewCoverImage');
     expect(draft().selectedHighlightIndices).toEqual(['https://img/cover.jpg']);
 
     (imagePicker() as ScriptedImagePicker).answerNext(new ImagePickError('denied', 'Allow access to your photos to pick a cover.'));

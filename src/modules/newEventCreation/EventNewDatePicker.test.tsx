@@ -1,31 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { buttonColours } from '../../../test/buttonLooks';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { setClockForTests } from '../../utils/clock';
-import { answerStartUp, eventSlice, openAsHost, settle } from './creationTestKit';
+import { answerStartUp, eventSlice, openAsHost } from './creationTestKit';
 import { NO_DATES, NUDGE } from './EventNewDatePicker';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
 const day = (label: string) => screen.getByRole('button', { name: label });
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const tap = (label: string) => act(async () => fireEvent.press(day(label)));
-const colours = (name: string) =>
-  screen.getByRole('button', { name }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const current = () => app!.ref.getCurrentRoute();
+const colours = buttonColours;
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
+const current = () => session.app!.ref.getCurrentRoute();
 const iso = (d: number, hour: number, minute = 0) => new Date(2030, 5, d, hour, minute).toISOString();
 const times = (rows: unknown) =>
   (rows as Array<{ date: string; checkInTime: string; checkOutTime: string }>).map((row) => {
@@ -35,9 +29,10 @@ const times = (rows: unknown) =>
 
 async function openDates(event: object) {
   setClockForTests(new Date(2030, 5, 10, 9, 0));
+  session.restore = () => setClockForTests(null);
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event: { isOnline: true, theme: 'Game Night', ...event } }) });
-  await app.go('EventNewDatePicker', { is_online: true, is_from_draft: true });
+  session.app = await openAsHost({ event: eventSlice({ event: { isOnline: true, theme: 'Game Night', ...event } }) });
+  await session.app.go('EventNewDatePicker', { is_online: true, is_from_draft: true });
   await screen.findByText(' Select event Date(s)');
 }
 
@@ -101,7 +96,7 @@ describe('the dates and times steps', () => {
     // Different times: a picker per day.
     expect(screen.getAllByRole('button', { name: /^Start Time/ })).toHaveLength(3);
 
-    await act(async () => app!.ref.goBack());
+    await act(async () => session.app!.ref.goBack());
     await screen.findByText(' Select event Date(s)');
     await tap('June 12, 2030');
     await tap('June 14, 2030');

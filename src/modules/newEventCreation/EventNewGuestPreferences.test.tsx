@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press, typeInto } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
-import { answerStartUp, eventSlice, openAsHost, settle } from './creationTestKit';
+import { answerStartUp, eventSlice, openAsHost } from './creationTestKit';
 
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
@@ -13,22 +14,16 @@ useIconFonts();
 
 const RANGED_THEME = { title: 'Game Night', metadata: { min_spots: { min: 2, max: 10, default: 4 }, max_spots: { min: 4, max: 20, default: 12 } } };
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-const draftOf = () => (app!.store.getState() as any).event.event;
+const type = typeInto;
+const draftOf = () => (session.app!.store.getState() as any).event.event;
 
 async function openStep(draft: object) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event: { theme: 'Game Night', ...draft } }) });
-  await app.go('EventNavigationScreen', { is_online: true, currency: '$' });
-  await app.go('EventNewGuestPreferences', { is_online: true, currency: '$' });
+  session.app = await openAsHost({ event: eventSlice({ event: { theme: 'Game Night', ...draft } }) });
+  await session.app.go('EventNavigationScreen', { is_online: true, currency: '$' });
+  await session.app.go('EventNewGuestPreferences', { is_online: true, currency: '$' });
   await screen.findByText(' Guest preferences');
 }
 
@@ -84,7 +79,7 @@ describe('EventNewGuestPreferences', () => {
     await act(async () => fireEvent(screen.getByLabelText('Enable auto accept for invites'), 'valueChange', true));
     await press('SAVE AND PROCEED');
     expect(draftOf().guestPreferences).toEqual({ ageRange: [13, 60], minGuests: '2', maxGuests: '8', enableAutoAccept: true });
-    expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
+    expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
     const saves = sink.callsTo('appAnalytics', 'logEvent').filter((c) => c.args[0] === 'EventNewGuestPreferences_SAVEGUESTPREFERENCES');
     expect(saves).toHaveLength(5);
     expect(saves[0].args[1]).toEqual({ target: 'SAVE GUEST PREFERENCES' });
@@ -105,11 +100,11 @@ describe('EventNewGuestPreferences', () => {
     await openStep({ themeData: RANGED_THEME });
     await type('Min', '3');
     await type('Ideal', '6');
-    const below = app!.shownPath();
+    const below = session.app!.shownPath();
     await act(async () => {
       expect(backKey.press()).toBe(true);
     });
-    expect(app!.shownPath()).not.toContain('EventNewGuestPreferences');
+    expect(session.app!.shownPath()).not.toContain('EventNewGuestPreferences');
     expect(draftOf().guestPreferences).toBeUndefined();
     expect(below).toContain('EventNewGuestPreferences');
   });

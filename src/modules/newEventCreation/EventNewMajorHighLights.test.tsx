@@ -1,25 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
-import { answerStartUp, eventSlice, openAsHost, settle } from './creationTestKit';
+import { useOpenedApp } from '../../../test/openedApp';
+import { answerStartUp, eventSlice, openAsHost } from './creationTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const type = (row: number, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(`Row ${row}`), text));
+const type = (row: number, text: string) => typeInto(`Row ${row}`, text);
 const rowTexts = () => screen.queryAllByLabelText(/^Row \d+$/).map((field) => field.props.value);
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const route = () => app!.ref.getCurrentRoute();
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
+const route = () => session.app!.ref.getCurrentRoute();
 
 const STEPS = {
   highlights: { route: 'EventNewMajorHighLights', question: 'What will be the major highlights of your event? (optional)', add: 'Add another highlight', next: 'EventNewNeedToBring' },
@@ -29,8 +24,8 @@ type Field = keyof typeof STEPS;
 
 async function openList(field: Field, event: object) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await app.go(STEPS[field].route);
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await session.app.go(STEPS[field].route);
   await screen.findByText(STEPS[field].question);
 }
 
@@ -74,7 +69,7 @@ describe('the list steps in a row', () => {
     await waitFor(() => expect(route()?.name).not.toBe('EventNewMajorHighLights'));
     expect(draft().highlights).toEqual(['Old']);
 
-    await app!.go('EventNewMajorHighLights');
+    await session.app!.go('EventNewMajorHighLights');
     await screen.findByText(STEPS.highlights.question);
     await type(1, 'First');
     await save('highlights');

@@ -1,34 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { buttonColours } from '../../../test/buttonLooks';
+import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import type { CreationFlagsParams } from '../../navigation/routeParams';
-import { answerStartUp, eventSlice, openAsHost, settle } from './creationTestKit';
+import { answerStartUp, eventSlice, openAsHost } from './creationTestKit';
 import { PRICE_ERROR } from './EventNewPricing';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
 const RECOMMENDATION = 'We recommend that you set a price based on the amenities, number of guests and location of event.';
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const colours = () =>
-  screen.getByRole('button', { name: 'SAVE AND PROCEED' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
-const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Price per person'), text));
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
+const colours = () => buttonColours('SAVE AND PROCEED');
+const type = (text: string) => typeInto('Price per person', text);
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 
 async function openPricing(event: object, params?: CreationFlagsParams) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await (params ? app.go('EventNewPricing', params) : app.go('EventNewPricing'));
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await (params ? session.app.go('EventNewPricing', params) : session.app.go('EventNewPricing'));
   await screen.findByText(' Pricing');
 }
 
@@ -57,8 +52,8 @@ describe('EventNewPricing', () => {
     await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Currency' })));
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: '$' })));
     await press('SAVE AND PROCEED');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventNavigationScreen'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '$', is_from_draft: false });
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventNavigationScreen'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '$', is_from_draft: false });
     expect(draft()).toMatchObject({ pricing: { pricePerPerson: '250', foodType: 'BYOF' }, enableHostDonation: true, currency: 'USD' });
   });
 
@@ -69,7 +64,7 @@ describe('EventNewPricing', () => {
     expect(screen.getByText(/You will receive your payout/)).toBeTruthy();
     await type('0');
     await press('SAVE AND PROCEED');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventNavigationScreen'));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventNavigationScreen'));
     expect(draft()).toMatchObject({ pricing: { pricePerPerson: '0' }, enableHostDonation: false, currency: 'INR' });
   });
 });

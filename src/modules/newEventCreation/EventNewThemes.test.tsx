@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import type { CreationFlagsParams } from '../../navigation/routeParams';
 import { answerStartUp, eventSlice, ok, openAsHost, settle, THEMES } from './creationTestKit';
@@ -16,12 +17,7 @@ const THEME_LIST = '/content/listing/theme';
 const PROCEED = 'SAVE AND PROCEED';
 const CHOSEN_PREFS = { ageRange: [21, 40], minGuests: '5', maxGuests: '9', enableAutoAccept: false };
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const screenViews = () =>
   (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').map((c) => c.args[0]);
@@ -30,8 +26,7 @@ const proceedFill = () => {
   const gradient = button.findAll((node) => Array.isArray(node.props.colors))[0];
   return gradient?.props.colors[0];
 };
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 
 let startUpThemeRequests = 0;
 const ownThemeRequests = () => fixture.server.received('GET', THEME_LIST).length - startUpThemeRequests;
@@ -42,13 +37,13 @@ async function openThemes(params: CreationFlagsParams, event: object, storedThem
   answerStartUp(fixture.server);
   fixture.server.on('GET', THEME_LIST, () => ok({ theme_data: started ? THEMES : storedThemes }));
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost({ event: eventSlice({ event, themes: storedThemes }) });
+  session.app = await openAsHost({ event: eventSlice({ event, themes: storedThemes }) });
   await settle(100);
   started = true;
   startUpThemeRequests = fixture.server.received('GET', THEME_LIST).length;
-  await app.go('EventNewThemes', ...((params === undefined ? [] : [params]) as [CreationFlagsParams?]));
+  await session.app.go('EventNewThemes', ...((params === undefined ? [] : [params]) as [CreationFlagsParams?]));
   await screen.findByText(' Select event theme');
-  return app;
+  return session.app;
 }
 
 describe('EventNewThemes', () => {
@@ -62,8 +57,8 @@ describe('EventNewThemes', () => {
 
     await press(PROCEED);
     await screen.findByText('Let’s set up the event page - 50%');
-    expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ is_online: true, currency: '$', is_from_draft: true });
+    expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: true, currency: '$', is_from_draft: true });
     // The same theme again keeps the host's preferences.
     expect(draft().guestPreferences).toEqual(CHOSEN_PREFS);
   });
@@ -72,15 +67,15 @@ describe('EventNewThemes', () => {
     await openThemes(undefined, { theme: 'Karaoke', guestPreferences: CHOSEN_PREFS });
     expect(proceedFill()).toBe('#00000045');
     await press(PROCEED);
-    expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNewThemes']);
+    expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNewThemes']);
 
     await press('Game Night');
     expect(proceedFill()).toBe('#FF5B00');
     await press(PROCEED);
-    await waitFor(() => expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']));
     // Opened without flags: not online, "₹", not from a draft; another theme takes its own defaults.
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '₹', is_from_draft: false });
-    expect(app!.store.getState().event.event).toMatchObject({
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '₹', is_from_draft: false });
+    expect(session.app!.store.getState().event.event).toMatchObject({
       theme: 'Game Night',
       guestPreferences: { ageRange: [13, 60], minGuests: '4', maxGuests: '12', enableAutoAccept: false },
     });
@@ -102,7 +97,7 @@ describe('EventNewThemes', () => {
     await openThemes(params, {});
     const before = fixture.server.received('GET', '/events/host/listings').length;
     await press('Back');
-    await waitFor(() => expect(app!.shownPath()).toContain(target));
+    await waitFor(() => expect(session.app!.shownPath()).toContain(target));
     await settle(100);
     expect(fixture.server.received('GET', '/events/host/listings').length - before).toBe(listingRequests);
   });
@@ -110,8 +105,8 @@ describe('EventNewThemes', () => {
   test('the hardware back key leaves by the flag read at set-up', async () => {
     await openThemes({ is_from_draft: true }, {});
     // A later change of the params does not change where back leads.
-    await act(async () => app!.ref.setParams({ is_from_draft: false }));
+    await act(async () => session.app!.ref.setParams({ is_from_draft: false }));
     await act(async () => void backKey.press());
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 });

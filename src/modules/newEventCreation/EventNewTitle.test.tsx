@@ -1,33 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { buttonColours } from '../../../test/buttonLooks';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { answerStartUp, eventSlice, openAsHost, settle } from './creationTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
 const PLACEHOLDER_TITLE = "Ravi M's Event$$$";
 const PLACEHOLDER_DESCRIPTION = "Ravi M's Event description$$$";
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const colours = () =>
-  screen.getByRole('button', { name: 'SAVE AND PROCEED' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const route = () => app!.ref.getCurrentRoute();
+const colours = () => buttonColours('SAVE AND PROCEED');
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
+const route = () => session.app!.ref.getCurrentRoute();
 
 async function open(name: 'EventNewTitle' | 'EventNewDescription', event: object, params?: object) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await (params ? app.go(name, params) : app.go(name));
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await (params ? session.app.go(name, params) : session.app.go(name));
   await screen.findByText(name === 'EventNewTitle' ? ' Event title' : ' Plan your event');
 }
 

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
-import { answerStartUp, eventSlice, ok, openAsHost, settle } from './creationTestKit';
+import { useOpenedApp } from '../../../test/openedApp';
+import { answerStartUp, eventSlice, ok, openAsHost } from './creationTestKit';
 import { INVALID_URL, SAVE_FAILED, SUBMITTED } from './EventNewVideoLinkDetail';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const CREATE = '/events/listing/hosted';
 const BANK = '/users/settings/update';
@@ -37,9 +33,8 @@ const COMPLETE = {
 };
 const SIX = { is_online: true, is_finish: true, is_start: false, currency: '₹', is_edit: true, is_from_draft: false };
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const typeLink = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Paste event video call link here'), text));
-const current = () => app!.ref.getCurrentRoute();
+const typeLink = (text: string) => typeInto('Paste event video call link here', text);
+const current = () => session.app!.ref.getCurrentRoute();
 
 async function openDetail(
   { bank = ok({ account_details: BANK_DETAILS }), event = COMPLETE, row = 'Zoom Video', resumed = false }: {
@@ -52,8 +47,8 @@ async function openDetail(
   answerStartUp(fixture.server);
   fixture.server.on('GET', BANK, bank);
   fixture.server.on('GET', LISTINGS, ok({ events: [] }));
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await app.go('EventNewVideoLinkSetup', { is_online: true, is_from_draft: resumed });
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await session.app.go('EventNewVideoLinkSetup', { is_online: true, is_from_draft: resumed });
   await screen.findByText('Select a video calling platform');
   await press(row);
   await screen.findByText('Video Call Link');
@@ -117,7 +112,7 @@ describe('EventNewVideoLinkDetail', () => {
     expect(screen.queryByText(SUBMITTED)).toBeNull();
     expect(current()?.name).toBe('EventNewVideoLinkDetail');
     expect(screen.getByRole('button', { name: 'CONFIRM JOINING INFO' })).toBeTruthy();
-    expect(app!.store.getState().event.event).toMatchObject({ link: 'https://join.skype.com/abc', password: '', medium: 'Skype' });
+    expect(session.app!.store.getState().event.event).toMatchObject({ link: 'https://join.skype.com/abc', password: '', medium: 'Skype' });
   });
 
   test.each([
@@ -131,7 +126,7 @@ describe('EventNewVideoLinkDetail', () => {
     await waitFor(() => expect(current()?.name).toBe('PaymentMethodSettingsScreen'));
     expect(current()?.params).toEqual(SIX);
     expect(fixture.server.received('POST', CREATE)).toHaveLength(0);
-    expect(app!.store.getState().event.event).toMatchObject({ link: 'https://meet.example.com/j/1', medium: 'Zoom' });
+    expect(session.app!.store.getState().event.event).toMatchObject({ link: 'https://meet.example.com/j/1', medium: 'Zoom' });
   });
 
   test('a confirm before the bank details are answered waits for them, then saves', async () => {
@@ -158,7 +153,7 @@ describe('EventNewVideoLinkDetail', () => {
   test('Hangouts shows no help; a Zoom help row opens its tutorial in the web view', async () => {
     await openDetail({ row: 'Google Hangouts' });
     expect(screen.queryByText('Help and Resources')).toBeNull();
-    await act(async () => app!.ref.goBack());
+    await act(async () => session.app!.ref.goBack());
     await press('Zoom Video');
     await press('Learn how to join a Zoom meeting');
     await waitFor(() => expect(current()?.name).toBe('WebViewScreen'));

@@ -1,28 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
-import { answerStartUp, eventSlice, openAsHost, settle } from './creationTestKit';
+import { useOpenedApp } from '../../../test/openedApp';
+import { answerStartUp, eventSlice, openAsHost } from './creationTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const route = () => app!.ref.getCurrentRoute();
+const route = () => session.app!.ref.getCurrentRoute();
 
 describe('planning guide', () => {
   test('overview → example → description, dropping the hub flags; back walks the chain in reverse', async () => {
     answerStartUp(fixture.server);
-    app = await openAsHost({ event: eventSlice({ event: {} }) });
-    await app.go('PlanYourEvent1', { is_from_draft: true, is_online: true });
+    session.app = await openAsHost({ event: eventSlice({ event: {} }) });
+    await session.app.go('PlanYourEvent1', { is_from_draft: true, is_online: true });
     await screen.findByText('Here’s a quick look at the event planning process:');
     for (const label of ['Theme : ', 'Ice Breaking : ', 'Important Highlights : ', 'What To Bring? : ']) {
       expect(screen.getByText(label)).toBeTruthy();

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import type { ListingPreviewParams } from '../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
-import { answerStartUp, eventSlice, HOST, ok, openAsHost, settle, THEMES } from './creationTestKit';
+import { answerStartUp, eventSlice, HOST, ok, openAsHost, THEMES } from './creationTestKit';
 
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
@@ -33,22 +34,15 @@ const LISTING = {
   co_host_user: { display_name: 'Asha K', display_image: 'https://img/asha.jpg', bio_text: '<p>Quiz fan.</p>' },
 };
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
-
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const session = useOpenedApp();
 
 async function openPreview(params: ListingPreviewParams, extra: object = {}, member?: object) {
   answerStartUp(fixture.server);
   // The start-up refresh of the member answers with the same record.
   if (member) fixture.server.on('GET', `/users/update/${HOST.username}`, ok({ user: member }));
   fixture.server.on('GET', '/content/listing/theme', ok({ theme_data: THEMES }));
-  app = await openAsHost(extra);
-  await app.go('Preview', params);
+  session.app = await openAsHost(extra);
+  await session.app.go('Preview', params);
   await screen.findByText('Things to Remember');
 }
 
@@ -133,13 +127,13 @@ describe('Preview of a listing', () => {
 
   test('"Edit event page" loads the listing into the editor and opens the theme step', async () => {
     await openPreview({ event: LISTING, isEdit: true, is_online: false, currency: '₹' });
-    expect(app!.shownPath()).toEqual(['EventCreationStack', 'Preview']);
+    expect(session.app!.shownPath()).toEqual(['EventCreationStack', 'Preview']);
     await press('Edit event page');
-    await waitFor(() => expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNewThemes']));
-    const event = (app!.store.getState() as any).event;
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNewThemes']));
+    const event = (session.app!.store.getState() as any).event;
     expect(event.editEventId).toBe('L77');
     expect(event.event).toMatchObject({ title: 'Board Games & Biryani', theme: 'Game Night' });
-    const root = app!.ref.getRootState();
+    const root = session.app!.ref.getRootState();
     const creation = root?.routes.find((route) => route.name === 'NewEventCreationStack');
     const step = creation?.state?.routes.find((route) => route.name === 'EventNewThemes');
     expect(step?.params).toMatchObject({ event: LISTING, is_online: false, isEdit: false, is_from_draft: true });
@@ -150,10 +144,10 @@ describe('Preview of a listing', () => {
     await act(async () => {
       expect(backKey.press()).toBe(true);
     });
-    expect(app!.shownPath()).toEqual(['EventCreationStack', 'CreateEventLandingScreen']);
-    await app!.go('Preview', { event: LISTING, isEdit: true });
+    expect(session.app!.shownPath()).toEqual(['EventCreationStack', 'CreateEventLandingScreen']);
+    await session.app!.go('Preview', { event: LISTING, isEdit: true });
     await press('Back');
-    expect(app!.shownPath()).toEqual(['EventCreationStack', 'CreateEventLandingScreen']);
+    expect(session.app!.shownPath()).toEqual(['EventCreationStack', 'CreateEventLandingScreen']);
   });
 });
 
@@ -175,8 +169,8 @@ describe('Preview of the draft', () => {
     expect(screen.getByTestId('map-circle')).toBeTruthy();
     expect(screen.getByText('₹300')).toBeTruthy();
     await press('Edit event page');
-    expect(app!.shownPath()).not.toContain('Preview');
-    expect((app!.store.getState() as any).event.editEventId).toBeFalsy();
+    expect(session.app!.shownPath()).not.toContain('Preview');
+    expect((session.app!.store.getState() as any).event.editEventId).toBeFalsy();
   });
 
   test('a partial draft without a place shows no location and no map', async () => {

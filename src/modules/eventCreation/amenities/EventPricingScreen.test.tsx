@@ -2,26 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { EventCreators } from '../../../store/event/actions';
-import { answerStartUp, ok, openAsHost, settle } from '../../newEventCreation/creationTestKit';
+import { answerStartUp, ok, openAsHost } from '../../newEventCreation/creationTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const option = (name: string) => screen.getByRole('button', { name });
 const selected = (name: string) => option(name).props.accessibilityState?.selected === true;
 const tap = (name: string) => act(async () => fireEvent.press(option(name)));
 const saveAmenities = () => tap('SAVE AMENITIES');
-const draft = () => app!.store.getState().event.event as Record<string, any>;
+const draft = () => session.app!.store.getState().event.event as Record<string, any>;
 const logged = () =>
   (analyticsSink() as RecordingAnalyticsSink)
     .callsTo('appAnalytics', 'logEvent')
@@ -32,12 +27,12 @@ const logged = () =>
 async function openAmenities(listing: object | null, editId?: string, ...more: Array<ReturnType<typeof EventCreators.setPricing>>) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost();
+  session.app = await openAsHost();
   await act(async () => {
-    app!.store.dispatch(EventCreators.createNew(listing === null ? null : ({ title: 'Rooftop', is_online: false, ...listing } as never), false, editId));
-    more.forEach((action) => app!.store.dispatch(action));
+    session.app!.store.dispatch(EventCreators.createNew(listing === null ? null : ({ title: 'Rooftop', is_online: false, ...listing } as never), false, editId));
+    more.forEach((action) => session.app!.store.dispatch(action));
   });
-  await app.go('EventPricingScreen');
+  await session.app.go('EventPricingScreen');
   await screen.findByText('Amenities');
 }
 
@@ -51,7 +46,7 @@ describe('the amenities step', () => {
     expect(screen.getAllByText('Please choose an option.')).toHaveLength(2);
     expect(screen.getByText('Please choose a type.')).toBeTruthy();
     expect(screen.queryByText('Music type cannot have special characters')).toBeNull();
-    expect(app!.shownPath()).toContain('EventPricingScreen');
+    expect(session.app!.shownPath()).toContain('EventPricingScreen');
     expect(draft().pricing).toBeUndefined();
     expect(logged()).toEqual([['EventPricingScreen_SAVEPRICING', { target: 'SAVE PRICING' }]]);
     expect((analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toContain('EventPricingScreen');
@@ -76,12 +71,12 @@ describe('the amenities step', () => {
     await saveAmenities();
     expect(screen.getByText('Music type cannot have special characters')).toBeTruthy();
     expect(screen.queryByText('Please choose an option.')).toBeNull();
-    expect(app!.shownPath()).toContain('EventPricingScreen');
+    expect(session.app!.shownPath()).toContain('EventPricingScreen');
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Type of music'), 'rock, pop/indie (80s)'));
     await saveAmenities();
-    await waitFor(() => expect(app!.shownPath()).toContain('PricingScreen'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '₹', is_from_draft: false, completionIndex: 4, screen: 'EventPricingScreen' });
+    await waitFor(() => expect(session.app!.shownPath()).toContain('PricingScreen'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '₹', is_from_draft: false, completionIndex: 4, screen: 'EventPricingScreen' });
     expect(draft()).toMatchObject({
       pricing: {
         foodType: '1-2 Snacks',
@@ -111,10 +106,10 @@ describe('the amenities step', () => {
     await openAmenities(null);
     for (const name of ['Full Meal', 'Alcoholic', 'BYOB']) await tap(name);
     await saveAmenities();
-    await waitFor(() => expect(app!.shownPath()).toContain('PricingScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('PricingScreen'));
     expect(draft().pricing.pricePerPerson).toBe(0);
 
-    await app!.go('EventPricingScreen');
+    await session.app!.go('EventPricingScreen');
     await screen.findByText('Amenities');
     await tap('Save & Exit');
     await waitFor(() => expect(fixture.server.received('POST', '/events/listing/hosted')).toHaveLength(1));
@@ -133,9 +128,9 @@ describe('the amenities step', () => {
     expect(['3-4 Snacks', 'Non- Alcoholic', '>4'].map(selected)).toEqual([true, true, true]);
     expect(['BYOF', 'Mixed', 'BYOB'].map(selected)).toEqual([false, false, false]);
     await saveAmenities();
-    await waitFor(() => expect(app!.shownPath()).toContain('PricingScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('PricingScreen'));
 
-    await app!.go('EventPricingScreen');
+    await session.app!.go('EventPricingScreen');
     await screen.findByText('Amenities');
     await tap('Save & Exit');
     await waitFor(() => expect(fixture.server.received('POST', '/events/update/L-1')).toHaveLength(1));
@@ -146,6 +141,6 @@ describe('the amenities step', () => {
       music: 'Jazz',
       price_per_head: '500',
     });
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 });

@@ -1,40 +1,32 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { buttonColours } from '../../../../test/buttonLooks';
+import { press } from '../../../../test/gestures';
+import { holdUploads } from '../../../../test/heldUploads';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { cloudStorage, type MemoryCloudStorage } from '../../../platform/cloudStorage';
 import { imagePicker, type ScriptedImagePicker } from '../../../platform/imagePicker';
-import { installPlatform } from '../../../platform/registry';
 import { UPLOAD_FOLDER } from '../../../utils/pictureUpload';
-import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../../newEventCreation/creationTestKit';
+import { answerStartUp, eventSlice, ok, openAsHost } from '../../newEventCreation/creationTestKit';
 import { UPLOAD_FAILED } from '../../newEventCreation/steps/useCoverUpload';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-let restore: (() => void) | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  restore?.();
-  restore = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const colours = () =>
-  screen.getByRole('button', { name: 'SAVE COVER PICTURE' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+const colours = () => buttonColours('SAVE COVER PICTURE');
 const shownCover = () => screen.queryByLabelText('Cover picture')?.props.source?.uri;
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const route = () => app!.ref.getCurrentRoute();
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
+const route = () => session.app!.ref.getCurrentRoute();
 
 async function openCover(event: object, params: { is_online?: boolean; currency?: string } = { is_online: true }) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await app.go('CoverImage', params);
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await session.app.go('CoverImage', params);
   await screen.findByText('Add Cover Picture');
 }
 
@@ -59,21 +51,12 @@ describe('the classic cover step', () => {
   });
 
   test('a failed upload stops the loading, keeps the picture before and says so', async () => {
-    const storage = cloudStorage() as MemoryCloudStorage;
-    let fail: () => void = () => undefined;
-    restore = installPlatform({
-      cloudStorage: {
-        ...storage,
-        upload: () =>
-          new Promise((_, reject) => {
-            fail = () => reject(new Error('network down'));
-          }),
-      },
-    });
+    const uploads = holdUploads();
+    session.restore = uploads.restore;
     await openCover({ selectedHighlightIndices: ['https://img/cover.jpg'] });
     await press('Choose cover picture');
     expect(screen.getByLabelText('Uploading')).toBeTruthy();
-    await act(async () => fail());
+    await act(async () => uploads.fail());
     await screen.findByText(UPLOAD_FAILED);
     expect(screen.queryByLabelText('Uploading')).toBeNull();
     expect(shownCover()).toBe('https://img/cover.jpg');

@@ -1,34 +1,29 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { buttonColours } from '../../../../test/buttonLooks';
+import { press, typeInto } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { EventCreators } from '../../../store/event/actions';
-import { answerStartUp, eventSlice, openAsHost, settle } from '../../newEventCreation/creationTestKit';
+import { answerStartUp, eventSlice, openAsHost } from '../../newEventCreation/creationTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
 const ORANGE = ['#FF5B00', '#FF5B00'];
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+const type = typeInto;
 const field = (label: string) => screen.getByLabelText(label).props.value;
-const colours = () =>
-  screen.getByRole('button', { name: 'SAVE EVENT DETAILS' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
-const route = () => app!.ref.getCurrentRoute();
+const colours = () => buttonColours('SAVE EVENT DETAILS');
+const route = () => session.app!.ref.getCurrentRoute();
 
 async function openTitle(event: object) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await app.go('EventTitleAndDescription', { is_online: true, currency: '$' });
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await session.app.go('EventTitleAndDescription', { is_online: true, currency: '$' });
   await screen.findByText('Title and Description');
 }
 
@@ -60,8 +55,8 @@ describe('the classic title and description step', () => {
     expect(colours()).toEqual(ORANGE);
 
     const seen: string[] = [];
-    const off = app!.store.subscribe(() => {
-      const { title, description } = app!.store.getState().event.event as Record<string, unknown>;
+    const off = session.app!.store.subscribe(() => {
+      const { title, description } = session.app!.store.getState().event.event as Record<string, unknown>;
       seen.push(`${String(title)}|${String(description)}`);
     });
     await press('SAVE EVENT DETAILS');
@@ -73,12 +68,12 @@ describe('the classic title and description step', () => {
 
   test('back returns to the step before', async () => {
     answerStartUp(fixture.server);
-    app = await openAsHost({ event: eventSlice({ event: {} }) });
+    session.app = await openAsHost({ event: eventSlice({ event: {} }) });
     await act(async () => {
-      app!.store.dispatch(EventCreators.addTitle('Kept'));
+      session.app!.store.dispatch(EventCreators.addTitle('Kept'));
     });
-    await app.go('EventGuestPreferencesScreen', { is_online: true });
-    await app.go('EventTitleAndDescription', { is_online: true });
+    await session.app.go('EventGuestPreferencesScreen', { is_online: true });
+    await session.app.go('EventTitleAndDescription', { is_online: true });
     await screen.findByText('Title and Description');
     expect(field('Event Title')).toBe('Kept');
     await press('Back');

@@ -1,32 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { buttonColours } from '../../../../test/buttonLooks';
+import { press, typeInto } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
-import { answerStartUp, eventSlice, openAsHost, settle } from '../../newEventCreation/creationTestKit';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { answerStartUp, eventSlice, openAsHost } from '../../newEventCreation/creationTestKit';
 import { donationNote, PRICE_ERROR } from './PricingScreen';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const GREY = ['#00000045', '#00000045'];
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const typePrice = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('eg. 100'), text));
-const colours = () => screen.getByRole('button', { name: 'SAVE PRICING' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const route = () => app!.ref.getCurrentRoute();
+const typePrice = (text: string) => typeInto('eg. 100', text);
+const colours = () => buttonColours('SAVE PRICING');
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
+const route = () => session.app!.ref.getCurrentRoute();
 
 async function openPricing(event: object, params?: { is_online?: boolean; currency?: string; is_from_draft?: boolean }) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await app.go('PricingScreen', params);
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await session.app.go('PricingScreen', params);
   await screen.findByText('Pricing');
 }
 

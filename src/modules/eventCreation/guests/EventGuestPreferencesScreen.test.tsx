@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press, typeInto } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
-import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../../newEventCreation/creationTestKit';
+import { answerStartUp, eventSlice, ok, openAsHost } from '../../newEventCreation/creationTestKit';
 import { CONTINUE_PROMPT } from './EventGuestPreferencesScreen';
 import { REQUIREMENTS } from './EventGuestRequirementScreen';
 
@@ -13,22 +14,16 @@ useIconFonts();
 
 const KARAOKE = { title: 'Karaoke', metadata: { min_spots: { min: 2, max: 10, default: 3 }, max_spots: { min: 4, max: 25, default: 15 } } };
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
-const route = () => app!.ref.getCurrentRoute();
+const type = typeInto;
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
+const route = () => session.app!.ref.getCurrentRoute();
 
 async function openPreferences(event: object, params?: { is_online?: boolean; currency?: string }) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await app.go('EventGuestPreferencesScreen', params);
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await session.app.go('EventGuestPreferencesScreen', params);
   await screen.findByText('Guest Preferences');
 }
 
@@ -96,8 +91,8 @@ describe('the classic guest preferences step', () => {
 describe('the guest requirements page', () => {
   test('shows both lists; NEXT opens the preferences without flags, back opens the progress hub', async () => {
     answerStartUp(fixture.server);
-    app = await openAsHost();
-    await app.go('EventGuestRequirementScreen');
+    session.app = await openAsHost();
+    await session.app.go('EventGuestRequirementScreen');
     await screen.findByText("Review Kuvora's guest requirements");
     for (const group of REQUIREMENTS) {
       expect(screen.getByText(group.heading)).toBeTruthy();
@@ -109,7 +104,7 @@ describe('the guest requirements page', () => {
     const sink = analyticsSink() as RecordingAnalyticsSink;
     expect(sink.callsTo('appAnalytics', 'logEvent').map((c) => c.args)).toContainEqual(['EventGuestRequirementScreen_NEXT', { target: 'NEXT' }]);
 
-    await app.go('EventGuestRequirementScreen');
+    await session.app.go('EventGuestRequirementScreen');
     await screen.findByText("Review Kuvora's guest requirements");
     await press('Back');
     await waitFor(() => expect(route()?.name).toBe('ProgressScreen'));

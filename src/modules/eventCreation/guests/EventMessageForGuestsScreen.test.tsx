@@ -1,31 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press, typeInto } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
-import { answerStartUp, eventSlice, HOST, openAsHost, settle } from '../../newEventCreation/creationTestKit';
+import { answerStartUp, eventSlice, HOST, openAsHost } from '../../newEventCreation/creationTestKit';
 import { DEFAULT_WELCOME_MESSAGE, MESSAGE_REFUSED, isAcceptedMessage, messageSenders } from './guestMessage';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const write = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('WRITE YOUR MESSAGE HERE'), text));
-const route = () => app!.ref.getCurrentRoute();
-const draft = () => app!.store.getState().event.event as Record<string, unknown>;
+const write = (text: string) => typeInto('WRITE YOUR MESSAGE HERE', text);
+const route = () => session.app!.ref.getCurrentRoute();
+const draft = () => session.app!.store.getState().event.event as Record<string, unknown>;
 
 async function openMessage(event: object) {
   answerStartUp(fixture.server);
-  app = await openAsHost({ event: eventSlice({ event }) });
-  await app.go('EventMessageForGuestsScreen');
+  session.app = await openAsHost({ event: eventSlice({ event }) });
+  await session.app.go('EventMessageForGuestsScreen');
   await screen.findByText('Message for guests');
 }
 

@@ -4,8 +4,8 @@ import { Image } from 'react-native';
 import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
-import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../../newEventCreation/creationTestKit';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { answerStartUp, eventSlice, ok, openAsHost } from '../../newEventCreation/creationTestKit';
 import { SAVE_FAILED } from '../steps/useSaveAndExit';
 import { HIGHLIGHT_ERROR } from './highlightRules';
 
@@ -13,12 +13,7 @@ const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const url = (n: number) => `https://cdn.kuvora.test/venue-${n}.jpg`;
 const grid = (count: number, of: (n: number) => string = url) => [
@@ -29,14 +24,14 @@ const grid = (count: number, of: (n: number) => string = url) => [
 const press = (name: string) => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
 const tapPhoto = (n: number) => act(async () => void fireEvent.press(screen.getByRole('checkbox', { name: `Photo ${n}` })));
 const isChecked = (n: number) => screen.getByRole('checkbox', { name: `Photo ${n}` }).props.accessibilityState?.checked;
-const draftOf = () => app!.store.getState().event.event as Record<string, any>;
-const route = () => app!.ref.getCurrentRoute()?.name;
+const draftOf = () => session.app!.store.getState().event.event as Record<string, any>;
+const route = () => session.app!.ref.getCurrentRoute()?.name;
 
 async function openPicker(draft: object) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost({ event: eventSlice({ event: draft }) });
-  await app.go('EventPickHighlightsScreen');
+  session.app = await openAsHost({ event: eventSlice({ event: draft }) });
+  await session.app.go('EventPickHighlightsScreen');
   await screen.findByText('Pick highlights');
 }
 
@@ -60,7 +55,7 @@ describe('picking highlights', () => {
     expect(draftOf().selectedHighlightIndices).toEqual([6, 1, 3, 0, 4]);
     expect(draftOf().eventHighlights).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => ({ source: url(n), chosen: [7, 2, 4, 1, 5].includes(n) })));
 
-    await app!.go('EventFinalHighlightsAndSubmitScreen');
+    await session.app!.go('EventFinalHighlightsAndSubmitScreen');
     await screen.findByRole('button', { name: 'SUBMIT AND PREVIEW' });
     const order = [1, 2, 3, 4, 5].map((n) => screen.getByLabelText(`Highlight ${n}`).findByType(Image).props.source.uri);
     expect(order).toEqual([7, 2, 4, 1, 5].map(url));
@@ -70,7 +65,7 @@ describe('picking highlights', () => {
     const body = fixture.server.received('POST', '/events/listing/hosted')[0].body;
     expect(body.venue_images).toEqual([1, 2, 3, 4, 5, 6, 7].map(url));
     expect(body.images).toEqual([7, 2, 4, 1, 5].map(url));
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 
   test('at five a tap on a sixth marks nothing; unmarking one lets it in', async () => {
@@ -103,8 +98,8 @@ describe('picking highlights', () => {
     const chosen = [1, 3, 5, 6, 7].map(sourceOf);
     await press('NEXT');
     await waitFor(() => expect(route()).toBe('EventSubmitScreen'));
-    await app!.go('MainLandingScreen');
-    await app!.go('EventPickHighlightsScreen');
+    await session.app!.go('MainLandingScreen');
+    await session.app!.go('EventPickHighlightsScreen');
     await screen.findByText('Pick highlights');
     const again = [1, 2, 3, 4, 5, 6, 7].filter((n) => isChecked(n)).map(sourceOf);
     expect(new Set(again)).toEqual(new Set(chosen));
@@ -122,7 +117,7 @@ describe('picking highlights', () => {
 
   test('a summary without a stored choice shows an empty grid', async () => {
     await openPicker({ venueImages: grid(5) });
-    await app!.go('EventFinalHighlightsAndSubmitScreen');
+    await session.app!.go('EventFinalHighlightsAndSubmitScreen');
     await screen.findByRole('button', { name: 'SUBMIT AND PREVIEW' });
     expect(screen.queryByLabelText(/^Highlight/)).toBeNull();
     await press('SUBMIT AND PREVIEW');
@@ -139,13 +134,13 @@ describe('back controls and the closing screen', () => {
 
   test('"PREVIEW" opens the listing preview; the back key the listings tab', async () => {
     await openPicker({ venueImages: grid(5) });
-    await app!.go('EventSubmitScreen');
+    await session.app!.go('EventSubmitScreen');
     await screen.findByText('Your event is being created!');
     await press('PREVIEW');
     await waitFor(() => expect(route()).toBe('EventPreviewScreen'));
-    await app!.go('EventSubmitScreen');
+    await session.app!.go('EventSubmitScreen');
     await screen.findByText('Your event is being created!');
     act(() => void backKey.press());
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 });

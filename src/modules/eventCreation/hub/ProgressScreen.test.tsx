@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import type { ProgressHubParams } from '../../../navigation/routeParams';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { EventCreators } from '../../../store/event/actions';
@@ -13,27 +14,21 @@ const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const doneCircles = () => [1, 2, 3, 4].filter((n) => screen.queryByTestId(`stage-${n}-done`) !== null);
 const links = () => ['CHANGE', 'SET PREFERENCES', 'SET PRICING', 'ADD DETAILS'].filter((t) => screen.queryByText(t) !== null);
-const current = () => app!.ref.getCurrentRoute()?.name;
+const current = () => session.app!.ref.getCurrentRoute()?.name;
 
 async function openHub(params?: ProgressHubParams, editEventId?: string) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost();
+  session.app = await openAsHost();
   await act(async () => {
-    app!.store.dispatch(EventCreators.createNew({ title: 'Rooftop', is_online: false } as never, false, editEventId));
+    session.app!.store.dispatch(EventCreators.createNew({ title: 'Rooftop', is_online: false } as never, false, editEventId));
   });
-  await app.go('EventCreationScreen');
-  await app.go('ProgressScreen', params);
+  await session.app.go('EventCreationScreen');
+  await session.app.go('ProgressScreen', params);
   await screen.findByText('Great progress, Ravi M!');
 }
 
@@ -73,12 +68,12 @@ describe('the progress hub', () => {
     await press('CONTINUE');
     await settle();
     await waitFor(() => expect(current()).toBe(onward));
-    if (onward !== 'ProgressScreen') await app!.go('ProgressScreen');
+    if (onward !== 'ProgressScreen') await session.app!.go('ProgressScreen');
     await screen.findByText('Great progress, Ravi M!');
     await act(async () => {
       backKey.press();
     });
-    await waitFor(() => expect(app!.shownPath()).toContain(backTo));
+    await waitFor(() => expect(session.app!.shownPath()).toContain(backTo));
   });
 
   test('coming back with a new index redraws the stages, sub-text and "CONTINUE" target', async () => {
@@ -86,7 +81,7 @@ describe('the progress hub', () => {
     expect(doneCircles()).toEqual([1, 2]);
     await press('CONTINUE');
     await waitFor(() => expect(current()).toBe('EventGuestRequirementScreen'));
-    await app!.go('ProgressScreen', { completionIndex: 4 });
+    await session.app!.go('ProgressScreen', { completionIndex: 4 });
     await waitFor(() => expect(doneCircles()).toEqual([1, 2, 3, 4]));
     expect(screen.getByText(/^Now let's get the location and some lovely pictures of the venue/)).toBeTruthy();
     await press('CONTINUE');
@@ -110,6 +105,6 @@ describe('the progress hub', () => {
     expect(current()).toBe('ProgressScreen');
     await waitFor(() => expect(fixture.server.received('POST', '/events/update/L-7')).toHaveLength(1));
     expect(fixture.server.received('POST', '/events/update/L-7')[0].body).toMatchObject({ title: 'Rooftop' });
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import type { OpenedApp } from '../../../../test/render';
@@ -70,7 +71,6 @@ afterEach(async () => {
 });
 afterAll(() => setPlacesServiceForTests({}));
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const type = (placeholder: string, text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 const route = () => app!.ref.getCurrentRoute();
 const sink = () => analyticsSink() as RecordingAnalyticsSink;

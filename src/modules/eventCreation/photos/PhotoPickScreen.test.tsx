@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { createMemoryCloudStorage, type CloudStorageService } from '../../../platform/cloudStorage';
 import { imagePicker, type ScriptedImagePicker } from '../../../platform/imagePicker';
 import { installPlatform } from '../../../platform/registry';
@@ -18,14 +18,7 @@ const KUVO_PATH = /^00000000000000000000_booking_file_uploads\/[0-9a-f]{8}-[0-9a
 const saved = (n: number) => ({ source: `https://firebasestorage.googleapis.com/v0/o/s${n}.jpg`, ref: `https://firebasestorage.googleapis.com/v0/o/s${n}.jpg` });
 const savedGrid = (count: number) => [...Array.from({ length: count }, (_, at) => saved(at + 1)), ''];
 
-let app: OpenedApp | undefined;
-let undoPlatform: (() => void) | undefined;
-afterEach(async () => {
-  app?.unmount();
-  undoPlatform?.();
-  app = undoPlatform = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 /** Storage that records deletes; with `hold`, each upload waits until the test lets it go or fail. */
 function watchedStorage({ hold = false } = {}) {
@@ -53,22 +46,22 @@ function watchedStorage({ hold = false } = {}) {
       await memory.remove(path);
     },
   };
-  undoPlatform = installPlatform({ cloudStorage: storage });
+  session.restore = installPlatform({ cloudStorage: storage });
   return { held, removed, uploaded, memory };
 }
 
 const picker = () => imagePicker() as ScriptedImagePicker;
 const press = (name: string) => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
-const draftOf = () => app!.store.getState().event.event as Record<string, any>;
-const route = () => app!.ref.getCurrentRoute()?.name;
+const draftOf = () => session.app!.store.getState().event.event as Record<string, any>;
+const route = () => session.app!.ref.getCurrentRoute()?.name;
 
 async function openPhotos(screenName: 'EventVenuePhotoPickScreen' | 'EventPartyPhotoPickScreen', draft: object = {}, themes: object[] = []) {
   answerStartUp(fixture.server);
   // The start-up asks for the themes again.
   fixture.server.on('GET', '/content/listing/theme', ok({ theme_data: themes }));
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost({ event: eventSlice({ event: draft, themes }) });
-  await app.go(screenName);
+  session.app = await openAsHost({ event: eventSlice({ event: draft, themes }) });
+  await session.app.go(screenName);
   await screen.findByText(screenName === 'EventVenuePhotoPickScreen' ? 'Add venue photos' : 'Add party photos');
 }
 
@@ -189,7 +182,7 @@ describe('the venue upload screen', () => {
     expect(storage.removed).toEqual([]);
 
     await press('Save & Exit');
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
     expect(storage.removed).toEqual([storage.uploaded[0]]);
     const body = fixture.server.received('POST', '/events/listing/hosted')[0].body;
     expect(body.venue_images).toEqual([2, 3, 4, 5].map((n) => saved(n).source).concat('file:///picked/picture-2.jpg'));
@@ -204,7 +197,7 @@ describe('the venue upload screen', () => {
     await waitFor(() => expect(route()).toBe('ProgressScreen'));
     expect(draftOf().venueImages).toEqual(savedGrid(1));
     // The venue screen stays beneath; leaving it altogether lets its file go.
-    await app!.go('MainLandingScreen');
+    await session.app!.go('MainLandingScreen');
     await waitFor(() => expect(storage.removed).toEqual([storage.uploaded[0]]));
   });
 
@@ -220,7 +213,7 @@ describe('the venue upload screen', () => {
     await press('Remove photo 5');
     act(() => void backKey.press());
     await waitFor(() => expect(route()).toBe('ProgressScreen'));
-    await app!.go('MainLandingScreen');
+    await session.app!.go('MainLandingScreen');
     await settle(100);
     expect(draftOf().venueImages[4].ref).toBe(storage.uploaded[0]);
     expect(storage.removed).toEqual([]);
@@ -324,23 +317,23 @@ describe('the party upload screen', () => {
 describe('the intro screens', () => {
   test('venue: nine tiles, "UPLOAD PHOTOS" and both back controls open the upload screen', async () => {
     await openPhotos('EventVenuePhotoPickScreen');
-    await app!.go('EventVenuePhotoScreen');
+    await session.app!.go('EventVenuePhotoScreen');
     await screen.findByText('A GUIDE TO PHOTOGRAPHING SPACES');
     expect(screen.getByText('Add pictures with good resolution.')).toBeTruthy();
     await press('UPLOAD PHOTOS');
     await waitFor(() => expect(route()).toBe('EventVenuePhotoPickScreen'));
-    await app!.go('EventVenuePhotoScreen');
+    await session.app!.go('EventVenuePhotoScreen');
     act(() => void backKey.press());
     await waitFor(() => expect(route()).toBe('EventVenuePhotoPickScreen'));
   });
 
   test('party: "UPLOAD PHOTOS" opens the upload screen, "SKIP" the highlights', async () => {
     await openPhotos('EventVenuePhotoPickScreen');
-    await app!.go('EventPartyPhotoScreen');
+    await session.app!.go('EventPartyPhotoScreen');
     await screen.findByText('Add party photos');
     await press('UPLOAD PHOTOS');
     await waitFor(() => expect(route()).toBe('EventPartyPhotoPickScreen'));
-    await app!.go('EventPartyPhotoScreen');
+    await session.app!.go('EventPartyPhotoScreen');
     await press('SKIP');
     await waitFor(() => expect(route()).toBe('EventPickHighlightsScreen'));
   });

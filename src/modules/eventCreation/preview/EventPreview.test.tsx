@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { answerStartUp, eventSlice, HOST, ok, openAsHost, settle } from '../../newEventCreation/creationTestKit';
 import { SHEET_TEXTS } from '../../../components/EventInfoSheet/texts';
@@ -34,23 +35,16 @@ const DRAFT = {
   eventRules: { PetsAllowed: true, KidsFriendly: false },
 };
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
-
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const session = useOpenedApp();
 
 async function openPreview(draft: object, member: object = HOST) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', `/users/update/${HOST.username}`, ok({ user: member }));
-  app = await openAsHost({
+  session.app = await openAsHost({
     auth: { ...AUTH_INITIAL, userId: { userId: HOST.username }, userData: { userData: member, new_user_flag: 0 }, userAnalytics: { aliased: true, recorded: true } },
     event: eventSlice({ event: draft }),
   });
-  await app.go('EventPreview', { event: LISTING });
+  await session.app.go('EventPreview', { event: LISTING });
   await screen.findByText('Things to Remember');
 }
 
@@ -75,9 +69,9 @@ describe('the classic draft preview', () => {
     await settle(400);
 
     await press('Edit event page');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EditEventLocationScreen'));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EditEventLocationScreen'));
     expect(await screen.findByText('Select event location')).toBeTruthy();
-    const event = app!.store.getState().event as { editEventId?: string; event: { title?: string } };
+    const event = session.app!.store.getState().event as { editEventId?: string; event: { title?: string } };
     expect(event.editEventId).toBe('prv-l9');
     expect(event.event.title).toBe('Board Games & Biryani');
   });

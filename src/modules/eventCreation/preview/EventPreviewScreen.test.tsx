@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { answerStartUp, eventSlice, HOST, ok, openAsHost, settle } from '../../newEventCreation/creationTestKit';
@@ -30,21 +31,14 @@ const FULL_DRAFT = {
   selectedHighlightIndices: [4, 3, 2, 1, 0],
 };
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
-
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const session = useOpenedApp();
 
 async function openPreview(draft: object, completion: number, editId?: string) {
   const member = { ...HOST, profile_completion: completion };
   answerStartUp(fixture.server);
   fixture.server.on('GET', `/users/update/${HOST.username}`, ok({ user: member }));
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  app = await openAsHost({
+  session.app = await openAsHost({
     auth: {
       ...AUTH_INITIAL,
       userId: { userId: HOST.username },
@@ -53,7 +47,7 @@ async function openPreview(draft: object, completion: number, editId?: string) {
     },
     event: eventSlice({ event: draft, editEventId: editId ?? '' }),
   });
-  await app.go('EventPreviewScreen');
+  await session.app.go('EventPreviewScreen');
   await screen.findByText('PREVIEW MODE');
 }
 
@@ -82,8 +76,8 @@ describe('the home-hosted listing preview', () => {
     for (const text of ['Biryani', 'Lemonade', 'Jazz', 'Game Night']) expect(screen.getByText(text)).toBeTruthy();
 
     await press('Event Images 5 images');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('PicturePreview'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ activeTab: 'Event', venue_images: VENUE, party_images: [] });
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('PicturePreview'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ activeTab: 'Event', venue_images: VENUE, party_images: [] });
   });
 
   test('a draft that skipped steps draws with empty lines, the default price and no map', async () => {
@@ -107,8 +101,8 @@ describe('the home-hosted listing preview', () => {
     await press('SUBMIT');
     if (saves) {
       // Still here while the save is under way.
-      expect(app!.ref.getCurrentRoute()?.name).toBe('EventPreviewScreen');
-      await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+      expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventPreviewScreen');
+      await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
       const [request] = fixture.server.received('POST', '/events/listing/hosted');
       expect(request.body.title).toBe('Board Games & Biryani');
       await waitFor(() => expect(fixture.server.received('GET', '/events/host/listings').length).toBeGreaterThan(0));
@@ -133,7 +127,7 @@ describe('the home-hosted listing preview', () => {
     await openPreview(FULL_DRAFT, 95, 'prv-7');
     await press('SUBMIT');
     await screen.findByText('Could not save event.Please check internet connection');
-    expect(app!.ref.getCurrentRoute()?.name).toBe('EventPreviewScreen');
+    expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventPreviewScreen');
     expect(fixture.server.received('POST', '/events/update/prv-7')).toHaveLength(1);
   });
 
@@ -142,17 +136,17 @@ describe('the home-hosted listing preview', () => {
     await openPreview(FULL_DRAFT, 40);
     await press('SUBMIT');
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'CONFIRM' })[0]));
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EditProfile'));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EditProfile'));
     await waitFor(() => expect(fixture.server.received('POST', '/events/listing/hosted')).toHaveLength(1));
   });
 
   test('EDIT opens the description step; the back key opens the highlight picker', async () => {
     await openPreview(FULL_DRAFT, 90);
     await press('EDIT');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
-    await app!.go('EventPreviewScreen');
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
+    await session.app!.go('EventPreviewScreen');
     await screen.findAllByText('PREVIEW MODE');
     await act(async () => backKey.press());
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventPickHighlightsScreen'));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventPickHighlightsScreen'));
   });
 });

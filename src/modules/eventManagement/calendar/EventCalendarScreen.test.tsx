@@ -1,27 +1,19 @@
 import dayjs from 'dayjs';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useQuietAppSession } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { setClockForTests } from '../../../utils/clock';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
-});
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
+const session = useQuietAppSession(fixture, ['warn']);
+afterEach(() => {
   setClockForTests(null);
 });
 
@@ -30,7 +22,7 @@ describe('event calendar', () => {
     // Two days ahead stays within the shown month on most days; the month is paged to when not.
     const day = dayjs().add(2, 'day').format('YYYY-MM-DD');
     const preferredDates = [{ date: day, requestData: { ACCEPTED: [{}, {}], PENDING: [{}, {}], REQUESTED: [{}] } }];
-    app = await openScreenWith(makeTestStore(), 'EventCalendarScreen', { preferredDates, requestedDates: [] });
+    session.app = await openScreenWith(makeTestStore(), 'EventCalendarScreen', { preferredDates, requestedDates: [] });
     expect(await screen.findByText('Event Calendar')).toBeTruthy();
     if (dayjs(day).month() !== dayjs().month()) fireEvent.press(screen.getByLabelText(/next/i));
     expect(await screen.findByText('5 Reqs')).toBeTruthy();
@@ -43,7 +35,7 @@ describe('event calendar', () => {
   it('draws a past preferred day as a plain inactive number without its count', async () => {
     setClockForTests(new Date(2031, 3, 15, 12, 0, 0));
     const entry = (date: string, pending: number) => ({ date, requestData: { PENDING: Array.from({ length: pending }, () => ({})) } });
-    app = await openScreenWith(makeTestStore(), 'EventCalendarScreen', {
+    session.app = await openScreenWith(makeTestStore(), 'EventCalendarScreen', {
       preferredDates: [entry('2031-04-10', 3), entry('2031-04-20', 4)],
       requestedDates: [entry('2031-04-12', 2)],
     });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useQuietAppSession } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as HOST_INITIAL } from '../../../store/host/reducer';
@@ -23,24 +23,11 @@ const RECORD = {
 // Left by another listing: never to be shown here.
 const STALE = { eventId: 'L9', eventHostingData: { distinct_dates: { '2031-05-01': { PENDING: [{}] } }, realised_payout: 9000 } };
 
-let app: OpenedApp | undefined;
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
-});
-
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
-});
+const session = useQuietAppSession(fixture, ['warn', 'log']);
 
 async function openDashboard(sign = '') {
   const store = makeTestStore({ saved: { auth: member(sign), host: { ...HOST_INITIAL, eventHostingData: STALE } } });
-  app = await openScreenWith(store, 'EventDashboardScreen', { event: EVENT });
+  session.app = await openScreenWith(store, 'EventDashboardScreen', { event: EVENT });
   return store;
 }
 
@@ -73,7 +60,7 @@ describe('hosting dashboard', () => {
   it('opened with the listing id alone, takes the listing from the hosted events', async () => {
     fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: RECORD } });
     const store = makeTestStore({ saved: { auth: member('₹'), home: { ...HOME_INITIAL, hostedEvents: [EVENT] } } });
-    app = await openScreenWith(store, 'EventDashboardScreen', { eventId: 'L1' });
+    session.app = await openScreenWith(store, 'EventDashboardScreen', { eventId: 'L1' });
     expect(await screen.findByText('Karaoke on the Terrace')).toBeTruthy();
     expect(screen.getByLabelText('Tue, Apr 8, 2031 12:00 AM')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useQuietAppSession } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as HOST_INITIAL } from '../../../store/host/reducer';
@@ -27,18 +27,9 @@ const DATE = {
   requestData: { PENDING: [booking('B1', 'Asha', { message: 'x'.repeat(40) }), booking('B2', 'Dev')], REQUESTED: [booking('B3', 'Meera')], ACCEPTED: [] },
 };
 
-let app: OpenedApp | undefined;
+const session = useQuietAppSession(fixture, ['warn', 'log']);
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: {} } });
-});
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
 });
 
 describe('date request texts', () => {
@@ -63,7 +54,7 @@ describe('date request texts', () => {
 describe('date requests screen', () => {
   async function open() {
     const store = makeTestStore({ saved: { auth: member, host: HOST_INITIAL } });
-    app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: DATE, eventId: 'L1' });
+    session.app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: DATE, eventId: 'L1' });
     await screen.findByText('8 April, Tuesday');
   }
 
@@ -107,7 +98,7 @@ describe('confirmed guests', () => {
     };
     fixture.server.on('POST', '/events/experiences/requestPayment', { body: { message: 'success' } });
     const store = makeTestStore({ saved: { auth: member, host: HOST_INITIAL } });
-    app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: { date: '2031-04-08', requestData }, eventId: 'L1' });
+    session.app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: { date: '2031-04-08', requestData }, eventId: 'L1' });
     expect(await screen.findByText("You're all caught up!")).toBeTruthy();
     fireEvent.press(screen.getByText('Confirmed (3/3)'));
     expect(await screen.findByText('Paid Guest ')).toBeTruthy();

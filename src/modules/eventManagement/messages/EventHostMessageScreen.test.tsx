@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useQuietAppSession } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -12,26 +12,17 @@ const fixture = useFixtureServer();
 useIconFonts();
 
 const auth = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k', display_image: '/static/img/default.png' } } };
-let app: OpenedApp | undefined;
-const shownRoute = () => app!.ref.getCurrentRoute();
+const session = useQuietAppSession(fixture, ['warn', 'log']);
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 const sink = () => analyticsSink() as RecordingAnalyticsSink;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
   fixture.server.on('GET', /\/events\/listing\/reservation\//, { body: { message: 'success', data: { distinct_dates: {} } } });
-});
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
 });
 
 describe('the guest message', () => {
   it('starts with the sample guest and the host\'s welcome, replaces the welcome with a passed draft, and sends nowhere but back', async () => {
-    app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventHostMessageScreen');
+    session.app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventHostMessageScreen');
     expect(await screen.findByText(/reach your place half an hour before the party starts/)).toBeTruthy();
     expect(screen.getByText(/We are looking forward to having a super fun party with you/)).toBeTruthy();
     expect(screen.getByText('You')).toBeTruthy();
@@ -53,7 +44,7 @@ describe('the guest message', () => {
 
 describe('the cancel message', () => {
   it('has no host bubble until a draft passes, and names itself only while the input row is drawn', async () => {
-    app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventHostCancelMessageScreen');
+    session.app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventHostCancelMessageScreen');
     expect(await screen.findByText('Write to your guests about why You’re cancelling the event')).toBeTruthy();
     expect(screen.queryByText('You')).toBeNull();
     const views = () => sink().callsTo('appAnalytics', 'setCurrentScreen').filter((c) => c.args[0] === 'EventHostCancelMessageScreen');

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useQuietAppSession } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { ToastHost } from '../../../components/Toast';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
@@ -18,25 +18,16 @@ useIconFonts();
 const REPORT = '/content/event/report';
 const auth = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k', email: 'ravi@example.com', display_image: '' } } };
 
-let app: OpenedApp | undefined;
-const shownRoute = () => app!.ref.getCurrentRoute();
+const session = useQuietAppSession(fixture, ['warn', 'log']);
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 const loggedEvents = () => (analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'logEvent').map((call) => call.args);
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
   fixture.server.on('GET', /\/events\/listing\/reservation\//, { body: { message: 'success', data: { distinct_dates: {}, tentative_dates: {} } } });
-});
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
 });
 
 async function openSupport(params?: { eventId?: string }, saved: SavedTree = {}) {
-  app = await openScreenWith(makeTestStore({ saved: { auth, ...saved } }), 'EventHostSupportMessageScreen', params);
+  session.app = await openScreenWith(makeTestStore({ saved: { auth, ...saved } }), 'EventHostSupportMessageScreen', params);
   expect(await screen.findByText('Message Kuvora')).toBeTruthy();
 }
 
@@ -83,9 +74,9 @@ describe('the support message', () => {
     ['the open dashboard\'s listing', undefined, 'L7'],
   ])('sends the message as a report about %s, then opens the dashboard', async (_case, params, listing) => {
     fixture.server.on('POST', REPORT, { body: { message: 'success', data: { status: 'success', ticket_id: 'tkt-1' } } });
-    app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventDashboardScreen', { eventId: 'L7' });
-    await waitFor(() => expect(asRecord(app!.store.getState().host.eventHostingData).eventId).toBe('L7'));
-    await app.go('EventHostSupportMessageScreen', params);
+    session.app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventDashboardScreen', { eventId: 'L7' });
+    await waitFor(() => expect(asRecord(session.app!.store.getState().host.eventHostingData).eventId).toBe('L7'));
+    await session.app.go('EventHostSupportMessageScreen', params);
     expect(await screen.findByText('Message Kuvora')).toBeTruthy();
     await writeDraft('Need help today!');
     fireEvent.press(screen.getByRole('button', { name: 'SEND' }));

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { HomeActionCreators } from '../../../store/home/actions';
-import { answerStartUp, openAsHost, settle } from '../../newEventCreation/creationTestKit';
+import { answerStartUp, openAsHost } from '../../newEventCreation/creationTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -31,20 +32,13 @@ const LISTING = {
 
 const page = (event: object, extra: object = {}) => ({ body: { message: 'success', data: { event: { ...LISTING, ...event }, ...extra } } });
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
-
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const session = useOpenedApp();
 
 async function openPreview(reply: object, id = 'prv-l1') {
   answerStartUp(fixture.server);
   fixture.server.on('GET', `/events/display/${id}`, reply);
-  app = await openAsHost();
-  await app.go('EventEditablePreviewScreen', { eventId: id });
+  session.app = await openAsHost();
+  await session.app.go('EventEditablePreviewScreen', { eventId: id });
 }
 
 describe('the editable listing preview', () => {
@@ -60,8 +54,8 @@ describe('the editable listing preview', () => {
     expect(screen.getByTestId('map-view')).toBeTruthy();
 
     await press('Venue 2 images');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('PictureEditPreview'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('PictureEditPreview'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({
       activeTab: 'Event',
       venue_images: ['https://img/cover-1.jpg', 'https://img/cover-2.jpg'],
       party_images: [],
@@ -85,14 +79,14 @@ describe('the editable listing preview', () => {
     expect(screen.getByText('Asha ')).toBeTruthy();
     expect(screen.getByText('Great host')).toBeTruthy();
     await press('Parties 2 images');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventPictureCarouselScreen'));
-    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ activeTab: 'Past Parties', party_images: ['https://img/p1.jpg', 'https://img/p2.jpg'] });
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventPictureCarouselScreen'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ activeTab: 'Past Parties', party_images: ['https://img/p1.jpg', 'https://img/p2.jpg'] });
   });
 
   test('the page record of another listing leaves the loading view; a failed read offers RETRY', async () => {
     await openPreview({ status: 500, body: { message: 'error' }, delayMs: 400 });
     await act(async () => {
-      app!.store.dispatch(HomeActionCreators.updateEventData({ event: { ...LISTING, uuid: 'someone-else' } }));
+      session.app!.store.dispatch(HomeActionCreators.updateEventData({ event: { ...LISTING, uuid: 'someone-else' } }));
     });
     expect(screen.getByLabelText('Loading event')).toBeTruthy();
     expect(screen.queryByText('Rooftop Quiz Night')).toBeNull();
@@ -109,20 +103,20 @@ describe('the editable listing preview', () => {
     fixture.server.on('GET', '/events/display/prv-l2', page({ uuid: 'prv-l2', title: 'Second' }));
     await openPreview(page({}));
     await screen.findByText('Rooftop Quiz Night');
-    await app!.go('EventEditablePreviewScreen', { eventId: 'prv-l2' });
+    await session.app!.go('EventEditablePreviewScreen', { eventId: 'prv-l2' });
     await screen.findByText('Second');
 
     await press('EDIT');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
-    const event = app!.store.getState().event as { editEventId?: string; event: { title?: string } };
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
+    const event = session.app!.store.getState().event as { editEventId?: string; event: { title?: string } };
     expect(event.editEventId).toBe('prv-l2');
     expect(event.event.title).toBe('Second');
     const logged = (analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'logEvent').map((made) => made.args);
     expect(logged).toContainEqual(['EventEditablePreviewScreen_EDIT', { target: 'EDIT' }]);
 
-    await app!.go('EventEditablePreviewScreen', { eventId: 'prv-l2' });
+    await session.app!.go('EventEditablePreviewScreen', { eventId: 'prv-l2' });
     await screen.findByText('Second');
     await press('Back');
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).not.toBe('EventEditablePreviewScreen'));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).not.toBe('EventEditablePreviewScreen'));
   });
 });

@@ -1,30 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useQuietAppSession } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
-const shownRoute = () => app!.ref.getCurrentRoute();
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
-});
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
-});
+const session = useQuietAppSession(fixture, ['warn']);
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 
 describe('event settings', () => {
   it('shows its own date, keeps the invite text when unticked, and opens the cancel date choice', async () => {
-    app = await openScreenWith(makeTestStore(), 'EventSettingsScreen', { eventId: 'L1', date: '2024-03-05' });
+    session.app = await openScreenWith(makeTestStore(), 'EventSettingsScreen', { eventId: 'L1', date: '2024-03-05' });
     expect(await screen.findByText('5 March, Tuesday')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Accepting invites'));
     expect(screen.getByText(/You are currently accepting invites/)).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press, typeInto } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { renderWithStore } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -26,8 +27,7 @@ async function open(preset?: object) {
   return { ...view, sendBack };
 }
 
-const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Enter Co-host\u2019s Phone Number'), text));
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const type = (text: string) => typeInto('Enter Co-host\u2019s Phone Number', text);
 
 it('offers the look-up only for ten characters with a digit, and looks them up as typed', async () => {
   fixture.server.on('GET', LOOKUP, found);

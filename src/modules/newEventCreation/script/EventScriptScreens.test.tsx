@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { urlOpener, type RecordingUrlOpener } from '../../../platform/urlOpener';
 import { webPagesShown } from '../../../platform/webView';
 import { EventCreators } from '../../../store/event/actions';
@@ -19,14 +20,8 @@ const scriptWith = (plan: string, funQuestions: unknown[] = []) => ({
   guest_introduction: { sub_sections: { fun_question: { input_data: funQuestions } } },
 });
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const updates = () => fixture.server.received('POST', /\/script\/update$/).map((r) => r.body);
 const fetches = (id: string) => fixture.server.received('GET', `/events/${id}/script`).length;
 
@@ -35,19 +30,19 @@ async function openScriptOf(listing: object, themes: unknown[] = KARAOKE) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/content/games', ok({ data: [] }));
   fixture.server.on('GET', '/content/listing/theme', ok({ theme_data: themes }));
-  app = await openAsHost({
+  session.app = await openAsHost({
     event: eventSlice({ event: { uuid: 'lst-a' }, script: scriptWith('Listing A plan'), scriptListingId: 'lst-a', themes }),
   });
-  act(() => void app!.store.dispatch(EventCreators.eventForScript(listing)));
-  return app;
+  act(() => void session.app!.store.dispatch(EventCreators.eventForScript(listing)));
+  return session.app;
 }
 
 describe('the script steps', () => {
   test("another listing's script never prefills: the step waits for this listing's, then starts from it", async () => {
     fixture.server.on('GET', '/events/lst-b/script', ok({ script: scriptWith('<p>Listing B plan</p>') }, 400));
     await openScriptOf(LISTING);
-    await app!.go('EventScriptNavigation', { listing: '' });
-    await app!.go('EventPlanScreen');
+    await session.app!.go('EventScriptNavigation', { listing: '' });
+    await session.app!.go('EventPlanScreen');
     expect(await screen.findByLabelText('Loading the script')).toBeTruthy();
     expect(screen.queryByDisplayValue('Listing A plan')).toBeNull();
     expect(await screen.findByDisplayValue('Listing B plan', {}, { timeout: 3000 })).toBeTruthy();
@@ -60,21 +55,21 @@ describe('the script steps', () => {
       refuse ? { status: 500, body: { message: 'error' } } : ok(),
     );
     await openScriptOf(LISTING);
-    await app!.go('EventScriptNavigation', { listing: '' });
+    await session.app!.go('EventScriptNavigation', { listing: '' });
     await waitFor(() => expect(fetches('lst-b')).toBe(1));
-    await app!.go('EventPlanScreen');
+    await session.app!.go('EventPlanScreen');
     const field = await screen.findByLabelText('Welcome all the guests by giving a shout-out to their name.');
     const before = fetches('lst-b');
     await act(async () => fireEvent.changeText(field, 'Welcome all '));
     await press('SAVE AND PROCEED');
     expect(await screen.findByText('Could not save event.Please check internet connection')).toBeTruthy();
-    expect(app!.shownPath()).toContain('EventPlanScreen');
+    expect(session.app!.shownPath()).toContain('EventPlanScreen');
     expect(screen.getByDisplayValue('Welcome all ')).toBeTruthy();
     expect(fetches('lst-b')).toBe(before);
 
     refuse = false;
     await press('SAVE AND PROCEED');
-    await waitFor(() => expect(app!.shownPath()).toContain('EventScriptNavigation'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('EventScriptNavigation'));
     expect(updates()).toEqual([{ welcome_plan: 'Welcome all ' }, { welcome_plan: 'Welcome all ' }]);
     await waitFor(() => expect(fetches('lst-b')).toBeGreaterThan(before));
   });
@@ -83,8 +78,8 @@ describe('the script steps', () => {
     fixture.server.on('GET', '/events/lst-b/script', ok({ script: {} }));
     fixture.server.on('POST', '/events/lst-b/script/update', ok());
     await openScriptOf(LISTING);
-    await app!.go('EventScriptNavigation', { listing: '' });
-    await app!.go('EventRulesScreen');
+    await session.app!.go('EventScriptNavigation', { listing: '' });
+    await session.app!.go('EventRulesScreen');
     expect((await screen.findByLabelText('Rule 1')).props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: 'Remove rule 2' })).toBeNull();
     await press('Add another item');
@@ -107,7 +102,7 @@ describe('VIEW on the hub', () => {
     fixture.server.on('GET', '/events/lst-b/script', ok({ script: scriptWith('Plan', held) }));
     fixture.server.on('POST', '/events/lst-b/script/update', ok());
     await openScriptOf(listing, themes);
-    await app!.go('EventScriptNavigation', { listing: 'evt-page' });
+    await session.app!.go('EventScriptNavigation', { listing: 'evt-page' });
     await waitFor(() => expect(fetches('lst-b')).toBe(1));
     await settle(100);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'VIEW' })));
@@ -124,7 +119,7 @@ describe('VIEW on the hub', () => {
 
   test('without a listing id nothing is requested, and the game card is numbered 2 without a draw', async () => {
     await openScriptOf({ title: 'No id' }, []);
-    await app!.go('EventScriptNavigation');
+    await session.app!.go('EventScriptNavigation');
     expect(screen.queryByText('Guest Introduction')).toBeNull();
     expect(screen.getByText('2')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'VIEW' })));
@@ -136,15 +131,15 @@ describe('VIEW on the hub', () => {
   test('a playbook page of the script host opens full screen; another site does not', async () => {
     fixture.server.on('GET', '/events/lst-b/script', ok({ script: scriptWith('Plan', [{ question: 'Held' }]) }));
     await openScriptOf(LISTING);
-    await app!.go('EventScriptNavigation', { listing: '' });
+    await session.app!.go('EventScriptNavigation', { listing: '' });
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'VIEW' })));
     const page = webPagesShown()[0];
     const origin = page.uri.replace(/\/events\/.*$/, '');
     await act(async () => page.navigate('https://elsewhere.example/hostingPlaybook'));
-    expect(app!.shownPath()).toContain('EventScriptNavigation');
+    expect(session.app!.shownPath()).toContain('EventScriptNavigation');
     await act(async () => page.navigate(`${origin}/hostingPlaybook`));
-    await waitFor(() => expect(app!.shownPath()).toContain('ExtraWebView'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ imageurl: `${origin}/hostingPlaybook` });
+    await waitFor(() => expect(session.app!.shownPath()).toContain('ExtraWebView'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ imageurl: `${origin}/hostingPlaybook` });
   });
 });
 
@@ -154,12 +149,12 @@ describe('the extra page', () => {
   test('without an address it shows the terms; the hardware back returns to the hub on EDIT PLAN', async () => {
     fixture.server.on('GET', '/events/lst-b/script', ok({ script: {} }));
     await openScriptOf(LISTING);
-    await app!.go('EventScriptNavigation', { listing: '', tabsValue: 1 });
+    await session.app!.go('EventScriptNavigation', { listing: '', tabsValue: 1 });
     expect(screen.getByRole('tab', { name: 'VIEW' }).props.accessibilityState).toMatchObject({ selected: true });
-    await app!.go('ExtraWebView', { imageurl: '' });
+    await session.app!.go('ExtraWebView', { imageurl: '' });
     expect(webPagesShown().map((p) => p.uri)).toContainEqual(expect.stringMatching(/\/mobile\/terms\?hide_header=true$/));
     act(() => void backKey.press());
-    await waitFor(() => expect(app!.shownPath()).toContain('EventScriptNavigation'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('EventScriptNavigation'));
     expect(screen.getByRole('tab', { name: 'EDIT PLAN' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('Introduction/Warm-Up')).toBeTruthy();
   });

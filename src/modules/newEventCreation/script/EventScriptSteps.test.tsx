@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { EventCreators } from '../../../store/event/actions';
 import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../creationTestKit';
 
@@ -19,12 +19,7 @@ const GAMES = [
 ];
 const THEMES = [{ title: 'Karaoke', statements: { default: [{ question: 'Your shower song' }], theme_specific: [{ question: 'First concert' }] } }];
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
+const session = useOpenedApp();
 
 const press = (name: string, at = 0) => act(async () => fireEvent.press(screen.getAllByRole('button', { name })[at]));
 const updates = () => fixture.server.received('POST', '/events/lst-g/script/update').map((r) => r.body);
@@ -36,12 +31,12 @@ async function openStep(route: 'EventScriptAddGames' | 'EventGameStatementsScree
   fixture.server.on('GET', '/content/listing/theme', ok({ theme_data: THEMES }));
   fixture.server.on('GET', '/events/lst-g/script', ok({ script }));
   fixture.server.on('POST', '/events/lst-g/script/update', ok());
-  app = await openAsHost({ event: eventSlice({ games: GAMES, themes: THEMES }) });
-  act(() => void app!.store.dispatch(EventCreators.eventForScript(LISTING)));
-  await app.go('EventScriptNavigation', { listing: '' });
-  await waitFor(() => expect(app!.store.getState().event.scriptListingId).toBe('lst-g'));
-  await app.go(route);
-  return app;
+  session.app = await openAsHost({ event: eventSlice({ games: GAMES, themes: THEMES }) });
+  act(() => void session.app!.store.dispatch(EventCreators.eventForScript(LISTING)));
+  await session.app.go('EventScriptNavigation', { listing: '' });
+  await waitFor(() => expect(session.app!.store.getState().event.scriptListingId).toBe('lst-g'));
+  await session.app.go(route);
+  return session.app;
 }
 
 const gameScript = (slug: string) => ({ core_activity: { sub_sections: { game: { game: slug } } } });
@@ -67,7 +62,7 @@ describe('the game step', () => {
     // The second "Charades" of the catalogue: the first of its title is the one kept.
     await press('Add Game Charades', 1);
     await press('SAVE AND PROCEED');
-    await waitFor(() => expect(app!.shownPath()).toContain('EventScriptNavigation'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('EventScriptNavigation'));
     expect(updates()).toEqual([{ selected_game: 'charades' }]);
   });
 
@@ -75,8 +70,8 @@ describe('the game step', () => {
     await openStep('EventScriptAddGames', gameScript('gone'));
     await screen.findByText('Select an ice-breaking game (optional)');
     expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
-    app!.unmount();
-    app = undefined;
+    session.app!.unmount();
+    session.app = undefined;
     await openStep('EventScriptAddGames', gameScript('never'));
     expect(await screen.findByRole('button', { name: 'Remove' })).toBeTruthy();
     // On the chosen game's card and on its own.
@@ -90,9 +85,9 @@ describe('the game step', () => {
     await screen.findByText('2. Guess.');
     act(() => void backKey.press());
     await waitFor(() => expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull());
-    expect(app!.shownPath()).toContain('EventScriptAddGames');
+    expect(session.app!.shownPath()).toContain('EventScriptAddGames');
     act(() => void backKey.press());
-    await waitFor(() => expect(app!.shownPath()).toContain('EventScriptNavigation'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('EventScriptNavigation'));
     expect(updates()).toEqual([]);
   });
 });
@@ -149,7 +144,7 @@ describe('the introduction step', () => {
     await press('SAVE AND PROCEED');
     await settle(100);
     expect(updates()).toEqual([]);
-    expect(app!.shownPath()).toContain('HostIntroScreen');
+    expect(session.app!.shownPath()).toContain('HostIntroScreen');
     await act(async () => fireEvent.changeText(field, ' Ravi here '));
     await press('SAVE AND PROCEED');
     await waitFor(() => expect(updates()).toEqual([{ introduction: ' Ravi here ' }]));

@@ -1,0 +1,41 @@
+// One opened app per test, taken down after each so no screen or saga outlives its test.
+import { act } from '@testing-library/react-native';
+
+import { acceptAnalytics } from './analytics';
+import type { FixtureServer } from './fixtureServer';
+import type { OpenedApp } from './render';
+
+export type AppSession = {
+  app?: OpenedApp;
+  /** Puts back what the test swapped in (a platform service, the clock). */
+  restore?: () => void;
+};
+
+/** Unmounts the test's app, runs its `restore` and lets pending timers settle after each test. */
+export function useOpenedApp(): AppSession {
+  const session: AppSession = {};
+  afterEach(async () => {
+    session.app?.unmount();
+    session.app = undefined;
+    session.restore?.();
+    session.restore = undefined;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  });
+  return session;
+}
+
+/**
+ * A screen test's usual round: before each test the `muted` console methods are silenced and the analytics
+ * sink accepts every event; after it the app is taken down and every mock restored.
+ */
+export function useQuietAppSession(fixture: { server: FixtureServer }, muted: ReadonlyArray<'warn' | 'log'>): AppSession {
+  beforeEach(() => {
+    for (const method of muted) jest.spyOn(console, method).mockImplementation(() => undefined);
+    acceptAnalytics(fixture.server);
+  });
+  const session = useOpenedApp();
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return session;
+}
