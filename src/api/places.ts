@@ -151,17 +151,21 @@ export function readAddressComponents(value: unknown): AddressComponent[] {
 
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
+function readPrediction(value: unknown): PlacePrediction {
+  const p = asRecord(value);
+  return {
+    placeId: readText(p.place_id),
+    description: readText(p.description),
+    formattedAddress: readText(p.formatted_address),
+    name: readText(p.name),
+  };
+}
+
 /** City predictions for the typed text, in English, as the list asks for them. */
 export async function autocompleteCities(input: string): Promise<PlacePrediction[]> {
   const body = await getJson('place/autocomplete/json', { input, language: 'en', types: '(cities)', region: 'India' });
   return listOf(body.predictions)
-    .map(asRecord)
-    .map((p) => ({
-      placeId: readText(p.place_id),
-      description: readText(p.description),
-      formattedAddress: readText(p.formatted_address),
-      name: readText(p.name),
-    }))
+    .map(readPrediction)
     .filter((p) => p.placeId !== '' || p.description !== '');
 }
 
@@ -185,13 +189,7 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
 
 const readPredictions = (value: unknown): PlacePrediction[] =>
   listOf(value)
-    .map(asRecord)
-    .map((p) => ({
-      placeId: readText(p.place_id),
-      description: readText(p.description),
-      formattedAddress: readText(p.formatted_address),
-      name: readText(p.name),
-    }))
+    .map(readPrediction)
     .filter((p) => p.placeId !== '' || p.description !== '' || p.formattedAddress !== '' || p.name !== '');
 
 /** Address predictions (areas, streets, places) for the typed text. */
