@@ -14,6 +14,15 @@ async function openByLink(page, baseUrl, member, path) {
   await closeStartupPopup(page);
 }
 
+/** On the cover step: a picture from the file chooser, shown, then saved. */
+async function chooseAndSaveCover(page) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Choose cover picture').click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByLabel('Cover picture', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'SAVE COVER PICTURE').click();
+}
+
 /**
  * From the shown guest preferences of an online listing through title, cover and price ($ 250), up to the press
  * of SAVE PRICING.
@@ -31,11 +40,7 @@ async function fillGuestsToPrice(page) {
   await button(page, 'SAVE EVENT DETAILS').click();
 
   await shown(page, 'Add Cover Picture').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose cover picture').click();
-  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PICTURE });
-  await page.getByLabel('Cover picture', { exact: true }).filter({ visible: true }).waitFor();
-  await button(page, 'SAVE COVER PICTURE').click();
+  await chooseAndSaveCover(page);
 
   await shown(page, 'Pricing').waitFor();
   await page.getByRole('combobox', { name: 'Currency' }).filter({ visible: true }).click();
@@ -44,4 +49,4 @@ async function fillGuestsToPrice(page) {
   await button(page, 'SAVE PRICING').click();
 }
 
-module.exports = { PICTURE, field, fillGuestsToPrice, openByLink };
+module.exports = { chooseAndSaveCover, field, fillGuestsToPrice, openByLink };

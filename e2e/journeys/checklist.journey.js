@@ -2,6 +2,7 @@
 // signs in as its own host of the local back end (payout details on file) and asserts only what its own page sent.
 const assert = require('node:assert/strict');
 
+const { longDay } = require('../dates');
 const { button, shown } = require('../shown');
 const { waitUntil } = require('../requests');
 const { fillGuestsToPrice, openByLink } = require('../classicSteps');
@@ -15,8 +16,6 @@ const CHECKLIST_MEMBERS = {
 const TITLE = "Let's set up your event";
 const SUBMITTED = 'Hurray! Your event has been submitted successfully and is under review. We take 48 hours to revert.';
 const ONE_DAY_PROMPT = '90% of our hosts choose a fixed day and time for at least 3 weeks. Add more dates to get more bookings';
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const longDay = (date) => `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
 /** Two days from today on that the calendar shows in the month it opens on. */
 function twoDaysThisMonth() {
