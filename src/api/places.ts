@@ -183,8 +183,8 @@ export async function placeDetails(placeId: string): Promise<PlaceDetails> {
 
 /** The address components of the first result for a position; empty when the geocoder found nothing. */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<AddressComponent[]> {
-  const body = await getJson('geocode/json', { latlng: `${latitude},${longitude}`, language: 'en' });
-  return readAddressComponents(asRecord(listOf(body.results)[0]).address_components);
+  const [first] = await geocodeResults(latitude, longitude);
+  return first?.addressComponents ?? [];
 }
 
 const readPredictions = (value: unknown): PlacePrediction[] =>
