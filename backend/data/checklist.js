@@ -1,4 +1,5 @@
 // The hosts of the online checklist journeys, one per journey, each with complete payout details.
+const { hostBankDetails, hostMembers } = require('./journeyHosts');
 
 const CHECKLIST_HOSTS = {
   chk_walks: { first: 'Ravi', last: 'Kapoor', phone: '9811128201' },
@@ -7,29 +8,11 @@ const CHECKLIST_HOSTS = {
 };
 
 function checklistMembers(guest) {
-  return Object.fromEntries(
-    Object.entries(CHECKLIST_HOSTS).map(([username, host]) => [
-      username,
-      { ...guest(username, host.first, host.last, host.phone, 'm', 'Bengaluru'), user_tag: 'Host' },
-    ]),
-  );
+  return hostMembers(guest, CHECKLIST_HOSTS);
 }
 
 function checklistBankDetails() {
-  return Object.fromEntries(
-    Object.entries(CHECKLIST_HOSTS).map(([username, host], index) => [
-      username,
-      {
-        full_name: `${host.first} ${host.last}`,
-        account_number: `00099988877${index}`,
-        account_type: 'Savings',
-        bank_name: 'Kuvora Test Bank',
-        pan_number: '',
-        ifsc_code: 'KUVO0005678',
-        gst_info: { gst_number: '', gst_name: '' },
-      },
-    ]),
-  );
+  return hostBankDetails(CHECKLIST_HOSTS, { accountPrefix: '00099988877', ifscCode: 'KUVO0005678' });
 }
 
 module.exports = { CHECKLIST_HOSTS, checklistMembers, checklistBankDetails };

@@ -1,6 +1,7 @@
 // Sample data of the hosting dashboard's journeys: each journey signs in as a host of its own with a live listing
 // of its own, dated in a week and in two weeks, so that no journey sees another's accepts or payment links.
 // Builders are handed in by the stores that hold the records.
+const { hostBankDetails, hostMembers, liveListingOnTwoDates } = require('./journeyHosts');
 
 // Hosts, by username: [first name, last name, phone]; each has complete payout details on file.
 const DASHBOARD_MEMBERS = {
@@ -16,50 +17,18 @@ const listingIdOf = (host) => `dsh-lst-${host}`;
 
 /** The hosts as members of the back end, made with the members' own builder. */
 function dashboardMembers(guest) {
-  return Object.fromEntries(
-    Object.entries(DASHBOARD_MEMBERS).map(([username, [first, last, phone]]) => [
-      username,
-      { ...guest(username, first, last, phone, 'm', 'Bengaluru'), profile_completion: 100, user_tag: 'Host' },
-    ]),
-  );
+  return hostMembers(guest, DASHBOARD_MEMBERS, { profile_completion: 100 });
 }
 
 /** Complete payout details for each host, fresh for every back end. */
 function dashboardBankDetails() {
-  return Object.fromEntries(
-    Object.entries(DASHBOARD_MEMBERS).map(([username, [first, last]], index) => [
-      username,
-      {
-        full_name: `${first} ${last}`,
-        account_number: `00077788899${index}`,
-        account_type: 'Savings',
-        bank_name: 'Kuvora Test Bank',
-        pan_number: '',
-        ifsc_code: 'KUVO0007788',
-        gst_info: { gst_number: '', gst_name: '' },
-      },
-    ]),
-  );
+  return hostBankDetails(DASHBOARD_MEMBERS, { accountPrefix: '00077788899', ifscCode: 'KUVO0007788' });
 }
 
 /** One live listing of 12 places per host, dated in a week and in two weeks. */
-function dashboardJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }) {
-  const inAWeek = dayFromToday(7);
-  const inTwoWeeks = dayFromToday(14);
+function dashboardJourneyListings(tools) {
   return Object.keys(DASHBOARD_MEMBERS).map((host) =>
-    baseListing(listingIdOf(host), {
-      status: ListingStatus.LIVE,
-      is_approved: true,
-      host_user: summaryOf(host),
-      title: 'Board Games & Biryani',
-      start_date: inAWeek.long,
-      start_time: '07:00 PM',
-      end_time: '11:00 PM',
-      available_dates: [
-        { event_date: inAWeek.long, start_time: '07:00 PM', end_time: '11:00 PM' },
-        { event_date: inTwoWeeks.long, start_time: '07:00 PM', end_time: '11:00 PM' },
-      ],
-    }),
+    liveListingOnTwoDates(tools, listingIdOf(host), { host, title: 'Board Games & Biryani', startTime: '07:00 PM', endTime: '11:00 PM' }),
   );
 }
 

@@ -1,6 +1,7 @@
 // Sample data of the host message and cancel journeys: each journey signs in as a host of its own with its
 // own listing, so the cancels of one and the support ticket of the other touch nobody else's records.
 // Builders are handed in by the stores that hold the records.
+const { hostBankDetails, hostMembers, liveListingOnTwoDates } = require('./journeyHosts');
 
 // [first name, last name, phone, gender, city].
 const HOST_MESSAGE_MEMBERS = {
@@ -15,50 +16,17 @@ const SUPPORT_LISTING = 'hmsg-lst-support';
 
 /** The members, made with the member store's own builder: hosts with payout details on file. */
 function hostMessageMembers(guest) {
-  return Object.fromEntries(
-    Object.entries(HOST_MESSAGE_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [
-      username,
-      { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' },
-    ]),
-  );
+  return hostMembers(guest, HOST_MESSAGE_MEMBERS);
 }
 
 /** Complete payout details for each of those hosts. */
 function hostMessageBankDetails() {
-  return Object.fromEntries(
-    Object.entries(HOST_MESSAGE_MEMBERS).map(([username, [first, last]], index) => [
-      username,
-      {
-        full_name: `${first} ${last}`,
-        account_number: `00099988877${index}`,
-        account_type: 'Savings',
-        bank_name: 'Kuvora Test Bank',
-        pan_number: '',
-        ifsc_code: 'KUVO0001234',
-        gst_info: { gst_number: '', gst_name: '' },
-      },
-    ]),
-  );
+  return hostBankDetails(HOST_MESSAGE_MEMBERS, { accountPrefix: '00099988877', ifscCode: 'KUVO0001234' });
 }
 
 /** The journeys' live listings, each on two dates a week apart. */
-function hostMessageListings({ baseListing, dayFromToday, summaryOf, ListingStatus }) {
-  const inAWeek = dayFromToday(7);
-  const inTwoWeeks = dayFromToday(14);
-  const live = (uuid, host, title) =>
-    baseListing(uuid, {
-      status: ListingStatus.LIVE,
-      is_approved: true,
-      host_user: summaryOf(host),
-      title,
-      start_date: inAWeek.long,
-      start_time: '07:00 PM',
-      end_time: '10:00 PM',
-      available_dates: [
-        { event_date: inAWeek.long, start_time: '07:00 PM', end_time: '10:00 PM' },
-        { event_date: inTwoWeeks.long, start_time: '07:00 PM', end_time: '10:00 PM' },
-      ],
-    });
+function hostMessageListings(tools) {
+  const live = (uuid, host, title) => liveListingOnTwoDates(tools, uuid, { host, title, startTime: '07:00 PM', endTime: '10:00 PM' });
   return [live(CANCEL_LISTING, 'ravi_hmsg_cancel', 'Rooftop Jazz Evening'), live(SUPPORT_LISTING, 'ravi_hmsg_support', 'Terrace Chess Club')];
 }
 

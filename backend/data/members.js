@@ -32,6 +32,7 @@ function guest(username, first, last, phone, gender, city) {
 
 const { HOSTING_MEMBERS } = require('./hostingJourneys');
 const { STATS_MEMBERS } = require('./statsJourneys');
+const { hostMembers } = require('./journeyHosts');
 
 const members = {
   asha_k: {
@@ -146,9 +147,7 @@ const members = {
   vikram_s: guest('vikram_s', 'Vikram', 'Sethi', '9811126902', 'm', 'Mumbai'),
   anu_t: guest('anu_t', 'Anu', 'Thomas', '9811126903', 'f', 'Pune'),
   // The hosting tabs' journeys, one member each.
-  ...Object.fromEntries(
-    Object.entries(HOSTING_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
-  ),
+  ...hostMembers(guest, HOSTING_MEMBERS),
   // The event-script journeys' hosts, one each: Ravi K writes the introduction, Ravi G the game.
   ravi_scripts: { ...guest('ravi_scripts', 'Ravi', 'Kulkarni', '9811127001', 'm', 'Bengaluru'), user_tag: 'Host' },
   ravi_games: { ...guest('ravi_games', 'Ravi', 'Gowda', '9811127002', 'm', 'Bengaluru'), user_tag: 'Host' },
@@ -158,9 +157,7 @@ const members = {
   ravi_tx: { ...guest('ravi_tx', 'Ravi', 'Talwar', '9811126602', 'm', 'Bengaluru'), user_tag: 'Host' },
   asha_help: guest('asha_help', 'Asha', 'Hebbar', '9811126603', 'f', 'Mumbai'),
   // The statistics and hosting calendar journeys, one member each.
-  ...Object.fromEntries(
-    Object.entries(STATS_MEMBERS).map(([username, [first, last, phone, gender, city]]) => [username, { ...guest(username, first, last, phone, gender, city), user_tag: 'Host' }]),
-  ),
+  ...hostMembers(guest, STATS_MEMBERS),
   // A member outside +91: signs in through the device's phone verification.
   lena_us: {
     username: 'lena_us',

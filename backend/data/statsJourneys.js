@@ -1,5 +1,6 @@
 // Sample data of the statistics and hosting calendar journeys: each journey signs in as a host of its own.
 // Builders are handed in by the stores that hold the records.
+const { liveListingOnTwoDates } = require('./journeyHosts');
 
 // [first name, last name, phone, gender, city].
 const STATS_MEMBERS = {
@@ -20,24 +21,10 @@ const PAST_EVENTS = [
 ];
 
 /** The journeys' listings, made with the listing store's own builder. */
-function statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }) {
+function statsJourneyListings(tools) {
+  const { baseListing, dayFromToday, summaryOf, ListingStatus } = tools;
   const lastMonth = dayFromToday(-30);
-  const inAWeek = dayFromToday(7);
-  const inTwoWeeks = dayFromToday(14);
-  const live = (uuid, host, title) =>
-    baseListing(uuid, {
-      status: ListingStatus.LIVE,
-      is_approved: true,
-      host_user: summaryOf(host),
-      title,
-      start_date: inAWeek.long,
-      start_time: '07:00 PM',
-      end_time: '09:00 PM',
-      available_dates: [
-        { event_date: inAWeek.long, start_time: '07:00 PM', end_time: '09:00 PM' },
-        { event_date: inTwoWeeks.long, start_time: '07:00 PM', end_time: '09:00 PM' },
-      ],
-    });
+  const live = (uuid, host, title) => liveListingOnTwoDates(tools, uuid, { host, title, startTime: '07:00 PM', endTime: '09:00 PM' });
   return [
     baseListing(POETRY, {
       title: 'Monsoon Poetry Night',

@@ -17,6 +17,9 @@ function distanceKm(a, b) {
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
+/** The places, each with its distance in km from `at`, nearest first. */
+const byDistance = (places, at) => places.map((place) => ({ place, km: distanceKm(at, place.location) })).sort((a, b) => a.km - b.km);
+
 function register(router) {
   router.get(
     '/maps/api/place/autocomplete/json',
@@ -66,31 +69,27 @@ function register(router) {
     ({ query }) => {
       const [lat, lng] = String(query.latlng ?? '').split(',').map(Number);
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) return reply({ status: 'INVALID_REQUEST', results: [] });
-      const near = localities
-        .map((l) => ({ l, km: distanceKm({ lat, lng }, l.location) }))
-        .sort((a, b) => a.km - b.km)[0];
+      const near = byDistance(localities, { lat, lng })[0];
       if (near && near.km <= NEAREST_LOCALITY_KM) {
         return reply({
           status: 'OK',
-          results: near.l.geocoded.map((result, index) => ({
+          results: near.place.geocoded.map((result, index) => ({
             ...result,
             geometry: { location: { lat, lng } },
-            place_id: `${near.l.place_id}-${index}`,
+            place_id: `${near.place.place_id}-${index}`,
           })),
         });
       }
-      const nearest = cities
-        .map((c) => ({ c, km: distanceKm({ lat, lng }, c.location) }))
-        .sort((a, b) => a.km - b.km)[0];
+      const nearest = byDistance(cities, { lat, lng })[0];
       if (!nearest || nearest.km > NEAREST_CITY_KM) return reply({ status: 'ZERO_RESULTS', results: [] });
       return reply({
         status: 'OK',
         results: [
           {
-            formatted_address: nearest.c.formatted_address,
+            formatted_address: nearest.place.formatted_address,
             geometry: { location: { lat, lng } },
-            address_components: nearest.c.address_components,
-            place_id: nearest.c.place_id,
+            address_components: nearest.place.address_components,
+            place_id: nearest.place.place_id,
           },
         ],
       });
@@ -104,11 +103,9 @@ function register(router) {
       const [lat, lng] = String(query.location ?? '').split(',').map(Number);
       if (!Number.isFinite(lat) || !Number.isFinite(lng)) return reply({ status: 'INVALID_REQUEST', results: [] });
       // Nearest first, as "rankby=distance" asks.
-      const found = localities
-        .map((l) => ({ l, km: distanceKm({ lat, lng }, l.location) }))
+      const found = byDistance(localities, { lat, lng })
         .filter(({ km }) => km <= NEAREST_CITY_KM)
-        .sort((a, b) => a.km - b.km)
-        .map(({ l }) => ({ place_id: l.place_id, name: l.name, vicinity: l.vicinity, geometry: { location: l.location }, types: ['sublocality', 'political'] }));
+        .map(({ place: l }) => ({ place_id: l.place_id, name: l.name, vicinity: l.vicinity, geometry: { location: l.location }, types: ['sublocality', 'political'] }));
       return reply({ status: found.length > 0 ? 'OK' : 'ZERO_RESULTS', results: found });
     },
     { public: true },

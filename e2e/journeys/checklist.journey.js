@@ -2,9 +2,10 @@
 // signs in as its own host of the local back end (payout details on file) and asserts only what its own page sent.
 const assert = require('node:assert/strict');
 
+const { longDay } = require('../dates');
 const { button, shown } = require('../shown');
 const { waitUntil } = require('../requests');
-const { closeStartupPopup, signInByPhone } = require('../signIn');
+const { fillGuestsToPrice, openByLink } = require('../classicSteps');
 
 const CHECKLIST_MEMBERS = {
   walks: { phone: '9811128201', username: 'chk_walks' },
@@ -14,12 +15,7 @@ const CHECKLIST_MEMBERS = {
 
 const TITLE = "Let's set up your event";
 const SUBMITTED = 'Hurray! Your event has been submitted successfully and is under review. We take 48 hours to revert.';
-const NEARLY_THERE = 'You’re doing pretty good, last few steps left';
-// A 1 × 1 PNG: the web picker crops it to 400 × 400 on a canvas.
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const ONE_DAY_PROMPT = '90% of our hosts choose a fixed day and time for at least 3 weeks. Add more dates to get more bookings';
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const longDay = (date) => `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
 /** Two days from today on that the calendar shows in the month it opens on. */
 function twoDaysThisMonth() {
@@ -41,14 +37,6 @@ function recordSaves(page) {
   return saves;
 }
 
-/** Signed in, then the app opened on `path`. */
-async function openByLink(page, baseUrl, member, path) {
-  await signInByPhone(page, baseUrl, member);
-  await page.goto(`${baseUrl}/${path}`);
-  await closeStartupPopup(page);
-}
-
-const field = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 const rowIs = (page, label, status) => page.getByTestId(`${label} ${status}`).filter({ visible: true }).waitFor();
 
 /**
@@ -88,26 +76,7 @@ async function walkToLinkStep(page, baseUrl, member, { coHost }) {
   await button(page, 'Karaoke').click();
 
   await shown(page, 'Guest Preferences').waitFor();
-  await field(page, '3').fill('3');
-  await field(page, '15').fill('15');
-  await button(page, 'SAVE GUEST PREFERENCES').click();
-  await shown(page, NEARLY_THERE).waitFor();
-  await button(page, 'Continue').click();
-  await shown(page, 'Title and Description').waitFor();
-  await field(page, 'Write something catchy').fill('Karaoke with friends');
-  await field(page, 'Write about everything you’ve planned').fill('Warm-up songs, then duets.');
-  await button(page, 'SAVE EVENT DETAILS').click();
-  await shown(page, 'Add Cover Picture').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose cover picture').click();
-  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PICTURE });
-  await page.getByLabel('Cover picture', { exact: true }).filter({ visible: true }).waitFor();
-  await button(page, 'SAVE COVER PICTURE').click();
-  await shown(page, 'Pricing').waitFor();
-  await page.getByRole('combobox', { name: 'Currency' }).filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: '$', exact: true }).filter({ visible: true }).click();
-  await field(page, 'eg. 100').fill('250');
-  await button(page, 'SAVE PRICING').click();
+  await fillGuestsToPrice(page);
   await shown(page, 'Select a video calling tool that you prefer to use').waitFor();
 }
 

@@ -2,6 +2,7 @@
 // its own host of the local back end and asserts only what its own page sent.
 const assert = require('node:assert/strict');
 
+const { longDay } = require('../dates');
 const { button, shown } = require('../shown');
 const { waitUntil } = require('../requests');
 const { closeStartupPopup, signInByPhone } = require('../signIn');
@@ -13,8 +14,6 @@ const CLASSIC_MEMBERS = {
 
 const NO_DATES = 'Please select dates for the event before continuing';
 const ONE_DAY_PROMPT = '90% of our hosts choose a fixed day and time for at least 3 weeks. Add more dates to get more bookings';
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const longDay = (date) => `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
 /** Two days from today on that the calendar shows in the month it opens on. */
 function twoDaysThisMonth() {

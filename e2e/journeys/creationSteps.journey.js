@@ -2,6 +2,8 @@
 // Each journey signs in as its own host (payout details on file) and asserts only what its own page sent.
 const assert = require('node:assert/strict');
 
+const { chooseAndSaveCover } = require('../classicSteps');
+const { longDay } = require('../dates');
 const { button, shown } = require('../shown');
 const { waitUntil } = require('../requests');
 const { SUBMIT_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
@@ -10,11 +12,6 @@ const NUDGE = '90% of our hosts choose a fixed day and time for at least 3 weeks
 const SUBMITTED = 'Your event has been successfully submitted';
 const SAVE_FAILED = 'Could not save event.Please check internet connection';
 const TOO_SHORT = 'Check Out time is less than 5 minutes from Check In Time';
-// A 1 × 1 PNG: the web picker crops it to 400 × 400 on a canvas.
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-const longDay = (date) => `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
 /** Tomorrow when it falls in this month (the calendar opens on it), else today. */
 function dayInTheComingWeek() {
@@ -68,11 +65,7 @@ async function pickOneDay(page) {
 async function uploadCover(page) {
   await shown(page, '+ Upload cover image').click();
   await shown(page, 'Add Cover Picture', false).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Choose cover picture').click();
-  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PICTURE });
-  await page.getByLabel('Cover picture', { exact: true }).filter({ visible: true }).waitFor();
-  await button(page, 'SAVE COVER PICTURE').click();
+  await chooseAndSaveCover(page);
   await shown(page, 'Let’s set up the event page - 100%').waitFor();
 }
 

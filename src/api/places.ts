@@ -151,17 +151,21 @@ export function readAddressComponents(value: unknown): AddressComponent[] {
 
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
+function readPrediction(value: unknown): PlacePrediction {
+  const p = asRecord(value);
+  return {
+    placeId: readText(p.place_id),
+    description: readText(p.description),
+    formattedAddress: readText(p.formatted_address),
+    name: readText(p.name),
+  };
+}
+
 /** City predictions for the typed text, in English, as the list asks for them. */
 export async function autocompleteCities(input: string): Promise<PlacePrediction[]> {
   const body = await getJson('place/autocomplete/json', { input, language: 'en', types: '(cities)', region: 'India' });
   return listOf(body.predictions)
-    .map(asRecord)
-    .map((p) => ({
-      placeId: readText(p.place_id),
-      description: readText(p.description),
-      formattedAddress: readText(p.formatted_address),
-      name: readText(p.name),
-    }))
+    .map(readPrediction)
     .filter((p) => p.placeId !== '' || p.description !== '');
 }
 
@@ -179,19 +183,13 @@ export async function placeDetails(placeId: string): Promise<PlaceDetails> {
 
 /** The address components of the first result for a position; empty when the geocoder found nothing. */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<AddressComponent[]> {
-  const body = await getJson('geocode/json', { latlng: `${latitude},${longitude}`, language: 'en' });
-  return readAddressComponents(asRecord(listOf(body.results)[0]).address_components);
+  const [first] = await geocodeResults(latitude, longitude);
+  return first?.addressComponents ?? [];
 }
 
 const readPredictions = (value: unknown): PlacePrediction[] =>
   listOf(value)
-    .map(asRecord)
-    .map((p) => ({
-      placeId: readText(p.place_id),
-      description: readText(p.description),
-      formattedAddress: readText(p.formatted_address),
-      name: readText(p.name),
-    }))
+    .map(readPrediction)
     .filter((p) => p.placeId !== '' || p.description !== '' || p.formattedAddress !== '' || p.name !== '');
 
 /** Address predictions (areas, streets, places) for the typed text. */

@@ -1,13 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { memberPicture } from '../../../components/memberPicture';
 import { MessageBubble } from '../../../components/MessageBubble';
+import { MessageComposer } from '../../../components/MessageComposer';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { Toast } from '../../../components/Toast';
@@ -87,23 +87,16 @@ export function EventMessageForGuestsScreen() {
   };
 
   const bar = writing ? (
-    <View style={local.composer}>
-      <TextInput
-        accessibilityLabel="WRITE YOUR MESSAGE HERE"
-        placeholder="WRITE YOUR MESSAGE HERE"
-        placeholderTextColor={Colors.ThemeColor}
-        multiline
-        maxLength={MESSAGE_MAX_LENGTH}
-        value={typed}
-        onChangeText={setTyped}
-        style={local.input}
-      />
-      {typed !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Send message" onPress={send} hitSlop={8}>
-          <Ionicons name="send" size={scale(22)} color={Colors.ThemeColor} />
-        </Pressable>
-      ) : null}
-    </View>
+    <MessageComposer
+      value={typed}
+      onChangeText={setTyped}
+      onSend={send}
+      placeholder="WRITE YOUR MESSAGE HERE"
+      inputLabel="WRITE YOUR MESSAGE HERE"
+      sendLabel="Send message"
+      maxLength={MESSAGE_MAX_LENGTH}
+      backgroundColor="white"
+    />
   ) : (
     <View style={local.buttons}>
       <KuvoButton label="WRITE A MESSAGE" isOffsetButton onPress={write} style={local.half} />
@@ -165,16 +158,6 @@ const local = StyleSheet.create({
   previewLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor },
   error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(12) },
   note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(16) },
-  composer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(8),
-    backgroundColor: 'white',
-  },
-  input: { flex: 1, minHeight: scale(40), maxHeight: scale(120), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
   buttons: { flexDirection: 'row', padding: scale(12), backgroundColor: 'white' },
   half: { flex: 1, marginHorizontal: scale(4) },
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
-import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { memberPicture } from '../../../components/memberPicture';
 import { MessageBubble } from '../../../components/MessageBubble';
+import { MessageComposer } from '../../../components/MessageComposer';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
@@ -49,23 +49,16 @@ export function EventBookingMessageScreen() {
   };
 
   const composer = (
-    <View style={styles.composer}>
-      <TextInput
-        accessibilityLabel={T.messageLabel}
-        placeholder={T.messagePlaceholder}
-        placeholderTextColor={Colors.ThemeColor}
-        multiline
-        maxLength={MESSAGE_MAX_LENGTH}
-        value={draft}
-        onChangeText={setDraft}
-        style={styles.input}
-      />
-      {draft !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={T.send} onPress={onSend} hitSlop={8}>
-          <Ionicons name="send" size={scale(22)} color={Colors.ThemeColor} />
-        </Pressable>
-      ) : null}
-    </View>
+    <MessageComposer
+      value={draft}
+      onChangeText={setDraft}
+      onSend={onSend}
+      placeholder={T.messagePlaceholder}
+      inputLabel={T.messageLabel}
+      sendLabel={T.send}
+      maxLength={MESSAGE_MAX_LENGTH}
+      backgroundColor={Colors.ScreenBaseColor}
+    />
   );
 
   const buttons = (
@@ -114,16 +107,6 @@ export function EventBookingMessageScreen() {
 const styles = StyleSheet.create({
   body: { padding: scale(16) },
   mine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  composer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(8),
-    backgroundColor: Colors.ScreenBaseColor,
-  },
-  input: { flex: 1, minHeight: scale(40), maxHeight: scale(120), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
   buttons: { flexDirection: 'row', padding: scale(12) },
   half: { flex: 1, marginHorizontal: scale(4) },
 });
