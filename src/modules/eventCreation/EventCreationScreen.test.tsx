@@ -29,6 +29,9 @@ describe('the classic theme step', () => {
     fixture.server.on('GET', '/content/listing/theme', () => ok({ theme_data: shown }));
     answerStartUp(fixture.server);
     session.app = await openAsHost({ event: eventSlice({ event: {} }) });
+    // On a loaded machine the start's own request can land late; count from after it.
+    await waitFor(() => expect(fixture.server.received('GET', '/content/listing/theme').length).toBeGreaterThan(0));
+    await settle(100);
     const before = fixture.server.received('GET', '/content/listing/theme').length;
     shown = THEMES;
     await session.app.go('EventCreationScreen', { is_online: true });
