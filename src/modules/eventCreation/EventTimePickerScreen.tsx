@@ -1,13 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
-import { Screen } from '../../components/Screen';
-import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -20,8 +17,8 @@ import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { memberSign } from '../newEventCreation/hub/hubRules';
 import { TimeStepPickers } from '../newEventCreation/steps/TimeStepPickers';
 import { useTimeStep } from '../newEventCreation/steps/useTimeStep';
-import { StepProgressHeader } from './components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+import { ClassicStepScreen } from './steps/ClassicStepScreen';
+import { useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventTimePickerScreen';
 
@@ -60,23 +57,12 @@ export function EventTimePickerScreen() {
 
   const linkLabel = toTitleCase(step.common ? 'Set custom time for each date' : 'Do not set custom time');
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title="Pick a time"
-          subText="Set an event start time and end time"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="CONFIRM TIME" colors={[Colors.ThemeColor]} onPress={onConfirm} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title="Pick a time"
+      subText="Set an event start time and end time"
+      onBack={back}
+      exit={exit}
+      button={{ label: 'CONFIRM TIME', colors: [Colors.ThemeColor], onPress: onConfirm }}
       contentContainerStyle={local.body}
     >
       <TimeStepPickers step={step} showError={error} isOnline={flags.is_online} currencySign={sign} onTimes={onTimes} />
@@ -85,8 +71,7 @@ export function EventTimePickerScreen() {
           <Text style={local.linkText}>{linkLabel}</Text>
         </Pressable>
       )}
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -94,5 +79,4 @@ const local = StyleSheet.create({
   body: { padding: scale(16), paddingBottom: scale(24) },
   link: { paddingVertical: scale(8) },
   linkText: { color: Colors.ThemeColor, fontFamily: Fonts.BOLD, fontSize: scale(14), textDecorationLine: 'underline' },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });
