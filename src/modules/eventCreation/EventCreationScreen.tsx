@@ -5,8 +5,6 @@ import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { scale } from '../../components/scaling';
-import { Screen } from '../../components/Screen';
-import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -19,8 +17,8 @@ import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hook
 import type { RootState } from '../../store/rootReducer';
 import { asRecord, readList, readText } from '../../utils/readField';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
-import { StepProgressHeader } from './components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+import { ClassicStepScreen } from './steps/ClassicStepScreen';
+import { useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventCreationScreen';
 const GRID_GAP = 12;
@@ -56,10 +54,11 @@ export function EventCreationScreen() {
 
   const tileWidth = (width - scale(GRID_GAP) * 3) / 2;
   return (
-    <Screen
-      safeAreaEdges={['bottom']}
-      header={<StepProgressHeader title="Select a theme" onBackPress={back} onExitClick={exit.saveAndExit} />}
-      backgroundColor="white"
+    <ClassicStepScreen
+      title="Select a theme"
+      onBack={back}
+      exit={exit}
+      preset="fixed"
     >
       <FlatList
         data={themes}
@@ -69,8 +68,7 @@ export function EventCreationScreen() {
         contentContainerStyle={local.grid}
         renderItem={({ item }) => <ThemeTile theme={item} width={tileWidth} onPress={() => pick(item)} />}
       />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 

@@ -5,14 +5,12 @@ import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
-import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { StepProgressHeader } from '../components/StepProgressHeader';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 import { PARTY_TEXTS, VENUE_TEXTS } from './photoTexts';
 import { TILE_GREY, TileGrid, useTileWidth } from './PhotoTile';
 
@@ -53,28 +51,20 @@ export function EventVenuePhotoScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title={VENUE_TEXTS.title}
-          subText={VENUE_TEXTS.subText}
-          onBackPress={toUpload}
-          onExitClick={exit.saveAndExit}
-          completionIndex={2}
-          numSteps={4}
-        />
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title={VENUE_TEXTS.title}
+      subText={VENUE_TEXTS.subText}
+      onBack={toUpload}
+      exit={exit}
+      completionIndex={2}
+      numSteps={4}
       contentContainerStyle={local.body}
     >
       <EmptyTiles count={9} onUpload={upload} />
       <Text style={local.recommends}>Kuvora recommends</Text>
       <Text style={local.advice}>Add pictures with good resolution.</Text>
       <Text style={local.guide}>A GUIDE TO PHOTOGRAPHING SPACES</Text>
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -97,30 +87,18 @@ export function EventPartyPhotoScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title={PARTY_TEXTS.title}
-          subText={PARTY_TEXTS.subText}
-          onBackPress={() => navigation.navigate('EventVenuePhotoPickScreen')}
-          onExitClick={exit.saveAndExit}
-          completionIndex={3}
-          numSteps={4}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SKIP" isOffsetButton onPress={skip} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title={PARTY_TEXTS.title}
+      subText={PARTY_TEXTS.subText}
+      onBack={() => navigation.navigate('EventVenuePhotoPickScreen')}
+      exit={exit}
+      completionIndex={3}
+      numSteps={4}
+      button={{ label: 'SKIP', isOffsetButton: true, onPress: skip }}
       contentContainerStyle={local.body}
     >
       <EmptyTiles count={6} onUpload={upload} />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -131,5 +109,4 @@ const local = StyleSheet.create({
   recommends: { marginTop: scale(24), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextSecondryColor },
   advice: { marginTop: scale(4), fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
   guide: { marginTop: scale(16), fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor, textDecorationLine: 'underline' },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

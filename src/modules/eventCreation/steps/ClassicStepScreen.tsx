@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KuvoButton } from '../../../components/KuvoButton';
+import { KuvoButton, type KuvoButtonProps } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Screen, type ScreenProps } from '../../../components/Screen';
 import { Toast } from '../../../components/Toast';
@@ -19,9 +19,11 @@ export type ClassicStepScreenProps = {
   completionIndex?: number;
   numSteps?: number;
   /** The one bottom button most steps end with. */
-  button?: { label: string; colors: readonly string[]; onPress: () => void };
+  button?: KuvoButtonProps;
   /** A bottom bar of the step's own, instead of `button`. */
   footer?: React.ReactNode;
+  /** `scroll` unless the step lays out its own list or field. */
+  preset?: ScreenProps['preset'];
   avoidKeyboard?: boolean;
   contentContainerStyle?: ScreenProps['contentContainerStyle'];
   scrollProps?: ScreenProps['scrollProps'];
@@ -33,7 +35,7 @@ export function ClassicStepScreen(props: ClassicStepScreenProps) {
   const { exit, button } = props;
   return (
     <Screen
-      preset="scroll"
+      preset={props.preset ?? 'scroll'}
       safeAreaEdges={['bottom']}
       avoidKeyboard={props.avoidKeyboard}
       header={
@@ -50,7 +52,7 @@ export function ClassicStepScreen(props: ClassicStepScreenProps) {
         props.footer ??
         (button ? (
           <View style={stepFooter.bar}>
-            <KuvoButton label={button.label} colors={button.colors} onPress={button.onPress} />
+            <KuvoButton {...button} />
           </View>
         ) : undefined)
       }
