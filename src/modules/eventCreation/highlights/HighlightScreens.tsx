@@ -15,7 +15,7 @@ import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { asRecord } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { TileGrid, useTileWidth } from '../photos/PhotoTile';
+import { KuvoraRecommends, TileGrid, tileSize, useTileWidth } from '../photos/PhotoTile';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { useSaveAndExit } from '../steps/useSaveAndExit';
@@ -29,7 +29,7 @@ const SUB_TEXT =
 const selectDraft = (state: RootState) => state.event.event;
 
 function HighlightTile({ uri, index, chosen, width, onPress }: { uri: string; index: number; chosen?: boolean; width: number; onPress?: () => void }) {
-  const size = { width, height: Math.round((width * 4) / 3) };
+  const size = tileSize(width);
   const picture = <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />;
   if (!onPress) {
     return (
@@ -117,8 +117,7 @@ export function EventPickHighlightsScreen() {
           {HIGHLIGHT_ERROR}
         </Text>
       )}
-      <Text style={local.recommends}>Kuvora recommends</Text>
-      <Text style={local.advice}>Choose a mixture of space and event images.</Text>
+      <KuvoraRecommends advice="Choose a mixture of space and event images." />
     </ClassicStepScreen>
   );
 }
@@ -203,8 +202,6 @@ const local = StyleSheet.create({
   footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
   empty: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
   error: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.SecondryColor },
-  recommends: { marginTop: scale(24), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextSecondryColor },
-  advice: { marginTop: scale(4), fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
   closing: { flex: 1, backgroundColor: 'white' },
   closingBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(16) },
   art: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

@@ -12,7 +12,7 @@ import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { useSaveAndExit } from '../steps/useSaveAndExit';
 import { PARTY_TEXTS, VENUE_TEXTS } from './photoTexts';
-import { TILE_GREY, TileGrid, useTileWidth } from './PhotoTile';
+import { KuvoraRecommends, TILE_GREY, TileGrid, tileSize, useTileWidth } from './PhotoTile';
 
 const FLAGS = readCreationFlags(undefined);
 // The tile that carries the button: the centre of three rows, the middle of the second of two.
@@ -20,7 +20,7 @@ const BUTTON_TILE = 4;
 
 function EmptyTiles({ count, onUpload }: { count: number; onUpload: () => void }) {
   const width = useTileWidth();
-  const size = { width, height: Math.round((width * 4) / 3) };
+  const size = tileSize(width);
   return (
     <TileGrid>
       {Array.from({ length: count }, (_, index) => (
@@ -61,8 +61,7 @@ export function EventVenuePhotoScreen() {
       contentContainerStyle={local.body}
     >
       <EmptyTiles count={9} onUpload={upload} />
-      <Text style={local.recommends}>Kuvora recommends</Text>
-      <Text style={local.advice}>Add pictures with good resolution.</Text>
+      <KuvoraRecommends advice="Add pictures with good resolution." />
       <Text style={local.guide}>A GUIDE TO PHOTOGRAPHING SPACES</Text>
     </ClassicStepScreen>
   );
@@ -106,7 +105,5 @@ const local = StyleSheet.create({
   body: { padding: scale(16) },
   tile: { borderRadius: 6, backgroundColor: TILE_GREY, justifyContent: 'center', alignItems: 'center' },
   upload: { alignSelf: 'stretch', marginHorizontal: 4 },
-  recommends: { marginTop: scale(24), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextSecondryColor },
-  advice: { marginTop: scale(4), fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
   guide: { marginTop: scale(16), fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor, textDecorationLine: 'underline' },
 });
