@@ -25,6 +25,8 @@ export type ClassicStepScreenProps = {
   /** `scroll` unless the step lays out its own list or field. */
   preset?: ScreenProps['preset'];
   avoidKeyboard?: boolean;
+  /** White unless the step draws a full-screen picture. */
+  backgroundColor?: string;
   contentContainerStyle?: ScreenProps['contentContainerStyle'];
   scrollProps?: ScreenProps['scrollProps'];
   children?: React.ReactNode;
@@ -56,7 +58,7 @@ export function ClassicStepScreen(props: ClassicStepScreenProps) {
           </View>
         ) : undefined)
       }
-      backgroundColor="white"
+      backgroundColor={props.backgroundColor ?? 'white'}
       contentContainerStyle={props.contentContainerStyle}
       scrollProps={props.scrollProps}
     >
