@@ -16,6 +16,7 @@ import { toTitleCase } from '../../utils/toTitleCase';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { memberSign } from '../newEventCreation/hub/hubRules';
 import { TimeStepPickers } from '../newEventCreation/steps/TimeStepPickers';
+import { useTimeConfirm } from '../newEventCreation/steps/useTimeConfirm';
 import { useTimeStep } from '../newEventCreation/steps/useTimeStep';
 import { ClassicStepScreen } from './steps/ClassicStepScreen';
 import { useSaveAndExit } from './steps/useSaveAndExit';
@@ -33,7 +34,7 @@ export function EventTimePickerScreen() {
   // Fixed when the step opens: an edited listing keeps the view its times give.
   const [isEdit] = useState(() => !isEmpty(read((state) => state.event.editEventId)));
   const step = useTimeStep(flags.is_online);
-  const [error, setError] = useState(false);
+  const { error, onTimes, onConfirm } = useTimeConfirm(step, () => navigation.navigate('EventAddCoHostScreen', { ...flags }));
   const exit = useSaveAndExit(flags, 'EventProgress', () => dispatch(EventCreators.setTimes(step.rows)));
 
   useEffect(() => {
@@ -42,18 +43,6 @@ export function EventTimePickerScreen() {
 
   const back = () => navigation.goBack();
   useHardwareBack(back);
-
-  const onTimes = (start: Date, end: Date, date: unknown) => {
-    step.onTimes(start, end, date);
-    setError(false);
-  };
-  const onConfirm = () => {
-    if (!step.confirm()) {
-      setError(true);
-      return;
-    }
-    navigation.navigate('EventAddCoHostScreen', { ...flags });
-  };
 
   const linkLabel = toTitleCase(step.common ? 'Set custom time for each date' : 'Do not set custom time');
   return (
