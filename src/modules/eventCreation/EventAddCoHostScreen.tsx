@@ -4,10 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
-import { Screen } from '../../components/Screen';
-import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -19,9 +16,9 @@ import type { RootState } from '../../store/rootReducer';
 import { asRecord, readText } from '../../utils/readField';
 import { CoHostPhoneLookup } from '../newEventCreation/components/CoHostPhoneLookup';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
-import { StepProgressHeader } from './components/StepProgressHeader';
 import { coHostButtonLabel } from './steps/coHostLabel';
-import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+import { ClassicStepScreen } from './steps/ClassicStepScreen';
+import { useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventAddCoHostScreen';
 const NOTE = 'Co-Hosts will appear in your event details when your event goes live.';
@@ -67,24 +64,13 @@ export function EventAddCoHostScreen() {
 
   const rowLabel = rowShown ? 'REMOVE' : 'ADD';
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
+    <ClassicStepScreen
+      title="Add a co-host"
+      subText="Add a friend as your co-host to get more interests"
+      onBack={back}
+      exit={exit}
+      button={{ label: coHostButtonLabel(rowShown, held !== null, lastIndex), colors: [Colors.ThemeColor], onPress: onContinue }}
       avoidKeyboard
-      header={
-        <StepProgressHeader
-          title="Add a co-host"
-          subText="Add a friend as your co-host to get more interests"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label={coHostButtonLabel(rowShown, held !== null, lastIndex)} colors={[Colors.ThemeColor]} onPress={onContinue} />
-        </View>
-      }
-      backgroundColor="white"
       contentContainerStyle={local.body}
     >
       <View style={local.lead}>
@@ -95,8 +81,7 @@ export function EventAddCoHostScreen() {
       </View>
       {rowShown ? <CoHostPhoneLookup index={0} presetCoHost={held ?? undefined} sendBackCoHost={onCoHost} /> : null}
       <Text style={local.note}>{NOTE}</Text>
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -107,5 +92,4 @@ const local = StyleSheet.create({
   rowControl: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor },
   remove: { color: Colors.TextSecondryColor },
   note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(16) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

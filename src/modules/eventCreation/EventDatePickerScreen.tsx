@@ -1,20 +1,16 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors, DISABLED_FILL } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
-import { Screen } from '../../components/Screen';
-import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { useAppSelector } from '../../store/hooks';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
-import { DateStepBody, dateStepStyles, useDateStepScreen } from '../newEventCreation/steps/DateStepBody';
-import { StepProgressHeader } from './components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+import { DateStepBody, useDateStepScreen } from '../newEventCreation/steps/DateStepBody';
+import { ClassicStepScreen } from './steps/ClassicStepScreen';
+import { useSaveAndExit } from './steps/useSaveAndExit';
 
 export { NO_DATES, NUDGE as ONE_DAY_PROMPT } from '../newEventCreation/steps/DateStepBody';
 
@@ -40,26 +36,14 @@ export function EventDatePickerScreen() {
   });
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title="Select event Date(s)"
-          subText="You can select multiple dates"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-        />
-      }
-      footer={
-        <View style={dateStepStyles.footer}>
-          <KuvoButton label="CONFIRM DATES" colors={[screen.canConfirm ? Colors.ThemeColor : DISABLED_FILL]} onPress={screen.onConfirm} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title="Select event Date(s)"
+      subText="You can select multiple dates"
+      onBack={back}
+      exit={exit}
+      button={{ label: 'CONFIRM DATES', colors: [screen.canConfirm ? Colors.ThemeColor : DISABLED_FILL], onPress: screen.onConfirm }}
     >
       <DateStepBody screen={screen} tipIcon="information-circle-outline" />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }

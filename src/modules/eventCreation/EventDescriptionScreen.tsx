@@ -1,13 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
-import { Screen } from '../../components/Screen';
-import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectSignedInId } from '../../store/auth/hooks';
@@ -17,8 +14,8 @@ import type { RootState } from '../../store/rootReducer';
 import { htmlToLines } from '../../utils/htmlToLines';
 import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
-import { StepProgressHeader } from './components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+import { ClassicStepScreen } from './steps/ClassicStepScreen';
+import { useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventDescriptionScreen';
 const FLAGS = readCreationFlags(undefined);
@@ -56,26 +53,15 @@ export function EventDescriptionScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
+    <ClassicStepScreen
+      title="Add event details"
+      subText="Write a description to help guests know about what to expect at your event"
+      onBack={back}
+      exit={exit}
+      completionIndex={3}
+      numSteps={7}
+      button={{ label: 'SAVE EVENT DETAILS', colors: [Colors.ThemeColor], onPress: save }}
       avoidKeyboard
-      header={
-        <StepProgressHeader
-          title="Add event details"
-          subText="Write a description to help guests know about what to expect at your event"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-          completionIndex={3}
-          numSteps={7}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE EVENT DETAILS" colors={[Colors.ThemeColor]} onPress={save} />
-        </View>
-      }
-      backgroundColor="white"
       contentContainerStyle={local.body}
     >
       <TextInput
@@ -89,8 +75,7 @@ export function EventDescriptionScreen() {
       />
       {error ? <Text style={local.error}>{DESCRIPTION_REFUSED}</Text> : null}
       <Text style={local.note}>{NOTE}</Text>
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -108,5 +93,4 @@ const local = StyleSheet.create({
   },
   error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(8) },
   note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(16) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

@@ -1,15 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Checkbox } from '../../components/Checkbox';
 import { CheckableCollapsible } from '../../components/CollapsiblePanel';
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
-import { Screen } from '../../components/Screen';
-import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectSignedInId } from '../../store/auth/hooks';
@@ -18,9 +15,9 @@ import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hook
 import type { RootState } from '../../store/rootReducer';
 import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
-import { StepProgressHeader } from './components/StepProgressHeader';
 import { HOUSE_RULE_TITLES, SMOKING, SMOKING_BALCONY, ruleKey, rulesFromDraft, type RuleValues } from './steps/houseRules';
-import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+import { ClassicStepScreen } from './steps/ClassicStepScreen';
+import { useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventHouseRulesScreen';
 // This step reads no parameters: its flags are the defaults.
@@ -60,25 +57,14 @@ export function EventHouseRulesScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title="Add house rules"
-          subText="Let guests know how you prefer people to treat your space"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-          completionIndex={4}
-          numSteps={4}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE HOUSE RULES" colors={[Colors.ThemeColor]} onPress={save} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title="Add house rules"
+      subText="Let guests know how you prefer people to treat your space"
+      onBack={back}
+      exit={exit}
+      completionIndex={4}
+      numSteps={4}
+      button={{ label: 'SAVE HOUSE RULES', colors: [Colors.ThemeColor], onPress: save }}
       contentContainerStyle={local.body}
     >
       {HOUSE_RULE_TITLES.map((title) =>
@@ -90,8 +76,7 @@ export function EventHouseRulesScreen() {
           <RuleRow key={title} title={title} checked={rules[ruleKey(title)]} onFlip={() => flip(title)} onSet={(v) => set(title, v)} />
         ),
       )}
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -110,5 +95,4 @@ const local = StyleSheet.create({
   body: { padding: scale(16) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(14) },
   rowText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(15), color: Colors.TextBaseColor },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

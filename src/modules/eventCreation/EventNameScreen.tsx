@@ -5,8 +5,6 @@ import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { scale } from '../../components/scaling';
-import { Screen } from '../../components/Screen';
-import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -16,9 +14,9 @@ import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hook
 import type { RootState } from '../../store/rootReducer';
 import { asRecord, readText } from '../../utils/readField';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
-import { StepProgressHeader } from './components/StepProgressHeader';
 import { NAME_MAX_LENGTH, NAME_REFUSED, isValidEventName } from './steps/eventName';
-import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+import { ClassicStepScreen } from './steps/ClassicStepScreen';
+import { useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventNameScreen';
 const FLAGS = readCreationFlags(undefined);
@@ -55,19 +53,15 @@ export function EventNameScreen() {
   };
 
   return (
-    <Screen
-      safeAreaEdges={['bottom']}
+    <ClassicStepScreen
+      title="Event Name"
+      subText="Choose a name that best describes the key activity of this event! Eg. Gin and Tonic night, etc."
+      onBack={back}
+      exit={exit}
+      completionIndex={2}
+      numSteps={7}
+      preset="fixed"
       avoidKeyboard
-      header={
-        <StepProgressHeader
-          title="Event Name"
-          subText="Choose a name that best describes the key activity of this event! Eg. Gin and Tonic night, etc."
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-          completionIndex={2}
-          numSteps={7}
-        />
-      }
       backgroundColor="black"
     >
       <ImageBackground source={picture ? { uri: picture } : undefined} style={local.fill} imageStyle={local.picture}>
@@ -89,8 +83,7 @@ export function EventNameScreen() {
           ) : null}
         </View>
       </ImageBackground>
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 

@@ -1,13 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
-import { Screen } from '../../components/Screen';
-import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -19,9 +16,10 @@ import { toTitleCase } from '../../utils/toTitleCase';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { memberSign } from '../newEventCreation/hub/hubRules';
 import { TimeStepPickers } from '../newEventCreation/steps/TimeStepPickers';
+import { useTimeConfirm } from '../newEventCreation/steps/useTimeConfirm';
 import { useTimeStep } from '../newEventCreation/steps/useTimeStep';
-import { StepProgressHeader } from './components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+import { ClassicStepScreen } from './steps/ClassicStepScreen';
+import { useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventTimePickerScreen';
 
@@ -36,7 +34,7 @@ export function EventTimePickerScreen() {
   // Fixed when the step opens: an edited listing keeps the view its times give.
   const [isEdit] = useState(() => !isEmpty(read((state) => state.event.editEventId)));
   const step = useTimeStep(flags.is_online);
-  const [error, setError] = useState(false);
+  const { error, onTimes, onConfirm } = useTimeConfirm(step, () => navigation.navigate('EventAddCoHostScreen', { ...flags }));
   const exit = useSaveAndExit(flags, 'EventProgress', () => dispatch(EventCreators.setTimes(step.rows)));
 
   useEffect(() => {
@@ -46,37 +44,14 @@ export function EventTimePickerScreen() {
   const back = () => navigation.goBack();
   useHardwareBack(back);
 
-  const onTimes = (start: Date, end: Date, date: unknown) => {
-    step.onTimes(start, end, date);
-    setError(false);
-  };
-  const onConfirm = () => {
-    if (!step.confirm()) {
-      setError(true);
-      return;
-    }
-    navigation.navigate('EventAddCoHostScreen', { ...flags });
-  };
-
   const linkLabel = toTitleCase(step.common ? 'Set custom time for each date' : 'Do not set custom time');
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title="Pick a time"
-          subText="Set an event start time and end time"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="CONFIRM TIME" colors={[Colors.ThemeColor]} onPress={onConfirm} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title="Pick a time"
+      subText="Set an event start time and end time"
+      onBack={back}
+      exit={exit}
+      button={{ label: 'CONFIRM TIME', colors: [Colors.ThemeColor], onPress: onConfirm }}
       contentContainerStyle={local.body}
     >
       <TimeStepPickers step={step} showError={error} isOnline={flags.is_online} currencySign={sign} onTimes={onTimes} />
@@ -85,8 +60,7 @@ export function EventTimePickerScreen() {
           <Text style={local.linkText}>{linkLabel}</Text>
         </Pressable>
       )}
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -94,5 +68,4 @@ const local = StyleSheet.create({
   body: { padding: scale(16), paddingBottom: scale(24) },
   link: { paddingVertical: scale(8) },
   linkText: { color: Colors.ThemeColor, fontFamily: Fonts.BOLD, fontSize: scale(14), textDecorationLine: 'underline' },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

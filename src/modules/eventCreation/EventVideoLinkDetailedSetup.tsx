@@ -1,10 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ACCENT, DISABLED_FILL } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
-import { LoadingDots } from '../../components/LoadingDots';
-import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
@@ -13,14 +8,14 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
 import { useAppDispatch, useValueAtOpen } from '../../store/hooks';
 import { readText } from '../../utils/readField';
-import { JoiningInfoList } from '../newEventCreation/components/VideoLinkParts';
+import { JoiningInfoFooter, JoiningInfoList } from '../newEventCreation/components/VideoLinkParts';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { useFreshBankDetails } from '../newEventCreation/steps/useFreshBankDetails';
-import { isJoiningLink, prefill } from '../newEventCreation/steps/videoLinkRules';
+import { INVALID_URL, isJoiningLink, prefill } from '../newEventCreation/steps/videoLinkRules';
 import { StepProgressHeader } from './components/StepProgressHeader';
 import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
 
-export const INVALID_URL = 'Please enter a valid url';
+export { INVALID_URL } from '../newEventCreation/steps/videoLinkRules';
 
 /**
  * The classic flow's link and password. Confirmed, they go into the draft and the flow moves on to the checklist's
@@ -84,17 +79,7 @@ export function EventVideoLinkDetailedSetup() {
           onExitClick={exit.saveAndExit}
         />
       }
-      footer={
-        <View style={local.footer}>
-          {awaitingBank ? (
-            <View style={local.busy}>
-              <LoadingDots label="Checking bank details" />
-            </View>
-          ) : (
-            <KuvoButton label="CONFIRM JOINING INFO" colors={[link === '' ? DISABLED_FILL : ACCENT]} onPress={confirm} />
-          )}
-        </View>
-      }
+      footer={<JoiningInfoFooter link={link} busyLabel={awaitingBank ? 'Checking bank details' : undefined} onConfirm={confirm} />}
       backgroundColor="white"
     >
       <JoiningInfoList
@@ -109,8 +94,3 @@ export function EventVideoLinkDetailedSetup() {
     </Screen>
   );
 }
-
-const local = StyleSheet.create({
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
-  busy: { height: scale(48), alignItems: 'center', justifyContent: 'center' },
-});

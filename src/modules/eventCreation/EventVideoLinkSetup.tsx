@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 
-import { Screen } from '../../components/Screen';
-import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { ToolChoiceList } from '../newEventCreation/components/VideoLinkParts';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
-import { StepProgressHeader } from './components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from './steps/useSaveAndExit';
+import { ClassicStepScreen } from './steps/ClassicStepScreen';
+import { useSaveAndExit } from './steps/useSaveAndExit';
 
 /** The classic flow's choice of video-calling tool; every tool leads on to the link and password. */
 export function EventVideoLinkSetup() {
@@ -20,24 +18,18 @@ export function EventVideoLinkSetup() {
   useHardwareBack(back);
 
   return (
-    <Screen
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title="Setup video call link"
-          subText="Select a video calling tool that you prefer to use"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-        />
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title="Setup video call link"
+      subText="Select a video calling tool that you prefer to use"
+      onBack={back}
+      exit={exit}
+      preset="fixed"
     >
       <ToolChoiceList
         onChoose={(medium) =>
           navigation.navigate('EventVideoLinkDetailedSetup', { medium, currency: flags.currency, is_from_draft: flags.is_from_draft })
         }
       />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }

@@ -1,32 +1,28 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
-import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
-import { Fonts } from '../../components/Fonts';
+import { ACCENT, DISABLED_FILL } from '../../components/Colors';
 import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useHardwareBackWhileMounted } from '../../hooks/useHardwareBack';
-import { useMountEffect, useMountLayoutEffect } from '../../hooks/useMountEffect';
+import { useMountLayoutEffect } from '../../hooks/useMountEffect';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
-import { selectThemes } from '../../store/event/hooks';
 import type { ThemeRecord } from '../../store/event/records';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, readList, readText } from '../../utils/readField';
+import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from './creationFlags';
+import { ThemeGrid, themesOf, useThemes } from './steps/ThemeGrid';
 
 const SCREEN_NAME = 'EventNewThemes';
-const GRID_GAP = 12;
-
-const themesOf = (state: RootState): ThemeRecord[] => readList(selectThemes(state)) as ThemeRecord[];
 const draftThemeOf = (state: RootState): unknown => asRecord(state.event.event).theme;
 
 /** The position of the draft's theme in the list; null when either is empty or no title matches. */
@@ -41,19 +37,15 @@ export function EventNewThemes() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const read = useStoreReader();
-  const { width } = useWindowDimensions();
   const params = useRouteParams<'EventNewThemes'>();
   // Read once at set-up: parameters merged in later change nothing here.
   const [flags] = useState(() => readCreationFlags(params));
   const [selected, setSelected] = useState<number | null>(() => preselectedTheme(read(draftThemeOf), read(themesOf)));
-  const themes = useAppSelector(themesOf);
+  const themes = useThemes();
   const userId = useAppSelector(selectSignedInId);
 
   useMountLayoutEffect(() => {
     dispatch(EventCreators.setEventOnline(true));
-  });
-  useMountEffect(() => {
-    if (read(themesOf).length === 0) dispatch(EventCreators.getThemes());
   });
   // A screen view for every drawing.
   useEffect(() => {
@@ -82,7 +74,6 @@ export function EventNewThemes() {
     });
   };
 
-  const tileWidth = (width - scale(GRID_GAP) * 3) / 2;
   return (
     <Screen
       safeAreaEdges={['top', 'bottom']}
@@ -93,50 +84,11 @@ export function EventNewThemes() {
         </View>
       }
     >
-      <FlatList
-        data={themes}
-        numColumns={2}
-        keyExtractor={(theme, index) => `${readText(asRecord(theme).title)}-${index}`}
-        columnWrapperStyle={local.gridRow}
-        contentContainerStyle={local.grid}
-        renderItem={({ item, index }) => (
-          <ThemeTile theme={item} width={tileWidth} selected={index === selected} onPress={() => setSelected(index)} />
-        )}
-      />
+      <ThemeGrid themes={themes} selected={selected} onPress={(_, index) => setSelected(index)} />
     </Screen>
   );
 }
 
-function ThemeTile({ theme, width, selected, onPress }: { theme: ThemeRecord; width: number; selected: boolean; onPress: () => void }) {
-  const record = asRecord(theme);
-  const title = readText(record.title);
-  const cover = readText(record.cover_image);
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      style={[local.tile, { width, borderColor: selected ? ACCENT : Colors.WhiteColor }]}
-    >
-      <Image
-        source={cover ? { uri: cover } : undefined}
-        style={[local.tilePicture, { height: width * 0.75 }]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={local.tileTitle} numberOfLines={1}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
-
 const local = StyleSheet.create({
-  grid: { padding: scale(GRID_GAP / 2), paddingBottom: scale(24) },
-  gridRow: { justifyContent: 'space-between', paddingHorizontal: scale(GRID_GAP / 2) },
-  tile: { borderWidth: 2, borderRadius: scale(8), marginVertical: scale(6), backgroundColor: 'white', overflow: 'hidden' },
-  tilePicture: { width: '100%', backgroundColor: '#eeeeee' },
-  tileTitle: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.Black, padding: scale(8) },
   footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

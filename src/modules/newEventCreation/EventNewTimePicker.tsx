@@ -17,6 +17,7 @@ import { toTitleCase } from '../../utils/toTitleCase';
 import { readCreationFlags } from './creationFlags';
 import { memberSign } from './hub/hubRules';
 import { TimeStepPickers } from './steps/TimeStepPickers';
+import { useTimeConfirm } from './steps/useTimeConfirm';
 import { useTimeStep } from './steps/useTimeStep';
 
 const SCREEN_NAME = 'EventNewTimePicker';
@@ -30,7 +31,7 @@ export function EventNewTimePicker() {
   // The zone note follows the member's own sign, not the flow's.
   const sign = memberSign(useAppSelector(selectMemberRecord));
   const step = useTimeStep(flags.is_online);
-  const [error, setError] = useState(false);
+  const { error, onTimes, onConfirm } = useTimeConfirm(step, () => navigation.navigate('EventNavigationScreen', { ...flags }));
 
   useEffect(() => {
     void callFirebaseScreen(SCREEN_NAME, userId);
@@ -38,18 +39,6 @@ export function EventNewTimePicker() {
 
   const back = () => navigation.goBack();
   useHardwareBack(back);
-
-  const onTimes = (start: Date, end: Date, date: unknown) => {
-    step.onTimes(start, end, date);
-    setError(false);
-  };
-  const onConfirm = () => {
-    if (!step.confirm()) {
-      setError(true);
-      return;
-    }
-    navigation.navigate('EventNavigationScreen', { ...flags });
-  };
 
   return (
     <Screen

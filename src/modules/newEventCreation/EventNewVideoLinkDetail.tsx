@@ -2,11 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
+import { ACCENT, Colors } from '../../components/Colors';
 import { DialogFrame } from '../../components/DialogFrame';
 import { Fonts } from '../../components/Fonts';
 import { KuvoButton } from '../../components/KuvoButton';
-import { LoadingDots } from '../../components/LoadingDots';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
@@ -22,12 +21,13 @@ import type { RootState } from '../../store/rootReducer';
 import type { UserProfile } from '../../types/user';
 import { isEmpty } from '../../utils/isEmpty';
 import { readText } from '../../utils/readField';
-import { JoiningInfoList } from './components/VideoLinkParts';
+import { JoiningInfoFooter, JoiningInfoList } from './components/VideoLinkParts';
 import { readCreationFlags } from './creationFlags';
 import { useFreshBankDetails } from './steps/useFreshBankDetails';
-import { isJoiningLink, prefill } from './steps/videoLinkRules';
+import { INVALID_URL, isJoiningLink, prefill } from './steps/videoLinkRules';
 
-export const INVALID_URL = 'Please enter a valid url';
+export { INVALID_URL } from './steps/videoLinkRules';
+
 export const SAVE_FAILED = 'Could not save event.Please check internet connection';
 export const SUBMITTED = 'Your event has been successfully submitted';
 const SUBMITTED_TEXT = 'The event has been submitted to us for review. We will inform you once your event page has been made live.';
@@ -116,17 +116,7 @@ export function EventNewVideoLinkDetail() {
       safeAreaEdges={['top', 'bottom']}
       avoidKeyboard
       header={<ProgressLineHeader title="Setup video call link" onBackPress={back} />}
-      footer={
-        <View style={local.footer}>
-          {phase === 'idle' ? (
-            <KuvoButton label="CONFIRM JOINING INFO" colors={[link === '' ? DISABLED_FILL : ACCENT]} onPress={confirm} />
-          ) : (
-            <View style={local.busy}>
-              <LoadingDots label="Submitting" />
-            </View>
-          )}
-        </View>
-      }
+      footer={<JoiningInfoFooter link={link} busyLabel={phase === 'idle' ? undefined : 'Submitting'} onConfirm={confirm} />}
       backgroundColor="white"
     >
       <JoiningInfoList
@@ -155,8 +145,6 @@ export function EventNewVideoLinkDetail() {
 }
 
 const local = StyleSheet.create({
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
-  busy: { height: scale(48), alignItems: 'center', justifyContent: 'center' },
   dialogHead: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(12), marginBottom: scale(12) },
   dialogTitle: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.Black },
   dialogText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.Black, marginBottom: scale(16) },

@@ -6,8 +6,6 @@ import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
-import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
@@ -16,8 +14,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { asRecord } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { StepProgressHeader } from '../components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 import {
   AMENITY_OPTIONS,
   amenitiesFromDraft,
@@ -112,22 +110,15 @@ export function EventPricingScreen() {
   );
 
   return (
-    <Screen
-      preset="scroll"
+    <ClassicStepScreen
+      title="Amenities"
+      subText="Details about food, beverages, music at the event"
+      onBack={back}
+      exit={exit}
+      completionIndex={2}
+      numSteps={4}
       avoidKeyboard
-      safeAreaEdges={['bottom']}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
-      header={
-        <StepProgressHeader
-          title="Amenities"
-          subText="Details about food, beverages, music at the event"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-          completionIndex={2}
-          numSteps={4}
-        />
-      }
-      backgroundColor="white"
       contentContainerStyle={local.body}
     >
       {choices('Food Type', 'foodType')}
@@ -146,8 +137,7 @@ export function EventPricingScreen() {
       {textField('musicType', 'eg. Rock', 'Type of music', { maxLength: TEXT_LIMIT, returnKeyType: 'done' }, musicField)}
       {errorOf('musicType')}
       <KuvoButton label="SAVE AMENITIES" colors={[ACCENT]} onPress={save} style={local.save} />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 

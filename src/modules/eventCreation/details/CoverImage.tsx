@@ -3,10 +3,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ACCENT, DISABLED_FILL } from '../../../components/Colors';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -17,8 +15,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { initialCover } from '../../newEventCreation/steps/coverRules';
 import { useCoverUpload } from '../../newEventCreation/steps/useCoverUpload';
-import { StepProgressHeader } from '../components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 
 const draftOf = (state: RootState) => state.event.event;
 const UPLOAD_TOAST_MS = 4000;
@@ -51,23 +49,12 @@ export function CoverImage() {
 
   const side = width - scale(20);
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title="Add Cover Picture"
-          subText="Add a cover picture that best represents the event theme and location."
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE COVER PICTURE" colors={[cover !== '' ? ACCENT : DISABLED_FILL]} onPress={save} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title="Add Cover Picture"
+      subText="Add a cover picture that best represents the event theme and location."
+      onBack={back}
+      exit={exit}
+      button={{ label: 'SAVE COVER PICTURE', colors: [cover !== '' ? ACCENT : DISABLED_FILL], onPress: save }}
       contentContainerStyle={local.body}
     >
       <View style={{ width: side, height: side }}>
@@ -92,8 +79,7 @@ export function CoverImage() {
         ) : null}
       </View>
       <Toast message={upload.toast} durationMs={UPLOAD_TOAST_MS} onHide={upload.dismissToast} />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -111,5 +97,4 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

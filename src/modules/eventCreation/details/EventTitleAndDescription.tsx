@@ -4,10 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
-import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -17,8 +14,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { htmlToLines } from '../../../utils/htmlToLines';
 import { asRecord, readText } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { StepProgressHeader } from '../components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 import { charactersLeft, shownDescription, shownTitle, takesTyping, TITLE_MAX_LENGTH } from './titleRules';
 
 const TIP = 'A great title can pull your guests from a search into your listing. Everyone loves something unique!';
@@ -54,26 +51,15 @@ export function EventTitleAndDescription() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
+    <ClassicStepScreen
+      title="Title and Description"
+      subText="Tell guests about your event through a catchy title & detailed description"
+      onBack={back}
+      exit={exit}
+      button={{ label: 'SAVE EVENT DETAILS', colors: [ready ? ACCENT : DISABLED_FILL], onPress: save }}
       avoidKeyboard
-      header={
-        <StepProgressHeader
-          title="Title and Description"
-          subText="Tell guests about your event through a catchy title & detailed description"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE EVENT DETAILS" colors={[ready ? ACCENT : DISABLED_FILL]} onPress={save} />
-        </View>
-      }
-      backgroundColor="white"
       contentContainerStyle={local.body}
-      // Screen spreads these onto its scroll view, the ref with them.
+      // The frame spreads these onto its scroll view, the ref with them.
       scrollProps={{ ref: scroller, keyboardShouldPersistTaps: 'handled' } as object}
     >
       <Text style={local.label}>Event Title</Text>
@@ -106,8 +92,7 @@ export function EventTitleAndDescription() {
         accessibilityLabel="Event Description"
         style={local.descriptionField}
       />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -139,5 +124,4 @@ const local = StyleSheet.create({
     fontSize: scale(15),
     color: Colors.TextBaseColor,
   },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

@@ -4,11 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../config/settings';
 import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
 import { ThemedSwitch } from '../../../components/ThemedSwitch';
-import { Toast } from '../../../components/Toast';
 import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -20,8 +17,8 @@ import { asRecord } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { PriceFields } from '../../newEventCreation/steps/PriceFields';
 import { currencyCodeOf, initialPrice, isValidPrice } from '../../newEventCreation/steps/pricingRules';
-import { StepProgressHeader } from '../components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 
 export { PRICE_ERROR } from '../../newEventCreation/steps/PriceFields';
 
@@ -68,24 +65,13 @@ export function PricingScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
+    <ClassicStepScreen
+      title="Pricing"
+      subText="Decide a price per person that you want to set for the event."
+      onBack={back}
+      exit={exit}
+      button={{ label: 'SAVE PRICING', colors: [price.trim() === '' ? DISABLED_FILL : ACCENT], onPress: save }}
       avoidKeyboard
-      header={
-        <StepProgressHeader
-          title="Pricing"
-          subText="Decide a price per person that you want to set for the event."
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE PRICING" colors={[price.trim() === '' ? DISABLED_FILL : ACCENT]} onPress={save} />
-        </View>
-      }
-      backgroundColor="white"
       contentContainerStyle={local.body}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
@@ -107,8 +93,7 @@ export function PricingScreen() {
         </View>
         <ThemedSwitch value={donate} onValueChange={() => setDonate((on) => !on)} accessibilityLabel="Would you like to donate your earnings?" />
       </View>
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -118,5 +103,4 @@ const local = StyleSheet.create({
   donationText: { flex: 1, marginRight: scale(12) },
   donationTitle: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },
   donationNote: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(4) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
-import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -20,8 +18,8 @@ import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAna
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { GuestPreferencesFields } from '../../newEventCreation/guestPreferences/GuestPreferencesFields';
 import { useGuestPreferencesForm } from '../../newEventCreation/guestPreferences/useGuestPreferencesForm';
-import { StepProgressHeader } from '../components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventGuestPreferencesScreen';
 export const CONTINUE_PROMPT = 'You\u2019re doing pretty good, last few steps left';
@@ -64,24 +62,13 @@ export function EventGuestPreferencesScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
+    <ClassicStepScreen
+      title="Guest Preferences"
+      subText="How much would you like to charge a guest for this event?"
+      onBack={back}
+      exit={exit}
+      button={{ label: 'SAVE GUEST PREFERENCES', colors: [ACCENT], onPress: save }}
       avoidKeyboard
-      header={
-        <StepProgressHeader
-          title="Guest Preferences"
-          subText="How much would you like to charge a guest for this event?"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE GUEST PREFERENCES" colors={[ACCENT]} onPress={save} />
-        </View>
-      }
-      backgroundColor="white"
       contentContainerStyle={local.body}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
@@ -93,14 +80,12 @@ export function EventGuestPreferencesScreen() {
           <KuvoButton label="Continue" colors={[ACCENT]} onPress={proceed} style={local.promptButton} />
         </DialogFrame>
       ) : null}
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
 const local = StyleSheet.create({
   body: { padding: scale(16), paddingBottom: scale(24) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
   prompt: { paddingVertical: scale(20) },
   promptText: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, textAlign: 'center', marginBottom: scale(16) },
   promptButton: { alignSelf: 'stretch' },

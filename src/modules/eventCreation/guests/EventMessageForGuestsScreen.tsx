@@ -9,8 +9,6 @@ import { memberPicture } from '../../../components/memberPicture';
 import { MessageBubble } from '../../../components/MessageBubble';
 import { MessageComposer } from '../../../components/MessageComposer';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
-import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useKeyboardLift } from '../../../hooks/useKeyboard';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -21,8 +19,8 @@ import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { StepProgressHeader } from '../components/StepProgressHeader';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 import { initialMessage, isAcceptedMessage, MESSAGE_MAX_LENGTH, MESSAGE_REFUSED, messageSenders } from './guestMessage';
 
 const SCREEN_NAME = 'EventMessageForGuestsScreen';
@@ -105,21 +103,14 @@ export function EventMessageForGuestsScreen() {
   );
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title="Message for guests"
-          subText="Write a welcome message for guests and add questions about anything you'd like to know about them to accept their request"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-          completionIndex={2}
-          numSteps={2}
-        />
-      }
+    <ClassicStepScreen
+      title="Message for guests"
+      subText="Write a welcome message for guests and add questions about anything you'd like to know about them to accept their request"
+      onBack={back}
+      exit={exit}
+      completionIndex={2}
+      numSteps={2}
       footer={<View style={{ marginBottom: lift }}>{bar}</View>}
-      backgroundColor="white"
       contentContainerStyle={local.body}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
@@ -146,8 +137,7 @@ export function EventMessageForGuestsScreen() {
         </Text>
       ) : null}
       <Text style={local.note}>{NOTE}</Text>
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 

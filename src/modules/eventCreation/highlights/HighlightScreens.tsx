@@ -7,8 +7,6 @@ import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
-import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
@@ -17,10 +15,10 @@ import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { asRecord } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { StepProgressHeader } from '../components/StepProgressHeader';
-import { TileGrid, useTileWidth } from '../photos/PhotoTile';
+import { KuvoraRecommends, TileGrid, tileSize, useTileWidth } from '../photos/PhotoTile';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 import { canFinish, candidateSources, HIGHLIGHT_COUNT, HIGHLIGHT_ERROR, startingState, tapCandidate, type PickerState } from './highlightRules';
 
 const FLAGS = readCreationFlags(undefined);
@@ -31,7 +29,7 @@ const SUB_TEXT =
 const selectDraft = (state: RootState) => state.event.event;
 
 function HighlightTile({ uri, index, chosen, width, onPress }: { uri: string; index: number; chosen?: boolean; width: number; onPress?: () => void }) {
-  const size = { width, height: Math.round((width * 4) / 3) };
+  const size = tileSize(width);
   const picture = <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />;
   if (!onPress) {
     return (
@@ -91,18 +89,14 @@ export function EventPickHighlightsScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader title={TITLE} subText={SUB_TEXT} onBackPress={back} onExitClick={exit.saveAndExit} completionIndex={4} numSteps={4} />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="NEXT" textAlignment="center" onPress={next} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title={TITLE}
+      subText={SUB_TEXT}
+      onBack={back}
+      exit={exit}
+      completionIndex={4}
+      numSteps={4}
+      button={{ label: 'NEXT', textAlignment: 'center', onPress: next }}
       contentContainerStyle={local.body}
     >
       <TileGrid>
@@ -123,10 +117,8 @@ export function EventPickHighlightsScreen() {
           {HIGHLIGHT_ERROR}
         </Text>
       )}
-      <Text style={local.recommends}>Kuvora recommends</Text>
-      <Text style={local.advice}>Choose a mixture of space and event images.</Text>
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+      <KuvoraRecommends advice="Choose a mixture of space and event images." />
+    </ClassicStepScreen>
   );
 }
 
@@ -151,25 +143,14 @@ export function EventFinalHighlightsAndSubmitScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title={TITLE}
-          subText={SUB_TEXT}
-          onBackPress={() => navigation.navigate('EventPickHighlightsScreen')}
-          onExitClick={exit.saveAndExit}
-          completionIndex={4}
-          numSteps={4}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SUBMIT AND PREVIEW" textAlignment="center" onPress={submit} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title={TITLE}
+      subText={SUB_TEXT}
+      onBack={() => navigation.navigate('EventPickHighlightsScreen')}
+      exit={exit}
+      completionIndex={4}
+      numSteps={4}
+      button={{ label: 'SUBMIT AND PREVIEW', textAlignment: 'center', onPress: submit }}
       contentContainerStyle={local.body}
     >
       <TileGrid>
@@ -177,8 +158,7 @@ export function EventFinalHighlightsAndSubmitScreen() {
           <HighlightTile key={uri} uri={uri} index={index} width={width} />
         ))}
       </TileGrid>
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -222,8 +202,6 @@ const local = StyleSheet.create({
   footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
   empty: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
   error: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.SecondryColor },
-  recommends: { marginTop: scale(24), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextSecondryColor },
-  advice: { marginTop: scale(4), fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
   closing: { flex: 1, backgroundColor: 'white' },
   closingBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(16) },
   art: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

@@ -19,6 +19,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { log, messageOf } from '../../../utils/log';
 import { DEFAULT_PIN, START_DELTA, addressTextOf, lineErrors, readPosition, type LineError } from './addressForm';
 import { reportScreen, reportTap } from './locationAnalytics';
+import { locationStyles } from './locationStyles';
 
 const SCREEN_NAME = 'EventAddNewLocationScreen';
 const FLAT_PLACEHOLDER = 'Eg. 57A, 3rd floor';
@@ -190,7 +191,7 @@ export function EventAddNewLocationScreen() {
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => landmarkField.current?.focus()}
-          style={local.field}
+          style={locationStyles.field}
         />
         {errorOf('flat_address') ? <Text style={local.error}>{errorOf('flat_address')}</Text> : null}
         <Text style={local.label}>
@@ -204,7 +205,7 @@ export function EventAddNewLocationScreen() {
           value={landmark}
           onChangeText={setLandmark}
           maxLength={60}
-          style={local.field}
+          style={locationStyles.field}
         />
         {errorOf('landmark') ? <Text style={local.error}>{errorOf('landmark')}</Text> : null}
       </View>
@@ -228,16 +229,6 @@ const local = StyleSheet.create({
   edit: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.ThemeColor },
   label: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: '#555555', marginTop: scale(8), marginBottom: scale(6) },
   labelStrong: { fontFamily: Fonts.BOLD, color: Colors.TextBaseColor },
-  field: {
-    borderWidth: 1,
-    borderColor: '#E9E9E9',
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-    fontFamily: Fonts.NORMAL,
-    fontSize: scale(14),
-    color: Colors.TextBaseColor,
-  },
   error: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'red', marginTop: scale(4) },
   footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

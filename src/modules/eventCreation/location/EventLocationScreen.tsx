@@ -5,9 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -19,7 +17,7 @@ import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../../store/h
 import type { RootState } from '../../../store/rootReducer';
 import { asRecord } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { StepProgressHeader } from '../components/StepProgressHeader';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
 import { reportScreen, reportTap } from './locationAnalytics';
 import { locationKey, openingList, rowText, withAdded, withVenues } from './locationList';
@@ -101,23 +99,14 @@ export function EventLocationScreen() {
   );
 
   return (
-    <Screen
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title="Select event location"
-          onBackPress={back}
-          onExitClick={exit.saveAndExit}
-          completionIndex={1}
-          numSteps={4}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE LOCATION" colors={[selected ? ACCENT : DISABLED_FILL]} onPress={save} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title="Select event location"
+      onBack={back}
+      exit={exit}
+      completionIndex={1}
+      numSteps={4}
+      preset="fixed"
+      button={{ label: 'SAVE LOCATION', colors: [selected ? ACCENT : DISABLED_FILL], onPress: save }}
     >
       <FlatList
         data={list.entries}
@@ -133,8 +122,7 @@ export function EventLocationScreen() {
         )}
       />
       <Toast message={toast} durationMs={TOAST_MS} onHide={() => setToast('')} />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -199,5 +187,4 @@ const local = StyleSheet.create({
   ringOn: { borderColor: Colors.ThemeColor },
   dot: { width: scale(10), height: scale(10), borderRadius: scale(5), backgroundColor: Colors.ThemeColor },
   rowText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

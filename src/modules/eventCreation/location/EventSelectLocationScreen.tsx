@@ -20,6 +20,7 @@ import { log, messageOf } from '../../../utils/log';
 import { asRecord, readText } from '../../../utils/readField';
 import { readPosition } from './addressForm';
 import { reportScreen, reportTap } from './locationAnalytics';
+import { locationStyles } from './locationStyles';
 import { useAddressSearch } from './useAddressSearch';
 
 const SCREEN_NAME = 'EventSelectLocationScreen';
@@ -147,7 +148,7 @@ export function EventSelectLocationScreen() {
           autoFocus
           returnKeyType="search"
           autoCorrect={false}
-          style={local.field}
+          style={locationStyles.field}
         />
       </View>
       <SectionList
@@ -197,16 +198,6 @@ export function EventSelectLocationScreen() {
 
 const local = StyleSheet.create({
   searchBox: { paddingHorizontal: scale(16), paddingTop: scale(12) },
-  field: {
-    borderWidth: 1,
-    borderColor: '#E9E9E9',
-    borderRadius: scale(8),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-    fontFamily: Fonts.NORMAL,
-    fontSize: scale(14),
-    color: Colors.TextBaseColor,
-  },
   predictionRow: { paddingHorizontal: scale(16), paddingVertical: scale(12), borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
   currentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), paddingVertical: scale(14) },
   currentText: { marginLeft: scale(8), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.ThemeColor },

@@ -5,16 +5,14 @@ import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
-import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { StepProgressHeader } from '../components/StepProgressHeader';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 import { PARTY_TEXTS, VENUE_TEXTS } from './photoTexts';
-import { TILE_GREY, TileGrid, useTileWidth } from './PhotoTile';
+import { KuvoraRecommends, TILE_GREY, TileGrid, tileSize, useTileWidth } from './PhotoTile';
 
 const FLAGS = readCreationFlags(undefined);
 // The tile that carries the button: the centre of three rows, the middle of the second of two.
@@ -22,7 +20,7 @@ const BUTTON_TILE = 4;
 
 function EmptyTiles({ count, onUpload }: { count: number; onUpload: () => void }) {
   const width = useTileWidth();
-  const size = { width, height: Math.round((width * 4) / 3) };
+  const size = tileSize(width);
   return (
     <TileGrid>
       {Array.from({ length: count }, (_, index) => (
@@ -53,28 +51,19 @@ export function EventVenuePhotoScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title={VENUE_TEXTS.title}
-          subText={VENUE_TEXTS.subText}
-          onBackPress={toUpload}
-          onExitClick={exit.saveAndExit}
-          completionIndex={2}
-          numSteps={4}
-        />
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title={VENUE_TEXTS.title}
+      subText={VENUE_TEXTS.subText}
+      onBack={toUpload}
+      exit={exit}
+      completionIndex={2}
+      numSteps={4}
       contentContainerStyle={local.body}
     >
       <EmptyTiles count={9} onUpload={upload} />
-      <Text style={local.recommends}>Kuvora recommends</Text>
-      <Text style={local.advice}>Add pictures with good resolution.</Text>
+      <KuvoraRecommends advice="Add pictures with good resolution." />
       <Text style={local.guide}>A GUIDE TO PHOTOGRAPHING SPACES</Text>
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -97,30 +86,18 @@ export function EventPartyPhotoScreen() {
   };
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title={PARTY_TEXTS.title}
-          subText={PARTY_TEXTS.subText}
-          onBackPress={() => navigation.navigate('EventVenuePhotoPickScreen')}
-          onExitClick={exit.saveAndExit}
-          completionIndex={3}
-          numSteps={4}
-        />
-      }
-      footer={
-        <View style={local.footer}>
-          <KuvoButton label="SKIP" isOffsetButton onPress={skip} />
-        </View>
-      }
-      backgroundColor="white"
+    <ClassicStepScreen
+      title={PARTY_TEXTS.title}
+      subText={PARTY_TEXTS.subText}
+      onBack={() => navigation.navigate('EventVenuePhotoPickScreen')}
+      exit={exit}
+      completionIndex={3}
+      numSteps={4}
+      button={{ label: 'SKIP', isOffsetButton: true, onPress: skip }}
       contentContainerStyle={local.body}
     >
       <EmptyTiles count={6} onUpload={upload} />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 
@@ -128,8 +105,5 @@ const local = StyleSheet.create({
   body: { padding: scale(16) },
   tile: { borderRadius: 6, backgroundColor: TILE_GREY, justifyContent: 'center', alignItems: 'center' },
   upload: { alignSelf: 'stretch', marginHorizontal: 4 },
-  recommends: { marginTop: scale(24), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextSecondryColor },
-  advice: { marginTop: scale(4), fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
   guide: { marginTop: scale(16), fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor, textDecorationLine: 'underline' },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

@@ -5,7 +5,6 @@ import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
-import { Screen } from '../../../components/Screen';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -15,9 +14,9 @@ import type { RootState } from '../../../store/rootReducer';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { PhotoChooser } from '../../Profile/editor/PhotoChooser';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
-import { StepProgressHeader } from '../components/StepProgressHeader';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
-import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
+import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { useSaveAndExit } from '../steps/useSaveAndExit';
 import { PARTY_TEXTS, VENUE_TEXTS } from './photoTexts';
 import { addSample, errorLine, isAddSlot, isFull, LIMIT_TOAST, nextRefusal, picturesOf, type GridEntry } from './photoGrid';
 import { PhotoTile, TileGrid, useTileWidth } from './PhotoTile';
@@ -152,26 +151,19 @@ function PhotoPickScreen({ kind }: { kind: PhotoKind }) {
   let position = 0;
 
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['bottom']}
-      header={
-        <StepProgressHeader
-          title={config.texts.title}
-          subText={config.texts.subText}
-          onBackPress={headerBack}
-          onExitClick={exit.saveAndExit}
-          completionIndex={config.step}
-          numSteps={4}
-        />
-      }
+    <ClassicStepScreen
+      title={config.texts.title}
+      subText={config.texts.subText}
+      onBack={headerBack}
+      exit={exit}
+      completionIndex={config.step}
+      numSteps={4}
       footer={
         <View style={local.footer}>
           {kind === 'party' && <KuvoButton label="SKIP" isOffsetButton onPress={skip} style={local.button} />}
           <KuvoButton label="NEXT" textAlignment="center" onPress={next} style={local.button} />
         </View>
       }
-      backgroundColor="white"
       contentContainerStyle={local.body}
     >
       <TileGrid>
@@ -222,8 +214,7 @@ function PhotoPickScreen({ kind }: { kind: PhotoKind }) {
       )}
       {choosing && <PhotoChooser onPick={pick} onClose={closeChooser} />}
       <Toast message={toast} durationMs={LIMIT_TOAST_MS} offset={150} onHide={() => setToast('')} />
-      <Toast message={exit.failure} durationMs={TOAST_MS} onHide={exit.dismiss} />
-    </Screen>
+    </ClassicStepScreen>
   );
 }
 

@@ -17,6 +17,11 @@ export function useTileWidth(padding = 16): number {
   return Math.floor((width - scale(padding) * 2 - GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
 }
 
+/** A tile is three wide to four high. */
+export function tileSize(width: number): { width: number; height: number } {
+  return { width, height: Math.round((width * 4) / 3) };
+}
+
 type PhotoTileProps = {
   entry: GridEntry;
   /** 1-based place among the pictures, for the controls' names. */
@@ -29,7 +34,7 @@ type PhotoTileProps = {
 
 /** One entry of an upload grid: a picture with its cross, a slot in upload, a failed slot, or the add slot. */
 export function PhotoTile({ entry, position, width, onAdd, onRemove, onRetry }: PhotoTileProps) {
-  const size = { width, height: Math.round((width * 4) / 3) };
+  const size = tileSize(width);
   if (isAddSlot(entry)) {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="Add a photo" onPress={onAdd} style={[local.tile, size, local.add]}>
@@ -95,6 +100,16 @@ export function TileGrid({ children }: { children: React.ReactNode }) {
   return <View style={local.grid}>{children}</View>;
 }
 
+/** The advice under the photo and highlight grids. */
+export function KuvoraRecommends({ advice }: { advice: string }) {
+  return (
+    <>
+      <Text style={local.recommends}>Kuvora recommends</Text>
+      <Text style={local.advice}>{advice}</Text>
+    </>
+  );
+}
+
 const local = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: { borderRadius: 6, overflow: 'hidden', backgroundColor: TILE_GREY },
@@ -102,5 +117,7 @@ const local = StyleSheet.create({
   loadingBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: Colors.ThemeColor },
   cross: { position: 'absolute', top: 4, right: 4, borderRadius: 12, backgroundColor: '#00000066' },
   retry: { alignItems: 'center', padding: scale(6) },
+  recommends: { marginTop: scale(24), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextSecondryColor },
+  advice: { marginTop: scale(4), fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
   retryText: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextBaseColor, textAlign: 'center', marginTop: 4 },
 });

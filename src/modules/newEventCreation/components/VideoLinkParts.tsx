@@ -3,8 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
+import { KuvoButton } from '../../../components/KuvoButton';
+import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
 import { TOOL_ROWS, helpContent, type HelpRow, type VideoTool } from '../steps/videoLinkRules';
 
@@ -103,6 +105,26 @@ export function JoiningInfoList({ medium, link, onLinkChange, password, onPasswo
     />
   );
 }
+
+/** The bottom bar of the link steps: the confirm, or dots with `busyLabel` while the step waits. */
+export function JoiningInfoFooter({ link, busyLabel, onConfirm }: { link: string; busyLabel?: string; onConfirm: () => void }) {
+  return (
+    <View style={footerStyles.footer}>
+      {busyLabel !== undefined ? (
+        <View style={footerStyles.busy}>
+          <LoadingDots label={busyLabel} />
+        </View>
+      ) : (
+        <KuvoButton label="CONFIRM JOINING INFO" colors={[link === '' ? DISABLED_FILL : ACCENT]} onPress={onConfirm} />
+      )}
+    </View>
+  );
+}
+
+const footerStyles = StyleSheet.create({
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+  busy: { height: scale(48), alignItems: 'center', justifyContent: 'center' },
+});
 
 export const videoStyles = StyleSheet.create({
   body: { padding: scale(16) },

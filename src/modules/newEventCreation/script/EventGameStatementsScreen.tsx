@@ -10,14 +10,13 @@ import { useStoreReader } from '../../../store/hooks';
 import { readText } from '../../../utils/readField';
 import { chosenGameSlug, gameList, gameStatements, shufflePool } from './scriptRules';
 import { ScriptStepFrame, WhenScriptReady } from './ScriptStepShell';
-import { rowText, useScriptListingId, useScriptSave } from './scriptSteps';
+import { useScriptListingId, useScriptSave } from './scriptSteps';
 import { scriptStepStyles } from './ScriptTextStep';
 import { ScriptTexts } from './texts';
+import { useTextRows } from './useTextRows';
 
 const TITLE = 'Select/edit statements';
 const PROGRESS = '80%';
-
-type StatementRow = { key: number; text: string };
 
 /** The chosen game's ice-breaker statements, to keep, edit, shuffle, add and remove. */
 export function EventGameStatementsScreen() {
@@ -38,26 +37,14 @@ function StatementsForm() {
     return { game: games.find((game) => slug !== '' && game.slug === slug), ...gameStatements(slug, games) };
   });
   const [pool, setPool] = useState(start.pool);
-  // Keys of their own: rows move when one is removed or the pool is shuffled.
-  const [nextKey, setNextKey] = useState(start.rows.length);
-  const [rows, setRows] = useState<StatementRow[]>(() => start.rows.map((text, key) => ({ key, text })));
+  // Rows move when one is removed or the pool is shuffled.
+  const { rows, add, change, remove, replace } = useTextRows(() => start.rows.map((text, key) => ({ key, text })), start.rows.length);
 
-  const withKeys = (texts: string[]) => {
-    setRows(texts.map((text, at) => ({ key: nextKey + at, text })));
-    setNextKey((key) => key + texts.length);
-  };
   const shuffle = () => {
     const next = shufflePool(pool);
     setPool(next.pool);
-    withKeys(next.rows);
+    replace(next.rows);
   };
-  const add = () => {
-    setRows((list) => [...list, { key: nextKey, text: '' }]);
-    setNextKey((key) => key + 1);
-  };
-  const change = (key: number, typed: string) =>
-    setRows((list) => list.map((row) => (row.key === key ? { ...row, text: rowText(typed) } : row)));
-  const remove = (key: number) => setRows((list) => list.filter((row) => row.key !== key));
   const onSave = () => {
     if (rows.length === 0) {
       showToast('Please fill your statements');

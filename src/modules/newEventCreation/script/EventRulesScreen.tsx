@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ACCENT } from '../../../components/Colors';
@@ -10,16 +10,15 @@ import { useStoreReader } from '../../../store/hooks';
 import { htmlToLines } from '../../../utils/htmlToLines';
 import { FIXED_RULES, scriptInput, textList } from './scriptRules';
 import { ScriptStepFrame, WhenScriptReady } from './ScriptStepShell';
-import { rowText, useScriptListingId, useScriptSave } from './scriptSteps';
+import { useScriptListingId, useScriptSave } from './scriptSteps';
 import { GREY_BUTTON, scriptStepStyles } from './ScriptTextStep';
 import { ScriptTexts } from './texts';
+import { useTextRows } from './useTextRows';
 
 const TITLE = 'Event rules';
 const PROGRESS = '80%';
 // The first two rows, whatever they hold, are the fixed rules every event keeps.
 const LOCKED_ROWS = 2;
-
-type RuleRow = { key: number; text: string };
 
 /** The rules the host reads out to the guests. */
 export function EventRulesScreen() {
@@ -34,20 +33,11 @@ function RulesForm() {
   const read = useStoreReader();
   const listingId = useScriptListingId();
   const { save, saving, toast, showToast, hideToast } = useScriptSave(listingId);
-  // Keys of their own: rows move up when one is removed.
-  const [nextKey, setNextKey] = useState(0);
-  const [rows, setRows] = useState<RuleRow[]>(() => {
+  // Rows move up when one is removed.
+  const { rows, add, change, remove } = useTextRows(() => {
     const stored = textList(scriptInput(read((state) => state.event.script), 'introduction', 'event_rules'));
     return (stored.length > 0 ? stored : [...FIXED_RULES]).map((text, key) => ({ key: -1 - key, text: htmlToLines(text) }));
-  });
-
-  const change = (key: number, typed: string) =>
-    setRows((list) => list.map((row) => (row.key === key ? { ...row, text: rowText(typed) } : row)));
-  const remove = (key: number) => setRows((list) => list.filter((row) => row.key !== key));
-  const add = () => {
-    setRows((list) => [...list, { key: nextKey, text: '' }]);
-    setNextKey((key) => key + 1);
-  };
+  }, 0);
   const onSave = () => {
     if (rows.length === 0) {
       showToast(ScriptTexts.writeSomething);

@@ -3,6 +3,8 @@ import { isEmpty } from '../../../utils/isEmpty';
 import { isValidUrl } from '../../../utils/isValidUrl';
 import { asRecord } from '../../../utils/readField';
 
+export const INVALID_URL = 'Please enter a valid url';
+
 export type VideoTool = 'Zoom' | 'Skype' | 'Hangouts' | 'Other';
 
 /** The set-up screen's rows: label and the tool value the draft keeps. */
