@@ -334,6 +334,9 @@ export type CancelEventParams = { eventId?: string; date?: string; bookings?: un
 /** The cancel success screen: one date's name when only that date was cancelled. */
 export type CancelSuccessParams = { isSingleDate?: boolean; date?: string } | undefined;
 
+/** The profile editor: openers pass the member's record, reviews and their own name; the editor reads none. */
+export type EditProfileParams = { userData?: unknown; userReviews?: unknown; componentName?: string } | undefined;
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -421,11 +424,11 @@ export const routeParams = {
   EventNewTitle: takes<CreationFlagsParams>(),
   EventNewDescription: takes<CreationFlagsParams>(),
   // The hub hands its flags to the overview; they go no further.
-  PlanYourEvent1: pending,
+  PlanYourEvent1: takes<CreationFlagsParams>(),
   PlanYourEventExample: none,
   EventNewAddGames: takes<CreationFlagsParams>(),
   // The game step hands these on; the list steps read none.
-  EventNewMajorHighLights: pending,
+  EventNewMajorHighLights: takes<CreationFlagsParams>(),
   EventNewNeedToBring: none,
   MyAttendingDashBoardScreen: none,
   PastScreen: takes<PastScreenParams>(),
@@ -459,9 +462,9 @@ export const routeParams = {
   CancellationStack: nested,
 
   // Still on the placeholder screen. `Rewards` is both a host tab and the screen at its stack's start.
-  AccountSettings: pending,
-  AddBio: pending,
-  AddEducation: pending,
+  AccountSettings: none,
+  AddBio: none,
+  AddEducation: none,
   AttendingProfileScreen: none,
   BecomeAHost: pending,
   BookingFailure: takes<BookingFailureParams>(),
@@ -474,8 +477,8 @@ export const routeParams = {
   DateFilterScreen: takes<DateFilterParams>(),
   DateFilteredEventScreen: takes<DateFilteredEventParams>(),
   EditEventLocationScreen: takes<LocationListParams>(),
-  EditProfile: pending,
-  EditProfileBookingScreenRedirect: pending,
+  EditProfile: takes<EditProfileParams>(),
+  EditProfileBookingScreenRedirect: takes<EditProfileParams>(),
   EventAddCoHostScreen: takes<CreationFlagsParams>(),
   EventAddNewLocationScreen: takes<AddNewLocationParams>(),
   EventAllDraftsScreen: none,
@@ -509,7 +512,7 @@ export const routeParams = {
   EventHostCancelMessageScreen: none,
   EventHostMessageScreen: none,
   EventHostSupportMessageScreen: takes<HostMessageParams>(),
-  EventHouseRulesScreen: pending,
+  EventHouseRulesScreen: takes<CreationFlagsParams>(),
   EventLocationScreen: takes<LocationListParams>(),
   EventMessageForGuestsScreen: none,
   EventNameScreen: takes<{ themeImgUri?: string } | undefined>(),
@@ -541,7 +544,7 @@ export const routeParams = {
   EventVideoLinkDetailedSetup: takes<VideoLinkDetailParams>(),
   EventVideoLinkSetup: takes<CreationFlagsParams>(),
   ExtraWebView: takes<ExtraWebViewParams>(),
-  FbLink: pending,
+  FbLink: none,
   FilterScreen: takes<FilterParams>(),
   HostChatTab: pending,
   HostIntroScreen: none,
@@ -551,8 +554,8 @@ export const routeParams = {
   InboxScreen: takes<InboxParams>(),
   LearnHostingDetailScreen: takes<LearnHostingDetailParams>(),
   MyConnections: takes<MyConnectionsParams>(),
-  MyPlaces: pending,
-  NotificationSettingsScreen: pending,
+  MyPlaces: takes<ImportProfileParams>(),
+  NotificationSettingsScreen: none,
   Preview: takes<ListingPreviewParams>(),
   PricingScreen: takes<CreationFlagsParams>(),
   ProfileHostScreen: none,
@@ -571,12 +574,12 @@ export const routeParams = {
   StatsReviewandRatingScreen: pending,
   StatsTabScreen: pending,
   StoriesScreen: takes<StoriesScreenParams>(),
-  UploadIDScreen: pending,
+  UploadIDScreen: none,
   ViewAllRecentActivity: takes<RecentActivityParams>(),
   ViewAllSavedScreen: takes<{ title?: string; eventmodelList?: EventListing[] } | undefined>(),
   ViewProfile: takes<ViewProfileParams>(),
   Welcome: none,
-  Work: pending,
+  Work: none,
 };
 
 export type RouteParams = typeof routeParams;

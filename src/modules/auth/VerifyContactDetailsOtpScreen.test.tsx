@@ -54,7 +54,8 @@ afterEach(async () => {
 });
 
 async function open(params: RouteParams['VerifyContactDetailsOtp'], auth: Record<string, unknown> = {}) {
-  app = await openScreen('UploadIDScreen', { booking: 'b-1' }, {
+  // The stand-in takes no params of its own; a made-up one shows that the caller's params survive the return.
+  app = await openScreen('UploadIDScreen', { booking: 'b-1' } as never, {
     auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: MEMBER }, userAnalytics: { aliased: true, recorded: true }, ...auth },
     profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } },
   });
