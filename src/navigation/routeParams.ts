@@ -23,9 +23,6 @@ import type {
  * (links, outside names), so screens still read them defensively; the types make callers send the right ones.
  */
 
-/** Params of a route still on the placeholder screen: anything, until whoever builds the screen narrows it. */
-export type PendingParams = Record<string, unknown> | undefined;
-
 /** Params of a route that holds a navigator: which of its screens to open, with what. */
 export interface NestedParams {
   screen: RouteName;
@@ -337,6 +334,21 @@ export type CancelSuccessParams = { isSingleDate?: boolean; date?: string } | un
 /** The profile editor: openers pass the member's record, reviews and their own name; the editor reads none. */
 export type EditProfileParams = { userData?: unknown; userReviews?: unknown; componentName?: string } | undefined;
 
+/** The listings tab: the creation screens pass their flags along on the way out; the tab reads none. */
+export type HostedListingTabParams = (NonNullable<CreationFlagsParams> & { is_finish?: boolean; is_start?: boolean }) | undefined;
+
+/** The hosting calendar: the listing to show first (its uuid); else the first approved one. */
+export type HostingCalendarParams = { paramsListing?: string } | undefined;
+
+/** One past event's earnings: the event record as the statistics list holds it. */
+export type EventEarningsParams = { event: LooseRecord };
+
+/** A statistics row's own screen: the row as the statistics home received it. */
+export type StatsDetailParams = { data: LooseRecord };
+
+/** The bookings-and-earnings row in full, with every past event to list under it. */
+export type StatsBookingEarningParams = StatsDetailParams & { events: LooseRecord[] };
+
 /** Stands in for a params type in the map below; the value itself is never read. */
 function takes<P>(): P {
   return undefined as P;
@@ -344,7 +356,6 @@ function takes<P>(): P {
 
 const none = takes<undefined>();
 const nested = takes<NestedParams | undefined>();
-const pending = takes<PendingParams>();
 
 /** The map itself: its keys are exactly the route tree's names (a test holds them in step). */
 export const routeParams = {
@@ -461,12 +472,12 @@ export const routeParams = {
   HostingInbox: nested,
   CancellationStack: nested,
 
-  // Still on the placeholder screen. `Rewards` is both a host tab and the screen at its stack's start.
+  // The other screens. `Rewards` is both a host tab and the screen at its stack's start.
   AccountSettings: none,
   AddBio: none,
   AddEducation: none,
   AttendingProfileScreen: none,
-  BecomeAHost: pending,
+  BecomeAHost: none,
   BookingFailure: takes<BookingFailureParams>(),
   BookingStackFailedScreen: takes<BookingFailureParams>(),
   BookingStatusScreen: takes<BookingSummaryParams>(),
@@ -501,7 +512,7 @@ export const routeParams = {
   EventDateRequestsScreen: takes<EventDateRequestsParams>(),
   EventDescriptionScreen: none,
   EventDetail: takes<RewardEventDetailParams>(),
-  EventEarningsScreen: pending,
+  EventEarningsScreen: takes<EventEarningsParams>(),
   EventEditablePreviewScreen: takes<{ eventId: string }>(),
   EventFinalHighlightsAndSubmitScreen: none,
   EventFinish: takes<ClassicFinishParams>(),
@@ -546,11 +557,11 @@ export const routeParams = {
   ExtraWebView: takes<ExtraWebViewParams>(),
   FbLink: none,
   FilterScreen: takes<FilterParams>(),
-  HostChatTab: pending,
+  HostChatTab: none,
   HostIntroScreen: none,
-  HostedBookingTabScreen: pending,
-  HostedListingTabScreen: pending,
-  HostingCalendar: pending,
+  HostedBookingTabScreen: none,
+  HostedListingTabScreen: takes<HostedListingTabParams>(),
+  HostingCalendar: takes<HostingCalendarParams>(),
   InboxScreen: takes<InboxParams>(),
   LearnHostingDetailScreen: takes<LearnHostingDetailParams>(),
   MyConnections: takes<MyConnectionsParams>(),
@@ -569,10 +580,10 @@ export const routeParams = {
   SelectTemplateFromAllScreen: none,
   SelectTemplateScreen: none,
   SocialEventScreen: none,
-  StatsBookingandEarningScreen: pending,
-  StatsEventandListingScreen: pending,
-  StatsReviewandRatingScreen: pending,
-  StatsTabScreen: pending,
+  StatsBookingandEarningScreen: takes<StatsBookingEarningParams>(),
+  StatsEventandListingScreen: takes<StatsDetailParams>(),
+  StatsReviewandRatingScreen: takes<StatsDetailParams>(),
+  StatsTabScreen: none,
   StoriesScreen: takes<StoriesScreenParams>(),
   UploadIDScreen: none,
   ViewAllRecentActivity: takes<RecentActivityParams>(),

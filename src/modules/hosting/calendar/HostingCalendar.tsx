@@ -47,7 +47,7 @@ export function HostingCalendar() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const read = useStoreReader();
-  const paramsListing = readText(asRecord(useRouteParams()).paramsListing);
+  const paramsListing = readText(useRouteParams<'HostingCalendar'>().paramsListing);
   const approved = useValueAtOpen((state) =>
     (readList(selectHostedEvents(state)) as EventListing[]).filter((listing) => Boolean(listing?.is_approved)),
   );

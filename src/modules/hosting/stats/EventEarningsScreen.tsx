@@ -35,7 +35,7 @@ export function EventEarningsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const read = useStoreReader();
-  const event = useValueAtOpenOf(asRecord(asRecord(useRouteParams()).event));
+  const event = useValueAtOpenOf(asRecord(useRouteParams<'EventEarningsScreen'>().event));
   const eventId = readText(event.uuid);
   const [phase, setPhase] = useState<Phase>('loading');
   const [bookings, setBookings] = useState<ReservationBooking[]>([]);

@@ -19,7 +19,7 @@ import { StatsTexts } from './statsTexts';
 /** The bookings-and-earnings row in full: its four summary figures and every past event passed. */
 export function StatsBookingandEarningScreen() {
   const navigation = useAppNavigation();
-  const params = useValueAtOpenOf(asRecord(useRouteParams()));
+  const params = useValueAtOpenOf(useRouteParams<'StatsBookingandEarningScreen'>());
   const row = asRecord(params.data);
   const summary = cellsOf(pageOf(row).summary);
   const data = pageDataOf(row);

@@ -1,9 +1,11 @@
 import { dayjs } from '../../../utils/dayjs';
 
-import type { RouteName } from '../../../navigation/routeParams';
 import { asRecord, readList, readText } from '../../../utils/readField';
 
 export type LooseStats = Record<string, unknown>;
+
+/** The screens of the rows after the first: each opens with its row alone. */
+export type StatsDetailRoute = 'StatsReviewandRatingScreen' | 'StatsEventandListingScreen';
 
 /** Null is a read still running; a record without keys is a failed read. */
 export type StatsPhase = 'loading' | 'failed' | 'empty' | 'content';
@@ -16,7 +18,7 @@ export function statsPhase(hoststats: unknown): StatsPhase {
 }
 
 /** The detail screen a row opens, by its position on the home. */
-export function rowTarget(index: number): RouteName {
+export function rowTarget(index: number): 'StatsBookingandEarningScreen' | StatsDetailRoute {
   if (index === 0) return 'StatsBookingandEarningScreen';
   if (index === 1) return 'StatsReviewandRatingScreen';
   return 'StatsEventandListingScreen';

@@ -6,6 +6,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { LoginCreators } from '../../../store/auth/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { asRecord } from '../../../utils/readField';
+import type { StatsDetailRoute } from './statsFormat';
 import { useValueAtOpenOf } from './useParamsAtOpen';
 
 const BASE = { flow: 'hostingStats', funnel: 'hostingStats' };
@@ -17,7 +18,7 @@ const BASE = { flow: 'hostingStats', funnel: 'hostingStats' };
 export function useStatsDetail(section: string, viewEvent: string) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const row = useValueAtOpenOf(asRecord(asRecord(useRouteParams()).data));
+  const row = useValueAtOpenOf(asRecord(useRouteParams<StatsDetailRoute>().data));
   const viewed = useRef(false);
 
   useEffect(() => {
