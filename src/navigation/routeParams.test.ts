@@ -47,8 +47,13 @@ test('the compiler checks names and params of every call', () => {
     navigation.navigate('BookingScreen', { event: { uuid: 'e1' }, payment_failed: true, guests: [{ userName: 'Isha', guestId: 'isha' }] });
     // The add-guest form's answer is merged into the open booking screen's params.
     navigation.navigate('BookingStackBookingScreen', { guestAdded: '' });
-    // A screen still on the placeholder takes anything until it is built.
     navigate('ViewProfile', { username: 'meera' });
+    // @ts-expect-error the earnings screen opens with its past event
+    navigation.navigate('EventEarningsScreen');
+    // @ts-expect-error the calendar's first listing is a uuid
+    navigation.navigate('HostingCalendar', { paramsListing: 3 });
+    // @ts-expect-error the profile's sub-editors take no params
+    navigation.navigate('Work', { section: 'work' });
   };
   expect(typeof calls).toBe('function');
 });
