@@ -331,8 +331,13 @@ export type CancelEventParams = { eventId?: string; date?: string; bookings?: un
 /** The cancel success screen: one date's name when only that date was cancelled. */
 export type CancelSuccessParams = { isSingleDate?: boolean; date?: string } | undefined;
 
-/** The profile editor: openers pass the member's record, reviews and their own name; the editor reads none. */
-export type EditProfileParams = { userData?: unknown; userReviews?: unknown; componentName?: string } | undefined;
+/**
+ * The profile editor: openers pass the member's record, reviews and their own name, and the contact-details
+ * forms set the two flags when they return here; the editor reads none.
+ */
+export type EditProfileParams =
+  | { userData?: unknown; userReviews?: unknown; componentName?: string; proceedToPayment?: boolean; fetchEventData?: boolean }
+  | undefined;
 
 /** The listings tab: the creation screens pass their flags along on the way out; the tab reads none. */
 export type HostedListingTabParams = (NonNullable<CreationFlagsParams> & { is_finish?: boolean; is_start?: boolean }) | undefined;
