@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '../../../analytics';
@@ -13,11 +13,10 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import { OutcomePanel } from './OutcomePanel';
+import { ProfileNoticePanel, useOutcomeNotice } from './ProfileNotice';
 import { selectProfileCompletion } from './selectors';
 import { completeForFailure } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
-import { useOwnProfileKept } from './useOwnProfileKept';
 import { useStepScreenView } from './useStepScreenView';
 
 const PICTURE = require('../../../assets/img/booking_cancel.png');
@@ -29,9 +28,7 @@ export function EventBookingFailureScreen() {
   const params = useRouteParams<'EventBookingFailureScreen'>();
   const userId = useValueAtOpen(selectSignedInId);
   const complete = completeForFailure(useValueAtOpen(selectProfileCompletion));
-  const [isModalVisible, setModalVisible] = useState(false);
-  const [hasModalBeenDisplayed, setModalDisplayed] = useState(false);
-  const kept = useOwnProfileKept();
+  const notice = useOutcomeNotice(false);
   const sameDate = params?.sameBookingFailure === true;
   const general = params?.fromPaymentFlow === true;
   useStepScreenView('EventBookingFailureScreen');
@@ -49,17 +46,11 @@ export function EventBookingFailureScreen() {
   });
 
   const onGoToParties = () => {
-    if (hasModalBeenDisplayed || complete) {
+    if (notice.hasBeenShown || complete) {
       navigation.navigate('MainLandingScreen');
       return;
     }
-    setModalDisplayed(true);
-    setModalVisible(true);
-  };
-
-  const onConfirm = () => {
-    setModalVisible(false);
-    navigation.navigate('EditProfile', { userData: kept.userProfileData, userReviews: kept.userReviews });
+    notice.show();
   };
 
   return (
@@ -70,15 +61,7 @@ export function EventBookingFailureScreen() {
         <Text style={styles.subTitle}>{sameDate ? T.sameDateTitle : T.issueTitle}</Text>
         <Text style={styles.text}>{sameDate ? T.sameDateText : T.issueText}</Text>
       </View>
-      <OutcomePanel
-        visible={isModalVisible}
-        onClose={() => setModalVisible(false)}
-        title={T.profileTitle}
-        text={T.profileText}
-        leftButtonText=""
-        rightButtonText={T.confirm}
-        rightPressed={onConfirm}
-      />
+      <ProfileNoticePanel notice={notice} />
     </Screen>
   );
 }

@@ -18,10 +18,10 @@ import { log } from '../../../utils/log';
 import { readText } from '../../../utils/readField';
 import { outcomeStyles as styles } from './EventBookingFailureScreen';
 import { OutcomePanel } from './OutcomePanel';
+import { ProfileNoticePanel, useOutcomeNotice } from './ProfileNotice';
 import { selectBookingInProgress, selectProfileCompletion } from './selectors';
 import { completeForSuccess, listingOf, purchaseOf } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
-import { useOwnProfileKept } from './useOwnProfileKept';
 import { useStepScreenView } from './useStepScreenView';
 
 const PICTURE = require('../../../assets/img/booking_okay.png');
@@ -38,9 +38,7 @@ export function EventBookingSuccessScreen() {
   const eventId = readText(listingOf(booking.event).uuid);
   const completion = useValueAtOpen(selectProfileCompletion);
   const [isProfileComplete] = useState(() => completeForSuccess(completion));
-  const [isModalVisible, setModalVisible] = useState(!isProfileComplete);
-  const [hasModalBeenDisplayed, setModalDisplayed] = useState(false);
-  const kept = useOwnProfileKept();
+  const notice = useOutcomeNotice(!isProfileComplete);
   useStepScreenView('EventBookingSuccessScreen');
 
   useMountEffect(() => {
@@ -58,12 +56,11 @@ export function EventBookingSuccessScreen() {
   useHardwareBack(() => navigation.navigate('MainLandingScreen'));
 
   const onMyEvents = () => {
-    if (hasModalBeenDisplayed) {
+    if (notice.hasBeenShown) {
       navigation.navigate('MyAttendingDashBoardScreen');
       return;
     }
-    setModalDisplayed(true);
-    setModalVisible(true);
+    notice.show();
   };
 
   const onInvite = () => {
@@ -71,17 +68,12 @@ export function EventBookingSuccessScreen() {
     shareSheet()
       .share({ url, title: T.shareTitle, message: T.shareMessage })
       .catch(() => log.warn('[booking] the share sheet failed'))
-      .finally(() => setModalVisible(false));
+      .finally(notice.hide);
   };
 
   const onDismiss = () => {
-    setModalVisible(false);
+    notice.hide();
     navigation.navigate('MainLandingScreen');
-  };
-
-  const onConfirm = () => {
-    setModalVisible(false);
-    navigation.navigate('EditProfile', { userData: kept.userProfileData, userReviews: kept.userReviews });
   };
 
   return (
@@ -94,8 +86,8 @@ export function EventBookingSuccessScreen() {
       </View>
       {isProfileComplete ? (
         <OutcomePanel
-          visible={isModalVisible}
-          onClose={() => setModalVisible(false)}
+          visible={notice.isVisible}
+          onClose={notice.hide}
           title={T.inviteTitle}
           text={T.inviteText}
           dontRenderImage
@@ -105,15 +97,7 @@ export function EventBookingSuccessScreen() {
           rightPressed={onInvite}
         />
       ) : (
-        <OutcomePanel
-          visible={isModalVisible}
-          onClose={() => setModalVisible(false)}
-          title={T.profileTitle}
-          text={T.profileText}
-          leftButtonText=""
-          rightButtonText={T.confirm}
-          rightPressed={onConfirm}
-        />
+        <ProfileNoticePanel notice={notice} />
       )}
     </Screen>
   );
