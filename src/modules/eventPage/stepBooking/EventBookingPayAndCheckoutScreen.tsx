@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rememberSecretValue } from '../../../analytics';
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
@@ -10,18 +9,15 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { showToast } from '../../../components/Toast';
-import { settings } from '../../../config/settings';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { checkout } from '../../../platform/checkout';
 import { BookingActionCreators as B } from '../../../store/booking/actions';
 import { readGatewayResult } from '../../../store/booking/readers';
-import type { DiscountCampaign, GatewayOrder } from '../../../store/booking/types';
+import type { DiscountCampaign } from '../../../store/booking/types';
 import { useResultArrival } from '../../../store/booking/useResultArrival';
 import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../../store/hooks';
 import { isPlainRecord, readText } from '../../../utils/readField';
-import { checkoutOptions } from '../booking/checkout/checkoutRules';
-import { freeCompletion, paidCompletion } from './paymentRequests';
+import { freeCompletion } from './paymentRequests';
 import { selectBookingInProgress, selectMember } from './selectors';
 import {
   billOf,
@@ -33,6 +29,7 @@ import {
   paymentInitiateRequest,
 } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
+import { useOpenCheckout } from './useOpenCheckout';
 import { useStepScreenView } from './useStepScreenView';
 
 const TOAST = { durationMs: 2000 };
@@ -87,20 +84,7 @@ export function EventBookingPayAndCheckoutScreen() {
     },
   );
 
-  const openCheckout = (order: GatewayOrder) => {
-    const look = { logoUrl: settings.checkoutLogoUrl, fallbackKeyId: settings.checkoutKeyId };
-    checkout()
-      .open(checkoutOptions(order, look))
-      .then(
-        (answer) => {
-          const body = paidCompletion(order, answer, code, when, true);
-          rememberSecretValue(body.gateway_signature);
-          dispatch(B.completeBooking(body));
-          navigation.navigate('EventBookingPendingScreen');
-        },
-        () => setIssue(true),
-      );
-  };
+  const openCheckout = useOpenCheckout(code, when, true, () => setIssue(true));
 
   useResultArrival(
     (s) => s.booking.gatewayObj,

@@ -1,27 +1,23 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { rememberSecretValue } from '../../../analytics';
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
-import { settings } from '../../../config/settings';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { checkout } from '../../../platform/checkout';
 import { BookingActionCreators as B } from '../../../store/booking/actions';
 import { readGatewayResult } from '../../../store/booking/readers';
-import type { GatewayOrder } from '../../../store/booking/types';
 import { useResultArrival } from '../../../store/booking/useResultArrival';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../../store/hooks';
 import { readList, readText, textOf } from '../../../utils/readField';
-import { checkoutOptions } from '../booking/checkout/checkoutRules';
-import { freeCompletion, paidCompletion } from './paymentRequests';
+import { freeCompletion } from './paymentRequests';
 import { selectBookingInProgress } from './selectors';
 import { isNamed, listingOf, paymentInitiateRequest } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
+import { useOpenCheckout } from './useOpenCheckout';
 import { useStepScreenView } from './useStepScreenView';
 
 const CHOICES = [{ key: 'razorpay', label: T.razorPay }];
@@ -40,20 +36,7 @@ export function EventPaymentOptionScreen() {
   const when = { listing, selectedDates: booking.selectedDates };
   useStepScreenView('EventPaymentOptionScreen');
 
-  const openCheckout = (order: GatewayOrder) => {
-    const look = { logoUrl: settings.checkoutLogoUrl, fallbackKeyId: settings.checkoutKeyId };
-    checkout()
-      .open(checkoutOptions(order, look))
-      .then(
-        (answer) => {
-          const body = paidCompletion(order, answer, code, when, false);
-          rememberSecretValue(body.gateway_signature);
-          dispatch(B.completeBooking(body));
-          navigation.navigate('EventBookingPendingScreen');
-        },
-        () => navigation.navigate('EventBookingFailureScreen'),
-      );
-  };
+  const openCheckout = useOpenCheckout(code, when, false, () => navigation.navigate('EventBookingFailureScreen'));
 
   useResultArrival(
     (s) => s.booking.gatewayObj,
