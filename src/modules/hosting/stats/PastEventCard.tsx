@@ -5,6 +5,7 @@ import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { asRecord, readText } from '../../../utils/readField';
+import { statsCard } from './StatsCells';
 import { acceptedText, earningsText, pastEventDateLine, type LooseStats } from './statsFormat';
 import { StatsTexts } from './statsTexts';
 
@@ -76,14 +77,7 @@ export function PastEventCard({ event, large = false, onPress, footer }: PastEve
 }
 
 const local = StyleSheet.create({
-  card: {
-    marginHorizontal: scale(16),
-    marginBottom: scale(12),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: Colors.ScreenBaseColor,
-  },
+  card: statsCard,
   head: { flexDirection: 'row', padding: scale(12), gap: scale(10) },
   cover: { width: scale(60), height: scale(60), borderRadius: scale(4), backgroundColor: '#EEEEEE' },
   coverLarge: { width: scale(90), height: scale(70), borderRadius: scale(4), backgroundColor: '#EEEEEE' },

@@ -12,7 +12,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useValueAtOpenOf } from './useParamsAtOpen';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { PastEventCard } from './PastEventCard';
-import { textOfCell } from './StatsCells';
+import { statsCard, textOfCell } from './StatsCells';
 import { cellsOf, pageDataOf, pageOf, type LooseStats } from './statsFormat';
 import { StatsTexts } from './statsTexts';
 
@@ -79,14 +79,7 @@ function SummaryLine({ cells }: { cells: LooseStats[] }) {
 
 const local = StyleSheet.create({
   page: { paddingVertical: scale(12) },
-  card: {
-    marginHorizontal: scale(16),
-    marginBottom: scale(12),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: Colors.ScreenBaseColor,
-  },
+  card: statsCard,
   line: { flexDirection: 'row' },
   cell: { flex: 1, padding: scale(12), gap: scale(2) },
   vLine: { borderRightWidth: 1, borderRightColor: '#EEEEEE' },

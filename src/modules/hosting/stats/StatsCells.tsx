@@ -15,6 +15,16 @@ export const thirdWidth = () => (screenWidth() - 20) / 3;
 export const thirdLessTen = () => screenWidth() / 3 - 10;
 export const halfLessFifteen = () => screenWidth() / 2 - 15;
 
+/** The framed card every statistics list draws its rows in. */
+export const statsCard = {
+  marginHorizontal: scale(16),
+  marginBottom: scale(12),
+  borderRadius: scale(8),
+  borderWidth: 1,
+  borderColor: '#E5E5E5',
+  backgroundColor: Colors.ScreenBaseColor,
+} as const;
+
 export function FilledStar({ filled = true, size = 12 }: { filled?: boolean; size?: number }) {
   return <Ionicons name={filled ? 'star' : 'star-outline'} size={scale(size)} color={Colors.StarsColor} />;
 }

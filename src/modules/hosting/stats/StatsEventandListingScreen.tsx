@@ -1,13 +1,12 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { asRecord, readList, readText } from '../../../utils/readField';
-import { StatsCells, thirdLessTen } from './StatsCells';
+import { statsCard, StatsCells, thirdLessTen } from './StatsCells';
 import { cellsOf, pageDataOf, type LooseStats } from './statsFormat';
 import { StatsTexts } from './statsTexts';
 import { useStatsDetail } from './useStatsDetail';
@@ -67,15 +66,7 @@ export function StatsEventandListingScreen() {
 
 const local = StyleSheet.create({
   page: { paddingVertical: scale(12) },
-  card: {
-    marginHorizontal: scale(16),
-    marginBottom: scale(12),
-    padding: scale(6),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: Colors.ScreenBaseColor,
-  },
+  card: { ...statsCard, padding: scale(6) },
   head: { flexDirection: 'row', alignItems: 'center', gap: scale(10), padding: scale(6) },
   cover: { width: scale(61), height: scale(52), borderRadius: scale(5), backgroundColor: '#EEEEEE' },
   title: { flex: 1 },

@@ -10,7 +10,7 @@ import { LoginCreators } from '../../../store/auth/actions';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { FIVE, ReviewRatingCard } from './ReviewRatingCard';
-import { FilledStar, halfLessFifteen, StatsCells, textOfCell } from './StatsCells';
+import { FilledStar, halfLessFifteen, statsCard, StatsCells, textOfCell } from './StatsCells';
 import { cellsOf, pageDataOf, pageOf, reviewsRated, type LooseStats } from './statsFormat';
 import { StatsTexts } from './statsTexts';
 import { useStatsDetail } from './useStatsDetail';
@@ -119,15 +119,7 @@ function StarCell({ rating, count, selected, onPress }: StarCellProps) {
 
 const local = StyleSheet.create({
   page: { paddingVertical: scale(12) },
-  card: {
-    marginHorizontal: scale(16),
-    marginBottom: scale(12),
-    padding: scale(6),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: Colors.ScreenBaseColor,
-  },
+  card: { ...statsCard, padding: scale(6) },
   heading: { marginHorizontal: scale(16), marginBottom: scale(10) },
   starLine: { flexDirection: 'row', gap: scale(6), marginVertical: scale(3) },
   starCell: {
