@@ -1,33 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import { setClockForTests } from '../../../utils/clock';
-import { answerFeedEmpty } from './feed/feedFixtures';
-import { press } from './shared/listTestKit';
+import { press, useDateListSession } from './shared/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useDateListSession(fixture);
 
 const member = signedInAuth();
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
-  answerFeedEmpty(fixture.server);
-});
-
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 const dayButton = (label: string) => screen.getByRole('button', { name: label });
 const confirmFill = () =>
@@ -42,7 +27,7 @@ const confirmColors = () =>
 describe('the date page', () => {
   it('with a clock long after April 2024, days from today on can be picked (the window rolls with today)', async () => {
     setClockForTests(new Date(2027, 0, 1, 9, 0));
-    app = await openScreen('DateFilterScreen', undefined, { auth: member });
+    session.app = await openScreen('DateFilterScreen', undefined, { auth: member });
     expect(dayButton('January 1, 2027').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
     expect(dayButton('January 20, 2027').props.accessibilityState.disabled).toBe(false);
     await press(dayButton('January 20, 2027'));
@@ -53,13 +38,13 @@ describe('the date page', () => {
 
   it('"Select Date" starts with nothing picked and CONFIRM DATE grey; tapping the picked day again clears it', async () => {
     setClockForTests(new Date(2026, 2, 4, 9, 0));
-    app = await openScreen('DateFilterScreen', { valueObj: 'Select Date', componentName: 'FilterScreen' }, { auth: member });
+    session.app = await openScreen('DateFilterScreen', { valueObj: 'Select Date', componentName: 'FilterScreen' }, { auth: member });
     expect(confirmColors()).toEqual(['#00000045', '#00000045']);
     await press(dayButton('March 10, 2026'));
     expect(confirmColors()).not.toEqual(['#00000045', '#00000045']);
     await press(dayButton('March 10, 2026'));
     expect(confirmColors()).toEqual(['#00000045', '#00000045']);
     await press(screen.getByRole('button', { name: 'CONFIRM DATE' }));
-    expect(app.shownPath().slice(-1)[0]).toBe('DateFilterScreen');
+    expect(session.app.shownPath().slice(-1)[0]).toBe('DateFilterScreen');
   });
 });

@@ -1,32 +1,18 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import { setClockForTests } from '../../../utils/clock';
-import { answerFeedEmpty, listing, ok } from './feed/feedFixtures';
-import { press, settle } from './shared/listTestKit';
+import { listing, ok } from './feed/feedFixtures';
+import { press, settle, useDateListSession } from './shared/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useDateListSession(fixture);
 
 const member = signedInAuth();
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
-  answerFeedEmpty(fixture.server);
-});
-
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 describe('the one-day list', () => {
   const events = [listing('d1', 'Day Party', { saved: false }), listing('d2', 'Other Party', { saved: true })];
@@ -34,7 +20,7 @@ describe('the one-day list', () => {
   it('sends the three keys ("All" and no city are empty lists); a chip loads its single day', async () => {
     setClockForTests(new Date(2026, 2, 4, 9, 0));
     fixture.server.on('POST', '/events/discover/filtered', ok({ events }));
-    app = await openScreen('DateFilteredEventScreen', { activeDateObj: '2026-03-04', theme: 'All' }, { auth: member });
+    session.app = await openScreen('DateFilteredEventScreen', { activeDateObj: '2026-03-04', theme: 'All' }, { auth: member });
     await screen.findByRole('button', { name: 'Open Day Party' });
     const bodies = () => fixture.server.received('POST', '/events/discover/filtered').map((r) => r.body).filter((b) => b.page === undefined && b.package_only === undefined);
     expect(bodies()).toEqual([{ city_filter: [], category_filter: [], date_filter: { min: '2026-03-04', max: '2026-03-04' } }]);
@@ -47,19 +33,19 @@ describe('the one-day list', () => {
   it('a save answer shows its notice, fills the heart and also updates the saved list other screens read', async () => {
     fixture.server.on('POST', '/events/discover/filtered', ok({ events }));
     fixture.server.on('POST', /^\/events\/save\//, { body: { message: 'success', data: { is_saved: true } } });
-    app = await openScreen('DateFilteredEventScreen', { city: 'Pune', theme: 'jazz' }, { auth: member });
+    session.app = await openScreen('DateFilteredEventScreen', { city: 'Pune', theme: 'jazz' }, { auth: member });
     await screen.findByRole('button', { name: 'Open Day Party' });
     await settle(100);
     const hearts = () => screen.getAllByRole('button', { name: /Save event|Remove from saved/ });
     await press(hearts()[0]);
     await screen.findByText('Event added to your Saved Parties!');
     expect(hearts()[0].props.accessibilityLabel).toBe('Remove from saved');
-    expect(app.store.getState().discoverEvents.favEvents).toEqual([{ title: 'Day Party', uuid: 'd1', saved: true }]);
-    expect(app.store.getState().home.savedStatus).not.toHaveProperty('d1');
+    expect(session.app.store.getState().discoverEvents.favEvents).toEqual([{ title: 'Day Party', uuid: 'd1', saved: true }]);
+    expect(session.app.store.getState().home.savedStatus).not.toHaveProperty('d1');
 
     fixture.server.on('POST', /^\/events\/save\//, { body: { message: 'success', data: { is_saved: false } } });
     await press(hearts()[0]);
     await screen.findByText('Event removed from your Saved Parties!');
-    expect(app.store.getState().discoverEvents.favEvents).toEqual([]);
+    expect(session.app.store.getState().discoverEvents.favEvents).toEqual([]);
   });
 });

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { acceptAnalytics } from '../../../../../test/analytics';
+import type { FixtureServer } from '../../../../../test/fixtureServer';
+import { useOpenedApp, type AppSession } from '../../../../../test/openedApp';
+import { setClockForTests } from '../../../../utils/clock';
+import { answerFeedEmpty } from '../feed/feedFixtures';
+
 // Helpers of the list screens' tests.
 
 const HEART = /Save event|Remove from saved/;
@@ -41,4 +47,19 @@ export async function scrollToEnd(testID: string) {
     });
   });
   await settle(20);
+}
+
+/**
+ * The date list screens' round: warnings muted, analytics accepted and the feed answering empty before each test;
+ * after it the app taken down and the clock put back.
+ */
+export function useDateListSession(fixture: { server: FixtureServer }): AppSession {
+  const session = useOpenedApp();
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    acceptAnalytics(fixture.server);
+    answerFeedEmpty(fixture.server);
+    session.restore = () => setClockForTests(null);
+  });
+  return session;
 }
