@@ -40,15 +40,24 @@ function parseArgs(args) {
   };
 }
 
-/** Every journey of e2e/journeys/*.journey.js, in file and then definition order. */
+// Journeys of one screen or flow, and roads: whole walks across modules, as a member or host makes them.
+const JOURNEY_DIRS = [
+  { dir: 'journeys', suffix: '.journey.js' },
+  { dir: 'roads', suffix: '.road.js' },
+];
+
+/** Every journey of e2e/journeys/*.journey.js and e2e/roads/*.road.js, in file and then definition order. */
 function collectJourneys(filter) {
-  const dir = path.join(__dirname, 'journeys');
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.journey.js')).sort();
   const journeys = [];
-  for (const file of files) {
-    for (const [name, run] of Object.entries(require(path.join(dir, file)))) {
-      const title = `${file} › ${name}`;
-      if (!filter || title.includes(filter)) journeys.push({ file, name, title, run });
+  for (const { dir: name, suffix } of JOURNEY_DIRS) {
+    const dir = path.join(__dirname, name);
+    if (!fs.existsSync(dir)) continue;
+    const files = fs.readdirSync(dir).filter((f) => f.endsWith(suffix)).sort();
+    for (const file of files) {
+      for (const [journeyName, run] of Object.entries(require(path.join(dir, file)))) {
+        const title = `${file} › ${journeyName}`;
+        if (!filter || title.includes(filter)) journeys.push({ file, name: journeyName, title, run });
+      }
     }
   }
   return journeys;
