@@ -87,7 +87,8 @@ function withTimeout(promise, ms, what) {
 async function runJourney(browser, baseUrl, journey) {
   const lines = [];
   const log = (...parts) => lines.push(`    ${parts.join(' ')}`);
-  const context = await browser.newContext();
+  // A phone-sized page, as members see the app.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   const started = Date.now();
