@@ -11,6 +11,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { createBackend, DEFAULT_CLIENT_TOKEN } = require('../backend/server');
+const { auditScreens, failingViolations } = require('./audit');
 const { launchBrowser } = require('./browser');
 
 // The sign-in journeys type the code the local back end issues for +91 numbers; fix it to a known one.
@@ -91,10 +92,20 @@ async function runJourney(browser, baseUrl, journey) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
+  const finishAudit = auditScreens(page, { title: `${journey.file}-${journey.name}`, artifacts });
   const started = Date.now();
   let passed = false;
   try {
     await withTimeout(journey.run({ page, context, baseUrl, log }), JOURNEY_TIMEOUT_MS, journey.title);
+    const screens = await finishAudit();
+    writeAudit(journey, screens);
+    const failing = screens
+      .map(({ screen, violations }) => ({ screen, violations: failingViolations(violations) }))
+      .filter(({ violations }) => violations.length > 0);
+    if (STRICT_AUDIT && failing.length > 0) {
+      const what = failing.map(({ screen, violations }) => `${screen}: ${violations.map((v) => v.id).join(', ')}`);
+      throw new Error(`accessibility violations on ${failing.length} screen(s):\n      ${what.join('\n      ')}`);
+    }
     passed = true;
     lines.unshift(`  ✓ ${journey.title} (${Date.now() - started} ms)`);
   } catch (error) {
@@ -123,6 +134,17 @@ function divertBackendLog(file) {
   };
 }
 
+// With KUVORA_A11Y_STRICT=1, critical and serious accessibility violations fail the journey that meets them.
+const STRICT_AUDIT = process.env.KUVORA_A11Y_STRICT === '1';
+
+/** Each journey's screens and their audit, for reading after the run. */
+function writeAudit(journey, screens) {
+  const dir = path.join(artifacts, 'audit');
+  fs.mkdirSync(dir, { recursive: true });
+  const name = `${journey.file}-${journey.name}.json`.replace(/[^\w.-]+/g, '_').slice(0, 150);
+  fs.writeFileSync(path.join(dir, name), JSON.stringify({ journey: journey.title, screens }, null, 1));
+}
+
 function writeResult(passed, failed) {
   fs.mkdirSync(artifacts, { recursive: true });
   fs.writeFileSync(path.join(artifacts, 'result.json'), JSON.stringify({ passed, failed }));
@@ -139,6 +161,7 @@ async function main() {
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', KUVORA_JOURNEY_HOOKS: 'true' },
     });
   }
+  fs.rmSync(artifacts, { recursive: true, force: true });
   fs.mkdirSync(artifacts, { recursive: true });
   const journeys = collectJourneys(options.filter);
   const backendLog = path.join(artifacts, 'backend.log');

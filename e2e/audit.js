@@ -1,0 +1,101 @@
+// Looks at every screen a journey reaches, as a reviewer would: a screenshot of it at phone size and an axe-core
+// audit of what a screen reader meets there. A screen is a web address (path and query) the app shows; each is
+// looked at once per journey, a moment after it appears, while the journey goes on.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { allowedContrast } = require('./auditAllowList');
+
+const AXE_SOURCE = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
+// Long enough for a screen's first data to draw, short enough to see it before the journey moves on.
+const SETTLE_MS = 450;
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+function fileName(...parts) {
+  return `${parts.join('-')}`.replace(/[^\w.-]+/g, '_').slice(0, 150);
+}
+
+/** Nodes of a contrast violation whose colour pair is allowed, left out; other rules pass through unchanged. */
+function withoutAllowed(violation) {
+  if (violation.id !== 'color-contrast') return violation;
+  const nodes = violation.nodes.filter((node) => !(node.colours && allowedContrast(node.colours.fg, node.colours.bg)));
+  return { ...violation, nodes };
+}
+
+/** What counts against a screen: critical and serious violations with at least one node outside the allow-list. */
+function failingViolations(violations) {
+  return violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact))
+    .map(withoutAllowed)
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+function summarise(violation) {
+  return {
+    id: violation.id,
+    impact: violation.impact,
+    help: violation.help,
+    nodes: violation.nodes.map((node) => {
+      const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+      return {
+        target: node.target.join(' '),
+        html: node.html.slice(0, 200),
+        summary: node.failureSummary?.slice(0, 300),
+        ...(data ? { colours: { fg: data.fgColor, bg: data.bgColor } } : {}),
+      };
+    }),
+  };
+}
+
+async function runAxe(page) {
+  const loaded = await page.evaluate(() => typeof window.axe !== 'undefined');
+  if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
+    return result.violations;
+  });
+}
+
+/**
+ * Starts looking at `page` for the journey `title`. Returns `finish()`, which waits for the audits under way and
+ * resolves to the screens with failing violations (`[{ screen, violations }]`).
+ */
+function auditScreens(page, { title, artifacts }) {
+  const screensDir = path.join(artifacts, 'screens');
+  fs.mkdirSync(screensDir, { recursive: true });
+  const seen = new Set();
+  const pending = [];
+  const report = [];
+  let count = 0;
+
+  const look = async (address) => {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    if (page.isClosed() || page.url() !== address) return;
+    count += 1;
+    const { pathname, search } = new URL(address);
+    const name = fileName(title, String(count).padStart(2, '0'), pathname === '/' ? 'start' : pathname, search);
+    await page.screenshot({ path: path.join(screensDir, `${name}.png`) });
+    const violations = await runAxe(page);
+    report.push({ screen: `${pathname}${search}`, shot: `${name}.png`, violations: violations.map(summarise) });
+  };
+
+  const onNavigated = (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const address = frame.url();
+    if (!address.startsWith('http') || seen.has(address)) return;
+    seen.add(address);
+    pending.push(look(address).catch(() => undefined));
+  };
+  page.on('framenavigated', onNavigated);
+
+  return async function finish() {
+    page.off('framenavigated', onNavigated);
+    await Promise.all(pending);
+    return report;
+  };
+}
+
+module.exports = { auditScreens, failingViolations };
