@@ -64,6 +64,8 @@ const MY_EVENTS_MEMBERS = {
 const SCRIPT_MEMBERS = {
   writes: { phone: '9811127001', username: 'ravi_scripts' },
   game: { phone: '9811127002', username: 'ravi_games' },
+  // The script road: writes statements, shuffles and saves.
+  shuffles: { phone: '9811129512', username: 'ravi_shuffles' },
 };
 
 // Members kept for the profile journeys, one per journey.
@@ -213,6 +215,8 @@ const PLANNING_MEMBERS = {
 const HOST_MESSAGE_MEMBERS = {
   cancels: { phone: '9811127861', username: 'ravi_hmsg_cancel' },
   writesSupport: { phone: '9811127862', username: 'ravi_hmsg_support' },
+  // The event management road: cancels one date of two.
+  cancelsOneDate: { phone: '9811129511', username: 'ravi_dates_road' },
 };
 
 module.exports = {

@@ -93,10 +93,41 @@ function hostingStore(context) {
 
 const partySize = (booking) => 1 + (Array.isArray(booking.friends) ? booking.friends.length : 0);
 
+// The dated event's status once its host has cancelled it.
+const EVENT_CANCELLED = 3;
+const isCancelled = (event) => Boolean(event) && event.status === EVENT_CANCELLED;
+
+/** The calendar day ("YYYY-MM-DD") of a date in either form the back end writes ("2027-01-15", "January 15, 2027"). */
+function dayKeyOf(text) {
+  if (typeof text !== 'string') return '';
+  if (/^\d{4}-\d{2}-\d{2}/.test(text)) return text.slice(0, 10);
+  const parsed = new Date(`${text} 12:00`);
+  if (Number.isNaN(parsed.getTime())) return '';
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${parsed.getFullYear()}-${pad(parsed.getMonth() + 1)}-${pad(parsed.getDate())}`;
+}
+
+/** Bookings whose dated event has not been cancelled: a cancelled date is gone from every host read. */
+function liveBookingsOf(store) {
+  const cancelled = new Set(store.events.filter(isCancelled).map((event) => event.uuid));
+  return store.bookings.filter((b) => !cancelled.has(b.event));
+}
+
+/**
+ * Cancels a dated event for good: its status, and its slot taken off the parent listing so that the listing's
+ * calendar no longer offers that day.
+ */
+function cancelDatedEvent(event, listing) {
+  event.status = EVENT_CANCELLED;
+  if (!listing || !Array.isArray(listing.available_dates)) return;
+  const day = dayKeyOf(event.start_date);
+  listing.available_dates = listing.available_dates.filter((slot) => !slot || dayKeyOf(slot.event_date) !== day);
+}
+
 /** A listing's bookings grouped by the day of the booked slot, days in date order. */
 function reservationsOf(store, listingId) {
   const days = {};
-  const mine = store.bookings
+  const mine = liveBookingsOf(store)
     .filter((b) => b.listing === listingId)
     .sort((a, b) => (a.booked_date < b.booked_date ? -1 : a.booked_date > b.booked_date ? 1 : 0));
   for (const b of mine) {
@@ -111,7 +142,7 @@ function reservationsOf(store, listingId) {
 /** The host's dated events that have bookings, with guest counts (each booking counts 1 + its friends). */
 function hostedBookingsOf(store, username) {
   return store.events
-    .filter((event) => event.host_user && event.host_user.username === username)
+    .filter((event) => event.host_user && event.host_user.username === username && !isCancelled(event))
     .map((event) => {
       const ofEvent = store.bookings.filter((b) => b.event === event.uuid);
       const count = (status) => ofEvent.filter((b) => b.status === status).reduce((sum, b) => sum + partySize(b), 0);
@@ -121,4 +152,4 @@ function hostedBookingsOf(store, username) {
     .map(({ has_bookings: _, ...event }) => event);
 }
 
-module.exports = { STATUS, STATUS_BY_CODE, hostingStore, hostedBookingsOf, partySize, reservationsOf };
+module.exports = { STATUS, STATUS_BY_CODE, cancelDatedEvent, dayKeyOf, hostingStore, hostedBookingsOf, isCancelled, partySize, reservationsOf };

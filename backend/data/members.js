@@ -151,6 +151,7 @@ const members = {
   // The event-script journeys' hosts, one each: Ravi K writes the introduction, Ravi G the game.
   ravi_scripts: { ...guest('ravi_scripts', 'Ravi', 'Kulkarni', '9811127001', 'm', 'Bengaluru'), user_tag: 'Host' },
   ravi_games: { ...guest('ravi_games', 'Ravi', 'Gowda', '9811127002', 'm', 'Bengaluru'), user_tag: 'Host' },
+  ravi_shuffles: { ...guest('ravi_shuffles', 'Ravi', 'Shetty', '9811129512', 'm', 'Bengaluru'), user_tag: 'Host' },
   // The payout, transactions and help journeys, one member each: Asha Pai saves bank details, Ravi Talwar reads
   // his transactions, Asha Hebbar reports an issue.
   asha_payout: { ...guest('asha_payout', 'Asha', 'Pai', '9811126601', 'f', 'Mumbai'), user_tag: 'Host' },

@@ -1,6 +1,6 @@
 // The host's bookings: reservations of a listing by day, accept and decline, payment links, the hosted events
 // with their guest counts, host cancels, pop-up answers and the bookings of a dated event by status.
-const { STATUS, STATUS_BY_CODE, hostedBookingsOf, hostingStore, reservationsOf } = require('../data/hosting');
+const { STATUS, STATUS_BY_CODE, cancelDatedEvent, hostedBookingsOf, hostingStore, isCancelled, reservationsOf } = require('../data/hosting');
 const { byId, eventStore } = require('../data/events');
 const { listingStore } = require('../data/listings');
 const { hostedBookingsExtra } = require('../data/myEvents');
@@ -82,10 +82,12 @@ function register(router, context) {
       const event = eventOf(text(body.event_id));
       if (!event) return notFound();
       if (!hosts(event, username)) return fail('not your event', 403);
+      // A date is cancelled once; asking again is refused rather than counted as a new request.
+      if (isCancelled(event)) return fail('This event is already cancelled', 409);
       const confirmed = body.confirm_cancel === true;
       // The host's note to the guests travels with the confirmed cancel.
       hosting().cancelRequests.push({ event_id: event.uuid, confirm_cancel: confirmed, message: text(body.message) });
-      if (confirmed) event.status = 3;
+      if (confirmed) cancelDatedEvent(event, listingOf(event.listing));
       return ok({ event_id: event.uuid, cancel_requested: true, cancelled: confirmed });
     },
     { member: true },

@@ -146,7 +146,8 @@ function register(router, context) {
         .sort((a, b) => a.event_day.localeCompare(b.event_day))[0];
       // The chat header's summary of the event.
       const summary = next && { pic: next.cover_image || '', heading: 'UPCOMING EVENT', title: next.title, link: next.uuid, uuid: next.uuid, host_user: next.host_user };
-      return next ? ok({ event: summary }) : fail('no upcoming event', 404);
+      // A member who hosts nothing coming is a plain answer, not a missing page: the chat asks for every partner.
+      return next ? ok({ event: summary }) : { body: { message: 'success', data: { status: 'failure', message: 'no upcoming event' } } };
     },
     member,
   );

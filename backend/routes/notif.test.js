@@ -69,7 +69,8 @@ describe('upcoming events and pop-ups', () => {
     const reply = await get('/events/upcoming/ravi_host');
     expect(reply.body.data.status).toBe('success');
     expect(reply.body.data.event.host_user.username).toBe('ravi_host');
-    expect((await get('/events/upcoming/asha_k')).body.data.status).toBe('failure');
+    const none = await get('/events/upcoming/asha_k');
+    expect([none.status, none.body.data.status]).toEqual([200, 'failure']);
   });
 
   it('serves the pop-up record inside data, and nothing for an unknown key', async () => {

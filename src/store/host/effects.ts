@@ -15,6 +15,7 @@ import { asRecord, isPlainRecord, readList, readText } from '../../utils/readFie
 import type { ActionsFrom } from '../createActions';
 import { effectsFor } from '../effectTypes';
 import { failureRecord, logFailure, pathId, replyDataOf, replyMessageIs, replyRecord } from '../../api/envelope';
+import { HomeActionCreators } from '../home/actions';
 import { HostingActionCreators } from './actions';
 import type { BookingDecisionRequest } from './bookingMove';
 import type { HostState } from './reducer';
@@ -102,13 +103,25 @@ function* updateHostedBookedEvents() {
   yield put(HostingActionCreators.updateBookingActionLoading(false));
 }
 
+const dashboardListingOf = (state: { host: HostState }) => readText(asRecord(state.host.eventHostingData).eventId);
+
+/** After a date is cancelled for good, the host's lists are read again so that none still shows it. */
+function* refreshAfterCancel() {
+  yield put(HostingActionCreators.updateHostedBookedEvents());
+  yield put(HomeActionCreators.getHostedEvents());
+  const listingId: string = yield select(dashboardListingOf);
+  if (listingId) yield put(HostingActionCreators.fetchBookingForEvent(listingId));
+}
+
 function* cancelEvent({ event }: HostAction['cancelEvent']) {
   // Tagged with its event, so a screen cancelling several dates tells each answer apart.
   const cancelled_event_id = readText(asRecord(event).event_id);
   try {
     const reply: ApiResponse = yield call(cancelHostedEvent, { ...asRecord(event) });
     // Only a "success" counts: a refusal is not a submitted request.
-    yield put(HostingActionCreators.onApiResponse({ ...replyRecord(reply), cancelled_event: replyMessageIs(reply, 'success'), cancelled_event_id }));
+    const cancelled = replyMessageIs(reply, 'success');
+    yield put(HostingActionCreators.onApiResponse({ ...replyRecord(reply), cancelled_event: cancelled, cancelled_event_id }));
+    if (cancelled && asRecord(event).confirm_cancel === true) yield* refreshAfterCancel();
   } catch (error) {
     const failure = logFailure('host', 'cancelEvent', error);
     yield put(HostingActionCreators.onApiResponse({ ...failureRecord(failure), cancelled_event: false, cancelled_event_id }));

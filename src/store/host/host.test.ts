@@ -215,6 +215,23 @@ describe('the shared result slot', () => {
     expect(slice().response).toEqual({ message: 'success', data: { refund: 'queued' }, cancelled_event: true, cancelled_event_id: 'E1' });
   });
 
+  it.each([
+    ['a confirmed cancel', true, 'success', ['/events/host/listings', '/events/hosted/bookings', '/events/listing/reservation/L1']],
+    ['a cancel only asked for', false, 'success', []],
+    ['a refused confirmed cancel', true, 'This event is already cancelled', []],
+  ])('after %s answered "%s" the host lists are read again only when the date is gone', async (_case, confirmed, message, reads) => {
+    fixture.server.on('POST', '/events/host/cancel', { body: { message } });
+    fixture.server.on('GET', '/events/hosted/bookings', hostedBookings());
+    fixture.server.on('GET', '/events/host/listings', { body: { message: 'success', data: { status: 'success', events: [] } } });
+    fixture.server.on('GET', '/events/listing/reservation/L1', reservations());
+    t.store.dispatch(Host.updateHostingDashboard({ eventHostingData: {}, eventId: 'L1' }));
+    t.store.dispatch(Host.cancelEvent({ event_id: 'E1', confirm_cancel: confirmed }));
+    await t.waitFor((s: any) => s.host.response !== null);
+    if (reads.length > 0) await fixture.server.waitForRequests(1 + reads.length);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fixture.server.requests.map((r) => r.path).slice(1).sort()).toEqual(reads);
+  });
+
   it('a host cancel refused in its message stores cancelled_event false', async () => {
     fixture.server.on('POST', '/events/host/cancel', { body: { message: 'Event already has payouts' } });
     t.store.dispatch(Host.cancelEvent({ event_id: 'E1', confirm_cancel: false }));

@@ -1,0 +1,37 @@
+const { useLocalBackend } = require('../testing');
+
+const HOST = 'ravi_dates_road';
+const LISTING = 'road-lst-dates';
+const { request } = useLocalBackend({ members: [HOST] });
+
+const get = (path) => request('GET', path, { as: HOST });
+const cancel = (eventId, confirmed) => request('POST', '/events/host/cancel', { as: HOST, body: { event_id: eventId, confirm_cancel: confirmed, message: 'Sorry.' } });
+
+/** What each host read says about the listing's dates: reservations, hosted bookings, the listing's own slots. */
+async function hostReads() {
+  const reservations = (await get(`/events/listing/reservation/${LISTING}`)).body.data.distinct_dates;
+  const booked = (await get('/events/hosted/bookings')).body.data.event_bookings.filter((event) => event.listing === LISTING);
+  const listing = (await get('/events/host/listings')).body.data.events.find((event) => event.uuid === LISTING);
+  return { reservationDays: Object.keys(reservations).length, bookedEvents: booked.map((event) => event.uuid), slots: listing.available_dates.length };
+}
+
+describe('a cancelled date', () => {
+  it('is gone from every host read, and a second cancel of it is refused', async () => {
+    expect(await hostReads()).toEqual({ reservationDays: 2, bookedEvents: ['road-evt-dates-1', 'road-evt-dates-2'], slots: 2 });
+
+    const done = await cancel('road-evt-dates-2', true);
+    expect(done.body).toMatchObject({ message: 'success', data: { cancelled: true } });
+    expect(await hostReads()).toEqual({ reservationDays: 1, bookedEvents: ['road-evt-dates-1'], slots: 1 });
+
+    for (const confirmed of [true, false]) {
+      const again = await cancel('road-evt-dates-2', confirmed);
+      expect([again.status, again.body.message]).toEqual([409, 'This event is already cancelled']);
+    }
+    expect(await hostReads()).toEqual({ reservationDays: 1, bookedEvents: ['road-evt-dates-1'], slots: 1 });
+  });
+
+  it('stays listed while the host only asks to cancel', async () => {
+    expect((await cancel('road-evt-dates-1', false)).body.data).toMatchObject({ cancel_requested: true, cancelled: false });
+    expect((await hostReads()).bookedEvents).toContain('road-evt-dates-1');
+  });
+});
