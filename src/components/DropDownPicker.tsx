@@ -11,7 +11,10 @@ export type DropDownPickerProps = {
   items: readonly string[];
   /** The entry shown; it need not be one of `items`. */
   value: string;
-  onChange: (item: string) => void;
+  /** Called with the entry and its position: two entries may read the same. */
+  onChange: (item: string, index: number) => void;
+  /** The position of the chosen entry, where entries may repeat; otherwise the entries equal to `value`. */
+  selectedIndex?: number;
   /** What a screen reader calls the control, e.g. "Currency". */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +22,8 @@ export type DropDownPickerProps = {
 };
 
 /** A shown value with a small down arrow; a tap lists the entries under it, and a tap on one picks it. */
-export function DropDownPicker({ items, value, onChange, accessibilityLabel, style, textStyle }: DropDownPickerProps) {
+export function DropDownPicker({ items, value, onChange, selectedIndex, accessibilityLabel, style, textStyle }: DropDownPickerProps) {
+  const isChosen = (item: string, index: number) => (selectedIndex === undefined ? item === value : index === selectedIndex);
   const [open, setOpen] = useState(false);
   return (
     <View style={[local.frame, style]}>
@@ -36,17 +40,18 @@ export function DropDownPicker({ items, value, onChange, accessibilityLabel, sty
       </Pressable>
       {open && (
         <View style={local.list} accessibilityRole="menu">
-          {items.map((item) => (
+          {items.map((item, index) => (
             <Pressable
-              key={item}
+              // Positions, not texts: entries may repeat.
+              key={index}
               onPress={() => {
                 setOpen(false);
-                onChange(item);
+                onChange(item, index);
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={item}
-              accessibilityState={{ selected: item === value }}
-              style={[local.item, item === value && local.itemChosen]}
+              accessibilityState={{ selected: isChosen(item, index) }}
+              style={[local.item, isChosen(item, index) && local.itemChosen]}
             >
               <Text style={[local.itemText, textStyle]}>{item}</Text>
             </Pressable>

@@ -17,6 +17,12 @@ describe('dashboard card values', () => {
     [30, 20, false],
     [30, 21, true],
     [undefined, 0, false],
+    ['8', 0, true],
+    [' 30 ', 20, false],
+    ['30', 21, true],
+    ['', 0, false],
+    ['many', 0, false],
+    [{ toString: 1 }, 0, false],
   ])('places %p with %p confirmed: housefull %p', (places, confirmed, full) => {
     expect(isHousefull(places, confirmed)).toBe(full);
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asRecord, readList } from '../../../utils/readField';
+import { asRecord, readList, readNumber } from '../../../utils/readField';
 
 export type DateEntry = { date: string; requestData: Record<string, unknown> };
 
@@ -26,9 +26,13 @@ export function earnedAmountText(thousands: number | undefined): string {
   return potentialAmountText(thousands);
 }
 
-/** Fewer than 10 places left; a listing without places never fills. */
+/**
+ * Fewer than 10 places left; a listing without places never fills. The places come as a number or as the text
+ * the app's own editor saves ("12").
+ */
 export function isHousefull(places: unknown, confirmed: number): boolean {
-  return typeof places === 'number' && places - confirmed < 10;
+  const count = readNumber(places);
+  return count !== null && count - confirmed < 10;
 }
 
 /** The English "llll" form: "Tue, Mar 5, 2024 12:00 AM". */

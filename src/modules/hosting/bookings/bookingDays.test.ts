@@ -23,6 +23,15 @@ describe('the split of the coming days', () => {
     expect(split[band as 'within' | 'later'].map((e) => e.uuid)).toEqual([day]);
   });
 
+  it.each([
+    ['two days ago', MONDAY_10, 'April 6, 2024', -2],
+    ['a month ago', MONDAY_10, 'March 8, 2024', -31],
+    ['two days ago, at midnight', MONDAY_MIDNIGHT, 'April 6, 2024', -2],
+  ])('an event of %s is in neither band (d = %#)', (_, at, day, d) => {
+    expect(daysUntil(on(day), at)).toBe(d);
+    expect(splitByDays([on(day), on('April 9, 2024')], at)).toEqual({ within: [on('April 9, 2024')], later: [] });
+  });
+
   it('keeps the stored order in each band and counts null as no events', () => {
     const list = [on('April 20, 2024'), on('April 9, 2024'), on('April 30, 2024'), on('April 8, 2024')];
     const split = splitByDays(list, MONDAY_10);

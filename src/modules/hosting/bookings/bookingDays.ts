@@ -18,13 +18,20 @@ export function daysUntil(event: unknown, at: Date = now()): number | null {
 
 export type BookingDays = { within: HostedBookedEvent[]; later: HostedBookedEvent[] };
 
-/** More than 5 days ahead goes later; everything else (past days and unreadable ones too) is within. */
+// Yesterday's event may still be running past midnight; anything older is over and belongs to no band.
+const OLDEST_SHOWN = -1;
+
+/**
+ * More than 5 days ahead goes later; today, yesterday and unreadable days are within; older days are left out:
+ * an event that ended weeks ago is not one of the coming seven days.
+ */
 export function splitByDays(list: unknown, at: Date = now()): BookingDays {
   const within: HostedBookedEvent[] = [];
   const later: HostedBookedEvent[] = [];
   for (const item of readList(list)) {
     if (!item || typeof item !== 'object') continue;
     const d = daysUntil(item, at);
+    if (d !== null && d < OLDEST_SHOWN) continue;
     (d !== null && d > 5 ? later : within).push(item as HostedBookedEvent);
   }
   return { within, later };

@@ -118,6 +118,18 @@ describe('the hosting calendar', () => {
     expect(screen.getByText('There are no events in your schedule that match the selected listing and date')).toBeTruthy();
   });
 
+  it('a title shared by two listings chooses the listing at the picked position', async () => {
+    const second = { ...POTTERY, title: SKETCH.title };
+    await openCalendar([SKETCH, second]);
+    await waitFor(() => expect(disabled('April 2, 2024')).toBe(true));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Select event listing' }));
+    const entries = screen.getAllByRole('menuitem', { name: 'Sunset Sketching' });
+    expect(entries.map((entry) => entry.props.accessibilityState?.selected)).toEqual([true, false]);
+    fireEvent.press(entries[1]);
+    await waitFor(() => expect(disabled('April 20, 2024')).toBe(true));
+    expect(disabled('April 2, 2024')).toBe(false);
+  });
+
   it('opens on the listing named, and a saved running update does not hold the loading view', async () => {
     await openCalendar([SKETCH, POTTERY], { paramsListing: 'L2' }, { ...EVENT_INITIAL, isEventUpdating: true });
     expect(await screen.findByText('Tap on a date to select it')).toBeTruthy();

@@ -78,9 +78,9 @@ export function HostingCalendar() {
     dispatch(EventCreators.onEventUpdateResponse(null));
   }, [response, dispatch]);
 
-  const choose = (title: string) => {
-    const index = approved.findIndex((entry) => readText(entry.title) === title);
-    if (index < 0) return;
+  // The picker names the listing by its position: two listings may share a title.
+  const choose = (_title: string, index: number) => {
+    if (!approved[index]) return;
     selection.current = [];
     setPicked([]);
     setChosen(index);
@@ -125,6 +125,7 @@ export function HostingCalendar() {
             <DropDownPicker
               items={approved.map((entry) => readText(entry.title))}
               value={readText(listing.title)}
+              selectedIndex={chosen}
               onChange={choose}
               accessibilityLabel={CalendarTexts.selectListing}
             />
