@@ -256,6 +256,17 @@ describe('loginRequest', () => {
     expect(state.auth.exception).toEqual({ exception: TRY_AGAIN });
     expect(fixture.server.received('POST', '/users/auth/token')).toEqual([]);
   });
+
+  it.each([
+    ['no record', undefined],
+    ['null', null],
+    ['a text', '9876543210'],
+  ])('fails with %s instead of leaving the sign-in processing', async (_case, record) => {
+    t.store.dispatch({ type: 'LOGIN_REQUEST', phoneNumber: record } as never);
+    const state = await t.waitFor((s) => s.auth.exception !== '');
+    expect(state.auth).toMatchObject({ exception: { exception: TRY_AGAIN }, processing: false });
+    expect(fixture.server.requests).toEqual([]);
+  });
 });
 
 describe('facebookLogin', () => {

@@ -27,7 +27,7 @@ import { phoneAuth, phoneAuthFailure, PhoneAuthError } from '../../platform/phon
 import { now } from '../../utils/clock';
 import { isEmpty } from '../../utils/isEmpty';
 import { log, messageOf } from '../../utils/log';
-import { asRecord, readText } from '../../utils/readField';
+import { asRecord, isPlainRecord, readText } from '../../utils/readField';
 import type { UpdatedValues } from '../../types/user';
 import type { ActionsFrom } from '../createActions';
 import { effectsFor } from '../effectTypes';
@@ -100,6 +100,11 @@ function phoneSignInBody(request: PhoneSignInRequest, isLogin: boolean): PhoneSi
 }
 
 function* loginRequest({ phoneNumber: request }: Actions['loginRequest']) {
+  // A dispatch without its record still ends in a failure, or the code screen would wait for good.
+  if (!isPlainRecord(request)) {
+    yield put(LoginCreators.loginFailure({ exception: TRY_AGAIN }));
+    return;
+  }
   const isLogin = request.isLogin === true;
   // The typed code must never show up in analytics, whoever reports what.
   rememberSecretValue(request.otp);
