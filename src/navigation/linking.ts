@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState as defaultPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { routeTree, type NavigatorDecl } from './routeTree';
 
@@ -36,4 +36,44 @@ function screensOf(decl: NavigatorDecl): Record<string, ScreenConfig> {
 /** The link paths of the route tree as the navigation container's linking config ("kuvora://event/<id>"). */
 export const linkingConfig = { screens: screensOf(routeTree) };
 
-export const linking: LinkingOptions<ParamListBase> = { prefixes: [URI_PREFIX], config: linkingConfig as LinkingOptions<ParamListBase>['config'] };
+type LinkState = { routes: Array<{ name: string; params?: object; state?: LinkState }>; [key: string]: unknown };
+
+const isAddressValue = (value: unknown) =>
+  value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * Route params as an address may carry them: texts, numbers and flags. Records and lists (an event, a search
+ * filter) are left out, so the address never reads "[object Object]"; the params of a nested navigation
+ * (`screen` with its `params`) are kept and cleaned the same way.
+ */
+export function addressParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isAddressValue(value)) kept[key] = value;
+    else if (key === 'params' && typeof (params as { screen?: unknown }).screen === 'string' && typeof value === 'object')
+      kept[key] = addressParams(value as object);
+  }
+  return kept;
+}
+
+function addressState(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: addressParams(route.params) } : null),
+      ...(route.state ? { state: addressState(route.state) } : null),
+    })),
+  };
+}
+
+/** The web address of a navigation state, written from its text-like params only. */
+export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
+  defaultPathFromState(addressState(state as unknown as LinkState) as unknown as typeof state, options);
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [URI_PREFIX],
+  config: linkingConfig as LinkingOptions<ParamListBase>['config'],
+  getPathFromState,
+};
