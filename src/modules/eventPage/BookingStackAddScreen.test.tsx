@@ -131,6 +131,25 @@ test.each([
   expect(lookups()).toHaveLength(0);
 });
 
+const NOT_ON_KUVORA = "+91 9800000003 isn't on Kuvora yet. Check the number, or ask your friend to join Kuvora and then add them.";
+
+test.each([
+  ['a number that is no member\u2019s', noMember(), NOT_ON_KUVORA],
+  ['a lookup the back end refuses with a reason', { status: 400, body: { message: 'You cannot add yourself', data: { status: 'failure', message: 'You cannot add yourself' } } }, 'You cannot add yourself'],
+  ['a lookup that fails without a reason', { status: 500, body: 'oops' }, 'We could not look the number up. Please try again.'],
+])('%s: the form says so and stays for another try', async (_case, reply, notice) => {
+  fixture.server.on('GET', LOOKUP, reply);
+  await open();
+  await fill();
+  await addFriend();
+  await waitFor(() => expect(screen.getByText(notice)).toBeTruthy());
+  expect(screen.getByRole('button', { name: 'ADD FRIEND' })).toBeTruthy();
+  expect(app!.shownPath().at(-1)).toBe('BookingStackAddScreen');
+  // A new number is a new try: the notice goes.
+  await type('Phone Number', '9800000004');
+  expect(screen.queryByText(notice)).toBeNull();
+});
+
 test('a blank name keeps the button grey', async () => {
   await open();
   await fill('   ');

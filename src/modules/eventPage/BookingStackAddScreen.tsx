@@ -16,7 +16,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectIsdCodes, selectMemberPhone } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
-import { selectCoHostLookup, selectCoHostLookups } from '../../store/event/hooks';
+import { selectCoHostLookup, selectCoHostLookupFailure, selectCoHostLookups } from '../../store/event/hooks';
 import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../store/hooks';
 import { countryEntries } from '../auth/addPhone/addPhoneRules';
 import { UnderlineTextInput, type UnderlineTextInputHandle } from '../auth/components/UnderlineTextInput';
@@ -29,6 +29,7 @@ import {
   HOME_COUNTRY,
   HOME_DIAL_CODE,
   lookupAllowed,
+  lookupNoticeOf,
   NAME_MAX_LENGTH,
   PHONE_MAX_LENGTH,
 } from './addGuest/addGuestRules';
@@ -51,9 +52,12 @@ export function BookingStackAddScreen() {
   const [gender, setGender] = useState('');
   const [errorUsername, setErrorUsername] = useState(false);
   const [processing, setProcessing] = useState(false);
+  // Why the last lookup found nobody; cleared by a new lookup or a new number.
+  const [lookupNotice, setLookupNotice] = useState('');
   const [showDropdown, setShowDropdown] = useState(false);
   // The answer count when this form's lookup went out: only a later answer is this lookup's.
   const sentAt = useRef<number | null>(null);
+  const sentNumber = useRef('');
   const phoneField = useRef<UnderlineTextInputHandle>(null);
   // The group reads its list once and flips `selected` in it from then on.
   const genders = useRef<RadioButtonRecord[]>(
@@ -69,6 +73,7 @@ export function BookingStackAddScreen() {
     setProcessing(false);
     const guestAdded = guestAddedOf(read(selectCoHostLookup), gender);
     if (guestAdded) navigation.navigate(bookingRoute, { guestAdded });
+    else setLookupNotice(lookupNoticeOf(read(selectCoHostLookupFailure), sentNumber.current));
   });
 
   const form = { fullName, countryCode, phoneNumber, gender };
@@ -81,7 +86,9 @@ export function BookingStackAddScreen() {
       return;
     }
     setErrorUsername(false);
+    setLookupNotice('');
     sentAt.current = read(selectCoHostLookups);
+    sentNumber.current = `${countryCode} ${phoneNumber}`;
     dispatch(EventCreators.checkCoHostNumber(phoneNumber, fullName, gender, countryCode, country));
     setProcessing(true);
   };
@@ -89,6 +96,7 @@ export function BookingStackAddScreen() {
   const onCountrySelect = (name: string) => {
     setCountry(name);
     setPhoneNumber('');
+    setLookupNotice('');
     const entry = countries.find((candidate) => candidate.name === name);
     if (entry) setCountryCode(entry.dialCode);
   };
@@ -150,10 +158,18 @@ export function BookingStackAddScreen() {
               keyboardType="number-pad"
               maxLength={PHONE_MAX_LENGTH}
               value={phoneNumber}
-              onChangeText={(text) => setPhoneNumber(digitsOnly(text))}
+              onChangeText={(text) => {
+                setPhoneNumber(digitsOnly(text));
+                setLookupNotice('');
+              }}
               style={[styles.field, styles.phone]}
             />
           </View>
+          {lookupNotice !== '' ? (
+            <KuvoText size={12} color="red" style={styles.error} accessibilityRole="alert">
+              {lookupNotice}
+            </KuvoText>
+          ) : null}
 
           <View style={styles.genders}>
             <RadioGroup radioButtons={genders} onPress={(list) => setGender(list.find((r) => r.selected)?.label ?? '')} />

@@ -10,6 +10,8 @@ export const selectRecentPlaces = (state: RootState) => state.event?.recentlyUse
 
 /** The last member lookup's result: the member found, or null. */
 export const selectCoHostLookup = (state: RootState) => state.event.coHost;
+/** Why the last member lookup found nobody: false when the number is no member's, else a failure's text. */
+export const selectCoHostLookupFailure = (state: RootState) => state.event.coHostException;
 /** How many member lookups have been answered so far; a new answer raises it even when `coHost` stays the same. */
 export const selectCoHostLookups = (state: RootState) => state.event.coHostLookups;
 

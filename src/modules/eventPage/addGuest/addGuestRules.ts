@@ -2,6 +2,7 @@ import type { GuestAdded } from '../../../navigation/routeParams';
 import type { CoHostLookupResult } from '../../../store/event/records';
 import { containsOnlySpaces, isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText } from '../../../utils/readField';
+import { AddGuestTexts } from './texts';
 
 export const NAME_MAX_LENGTH = 25;
 export const PHONE_MAX_LENGTH = 10;
@@ -43,6 +44,16 @@ export function guestAddedOf(found: CoHostLookupResult | null | undefined, gende
     guestId: readText(member.coHostId),
     gender,
   };
+}
+
+/**
+ * What the form tells the member when a lookup found nobody: that the number is on no member's profile, the
+ * back end's own reason for refusing it, or that the lookup failed.
+ */
+export function lookupNoticeOf(failure: unknown, dialledNumber: string): string {
+  if (failure === false) return AddGuestTexts.notOnKuvora(dialledNumber);
+  const reason = readText(failure).trim();
+  return reason !== '' ? reason : AddGuestTexts.lookupFailed;
 }
 
 /** The booking screen the form answers: the one its own route name pairs with. */

@@ -10,5 +10,8 @@ export const AddGuestTexts = {
   verification: 'All guests will have to get their profiles verified to be able to attend the event.',
   addFriend: 'ADD FRIEND',
   lookingUp: 'Looking up the number',
+  notOnKuvora: (number: string) =>
+    `${number} isn't on Kuvora yet. Check the number, or ask your friend to join Kuvora and then add them.`,
+  lookupFailed: 'We could not look the number up. Please try again.',
   genders: ['Male', 'Female'] as const,
 } as const;
