@@ -98,10 +98,10 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     // The project's iOS pods want static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    '@react-native-firebase/app',
-    '@react-native-firebase/auth',
-    '@react-native-firebase/messaging',
-    '@react-native-firebase/analytics',
+    // The back-end project's modules, on each platform whose project file the build names (see the plugin).
+    './plugins/withFirebaseProject.js',
+    // One owner of the iOS notification centre: expo-notifications (see the plugin).
+    './plugins/withNotificationDelegate.js',
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
     'expo-apple-authentication',
     [
@@ -138,6 +138,10 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
   plugins.push(['react-native-maps', googleMapsApiKey ? { androidGoogleMapsApiKey: googleMapsApiKey } : {}]);
   const bugsnagKey = env('KUVORA_BUGSNAG_KEY');
   if (bugsnagKey) plugins.push(['./plugins/withBugsnag.js', { apiKey: bugsnagKey }]);
+  const moengageAppId = env('KUVORA_MOENGAGE_APP_ID');
+  if (moengageAppId) {
+    plugins.push(['./plugins/withMoEngage.js', { appId: moengageAppId, dataCenter: env('KUVORA_MOENGAGE_DATA_CENTER') || 1 }]);
+  }
   return plugins;
 }
 // Over-the-air updates are on only in a build given the update server's address; the app checks on its own
@@ -150,21 +154,53 @@ const updates: ExpoConfig['updates'] =
 
 // The config plugins of the device modules (prebuild writes their native settings).
 const plugins: NonNullable<ExpoConfig['plugins']> = [
-  'expo-secure-store',
+  // Tokens are kept without biometrics: no Face ID text.
+  ['expo-secure-store', { faceIDPermission: false }],
   [
     'expo-location',
     {
-      // Only the position while in use: the city picker.
-      locationWhenInUsePermission: 'This App needs to Access your location',
+      // Only the position while in use: the city pickers, the search nearby and the venue marker.
+      locationWhenInUsePermission:
+        'Kuvora uses your location while you use the app to find your city, show events near you and place the ' +
+        'pin on the map when you add the venue of an event you host.',
       locationAlwaysAndWhenInUsePermission: false,
       locationAlwaysPermission: false,
       motionUsagePermission: false,
     },
   ],
-  ['expo-notifications', { color: '#ff5b0e', defaultChannel: 'Default' }],
-  // "Add to Calendar" opens the system's new-event dialog: adding is all the app asks for.
-  ['expo-calendar', { writeOnlyAccess: true, writeOnlyCalendarPermission: 'Kuvora adds the events you book to your calendar' }],
+  [
+    'expo-notifications',
+    {
+      // Android shows only the icon's shape (white on transparent), tinted with the accent colour.
+      icon: './src/assets/notification/notification-icon.png',
+      color: '#ff5b0e',
+      defaultChannel: 'Default',
+      // Data messages wake the app on iOS too: the background push handler runs for them.
+      enableBackgroundRemoteNotifications: true,
+    },
+  ],
+  // "Add to Calendar" opens the system's new-event dialog: adding is all the app asks for, and on Android the
+  // dialog needs no calendar permission (see androidPermissionsLeftOut).
+  [
+    'expo-calendar',
+    {
+      writeOnlyAccess: true,
+      writeOnlyCalendarPermission: 'Kuvora adds the events you book to your calendar.',
+      calendarPermission: false,
+      remindersPermission: false,
+    },
+  ],
   'expo-updates',
+  // userInterfaceStyle reaches Android only through expo-system-ui.
+  'expo-system-ui',
+];
+
+// Permissions that modules' plugins or the template add but the app never uses: the system's new-event dialog
+// needs no calendar access, and nothing draws over other apps.
+const androidPermissionsLeftOut = [
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
 const config: ExpoConfig = {
@@ -180,7 +216,11 @@ const config: ExpoConfig = {
     usesAppleSignIn: true,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
-  android: { package: 'com.kuvora.app', ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}) },
+  android: {
+    package: 'com.kuvora.app',
+    blockedPermissions: androidPermissionsLeftOut,
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
   updates,

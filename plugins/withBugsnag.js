@@ -27,7 +27,7 @@ function withBugsnagIos(config, apiKey) {
   });
   return withAppDelegate(config, (mod) => {
     let source = mod.modResults.contents;
-    if (!source.includes('import Bugsnag')) source = source.replace(/^(import Expo\n)/m, '$1import Bugsnag\n');
+    if (!source.includes('import Bugsnag')) source = source.replace(/^((?:internal )?import Expo\n)/m, '$1import Bugsnag\n');
     if (!source.includes('Bugsnag.start()')) {
       source = source.replace(/(didFinishLaunchingWithOptions[^{]*\{\n)/, '$1    Bugsnag.start()\n');
     }

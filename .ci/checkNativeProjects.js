@@ -1,0 +1,210 @@
+// Checks what the generated native projects declare (made by .ci/native-projects):
+//   node .ci/checkNativeProjects.js <full project dir> <bare project dir>
+// "full" was prepared with every vendor setting and stand-in project files, "bare" with none. Prints each failed
+// check and exits 1 when any fails, so a config-plugin regression fails CI.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const plist = require('@expo/plist').default;
+
+const [fullDir, bareDir] = process.argv.slice(2);
+if (!fullDir || !bareDir) {
+  console.error('usage: node .ci/checkNativeProjects.js <full project dir> <bare project dir>');
+  process.exit(2);
+}
+
+const failures = [];
+let passed = 0;
+function check(what, ok, detail = '') {
+  if (ok) passed += 1;
+  else failures.push(detail ? `${what}: ${detail}` : what);
+}
+const read = (dir, file) => fs.readFileSync(path.join(dir, file), 'utf8');
+const exists = (dir, file) => fs.existsSync(path.join(dir, file));
+const sameSet = (actual, expected) =>
+  actual.length === expected.length && [...expected].sort().every((value, i) => value === [...actual].sort()[i]);
+
+// ---- Android ----
+
+const APP_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  // The file and picture modules' own, for Android 12L and older only.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+// Declared by modules' own manifests and removed when the manifests merge.
+const REMOVED_PERMISSIONS = [
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
+];
+
+function manifestOf(dir) {
+  const xml = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const permissions = [...xml.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => ({
+    name: /android:name="([^"]+)"/.exec(match[0])?.[1],
+    removed: /tools:node="remove"/.test(match[0]),
+  }));
+  const metaData = {};
+  for (const match of xml.matchAll(/<meta-data\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(match[0])?.[1];
+    metaData[name] = /android:(?:value|resource)="([^"]+)"/.exec(match[0])?.[1];
+  }
+  return { permissions, metaData };
+}
+
+/** Decodes an 8-bit, non-interlaced PNG into RGBA pixels (what the icon generator writes). */
+function decodePng(buffer) {
+  const chunks = [];
+  let header = null;
+  for (let at = 8; at < buffer.length; ) {
+    const length = buffer.readUInt32BE(at);
+    const type = buffer.toString('ascii', at + 4, at + 8);
+    const data = buffer.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') header = { width: data.readUInt32BE(0), height: data.readUInt32BE(4), depth: data[8], colour: data[9], interlace: data[12] };
+    if (type === 'IDAT') chunks.push(data);
+    at += 12 + length;
+  }
+  const channels = { 0: 1, 2: 3, 4: 2, 6: 4 }[header.colour];
+  if (header.depth !== 8 || !channels || header.interlace !== 0) throw new Error(`unsupported PNG (depth ${header.depth}, colour ${header.colour})`);
+  const raw = zlib.inflateSync(Buffer.concat(chunks));
+  const stride = header.width * channels;
+  const pixels = Buffer.alloc(header.width * header.height * 4);
+  let previous = Buffer.alloc(stride);
+  for (let y = 0; y < header.height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    const line = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i += 1) {
+      const left = i >= channels ? line[i - channels] : 0;
+      const up = previous[i];
+      const upLeft = i >= channels ? previous[i - channels] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const add = [0, left, up, (left + up) >> 1, paeth()][filter];
+      line[i] = (line[i] + add) & 0xff;
+    }
+    for (let x = 0; x < header.width; x += 1) {
+      const px = line.subarray(x * channels, (x + 1) * channels);
+      const rgba = channels === 4 ? px : channels === 3 ? [...px, 255] : channels === 2 ? [px[0], px[0], px[0], px[1]] : [px[0], px[0], px[0], 255];
+      pixels.set(rgba, (y * header.width + x) * 4);
+    }
+    previous = line;
+  }
+  return { ...header, pixels };
+}
+
+function checkNotificationIcon(dir) {
+  const res = 'android/app/src/main/res';
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    const file = `${res}/drawable-${density}/notification_icon.png`;
+    if (!exists(dir, file)) {
+      check(`notification icon ${density}`, false, 'missing');
+      continue;
+    }
+    const { pixels } = decodePng(fs.readFileSync(path.join(dir, file)));
+    let shown = 0;
+    let coloured = 0;
+    let opaqueCorners = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      if (pixels[i + 3] === 0) continue;
+      shown += 1;
+      if (pixels[i] < 250 || pixels[i + 1] < 250 || pixels[i + 2] < 250) coloured += 1;
+    }
+    if (pixels[3] !== 0) opaqueCorners += 1;
+    check(`notification icon ${density} is white on transparent`, shown > 0 && coloured === 0 && opaqueCorners === 0, `${coloured} coloured of ${shown} shown pixels`);
+  }
+  const colours = read(dir, `${res}/values/colors.xml`);
+  check('notification icon colour', /<color name="notification_icon_color">#ff5b0e<\/color>/i.test(colours), 'notification_icon_color is not #ff5b0e');
+}
+
+function checkAndroid(dir, { full }) {
+  const { permissions, metaData } = manifestOf(dir);
+  const declared = permissions.filter((p) => !p.removed).map((p) => p.name);
+  check(`${dir}: Android permissions`, sameSet(declared, APP_PERMISSIONS), `declared ${declared.join(', ')}`);
+  const removed = permissions.filter((p) => p.removed).map((p) => p.name);
+  for (const name of REMOVED_PERMISSIONS) check(`${dir}: ${name} removed at merge`, removed.includes(name));
+
+  const icon = '@drawable/notification_icon';
+  const colour = '@color/notification_icon_color';
+  check(`${dir}: local notification icon`, metaData['expo.modules.notifications.default_notification_icon'] === icon);
+  check(`${dir}: local notification colour`, metaData['expo.modules.notifications.default_notification_color'] === colour);
+  checkNotificationIcon(dir);
+  const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
+  check(`${dir}: Android light interface style`, /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings));
+
+  const application = read(dir, 'android/app/src/main/java/com/kuvora/app/MainApplication.kt');
+  const appGradle = read(dir, 'android/app/build.gradle');
+  const startsBeforeReact = (line) => application.indexOf(line) > application.indexOf('super.onCreate()') && application.indexOf(line) < application.indexOf('loadReactNative(this)');
+  if (full) {
+    check(`${dir}: push icon`, metaData['com.google.firebase.messaging.default_notification_icon'] === icon);
+    check(`${dir}: push icon colour`, metaData['com.google.firebase.messaging.default_notification_color'] === colour);
+    check(`${dir}: project file copied and applied`, exists(dir, 'android/app/google-services.json') && /apply plugin: 'com.google.gms.google-services'/.test(appGradle));
+    check(`${dir}: engagement SDK starts in the application class`, startsBeforeReact('MoEInitializer.initializeDefaultInstance(applicationContext, MoEngage.Builder(this, "STANDINWORKSPACE", DataCenter.DATA_CENTER_1))') && /import com\.moengage\.react\.MoEInitializer/.test(application));
+    check(`${dir}: crash reporter starts in the application class`, startsBeforeReact('Bugsnag.start(this)'));
+  } else {
+    check(`${dir}: no project plugin without its file`, !exists(dir, 'android/app/google-services.json') && !/google-services/.test(appGradle));
+    check(`${dir}: no engagement start without its id`, !/MoEInitializer/.test(application));
+  }
+}
+
+// ---- iOS ----
+
+const USAGE_TEXTS = {
+  NSLocationWhenInUseUsageDescription: /location.*(city|events near you)/i,
+  NSCameraUsageDescription: /camera/i,
+  NSPhotoLibraryUsageDescription: /photo library/i,
+  NSCalendarsWriteOnlyAccessUsageDescription: /calendar/i,
+};
+
+function checkIos(dir, { full }) {
+  const info = plist.parse(read(dir, 'ios/Kuvora/Info.plist'));
+  const usage = Object.keys(info).filter((key) => /UsageDescription$/.test(key));
+  check(`${dir}: iOS usage texts`, sameSet(usage, Object.keys(USAGE_TEXTS)), `declared ${usage.join(', ')}`);
+  for (const [key, pattern] of Object.entries(USAGE_TEXTS)) {
+    const text = String(info[key] ?? '');
+    check(`${dir}: ${key} says what it is for`, pattern.test(text) && !/\$\(PRODUCT_NAME\)|needs to Access/.test(text), JSON.stringify(text));
+  }
+  check(`${dir}: background modes`, sameSet(info.UIBackgroundModes ?? [], ['remote-notification']), JSON.stringify(info.UIBackgroundModes));
+  check(`${dir}: light interface style`, info.UIUserInterfaceStyle === 'Light');
+  const entitlements = plist.parse(read(dir, 'ios/Kuvora/Kuvora.entitlements'));
+  check(`${dir}: push entitlement`, typeof entitlements['aps-environment'] === 'string');
+
+  const delegate = read(dir, 'ios/Kuvora/AppDelegate.swift');
+  const launch = delegate.slice(delegate.indexOf('didFinishLaunchingWithOptions'), delegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'));
+  check(`${dir}: notification centre handed to expo-notifications`, /^import ExpoNotifications$/m.test(delegate) && launch.includes('UNUserNotificationCenter.current().delegate = NotificationCenterManager.shared'));
+  if (full) {
+    check(`${dir}: project file in the app`, exists(dir, 'ios/Kuvora/GoogleService-Info.plist') && /FirebaseApp\.configure\(\)/.test(launch));
+    check(`${dir}: engagement SDK starts in the app delegate`, /^import ReactNativeMoEngage$/m.test(delegate) && /initializeDefaultSDKConfig\(moEngageConfig, andLaunchOptions: launchOptions \?\? \[:\]\)/.test(launch) && /MoEngageSDKConfig\(appId: "STANDINWORKSPACE", dataCenter: \.data_center_01\)/.test(launch));
+    check(`${dir}: crash reporter starts in the app delegate`, /^import Bugsnag$/m.test(delegate) && launch.includes('Bugsnag.start()'));
+    const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+    check(`${dir}: sign-in return schemes`, ['fb1000000000', 'com.googleusercontent.apps.000000000000-standin'].every((s) => schemes.includes(s)), schemes.join(', '));
+    check(`${dir}: Facebook SDK not started by itself`, info.FacebookAutoInitEnabled === false && info.FacebookAdvertiserIDCollectionEnabled === false);
+  } else {
+    check(`${dir}: no project plugin without its file`, !exists(dir, 'ios/Kuvora/GoogleService-Info.plist') && !/FirebaseApp/.test(delegate));
+    check(`${dir}: no engagement start without its id`, !/MoEngage/.test(delegate));
+  }
+}
+
+for (const [dir, full] of [[fullDir, true], [bareDir, false]]) {
+  try {
+    checkAndroid(dir, { full });
+  } catch (error) {
+    check(`${dir}: Android project readable`, false, error.message);
+  }
+  try {
+    checkIos(dir, { full });
+  } catch (error) {
+    check(`${dir}: iOS project readable`, false, error.message);
+  }
+}
+
+for (const failure of failures) console.error(`native project check failed: ${failure}`);
+console.log(`native projects: ${passed} checks passed, ${failures.length} failed`);
+process.exit(failures.length === 0 ? 0 : 1);
