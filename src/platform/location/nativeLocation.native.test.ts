@@ -1,5 +1,5 @@
 import ExpoLocation from 'expo-location/build/ExpoLocation';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { createNativeLocation } from './nativeLocation.native';
 
@@ -55,16 +55,40 @@ test('rejects without the permission, and when no fix comes in time', async () =
 });
 
 if (Platform.OS === 'android') {
+  const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = PermissionsAndroid.PERMISSIONS;
+  const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
+  const PROMPT = { title: 'Location Access Required', message: 'm' };
+  const before = (status: string, canAskAgain: boolean) =>
+    native.getForegroundPermissionsAsync.mockResolvedValueOnce({ status, granted: status === 'granted', canAskAgain });
+
+  test.each([
+    ['precise', { [FINE]: GRANTED, [COARSE]: GRANTED }, true],
+    ['approximate', { [FINE]: DENIED, [COARSE]: GRANTED }, true],
+    ['refused', { [FINE]: DENIED, [COARSE]: DENIED }, false],
+  ])('Android asks for fine and coarse location in one dialog: a %s answer', async (_answer, answers, granted) => {
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answers);
+    const alert = jest.spyOn(Alert, 'alert');
+    before('undetermined', true);
+    await expect(createNativeLocation().requestPermission(PROMPT)).resolves.toBe(granted);
+    expect(request).toHaveBeenCalledWith([FINE, COARSE]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test("after a refusal Android may ask again, the app's explanation comes before the system dialog", async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({ [FINE]: DENIED, [COARSE]: GRANTED });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+    before('denied', true);
+    await expect(createNativeLocation().requestPermission(PROMPT)).resolves.toBe(true);
+    expect(alert).toHaveBeenCalledWith('Location Access Required', 'm', [expect.objectContaining({ text: 'OK' })], expect.anything());
+    expect(alert.mock.invocationCallOrder[0]).toBeLessThan(request.mock.invocationCallOrder[0]);
+  });
+
   test('Android asks first with the app dialog, and only checks the permission when the position is asked', async () => {
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({ [FINE]: DENIED, [COARSE]: GRANTED });
     const device = createNativeLocation();
     expect(device.asksPermissionFirst).toBe(true);
-    await expect(device.requestPermission({ title: 'Location Access Required', message: 'm' })).resolves.toBe(true);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      title: 'Location Access Required',
-      message: 'm',
-      buttonPositive: 'OK',
-    });
+    before('undetermined', true);
+    await expect(device.requestPermission(PROMPT)).resolves.toBe(true);
     grant(true);
     native.getCurrentPositionAsync.mockResolvedValue(FIX);
     await device.currentPosition(OPTIONS);
