@@ -58,6 +58,8 @@ if (Platform.OS === 'android') {
   const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = PermissionsAndroid.PERMISSIONS;
   const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
   const PROMPT = { title: 'Location Access Required', message: 'm' };
+  type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
+  const answer = (answers: Record<string, string>) => answers as Answers;
   const before = (status: string, canAskAgain: boolean) =>
     native.getForegroundPermissionsAsync.mockResolvedValueOnce({ status, granted: status === 'granted', canAskAgain });
 
@@ -66,7 +68,7 @@ if (Platform.OS === 'android') {
     ['approximate', { [FINE]: DENIED, [COARSE]: GRANTED }, true],
     ['refused', { [FINE]: DENIED, [COARSE]: DENIED }, false],
   ])('Android asks for fine and coarse location in one dialog: a %s answer', async (_answer, answers, granted) => {
-    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answers);
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answer(answers));
     const alert = jest.spyOn(Alert, 'alert');
     before('undetermined', true);
     await expect(createNativeLocation().requestPermission(PROMPT)).resolves.toBe(granted);
@@ -75,7 +77,7 @@ if (Platform.OS === 'android') {
   });
 
   test("after a refusal Android may ask again, the app's explanation comes before the system dialog", async () => {
-    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({ [FINE]: DENIED, [COARSE]: GRANTED });
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answer({ [FINE]: DENIED, [COARSE]: GRANTED }));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
     before('denied', true);
     await expect(createNativeLocation().requestPermission(PROMPT)).resolves.toBe(true);
@@ -84,7 +86,7 @@ if (Platform.OS === 'android') {
   });
 
   test('Android asks first with the app dialog, and only checks the permission when the position is asked', async () => {
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({ [FINE]: DENIED, [COARSE]: GRANTED });
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answer({ [FINE]: DENIED, [COARSE]: GRANTED }));
     const device = createNativeLocation();
     expect(device.asksPermissionFirst).toBe(true);
     before('undetermined', true);
