@@ -152,6 +152,16 @@ const updates: ExpoConfig['updates'] =
     ? { enabled: false }
     : { enabled: true, url: updatesUrl, checkAutomatically: 'ON_ERROR_RECOVERY', fallbackToCacheTimeout: 0 };
 
+/** A checkout whose node_modules predate a module still reads its config (the web build needs no native module). */
+function installed(name: string): boolean {
+  try {
+    require.resolve(`${name}/package.json`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // The config plugins of the device modules (prebuild writes their native settings).
 const plugins: NonNullable<ExpoConfig['plugins']> = [
   // Tokens are kept without biometrics: no Face ID text.
@@ -191,8 +201,8 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
     },
   ],
   'expo-updates',
-  // userInterfaceStyle reaches Android only through expo-system-ui.
-  'expo-system-ui',
+  // userInterfaceStyle reaches Android only through expo-system-ui (CI checks that the native projects have it).
+  ...(installed('expo-system-ui') ? ['expo-system-ui'] : []),
 ];
 
 // Permissions that modules' plugins or the template add but the app never uses: the system's new-event dialog
