@@ -373,6 +373,27 @@ describe('the payment poll', () => {
     expect(count()).toBe(confirmedAt);
   });
 
+  it('a screen opened over it keeps the one poll running, and coming back starts no second one', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await open([bookingOf(HOME_EVENT, 23)], { event: HOME_EVENT });
+    await screen.findByText('Your payment is being processed.');
+    const count = () => fixture.server.received('GET', '/events/listing/bookings').length;
+    await app!.go('FAQ');
+    await settle(100);
+    expect(app!.shownPath()).toEqual([...HOME, 'FAQ']);
+    const covered = count();
+    await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
+    await waitFor(() => expect(count()).toBe(covered + 1));
+    await act(async () => app!.ref.goBack());
+    await settle(100);
+    expect(app!.shownPath()).toEqual([...HOME, 'RedirectBookingpending']);
+    const back = count();
+    await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
+    await waitFor(() => expect(count()).toBe(back + 1));
+    await settle(100);
+    expect(count()).toBe(back + 1);
+  });
+
   it('leaving the screen stops the poll', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     await open([bookingOf(HOME_EVENT, 23)], { event: HOME_EVENT });

@@ -138,9 +138,7 @@ export function BookingPendingScreen() {
   const reminderAsked = useRef(false);
   const reviewsList = useRef<unknown>(undefined);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
-  const shownSubStatus = useRef<number | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const focused = useRef(true);
 
   const say = (message: string, durationMs = SHORT_TOAST_MS) => setToast({ message, durationMs, key: Date.now() });
 
@@ -164,9 +162,12 @@ export function BookingPendingScreen() {
     if (poll.current !== null) clearInterval(poll.current);
     poll.current = null;
   };
-  /** Exactly one repeating refresh while the shown booking's payment is being processed, and only while shown. */
+  /**
+   * Exactly one repeating refresh while the shown booking's payment is being processed. A screen opened over
+   * this one does not stop it; only another status or this screen going does.
+   */
   const pollRule = (subStatus: number | null) => {
-    if (subStatus !== 23 || !focused.current) return stopPoll();
+    if (subStatus !== 23) return stopPoll();
     poll.current ??= setInterval(() => refreshRef.current(), PAYMENT_POLL_MS);
   };
 
@@ -179,18 +180,8 @@ export function BookingPendingScreen() {
   useMountEffect(() => {
     dispatch(HelpActionCreators.getHelpSupport());
     refresh();
-    const offFocus = navigation.addListener('focus', () => {
-      focused.current = true;
-      pollRule(shownSubStatus.current);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-      stopPoll();
-    });
     const pending = timers.current;
     return () => {
-      offFocus();
-      offBlur();
       stopPoll();
       pending.forEach(clearTimeout);
     };
@@ -232,7 +223,6 @@ export function BookingPendingScreen() {
     partyRef.current = evaluated.party;
     ownRef.current = evaluated.own;
     const subStatus = subStatusOf(shown);
-    shownSubStatus.current = subStatus;
     pollRule(subStatus);
 
     setBooking(shown);
