@@ -14,8 +14,9 @@ import {
   type BookingFacts,
 } from './bookingBarRules';
 
-const facts = (holdsPlace: boolean, hostedByMember: boolean, paidBooking: boolean, isSoldOut = false): BookingFacts => ({
+const facts = (holdsPlace: boolean, hostedByMember: boolean, paidBooking: boolean, isSoldOut = false, activeBooking = holdsPlace): BookingFacts => ({
   holdsPlace,
+  activeBooking,
   hostedByMember,
   paidBooking,
   isSoldOut,
@@ -28,12 +29,23 @@ describe('the button label, first match wins', () => {
     [true, true, true, 'HOSTED BY YOU', false],
     [true, false, false, 'VIEW BOOKING STATUS', false],
     [true, false, true, 'VIEW BOOKING STATUS', false],
-    [false, true, false, 'REGISTER INTEREST FOR FREE', true],
+    [false, true, false, 'REGISTER INTEREST FOR FREE', false],
     [false, false, false, 'REGISTER INTEREST FOR FREE', true],
     [false, false, true, 'Request to Book', true],
-    [false, true, true, 'Request to Book', true],
+    [false, true, true, 'Request to Book', false],
   ])('place %p, hosted %p, paid %p → %p (arrow %p)', (holdsPlace, hosted, paid, label, showArrow) => {
     expect(bookingButtonLabel(facts(holdsPlace, hosted, paid))).toEqual({ label, showArrow });
+  });
+
+  test.each([
+    ['an accepted guest without an active booking', { is_accepted_guest_or_host: true }, 'guest', 'VIEW BOOKING STATUS', true],
+    ['a guest holding an active booking', { active_booking_exists: true }, 'guest', 'VIEW BOOKING STATUS', false],
+    ['the host, flagged', { is_accepted_guest_or_host: true }, 'ravi', 'HOSTED BY YOU', false],
+    ['the host without the flags', {}, 'ravi', 'Request to Book', false],
+    ['the co-host without the flags', {}, 'neha', 'Request to Book', false],
+  ])('the arrow: %s', (_case, flags, username, label, showArrow) => {
+    const event = { is_accepting_paid_interests: true, host_user: { username: 'ravi' }, co_host_user: { username: 'neha' } };
+    expect(bookingButtonLabel(bookingFacts(event, flags, username, false))).toEqual({ label, showArrow });
   });
 
   test('a past event taking paid bookings reads as the paid booking it starts', () => {

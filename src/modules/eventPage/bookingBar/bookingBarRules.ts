@@ -19,6 +19,8 @@ export type BookingFlags = {
 export type BookingFacts = {
   /** An accepted guest or a host of the event, or holding an active booking of it. */
   holdsPlace: boolean;
+  /** Holding an active booking of the event (an accepted guest may hold none). */
+  activeBooking: boolean;
   hostedByMember: boolean;
   /** The value `initBooking` receives. */
   paidBooking: boolean;
@@ -45,6 +47,7 @@ export function isPaidBooking(event: unknown, flags: BookingFlags): boolean {
 export function bookingFacts(event: unknown, flags: BookingFlags, username: string, isSoldOut: boolean): BookingFacts {
   return {
     holdsPlace: readFlag(flags.is_accepted_guest_or_host) || readFlag(flags.active_booking_exists),
+    activeBooking: readFlag(flags.active_booking_exists),
     hostedByMember: isHostedByMember(event, username),
     paidBooking: isPaidBooking(event, flags),
     isSoldOut,
@@ -62,12 +65,14 @@ export type ButtonLabel = { label: string; showArrow: boolean };
 
 /**
  * The button's label, first match wins. The free and paid labels follow the value the booking starts with,
- * so a past event taking paid bookings reads "Request to Book", as the booking it starts is paid.
+ * so a past event taking paid bookings reads "Request to Book", as the booking it starts is paid. The arrow
+ * leads on to something new: none for a member already holding an active booking or hosting the event.
  */
 export function bookingButtonLabel(facts: BookingFacts): ButtonLabel {
-  if (facts.holdsPlace && facts.hostedByMember) return { label: T.hostedByYou, showArrow: false };
-  if (facts.holdsPlace) return { label: T.viewBookingStatus, showArrow: false };
-  return { label: facts.paidBooking ? T.requestToBook : T.registerInterest, showArrow: true };
+  const showArrow = !facts.activeBooking && !facts.hostedByMember;
+  if (facts.holdsPlace && facts.hostedByMember) return { label: T.hostedByYou, showArrow };
+  if (facts.holdsPlace) return { label: T.viewBookingStatus, showArrow };
+  return { label: facts.paidBooking ? T.requestToBook : T.registerInterest, showArrow };
 }
 
 /** What a tap on the ready button does once the connectivity and sign-up checks passed; first match wins. */
