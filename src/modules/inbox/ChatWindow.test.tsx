@@ -167,6 +167,19 @@ describe('the room', () => {
     expect(app!.ref.getCurrentRoute()?.params).toEqual({ type: 'event', target: 'evt-9' });
   });
 
+  it.each([
+    ['a summary with a picture and link only', { status: 'success', event: { pic: 'https://img.example/r.jpg', link: 'evt-9' } }, true],
+    ['a summary without any title', { status: 'success', event: { heading: '', title: '', link: 'evt-9' } }, true],
+    ['no upcoming event', { status: 'failure', message: 'no upcoming event' }, false],
+    ['an empty event', { status: 'success', event: {} }, false],
+  ])('the event strip: %s', async (_case, data, shown) => {
+    fixture.server.on('GET', '/events/upcoming/ravi_host', { body: { message: 'success', data } });
+    await openWindow(dbRoom([['ravi_host', 'hello', NOW - 60]]));
+    await waitFor(() => expect(fixture.server.received('GET', '/events/upcoming/ravi_host')).toHaveLength(1));
+    await settle(100);
+    expect(screen.queryByRole('button', { name: 'Upcoming event' }) !== null).toBe(shown);
+  });
+
   it('switches to another room that lands on the open window', async () => {
     await openWindow(dbRoom([['ravi_host', 'hello', NOW - 60]]));
     db.set('chat_rooms/room-2', { ...dbRoom([['meera', 'from meera', NOW]]), users: { asha_k: {}, meera: { first_name: 'Meera' } } });

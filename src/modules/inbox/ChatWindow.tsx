@@ -117,7 +117,8 @@ export function ChatWindow() {
     title: readText(upcoming.title),
     link: readText(upcoming.link),
   };
-  const hasEvent = Object.keys(upcoming).length > 0 && (event.title !== '' || event.heading !== '');
+  // Any summary held for the other member is shown, whichever of its fields it carries.
+  const hasEvent = Object.keys(upcoming).length > 0;
 
   const report = (eventName: string, identifier?: string, flow = 'social', funnel = 'Socials') =>
     dispatch(
@@ -179,7 +180,7 @@ export function ChatWindow() {
       {hasEvent ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={event.title || event.heading}
+          accessibilityLabel={event.title || event.heading || T.upcomingEvent}
           onPress={() => navigation.navigate('LoadingScreen', { type: 'event', target: event.link })}
           style={local.event}
         >

@@ -13,4 +13,5 @@ export const ChatTexts = {
   deleteChat: 'Delete Chat',
   deleteChatHint: 'Delete all messages from this chat',
   unreadMark: '•',
+  upcomingEvent: 'Upcoming event',
 } as const;
