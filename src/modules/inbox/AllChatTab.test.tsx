@@ -183,6 +183,23 @@ describe('chat suggestions', () => {
     expect(app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'AllChatTab']);
   });
 
+  it('one row per suggested member in the order received, a member without a username too', async () => {
+    const users = [
+      { username: 'meera_s', display_name: 'Meera S', suggestion_text: 'Board games' },
+      { display_name: 'Karan D', suggestion_text: 'Also hikes' },
+      { username: 'meera_s', display_name: 'Meera S again', suggestion_text: 'Twice listed' },
+      'not a member',
+    ];
+    fixture.server.on('GET', '/users/chat/recommendations', { body: { message: 'success', data: { status: 'success', title: 'Start a conversation', users } } });
+    await openInbox({ rooms: [] });
+    expect(await screen.findByText('Start a conversation')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Message / }).map((button) => button.props.accessibilityLabel)).toEqual([
+      'Message Meera S',
+      'Message Karan D',
+      'Message Meera S again',
+    ]);
+  });
+
   it('an empty or failed suggestion reply shows no section', async () => {
     fixture.server.on('GET', '/users/chat/recommendations', { body: { message: 'success', data: { status: 'success', title: 'Start a conversation', users: [] } } });
     await openInbox({ rooms: [] });

@@ -29,8 +29,7 @@ function suggestionsOf(value: unknown): Suggestions {
       display_name: readText(user.display_name),
       display_image: readText(user.display_image),
       suggestion_text: readText(user.suggestion_text),
-    }))
-    .filter((user) => user.username !== '');
+    }));
   return { title: readText(record.title), users };
 }
 
@@ -93,7 +92,8 @@ export function ChatSuggestionList() {
       </KuvoText>
       <FlatList
         data={suggestions.users}
-        keyExtractor={(user) => user.username}
+        // One row per member as received: a username may be missing or repeated, the position is not.
+        keyExtractor={(user, index) => `${index}:${user.username}`}
         scrollEnabled={false}
         renderItem={({ item }) => (
           <View style={local.row}>
