@@ -1,4 +1,6 @@
 import * as Messaging from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
 import type { PushMessage } from './index';
@@ -19,6 +21,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 const mocked = Messaging as unknown as Record<string, jest.Mock>;
+const centre = Notifications as unknown as Record<string, jest.Mock>;
+const ios = Platform.OS === 'ios';
 
 beforeEach(() => {
   settings.firebaseMessagingSenderId = '1234567890';
@@ -101,7 +105,7 @@ test('a background message is handed to the handler; its failure is logged, not 
   expect(console.warn).toHaveBeenCalledWith('[push] background message: boom');
 });
 
-test('the launching notification is taken once; taps while running and local taps with data reach the listeners', async () => {
+(ios ? test.skip : test)('Android: the launching notification is taken once; taps while running and local taps with data reach the listeners', async () => {
   const push = createNativePush()!;
   mocked.getInitialNotification.mockResolvedValueOnce({ messageId: 'launch', data: { type: 'event', id: '7' } });
   await expect(push.getInitialNotification()).resolves.toEqual({ notificationId: 'launch', data: { type: 'event', id: '7' } });
@@ -120,4 +124,52 @@ test('the launching notification is taken once; taps while running and local tap
     { notificationId: 'local-1', data: { type: 'feedback' } },
   ]);
   stop();
+});
+
+// The expo-notifications response and notification as the notification centre reports a push notification.
+const pushed = (payload: Record<string, unknown>, content: { title?: string; body?: string } = {}) => ({
+  date: 1,
+  request: { identifier: 'centre-id', content: { title: null, body: null, ...content, data: {} }, trigger: { type: 'push', payload } },
+});
+const tapOn = (payload: Record<string, unknown>, action: string = Notifications.DEFAULT_ACTION_IDENTIFIER) => ({
+  actionIdentifier: action,
+  notification: pushed(payload),
+});
+const PAYLOAD = { aps: { alert: { title: 'Tonight' } }, 'gcm.message_id': 'fcm-1', 'google.c.a.e': '1', type: 'event', id: '7' };
+
+(ios ? test : test.skip)('iOS: taps and the launching tap come from expo-notifications, which owns the notification centre', async () => {
+  centre.getLastNotificationResponse.mockReturnValueOnce(tapOn(PAYLOAD));
+  const push = createNativePush()!;
+  await expect(push.getInitialNotification()).resolves.toEqual({ notificationId: 'fcm-1', data: { type: 'event', id: '7' } });
+  await expect(push.getInitialNotification()).resolves.toBeNull();
+  expect(mocked.getInitialNotification).not.toHaveBeenCalled();
+
+  const opened: unknown[] = [];
+  const stop = push.onNotificationOpened((notification) => opened.push(notification));
+  expect(mocked.onNotificationOpenedApp).not.toHaveBeenCalled();
+  const tapped = centre.addNotificationResponseReceivedListener.mock.calls[0][0];
+  tapped(tapOn({ ...PAYLOAD, 'gcm.message_id': 'fcm-2', type: 'chat', room: 'r1' }));
+  // A button, and a tap on one of the app's own notifications, are the local service's.
+  tapped(tapOn(PAYLOAD, 'Reply'));
+  tapped({ actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER, notification: { ...pushed({}), request: { ...pushed({}).request, trigger: null } } });
+  expect(opened).toEqual([{ notificationId: 'fcm-2', data: { type: 'chat', id: '7', room: 'r1' } }]);
+  stop();
+  expect(centre.addNotificationResponseReceivedListener.mock.results[0].value.remove).toHaveBeenCalledTimes(1);
+});
+
+(ios ? test : test.skip)('iOS: a notification message shown in the foreground comes from the centre, data messages from the module, each once', () => {
+  const push = createNativePush()!;
+  const data: PushMessage[] = [];
+  const shown: PushMessage[] = [];
+  push.onDataMessage((message) => data.push(message));
+  push.onNotificationMessage((message) => shown.push(message));
+  const received = centre.addNotificationReceivedListener.mock.calls[0][0];
+  received(pushed(PAYLOAD, { title: 'Tonight', body: 'Doors at 8' }));
+  // The module reports the same message when it also woke the app: delivered once.
+  mocked.onMessage.mock.calls[0][1]({ messageId: 'fcm-1', data: { type: 'event', id: '7' }, notification: { title: 'Tonight', body: 'Doors at 8' } });
+  mocked.onMessage.mock.calls[0][1]({ messageId: 'fcm-3', data: { type: 'chat' } });
+  expect(shown).toEqual([
+    { messageId: 'fcm-1', data: { type: 'event', id: '7' }, notification: { id: 'fcm-1', title: 'Tonight', body: 'Doors at 8' } },
+  ]);
+  expect(data).toEqual([{ messageId: 'fcm-3', data: { type: 'chat' } }]);
 });

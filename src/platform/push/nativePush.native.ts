@@ -11,6 +11,8 @@ import {
   setBackgroundMessageHandler,
   type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { log, messageOf } from '../../utils/log';
@@ -39,6 +41,60 @@ const openedOf = (remote: RemoteMessage): OpenedNotification => {
   return { notificationId: remote.messageId ?? '', ...(carriesPushData(data) ? { data } : {}) };
 };
 
+// On iOS expo-notifications owns the notification centre (plugins/withNotificationDelegate.js): taps on push
+// notifications, the launching one and those shown in the foreground come through it, as the push payload
+// (the sender's data at the top level, beside the system's "aps" and the messaging service's own keys).
+const SERVICE_KEY = /^(gcm\.|google\.)|^(aps|fcm_options)$/;
+
+function remoteOfPayload(notification: Notifications.Notification): RemoteMessage | null {
+  const trigger = notification.request.trigger as { type?: string; payload?: unknown } | null;
+  if (trigger?.type !== 'push') return null;
+  const payload = trigger.payload && typeof trigger.payload === 'object' ? (trigger.payload as Record<string, unknown>) : {};
+  const data = Object.fromEntries(Object.entries(payload).filter(([key]) => !SERVICE_KEY.test(key)));
+  const messageId = typeof payload['gcm.message_id'] === 'string' ? payload['gcm.message_id'] : notification.request.identifier;
+  const { title, body } = notification.request.content;
+  return {
+    messageId,
+    data: data as RemoteMessage['data'],
+    ...(title || body ? { notification: { title: title ?? undefined, body: body ?? undefined } } : {}),
+  } as RemoteMessage;
+}
+
+const tappedPush = (response: Notifications.NotificationResponse | null) =>
+  response && response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? remoteOfPayload(response.notification) : null;
+
+/** Where taps, the launching notification and shown foreground messages come from on this OS. */
+function notificationSource(messaging: ReturnType<typeof getMessaging>) {
+  if (Platform.OS !== 'ios') {
+    return {
+      onShown: (deliver: (remote: RemoteMessage) => void) => onMessage(messaging, deliver),
+      onOpened: (open: (remote: RemoteMessage) => void) => onNotificationOpenedApp(messaging, open),
+      launching: () => getInitialNotification(messaging),
+    };
+  }
+  return {
+    onShown: (deliver: (remote: RemoteMessage) => void) => {
+      const stopData = onMessage(messaging, deliver);
+      const shown = Notifications.addNotificationReceivedListener((notification) => {
+        const remote = remoteOfPayload(notification);
+        if (remote) deliver(remote);
+      });
+      return () => {
+        stopData();
+        shown.remove();
+      };
+    },
+    onOpened: (open: (remote: RemoteMessage) => void) => {
+      const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
+        const remote = tappedPush(response);
+        if (remote) open(remote);
+      });
+      return () => tapped.remove();
+    },
+    launching: async () => tappedPush(Notifications.getLastNotificationResponse()),
+  };
+}
+
 /**
  * Push messaging on the back-end project's messaging module. Null (the in-process source stays) when the build
  * names no project sender, since the module would have no project to register with.
@@ -49,6 +105,7 @@ export function createNativePush(): PushService | null {
     return null;
   }
   const messaging = getMessaging();
+  const source = notificationSource(messaging);
   // The module has one foreground callback; notification and data messages part here.
   const dataListeners = new Set<PushListener>();
   const notificationListeners = new Set<PushListener>();
@@ -57,7 +114,15 @@ export function createNativePush(): PushService | null {
   let stopOpened: (() => void) | null = null;
   let initialTaken = false;
 
+  // A message the module and the notification centre both report (iOS, a shown message that also wakes the app)
+  // is delivered once.
+  const recent: string[] = [];
   const deliver = (remote: RemoteMessage) => {
+    if (remote.messageId) {
+      if (recent.includes(remote.messageId)) return;
+      recent.push(remote.messageId);
+      if (recent.length > 50) recent.shift();
+    }
     let message: PushMessage;
     try {
       message = pushMessageOf(remote);
@@ -72,10 +137,10 @@ export function createNativePush(): PushService | null {
   const follow = <T>(set: Set<T>, listener: T) => {
     set.add(listener);
     if (!stopForeground && (dataListeners.size > 0 || notificationListeners.size > 0)) {
-      stopForeground = onMessage(messaging, deliver);
+      stopForeground = source.onShown(deliver);
     }
     if (!stopOpened && openedListeners.size > 0) {
-      stopOpened = onNotificationOpenedApp(messaging, (remote) => open(openedOf(remote)));
+      stopOpened = source.onOpened((remote) => open(openedOf(remote)));
     }
     return () => {
       set.delete(listener);
@@ -133,7 +198,7 @@ export function createNativePush(): PushService | null {
       if (initialTaken) return null;
       initialTaken = true;
       try {
-        const remote = await getInitialNotification(messaging);
+        const remote = await source.launching();
         return remote ? openedOf(remote) : null;
       } catch (error) {
         log.warn(`[push] launching notification: ${messageOf(error)}`);
