@@ -65,6 +65,7 @@ module.exports = {
     // A digit is refused: no bubble of the host's, and the text waits in the field.
     await writeMessage(page, 'Need help 2day');
     assert.equal(await page.getByText('You', { exact: true }).filter({ visible: true }).count(), 0);
+    await page.getByRole('alert').filter({ hasText: 'Please write numbers out in words.' }).first().waitFor();
     await button(page, 'WRITE A MESSAGE').click();
     assert.equal(await messageField(page).inputValue(), 'Need help 2day');
     await messageField(page).fill('Need help today!');

@@ -11,6 +11,7 @@ import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/an
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as HELP_INITIAL } from '../../../store/help/reducer';
 import { asRecord } from '../../../utils/readField';
+import { REFUSED_MESSAGE } from './messageRule';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -53,6 +54,8 @@ describe('the support message', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     await screen.findByRole('button', { name: 'WRITE A MESSAGE' });
     expect(screen.queryByText('You')).toBeNull();
+    // The host is told why the draft was not taken.
+    expect(screen.getByRole('alert').props.children).toBe(REFUSED_MESSAGE);
 
     fireEvent.press(screen.getByRole('button', { name: 'WRITE A MESSAGE' }));
     expect((await screen.findByLabelText('Your message')).props.value).toBe('Need help 2day');
@@ -60,6 +63,7 @@ describe('the support message', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     expect(await screen.findByText('You')).toBeTruthy();
     expect(screen.getByText("Need help today, it's urgent!")).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
 
     expect(loggedEvents()).toEqual(
       expect.arrayContaining([

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSo
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
+import { KuvoText } from '../../../components/KuvoText';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { MessageBubble } from '../../../components/MessageBubble';
 import { memberPicture } from '../../../components/memberPicture';
@@ -15,7 +16,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { asRecord } from '../../../utils/readField';
 import { logControl } from '../../myEvents/oldHome/directAnalytics';
-import { isAcceptableMessage, MESSAGE_LIMIT } from './messageRule';
+import { isAcceptableMessage, MESSAGE_LIMIT, REFUSED_MESSAGE } from './messageRule';
 
 const SEND_ICON = require('../../../assets/img/hostMessages/send_message.png');
 
@@ -51,6 +52,7 @@ export function HostMessageLayout(props: HostMessageLayoutProps) {
   const [shown, setShown] = useState(initialMessage);
   const [draft, setDraft] = useState('');
   const [editing, setEditing] = useState(false);
+  const [refused, setRefused] = useState(false);
   useHardwareBack(onBack);
 
   React.useEffect(() => {
@@ -59,12 +61,14 @@ export function HostMessageLayout(props: HostMessageLayoutProps) {
 
   const submitDraft = () => {
     logControl(screen, draftTag, draftTag);
-    if (isAcceptableMessage(draft)) {
+    const passes = isAcceptableMessage(draft);
+    if (passes) {
       setShown(draft);
       setDraft('');
       onMessageSet?.(draft);
     }
-    // A refused draft stays in the field for the next try.
+    // A refused draft stays in the field for the next try, and the host is told why it was not taken.
+    setRefused(!passes);
     setEditing(false);
   };
 
@@ -75,6 +79,11 @@ export function HostMessageLayout(props: HostMessageLayoutProps) {
         {sample ? <MessageBubble message={sample.message} userName={sample.name} userImg={sample.picture} /> : null}
         {shown !== '' ? <MessageBubble message={shown} userName="You" userImg={hostPicture} isSending /> : null}
       </ScrollView>
+      {refused ? (
+        <KuvoText accessibilityRole="alert" size={12} color={Colors.SecondryColor} style={local.refused}>
+          {REFUSED_MESSAGE}
+        </KuvoText>
+      ) : null}
       {editing ? (
         <View style={local.inputRow}>
           <TextInput
@@ -140,6 +149,7 @@ const local = StyleSheet.create({
   },
   input: { flex: 1, minHeight: scale(44), maxHeight: scale(120), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
   waiting: { alignItems: 'center', justifyContent: 'center' },
+  refused: { marginHorizontal: scale(16) },
   sendIcon: { marginLeft: scale(8) },
   sendPicture: { width: scale(28), height: scale(28) },
 });

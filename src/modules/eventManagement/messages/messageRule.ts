@@ -8,3 +8,6 @@ const ALLOWED = /^[A-Za-z .,!'\n]+$/;
 export function isAcceptableMessage(draft: string): boolean {
   return ALLOWED.test(draft);
 }
+
+/** Said when a draft is refused, so the host knows what to change. */
+export const REFUSED_MESSAGE = "Only letters, spaces and . , ! ' can be sent here. Please write numbers out in words.";
