@@ -10,8 +10,21 @@ const { ensureRecord, profileStore } = require('../data/profiles');
 const { REFUSED_TEMPLATE_BOOKINGS } = require('../data/reviews');
 const { OLD_HOME_TEMPLATES, oldHomeListings } = require('../data/oldHome');
 const { pickerListings, PICKER_HOSTS } = require('../data/helpDesk');
+const { dayKeyOf } = require('../data/hosting');
 
 const ATTENDED = [21, 22, 12, 5];
+
+/**
+ * A hosted listing as the real back end lists it: its other dated slots from today on in `additional_dates`
+ * (the help hub files a listing with coming dates under its upcoming events). Dates it already carries stay.
+ */
+function withComingDates(listing) {
+  if (!listing || (Array.isArray(listing.additional_dates) && listing.additional_dates.length > 0)) return listing;
+  const today = dayFromToday(0).iso;
+  const slots = Array.isArray(listing.available_dates) ? listing.available_dates : [];
+  const coming = slots.filter((slot) => slot && dayKeyOf(slot.event_date) >= today);
+  return { ...listing, additional_dates: coming.map((slot) => ({ ...slot })) };
+}
 
 function register(router, context) {
   const events = eventStore(context);
@@ -54,7 +67,7 @@ function register(router, context) {
       const created = hostedListings().filter((listing) => listing.host_user && listing.host_user.username === username);
       const sample = listingsOf(events, username).filter((listing) => !created.some((c) => c.uuid === listing.uuid));
       const picker = PICKER_HOSTS.has(username) ? pickerListings(username) : [];
-      return ok({ events: [...created, ...sample, ...oldHomeListings(username, dayFromToday), ...picker] });
+      return ok({ events: [...created, ...sample, ...oldHomeListings(username, dayFromToday), ...picker].map(withComingDates) });
     },
     { member: true },
   );
