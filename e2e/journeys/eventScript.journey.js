@@ -106,6 +106,7 @@ module.exports = {
     assert.deepEqual(rows, ['A song', 'A film', '']);
     await saveAndProceed(page);
     await shown(page, 'Edit or download event script').waitFor();
-    assert.deepEqual(updates, [{ selected_game: 'charades' }, { game_statements: ['A song', 'A film', ''] }]);
+    // The empty row is not saved as a statement.
+    assert.deepEqual(updates, [{ selected_game: 'charades' }, { game_statements: ['A song', 'A film'] }]);
   },
 };

@@ -8,7 +8,7 @@ import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
 import { useStoreReader } from '../../../store/hooks';
 import { readText } from '../../../utils/readField';
-import { chosenGameSlug, gameList, gameStatements, shufflePool } from './scriptRules';
+import { chosenGameSlug, gameList, gameStatements, rowsToSave, shufflePool } from './scriptRules';
 import { ScriptStepFrame, WhenScriptReady } from './ScriptStepShell';
 import { useScriptListingId, useScriptSave } from './scriptSteps';
 import { scriptStepStyles } from './ScriptTextStep';
@@ -40,17 +40,19 @@ function StatementsForm() {
   // Rows move when one is removed or the pool is shuffled.
   const { rows, add, change, remove, replace } = useTextRows(() => start.rows.map((text, key) => ({ key, text })), start.rows.length);
 
+  // What the host wrote survives the shuffle; only the pool's statements are drawn again.
   const shuffle = () => {
-    const next = shufflePool(pool);
+    const next = shufflePool(pool, Math.random, rows.map((row) => row.text));
     setPool(next.pool);
     replace(next.rows);
   };
   const onSave = () => {
-    if (rows.length === 0) {
+    const statements = rowsToSave(rows.map((row) => row.text));
+    if (statements.length === 0) {
       showToast('Please fill your statements');
       return;
     }
-    save({ game_statements: rows.map((row) => row.text) });
+    save({ game_statements: statements });
   };
 
   const footer = (

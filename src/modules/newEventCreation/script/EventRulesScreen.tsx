@@ -8,7 +8,7 @@ import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
 import { useStoreReader } from '../../../store/hooks';
 import { htmlToLines } from '../../../utils/htmlToLines';
-import { FIXED_RULES, scriptInput, textList } from './scriptRules';
+import { FIXED_RULES, rowsToSave, scriptInput, textList } from './scriptRules';
 import { ScriptStepFrame, WhenScriptReady } from './ScriptStepShell';
 import { useScriptListingId, useScriptSave } from './scriptSteps';
 import { GREY_BUTTON, scriptStepStyles } from './ScriptTextStep';
@@ -17,8 +17,10 @@ import { useTextRows } from './useTextRows';
 
 const TITLE = 'Event rules';
 const PROGRESS = '80%';
-// The first two rows, whatever they hold, are the fixed rules every event keeps.
+// The first two rows the screen opens with are the fixed rules every event keeps; a row the host adds is theirs
+// to edit and remove, wherever it lands (under a one-rule script it is the second row).
 const LOCKED_ROWS = 2;
+const isLocked = (row: { key: number }, index: number) => index < LOCKED_ROWS && row.key < 0;
 
 /** The rules the host reads out to the guests. */
 export function EventRulesScreen() {
@@ -39,11 +41,12 @@ function RulesForm() {
     return (stored.length > 0 ? stored : [...FIXED_RULES]).map((text, key) => ({ key: -1 - key, text: htmlToLines(text) }));
   }, 0);
   const onSave = () => {
-    if (rows.length === 0) {
+    const rules = rowsToSave(rows.map((row) => row.text));
+    if (rules.length === 0) {
       showToast(ScriptTexts.writeSomething);
       return;
     }
-    save({ event_rules: rows.map((row) => row.text) });
+    save({ event_rules: rules });
   };
 
   const footer = (
@@ -76,13 +79,13 @@ function RulesForm() {
               <TextInput
                 value={item.text}
                 onChangeText={(typed) => change(item.key, typed)}
-                editable={index >= LOCKED_ROWS}
+                editable={!isLocked(item, index)}
                 multiline
                 placeholder={ScriptTexts.typeHere}
                 accessibilityLabel={`Rule ${index + 1}`}
               />
             </View>
-            {index >= LOCKED_ROWS && (
+            {!isLocked(item, index) && (
               <Pressable onPress={() => remove(item.key)} accessibilityRole="button" accessibilityLabel={`Remove rule ${index + 1}`} hitSlop={scale(8)}>
                 <AntDesign name="close" size={scale(18)} color="grey" />
               </Pressable>

@@ -88,8 +88,23 @@ describe('the script steps', () => {
     await press('SAVE AND PROCEED');
     await waitFor(() => expect(updates()).toHaveLength(1));
     const [{ event_rules: rules }] = updates();
-    expect(rules.slice(2)).toEqual(['No spoilersplease', '']);
+    // The row left empty is not a rule.
+    expect(rules.slice(2)).toEqual(['No spoilersplease']);
     expect(rules[0]).toMatch(/^Cameras On - Keep your video cameras on/);
+  });
+
+  test('under a one-rule script an added row is the host\'s to write or remove, and is not saved empty', async () => {
+    fixture.server.on('GET', '/events/lst-b/script', ok({ script: { introduction: { sub_sections: { event_rules: { input_data: ['Be kind'] } } } } }));
+    fixture.server.on('POST', '/events/lst-b/script/update', ok());
+    await openScriptOf(LISTING);
+    await session.app!.go('EventScriptNavigation', { listing: '' });
+    await session.app!.go('EventRulesScreen');
+    expect((await screen.findByLabelText('Rule 1')).props.editable).toBe(false);
+    await press('Add another item');
+    expect(screen.getByLabelText('Rule 2').props.editable).toBe(true);
+    expect(screen.getByRole('button', { name: 'Remove rule 2' })).toBeTruthy();
+    await press('SAVE AND PROCEED');
+    await waitFor(() => expect(updates()).toEqual([{ event_rules: ['Be kind'] }]));
   });
 });
 

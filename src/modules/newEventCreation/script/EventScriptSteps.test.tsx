@@ -113,9 +113,26 @@ describe('the statements step', () => {
     for (let left = 4; left > 0; left -= 1) await press('Remove statement 1');
     await press('SAVE AND PROCEED');
     expect(await screen.findByText('Please fill your statements')).toBeTruthy();
+    // An empty row is not a statement: nothing is sent for it.
     await press('Add another statement');
     await press('SAVE AND PROCEED');
-    await waitFor(() => expect(updates()).toEqual([{ game_statements: [''] }]));
+    await settle(100);
+    expect(updates()).toEqual([]);
+  });
+
+  test('a shuffle keeps every statement the host wrote, and the save sends them without empty rows', async () => {
+    await openStep('EventGameStatementsScreen', gameScript('charades'));
+    await screen.findByText('Ice breaker statements');
+    expect(rowValues()).toEqual(['A song', 'A film', '']);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Statement 2'), 'A famous painting'));
+    await press('Add another statement');
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Statement 4'), 'A city'));
+    await press('Shuffle statements');
+    const shuffled = rowValues();
+    expect(shuffled.slice(0, 2)).toEqual(['A famous painting', 'A city']);
+    expect([...shuffled.slice(2)].sort()).toEqual(['A film', 'A song']);
+    await press('SAVE AND PROCEED');
+    await waitFor(() => expect(updates()).toEqual([{ game_statements: shuffled }]));
   });
 });
 

@@ -1,4 +1,4 @@
-import { gameStatements, getThemeBasedQuestions, isPlaybookAddress, shufflePool } from './scriptRules';
+import { gameStatements, getThemeBasedQuestions, isPlaybookAddress, rowsToSave, shufflePool } from './scriptRules';
 
 const q = (question: string) => ({ question });
 const themeWith = (defaults: string[], specific: string[]) => [
@@ -60,15 +60,31 @@ describe('statements of the chosen game', () => {
     expect(gameStatements('none', games).pool).toEqual([]);
   });
 
-  it('a shuffle keeps the pool whole, shows at most four rows, and an empty pool shows none', () => {
+  it('a shuffle keeps the pool whole, draws at most four of its statements and never its empty entry', () => {
     const pool = ['', 'A', 'B', 'C', 'D', 'E', 'F'];
     for (const r of [0, 0.3, 0.99]) {
       const next = shufflePool(pool, () => r);
       expect([...next.pool].sort()).toEqual([...pool].sort());
-      expect(next.rows).toEqual(next.pool.slice(0, 4));
+      expect(next.rows).toEqual(next.pool.filter((text) => text !== '').slice(0, 4));
     }
-    expect(shufflePool(['', 'A'], () => 0).rows).toHaveLength(2);
+    expect(shufflePool(['', 'A'], () => 0).rows).toEqual(['A']);
     expect(shufflePool([]).rows).toEqual([]);
+  });
+
+  it.each([
+    ['a statement written in place of one drawn', ['B', 'A famous painting', ''], ['A famous painting']],
+    ['two written rows, in their order, and blank rows dropped', ['Mine 2', ' ', 'A', 'Mine 1'], ['Mine 2', 'Mine 1']],
+    ['only drawn rows', ['A', 'B'], []],
+  ])('a shuffle keeps every statement the host wrote: %s', (_, current, typed) => {
+    const next = shufflePool(['', 'A', 'B', 'C'], () => 0.5, current);
+    expect(next.rows.slice(0, typed.length)).toEqual(typed);
+    expect(next.rows.slice(typed.length).every((text) => ['A', 'B', 'C'].includes(text))).toBe(true);
+    expect(next.rows.length - typed.length).toBe(3);
+  });
+
+  it('saves no empty row', () => {
+    expect(rowsToSave(['A song', '', '  ', 'A film'])).toEqual(['A song', 'A film']);
+    expect(rowsToSave(['', ' '])).toEqual([]);
   });
 });
 

@@ -80,14 +80,31 @@ export function gameStatements(slug: string, games: readonly GameRecord[]): { po
   return { pool, rows: pool.slice(0, 5).reverse() };
 }
 
-/** The pool in a new random order (Fisher–Yates), and the rows it gives: its first four entries. */
-export function shufflePool(pool: readonly string[], random: RandomSource = Math.random): { pool: string[]; rows: string[] } {
+const isBlank = (text: string) => text.trim() === '';
+
+/**
+ * The pool in a new random order (Fisher–Yates), and the rows it gives: every statement the host wrote or
+ * changed (a row that is neither empty nor one of the pool's), kept in its order, then up to four of the
+ * pool's statements. The pool's empty entry never comes up as a row.
+ */
+export function shufflePool(
+  pool: readonly string[],
+  random: RandomSource = Math.random,
+  current: readonly string[] = [],
+): { pool: string[]; rows: string[] } {
   const next = [...pool];
   for (let i = next.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
     [next[i], next[j]] = [next[j], next[i]];
   }
-  return { pool: next, rows: next.slice(0, 4) };
+  const typed = current.filter((text) => !isBlank(text) && !pool.includes(text));
+  const drawn = next.filter((text) => !isBlank(text) && !typed.includes(text)).slice(0, 4);
+  return { pool: next, rows: [...typed, ...drawn] };
+}
+
+/** The rows as saved: an empty row is a gap in the form, never a statement or a rule. */
+export function rowsToSave(texts: readonly string[]): string[] {
+  return texts.filter((text) => !isBlank(text));
 }
 
 /** The rendered script page of a listing. */
