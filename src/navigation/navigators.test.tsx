@@ -153,6 +153,39 @@ test('the host tab set opens inside the Profile tab, and its first route takes i
   expect(tabBar()).toBeTruthy();
 });
 
+/** Whether the host tab bar holding the tab `tab` is hidden: its bar container carries display "none". */
+function hostTabBarHidden(tab: string): boolean {
+  let node = screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true }).parent;
+  while (node) {
+    const style = Array.isArray(node.props.style) ? Object.assign({}, ...node.props.style.flat(3)) : node.props.style;
+    if (style && style.display === 'none') return true;
+    node = node.parent;
+  }
+  return false;
+}
+
+test.each([
+  ['Bookings', 'HostingTabs', 'ReservationsScreen'],
+  ['Bookings', 'HostingTabs', 'HostingCalendar'],
+  ['HostingInbox', 'HostingTabsNoRewards', 'ChatWindow'],
+] as const)('the %s tab of %s hides the host tab bar while %s is pushed, and shows it back at its first screen', async (tab, tabs, pushed) => {
+  const app = await renderApp();
+  await app.go('MainLandingScreen');
+  await app.go(tabs);
+  if (tab !== 'Bookings') {
+    await act(async () => fireEvent.press(screen.getByTestId(`tab-${tab}`)));
+    await settleTransitions();
+  }
+  expect(hostTabBarHidden(tab)).toBe(false);
+  await app.go(pushed as 'HostingCalendar');
+  expect(app.shownPath().slice(-2)).toEqual([tab, pushed]);
+  expect(hostTabBarHidden(tab)).toBe(true);
+  await act(async () => app.ref.goBack());
+  await settleTransitions();
+  expect(app.shownPath().slice(-1)).not.toEqual([pushed]);
+  expect(hostTabBarHidden(tab)).toBe(false);
+});
+
 test('an unknown name, or no navigator at all, changes nothing', async () => {
   const app = await renderApp();
   await app.go('MainLandingScreen');

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { HostTabIcon } from './HostTabIcon';
 import { MainTabBar, tabBarStyles, UNFOCUSED_TAB_COLOR } from './MainTabBar';
-import { allNavigators, routeTree, type NavigatorDecl } from './routeTree';
+import { allNavigators, HostingTabs, HostingTabsNoRewards, routeTree, type NavigatorDecl } from './routeTree';
 import { screenRegistry } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { isTabBarVisible, type TabRouteLike } from './tabBarRules';
@@ -25,10 +25,36 @@ function componentForRoute(route: NavigatorDecl['routes'][number]): React.Compon
   return screen;
 }
 
+// The stacks that are tabs of a host tab set.
+const HOST_TAB_STACKS = new Set(
+  [HostingTabs, HostingTabsNoRewards].flatMap((tabs) => tabs.routes.map((route) => route.child?.id).filter(Boolean)),
+);
+
+type TabScreenNavigation = { setOptions(options: object): void };
+type StackScreenNavigation = { getState(): { index?: number } };
+
+/**
+ * A host tab stack shows the host tab bar only while its first screen is on top. The tab set does not draw
+ * again when a stack inside it moves, so each screen that comes on top tells its tab.
+ */
+function hostTabBarListeners(tab: TabScreenNavigation) {
+  return ({ navigation }: { navigation: StackScreenNavigation }) => ({
+    focus: () => {
+      const atFirst = (navigation.getState().index ?? 0) === 0;
+      tab.setOptions({ tabBarStyle: atFirst ? tabBarStyles.bar : tabBarStyles.hidden });
+    },
+  });
+}
+
 function StackFor(decl: NavigatorDecl) {
-  function StackNavigator() {
+  const inHostTabs = HOST_TAB_STACKS.has(decl.id);
+  function StackNavigator({ navigation }: { navigation?: TabScreenNavigation }) {
+    const listeners = React.useMemo(
+      () => (inHostTabs && navigation ? hostTabBarListeners(navigation) : undefined),
+      [navigation],
+    );
     return (
-      <Stack.Navigator id={decl.id as never} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator id={decl.id as never} screenOptions={{ headerShown: false }} screenListeners={listeners as never}>
         {decl.routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={componentForRoute(route)} />
         ))}
