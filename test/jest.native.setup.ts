@@ -11,6 +11,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-notifications', () => require('./native/expoNotificationsMock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// The SDK's mock has no limited-login token or profile: added at the same boundary.
+jest.mock('react-native-fbsdk-next', () => ({
+  ...require('react-native-fbsdk-next/jest/mocks').default,
+  AuthenticationToken: { getAuthenticationTokenIOS: jest.fn(async () => null) },
+  Profile: { getCurrentProfile: jest.fn(async () => null) },
+}));
 
 afterEach(() => jest.clearAllMocks());

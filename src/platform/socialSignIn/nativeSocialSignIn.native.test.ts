@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 
 import { settings } from '../../config/settings';
 import { forgetFacebookSdkForTests } from '../facebook/facebookSdk.native';
@@ -17,6 +17,8 @@ jest.mock('expo-apple-authentication', () => ({
 
 const facebookLogin = LoginManager.logInWithPermissions as jest.Mock;
 const facebookToken = AccessToken.getCurrentAccessToken as jest.Mock;
+const limitedToken = AuthenticationToken.getAuthenticationTokenIOS as jest.Mock;
+const currentProfile = Profile.getCurrentProfile as jest.Mock;
 const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
 const ios = Platform.OS === 'ios';
 
@@ -57,6 +59,27 @@ test('Facebook: the permissions are asked for and the access token handed back; 
   facebookLogin.mockResolvedValueOnce({ isCancelled: true });
   await expect(service.signInWithFacebook(['email'])).rejects.toMatchObject({ code: 'cancelled' });
   facebookLogin.mockRejectedValueOnce(new Error('network'));
+  await expect(service.signInWithFacebook(['email'])).rejects.toMatchObject({ code: 'failed' });
+});
+
+test(`Facebook's limited login (iOS without tracking permission) ${ios ? 'signs in with its authentication token' : 'cannot happen on Android'}`, async () => {
+  const service = make();
+  facebookLogin.mockResolvedValueOnce({ isCancelled: false, grantedPermissions: ['public_profile', 'email'] });
+  facebookToken.mockResolvedValueOnce(null);
+  limitedToken.mockResolvedValueOnce({ authenticationToken: 'oidc.token.signed', nonce: 'n' });
+  currentProfile.mockResolvedValueOnce({ userID: 'fb-user', name: 'Asha' });
+  if (ios) {
+    await expect(service.signInWithFacebook(['public_profile', 'email'])).resolves.toEqual({
+      accessToken: 'oidc.token.signed',
+      userId: 'fb-user',
+    });
+  } else {
+    await expect(service.signInWithFacebook(['public_profile', 'email'])).rejects.toMatchObject({ code: 'failed' });
+    expect(limitedToken).not.toHaveBeenCalled();
+  }
+  // Neither token: a failure, never an empty token.
+  facebookLogin.mockResolvedValueOnce({ isCancelled: false, grantedPermissions: [] });
+  facebookToken.mockResolvedValueOnce(null);
   await expect(service.signInWithFacebook(['email'])).rejects.toMatchObject({ code: 'failed' });
 });
 

@@ -1,13 +1,26 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 
 import { settings } from '../../config/settings';
 import { log, messageOf } from '../../utils/log';
 import { facebookSdkReady } from '../facebook/facebookSdk.native';
-import type { SocialProvider, SocialSignInService } from './index';
+import type { FacebookSignInResult, SocialProvider, SocialSignInService } from './index';
 import { SocialSignInError } from './socialSignInError';
+
+/**
+ * On iOS without the member's tracking permission the SDK signs in with its limited login, which gives no access
+ * token but a signed authentication token (OpenID Connect); that token goes to the back end in its place, as
+ * Google's identity token does.
+ */
+async function limitedLoginOf(): Promise<FacebookSignInResult | null> {
+  if (Platform.OS !== 'ios') return null;
+  const token = await AuthenticationToken.getAuthenticationTokenIOS();
+  const profile = await Profile.getCurrentProfile();
+  if (!token?.authenticationToken || !profile?.userID) return null;
+  return { accessToken: token.authenticationToken, userId: profile.userID };
+}
 
 const cancelled = () => new SocialSignInError('cancelled', 'The sign-in was cancelled.');
 const failed = (provider: string, error: unknown) => {
@@ -50,8 +63,10 @@ export function createNativeSocialSignIn(fallback: SocialSignInService): SocialS
         const result = await LoginManager.logInWithPermissions(permissions);
         if (result.isCancelled) throw cancelled();
         const token = await AccessToken.getCurrentAccessToken();
-        if (!token?.accessToken) throw new Error('no access token after sign-in');
-        return { accessToken: token.accessToken, userId: token.userID };
+        if (token?.accessToken) return { accessToken: token.accessToken, userId: token.userID };
+        const limited = await limitedLoginOf();
+        if (!limited) throw new Error('no access token after sign-in');
+        return limited;
       } catch (error) {
         throw error instanceof SocialSignInError ? error : failed('Facebook', error);
       }
