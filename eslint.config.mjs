@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import noRawToText from './eslint-rules/no-raw-to-text.js';
 
 const pressables = 'Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback';
 
@@ -72,6 +73,16 @@ export default tseslint.config(
 
       'no-console': 'error',
     },
+  },
+
+  {
+    // Replies are untrusted: text and numbers come out of them only through the safe readers, which this
+    // type-aware rule enforces wherever a value may be a record (readField.ts itself holds those readers).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/utils/readField.ts'],
+    plugins: { kuvora: { rules: { 'no-raw-to-text': noRawToText } } },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
+    rules: { 'kuvora/no-raw-to-text': 'error' },
   },
 
   {

@@ -7,6 +7,7 @@ import { isApiFailure, toApiFailure } from './ApiFailure';
 import { apiPath } from './apiPath';
 import { heldSession } from './session';
 import { authRetryInterceptor, setTokenPoster } from './tokenRepair';
+import { textOf } from '../utils/readField';
 
 export type ApiResponse<T = unknown> = {
   status: number;
@@ -55,7 +56,7 @@ function createInstance(baseURL: string): AxiosInstance {
 
 const toResponse = <T>(response: AxiosResponse<T>): ApiResponse<T> => ({
   status: response.status,
-  headers: Object.fromEntries(Object.entries(response.headers ?? {}).map(([k, v]) => [k, String(v)])),
+  headers: Object.fromEntries(Object.entries(response.headers ?? {}).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : textOf(v)])),
   data: response.data,
 });
 

@@ -3,11 +3,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RouteName } from './routeParams';
+import { textOf } from '../utils/readField';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return 'no parameters';
   try {
-    return JSON.stringify(params, null, 2) ?? String(params);
+    return JSON.stringify(params, null, 2) ?? textOf(params);
   } catch {
     return 'parameters that cannot be shown';
   }

@@ -4,19 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { scale } from '../scaling';
+import { numberOf } from '../../utils/readField';
 
 const HALF_WAY = 50;
 
 /** Share of the bar to fill: 0 when the percentage is 0 or unreadable, never past full. */
 export function completionFraction(percent: unknown): number {
-  const n = typeof percent === 'number' ? percent : Number(percent);
+  const n = numberOf(percent);
   if (!Number.isFinite(n) || n <= 0) return 0;
   return Math.min(n / 100, 1);
 }
 
 /** Amber below half way, green from there on. */
 export function completionColor(percent: unknown): string {
-  const n = typeof percent === 'number' ? percent : Number(percent);
+  const n = numberOf(percent);
   return Number.isFinite(n) && n >= HALF_WAY ? Colors.Green : Colors.StarsColor;
 }
 

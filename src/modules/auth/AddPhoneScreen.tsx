@@ -16,7 +16,7 @@ import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { ProfileCreators } from '../../store/profile/actions';
 import { selectOwnRecord, selectProfileSaveResult } from '../../store/profile/hooks';
-import { asRecord } from '../../utils/readField';
+import { asRecord, textOf } from '../../utils/readField';
 import { BasicInfoPage, ContactPage } from './addPhone/AddPhonePages';
 import {
   basicFields,
@@ -113,7 +113,7 @@ export function AddPhoneScreen() {
       dispatch(ProfileCreators.setOwnProfileFields({ phone_number: '' }));
       setPopupShown(true);
     } else if (outcome === 'refused') {
-      if (String(asRecord(saveResult).error_key).includes('email')) setEmailError(true);
+      if (textOf(asRecord(saveResult).error_key).includes('email')) setEmailError(true);
       else setSaveError(Messages.notSaved);
     } else if (outcome === 'failed') {
       setSaveError(Messages.notSaved);

@@ -15,7 +15,7 @@ import { HostingActionCreators } from '../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { ReservationBooking } from '../../types/booking';
-import { asRecord, readText } from '../../utils/readField';
+import { asRecord, readText, textOf } from '../../utils/readField';
 import { useHostSignAtOpen } from './bookings/HostedEventBookingList';
 import { DateBookingCard, DateBookingPlaceholder, bookingKey } from './reservations/DateBookingList';
 import { bookingsOfDay, chipText, deriveReservations, guestCount, type ShownDay } from './reservations/reservationRules';
@@ -100,7 +100,7 @@ export function ReservationsScreen() {
             {readText(event.title)}
           </KuvoText>
           <KuvoText size={12} color={Colors.TextSecondryColor}>
-            {`${readText(event.start_time)} - ${readText(event.end_time)}${suffix} | ${sign}${event.price_per_head ?? ''}`}
+            {`${readText(event.start_time)} - ${readText(event.end_time)}${suffix} | ${sign}${textOf(event.price_per_head ?? '')}`}
           </KuvoText>
           <KuvoText size={12} color={Colors.TextSecondryColor}>
             {readText(event.locality_address)}

@@ -1,3 +1,5 @@
+import { readNumber } from '../../utils/readField';
+
 /** Texts of the hosting screens. */
 export const HostingTexts = {
   calendarLabel: 'Hosting calendar',
@@ -13,9 +15,9 @@ export const HostingTexts = {
   editCalendar: 'Edit hosting calendar',
   viewAllUpcoming: 'View all upcoming events',
   helpAndSupport: 'Help & Support',
-  acceptedHeading: (count: unknown) => `Accepted Bookings - ${count} Guests`,
+  acceptedHeading: (count: unknown) => `Accepted Bookings - ${readNumber(count) ?? 0} Guests`,
   acceptedLine: 'Guests who have been accepted for the event.',
-  pendingHeading: (count: unknown) => `Pending Bookings - ${count} Guests`,
+  pendingHeading: (count: unknown) => `Pending Bookings - ${readNumber(count) ?? 0} Guests`,
   pendingLine: 'Some guests are waiting to get accepted for the event',
   pendingTooltip: 'Please take action on your pending bookings',
   cancelHeading: 'Cancel Event',

@@ -1,5 +1,6 @@
 import { ImagePickError, type ImagePickerService, type PickedPicture, type PictureSource } from './types';
 import { centredCrop, fitWithin, type Rect, type Size } from './pictureGeometry';
+import { messageOf } from '../../utils/log';
 
 type Listener = () => void;
 
@@ -126,7 +127,7 @@ export function createBrowserImagePicker(host: PickerHost = globalThis as Picker
         return { status: 'picked', picture };
       } catch (error) {
         if (error instanceof ImagePickError && error.code === 'cancelled') return { status: 'cancelled' };
-        return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
+        return { status: 'failed', message: messageOf(error) };
       }
     },
   };

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { centredCrop, fitWithin, type Size } from './pictureGeometry';
 import { ImagePickError, type ImagePickerService, type PickedPicture, type PictureSource } from './types';
+import { messageOf } from '../../utils/log';
 
 type Asset = { uri: string; width: number; height: number; fileName?: string | null };
 
@@ -21,7 +22,7 @@ async function launch(source: PictureSource, options: ExpoImagePicker.ImagePicke
         ? await ExpoImagePicker.launchCameraAsync(options)
         : await ExpoImagePicker.launchImageLibraryAsync(options);
   } catch (error) {
-    throw new ImagePickError('failed', error instanceof Error ? error.message : String(error));
+    throw new ImagePickError('failed', messageOf(error));
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new ImagePickError('cancelled', 'No picture was chosen.');
@@ -39,7 +40,7 @@ async function redraw(asset: Asset, size: Size, quality: number, crop?: ReturnTy
     const fileName = (asset.fileName ?? saved.uri.split('/').pop() ?? 'picture').replace(/\.[^.]*$/, '');
     return { uri: saved.uri, fileName: `${fileName || 'picture'}.jpg`, width: saved.width, height: saved.height };
   } catch (error) {
-    throw new ImagePickError('failed', error instanceof Error ? error.message : String(error));
+    throw new ImagePickError('failed', messageOf(error));
   }
 }
 
@@ -65,7 +66,7 @@ export function createNativeImagePicker(): ImagePickerService {
         return { status: 'picked', picture: await redraw(asset, size, limits.quality) };
       } catch (error) {
         if (error instanceof ImagePickError && error.code === 'cancelled') return { status: 'cancelled' };
-        return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
+        return { status: 'failed', message: messageOf(error) };
       }
     },
   };

@@ -27,7 +27,7 @@ import { phoneAuth, phoneAuthFailure, PhoneAuthError } from '../../platform/phon
 import { now } from '../../utils/clock';
 import { isEmpty } from '../../utils/isEmpty';
 import { log, messageOf } from '../../utils/log';
-import { asRecord, isPlainRecord, readText } from '../../utils/readField';
+import { asRecord, isPlainRecord, numberOf, readText, textOf } from '../../utils/readField';
 import type { UpdatedValues } from '../../types/user';
 import type { ActionsFrom } from '../createActions';
 import { effectsFor } from '../effectTypes';
@@ -202,12 +202,12 @@ export function signUpValues(details: unknown): UpdatedValues {
   if (words.length > 1) values.last_name = words[1];
   values.gender = readText(d.gender).charAt(0);
   const birth = asRecord(d.dateOfBirth);
-  values.birth_date = `${String(birth.day ?? '')}/${String(birth.month ?? '')}/${String(birth.year ?? '')}`;
-  const born = new Date(Number(birth.year), Number(birth.month) - 1, Number(birth.day));
+  values.birth_date = `${textOf(birth.day ?? '')}/${textOf(birth.month ?? '')}/${textOf(birth.year ?? '')}`;
+  const born = new Date(numberOf(birth.year), numberOf(birth.month) - 1, numberOf(birth.day));
   if (!Number.isNaN(born.getTime())) values.age = String(wholeYearsSince(born));
   values.current_city = d.current_city;
   values.email_address = d.email;
-  values.profile_completion = isEmpty(d.profileCompletion) ? '20' : String(d.profileCompletion);
+  values.profile_completion = isEmpty(d.profileCompletion) ? '20' : textOf(d.profileCompletion);
   // Built from the sign-up form's own fields, so the record has the update's shape.
   return values as UpdatedValues;
 }

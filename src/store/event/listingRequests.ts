@@ -10,7 +10,7 @@ import {
   UNSET_PRICE,
 } from '../../utils/eventCompletion';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, readList, readNumber, readText, type LooseRecord } from '../../utils/readField';
+import { asRecord, readList, readNumber, readText, textOf, type LooseRecord } from '../../utils/readField';
 import {
   beverageQuantityEnum,
   beverageTypeEnum,
@@ -83,7 +83,7 @@ function finishedSources(grid: unknown): string[] {
   return readList(grid)
     .map(asRecord)
     .filter((picture) => picture.uploading !== true && !isEmpty(picture.source))
-    .map((picture) => String(picture.source));
+    .map((picture) => textOf(picture.source));
 }
 
 /** An address part or position as text; a missing part is sent as the empty text. */

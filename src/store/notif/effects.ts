@@ -158,7 +158,7 @@ function* fetchUserChats({ rooms }: NotifAction['fetchUserChats']) {
       continue;
     }
     // Each read reports by itself; the effect is done once they are started.
-    yield spawn(readChatRoom, String(roomId), path);
+    yield spawn(readChatRoom, textOf(roomId), path);
   }
 }
 

@@ -11,6 +11,7 @@ import { scale } from '../../../components/scaling';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { getValidatedDisplayImage } from '../../../utils/displayImage';
 import { isEmpty } from '../../../utils/isEmpty';
+import { readNumber } from '../../../utils/readField';
 import { ProfileTabList, type ProfileTabFrame } from '../shared/ProfileTabList';
 import { useFollowLists, type FollowEntry, type FollowKind, type FollowListsMode } from './useFollowLists';
 
@@ -137,7 +138,7 @@ export function FollowLists({ username, isSelfProfile, firstName, mode, top, pin
             {entry.name}
           </KuvoText>
           <KuvoText size={12} color={Colors.TextSecondryColor}>
-            {`${String(entry.mutual_events ?? 0)} mutual events`}
+            {`${readNumber(entry.mutual_events) ?? 0} mutual events`}
           </KuvoText>
         </View>
         {hasMutual && (

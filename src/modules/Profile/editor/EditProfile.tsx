@@ -22,10 +22,10 @@ import { selectOwnRecord } from '../../../store/profile/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { getValidatedDisplayImage } from '../../../utils/displayImage';
 import { isEmpty } from '../../../utils/isEmpty';
-import { log } from '../../../utils/log';
+import { log, messageOf } from '../../../utils/log';
 import { isUserDisplayNameEmpty, isUserGenderEmpty, PLACEHOLDER_FIRST_NAME, PLACEHOLDER_LAST_NAME } from '../../../utils/memberRules';
 import { uploadPicture } from '../../../utils/pictureUpload';
-import { asRecord } from '../../../utils/readField';
+import { asRecord, readNumber } from '../../../utils/readField';
 import { pictureValues, textList, textOf, type PictureSlot } from './editorRules';
 import { BasicInfoRows, EducationRows, PlacesRows, ProfileSectionHeader, WorkRows } from './ProfileRows';
 import { PhotoChooser } from './PhotoChooser';
@@ -111,7 +111,7 @@ export function EditProfile() {
     try {
       address = await uploadPicture(uri);
     } catch (error) {
-      log.warn(`[profile editor] picture upload failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.warn(`[profile editor] picture upload failed: ${messageOf(error)}`);
       setMark(slot, false);
       showToast(UPLOAD_FAILED);
       return;
@@ -128,7 +128,7 @@ export function EditProfile() {
 
   const record = asRecord(own);
   const displayName = isUserDisplayNameEmpty(record.display_name) ? '' : textOf(record, 'display_name');
-  const completion = Number(record.profile_completion) || 0;
+  const completion = readNumber(record.profile_completion) ?? 0;
   const displayImage = textOf(record, 'display_image');
   const mainPicture = displayImage && displayImage !== DEFAULT_PICTURE ? getValidatedDisplayImage(displayImage) : '';
   const extras = textList(record.profile_images);
@@ -234,7 +234,7 @@ export function EditProfile() {
           <BasicInfoRows
             name={displayName}
             gender={gender}
-            age={Number(record.age) || 0}
+            age={readNumber(record.age) ?? 0}
             disabled={!basicOpen}
             onPress={() => navigation.navigate('AddPhoneScreen', { componentName: 'EditProfile' })}
           />

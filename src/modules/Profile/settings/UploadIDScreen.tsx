@@ -14,7 +14,7 @@ import { imagePicker, type PictureSource } from '../../../platform/imagePicker';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import { log } from '../../../utils/log';
+import { log, messageOf } from '../../../utils/log';
 import { uploadPicture } from '../../../utils/pictureUpload';
 import { asRecord } from '../../../utils/readField';
 import { textOf } from '../editor/editorRules';
@@ -47,7 +47,7 @@ export function UploadIDScreen() {
       const url = await uploadPicture(answer.picture.uri, { fileName: answer.picture.fileName });
       if (!closed.current) setAddress(url);
     } catch (error) {
-      log.warn(`[government id] upload failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.warn(`[government id] upload failed: ${messageOf(error)}`);
     } finally {
       if (!closed.current) setUploading(false);
     }

@@ -1,6 +1,6 @@
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
-import { asRecord, isPlainRecord, readText, type LooseRecord } from '../../../utils/readField';
+import { asRecord, isPlainRecord, numberOf, readText, textOf, type LooseRecord } from '../../../utils/readField';
 
 export const HOME_DIAL_CODE = '+91';
 export const CODE_LENGTH = 6;
@@ -49,9 +49,9 @@ export function contactProfileFields(details: CallerDetails): LooseRecord {
 
   if (isPlainRecord(details.dateOfBirth) && !isEmpty(details.dateOfBirth)) {
     const { day, month, year } = details.dateOfBirth;
-    const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+    const part = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
     fields.birth_date = `${part(day)}/${part(month)}/${part(year)}`;
-    const born = new Date(Number(year), Number(month) - 1, Number(day));
+    const born = new Date(numberOf(year), numberOf(month) - 1, numberOf(day));
     fields.age = Number.isNaN(born.getTime()) ? '0' : String(wholeYearsSince(born, now()));
   } else {
     fields.birth_date = '';

@@ -15,7 +15,7 @@ import { HomeActionCreators } from '../../../store/home/actions';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { asRecord, readText } from '../../../utils/readField';
+import { asRecord, numberOf, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { DashboardDateCard } from './DashboardDateCard';
 import { cardCounts, dateEntriesOf, isSameCalendarDay, longDateText, type DateEntry } from './dashboardValues';
@@ -72,8 +72,8 @@ export function EventDashboardScreen() {
 
   const preferred = useMemo(() => dateEntriesOf(record?.distinct_dates), [record]);
   const requested = useMemo(() => dateEntriesOf(record?.tentative_dates), [record]);
-  const realised = Number(record?.realised_payout) || 0;
-  const potential = Number(record?.potential_payout) || 0;
+  const realised = numberOf(record?.realised_payout) || 0;
+  const potential = numberOf(record?.potential_payout) || 0;
 
   if (!record) {
     return (

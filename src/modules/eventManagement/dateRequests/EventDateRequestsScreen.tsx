@@ -15,7 +15,7 @@ import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { log, messageOf } from '../../../utils/log';
-import { asRecord, readText } from '../../../utils/readField';
+import { asRecord, numberOf, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { ConfirmedGuestCard } from './ConfirmedGuestCard';
 import { RequestCard } from './RequestCard';
@@ -66,8 +66,8 @@ export function EventDateRequestsScreen() {
     return fresh ?? forDate.requestData;
   }, [record, date, forDate.requestData]);
   const { pending, confirmed, totalReq } = useMemo(() => entriesOf(requestData), [requestData]);
-  const payouts = (Number(record.realised_payout) || 0) / 1000;
-  const target = ((Number(record.potential_payout) || 0) + (Number(record.realised_payout) || 0)) / 1000;
+  const payouts = (numberOf(record.realised_payout) || 0) / 1000;
+  const target = ((numberOf(record.potential_payout) || 0) + (numberOf(record.realised_payout) || 0)) / 1000;
 
   const pendingTab = `Pending Req (${pending.length})`;
   const confirmedTab = `Confirmed (${confirmed.length}/${totalReq})`;

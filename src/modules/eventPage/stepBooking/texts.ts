@@ -1,3 +1,4 @@
+import { textOf } from '../../../utils/readField';
 /** The copy of the step-by-step booking flow. */
 export const StepBookingTexts = {
   dateTitle: 'Select Date',
@@ -55,7 +56,7 @@ export const StepBookingTexts = {
   couponPlaceholder: 'Apply Coupon code',
   apply: 'APPLY',
   couponInvalid: 'Invalid discount code. Please try again',
-  couponGuestCount: (count: unknown) => `This coupan is only applicable obly while booking for ${String(count)} guests!`,
+  couponGuestCount: (count: unknown) => `This coupan is only applicable obly while booking for ${textOf(count)} guests!`,
   couponGender: 'This coupan is not valid for your account.',
 
   razorPay: 'RazorPay',

@@ -1,7 +1,7 @@
 import type { HostedBookedEvent } from '../../../types/booking';
 import { now } from '../../../utils/clock';
 import { parseEventDay } from '../../../utils/dateForms';
-import { asRecord, readList, readNumber, readText } from '../../../utils/readField';
+import { asRecord, readList, readNumber, readText, textOf } from '../../../utils/readField';
 import { isEventOngoing } from '../../../utils/eventTiming';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -53,7 +53,7 @@ export function bookedEventDateLine(event: unknown, sign: string): string {
   const day = parseEventDay(e.start_date);
   const dayPart = day ? `${day.format('ddd')} - ${day.format('DD')} ${day.format('MMM')}` : '';
   const suffix = sign === '₹' ? '' : '(IST)';
-  const price = e.price_per_head === undefined || e.price_per_head === null ? '' : String(e.price_per_head);
+  const price = e.price_per_head === undefined || e.price_per_head === null ? '' : textOf(e.price_per_head);
   return `${dayPart} | ${readText(e.start_time)} - ${readText(e.end_time)}${suffix} | ${sign} ${price}`;
 }
 

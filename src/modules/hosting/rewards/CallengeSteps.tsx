@@ -15,7 +15,7 @@ import { EventCreators } from '../../../store/event/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getDiscountCode } from '../../../utils/discountCode';
 import { isEmpty } from '../../../utils/isEmpty';
-import { asRecord, readText } from '../../../utils/readField';
+import { asRecord, numberOf, readText } from '../../../utils/readField';
 import { CohostStatusCard, type CohostStatus } from './CohostStatusCard';
 import { DiscountCouponCard } from './DiscountCouponCard';
 import { NoticeToast } from './NoticeToast';
@@ -72,7 +72,7 @@ export function CallengeSteps() {
   const { challengeData, eventData } = useRouteParams<'CallengeSteps'>();
   const task = asRecord(challengeData);
   const event = asRecord(eventData);
-  const type = typeof task.type === 'number' ? task.type : Number(task.type);
+  const type = numberOf(task.type);
   const steps = STEP_TABLES[type] ?? [];
 
   const coHost = useAppSelector((state) => state.event.coHost);

@@ -9,7 +9,7 @@ import { scale } from '../../../components/scaling';
 import { clipboard } from '../../../platform/clipboard';
 import { getDiscountCode } from '../../../utils/discountCode';
 import { isEmpty } from '../../../utils/isEmpty';
-import { log } from '../../../utils/log';
+import { log, messageOf } from '../../../utils/log';
 import { asRecord } from '../../../utils/readField';
 import { NoticeToast } from './NoticeToast';
 
@@ -46,7 +46,7 @@ export function DiscountCouponCard({ challengeData, getCode, initialPercent = 25
     try {
       await clipboard().setString(code);
     } catch (error) {
-      log.warn(`rewards: the coupon code could not be copied (${error instanceof Error ? error.message : String(error)})`);
+      log.warn(`rewards: the coupon code could not be copied (${messageOf(error)})`);
       return;
     }
     setToast('Copied!');

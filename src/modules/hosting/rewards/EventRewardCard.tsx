@@ -6,7 +6,7 @@ import { HtmlTextView } from '../../../components/HtmlTextView';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { scale } from '../../../components/scaling';
 import { isEmpty } from '../../../utils/isEmpty';
-import { asRecord, readList, readText } from '../../../utils/readField';
+import { asRecord, readList, readText, textOf } from '../../../utils/readField';
 import { eventPrizeText, isDone, num, pointsMoney } from './rewardMath';
 import { cardStyles, DONE_COLOR, OPEN_COLOR, pictureOf, useCurrencySign } from './rewardLooks';
 
@@ -22,7 +22,7 @@ export function EventRewardCard({ data, onCardPress }: EventRewardCardProps) {
   const title = readText(event.title);
   const prize = eventPrizeText(event, sign);
   const tasks = readList(event.tasks).map(asRecord);
-  const realised = isEmpty(event.realised_earning) ? '' : String(event.realised_earning);
+  const realised = isEmpty(event.realised_earning) ? '' : textOf(event.realised_earning);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title || 'Event reward'} onPress={onCardPress} style={cardStyles.card}>
       <View style={cardStyles.topRow}>

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../../store/h
 import { RewardActionCreators } from '../../../store/rewards/actions';
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
-import { log } from '../../../utils/log';
+import { log, messageOf } from '../../../utils/log';
 import { asRecord, readList, readText, type LooseRecord } from '../../../utils/readField';
 import { ChallengeCard } from './ChallengeCard';
 import { CompletedRewardCard } from './CompletedRewardCard';
@@ -32,7 +32,7 @@ const CRON_NOTICE =
 const TABS: readonly string[] = ['Active Events', 'Challenges', 'Rewards Earned'];
 
 const keyOf = (item: LooseRecord, index: number) => `${readText(item.uuid) || 'item'}-${index}`;
-const failure = (what: string, error: unknown) => log.warn(`rewards: ${what} (${error instanceof Error ? error.message : String(error)})`);
+const failure = (what: string, error: unknown) => log.warn(`rewards: ${what} (${messageOf(error)})`);
 
 /** The host's reward programme: event tasks, challenges and the rewards already earned. */
 export function Rewards() {

@@ -30,6 +30,9 @@ describe('amounts', () => {
     ['nothing earned', { earned_reward: 0, total_reward: 500 }, '₹500'],
     ['no total', { earned_reward: 10, total_reward: '' }, null],
     ['total false', { total_reward: false }, null],
+    ['a total that is a record', { earned_reward: 5, total_reward: { toString: 1 } }, null],
+    ['an earned record', { earned_reward: { toString: 1 }, total_reward: 500 }, '₹500'],
+    ['an earned list', { earned_reward: [{ toString: 1 }], total_reward: '600' }, '₹600'],
   ])('event prize: %s', (_, event, text) => expect(eventPrizeText(event, '₹')).toBe(text));
 
   it.each([

@@ -1,7 +1,7 @@
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
 import { dayjs } from '../../../utils/dayjs';
-import { asRecord, readList, type LooseRecord } from '../../../utils/readField';
+import { asRecord, readList, textOf, type LooseRecord } from '../../../utils/readField';
 
 /** A number the back end sent, as number or text; 0 for anything else. */
 export const num = (value: unknown): number => {
@@ -28,9 +28,11 @@ export function currencySignOf(member: unknown): string {
 /** "₹150/₹600", "₹600" with nothing earned, or null when there is no total. */
 export function eventPrizeText(event: unknown, sign: string): string | null {
   const { total_reward, earned_reward } = asRecord(event);
-  if (total_reward === '' || total_reward === false || total_reward === undefined || total_reward === null) return null;
-  const earned = isEmpty(earned_reward) ? '' : `${sign}${String(earned_reward)}/`;
-  return `${earned}${sign}${String(total_reward)}`;
+  // A record or list in either field shows as nothing rather than throwing on its own toString.
+  const total = total_reward === false || total_reward === undefined || total_reward === null ? '' : textOf(total_reward);
+  if (total === '') return null;
+  const earned = isEmpty(earned_reward) ? '' : textOf(earned_reward);
+  return `${earned === '' ? '' : `${sign}${earned}/`}${sign}${total}`;
 }
 
 /** A task's prize: the amount of one step with " bonus" in bonus mode, else earned over target. */

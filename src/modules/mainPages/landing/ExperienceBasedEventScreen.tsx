@@ -11,7 +11,7 @@ import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import type { EventListing } from '../../../types/event';
-import { asRecord, readText } from '../../../utils/readField';
+import { asRecord, readText, textOf } from '../../../utils/readField';
 import { ThemeCarousel } from './experienceBased/ThemeCarousel';
 import { eventsOf, shownEvents, startIndexOf, themeAt, themeTilesOf } from './experienceBased/themeListRules';
 import { THEME_LIST_VIEW, ThemeListTexts } from './experienceBased/texts';
@@ -83,7 +83,7 @@ export function ExperienceBasedEventScreen() {
         <FlatList
           testID="theme-event-list"
           data={shown}
-          keyExtractor={(event, index) => `${index}-${String(asRecord(event).uuid ?? '')}`}
+          keyExtractor={(event, index) => `${index}-${textOf(asRecord(event).uuid ?? '')}`}
           renderItem={renderEvent}
           contentContainerStyle={local.list}
           initialNumToRender={3}

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ReviewQuestion } from '../../../store/home/types';
-import { asRecord, readList, readNumber, readText } from '../../../utils/readField';
+import { asRecord, readList, readNumber, readText, textOf } from '../../../utils/readField';
 import { questionOf } from './reviewTemplate';
 
 export type Answer =
@@ -37,7 +37,7 @@ export function shownQuestions(questionList: unknown, content: unknown): Array<S
     const qid = asRecord(item).qid;
     const question = questionOf(content, qid);
     if (!question || !(QUESTION_TYPES as readonly unknown[]).includes(question.type)) return;
-    shown.push({ qid: String(qid), question: question as ShownQuestion['question'], title: readText(question.title), position });
+    shown.push({ qid: textOf(qid), question: question as ShownQuestion['question'], title: readText(question.title), position });
   });
   return shown;
 }

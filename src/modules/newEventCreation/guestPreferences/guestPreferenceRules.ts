@@ -1,5 +1,5 @@
 import type { GuestPreferences } from '../../../store/event/draft';
-import { asRecord } from '../../../utils/readField';
+import { asRecord, numberOf, textOf } from '../../../utils/readField';
 
 export const LOWEST_AGE = 13;
 export const HIGHEST_AGE = 60;
@@ -11,8 +11,8 @@ export const GuestPreferenceMessages = {
   minEmpty: 'Please mention the minimum number of guests',
   idealEmpty: 'Please mention the maximum number of guests',
   minNotBelowIdeal: 'Min Guests should be less than Max Guests',
-  minRange: (low: unknown, high: unknown) => `Minimum number of guests must be in range ${String(low)} - ${String(high)}`,
-  idealRange: (low: unknown, high: unknown) => `Ideal number of guests must be in range ${String(low)} - ${String(high)}`,
+  minRange: (low: unknown, high: unknown) => `Minimum number of guests must be in range ${textOf(low)} - ${textOf(high)}`,
+  idealRange: (low: unknown, high: unknown) => `Ideal number of guests must be in range ${textOf(low)} - ${textOf(high)}`,
 };
 
 export type GuestPreferenceValues = {
@@ -52,7 +52,7 @@ export function initialGuestPreferences(saved: GuestPreferences | undefined): Gu
 }
 
 const outside = (count: number, range: Record<string, unknown>) =>
-  count < Number(range.min) || count > Number(range.max);
+  count < numberOf(range.min) || count > numberOf(range.max);
 
 /**
  * The first failing check of the two counts, or '' when they pass. The counts are trimmed first, so a blank

@@ -12,7 +12,7 @@ import type { RouteName } from '../../../navigation/routeParams';
 import { hasDescription, hasGuestPreferences, hasPrice, hasTitle } from '../../../utils/eventCompletion';
 import { htmlToLines } from '../../../utils/htmlToLines';
 import { isEmpty } from '../../../utils/isEmpty';
-import { asRecord, readList, readText } from '../../../utils/readField';
+import { asRecord, readList, readText, textOf } from '../../../utils/readField';
 import { DashedBox, PencilButton } from './EditControls';
 import { coverAddress, dateLine, listLines, shortHtml, showsMore } from './hubRules';
 
@@ -97,8 +97,8 @@ export function EditEventTab({
             <View style={local.line}>
               <View style={local.chips}>
                 <Text style={local.chip}>ONLINE EVENT</Text>
-                <Text style={local.chip}>{`TOTAL SPOTS ${readText(prefs.maxGuests) || String(prefs.maxGuests ?? '')}`}</Text>
-                <Text style={local.chip}>{`AGE ${String(ages[0] ?? '')} - ${String(ages[1] ?? '')} YEARS`}</Text>
+                <Text style={local.chip}>{`TOTAL SPOTS ${readText(prefs.maxGuests) || textOf(prefs.maxGuests ?? '')}`}</Text>
+                <Text style={local.chip}>{`AGE ${textOf(ages[0] ?? '')} - ${textOf(ages[1] ?? '')} YEARS`}</Text>
               </View>
               <PencilButton label="Edit guest preferences" onPress={() => onOpen('EventNewGuestPreferences')} />
             </View>
@@ -263,7 +263,7 @@ export function PriceBlock({ draft, sign, onOpen }: { draft: unknown; sign: stri
   return (
     <View style={local.price}>
       <View>
-        <Text style={local.priceText}>{`${sign}${String(price)}`}</Text>
+        <Text style={local.priceText}>{`${sign}${textOf(price)}`}</Text>
         <Text style={local.perPerson}> per person </Text>
       </View>
       <PencilButton tone="light" label="Edit pricing" onPress={onOpen} style={local.pricePencil} />

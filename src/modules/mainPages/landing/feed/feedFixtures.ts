@@ -1,5 +1,6 @@
 import { acceptAnalytics } from '../../../../../test/analytics';
 import type { FixtureServer, LoggedRequest, ScriptedReply } from '../../../../../test/fixtureServer';
+import { textOf } from '../../../../utils/readField';
 
 /** Replies of the local back end's shape for everything the feed asks, for the feed's screen tests. */
 export const ok = (data: object) => ({ body: { message: 'success', data: { status: 'success', ...data } } });
@@ -76,7 +77,7 @@ export function scriptFeed(server: FixtureServer, replies: FeedReplies = {}) {
       const body = request.body ?? {};
       if (body.package_only === true) return ok({ events: replies.packages ?? packages });
       if (replies.rowDelayMs) await new Promise((resolve) => setTimeout(resolve, replies.rowDelayMs));
-      return ok({ events: rows[String(body.theme_category)] ?? [], pages: 1 });
+      return ok({ events: rows[textOf(body.theme_category)] ?? [], pages: 1 });
     });
 }
 

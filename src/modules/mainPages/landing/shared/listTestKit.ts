@@ -5,6 +5,7 @@ import type { FixtureServer } from '../../../../../test/fixtureServer';
 import { useOpenedApp, type AppSession } from '../../../../../test/openedApp';
 import { setClockForTests } from '../../../../utils/clock';
 import { answerFeedEmpty } from '../feed/feedFixtures';
+import { textOf } from '../../../../utils/readField';
 
 // Helpers of the list screens' tests.
 
@@ -22,7 +23,7 @@ export const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setT
 export const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
 /** The titles of the cards drawn. */
-export const cardTitles = () => screen.queryAllByRole('button', { name: /^Open / }).map((b) => String(b.props.accessibilityLabel).slice(5));
+export const cardTitles = () => screen.queryAllByRole('button', { name: /^Open / }).map((b) => textOf(b.props.accessibilityLabel).slice(5));
 
 /** A list draws only what is in view: a huge window lets it draw every item. */
 export async function viewWhole(testID: string) {

@@ -1,5 +1,5 @@
 import type { FileCacheService } from '../../../../platform/fileCache';
-import { log } from '../../../../utils/log';
+import { log, messageOf } from '../../../../utils/log';
 import { asRecord, isPlainRecord, readText, type LooseRecord } from '../../../../utils/readField';
 
 /** A story of the screen's own copy: its items to show, and the videos still to fetch. */
@@ -52,7 +52,7 @@ export async function runDownloadChain(copy: StoriesCopy, cache: FileCacheServic
         await cache.download(url, slug);
         story.media_items = [item, ...(story.media_items ?? [])];
       } catch (error) {
-        log.warn(`[social] story video download failed: ${error instanceof Error ? error.message : String(error)}`);
+        log.warn(`[social] story video download failed: ${messageOf(error)}`);
       }
       story.video_items = rest;
       changed();
