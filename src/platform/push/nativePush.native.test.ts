@@ -105,7 +105,7 @@ test('a background message is handed to the handler; its failure is logged, not 
   expect(console.warn).toHaveBeenCalledWith('[push] background message: boom');
 });
 
-(ios ? test.skip : test)('Android: the launching notification is taken once; taps while running and local taps with data reach the listeners', async () => {
+if (!ios) test('Android: the launching notification is taken once; taps while running and local taps with data reach the listeners', async () => {
   const push = createNativePush()!;
   mocked.getInitialNotification.mockResolvedValueOnce({ messageId: 'launch', data: { type: 'event', id: '7' } });
   await expect(push.getInitialNotification()).resolves.toEqual({ notificationId: 'launch', data: { type: 'event', id: '7' } });
@@ -137,7 +137,7 @@ const tapOn = (payload: Record<string, unknown>, action: string = Notifications.
 });
 const PAYLOAD = { aps: { alert: { title: 'Tonight' } }, 'gcm.message_id': 'fcm-1', 'google.c.a.e': '1', type: 'event', id: '7' };
 
-(ios ? test : test.skip)('iOS: taps and the launching tap come from expo-notifications, which owns the notification centre', async () => {
+if (ios) test('iOS: taps and the launching tap come from expo-notifications, which owns the notification centre', async () => {
   centre.getLastNotificationResponse.mockReturnValueOnce(tapOn(PAYLOAD));
   const push = createNativePush()!;
   await expect(push.getInitialNotification()).resolves.toEqual({ notificationId: 'fcm-1', data: { type: 'event', id: '7' } });
@@ -157,7 +157,7 @@ const PAYLOAD = { aps: { alert: { title: 'Tonight' } }, 'gcm.message_id': 'fcm-1
   expect(centre.addNotificationResponseReceivedListener.mock.results[0].value.remove).toHaveBeenCalledTimes(1);
 });
 
-(ios ? test : test.skip)('iOS: a notification message shown in the foreground comes from the centre, data messages from the module, each once', () => {
+if (ios) test('iOS: a notification message shown in the foreground comes from the centre, data messages from the module, each once', () => {
   const push = createNativePush()!;
   const data: PushMessage[] = [];
   const shown: PushMessage[] = [];
