@@ -5,6 +5,7 @@ import React from 'react';
 import { HostTabIcon } from './HostTabIcon';
 import { MainTabBar, tabBarStyles, UNFOCUSED_TAB_COLOR } from './MainTabBar';
 import { allNavigators, HostingTabs, HostingTabsNoRewards, routeTree, type NavigatorDecl } from './routeTree';
+import { withScreenBoundary } from './ScreenBoundary';
 import { screenRegistry } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { isTabBarVisible, type TabRouteLike } from './tabBarRules';
@@ -22,7 +23,7 @@ function componentForRoute(route: NavigatorDecl['routes'][number]): React.Compon
   if (route.child) return navigatorComponent(route.child);
   const screen = screenRegistry[route.name];
   if (!screen) throw new Error(`no screen is registered for the route "${route.name}"`);
-  return screen;
+  return withScreenBoundary(route.name, screen);
 }
 
 // The stacks that are tabs of a host tab set.

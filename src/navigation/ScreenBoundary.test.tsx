@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { acceptAnalytics } from '../../test/analytics';
+import { useFixtureServer } from '../../test/api';
+import { useIconFonts } from '../../test/iconFonts';
+import { openAsMember } from '../../test/ownProfile';
+import type { OpenedApp } from '../../test/render';
+import { crashReporter, type RecordingCrashReporter } from '../platform/crashReporter';
+import { screenRegistry } from './screenRegistry';
+import { SCREEN_BACK, SCREEN_FAILED, SCREEN_RETRY } from './ScreenBoundary';
+
+const fixture = useFixtureServer();
+useIconFonts();
+
+const ROUTE = 'FAQ';
+const realScreen = screenRegistry[ROUTE];
+let broken = true;
+let draws = 0;
+// A screen that throws the way a damaged reply made screens throw, until the test mends it.
+function FlakyScreen() {
+  draws += 1;
+  if (broken) throw new TypeError('Cannot convert object to primitive value');
+  return <Text>Questions answered</Text>;
+}
+
+let app: OpenedApp | undefined;
+
+beforeEach(() => {
+  broken = true;
+  draws = 0;
+  screenRegistry[ROUTE] = FlakyScreen;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  acceptAnalytics(fixture.server);
+});
+
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  screenRegistry[ROUTE] = realScreen;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  jest.restoreAllMocks();
+});
+
+const press = (name: string) => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
+const reported = () => (crashReporter() as RecordingCrashReporter).reported;
+
+describe('a screen that throws', () => {
+  it('shows a short notice in its place, reports the error, and the app keeps running', async () => {
+    app = await openAsMember(fixture.server, { username: 'meera' }, ROUTE);
+    expect(await screen.findByText(SCREEN_FAILED)).toBeTruthy();
+    expect(app.shownPath().at(-1)).toBe(ROUTE);
+    expect(reported()).toHaveLength(1);
+    expect(reported()[0]).toBeInstanceOf(TypeError);
+
+    await press(SCREEN_BACK);
+    expect(app.shownPath().at(-1)).toBe('MainLandingScreen');
+    expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
+    // The rest of the app kept running: the route opens again once its screen draws.
+    broken = false;
+    await app.go(ROUTE);
+    expect(await screen.findByText('Questions answered')).toBeTruthy();
+  });
+
+  it('draws the screen afresh on retry', async () => {
+    app = await openAsMember(fixture.server, { username: 'meera' }, ROUTE);
+    await screen.findByText(SCREEN_FAILED);
+    await press(SCREEN_RETRY);
+    expect(await screen.findByText(SCREEN_FAILED)).toBeTruthy();
+    expect(reported()).toHaveLength(2);
+
+    broken = false;
+    const before = draws;
+    await press(SCREEN_RETRY);
+    expect(await screen.findByText('Questions answered')).toBeTruthy();
+    expect(draws).toBeGreaterThan(before);
+    expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
+  });
+});
