@@ -153,4 +153,44 @@ function sampleStatistics() {
   };
 }
 
-module.exports = { STATS_MEMBERS, statsJourneyListings, statsJourneyBookings, sampleStatistics };
+const EVENTS_AND_LISTINGS = 'Events & Listings';
+
+/**
+ * The "Events & Listings" row built from the host's own records, so that it agrees with the Bookings tab and the
+ * listings: approved listings, their dates from today on, and per listing its past dated events and coming dates.
+ * `dayKeyOf` gives the "YYYY-MM-DD" day of either date form; `isCancelled` tells a cancelled dated event.
+ */
+function listingStatsRow(row, { listings, events, today, dayKeyOf, isCancelled }) {
+  const coming = (listing) =>
+    (Array.isArray(listing.available_dates) ? listing.available_dates : []).filter((slot) => slot && dayKeyOf(slot.event_date) >= today).length;
+  const hosted = (listing) =>
+    events.filter((event) => event.listing === listing.uuid && !isCancelled(event) && dayKeyOf(event.start_date) < today).length;
+  const noDate = (count, text) => (count === 0 ? { no_date_selected: text } : {});
+  const upcoming = listings.reduce((sum, listing) => sum + coming(listing), 0);
+  return {
+    ...row,
+    columns: [
+      { title: String(listings.length), sub_title: 'Listings' },
+      { title: String(upcoming), sub_title: 'Upcoming dates', ...noDate(upcoming, 'Add dates to your listing to get bookings.') },
+    ],
+    page: {
+      data: {
+        ...row.page.data,
+        listing: listings.map((listing) => ({
+          event: { cover_image: listing.cover_image || '/static/img/default.png', title: listing.title, uuid: listing.uuid },
+          value: [
+            { title: String(hosted(listing)), sub_title: 'Hosted' },
+            { title: String(coming(listing)), sub_title: 'Upcoming', ...noDate(coming(listing), 'No upcoming date is selected for this listing.') },
+          ],
+        })),
+      },
+    },
+  };
+}
+
+/** The host's statistics: the sample figures, with the listings row made from the host's own listings. */
+function statisticsOf(statistics, records) {
+  return { ...statistics, rows: statistics.rows.map((row) => (row.title === EVENTS_AND_LISTINGS ? listingStatsRow(row, records) : row)) };
+}
+
+module.exports = { STATS_MEMBERS, statsJourneyListings, statsJourneyBookings, sampleStatistics, statisticsOf };

@@ -1,8 +1,9 @@
 // Event creation and hosting content: listing save and update, themes, categories, games, venues, host
 // statistics and payouts, the member lookup by phone, co-host adding, referrals, the host form and event scripts.
 const { findByPhone, isMember } = require('../data/members');
-const { hostingStore } = require('../data/hosting');
-const { BEVERAGE_QUANTITY, BEVERAGE_TYPE, MEAL_TYPE, ListingStatus, listingStore, summaryOf } = require('../data/listings');
+const { dayKeyOf, hostingStore, isCancelled } = require('../data/hosting');
+const { statisticsOf } = require('../data/statsJourneys');
+const { BEVERAGE_QUANTITY, BEVERAGE_TYPE, MEAL_TYPE, ListingStatus, dayFromToday, listingStore, summaryOf } = require('../data/listings');
 const { fail, ok } = require('../envelope');
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -126,7 +127,13 @@ function register(router, context) {
   const hostsAny = (username) => store().listings.some((listing) => canManage(listing, username));
   router.get(
     '/events/host/statistics',
-    ({ username }) => ok({ data: hostsAny(username) ? hostingStore(context).statistics : { title: '', rows: [] } }),
+    ({ username }) => {
+      if (!hostsAny(username)) return ok({ data: { title: '', rows: [] } });
+      const hosting = hostingStore(context);
+      const listings = store().listings.filter((listing) => canManage(listing, username) && listing.is_approved);
+      const today = dayFromToday(0).iso;
+      return ok({ data: statisticsOf(hosting.statistics, { listings, events: hosting.events, today, dayKeyOf, isCancelled }) });
+    },
     { member: true },
   );
   router.get(

@@ -12,22 +12,32 @@ async function hostReads() {
   const reservations = (await get(`/events/listing/reservation/${LISTING}`)).body.data.distinct_dates;
   const booked = (await get('/events/hosted/bookings')).body.data.event_bookings.filter((event) => event.listing === LISTING);
   const listing = (await get('/events/host/listings')).body.data.events.find((event) => event.uuid === LISTING);
-  return { reservationDays: Object.keys(reservations).length, bookedEvents: booked.map((event) => event.uuid), slots: listing.available_dates.length };
+  const stats = (await get('/events/host/statistics')).body.data.data.rows.find((row) => row.title === 'Events & Listings');
+  return {
+    reservationDays: Object.keys(reservations).length,
+    bookedEvents: booked.map((event) => event.uuid),
+    slots: listing.available_dates.length,
+    statistics: [...stats.columns, ...stats.page.data.listing.flatMap((item) => item.value)].map((cell) => `${cell.title} ${cell.sub_title}`),
+  };
 }
 
+// The listing statistics count the host's own approved listings, their coming dates and past dated events.
+const statistics = (upcoming) => ['1 Listings', `${upcoming} Upcoming dates`, '0 Hosted', `${upcoming} Upcoming`];
+
 describe('a cancelled date', () => {
-  it('is gone from every host read, and a second cancel of it is refused', async () => {
-    expect(await hostReads()).toEqual({ reservationDays: 2, bookedEvents: ['road-evt-dates-1', 'road-evt-dates-2'], slots: 2 });
+  it('is gone from every host read, statistics included, and a second cancel of it is refused', async () => {
+    expect(await hostReads()).toEqual({ reservationDays: 2, bookedEvents: ['road-evt-dates-1', 'road-evt-dates-2'], slots: 2, statistics: statistics(2) });
 
     const done = await cancel('road-evt-dates-2', true);
     expect(done.body).toMatchObject({ message: 'success', data: { cancelled: true } });
-    expect(await hostReads()).toEqual({ reservationDays: 1, bookedEvents: ['road-evt-dates-1'], slots: 1 });
+    const after = { reservationDays: 1, bookedEvents: ['road-evt-dates-1'], slots: 1, statistics: statistics(1) };
+    expect(await hostReads()).toEqual(after);
 
     for (const confirmed of [true, false]) {
       const again = await cancel('road-evt-dates-2', confirmed);
       expect([again.status, again.body.message]).toEqual([409, 'This event is already cancelled']);
     }
-    expect(await hostReads()).toEqual({ reservationDays: 1, bookedEvents: ['road-evt-dates-1'], slots: 1 });
+    expect(await hostReads()).toEqual(after);
   });
 
   it('stays listed while the host only asks to cancel', async () => {
@@ -35,3 +45,4 @@ describe('a cancelled date', () => {
     expect((await hostReads()).bookedEvents).toContain('road-evt-dates-1');
   });
 });
+
