@@ -44,6 +44,8 @@ export const { Types: LoginTypes, Creators: LoginCreators } = createActions({
   setUserPreferenceTheme: [arg('selectedThemes', of<string[]>()), arg('userId', of<string>())],
   themePreferenceSet: [arg('status', of<string>()), optionalArg('updatedValues', of<UpdatedValues>())],
   saveUserData: [arg('userData', of<MemberReply | null>())],
+  // Profile fields the member saved elsewhere, merged into the signed-in record that previews and headers read.
+  updateMemberFields: [arg('fields', of<LooseRecord>())],
   userCreated: [arg('status', of<string | undefined>()), optionalArg('updatedValues', of<LooseRecord | undefined>())],
   emailUpdated: [arg('status', of<string>())],
   logout: [],

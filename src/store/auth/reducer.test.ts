@@ -25,16 +25,16 @@ beforeEach(async () => {
 });
 
 describe('the action table', () => {
-  it('has the 29 creators in table order, each with its TYPE', () => {
+  it('has the 30 creators in table order, each with its TYPE', () => {
     const names = [
       'getIsdCodes', 'markSignUpCodeUsed', 'saveIsdCodes', 'otpRequest', 'otpSuccess', 'otpFailure', 'loginRequest',
       'loginSuccess', 'loginFailure', 'createUser', 'updateEmailForUser', 'getUser', 'updateDeviceInfo',
-      'postAnalyticalEvent', 'setUserPreferenceTheme', 'themePreferenceSet', 'saveUserData', 'userCreated',
+      'postAnalyticalEvent', 'setUserPreferenceTheme', 'themePreferenceSet', 'saveUserData', 'updateMemberFields', 'userCreated',
       'emailUpdated', 'logout', 'clearUserReviewData', 'aliasUser', 'recordUser', 'setLocationAccessValue',
       'setLocationAccess', 'facebookLogin', 'updateFcmToken', 'setAppRating', 'appRating',
     ];
     expect(Object.keys(LoginCreators)).toEqual(names);
-    expect(Object.keys(LoginTypes)).toHaveLength(29);
+    expect(Object.keys(LoginTypes)).toHaveLength(30);
     expect(LoginTypes.SET_USER_PREFERENCE_THEME).toBe('SET_USER_PREFERENCE_THEME');
     expect(LoginCreators.loginSuccess({ userId: 'a' })).toEqual({ type: 'LOGIN_SUCCESS', userId: { userId: 'a' } });
   });

@@ -104,6 +104,8 @@ const handlers = handlersFor<AuthState, typeof LoginCreators>(LoginCreators, {
 
   emailUpdated: (state, { status }) => ({ ...state, emailUpdated: status }),
 
+  updateMemberFields: (state, { fields }) => (isPlainRecord(fields) ? withMemberFields(state, fields) : { ...state }),
+
   // The tokens stay.
   logout: (state) => ({ ...state, userData: null, userId: '' }),
 

@@ -2,6 +2,7 @@ import { useFixtureServer } from '../../../test/api';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import type { RootState } from '../rootReducer';
+import { LoginCreators } from '../auth/actions';
 import { SocialActionCreators } from '../social/actions';
 import { ProfileCreators } from './actions';
 import { BANK_DETAILS_NOT_SAVED, TRY_AGAIN } from './effects';
@@ -125,6 +126,19 @@ describe('profile update', () => {
     const state = await t.waitFor((s) => ownUser(s) !== undefined);
     expect(fixture.server.received('POST', '/users/update/asha_k')[0].body).toEqual({ updated_values: { work: 'Chef' } });
     expect(state.profile.setUserProfile).toEqual({ data: { work: 'Chef' } });
+  });
+
+  it.each([
+    ['the signed-in member, once saved', 'asha_k', { body: { message: 'success' } }, 'Hi there'],
+    ['the signed-in member, refused', 'asha_k', { body: { message: 'failure' } }, 'Old bio'],
+    ['another member', 'meera', { body: { message: 'success' } }, 'Old bio'],
+  ])('the signed-in record that previews read takes a saved bio: %s', async (_, userId, reply, shown) => {
+    t.store.dispatch(LoginCreators.saveUserData({ userData: { ...ASHA, bio_text: 'Old bio' } } as never));
+    fixture.server.on('POST', `/users/update/${userId}`, reply);
+    fixture.server.on('GET', `/users/update/${userId}`, success({ user: ASHA }));
+    t.store.dispatch(ProfileCreators.updateUserProfileData(userId, { bio_text: 'Hi there' }));
+    const state = await t.waitFor((s) => s.profile.setUserProfile !== null && !s.profile.processing);
+    expect((state.auth.userData as any)?.userData).toMatchObject({ username: 'asha_k', bio_text: shown });
   });
 
   it('stores {error_key} for a refused field and restores the record', async () => {

@@ -31,6 +31,7 @@ import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from 
 import type { ActionsFrom, AppAction } from '../createActions';
 import { effectsFor } from '../effectTypes';
 import type { RootState } from '../rootReducer';
+import { LoginCreators } from '../auth/actions';
 import { SocialActionCreators } from '../social/actions';
 import { ProfileCreators } from './actions';
 import type { ConnectionsPage, FetchFailure } from './records';
@@ -105,6 +106,8 @@ export function* getUserProfileData({ userId, isGuest }: ProfileAction['getUserP
   yield call(fetchProfile, userId, isGuest);
 }
 
+const signedInUsername = (state: RootState) => readText(asRecord(asRecord(state.auth.userData).userData).username);
+
 export function* updateUserProfileData({ userId, data }: ProfileAction['updateUserProfileData']) {
   const changes = asRecord(data);
   const own = ownRecordOf(yield select(profileSlice));
@@ -123,6 +126,9 @@ export function* updateUserProfileData({ userId, data }: ProfileAction['updateUs
     const body = bodyOf(yield call(saveProfileFields, userId, updatedValues));
     if (succeededOnMessage(body)) {
       yield put(ProfileCreators.setUserProfileData({ data }));
+      // The signed-in record is what previews read: it takes the saved fields too.
+      const signedIn: string = yield select(signedInUsername);
+      if (signedIn !== '' && signedIn === readText(userId)) yield put(LoginCreators.updateMemberFields(changes));
       // Part of this update: cancelled with it when a newer update starts.
       yield call(fetchProfile, userId, false);
       return;
