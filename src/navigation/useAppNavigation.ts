@@ -50,6 +50,11 @@ export type AppNavigation = {
    * false, and nothing changes, when the stack does not hold the name.
    */
   resetTo<N extends RouteName>(name: N, ...params: ParamsArg<N>): boolean;
+  /**
+   * Closes a flow inside this screen's own stack: the first route named in `names` and every screen above it go,
+   * the screens beneath stay. Nothing changes when no such route lies above the stack's first screen.
+   */
+  closeRoutes(names: readonly RouteName[]): void;
   goBack(): void;
   canGoBack(): boolean;
   isFocused(): boolean;
@@ -78,6 +83,14 @@ export function useAppNavigation(): AppNavigation {
         if (!ownStackHolds(navigation, name)) return false;
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
         return true;
+      },
+      closeRoutes: (names) => {
+        const state = navigation.getState();
+        if (state?.type !== 'stack') return;
+        const first = state.routes.findIndex((entry) => (names as readonly string[]).includes(entry.name));
+        if (first <= 0) return;
+        const routes = state.routes.slice(0, first);
+        navigation.dispatch({ ...CommonActions.reset({ ...state, index: routes.length - 1, routes }), target: state.key });
       },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

@@ -9,11 +9,12 @@ import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppDispatch } from '../../../store/hooks';
 import { feedbackEvent } from './feedbackAnalytics';
 import { FeedbackTexts } from './feedbackTexts';
+import { endFeedbackFlow } from './navigateToNextFeedbackScreen';
 
 export const LOGO_MINI = require('../../../assets/img/feedback/logo_mini.png');
 
 export type FeedbackHeaderProps = {
-  navigation?: Pick<AppNavigation, 'goBack' | 'navigate'>;
+  navigation?: Pick<AppNavigation, 'goBack' | 'navigate' | 'closeRoutes'>;
   screenName?: string;
   analyticsName?: string;
   skippable?: boolean;
@@ -28,7 +29,7 @@ export function FeedbackHeader({ navigation, screenName, analyticsName, skippabl
     if (!navigation || !screenName || !analyticsName) return;
     // The header's own event: no event packet.
     dispatch(feedbackEvent(screenName, analyticsName, { identifier: FeedbackTexts.skip }));
-    navigation.navigate('MainLandingScreen');
+    endFeedbackFlow(navigation);
   };
 
   return (

@@ -29,7 +29,7 @@ import { FeedbackOfflineView } from './FeedbackOfflineView';
 import { FeedbackTexts } from './feedbackTexts';
 import { getSelectedHighlights } from './highlights';
 import { HighlightCard } from './HighlightCard';
-import { navigateToNextFeedbackScreen } from './navigateToNextFeedbackScreen';
+import { endFeedbackFlow, navigateToNextFeedbackScreen } from './navigateToNextFeedbackScreen';
 import { contentFor, ratingEntriesOf } from './reviewTemplate';
 import { StarRow } from './StarRow';
 import { isFailedAnswer, useOwnAnswer } from './useOwnAnswer';
@@ -169,16 +169,19 @@ export function RatingScreen() {
     dispatch(feedbackEvent(SECTION, 'continueFeedback', { identifier: 'Continue', user_input: selectedRating }, event));
   };
 
+  // Opened from a list (the past bookings), the first step leads back to it; never with Skip.
+  const header = <FeedbackHeader navigation={navigation.canGoBack() ? navigation : undefined} />;
+
   if (!isConnected) {
     return (
-      <Screen header={<FeedbackHeader />}>
+      <Screen header={header}>
         <FeedbackOfflineView onRetry={checkAndLoad} />
       </Screen>
     );
   }
   if (failed && !template) {
     return (
-      <Screen header={<FeedbackHeader />}>
+      <Screen header={header}>
         <FeedbackOfflineView
           message={FeedbackTexts.templateFailed}
           onRetry={checkAndLoad}
@@ -187,7 +190,7 @@ export function RatingScreen() {
               isOffsetButton
               label={FeedbackTexts.toHome}
               borderRadius={5}
-              onPress={() => navigation.navigate('MainLandingScreen')}
+              onPress={() => endFeedbackFlow(navigation)}
               style={local.homeButton}
             />
           }
@@ -206,7 +209,7 @@ export function RatingScreen() {
   return (
     <Screen
       preset={loading ? 'fixed' : 'scroll'}
-      header={<FeedbackHeader />}
+      header={header}
       footer={<FeedbackContinueButton processing={loading} enabled={highlights.length > 0} onCtaClicked={send} />}
       contentContainerStyle={local.content}
       avoidKeyboard

@@ -6,7 +6,7 @@ import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreenWith, type OpenedApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
-import { commentStep, questionStep, REVIEWED_EVENT, reviewContent, success } from './feedbackFixtures';
+import { commentStep, questionStep, REVIEWED_EVENT, reviewContent, success, template, templateReply } from './feedbackFixtures';
 import { FeedbackTexts } from './feedbackTexts';
 
 const fixture = useFixtureServer();
@@ -95,6 +95,8 @@ test('the note takes at most 500 characters, a blank counts, and Skip ends the f
   await press(FeedbackTexts.skip);
   await waitFor(() => expect(app!.shownPath()).toEqual(FEED));
   expect(posted()).toHaveLength(0);
+  // Skipping closes the flow in the tab it ran in too.
+  expect(flowStack()).toEqual(['MyAttendingDashBoardScreen']);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipFeedbackInput')).toHaveLength(1));
   const skip = receivedAnalytics(fixture.server, 'skipFeedbackInput')[0];
   expect(skip).toMatchObject({ identifier: 'Skip', flow: 'feedback', funnel: 'Feedback' });
@@ -114,4 +116,39 @@ test.each([
   await press(FeedbackTexts.continue);
   await settle();
   expect(posted()).toHaveLength(0);
+});
+
+test('from the past bookings: the first step leads back; a finished flow is closed, so the tab shows the list and sends nothing again', async () => {
+  fixture.server.on('GET', '/events/listing/bookings', success({ bookings: [] }));
+  fixture.server.on('GET', '/events/review/booking/bk-1', templateReply(template((position) => (position === 3 ? commentStep() : undefined))));
+  fixture.server.on('POST', '/users/host_review', success({ review_id: 'rev-5' }));
+  fixture.server.on('POST', UPDATE, success({ review_id: 'rev-5' }));
+  const store = makeTestStore({
+    saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userAnalytics: { aliased: true, recorded: true } } },
+  });
+  app = await openScreenWith(store, 'PastScreen');
+  const rate = () => app!.go('PastRatingScreen', { objectType: 'booking', objectId: 'bk-1' });
+  await rate();
+  await screen.findByText('Tell Ravi S about your experience at Monsoon Potluck');
+  expect(screen.queryByRole('button', { name: FeedbackTexts.skip })).toBeNull();
+  await press(FeedbackTexts.back);
+  expect(flowStack()).toEqual(['MyAttendingDashBoardScreen', 'PastScreen']);
+
+  await rate();
+  await screen.findByText('Tell Ravi S about your experience at Monsoon Potluck');
+  await press('4 stars');
+  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Great host' })));
+  await press(FeedbackTexts.continue);
+  await waitFor(() => expect(app!.shownPath()).toEqual([...MY_EVENTS, 'RatingCommentScreen']));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Leave a personalised review note for Ravi S'), 'Lovely'));
+  await press(FeedbackTexts.continue);
+  await waitFor(() => expect(app!.shownPath()).toEqual(FEED));
+  expect(flowStack()).toEqual(['MyAttendingDashBoardScreen', 'PastScreen']);
+
+  // The My Events tab again: the list it was left on, no finished step to send twice.
+  await act(async () => app!.ref.navigate('BecomeAHostStack' as never));
+  expect(app!.shownPath()).toEqual([...MY_EVENTS, 'PastScreen']);
+  await settle();
+  expect(fixture.server.received('POST', '/users/host_review')).toHaveLength(1);
+  expect(posted()).toEqual([{ reviewed_event_id: 'ev-1', review: 'Lovely', review_id: 'rev-5' }]);
 });

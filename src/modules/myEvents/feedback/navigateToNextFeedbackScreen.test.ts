@@ -20,6 +20,7 @@ function walk(step: FeedbackStep | undefined, guests: unknown[] = GUESTS) {
   const navigation = {
     navigate: (name: string, params?: object) => calls.push(['navigate', name, params as Record<string, unknown>]),
     push: (name: string, params?: object) => calls.push(['push', name, params as Record<string, unknown>]),
+    closeRoutes: (names: string[]) => calls.push(['closeRoutes', names.join(','), undefined]),
   };
   navigateToNextFeedbackScreen(step, navigation as never, CONTENT, EVENT, guests, 'bk-1', 'booking', 'rev-1');
   return calls;
@@ -39,8 +40,9 @@ describe('navigateToNextFeedbackScreen', () => {
     ['no guests twice over, then the end', guest(guest()), [], 'navigate', 'MainLandingScreen'],
   ])('%s', (_case, step, guests, how, route) => {
     const calls = walk(step, guests);
-    expect(calls).toHaveLength(1);
     expect(calls[0].slice(0, 2)).toEqual([how, route]);
+    // The end also closes the flow's screens in the stack it ran in; a step opens only its screen.
+    expect(calls.slice(1).map(([call]) => call)).toEqual(route === 'MainLandingScreen' ? ['closeRoutes'] : []);
   });
 
   it('hands every step the shared parameters, the questionnaire its own, and the step after it', () => {

@@ -1,8 +1,28 @@
+import type { RouteName } from '../../../navigation/routeParams';
 import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import type { FeedbackStep, ReviewContent } from '../../../store/home/types';
 import { asRecord, isPlainRecord, readList, readText, type LooseRecord } from '../../../utils/readField';
 
-type StepNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
+type StepNavigation = Pick<AppNavigation, 'navigate' | 'push' | 'closeRoutes'>;
+
+/** The routes of the rating flow, in either stack that runs it. */
+export const FEEDBACK_ROUTES: readonly RouteName[] = [
+  'RatingScreen',
+  'PastRatingScreen',
+  'RatingQuestionnaireScreen',
+  'RatingCommentScreen',
+  'RatingGuestsListScreen',
+  'RatingInterestedModalScreen',
+];
+
+/**
+ * Ends the rating flow on the feed and closes its screens in the stack it ran in, so that coming back to that
+ * tab shows what lay beneath the flow, never a finished step whose CONTINUE would send again.
+ */
+export function endFeedbackFlow(navigation: Pick<AppNavigation, 'navigate' | 'closeRoutes'>): void {
+  navigation.navigate('MainLandingScreen');
+  navigation.closeRoutes(FEEDBACK_ROUTES);
+}
 
 const ROUTE_OF_TYPE = {
   questionnaire: 'RatingQuestionnaireScreen',
@@ -30,7 +50,7 @@ export function navigateToNextFeedbackScreen(
   for (;;) {
     const type = readText(asRecord(current).type);
     if (type === '') {
-      navigation.navigate('MainLandingScreen');
+      endFeedbackFlow(navigation);
       return;
     }
     const record = asRecord(current);
