@@ -2,7 +2,7 @@ import { getEventCompletionPercentage } from './eventCompletion';
 
 const FULL = {
   isOnline: true,
-  dateTimeMapping: [{ date: '2024-04-03' }],
+  dateTimeMapping: [{ date: 'April 3, 2024', checkInTime: '2024-04-03T13:30:00.000Z', checkOutTime: '2024-04-03T15:30:00.000Z' }],
   theme: 'Board games',
   title: 'Catan evening',
   description: '<p>Bring snacks</p>',
@@ -28,6 +28,8 @@ describe('getEventCompletionPercentage', () => {
 
   test.each([
     ['no dates', { dateTimeMapping: undefined }, 90],
+    ['an empty date list (a draft resumed before its dates)', { dateTimeMapping: [] }, 90],
+    ['a first date row without its times', { dateTimeMapping: [{ date: 'April 3, 2024' }] }, 90],
     ['no theme', { theme: '' }, 90],
     ['the placeholder title', { title: "Asha's Event$$$" }, 90],
     ['the placeholder description', { description: "Asha's Event description$$$" }, 90],

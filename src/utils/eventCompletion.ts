@@ -53,14 +53,17 @@ export function checkCoverImage(draft: unknown): unknown {
   return null;
 }
 
-/** Dates count once the draft holds a date list, even an empty one (a listing resumed without dates). */
-export const hasDates = (draft: unknown): boolean => Boolean(draftOf(draft).dateTimeMapping);
-
 /** The first date row has its day and both times. */
 export function hasFirstDateRow(draft: unknown): boolean {
   const first = asRecord(readList(draftOf(draft).dateTimeMapping)[0]);
   return !isEmpty(first.date) && !isEmpty(first.checkInTime) && !isEmpty(first.checkOutTime);
 }
+
+/**
+ * Dates count only with a first row that has its day and both times, the same test as the "Date & time" row: a
+ * draft resumed from a listing without dates holds an empty list, and must read as a fresh draft does.
+ */
+export const hasDates = (draft: unknown): boolean => hasFirstDateRow(draft);
 
 export const hasTitle = (draft: unknown): boolean => isWritten(draftOf(draft).title, PLACEHOLDER_TITLE_MARK);
 export const hasDescription = (draft: unknown): boolean =>

@@ -176,7 +176,7 @@ describe('saveEvent', () => {
 
   const onlineDraft = {
     isOnline: true,
-    dateTimeMapping: [],
+    dateTimeMapping: [{ date: 'April 3, 2031', checkInTime: '2031-04-03T13:30:00.000Z', checkOutTime: '2031-04-03T15:30:00.000Z' }],
     theme: 'Quiz',
     title: 'Friday quiz',
     description: 'Fun',

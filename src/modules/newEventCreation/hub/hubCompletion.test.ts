@@ -44,6 +44,10 @@ describe('one completion for the hub and the save', () => {
       ['2/3', '2/3', '1/4', '0/1'],
     ],
     ['a draft that is not online', { ...COMPLETE, isOnline: false }, 0, ['3/3', '2/3', '1/4', '0/1']],
+    // A draft saved before its dates comes back with an empty date list: it reads as a fresh draft without dates.
+    ['a resumed draft with an empty date list', { ...COMPLETE, dateTimeMapping: [] }, 90, ['2/3', '2/3', '1/4', '0/1']],
+    ['no date list at all', { ...COMPLETE, dateTimeMapping: undefined }, 90, ['2/3', '2/3', '1/4', '0/1']],
+    ['a first date row without its times', { ...COMPLETE, dateTimeMapping: [{ date: ROW.date }] }, 90, ['2/3', '2/3', '1/4', '0/1']],
   ])('%s', (_name, draft, percentage, expectedCounters) => {
     expect(getEventCompletionPercentage(draft)).toBe(percentage);
     expect(counters(draft)).toEqual(expectedCounters);
