@@ -41,7 +41,10 @@ describe('the set-up overview', () => {
     await press("Let's Start");
     await waitFor(() => expect(current()?.name).toBe(route));
     expect(current()?.params).toEqual({ is_online: online });
-    expect((session.app!.store.getState().event.event as Record<string, unknown>).isOnline).toBe(online);
+    // A fresh draft: nothing of the listing held before (its text, its id) is carried into the new one.
+    const event = session.app!.store.getState().event;
+    expect(event.event).toEqual({ isOnline: online });
+    expect(event.editEventId).toBeUndefined();
   });
 });
 

@@ -20,6 +20,9 @@ export function EventSetup() {
   const isOnline = params?.is_online === true;
 
   const start = () => {
+    // A new listing starts from an empty draft with no listing id: whatever an earlier flow left in the store
+    // (its text, its id) must not be saved over that earlier listing.
+    dispatch(EventCreators.createNew(null, false));
     dispatch(EventCreators.setEventOnline(isOnline));
     navigation.navigate(isOnline ? 'EventDatePickerScreen' : 'EventLocationScreen', { is_online: isOnline });
   };
