@@ -53,7 +53,9 @@ describe('the house rules step', () => {
     await act(async () => fireEvent.press(box('Smoking Allowed')));
     expect(checked('Smoking allowed only in balcony')).toBe(false);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SAVE HOUSE RULES' })));
-    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
+    // On to the title (the theme came earlier on this road), as a home-hosted listing.
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventTitleAndDescription'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '₹', is_from_draft: false });
     expect((session.app!.store.getState().event.event as { eventRules: object }).eventRules).toEqual({
       SmokingAllowed: false,
       'Smokingallowed only in balcony': false,

@@ -9,6 +9,7 @@ import { Fonts } from '../../components/Fonts';
 import { scale } from '../../components/scaling';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hooks';
@@ -20,8 +21,6 @@ import { ClassicStepScreen } from './steps/ClassicStepScreen';
 import { useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventHouseRulesScreen';
-// This step reads no parameters: its flags are the defaults.
-const FLAGS = readCreationFlags(undefined);
 
 const storedRules = (state: RootState) => rulesFromDraft(asRecord(state.event.event).eventRules);
 
@@ -32,7 +31,9 @@ export function EventHouseRulesScreen() {
   const userId = useAppSelector(selectSignedInId);
   const opened = useValueAtOpen(storedRules);
   const [rules, setRules] = useState<RuleValues>(opened);
-  const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
+  // The price step hands on the flags; the rules themselves do not depend on them.
+  const flags = readCreationFlags(useRouteParams<'EventHouseRulesScreen'>());
+  const exit = useSaveAndExit(flags, 'HostedListingTabScreen');
 
   useEffect(() => {
     void callFirebaseScreen(SCREEN_NAME, userId);
@@ -53,7 +54,9 @@ export function EventHouseRulesScreen() {
 
   const save = () => {
     dispatch(EventCreators.setRules(rules));
-    navigation.navigate('EventCreationScreen');
+    // The theme was chosen after the co-host, earlier on this road: going back to it would walk the guest,
+    // amenity, price and rule steps again for ever. The rules lead on to the title, then the cover.
+    navigation.navigate('EventTitleAndDescription', { ...flags, is_online: false });
   };
 
   return (
