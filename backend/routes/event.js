@@ -71,6 +71,21 @@ function applyBody(listing, body, { co_host } = {}) {
   if (body.is_draft === true) listing.status = ListingStatus.NOT_LIVE;
 }
 
+// The app writes these in place of a missing title or description while a listing is a draft.
+const PLACEHOLDER_MARK = '$$$';
+const writtenText = (value) => text(value) !== '' && !String(value).includes(PLACEHOLDER_MARK);
+
+/**
+ * A save that would leave the listing complete (100 and not a draft) is refused while its title or description
+ * is missing or still a placeholder: no listing is submitted without them.
+ */
+function incompleteSubmission(body, listing = {}) {
+  if (body.is_draft === true || Number(body.completion_percentage) !== 100) return null;
+  const value = (key) => (key in body ? body[key] : listing[key]);
+  if (writtenText(value('title')) && writtenText(value('description'))) return null;
+  return fail('A listing needs its own title and description before it is submitted');
+}
+
 function coHostFrom(body) {
   if (!('co_host_user_id' in body)) return undefined;
   const username = text(body.co_host_user_id);
@@ -85,6 +100,8 @@ function register(router, context) {
     '/events/listing/hosted',
     ({ body, username }) => {
       if (!isRecord(body)) return fail('a listing is needed');
+      const refused = incompleteSubmission(body);
+      if (refused) return refused;
       const data = store();
       const listing = {
         uuid: `lst-new-${data.nextId++}`,
@@ -110,6 +127,8 @@ function register(router, context) {
       if (!listing) return notFound();
       if (!canManage(listing, username)) return fail('not your listing', 403);
       if (!isRecord(body)) return fail('a listing is needed');
+      const refused = incompleteSubmission(body, listing);
+      if (refused) return refused;
       applyBody(listing, body, { co_host: coHostFrom(body) });
       return ok({ uuid: listing.uuid });
     },

@@ -24,6 +24,22 @@ describe('listing routes', () => {
     expect(unknown.status).toBe(400);
   });
 
+  it('refuses to complete a listing whose title or description is missing or a placeholder; a draft may carry them', async () => {
+    const created = await request('POST', '/events/listing/hosted', { as: 'ravi_host', body: { title: 'Songs at home', description: 'Bring a voice', completion_percentage: 90, is_draft: true } });
+    const id = created.body.data.uuid;
+    for (const body of [
+      { title: "Ravi M's Event$$$", completion_percentage: 100 },
+      { description: '', completion_percentage: 100 },
+      { title: '  ', completion_percentage: 100 },
+    ]) {
+      expect((await request('POST', `/events/update/${id}`, { as: 'ravi_host', body })).status).toBe(400);
+    }
+    expect((await request('POST', '/events/listing/hosted', { as: 'ravi_host', body: { title: "Ravi M's Event$$$", description: 'x', completion_percentage: 100 } })).status).toBe(400);
+    // A draft may carry the placeholders; a complete save with its own texts goes through.
+    expect((await request('POST', `/events/update/${id}`, { as: 'ravi_host', body: { title: "Ravi M's Event$$$", completion_percentage: 90, is_draft: true } })).status).toBe(200);
+    expect((await request('POST', `/events/update/${id}`, { as: 'ravi_host', body: { title: 'Songs at home', completion_percentage: 100 } })).status).toBe(200);
+  });
+
   it('looks members up by phone: found, nobody, and never yourself', async () => {
     const found = await request('GET', '/users/lookup?phone_number=9876543210&country_code=%2B91', { as: 'ravi_host' });
     expect(found.body.data).toMatchObject({ status: 'success', data: { uid: 'asha_k', name: 'Asha K' } });

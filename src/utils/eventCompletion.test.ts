@@ -33,6 +33,8 @@ describe('getEventCompletionPercentage', () => {
     ['no theme', { theme: '' }, 90],
     ['the placeholder title', { title: "Asha's Event$$$" }, 90],
     ['the placeholder description', { description: "Asha's Event description$$$" }, 90],
+    ['a template remnant in the title', { title: 'Yesterday Supper Event$$$' }, 90],
+    ['a template remnant in the description', { description: 'Plan$$$' }, 90],
     ['no lowest age', { guestPreferences: { ageRange: [0, 40], minGuests: 2, maxGuests: 8 } }, 90],
     ['no ages at all', { guestPreferences: { minGuests: 2, maxGuests: 8 } }, 80],
     ['blank guest counts', { guestPreferences: { ageRange: [18, 40], minGuests: '  ', maxGuests: ' ' } }, 80],

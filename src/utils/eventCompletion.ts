@@ -27,8 +27,12 @@ export type CompletionDraft = {
   bring_along_items?: unknown;
 };
 
-const isWritten = (text: unknown, placeholder: string): boolean =>
-  !isEmpty(text) && !(typeof text === 'string' && text.includes(placeholder));
+/** What both placeholders end in: a text holding it is a remnant of a template or an unnamed save, never a title. */
+export const TEMPLATE_REMNANT = '$$$';
+
+export const isTemplateRemnant = (text: unknown): boolean => typeof text === 'string' && text.includes(TEMPLATE_REMNANT);
+
+const isWritten = (text: unknown): boolean => !isEmpty(text) && !isTemplateRemnant(text);
 
 const isNonZero = (value: unknown): boolean => {
   const n = readNumber(value);
@@ -65,9 +69,8 @@ export function hasFirstDateRow(draft: unknown): boolean {
  */
 export const hasDates = (draft: unknown): boolean => hasFirstDateRow(draft);
 
-export const hasTitle = (draft: unknown): boolean => isWritten(draftOf(draft).title, PLACEHOLDER_TITLE_MARK);
-export const hasDescription = (draft: unknown): boolean =>
-  isWritten(draftOf(draft).description, PLACEHOLDER_DESCRIPTION_MARK);
+export const hasTitle = (draft: unknown): boolean => isWritten(draftOf(draft).title);
+export const hasDescription = (draft: unknown): boolean => isWritten(draftOf(draft).description);
 
 /** A price other than the stored stand-in; the text "0" is a price. */
 export function hasPrice(draft: unknown): boolean {

@@ -14,15 +14,27 @@ useIconFonts();
 const session = useOpenedApp();
 
 const UPDATE = '/events/update/chk-3';
-const DRAFT = { isOnline: false, theme: 'Karaoke', title: 'Songs at home', description: 'Bring a voice' };
+const DRAFT = {
+  isOnline: false,
+  theme: 'Karaoke',
+  title: 'Songs at home',
+  description: 'Bring a voice',
+  location: { address: '1 MG Road', flat_address: '4B', location: { latitude: 12.9, longitude: 77.6 } },
+  selectedDates: ['June 12, 2031'],
+  guestPreferences: { ageRange: [18, 45], minGuests: '3', maxGuests: '15' },
+  pricing: { pricePerPerson: '250' },
+  eventRules: { KidsFriendly: true },
+  eventHighlights: ['https://img/cover.jpg'],
+  link: 'https://meet-x.co/j/1',
+};
 
 const current = () => session.app!.ref.getCurrentRoute();
 const normalised = (text: string) => text.replace(/\s+/g, ' ');
 
-async function open<N extends 'EventSetup' | 'EventFinish'>(route: N, params: object | undefined) {
+async function open<N extends 'EventSetup' | 'EventFinish'>(route: N, params: object | undefined, draft: object = DRAFT) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
-  session.app = await openAsHost({ event: eventSlice({ event: DRAFT, editEventId: 'chk-3' }) });
+  session.app = await openAsHost({ event: eventSlice({ event: draft, editEventId: 'chk-3' }) });
   await (session.app.go as (name: string, p?: object) => Promise<void>)(route, params);
   await screen.findByRole('header');
 }
@@ -88,5 +100,20 @@ describe('the finish screen', () => {
       expect(current()?.name).toBe('EventFinish');
     }
     expect(fixture.server.received('POST', UPDATE)).toHaveLength(1);
+  });
+
+  test.each([
+    ['home-hosted without title, description or cover', false, { title: '', description: '', eventHighlights: [] }, 'Title & description, Cover Photo'],
+    ['home-hosted with the placeholder title', false, { title: "Ravi M's Event$$$" }, 'Title & description'],
+    ['online without its link', true, { isOnline: true, link: '' }, 'Setup video call link'],
+  ])('Submit of a listing %s sends nothing and names what is missing', async (_, isOnline, change, missing) => {
+    fixture.server.on('POST', UPDATE, ok());
+    await open('EventFinish', { is_online: isOnline }, { ...DRAFT, ...change });
+    expect(screen.getByTestId(`${missing.split(', ')[0]} todo`)).toBeTruthy();
+    await press('Submit');
+    await screen.findByText(`Finish these steps before you submit: ${missing}.`);
+    expect(screen.queryByText(SUBMITTED_TEXT)).toBeNull();
+    expect(fixture.server.received('POST', UPDATE)).toHaveLength(0);
+    expect(current()?.name).toBe('EventFinish');
   });
 });

@@ -8,7 +8,8 @@ import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { HomeActionCreators } from '../../store/home/actions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import {
   BlackBand,
@@ -21,13 +22,17 @@ import {
   ThemeLine,
   checklistStyles,
 } from './checklist/ChecklistParts';
+import { missingBeforeSubmit, missingStepsText } from './checklist/checklistRules';
 import { stepGroups } from './checklist/stepGroups';
 import { TOAST_MS } from './steps/useSaveAndExit';
 import { useEventSave } from './steps/useEventSave';
 
+const selectDraft = (state: RootState) => state.event.event;
+
 /**
- * The end of the classic flow: every group ticked, "Submit" and "Preview". Both "Submit" and the close cross save
- * the draft and wait for the outcome; a failure keeps the host here with the reason.
+ * The end of the classic flow: the groups ticked, "Submit" and "Preview". Both "Submit" and the close cross save
+ * the draft and wait for the outcome; a failure keeps the host here with the reason. A listing that still lacks
+ * a required step is not submitted: its rows show what is missing and Submit says so.
  */
 export function EventFinish() {
   const navigation = useAppNavigation();
@@ -35,6 +40,9 @@ export function EventFinish() {
   const params = useRouteParams<'EventFinish'>();
   const [flags] = useState(() => readCreationFlags(params));
   const [submitted, setSubmitted] = useState(false);
+  const [notice, setNotice] = useState('');
+  const read = useStoreReader();
+  const missing = missingBeforeSubmit(useAppSelector(selectDraft), flags.is_online);
   // What the running save leads to: the dialog, or straight out for the close cross.
   const after = useRef<'dialog' | 'leave'>('dialog');
 
@@ -45,6 +53,11 @@ export function EventFinish() {
   });
   const saveThen = (next: 'dialog' | 'leave') => {
     if (saving.isSaving) return;
+    const stillMissing = missingBeforeSubmit(read(selectDraft), flags.is_online);
+    if (next === 'dialog' && stillMissing.length > 0) {
+      setNotice(missingStepsText(stillMissing));
+      return;
+    }
     after.current = next;
     saving.save();
   };
@@ -59,8 +72,8 @@ export function EventFinish() {
           <ChecklistGroup
             key={group.heading}
             heading={group.heading}
-            marker={<StatusDot heading={group.heading} status="done" />}
-            rows={group.items.map((label) => ({ label, status: 'done' }))}
+            marker={<StatusDot heading={group.heading} status={group.items.some((label) => missing.includes(label)) ? 'todo' : 'done'} />}
+            rows={group.items.map((label) => ({ label, status: missing.includes(label) ? 'todo' : 'done' }))}
           />
         ))}
       </ScrollView>
@@ -76,6 +89,7 @@ export function EventFinish() {
       </View>
       <ThemeLine />
       <Toast message={saving.failure} durationMs={TOAST_MS} onHide={saving.dismiss} />
+      <Toast message={notice} durationMs={TOAST_MS} onHide={() => setNotice('')} />
       {submitted ? (
         <ContinueDialog
           text={SUBMITTED_TEXT}

@@ -122,6 +122,11 @@ describe('the checklist by mode', () => {
     expect(rowStatus('Cover photo')).toBe('todo');
     expect(screen.getByTestId('Event Details dot todo')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    // Submit is offered, but a listing without its cover is not sent: the host is told what is missing.
+    await press('Submit');
+    await screen.findByText('Finish these steps before you submit: Cover photo.');
+    expect(fixture.server.received('POST', '/events/update/chk-1')).toHaveLength(0);
+    expect(screen.queryByText(SUBMITTED_TEXT)).toBeNull();
     await press('Preview');
     await waitFor(() => expect(current()?.name).toBe('Preview'));
     expect(current()?.params).toEqual({ is_online: true });

@@ -30,7 +30,16 @@ import {
   checklistStyles,
   statusOf,
 } from './checklist/ChecklistParts';
-import { checklistActions, checklistChecks, checklistSections, firstIncompleteRoute, themeForPreferences, type ChecklistRow } from './checklist/checklistRules';
+import {
+  checklistActions,
+  checklistChecks,
+  checklistSections,
+  firstIncompleteRoute,
+  missingBeforeSubmit,
+  missingStepsText,
+  themeForPreferences,
+  type ChecklistRow,
+} from './checklist/checklistRules';
 import { TOAST_MS } from './steps/useSaveAndExit';
 import { useEventSave } from './steps/useEventSave';
 
@@ -97,8 +106,15 @@ export function EventProgress() {
     setSubmitted(true);
   };
   const saving = useEventSave(afterSave);
+  const [notice, setNotice] = useState('');
   const submit = () => {
-    if (noSubmit) afterSave();
+    if (noSubmit) {
+      afterSave();
+      return;
+    }
+    // "Submit" shows in finish mode whatever the checks say; it still sends no listing that lacks a required step.
+    const missing = missingBeforeSubmit(read(selectDraft), true);
+    if (missing.length > 0) setNotice(missingStepsText(missing));
     else saving.save();
   };
 
@@ -171,6 +187,7 @@ export function EventProgress() {
       </View>
       <ThemeLine fraction={isStart ? 0.2 : 1} hidden={!isStart && !isFinish} />
       <Toast message={saving.failure} durationMs={TOAST_MS} onHide={saving.dismiss} />
+      <Toast message={notice} durationMs={TOAST_MS} onHide={() => setNotice('')} />
       {submitted ? <ContinueDialog text={SUBMITTED_TEXT} onContinue={leave} /> : null}
       {offline && !submitted ? <ContinueDialog text={OFFLINE_TEXT} onContinue={leave} onBack={leave} /> : null}
     </SafeAreaView>

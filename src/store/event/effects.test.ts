@@ -174,6 +174,19 @@ describe('saveEvent', () => {
     });
   });
 
+  it.each([
+    ['no title', { title: '' }],
+    ['the placeholder title of an earlier save', { title: "Asha K's Event$$$" }],
+    ['no description', { description: '' }],
+  ])('a home-hosted listing with every part but %s stays a draft below 100', async (_, change) => {
+    fixture.server.on('POST', '/events/update/L1', ok());
+    t.store.dispatch(EventCreators.createNew({ ...fullListing, ...change } as never, false, 'L1'));
+    save();
+    await saved();
+    const [request] = fixture.server.received('POST', '/events/update/L1');
+    expect(request.body).toMatchObject({ completion_percentage: 90, is_draft: true });
+  });
+
   const onlineDraft = {
     isOnline: true,
     dateTimeMapping: [{ date: 'April 3, 2031', checkInTime: '2031-04-03T13:30:00.000Z', checkOutTime: '2031-04-03T15:30:00.000Z' }],

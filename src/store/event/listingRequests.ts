@@ -5,6 +5,8 @@ import { formatLongDate, readDateValue } from '../../utils/dateForms';
 import { convertDTMappingToSave } from '../../utils/dateSlots';
 import {
   getEventCompletionPercentage,
+  hasDescription,
+  hasTitle,
   PLACEHOLDER_DESCRIPTION_MARK,
   PLACEHOLDER_TITLE_MARK,
   UNSET_PRICE,
@@ -250,6 +252,13 @@ export function buildListingSaveRequest(
     body.music = '';
     body.price_per_head = UNSET_PRICE;
     isDraft = true;
+  }
+
+  // The running sum leaves the title and description out, so a listing saved without them (the placeholder texts
+  // stand in) would reach 100 and count as submitted: it stays a draft, below 100, until they are written.
+  if (!hasTitle(draft) || !hasDescription(draft)) {
+    isDraft = true;
+    completion = Math.min(completion, FULL_COMPLETION - 10);
   }
 
   const metadata: LooseRecord = {};

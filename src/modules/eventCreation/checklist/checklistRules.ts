@@ -129,3 +129,37 @@ export function themeForPreferences(draft: unknown, themes: unknown): object | n
   const chosen = named ?? list[0];
   return chosen ? asRecord(chosen) : null;
 }
+
+/**
+ * The steps a listing still lacks before it may be submitted, by the labels of the finish screen's groups: the
+ * required online checks, or for a home-hosted listing its location, dates, guests, price, house rules, theme,
+ * title and description, and cover. The co-host is never required. Empty when it may be submitted.
+ */
+export function missingBeforeSubmit(draft: unknown, isOnline: boolean): string[] {
+  const d = asRecord(draft);
+  const checks = checklistChecks(d, undefined);
+  const required: Array<[string, boolean]> = isOnline
+    ? [
+        ['Date and time', checks.dates],
+        ['Guest Preference', checks.guestPreferences],
+        ['Online event theme', checks.theme],
+        ['Title & description', checks.titleAndDescription],
+        ['Cover photo', checks.cover],
+        ['Pricing', checks.price],
+        ['Setup video call link', checks.videoLink],
+      ]
+    : [
+        ['Location', !isEmpty(d.location)],
+        ['Date and time', checks.dates],
+        ['Guest preference', checks.guestPreferences],
+        ['Amenities and Pricing', checks.price],
+        ['House rules', !isEmpty(d.eventRules)],
+        ['Event Theme', checks.theme],
+        ['Title & description', checks.titleAndDescription],
+        ['Cover Photo', checks.cover],
+      ];
+  return required.filter(([, done]) => !done).map(([label]) => label);
+}
+
+/** What the host is told when Submit finds steps still to do. */
+export const missingStepsText = (missing: string[]): string => `Finish these steps before you submit: ${missing.join(', ')}.`;
