@@ -9,6 +9,9 @@ describe('isValidUrl', () => {
     'teams.microsoft.com/l/meetup-join/19%3ameeting',
     'Join here: https://zoom.us/j/99 see you', // text around the link passes
     'me@mail.example.org',
+    // A hyphen in a host name is a valid address.
+    'meet-x.co',
+    'https://my-team.zoom.us/j/1',
   ])('accepts %p', (text) => {
     expect(isValidUrl(text)).toBe(true);
   });
