@@ -41,7 +41,7 @@ describe('the rows the times step opens with', () => {
   it('one 17:00 to 19:00 row per day from today on, in date order, in the common view, when the draft has no rows', () => {
     const { rows, common } = initialRows(['June 14, 2030', 'June 2, 2030', 'June 11, 2030'], undefined, today);
     expect(common).toBe(true);
-    expect(rows.map((r) => [r.date.getDate(), r.checkInTime.getHours(), r.checkOutTime.getHours()])).toEqual([
+    expect(rows.map((r) => [r.date.getDate(), r.checkInTime?.getHours(), r.checkOutTime?.getHours()])).toEqual([
       [11, 17, 19],
       [14, 17, 19],
     ]);
@@ -59,5 +59,16 @@ describe('the rows the times step opens with', () => {
     const opened = initialRows([], stored, today);
     expect(opened.common).toBe(common);
     expect(opened.rows.map((r) => r.date.getDate())).toEqual([12, 15]);
+  });
+
+  it.each([
+    ['no start', { checkOutTime: iso(12, 19) }],
+    ['no end', { checkInTime: iso(12, 17) }],
+    ['neither', {}],
+  ])('a stored row with %s is not given 17:00 to 19:00: the check refuses it', (_, times) => {
+    const opened = initialRows([], [{ date: 'June 12, 2030', ...times }], today);
+    expect(opened.rows).toHaveLength(1);
+    expect(checkTimes(opened.rows, true)).toBe(MISSING_TIME);
+    expect(checkTimes(opened.rows, false)).toBe(MISSING_TIME);
   });
 });

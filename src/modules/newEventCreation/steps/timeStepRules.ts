@@ -10,8 +10,11 @@ export const START_AFTER_END = 'Start time should be less than End time';
 export const TOO_LONG = 'Event cannot be of more than 12 hours';
 export const tooShort = (isOnline: boolean) => `Start time cannot be less than ${isOnline ? '5 minutes' : '2 hrs'} from End Time`;
 
-/** A row of the times step: a day with its start and end (only their time of day counts). */
-export type TimeRow = { date: Date; checkInTime: Date; checkOutTime: Date };
+/**
+ * A row of the times step: a day with its start and end (only their time of day counts). A stored row that
+ * lacks its start or end keeps it missing, so the check refuses it until the host picks one.
+ */
+export type TimeRow = { date: Date; checkInTime?: Date; checkOutTime?: Date };
 
 const byDay = <T>(list: T[], dayOfEntry: (entry: T) => Dayjs | null): T[] =>
   [...list].sort((a, b) => (dayOfEntry(a)?.valueOf() ?? Infinity) - (dayOfEntry(b)?.valueOf() ?? Infinity));
@@ -45,16 +48,13 @@ export function initialRows(days: unknown, rows: unknown, today: Dayjs): { rows:
     const start = readDateValue(row.checkInTime);
     const end = readDateValue(row.checkOutTime);
     if (!day || day.isBefore(today.startOf('day'), 'day')) continue;
-    kept.push({
-      date: day.toDate(),
-      checkInTime: (start ?? atTimeOfDay(day, DEFAULT_START)).toDate(),
-      checkOutTime: (end ?? atTimeOfDay(day, DEFAULT_END)).toDate(),
-    });
+    // A missing time is not made up: the check names it ("Set a event start time and end time").
+    kept.push({ date: day.toDate(), checkInTime: start?.toDate(), checkOutTime: end?.toDate() });
   }
   return { rows: kept, common: allSameTimes(kept) };
 }
 
-const minuteOf = (value: Date) => value.getHours() * 60 + value.getMinutes();
+const minuteOf = (value: Date | undefined) => (value ? value.getHours() * 60 + value.getMinutes() : -1);
 
 /** True when every row starts and ends at the same time of day as the first. */
 export function allSameTimes(rows: readonly TimeRow[]): boolean {
