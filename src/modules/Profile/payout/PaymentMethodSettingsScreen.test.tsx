@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
@@ -9,6 +10,7 @@ import type { PaymentMethodParams } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { settle } from '../../mainPages/landing/shared/listTestKit';
 import { accountTypeChoices, bankDetailsBody, EMPTY_FORM, formFromRecord, messagesFor, validate } from './bankForm';
+import { ToastHost } from '../../../components/Toast';
 import { DRAFT_NOT_SUBMITTED } from './PaymentMethodSettingsScreen';
 
 const fixture = useFixtureServer();
@@ -188,6 +190,28 @@ describe('as the last creation step', () => {
     expect(await screen.findByText(DRAFT_NOT_SUBMITTED)).toBeTruthy();
     expect(fixture.server.received('POST', '/events/listing/hosted')).toHaveLength(0);
     expect(screen.queryByText('Your event has been successfully submitted')).toBeNull();
+  });
+
+  it.each([
+    ['goes back', () => act(async () => app!.ref.goBack())],
+    ['opens another screen', () => app!.go('MyAttendingDashBoardScreen')],
+  ])('when the host %s during the save, the outcome still lands: the toast, then the draft submitted', async (_, leave) => {
+    fixture.server.on('POST', '/users/settings/update', { body: { message: 'success', res: {} }, delayMs: 300 });
+    fixture.server.on('POST', '/events/listing/hosted', { body: { message: 'success', data: { status: 'success', uuid: 'l-new' } }, delayMs: 600 });
+    // Rendered first, so that the screen queries keep to the app.
+    const toasts = render(<ToastHost />);
+    await openForm({ is_edit: true }, { event: { event: { title: 'Quiz Night', is_online: true } } });
+    await fillRequired();
+    await tick(LEGAL);
+    await tap(SAVE);
+    await leave();
+    expect(app!.shownPath().at(-1)).not.toBe('PaymentMethodSettingsScreen');
+    expect(await toasts.findByText('Payment Details Updated')).toBeTruthy();
+    await waitFor(() => expect(fixture.server.received('POST', '/events/listing/hosted')).toHaveLength(1));
+    expect(fixture.server.received('POST', '/events/listing/hosted')[0].body).toMatchObject({ title: 'Quiz Night' });
+    // The host is elsewhere, so the screen's dialog would go unseen: the app-wide toast says it.
+    expect(await toasts.findByText('Your event has been successfully submitted', {}, { timeout: 2000 })).toBeTruthy();
+    toasts.unmount();
   });
 
   it('with a draft submits it and shows the dialog once the listing is saved; closing opens the listings', async () => {

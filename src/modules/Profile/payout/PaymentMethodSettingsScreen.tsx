@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { callFirebaseScreen } from '../../../analytics';
 import { Checkbox } from '../../../components/Checkbox';
@@ -23,6 +24,7 @@ import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks'
 import { EventCreators } from '../../../store/event/actions';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
+import { onNextChange } from '../../../store/nextChange';
 import { ProfileCreators } from '../../../store/profile/actions';
 import type { RootState } from '../../../store/rootReducer';
 import type { UserProfile } from '../../../types/user';
@@ -41,6 +43,7 @@ import {
 
 export const DETAILS_SAVED = 'Payment Details Updated';
 export const DRAFT_NOT_SUBMITTED = 'Could not save event.Please check internet connection';
+export const EVENT_SUBMITTED = 'Your event has been successfully submitted';
 const FAILURE_TOAST_MS = 5000;
 const SECTION = 'Payment Method';
 const LEGAL = 'I have legal access to this account and have verified all information before submitting';
@@ -90,8 +93,9 @@ export function PaymentMethodSettingsScreen() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [failure, setFailure] = useState({ id: 0, message: '' });
   const touched = useRef(false);
-  const awaitingSave = useRef(false);
-  const awaitingDraft = useRef(false);
+  const saving = useRef(false);
+  const mounted = useRef(true);
+  const store = useStore<RootState>();
   const inputs = useRef<Partial<Record<keyof BankForm, TextInput | null>>>({});
   const choices = accountTypeChoices();
 
@@ -123,14 +127,27 @@ export function PaymentMethodSettingsScreen() {
     setMessages(checked ? messagesFor(form) : []);
   };
 
-  const failWith = (message: string) => setFailure((shown) => ({ id: shown.id + 1, message }));
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  // The outcome of this save is the first failure text written after it: every outcome writes one.
-  useOnChange(selectPaymentException, (written) => {
-    if (!awaitingSave.current) return;
-    awaitingSave.current = false;
-    setLoading(false);
-    if (!navigation.isFocused()) return;
+  // Once gone, the screen's own toast and dialog are gone too: the app-wide toast tells the host instead.
+  const failWith = (message: string) => {
+    if (mounted.current) setFailure((shown) => ({ id: shown.id + 1, message }));
+    else showToast(message, { durationMs: FAILURE_TOAST_MS });
+  };
+
+  /**
+   * The outcome of this save is the first failure text written after it (every outcome writes one). It is
+   * followed outside the screen's drawing, so the toast and, with `is_edit`, the draft's submission still happen
+   * when the host has left the screen meanwhile; only the step back needs the screen still shown.
+   */
+  const settleSave = (written: unknown) => {
+    saving.current = false;
+    if (mounted.current) setLoading(false);
     const text = readText(asRecord(written).paymentException);
     if (text !== '') {
       failWith(text);
@@ -140,7 +157,7 @@ export function PaymentMethodSettingsScreen() {
     // The store now holds the save's answer, not a record: ask for the record again.
     dispatch(ProfileCreators.getPaymentMethod(read(selectSignedInId)));
     if (!isEdit) {
-      navigation.goBack();
+      if (mounted.current && navigation.isFocused()) navigation.goBack();
       return;
     }
     const draft = read((state) => state.event.event);
@@ -148,18 +165,21 @@ export function PaymentMethodSettingsScreen() {
       failWith(DRAFT_NOT_SUBMITTED);
       return;
     }
-    awaitingDraft.current = true;
     const editEventId = readText(read((state) => state.event.editEventId));
     const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
+    onNextChange(
+      store,
+      selectSuccessSave,
+      (saved) => {
+        if (saved !== true) failWith(DRAFT_NOT_SUBMITTED);
+        // A dialog on a screen the host has left would go unseen: the app-wide toast says it instead.
+        else if (mounted.current && navigation.isFocused()) setDialogOpen(true);
+        else showToast(EVENT_SUBMITTED);
+      },
+      (saved) => saved !== undefined,
+    );
     dispatch(EventCreators.saveEvent(draft, user, editEventId === '' ? undefined : editEventId));
-  });
-
-  useOnChange(selectSuccessSave, (saved) => {
-    if (!awaitingDraft.current || saved === undefined) return;
-    awaitingDraft.current = false;
-    if (saved === true) setDialogOpen(true);
-    else failWith(DRAFT_NOT_SUBMITTED);
-  });
+  };
 
   const save = () => {
     if (loading) return;
@@ -169,8 +189,10 @@ export function PaymentMethodSettingsScreen() {
       ui_component: 'button',
       identifier: 'SAVE PAYMENT METHOD',
     });
-    awaitingSave.current = true;
+    if (saving.current) return;
+    saving.current = true;
     setLoading(true);
+    onNextChange(store, selectPaymentException, settleSave);
     dispatch(ProfileCreators.updatePaymentMethod(bankDetailsBody(form, gstChecked)));
   };
 
@@ -307,7 +329,7 @@ export function PaymentMethodSettingsScreen() {
       {dialogOpen && (
         <DialogFrame>
           <View style={local.dialogHead}>
-            <Text style={local.dialogTitle}>Your event has been successfully submitted</Text>
+            <Text style={local.dialogTitle}>{EVENT_SUBMITTED}</Text>
             <Pressable onPress={closeDialog} accessibilityRole="button" accessibilityLabel="Close dialog" hitSlop={8}>
               <Entypo name="cross" size={scale(20)} color={Colors.Black} />
             </Pressable>
