@@ -7,6 +7,7 @@ import { DialogFrame } from '../../../components/DialogFrame';
 import { Colors, ACCENT } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
+import { shareLink } from '../../../components/shareLink';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
@@ -14,7 +15,6 @@ import { showToast } from '../../../components/Toast';
 import { settings } from '../../../config/settings';
 import { useScreenFocus } from '../../../hooks/useScreenFocus';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { shareSheet } from '../../../platform/share';
 import { storePage } from '../../../platform/storePage';
 import { urlOpener } from '../../../platform/urlOpener';
 import { LoginCreators } from '../../../store/auth/actions';
@@ -25,7 +25,6 @@ import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/h
 import { ProfileCreators } from '../../../store/profile/actions';
 import { selectOwnRecord } from '../../../store/profile/hooks';
 import { RewardActionCreators } from '../../../store/rewards/actions';
-import { log } from '../../../utils/log';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { useSwitchToHosting } from '../../myEvents/hostingSwitch';
 import { INVITE_MESSAGE } from '../timeline/TimelineTab';
@@ -145,8 +144,7 @@ export function OwnProfileScreen() {
   };
 
   const inviteFriends = async () => {
-    const result = await shareSheet().share({ title: 'Share via', message: INVITE_MESSAGE, url: storePage().listingUrl });
-    log.info(`[profile] invite share: ${result.action}`);
+    await shareLink({ title: 'Share via', message: INVITE_MESSAGE, url: storePage().listingUrl }, 'profile invite');
   };
 
   const onMenuRow = (id: ProfileMenuRowId) => {

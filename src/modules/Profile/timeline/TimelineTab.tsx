@@ -9,12 +9,12 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { ACCENT, Colors } from '../../../components/Colors';
 import { HtmlTextView } from '../../../components/HtmlTextView';
 import { KuvoButton } from '../../../components/KuvoButton';
+import { shareLink } from '../../../components/shareLink';
 import { KuvoText } from '../../../components/KuvoText';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { shareSheet } from '../../../platform/share';
 import { storePage } from '../../../platform/storePage';
 import { LoginCreators } from '../../../store/auth/actions';
 import { selectSignedInId } from '../../../store/auth/hooks';
@@ -98,8 +98,7 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
 
   const shareInvite = async () => {
     setSheetFor(null);
-    const result = await shareSheet().share({ title: 'Share via', message: INVITE_MESSAGE, url: storePage().listingUrl });
-    log.info(`[profile] timeline share: ${result.action}`);
+    await shareLink({ title: 'Share via', message: INVITE_MESSAGE, url: storePage().listingUrl }, 'profile timeline');
   };
 
   const openEvent = (event: unknown) => {

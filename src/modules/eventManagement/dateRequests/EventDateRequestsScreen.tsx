@@ -4,17 +4,16 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
+import { shareLink } from '../../../components/shareLink';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { settings } from '../../../config/settings';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { shareSheet } from '../../../platform/share';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
-import { log, messageOf } from '../../../utils/log';
 import { asRecord, numberOf, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { ConfirmedGuestCard } from './ConfirmedGuestCard';
@@ -27,10 +26,8 @@ const selectDashboard = (state: RootState) => state.host.eventHostingData;
 const selectSign = (state: RootState) => readText(asRecord(asRecord(state.auth.userData).userData).currency_symbol) || '₹';
 
 export function shareEventLink(eventId: string): void {
-  shareSheet()
-    .share({ url: `${settings.shareBase}/events/view/${encodeURIComponent(eventId)}?source=app`, title: 'Share event via', message: 'Check out this amazing event on Kuvora!' })
-    .then((result) => log.info(`[event share] ${result.action}`))
-    .catch((error: unknown) => log.warn(`[event share] failed: ${messageOf(error)}`));
+  const url = `${settings.shareBase}/events/view/${encodeURIComponent(eventId)}?source=app`;
+  void shareLink({ url, title: 'Share event via', message: 'Check out this amazing event on Kuvora!' }, 'event share');
 }
 
 function GroupLabel({ label, count }: { label: string; count: number }) {

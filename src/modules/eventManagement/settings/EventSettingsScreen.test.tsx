@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useQuietAppSession } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
+import { ToastHost } from '../../../components/Toast';
+import { createRecordingShare, LINK_COPIED_NOTICE, type ShareResult } from '../../../platform/share';
+import { installPlatform } from '../../../platform/registry';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -21,5 +25,27 @@ describe('event settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel event on this day' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventCancelEventScreen'));
     expect(shownRoute()?.params).toEqual({ eventId: 'L1', date: '2024-03-05' });
+  });
+
+  it.each([
+    ['copied in place of a share sheet', { action: 'copied' }, true],
+    ['shared through the sheet', { action: 'shared' }, false],
+    ['dismissed', { action: 'dismissed' }, false],
+  ] as [string, ShareResult, boolean][])('"Share event" says so when the link was %s', async (_case, result, noticed) => {
+    const share = createRecordingShare();
+    share.result = result;
+    const restore = installPlatform({ share });
+    const toasts = render(<ToastHost />);
+    try {
+      session.app = await openScreenWith(makeTestStore(), 'EventSettingsScreen', { eventId: 'L1', date: '2024-03-05' });
+      fireEvent.press(await screen.findByRole('button', { name: 'Share event' }));
+      await waitFor(() => expect(share.shared).toHaveLength(1));
+      expect(share.shared[0]).toMatchObject({ url: expect.stringMatching(/\/events\/view\/L1\?source=app$/), title: 'Share event via' });
+      if (noticed) expect(await toasts.findByText(LINK_COPIED_NOTICE)).toBeTruthy();
+      else expect(toasts.queryByText(LINK_COPIED_NOTICE)).toBeNull();
+    } finally {
+      toasts.unmount();
+      restore();
+    }
   });
 });

@@ -1,7 +1,6 @@
 import { deeplinking_url } from '../../../config/environment';
-import { LINK_COPIED_NOTICE, shareSheet, type ShareResult } from '../../../platform/share';
-import { showToast } from '../../../components/Toast';
-import { log } from '../../../utils/log';
+import { shareLink } from '../../../components/shareLink';
+import type { ShareResult } from '../../../platform/share';
 import { asRecord, readText } from '../../../utils/readField';
 import type { EventPageAnalytic } from '../bookingBar/eventPageAnalytic';
 import { SaveTexts } from './texts';
@@ -20,12 +19,5 @@ export function eventShareMessage(event: unknown): string {
 /** The share button: counted, then the system sheet; whatever the sheet answers is only logged. */
 export async function shareEvent(eventId: string, event: unknown, sendAnalytic: EventPageAnalytic): Promise<ShareResult> {
   sendAnalytic('shareEvent', { action: 'tap', ui_component: 'imageButton' });
-  const result = await shareSheet().share({
-    message: eventShareMessage(event),
-    url: eventShareLink(eventId),
-    title: SaveTexts.shareTitle,
-  });
-  log.info(`[event page] share: ${result.action}${result.detail ? ` (${result.detail})` : ''}`);
-  if (result.action === 'copied') showToast(LINK_COPIED_NOTICE);
-  return result;
+  return shareLink({ message: eventShareMessage(event), url: eventShareLink(eventId), title: SaveTexts.shareTitle }, 'event page');
 }

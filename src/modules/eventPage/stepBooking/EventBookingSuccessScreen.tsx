@@ -3,18 +3,17 @@ import { Image, Text, View } from 'react-native';
 
 import { track } from '../../../analytics';
 import { KuvoButton } from '../../../components/KuvoButton';
+import { shareLink } from '../../../components/shareLink';
 import { Screen } from '../../../components/Screen';
 import { settings } from '../../../config/settings';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { analyticsSink } from '../../../platform/analytics';
-import { shareSheet } from '../../../platform/share';
 import { selectSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
 import type { RootState } from '../../../store/rootReducer';
-import { log } from '../../../utils/log';
 import { readText } from '../../../utils/readField';
 import { outcomeStyles as styles } from './EventBookingFailureScreen';
 import { OutcomePanel } from './OutcomePanel';
@@ -65,10 +64,7 @@ export function EventBookingSuccessScreen() {
 
   const onInvite = () => {
     const url = `${settings.shareBase}/events/view/${encodeURIComponent(eventId)}?source=app`;
-    shareSheet()
-      .share({ url, title: T.shareTitle, message: T.shareMessage })
-      .catch(() => log.warn('[booking] the share sheet failed'))
-      .finally(notice.hide);
+    void shareLink({ url, title: T.shareTitle, message: T.shareMessage }, 'booking').finally(notice.hide);
   };
 
   const onDismiss = () => {
