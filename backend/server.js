@@ -67,6 +67,8 @@ function staticFile(staticDir, urlPath) {
 }
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const JSON_TYPE = /^application\/([\w.-]+\+)?json\s*(;|$)/i;
+const hasBody = (req) => Number(req.headers['content-length']) > 0 || req.headers['transfer-encoding'] !== undefined;
 const json = (status, body, headers = {}) => ({ status, body, headers });
 const NOT_FOUND = { message: 'not found', data: { status: 'failure' } };
 // How long a refused upload may go on being read (and dropped) so that its sender can read the refusal.
@@ -113,6 +115,10 @@ function readBody(req, limit) {
     req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
+    // Cut off by the request time limit (or by the sender) before its end.
+    req.on('close', () => {
+      if (!req.complete) reject(new Error('the request was cut off'));
+    });
   });
 }
 
@@ -145,6 +151,10 @@ function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_C
     }
     const tooLarge = json(413, { message: 'request body too large', data: { status: 'failure' } });
     if (Number(req.headers['content-length']) > settings.bodyLimitBytes) return sendAndClose(req, res, tooLarge);
+    // Every route reads JSON; a body of any other type is refused unread rather than guessed at.
+    if (hasBody(req) && !JSON_TYPE.test(req.headers['content-type'] || '')) {
+      return sendAndClose(req, res, json(415, { message: 'the body must be JSON', data: { status: 'failure' } }));
+    }
     const raw = await readBody(req, settings.bodyLimitBytes);
     if (raw === null) return sendAndClose(req, res, tooLarge);
 
@@ -179,7 +189,16 @@ function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_C
     return undefined;
   }
 
-  const server = http.createServer((req, res) => {
+  // Time limits as well as size limits: a connection that trickles its headers or body is cut off, not kept.
+  const requestTimeout = settings.requestTimeoutMs;
+  const headersTimeout = requestTimeout > 0 ? Math.min(settings.headersTimeoutMs, requestTimeout) : settings.headersTimeoutMs;
+  const limits = {
+    headersTimeout,
+    requestTimeout,
+    // Node looks for connections past their limits only this often (30 s unless told).
+    connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(Math.min(headersTimeout || 1000, 1000) / 4))),
+  };
+  const server = http.createServer(limits, (req, res) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) sendAndClose(req, res, json(500, { message: 'server error', data: { status: 'failure' } }));
       else res.destroy();

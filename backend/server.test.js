@@ -96,6 +96,45 @@ describe('request bodies', () => {
   });
 });
 
+describe('body types', () => {
+  /** Posts `raw` with `type` as its content type; resolves with the status and the parsed reply. */
+  const typed = (type, raw) =>
+    new Promise((resolve, reject) => {
+      const headers = { 'auth-token': CLIENT_TOKEN };
+      if (type !== undefined) headers['content-type'] = type;
+      const req = http.request(base() + '/events/discover/filtered', { method: 'POST', headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, text }));
+      });
+      req.on('error', reject);
+      req.end(raw);
+    });
+
+  it.each([
+    ['text/plain', '{"search_text":"jazz"}'],
+    ['application/x-www-form-urlencoded', 'search_text=jazz'],
+    ['multipart/form-data; boundary=x', '--x--'],
+    [undefined, '{"search_text":"jazz"}'],
+    ['application/jsonp', '{}'],
+  ])('a %s body is refused with 415, unread', async (type, raw) => {
+    const reply = await typed(type, raw);
+    expect(reply.status).toBe(415);
+    expect(JSON.parse(reply.text)).toMatchObject({ data: { status: 'failure' } });
+  });
+
+  it.each([['application/json'], ['application/json; charset=utf-8'], ['Application/JSON'], ['application/merge-patch+json']])(
+    'a %s body is read',
+    async (type) => {
+      expect((await typed(type, '{"search_text":"jazz"}')).status).toBe(200);
+    },
+  );
+
+  it('a request without a body needs no type', async () => {
+    expect((await typed('text/plain', undefined)).status).toBe(200);
+  });
+});
+
 describe('sample pictures', () => {
   it.each(['/static/img/default.png', '/static/img/sample/popup-weekend.jpg'])('%s answers with a drawn picture', async (p) => {
     const reply = await get(p);

@@ -13,6 +13,9 @@ const VARIABLES = {
   // How long the grant a sign-in leaves stays good for the first token request.
   grantLifetimeMs: 'KUVORA_GRANT_LIFETIME_MS',
   bodyLimitBytes: 'KUVORA_BODY_LIMIT_BYTES',
+  // How long a connection may take to send a request's headers, and the whole request with its body.
+  headersTimeoutMs: 'KUVORA_HEADERS_TIMEOUT_MS',
+  requestTimeoutMs: 'KUVORA_REQUEST_TIMEOUT_MS',
 };
 
 // Text settings: the payment gateway's key id (public, handed to the checkout) and its key secret (signs and
@@ -30,6 +33,8 @@ const DEFAULTS = {
   codeLifetimeMs: 10 * MINUTE,
   grantLifetimeMs: 5 * MINUTE,
   bodyLimitBytes: 1024 * 1024,
+  headersTimeoutMs: 10 * 1000,
+  requestTimeoutMs: 30 * 1000,
   checkoutKeyId: 'rzp_test_local',
   checkoutKeySecret: 'local-checkout-secret',
 };

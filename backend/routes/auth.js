@@ -7,8 +7,10 @@ const { countryCodes } = require('../data/countryCodes');
 const { addPhoneMember, findByPhone, HOME_COUNTRY_CODE } = require('../data/members');
 const { ok } = require('../envelope');
 const { LOCKED_MESSAGE } = require('../oneTimeCodes');
+const { uidVerifies } = require('../phoneVerification');
 
 const WRONG_CODE = 'Wrong OTP. Please try again.';
+const UNVERIFIED = 'The phone number could not be verified. Please try again.';
 
 const refused = (error, status = 200) => ({ status, body: { message: error, data: { status: 'failure', error } } });
 const isHome = (countryCode) => !countryCode || countryCode === HOME_COUNTRY_CODE;
@@ -16,10 +18,13 @@ const validPhone = (phone) => typeof phone === 'string' && /^[0-9]{6,15}$/.test(
 
 /**
  * The phone sign-in's proof: for +91 the code this back end issued; for other numbers the device's verification
- * user id, which this back end takes as it is (a real back end checks it with the verification service).
+ * user id, which must be the verified user of this very number.
  */
 function verified(context, body) {
-  if (body.uid && body.country_code && !isHome(body.country_code)) return { ok: true, countryCode: body.country_code };
+  if (body.uid && body.country_code && !isHome(body.country_code)) {
+    if (!uidVerifies(body.uid, body.country_code, body.phone)) return { ok: false, refusal: UNVERIFIED };
+    return { ok: true, countryCode: body.country_code };
+  }
   if (body.otp === undefined) return { ok: false, refusal: WRONG_CODE };
   const outcome = context.codes.check(body.phone, body.otp);
   if (outcome === 'ok') return { ok: true, countryCode: HOME_COUNTRY_CODE };

@@ -55,12 +55,26 @@ describe('phone sign-in', () => {
     expect(twice.body.data.error).toBe('User already exists with phone number');
   });
 
-  it('sends no code outside +91 and takes the device verification id for those numbers', async () => {
+  it('sends no code outside +91 and takes the device verification id of that very number', async () => {
     const asked = await post('/users/generate/otp', { phone: '4155550134', country_code: '+1' });
     expect(asked.body.data.isLogin).toBe(true);
     expect(printed).toEqual([]);
-    const login = await post('/users/login/phone', { phone: '4155550134', uid: 'uid-1', country_code: '+1', country: 'United States' });
+    const login = await post('/users/login/phone', { phone: '4155550134', uid: 'uid-14155550134', country_code: '+1', country: 'United States' });
     expect(login.body.data.userId).toBe('lena_us');
+  });
+
+  it.each([
+    ['an id the verification never issued', 'uid-1'],
+    ["another number's id", 'uid-14155550199'],
+    ['the same digits under another country code', 'uid-444155550134'],
+    ['a record', { toString: 'uid-14155550134' }],
+    ['an empty id with a code', ''],
+  ])('refuses a sign-in outside +91 with %s, and leaves no grant', async (_case, uid) => {
+    for (const route of ['/users/login/phone', '/users/create/phone']) {
+      const reply = await post(route, { phone: '4155550134', uid, country_code: '+1', country: 'United States', otp: '000000' });
+      expect(reply.body.data.status).toBe('failure');
+      expect(reply.headers['set-cookie']).toBeUndefined();
+    }
   });
 
   it.each([['12'], ['98765abcde'], [undefined]])('refuses the phone number %p', async (phone) => {

@@ -17,6 +17,7 @@ const { fail, ok } = require('../envelope');
 const { CHAT_SUGGESTIONS } = require('../data/inbox');
 const { ownValue } = require('../own');
 const { LOCKED_MESSAGE } = require('../oneTimeCodes');
+const { uidVerifies } = require('../phoneVerification');
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value) => (typeof value === 'string' ? value : '');
@@ -102,7 +103,9 @@ function register(router, context) {
       if (!PHONE.test(phone)) return refusePhone('Please enter a valid phone number');
       // Outside +91 the device's verification service checked the number and sends its uid.
       const viaUid = text(body.uid) !== '' && text(body.country_code) !== '' && body.country_code !== HOME_COUNTRY_CODE;
-      if (!viaUid) {
+      if (viaUid) {
+        if (!uidVerifies(body.uid, body.country_code, phone)) return refusePhone('The phone number could not be verified');
+      } else {
         const outcome = context.codes.check(phone, body.otp);
         if (outcome !== 'ok') return refusePhone(outcome === 'locked' ? LOCKED_MESSAGE : 'Incorrect OTP');
       }

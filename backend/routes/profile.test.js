@@ -60,6 +60,15 @@ describe('profile routes', () => {
     expect(fetched.body.data.user.phone_number).toBe('9000000001');
   });
 
+  it('takes a phone change outside +91 only with the verification id of that number', async () => {
+    const change = (uid) =>
+      request('POST', '/users/update/phone', { as: 'asha_k', body: { phone: '2025550147', country_code: '+1', country: 'United States', uid } });
+    expect((await change('uid-12025550100')).body.data).toMatchObject({ status: 'failure', error: 'The phone number could not be verified' });
+    expect((await change('uid-12025550147')).body.data.status).toBe('success');
+    const fetched = await request('GET', '/users/update/asha_k', { as: 'asha_k' });
+    expect(fetched.body.data.user).toMatchObject({ phone_number: '2025550147', country_code: '+1' });
+  });
+
   it('follow and unfollow answer the new code; the follow lists page with stop_paging', async () => {
     const follow = await request('POST', '/users/follow', { as: 'asha_k', body: { followed_user: 'meera_s' } });
     expect(follow.body.data.follow_state).toBe(3);
