@@ -1,15 +1,16 @@
 // Checks what the generated native projects declare (made by .ci/native-projects):
-//   node .ci/checkNativeProjects.js <full project dir> <bare project dir>
-// "full" was prepared with every vendor setting and stand-in project files, "bare" with none. Prints each failed
+//   node .ci/checkNativeProjects.js <full project dir> <bare project dir> <split project dir>
+// "full" was prepared with every vendor setting and stand-in project files, "bare" with none, "split" (iOS only)
+// with the Android project file alone. Prints each failed
 // check and exits 1 when any fails, so a config-plugin regression fails CI.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const plist = require('@expo/plist').default;
 
-const [fullDir, bareDir] = process.argv.slice(2);
-if (!fullDir || !bareDir) {
-  console.error('usage: node .ci/checkNativeProjects.js <full project dir> <bare project dir>');
+const [fullDir, bareDir, splitDir] = process.argv.slice(2);
+if (!fullDir || !bareDir || !splitDir) {
+  console.error('usage: node .ci/checkNativeProjects.js <full project dir> <bare project dir> <split project dir>');
   process.exit(2);
 }
 
@@ -203,6 +204,14 @@ for (const [dir, full] of [[fullDir, true], [bareDir, false]]) {
   } catch (error) {
     check(`${dir}: iOS project readable`, false, error.message);
   }
+}
+
+// Only the Android file named: the iOS project carries none of the project's plugins.
+try {
+  const delegate = read(splitDir, 'ios/Kuvora/AppDelegate.swift');
+  check(`${splitDir}: iOS without its project file has no project plugin`, !exists(splitDir, 'ios/Kuvora/GoogleService-Info.plist') && !/Firebase/.test(delegate));
+} catch (error) {
+  check(`${splitDir}: iOS project readable`, false, error.message);
 }
 
 for (const failure of failures) console.error(`native project check failed: ${failure}`);
