@@ -52,8 +52,10 @@ export class ScreenBoundary extends React.Component<Props, State> {
         <KuvoText size={18} bold style={styles.title}>
           {SCREEN_FAILED}
         </KuvoText>
-        <KuvoButton label={SCREEN_RETRY} onPress={this.retry} style={styles.button} />
-        {canGoBack && <KuvoButton label={SCREEN_BACK} onPress={this.back} isOffsetButton style={styles.button} />}
+        <KuvoButton label={SCREEN_RETRY} onPress={this.retry} textAlignment="center" borderRadius={scale(25)} style={styles.button} />
+        {canGoBack && (
+          <KuvoButton label={SCREEN_BACK} onPress={this.back} isOffsetButton textAlignment="center" borderRadius={scale(25)} style={styles.button} />
+        )}
       </View>
     );
   }
