@@ -142,13 +142,17 @@ describe('opening and the fetched data', () => {
     expect(await screen.findByRole('button', { name: 'Request to Book' }, { timeout: 3000 })).toBeTruthy();
   });
 
-  it('keeps the record and the spinner when the fetch fails', async () => {
-    fixture.server.on('GET', '/events/display/e1', { status: 500, body: { message: 'error' } });
+  it.each([
+    ['no event has that id', { status: 404, body: { message: 'Event not found' } }],
+    ['the back end fails', { status: 500, body: { message: 'boom' } }],
+  ])('says so with a way back instead of a half-drawn page when %s', async (_case, reply) => {
+    fixture.server.on('GET', '/events/display/e1', { ...reply, delayMs: 100 });
     await openPage({ eventId: 'e1', event: EVENT });
-    await waitFor(() => expect(fixture.server.received('GET', '/events/display/e1')).toHaveLength(1));
-    await settle(100);
     expect(screen.getByText('Garden Dinner Party')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Getting the event ready' })).toBeTruthy();
+    expect(await screen.findByText('This event could not be loaded. It may have been removed.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(screen.queryByText('Garden Dinner Party')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Request to Book' })).toBeNull();
   });
 
   it('switches to a new event id inside the same page, keeping the old record until the new data arrives', async () => {

@@ -63,7 +63,11 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
   const [slots, setSlots] = useState<EventSlotList | null>(null);
   // A page opened with an id alone waits for the fetch's answer before it says anything.
   const [answered, setAnswered] = useState(false);
+  // The fetch of the event shown found nothing: the page says so rather than drawing a record it cannot book.
+  const [failed, setFailed] = useState(false);
   const isEventLoaded = useRef(false);
+  // The id whose data was last taken in; a later clear of the store (another page leaving) is not a failure.
+  const loadedId = useRef('');
 
   const sendAnalytic = useCallback<EventPageAnalytic>(
     (eventName: string, payload: AnalyticsPayload, flow = EVENT_PAGE_SECTION) => {
@@ -134,12 +138,16 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
           isEventLoaded.current = true;
           sendAnalytic('eventView', { action: 'onLoad' });
         }
+        loadedId.current = eventIdNow.current;
+        setFailed(false);
         setPageData(data);
         bar.setVisibleButton(true);
         setEvent1(fetched);
         setCurrencySign(fetchedCurrencySign(fetched));
       }
-      if (home.event !== opened.homeEvent && (data || !isFilled(home.event))) setAnswered(true);
+      const answeredNow = home.event !== opened.homeEvent && (data !== null || !isFilled(home.event));
+      if (answeredNow) setAnswered(true);
+      if (answeredNow && !data && loadedId.current !== eventIdNow.current) setFailed(true);
     }
 
     bar.checkSoldOut(shownBefore);
@@ -167,8 +175,8 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
     setSlots,
     /** Nothing to draw yet: opened without a record, and the fetch has not answered. */
     waiting: !isFilled(event1) && !answered,
-    /** Opened without a record, and the fetch found none. */
-    notFound: !isFilled(event1) && answered,
+    /** The fetch of the event shown found none (whether or not the page was opened with a record). */
+    notFound: failed || (!isFilled(event1) && answered),
     sendAnalytic,
     bar,
   };
