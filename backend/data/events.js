@@ -3,6 +3,7 @@
 // back end starts, so "upcoming" stays upcoming.
 const { bookingEvents } = require('./bookingEvents');
 const { eventPageEvents } = require('./eventPage');
+const { exploreEvents } = require('./exploreEvents');
 const { searchEvents } = require('./searchEvents');
 
 const { stepBookingEvents } = require('./stepBookingEvents');
@@ -26,10 +27,11 @@ function dayFromToday(offset, today = new Date()) {
   };
 }
 
+// Hosts as events carry them; the joining date is what the search's host rows read ("Member since …").
 const HOSTS = {
-  ravi_host: { username: 'ravi_host', first_name: 'Ravi', display_name: 'Ravi M', display_image: DEFAULT_PICTURE, gender: 'male' },
-  tara_j: { username: 'tara_j', first_name: 'Tara', display_name: 'Tara J', display_image: DEFAULT_PICTURE, gender: 'female' },
-  karan_p: { username: 'karan_p', first_name: 'Karan', display_name: 'Karan P', display_image: DEFAULT_PICTURE, gender: 'male' },
+  ravi_host: { username: 'ravi_host', first_name: 'Ravi', display_name: 'Ravi M', display_image: DEFAULT_PICTURE, gender: 'male', date_joined: '2023-06-01' },
+  tara_j: { username: 'tara_j', first_name: 'Tara', display_name: 'Tara J', display_image: DEFAULT_PICTURE, gender: 'female', date_joined: '2022-03-14' },
+  karan_p: { username: 'karan_p', first_name: 'Karan', display_name: 'Karan P', display_image: DEFAULT_PICTURE, gender: 'male', date_joined: '2024-08-09' },
 };
 
 const HOME_ADDRESS = {
@@ -239,6 +241,7 @@ function createEventData(today = new Date()) {
     ...eventPageEvents(buildEvent, HOSTS, today),
     ...bookingEvents(buildEvent, today),
     ...searchEvents(buildEvent, HOSTS, today),
+    ...exploreEvents(buildEvent, today),
     ...stepBookingEvents(buildEvent, dayFromToday, today),
     ...statusEvents(buildEvent, today),
     ...require('./rewards').rewardHostEvents(buildEvent, today),

@@ -72,7 +72,9 @@ const THEMES = [
 ];
 
 // The home feed's categories, in feed order: one that holds a page and more of events, one that holds three
-// pages (every event), and one that holds none.
+// pages (every event), and the Outdoors walks of the "Weekend walks" story. A category's `themes` are the event
+// themes its quick filter in the search selects: the themes of the events its feed row shows (and, for games and
+// music, the creation themes of listings made in the app).
 const CATEGORIES = [
   {
     title: 'Top picks',
@@ -80,7 +82,7 @@ const CATEGORIES = [
     slug: 'top-picks',
     cover_image: '/static/img/categories/top-picks.jpg',
     thumbnail_image: '/static/img/categories/top-picks-thumb.jpg',
-    themes: ['Game Night', 'Karaoke', 'Online Quiz'],
+    themes: ['Food & Drinks', 'Games', 'Music', 'Books', 'Dance', 'Arts & Crafts'],
   },
   {
     title: 'Games',
@@ -88,7 +90,7 @@ const CATEGORIES = [
     slug: 'games',
     cover_image: '/static/img/categories/games.jpg',
     thumbnail_image: '/static/img/categories/games-thumb.jpg',
-    themes: ['Game Night', 'Online Quiz'],
+    themes: ['Games', 'Game Night', 'Online Quiz'],
   },
   {
     title: 'Music',
@@ -96,7 +98,7 @@ const CATEGORIES = [
     slug: 'music',
     cover_image: '/static/img/categories/music.jpg',
     thumbnail_image: '/static/img/categories/music-thumb.jpg',
-    themes: ['Karaoke'],
+    themes: ['Music', 'Karaoke'],
   },
   {
     title: 'This month',
@@ -112,7 +114,7 @@ const CATEGORIES = [
     slug: 'outdoors',
     cover_image: '/static/img/categories/outdoors.jpg',
     thumbnail_image: '/static/img/categories/outdoors-thumb.jpg',
-    themes: [],
+    themes: ['Outdoors'],
   },
 ];
 

@@ -1,65 +1,6 @@
-// The social feed's sample content: spotlight and followed-host events, popular hosts, activity and stories.
+// The social feed's sample content: the spotlight's events, popular hosts, activity and stories.
 
-// Listings as the back end sends them, trimmed to what the feed shows.
-const LISTINGS = [
-  {
-    uuid: 'evt-rooftop-1',
-    listing: 'lst-rooftop',
-    status: 2,
-    title: 'Rooftop Acoustic Night',
-    description: 'Unplugged sets under the stars.',
-    theme: 'Music',
-    start_date: 'December 12, 2026',
-    start_time: '07:30 PM',
-    end_time: '10:30 PM',
-    city: 'Bengaluru',
-    price_per_head: 800,
-    updated_price: 800,
-    currency: 'INR',
-    host_user: { username: 'ravi_host', display_name: 'Ravi M', display_image: '/static/img/default.png' },
-    cover_image: '/static/img/sample/rooftop.jpg',
-    pictures: [],
-    metadata: {},
-  },
-  {
-    uuid: 'evt-quiz-1',
-    listing: 'lst-quiz',
-    status: 2,
-    title: 'Pub Quiz at Home',
-    description: 'Six rounds, one champion.',
-    theme: 'Games',
-    start_date: 'December 19, 2026',
-    start_time: '06:00 PM',
-    end_time: '09:00 PM',
-    city: 'Mumbai',
-    price_per_head: 0,
-    updated_price: 0,
-    currency: 'INR',
-    host_user: { username: 'tara_j', display_name: 'Tara J', display_image: '/static/img/default.png' },
-    cover_image: '/static/img/sample/quiz.jpg',
-    pictures: [],
-    metadata: {},
-  },
-  {
-    uuid: 'evt-supper-1',
-    listing: 'lst-supper',
-    status: 2,
-    title: 'Kerala Supper Club',
-    description: 'A seven-course sadya.',
-    theme: 'Food',
-    start_date: 'January 9, 2027',
-    start_time: '08:00 PM',
-    end_time: '11:00 PM',
-    city: 'Pune',
-    price_per_head: 1500,
-    updated_price: 1200,
-    currency: 'INR',
-    host_user: { username: 'karan_p', display_name: 'Karan P', display_image: '/static/img/default.png' },
-    cover_image: '/static/img/sample/supper.jpg',
-    pictures: [],
-    metadata: {},
-  },
-];
+const { SPOTLIGHT_IDS } = require('./exploreEvents');
 
 const POPULAR_HOSTS = ['ravi_host', 'karan_p', 'tara_j', 'meera_s'];
 
@@ -127,7 +68,8 @@ STORIES.push({
 
 function createSocialData() {
   return {
-    listings: JSON.parse(JSON.stringify(LISTINGS)),
+    // Ids of dated events (exploreEvents.js): the spotlight draws them from the event store.
+    spotlight: [...SPOTLIGHT_IDS],
     popularHosts: [...POPULAR_HOSTS],
     activity: activity(),
     stories: JSON.parse(JSON.stringify(STORIES)),

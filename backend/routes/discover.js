@@ -28,7 +28,7 @@ function applyFilter(events, filter) {
       if (search && ![event.title, event.description, event.theme, event.host_user.display_name].some((t) => lower(t).includes(search))) return false;
       // Online events are open from any city.
       if (cities.length && !event.metadata.is_virtual && !cities.includes(lower(event.city_address))) return false;
-      if (categories.length && !categories.includes(lower(event.category)) && !categories.includes(lower(event.theme_slug))) return false;
+      if (categories.length && ![event.category, event.theme, event.theme_slug].some((name) => categories.includes(lower(name)))) return false;
       if (collections.length && !collections.some((slug) => event.collections.includes(slug))) return false;
       if (dates.min && event.event_day < dates.min) return false;
       if (dates.max && event.event_day > dates.max) return false;

@@ -48,7 +48,7 @@ describe('home feed sample data', () => {
     expect(events[0].uuid).toBe('evt-online-jazz');
   });
 
-  it('has a category with more than a row of events and one with none, in feed order', async () => {
+  it('has a category with more than a row of events and one of the story walks, in feed order', async () => {
     const categories = (await get('/content/listing/category')).body.data.category_data;
     expect(categories.map((c) => c.slug)).toEqual(['top-picks', 'games', 'music', 'this-month', 'outdoors']);
     for (const category of categories) {
@@ -67,7 +67,7 @@ describe('home feed sample data', () => {
     expect(picks.pages).toBe(2);
     expect((await categoryPage('top-picks', 3)).body.data.events).toEqual([]);
     expect((await categoryPage('games')).body.data.events.map((e) => e.uuid)).toEqual(['evt-online-trivia', 'evt-board-games']);
-    expect((await categoryPage('outdoors')).body.data).toMatchObject({ events: [], pages: 1 });
+    expect((await categoryPage('outdoors')).body.data).toMatchObject({ events: [{ uuid: 'evt-heritage-walk' }, { uuid: 'evt-sunrise-trail' }], pages: 1 });
   });
 
   it('has a category of thirteen and more events in three pages and more of seven', async () => {
@@ -80,6 +80,22 @@ describe('home feed sample data', () => {
     expect(ids.length).toBeGreaterThanOrEqual(15);
     expect(new Set(ids).size).toBe(ids.length);
     expect((await categoryPage('this-month', pages + 1)).body.data.events).toEqual([]);
+  });
+
+  it('finds events for every category’s quick filter, as the search sends it, and for every story’s list', async () => {
+    const categories = (await get('/content/listing/category')).body.data.category_data;
+    for (const category of categories) {
+      const filter = { search_text: '', city_filter: [], category_filter: category.themes, date_filter: {}, price_filter: {} };
+      const { events } = (await post('/events/discover/filtered', filter)).body.data;
+      expect({ category: category.title, found: events.length > 0 }).toEqual({ category: category.title, found: true });
+    }
+    const music = { search_text: '', city_filter: [], category_filter: categories.find((c) => c.slug === 'music').themes, date_filter: {}, price_filter: {} };
+    expect((await post('/events/discover/filtered', music)).body.data.events.map((e) => e.theme_slug)).toEqual(expect.arrayContaining(['music']));
+    // A story's call to action lists its category page by page.
+    for (const story of (await get('/content/stories')).body.data.data) {
+      const { events } = (await categoryPage(story.category_data.slug)).body.data;
+      expect({ story: story.cta_text, found: events.length > 0 }).toEqual({ story: story.cta_text, found: true });
+    }
   });
 
   it('answers the feed’s package request with one card per multi-session package', async () => {

@@ -1,18 +1,28 @@
 // The Explore tab's social feed: spotlight, popular hosts, activity with read marks, followed hosts, stories.
 const { followingOf, followStateOf, profileStore } = require('../data/profiles');
 const { socialStore } = require('../data/social');
+const { byId, eventStore, isUpcoming } = require('../data/events');
+const { withoutExactPlace } = require('../data/eventPage');
 const { fail, ok } = require('../envelope');
 
 function register(router, context) {
   const social = socialStore(context);
   const profiles = profileStore(context);
 
+  const events = eventStore(context);
+  // The spotlight's events as lists carry them: upcoming ones only, without their exact place.
+  const spotlight = () =>
+    social.spotlight
+      .map((id) => byId(events, id))
+      .filter((event) => event && isUpcoming(events, event))
+      .map(withoutExactPlace);
+
   const pictureOf = (username) => (profiles.records[username] || {}).display_image || '/static/img/default.png';
 
   router.get('/events/spotlight', () =>
     ok({
       title: 'In the spotlight',
-      events: social.listings.map((event) => {
+      events: spotlight().map((event) => {
         const fans = [...profiles.follows]
           .filter((pair) => pair.endsWith(`>${event.host_user.username}`))
           .map((pair) => pictureOf(pair.split('>')[0]));
@@ -59,7 +69,7 @@ function register(router, context) {
         title: 'From hosts you follow',
         sub_text: followed.length ? `${followed.length} hosts you follow` : 'Follow hosts to see their events here',
         host_images: followed.map(pictureOf),
-        data: social.listings.filter((event) => followed.includes(event.host_user.username)),
+        data: spotlight().filter((event) => followed.includes(event.host_user.username)),
       });
     },
     { member: true },
