@@ -208,7 +208,13 @@ function buildPackage(pack, today) {
     ...buildEvent([uuid, pack.listing, title, themeSlug, theme, offset, start, end, pack.price, '', pack.currency, pack.host, 'online', true, true, ['online-picks']], today),
     package_id: pack.id,
   }));
-  return sessions.map((session) => ({ ...session, event_list: sessions.map(({ uuid, title, start_date, start_time, end_time }) => ({ uuid, title, start_date, start_time, end_time })) }));
+  // The package runs from its first session to its last: every session's record carries the last date, and
+  // each entry of the list carries what a session card draws (picture, hosts, price).
+  const lastDay = sessions[sessions.length - 1].start_date;
+  const eventList = sessions.map(({ uuid, title, description, start_date, start_time, end_time, cover_image, host_user, co_host_user, price_per_head, updated_price, currency, metadata }) => ({
+    uuid, title, description, start_date, end_date: lastDay, start_time, end_time, cover_image, host_user, co_host_user, price_per_head, updated_price, currency, metadata, package_id: pack.id,
+  }));
+  return sessions.map((session) => ({ ...session, end_date: lastDay, event_list: eventList }));
 }
 
 const pad = (n) => String(n).padStart(2, '0');

@@ -94,3 +94,24 @@ describe('the place before a confirmed booking', () => {
     }
   });
 });
+
+describe('the event page of a multi-session package', () => {
+  it.each(['evt-photo-s1', 'evt-writing-s2'])('%s runs to the last session and lists sessions a card can draw', async (id) => {
+    const { event } = (await page(id, 'asha_k')).body.data;
+    const sessions = event.event_list;
+    expect(sessions).toHaveLength(3);
+    expect(event.end_date).toBe(sessions[2].start_date);
+    expect(event.end_date).not.toBe(event.start_date);
+    for (const session of sessions) {
+      expect(session).toEqual(
+        expect.objectContaining({
+          uuid: expect.any(String),
+          start_date: expect.any(String),
+          cover_image: expect.stringMatching(/\S/),
+          host_user: expect.objectContaining({ display_name: expect.stringMatching(/\S/) }),
+        }),
+      );
+      expect((await page(session.uuid, 'asha_k')).body.data.event.end_date).toBe(event.end_date);
+    }
+  });
+});
