@@ -90,6 +90,8 @@ function createBookingData(eventData) {
 
   // The booking status journeys' own bookings.
   bookings.push(...statusBookings(eventData, { bookingRecord, partyMember, pricePerGuest }));
+  // The reminder road's booking.
+  bookings.push(...require('./guestRoads').guestRoadBookings(eventData, { bookingRecord, partyMember, pricePerGuest }));
   return {
     bookings,
     saved: new Map([['asha_k', new Set(['evt-board-games', 'evt-writing-s1'])], ...MY_EVENTS_SAVED.map(([who, ids]) => [who, new Set(ids)])]),

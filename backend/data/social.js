@@ -9,6 +9,7 @@ const hoursAgo = (hours) => new Date(Date.now() - hours * 3600 * 1000).toISOStri
 
 // Activity items per member; `is_read` is kept by the back end.
 const activity = () => ({
+  ...require('./guestRoads').guestRoadActivity(hoursAgo),
   asha_k: [
     { id: 'act-1', type: 'profile', target: 'meera_s', category: 'Connection', time: hoursAgo(2), text: 'Meera S started following you', pic: '/static/img/default.png', is_read: false },
     { id: 'act-2', type: 'event', target: 'evt-rooftop-1', category: 'Event', time: hoursAgo(24), text: 'Ravi M is hosting Rooftop Acoustic Night', pic: '/static/img/sample/rooftop.jpg', is_read: false },
