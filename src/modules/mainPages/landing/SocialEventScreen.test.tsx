@@ -102,8 +102,7 @@ describe('the social feed', () => {
     expect(screen.getByText('2 hosts you follow')).toBeTruthy();
     expect(screen.getByText('RECENT ACTIVITY')).toBeTruthy();
     expect(screen.getByText('Entry number 1')).toBeTruthy();
-    expect(screen.getByText('Event -')).toBeTruthy();
-    expect(screen.getByText(' an hour ago')).toBeTruthy();
+    expect(screen.getByText('Event - an hour ago')).toBeTruthy();
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { KuvoText } from '../../../../components/KuvoText';
 import { memberPicture } from '../../../../components/memberPicture';
 import { scale } from '../../../../components/scaling';
 import { asRecord, readText } from '../../../../utils/readField';
-import { activityAge } from './activityAge';
+import { activityAge, activityHeading } from './activityAge';
 
 const READ_BORDER = '#cfcfcf';
 const UNREAD_BORDER = '#f66716';
@@ -16,6 +16,7 @@ export function ActivityCard({ event, onPress }: { event: unknown; onPress: () =
   const category = readText(entry.category);
   const text = readText(entry.text);
   const age = activityAge(entry.time);
+  const heading = activityHeading(category, age);
   const isRead = entry.is_read === true;
   return (
     <Pressable
@@ -35,18 +36,12 @@ export function ActivityCard({ event, onPress }: { event: unknown; onPress: () =
         />
       </View>
       <View style={local.right}>
-        <View style={local.firstLine}>
-          {category !== '' && (
-            <KuvoText bold size={11} numberOfLines={1} ellipsizeMode="tail">
-              {`${category} -`}
-            </KuvoText>
-          )}
-          {age !== '' && (
-            <KuvoText bold size={11} numberOfLines={1} ellipsizeMode="tail">
-              {` ${age}`}
-            </KuvoText>
-          )}
-        </View>
+        {heading !== '' && (
+          // One text, so the blank between the dash and the age is kept (split texts lose it on the web).
+          <KuvoText bold size={11} numberOfLines={1} ellipsizeMode="tail">
+            {heading}
+          </KuvoText>
+        )}
         {text !== '' && <KuvoText size={12}>{text}</KuvoText>}
       </View>
     </Pressable>
@@ -66,7 +61,6 @@ const local = StyleSheet.create({
   },
   left: { width: '20%', alignItems: 'center' },
   right: { flex: 1, paddingRight: scale(10) },
-  firstLine: { flexDirection: 'row', flexShrink: 1 },
   circle: { width: scale(52), height: scale(52), borderRadius: scale(26) },
   rectangle: { width: scale(51), height: scale(47), borderRadius: 6 },
 });

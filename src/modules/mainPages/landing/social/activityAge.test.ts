@@ -1,4 +1,4 @@
-import { activityAge } from './activityAge';
+import { activityAge, activityHeading } from './activityAge';
 
 const AT = new Date('2027-01-01T12:00:30Z');
 
@@ -21,5 +21,16 @@ describe('the age of an activity entry', () => {
 
   it.each([[undefined], [''], ['2h'], ['not a time'], [42]])('%p has no age', (time) => {
     expect(activityAge(time, AT)).toBe('');
+  });
+});
+
+describe('the first line of an activity entry', () => {
+  it.each([
+    ['Connection', '2 hours ago', 'Connection - 2 hours ago'],
+    ['Event', '', 'Event -'],
+    ['', 'a day ago', 'a day ago'],
+    ['', '', ''],
+  ])('%j and %j read %j', (category, age, line) => {
+    expect(activityHeading(category, age)).toBe(line);
   });
 });

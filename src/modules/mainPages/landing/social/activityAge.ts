@@ -17,3 +17,8 @@ export function activityAge(time: unknown, at: Date = now()): string {
   if (!stamp.isValid()) return '';
   return stamp.startOf('minute').from(dayjs(at));
 }
+
+/** "Connection - 2 hours ago": the category and its dash, then a blank and the age, each only when there. */
+export function activityHeading(category: string, age: string): string {
+  return `${category === '' ? '' : `${category} -`}${age === '' ? '' : ` ${age}`}`.trim();
+}
