@@ -144,6 +144,40 @@ function renderNode(node: HtmlNode, key: string, context: RenderContext): ReactN
   return null;
 }
 
+/**
+ * The fragment's top-level nodes: neighbouring inline runs and texts share one line of text ("<b>Karan</b> hosted
+ * an event" reads on one line), blocks stand apart.
+ */
+function renderFragment(nodes: HtmlNode[], context: RenderContext): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  let run: ReactNode[] = [];
+  const closeRun = (key: string) => {
+    if (run.length === 1) drawn.push(run[0]);
+    else if (run.length > 1) {
+      drawn.push(
+        <Text key={key} style={context.style}>
+          {run}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    const key = `ht__${index}`;
+    if (isBlock(node)) {
+      closeRun(`${key}_inline`);
+      drawn.push(renderNode(node, key, context));
+    } else if (isInlineOrText(node)) {
+      run.push(renderNode(node, key, context));
+    } else {
+      // Drawn only for its warning; an unsupported node yields nothing and keeps the line going.
+      renderNode(node, key, context);
+    }
+  });
+  closeRun('ht__last_inline');
+  return drawn;
+}
+
 export type HtmlTextViewProps = {
   /** A short HTML fragment from the back end. */
   html: string;
@@ -155,9 +189,6 @@ export type HtmlTextViewProps = {
 /** Draws a short HTML fragment as native text: blocks as stacked boxes, inline tags as nested runs. */
 export function HtmlTextView({ html, style, containerStyle }: HtmlTextViewProps) {
   // Drawing writes its console notes, so it runs only when the markup or the style changes.
-  const drawn = useMemo(
-    () => parseHtmlFragment(html).map((node, index) => renderNode(node, `ht__${index}`, { style })),
-    [html, style],
-  );
+  const drawn = useMemo(() => renderFragment(parseHtmlFragment(html), { style }), [html, style]);
   return <View style={containerStyle}>{drawn}</View>;
 }
