@@ -16,6 +16,14 @@ export function isUserGenderEmpty(gender: unknown): boolean {
   return lower === 'o' || lower === 'other';
 }
 
+// The one-letter codes a sign-up stores for the two choices it offers.
+const GENDER_WORDS: Record<string, string> = { m: 'Male', f: 'Female' };
+
+/** The gender as a member reads it: "Female" for the stored code "F" or "f"; any other text unchanged. */
+export function genderWord(gender: string): string {
+  return GENDER_WORDS[gender.trim().toLowerCase()] ?? gender;
+}
+
 /** Birth date, first name, e-mail or city still missing, or the placeholder name still in place. */
 export function isUserSignupInfoPending(member: unknown): boolean {
   const record = asRecord(member);

@@ -192,6 +192,16 @@ describe('sections drawn from the own record', () => {
     expect(screen.queryByText(/years old/)).toBeNull();
   });
 
+  test.each([
+    ['f', 'Female'],
+    ['M', 'Male'],
+    ['Female', 'Female'],
+  ])('a stored gender %p reads %p under Basic Info', async (stored, shown) => {
+    await openEditor({ ...MEMBER, gender: stored });
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (stored !== shown) expect(screen.queryByText(stored)).toBeNull();
+  });
+
   test('a complete record shows the bio, education labels for a student, no work section and the stored link', async () => {
     const member = {
       ...MEMBER,

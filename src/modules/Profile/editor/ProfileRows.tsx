@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { genderWord } from '../../../utils/memberRules';
 
 export type ProfileSectionHeaderProps = {
   title: string;
@@ -52,7 +53,7 @@ export function BasicInfoRows({ name, gender, age, onPress, disabled }: {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Basic Info" onPress={onPress} disabled={disabled}>
       <Row label="Hi, I'm" value={name} />
-      <Row label="I'm a" value={gender} />
+      <Row label="I'm a" value={genderWord(gender)} />
       <Row label="who is" value={age === 0 ? '' : `${age} years old`} />
     </Pressable>
   );
