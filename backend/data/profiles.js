@@ -21,6 +21,8 @@ const OTHER_MEMBERS = [
   ['arjun_m', 'Arjun', 'Mehta', 'Film club'],
   ['zoya_k', 'Zoya', 'Khan', 'Book swaps'],
   ['ishan_b', 'Ishan', 'Bose', 'Stand-up open mics'],
+  // A search host (searchEvents.js): the search's host row opens this profile.
+  ['arjun_k', 'Arjun', 'Kapoor', 'Evening yoga flows'],
 ];
 
 // Extra fields of every member's full record.
