@@ -78,6 +78,8 @@ const PROFILE_MEMBERS = {
 const RATING_MEMBERS = {
   rates: { phone: '9811126701', username: 'meher_r' },
   refused: { phone: '9811126702', username: 'omar_r' },
+  // The rating road: rates to the end, then uses the My Events tab again.
+  road: { phone: '9811129701', username: 'gauri_rr' },
 };
 
 // Guests kept for the step-by-step booking's journeys, one per journey.

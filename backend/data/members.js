@@ -139,6 +139,8 @@ const members = {
   // The rating journeys' guests, each with a completed booking of their own.
   meher_r: guest('meher_r', 'Meher', 'Rao', '9811126701', 'f', 'Mumbai'),
   omar_r: guest('omar_r', 'Omar', 'Rizvi', '9811126702', 'm', 'Mumbai'),
+  // The rating road's guest, with a completed booking of her own.
+  gauri_rr: guest('gauri_rr', 'Gauri', 'Rane', '9811129701', 'f', 'Mumbai'),
   // The step-by-step booking's journeys: Anil registers interest once, Bela twice (the second is refused).
   anil_s: guest('anil_s', 'Anil', 'Sen', '9811122971', 'm', 'Mumbai'),
   bela_t: guest('bela_t', 'Bela', 'Thomas', '9811122972', 'f', 'Mumbai'),

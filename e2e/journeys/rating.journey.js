@@ -24,9 +24,9 @@ module.exports = {
     const updated = recordBodies(page, '/users/host_review/update');
     await openPastRating(page, baseUrl, RATING_MEMBERS.rates, 'Monsoon Potluck');
     await shown(page, 'Tell Ravi M about your experience at Monsoon Potluck').waitFor();
-    // The first step: neither Skip nor back, and a grey CONTINUE that sends nothing.
+    // The first step: no Skip, a way back to the list, and a grey CONTINUE that sends nothing.
     assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
-    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: CONTINUE }).click();
     await page.getByRole('button', { name: '4 stars' }).click();
     await page.getByRole('checkbox', { name: 'Great host' }).click();
