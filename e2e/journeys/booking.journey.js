@@ -41,17 +41,25 @@ module.exports = {
     await shown(page, 'Payment successful').waitFor();
   },
 
-  async '"+ ADD FRIEND(S)" adds a member by phone number; the host\'s number is refused'({ page, baseUrl }) {
+  async '"+ ADD FRIEND(S)" adds a member by phone number; a number not on Kuvora is told; the host\'s number is refused'({ page, baseUrl }) {
     await openBooking(page, baseUrl, BOOKING_MEMBERS.addsFriend, 'evt-terrace-quiz', 'Terrace Quiz Night');
-    const addFriend = async (name, phone) => {
+    const fillForm = async (name, phone) => {
       await button(page, '+ ADD FRIEND(S)').click();
       await shown(page, 'Add Guest').waitFor();
       await page.getByLabel('Full Name', { exact: true }).filter({ visible: true }).fill(name);
       await page.getByLabel('Phone Number', { exact: true }).filter({ visible: true }).fill(phone);
       await page.getByRole('radio', { name: 'Female', exact: true }).filter({ visible: true }).click();
       await button(page, 'ADD FRIEND').click();
+    };
+    const addFriend = async (name, phone) => {
+      await fillForm(name, phone);
       await page.waitForURL(/BookingStackBookingScreen/);
     };
+    await fillForm('Tara', '9800000077');
+    await shown(page, "+91 9800000077 isn't on Kuvora yet. Check the number, or ask your friend to join Kuvora and then add them.").waitFor();
+    await button(page, 'ADD FRIEND').waitFor();
+    await button(page, 'Close').click();
+    await page.waitForURL(/BookingStackBookingScreen/);
     await addFriend('Zoya', '9811122404');
     await shown(page, 'Zoya F').waitFor();
     const guests = page.getByTestId('amount-Number of Guests').filter({ visible: true });
