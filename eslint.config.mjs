@@ -18,7 +18,8 @@ const elementWithout = (names, prop) =>
 
 export default tseslint.config(
   { linterOptions: { reportUnusedDisableDirectives: true } },
-  { ignores: ['dist/', 'web-build/', 'node_modules/', '.cache/', '.expo/', 'e2e/.artifacts/', 'bench/.results/'] },
+  // The raw-text rule's fixture breaks rules on purpose; its own test lints it (eslint-rules/fixture.config.mjs).
+  { ignores: ['dist/', 'web-build/', 'node_modules/', '.cache/', '.expo/', 'e2e/.artifacts/', 'bench/.results/', 'eslint-rules/fixtures/'] },
 
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -128,7 +129,7 @@ export default tseslint.config(
   },
 
   {
-    files: ['backend/**/*.test.js', 'backend/testing.js'],
+    files: ['backend/**/*.test.js', 'backend/testing.js', 'eslint-rules/*.test.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
 

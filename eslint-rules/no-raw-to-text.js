@@ -18,6 +18,15 @@ const PRIMITIVE =
   ts.TypeFlags.Void |
   ts.TypeFlags.Never;
 
+const BUILT_INS = new Set(['Error', 'RegExp', 'URL', 'URLSearchParams']);
+
+/** An Error, RegExp or URL, or a class built on one. */
+function isBuiltIn(type) {
+  const symbol = type.getSymbol();
+  if (symbol && BUILT_INS.has(symbol.getName())) return true;
+  return (type.getBaseTypes?.() ?? []).some(isBuiltIn);
+}
+
 /** True when a value of `type` may be an object whose toString/valueOf came from outside. */
 function mayBeRaw(checker, type, seen = new Set()) {
   if (seen.has(type)) return false;
@@ -35,7 +44,9 @@ function mayBeRaw(checker, type, seen = new Set()) {
   if (checker.isArrayType(type) || checker.isTupleType(type)) {
     return checker.getTypeArguments(type).some((part) => mayBeRaw(checker, part, seen));
   }
-  // An object type is safe only when it declares its own toString (a Date, a Dayjs, an Error): a plain record's
+  // Built-ins the app makes itself, whose toString the lib files leave undeclared.
+  if (isBuiltIn(type)) return false;
+  // Any other object type is safe only when it declares its own toString (a Date, a Dayjs): a plain record's
   // comes from Object and may be replaced by any own field of that name.
   const own = checker.getPropertyOfType(type, 'toString');
   const declarations = own?.getDeclarations() ?? [];
