@@ -32,7 +32,7 @@ export function Checkbox(props: CheckboxProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? 'Checkbox'}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={press}
       style={containerStyle}
     >

@@ -84,7 +84,7 @@ export function CollapsiblePanel({
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={title ?? ''}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           style={({ pressed }) => [local.greyBar, pressed && local.pressed]}
         >
           <Text style={[local.title, local.bold]}>{title}</Text>
@@ -164,7 +164,7 @@ export function CheckableCollapsible(props: CheckableCollapsibleProps) {
           onPress={checkBox ? () => changeChecked(!isChecked) : toggle}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           style={({ pressed }) => [local.bar, pressed && local.pressed]}
         >
           <Text style={[local.title, expanded ? local.bold : local.normal]}>{title}</Text>

@@ -31,8 +31,8 @@ export function DropDownPicker({ items, value, onChange, selectedIndex, accessib
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: value }}
-        accessibilityState={{ expanded: open }}
+        aria-valuetext={value}
+        aria-expanded={open}
         style={local.shown}
       >
         <Text style={[local.value, textStyle]}>{value}</Text>
@@ -50,7 +50,7 @@ export function DropDownPicker({ items, value, onChange, selectedIndex, accessib
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={item}
-              accessibilityState={{ selected: isChosen(item, index) }}
+              aria-selected={isChosen(item, index)}
               style={[local.item, isChosen(item, index) && local.itemChosen]}
             >
               <Text style={[local.itemText, textStyle]}>{item}</Text>

@@ -34,14 +34,14 @@ describe('PictureThumbSlider', () => {
     step('increment');
     step('increment');
     expect(onChange.mock.calls).toEqual([[10]]);
-    expect(screen.getByRole('adjustable', { name: 'Score' }).props.accessibilityValue).toEqual({ min: 0, max: 10, now: 10 });
+    expect(screen.getByRole('adjustable', { name: 'Score' })).toHaveAccessibilityValue({ min: 0, max: 10, now: 10 });
     step('decrement');
     expect(onChange).toHaveBeenLastCalledWith(9);
   });
 
   it('shows a value outside the range at the nearest end', () => {
     render(<Harness min={1} max={5} start={10} onChange={jest.fn()} />);
-    expect(screen.getByRole('adjustable', { name: 'Score' }).props.accessibilityValue).toEqual({ min: 1, max: 5, now: 5 });
+    expect(screen.getByRole('adjustable', { name: 'Score' })).toHaveAccessibilityValue({ min: 1, max: 5, now: 5 });
   });
 
   it('takes a tap on the track as the value under it', () => {

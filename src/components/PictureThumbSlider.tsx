@@ -85,7 +85,9 @@ export function PictureThumbSlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: low, max: high, now: shown }}
+      aria-valuemin={low}
+      aria-valuemax={high}
+      aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}

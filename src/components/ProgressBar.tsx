@@ -20,7 +20,9 @@ export function ProgressBar({ value, max, fill, track = '#e1e0e0', label, style 
       style={[styles.track, { backgroundColor: track }, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: Math.max(0, max), now: Math.max(0, Math.min(max, value)) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, max)}
+      aria-valuenow={Math.max(0, Math.min(max, value))}
     >
       <View testID="progress-fill" style={[styles.fill, { backgroundColor: fill, width: `${share * 100}%` }]} />
     </View>

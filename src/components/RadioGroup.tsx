@@ -54,7 +54,8 @@ function RadioButton({ record, onPress }: { record: RadioButtonRecord; onPress: 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={record.label}
-      accessibilityState={{ checked: !!record.selected, selected: !!record.selected }}
+      aria-checked={!!record.selected}
+      aria-selected={!!record.selected}
       onPress={onPress}
       style={[column ? styles.columnButton : styles.rowButton, record.disabled && styles.faded]}
     >

@@ -85,7 +85,9 @@ export function RangeSlider({ min, max, step, values, length, marker, onValuesCh
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={labels[thumb]}
-          accessibilityValue={{ min, max, now: pair[thumb] }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={pair[thumb]}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction(thumb)}
           style={[local.thumb, { left: thumb === 0 ? lowX : highX }]}

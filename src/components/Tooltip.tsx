@@ -22,7 +22,7 @@ export function Tooltip({ text, children, accessibilityLabel }: TooltipProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         hitSlop={8}
       >

@@ -39,7 +39,7 @@ function TabItem({ route, focused, showDot, onPress }: { route: string; focused:
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       testID={`tab-${route}`}
       onPress={onPress}
       style={styles.item}

@@ -103,7 +103,7 @@ export function EventCard(props: EventCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isSaved ? 'Remove from saved' : 'Save event'}
-            accessibilityState={{ selected: isSaved }}
+            aria-selected={isSaved}
             onPress={() => props.onEventSaved?.()}
             style={local.heart}
           >

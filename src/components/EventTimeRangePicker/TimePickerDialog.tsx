@@ -95,7 +95,7 @@ export function TimePickerDialog({ visible, initialTime, title, onConfirm, onCan
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={meridiem}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() => setTime((current) => ({ ...current, meridiem }))}
         style={[dialogStyles.meridiem, chosen && dialogStyles.meridiemChosen]}
       >
@@ -133,7 +133,7 @@ export function TimePickerDialog({ visible, initialTime, title, onConfirm, onCan
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="OK"
-              accessibilityState={{ disabled: picked === null }}
+              aria-disabled={picked === null}
               disabled={picked === null}
               onPress={() => picked && onConfirm(picked)}
               style={dialogStyles.action}

@@ -123,7 +123,8 @@ export function CalendarDayCell(props: CalendarDayCellProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: true, selected }}
+          aria-disabled
+          aria-selected={selected}
           style={[styles.dayButton, custom?.style]}
         >
           <Text style={[styles.disabledNumber, props.textStyle, custom?.textStyle]}>{day}</Text>
@@ -164,7 +165,8 @@ export function CalendarDayCell(props: CalendarDayCellProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !tappable, selected }}
+        aria-disabled={!tappable}
+        aria-selected={selected}
         onPress={tappable ? () => props.onPressDay(day) : undefined}
         disabled={!tappable}
         style={[styles.dayButton, isToday && !highlighted ? styles.today : null, soldOut ? styles.soldOut : null, range.button, custom?.style]}

@@ -121,7 +121,7 @@ export const TabbedHeader = forwardRef<TabbedHeaderHandle, TabbedHeaderProps>(fu
         key={`${index}-${tab}`}
         accessibilityRole="tab"
         accessibilityLabel={tab}
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         onPress={() => pressTab(tab)}
         style={[local.tab, on ? local.tabActive : local.tabInactive]}
       >

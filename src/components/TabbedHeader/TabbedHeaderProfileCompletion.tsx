@@ -31,7 +31,9 @@ export function ProfileCompletion({ percent, width }: { percent: number; width: 
       <View
         accessibilityRole="progressbar"
         accessibilityLabel="Profile completion"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fraction * 100)}
         style={local.track}
       >
         <View

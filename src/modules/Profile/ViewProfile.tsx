@@ -157,7 +157,7 @@ export function ViewProfile() {
             onPress={() => chooseTab(index)}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[local.tab, active && local.activeTab]}
           >
             <KuvoText size={13} bold={active} color={active ? Colors.Black : Colors.TextSecondryColor}>

@@ -208,7 +208,7 @@ export function ImportProfileScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={TEXTS.city}
-        accessibilityValue={{ text: form.city }}
+        aria-valuetext={form.city}
         onPress={() => navigation.navigate('LocationFilterScreen', { componentName: SCREEN_NAME })}
       >
         <Label text={TEXTS.city} />

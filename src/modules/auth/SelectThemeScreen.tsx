@@ -136,7 +136,7 @@ export function SelectThemeScreen() {
             key={`${choice.title}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={choice.title}
-            accessibilityState={{ selected: choice.selected }}
+            aria-selected={choice.selected}
             onPress={() => flip(index)}
             style={[
               styles.tile,

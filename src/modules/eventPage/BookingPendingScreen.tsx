@@ -561,7 +561,8 @@ export function BookingPendingScreen() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={barLabel}
-                  accessibilityState={{ disabled: isButtonPressed, busy: isButtonPressed }}
+                  aria-disabled={isButtonPressed}
+                  aria-busy={isButtonPressed}
                   disabled={bar === 'calendar' && isButtonPressed}
                   onPress={onBar}
                   style={local.barButton}

@@ -347,7 +347,7 @@ export function BookingStackBookingScreen() {
                   key={String(amount)}
                   accessibilityRole="button"
                   accessibilityLabel={text.trim()}
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => onDonation(amount)}
                   style={[local.pill, chosen ? local.pillChosen : null]}
                 >
@@ -403,7 +403,8 @@ export function BookingStackBookingScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={T.proceedToPayment}
-        accessibilityState={{ disabled: pay.processing, busy: pay.processing }}
+        aria-disabled={pay.processing}
+        aria-busy={pay.processing}
         disabled={pay.processing}
         onPress={() => void onProceed()}
         style={local.proceed}

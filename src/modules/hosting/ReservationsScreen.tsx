@@ -133,7 +133,7 @@ export function ReservationsScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${chip.dayLine} ${chip.weekday}`}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => pickDate(index)}
               style={[local.chip, { borderColor: isSelected ? '#FF5B00' : '#707070' }]}
             >
@@ -161,7 +161,7 @@ export function ReservationsScreen() {
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => pickTab(index)}
             style={local.tab}
           >

@@ -133,7 +133,7 @@ export function AllNotifications() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.text}
-              accessibilityState={{ selected: !item.is_read }}
+              aria-selected={!item.is_read}
               onPress={() => open(item)}
               style={[local.card, { borderColor: item.is_read ? READ_BORDER : UNREAD_COLOUR }]}
             >

@@ -129,7 +129,7 @@ function TabButton({ label, active, locked = false, onPress }: { label: string; 
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[local.tab, active && local.tabActive]}
     >
       {locked && <AntDesign name="lock" size={scale(12)} color={Colors.Gray} style={local.lock} />}

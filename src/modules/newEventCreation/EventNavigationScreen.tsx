@@ -138,7 +138,7 @@ export function EventNavigationScreen() {
             onPress={() => setTabsValue(index)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: tabsValue === index }}
+            aria-selected={tabsValue === index}
             style={[local.tab, tabsValue === index && local.tabActive]}
           >
             <Text style={[local.tabText, tabsValue === index && local.tabTextActive]}>{label}</Text>
@@ -159,7 +159,7 @@ export function EventNavigationScreen() {
         onPress={onContinue}
         accessibilityRole="button"
         accessibilityLabel="Continue"
-        accessibilityState={{ disabled: !canContinue }}
+        aria-disabled={!canContinue}
         style={[local.continue, { backgroundColor: canContinue ? ACCENT : CONTINUE_GREY }]}
       >
         <Text style={local.continueText}>Continue</Text>

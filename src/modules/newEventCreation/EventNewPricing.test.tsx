@@ -33,7 +33,7 @@ describe('EventNewPricing', () => {
     expect(screen.getByLabelText('Price per person').props.value).toBe('');
     expect(colours()).toEqual(GREY);
     // Opened without parameters: "₹" and the in-person line.
-    expect(screen.getByRole('combobox', { name: 'Currency' }).props.accessibilityValue).toEqual({ text: '₹' });
+    expect(screen.getByRole('combobox', { name: 'Currency' })).toHaveAccessibilityValue({ text: '₹' });
     expect(screen.getByText(RECOMMENDATION)).toBeTruthy();
 
     await press('SAVE AND PROCEED');

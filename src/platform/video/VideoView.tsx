@@ -24,7 +24,7 @@ export function VideoView({ source, paused, onLoaded, style, testID }: VideoView
       testID={testID ?? 'video'}
       accessible
       accessibilityLabel="Video"
-      accessibilityValue={{ text: `${source ?? ''}${paused ? ' (paused)' : ''}` }}
+      aria-valuetext={`${source ?? ''}${paused ? ' (paused)' : ''}`}
     />
   );
 }

@@ -22,7 +22,7 @@ export function WebView(props: WebViewProps) {
       testID={props.testID ?? 'web-view'}
       accessible
       accessibilityLabel={props.title ?? 'Web page'}
-      accessibilityValue={{ text: address ?? '' }}
+      aria-valuetext={address ?? ''}
     />
   );
 }

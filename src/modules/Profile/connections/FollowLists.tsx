@@ -48,7 +48,7 @@ export function FollowLists({ username, isSelfProfile, firstName, mode, top, pin
               onPress={() => lists.choose(kind)}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[local.segment, on && local.activeSegment]}
             >
               <KuvoText size={13} bold color={on ? Colors.WhiteColor : Colors.Black}>

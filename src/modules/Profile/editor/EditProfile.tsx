@@ -165,7 +165,7 @@ export function EditProfile() {
             key={name}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             onPress={() => {
               tap(name === 'EDIT' ? 'editTab' : 'viewTab', name);
               setTab(name);

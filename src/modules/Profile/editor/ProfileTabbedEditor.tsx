@@ -50,7 +50,7 @@ export function ProfileTabbedEditor({ tabs, active, extra, children }: ProfileTa
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             onPress={tab.onTabPress}
             style={styles.tab}
           >

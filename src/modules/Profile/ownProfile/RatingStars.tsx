@@ -24,7 +24,7 @@ export function RatingStars({ selected, onPress, size, labelPrefix }: RatingStar
           onPress={() => onPress(index)}
           accessibilityRole="button"
           accessibilityLabel={`${labelPrefix} ${index + 1} star${index === 0 ? '' : 's'}`}
-          accessibilityState={{ selected: index <= selected }}
+          aria-selected={index <= selected}
           hitSlop={4}
         >
           <Ionicons name={index <= selected ? 'star' : 'star-outline'} size={scale(size)} color={Colors.StarsColor} />

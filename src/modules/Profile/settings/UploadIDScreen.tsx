@@ -79,7 +79,7 @@ export function UploadIDScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Click to add image"
-          accessibilityState={{ busy: uploading }}
+          aria-busy={uploading}
           onPress={() => {
             if (!uploading) setChoosing(true);
           }}

@@ -145,7 +145,7 @@ type OptionPillProps = { label: string; selected: boolean; onPress: () => void }
 
 function OptionPill({ label, selected, onPress }: OptionPillProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected }} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} aria-selected={selected} onPress={onPress}>
       {selected ? (
         <LinearGradient
           colors={Colors.SubmitButtonGradient as unknown as [string, string]}

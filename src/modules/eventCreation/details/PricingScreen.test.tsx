@@ -42,7 +42,7 @@ describe('the classic price step', () => {
 
   test('opened without a sign it shows "₹" whatever the draft holds; a home-hosted listing gets the advice and the house rules next', async () => {
     await openPricing({ pricing: { pricePerPerson: '0' }, currency: 'USD', enableHostDonation: true });
-    expect(screen.getByLabelText('Currency').props.accessibilityValue).toEqual({ text: '₹' });
+    expect(screen.getByLabelText('Currency')).toHaveAccessibilityValue({ text: '₹' });
     expect(screen.getByText(/We recommend that you set a price/)).toBeTruthy();
     expect(screen.getByLabelText('Would you like to donate your earnings?').props.value).toBe(true);
     await press('SAVE PRICING');

@@ -42,7 +42,7 @@ function HighlightTile({ uri, index, chosen, width, onPress }: { uri: string; in
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={`Photo ${index + 1}`}
-      accessibilityState={{ checked: chosen === true }}
+      aria-checked={chosen === true}
       onPress={onPress}
       style={[local.tile, size]}
     >

@@ -162,7 +162,7 @@ export function EventSelectLocationScreen() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Use current location"
-                accessibilityState={{ busy: locating }}
+                aria-busy={locating}
                 onPress={() => void locateDevice()}
                 style={local.currentRow}
               >

@@ -202,7 +202,7 @@ function PhotoPickScreen({ kind }: { kind: PhotoKind }) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Sample photo ${index + 1}`}
-                accessibilityState={{ selected: picturesOf(photos.grid).some((entry) => entry.source === item) }}
+                aria-selected={picturesOf(photos.grid).some((entry) => entry.source === item)}
                 onPress={() => onSample(item)}
                 style={local.sample}
               >

@@ -366,7 +366,7 @@ function Tail(props: ListingPageViewProps & { width: number }) {
               key={tab}
               accessibilityRole="tab"
               accessibilityLabel={tab}
-              accessibilityState={{ selected: activeTab === tab }}
+              aria-selected={activeTab === tab}
               onPress={() => pickTab(tab)}
               style={[local.tab, activeTab === tab && local.activeTab]}
             >
@@ -426,7 +426,7 @@ function Tail(props: ListingPageViewProps & { width: number }) {
         />
       </View>
 
-      <Pressable accessibilityRole="button" accessibilityLabel="FAQs" accessibilityState={{ expanded: isFaQs }} onPress={flipFaqs} style={local.faqBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="FAQs" aria-expanded={isFaQs} onPress={flipFaqs} style={local.faqBar}>
         <Text style={local.bold}>FAQs</Text>
         <MaterialCommunityIcons name={isFaQs ? 'chevron-up' : 'chevron-down'} size={scale(22)} color={Colors.Black} />
       </Pressable>

@@ -27,7 +27,7 @@ export function PreviewAccordion({ sections, activeSections, onChange, arrowColo
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={section.title}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => onChange(open ? [] : [index])}
               style={local.header}
             >

@@ -51,7 +51,7 @@ export function EventCalendarScreen() {
               key={title}
               accessibilityRole="switch"
               accessibilityLabel={title}
-              accessibilityState={{ checked: active[index] }}
+              aria-checked={active[index]}
               onPress={() => flip(index as 0 | 1)}
               style={[local.chip, active[index] ? local.chipOn : null]}
             >

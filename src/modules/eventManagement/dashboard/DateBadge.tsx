@@ -32,7 +32,7 @@ export function DateBadge({ day, date, isHousefull, isChecked, isToday, hasCheck
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={`${day} ${date}`}
-            accessibilityState={{ checked: Boolean(isChecked) }}
+            aria-checked={Boolean(isChecked)}
             onPress={() => sendBackChecked?.(!isChecked)}
             style={[local.check, isChecked ? local.checked : null]}
           />

@@ -78,7 +78,8 @@ function SlotCard({ slot, current, choosable, onPress }: { slot: EventSlot; curr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !choosable, selected: current }}
+      aria-disabled={!choosable}
+      aria-selected={current}
       disabled={!choosable}
       onPress={onPress}
       style={[local.card, { borderColor: current ? Colors.ThemeColor : OTHER_BORDER }]}

@@ -21,7 +21,8 @@ export function SaveShareButtons({ isSaved, savedProcessing, onSavePress, onShar
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isSaved ? SaveTexts.unsaveLabel : SaveTexts.saveLabel}
-        accessibilityState={{ selected: isSaved, disabled: savedProcessing }}
+        aria-selected={isSaved}
+        aria-disabled={savedProcessing}
         disabled={savedProcessing}
         onPress={onSavePress}
         hitSlop={scale(8)}

@@ -150,7 +150,7 @@ export function EventBookingPayAndCheckoutScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={code ? T.couponApplied(code) : T.applyCoupon}
-        accessibilityState={{ disabled: free }}
+        aria-disabled={free}
         disabled={free}
         onPress={() => navigation.navigate('EventPaymentDiscountScreen', { totalPeople: bill.totalPeople })}
         style={[styles.couponRow, free ? styles.disabled : null]}

@@ -61,7 +61,7 @@ export function Header({ activeTab, newEarnedReward, tab1Press, tab2Press, tab3P
         {tabs.map(({ value, label, onPress }) => {
           const active = value === activeTab;
           return (
-            <Pressable key={value} accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected: active }} onPress={onPress} style={styles.tab}>
+            <Pressable key={value} accessibilityRole="tab" accessibilityLabel={label} aria-selected={active} onPress={onPress} style={styles.tab}>
               <View style={styles.tabLabelRow}>
                 <Text style={[styles.tabLabel, active && styles.tabLabelActive]}>{label}</Text>
                 {value === 'Rewards Earned' && newEarnedReward ? <View testID="new-reward-dot" style={[styles.dot, styles.tabDot]} /> : null}

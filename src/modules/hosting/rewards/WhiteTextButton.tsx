@@ -13,7 +13,7 @@ export function WhiteTextButton({ cta_text, onPress, processing = false }: White
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={cta_text}
-      accessibilityState={{ busy: processing }}
+      aria-busy={processing}
       onPress={onPress}
       style={styles.pill}
     >

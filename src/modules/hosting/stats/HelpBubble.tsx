@@ -18,7 +18,7 @@ export function HelpBubble({ text, accessibilityLabel, children }: HelpBubblePro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         hitSlop={8}
       >

@@ -101,7 +101,7 @@ function StarCell({ rating, count, selected, onPress }: StarCellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${rating} star`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[local.starCell, selected ? local.starCellSelected : null]}
     >

@@ -20,7 +20,7 @@ export function ChatRoomCard({ card, me, onOpen }: ChatRoomCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={card.name || card.otherUserName}
-      accessibilityState={{ selected: card.unread }}
+      aria-selected={card.unread}
       onPress={() => onOpen(card)}
       style={[local.card, { borderColor: card.unread ? UNREAD_COLOUR : READ_BORDER }]}
       testID={`chat-room-${card.roomId}`}

@@ -38,7 +38,7 @@ export function FAQ() {
         onPress={() => setActiveFAQ(item.question)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={local.entry}
       >
         <Text style={local.question}>{label}</Text>

@@ -151,7 +151,7 @@ export function DateFilteredEventScreen() {
                   onPress={() => pickChip(chip.title, chip.day)}
                   accessibilityRole="tab"
                   accessibilityLabel={chip.title}
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                 >
                   {on ? (
                     <LinearGradient colors={Colors.SubmitButtonGradient} style={local.chip}>

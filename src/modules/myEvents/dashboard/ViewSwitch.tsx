@@ -25,7 +25,7 @@ export function ViewSwitch({ active, onChange }: { active: MyEventsView; onChang
             onPress={() => onChange(view)}
             accessibilityRole="tab"
             accessibilityLabel={label.trim()}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[local.half, selected ? local.selected : local.idle]}
           >
             <KuvoText bold size={13} color={selected ? 'white' : Colors.Black}>

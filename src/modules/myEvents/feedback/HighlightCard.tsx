@@ -41,7 +41,7 @@ export function HighlightCard({ title, isSelected, isEditable, onCardPress, onTi
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onCardPress}
       style={frame}
     >

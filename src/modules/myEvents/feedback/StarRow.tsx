@@ -31,7 +31,7 @@ export function StarRow({ count, chosen, onStarPress, size, titles, labelPrefix 
             key={position}
             accessibilityRole="button"
             accessibilityLabel={labelPrefix ? `${labelPrefix}: ${name}` : name}
-            accessibilityState={{ selected: filled }}
+            aria-selected={filled}
             onPress={() => onStarPress(position)}
             style={titles ? local.starWithTitle : local.star}
             hitSlop={4}

@@ -93,7 +93,7 @@ describe('a listing not yet approved', () => {
   ])('at %s it reads its progress; the row loads it as a draft and opens the first creation step', async (_name, record, heading, subheading, percentage, online, currency) => {
     const { store } = await draw([record]);
     expect(screen.getByText(subheading)).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: percentage });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: percentage });
     expect(screen.queryByLabelText('View/edit event')).toBeNull();
     await press(heading);
     expect(store.getState().event).toMatchObject({ isDraft: true, editEventId: record.uuid });

@@ -91,7 +91,9 @@ export function HostedEventCard({ record, hideCalendar = false }: HostedEventCar
           accessible
           accessibilityLabel="Listing progress"
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(progressFraction(percentage) * 100) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progressFraction(percentage) * 100)}
         >
           <View style={[local.fill, { width: `${progressFraction(percentage) * 100}%` }]} />
         </View>

@@ -32,7 +32,7 @@ function Chip({ chip, onPress }: { chip: ThemeChip; onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={chip.title}
-      accessibilityState={{ selected: chip.active }}
+      aria-selected={chip.active}
       style={local.chipBox}
     >
       {chip.active ? (

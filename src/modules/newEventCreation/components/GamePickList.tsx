@@ -71,7 +71,7 @@ export function GamePickList({ games, chosen, onChoose, onRemove, keyOf }: Props
                 disabled={chosen !== undefined}
                 accessibilityRole="button"
                 accessibilityLabel={`Add Game ${readText(item.title)}`}
-                accessibilityState={{ disabled: chosen !== undefined }}
+                aria-disabled={chosen !== undefined}
                 style={[local.pill, { backgroundColor: chosen === undefined ? ACCENT : ADD_GREY }]}
               >
                 <Text style={local.pillText}>Add Game</Text>

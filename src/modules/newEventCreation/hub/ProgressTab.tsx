@@ -95,7 +95,7 @@ export function ProgressTab({ draft, hostImage, hostBio, expanded, onToggle, onO
               onPress={() => onToggle(index)}
               accessibilityRole="button"
               accessibilityLabel={heading}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               style={local.header}
             >
               <View style={local.number}>
@@ -111,7 +111,7 @@ export function ProgressTab({ draft, hostImage, hostBio, expanded, onToggle, onO
                   onPress={() => onOpen(row.route)}
                   accessibilityRole="button"
                   accessibilityLabel={row.label}
-                  accessibilityState={{ checked: row.done }}
+                  aria-checked={row.done}
                   style={local.row}
                 >
                   <AntDesign name="check-circle" size={scale(16)} color={row.done ? DONE_GREEN : 'white'} testID={row.done ? 'row-done' : 'row-open'} />

@@ -272,7 +272,7 @@ function PersonPicture({ person, selected, onPress }: { person: PreviewPerson; s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={person.name !== '' ? person.name : 'Host'}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={local.person}
     >

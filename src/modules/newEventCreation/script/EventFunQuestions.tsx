@@ -72,7 +72,7 @@ export function EventFunQuestions() {
               onPress={() => setSelectedIndex(index)}
               accessibilityRole="radio"
               accessibilityLabel={question}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={local.row}
             >
               <View style={[local.circle, selected && local.circleOn]} />

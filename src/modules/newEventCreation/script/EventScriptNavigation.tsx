@@ -138,7 +138,7 @@ export function EventScriptNavigation() {
             onPress={() => (index === VIEW ? showView() : setTabsValue(EDIT_PLAN))}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: tabsValue === index }}
+            aria-selected={tabsValue === index}
             style={[local.tab, tabsValue === index && local.tabActive]}
           >
             <Text style={local.tabText}>{label}</Text>
@@ -198,7 +198,7 @@ function SectionCard({ number, card, open, onToggle, onOpen }: SectionCardProps)
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={card.title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={local.cardHead}
       >
         <View style={local.number}>

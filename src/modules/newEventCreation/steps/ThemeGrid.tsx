@@ -61,7 +61,7 @@ function ThemeTile({ theme, width, selected, onPress }: { theme: ThemeRecord; wi
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       style={[local.tile, { width }, selected === undefined ? null : [local.framed, { borderColor: selected ? ACCENT : Colors.WhiteColor }]]}
     >
       <Image

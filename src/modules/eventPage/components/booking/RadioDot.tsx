@@ -27,7 +27,7 @@ export function RadioDot({ value = false, viewOnly = false, onPress, buttonColor
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? 'Select'}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onPress?.()}
       hitSlop={8}
     >

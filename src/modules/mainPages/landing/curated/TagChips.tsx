@@ -18,7 +18,7 @@ export function TagChips({ selected, onPress }: { selected: DateTag | null; onPr
             onPress={() => onPress(tag)}
             accessibilityRole="button"
             accessibilityLabel={tag}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[local.chip, on ? local.chipOn : local.chipOff]}
           >
             <KuvoText size={13} color={on ? Colors.WhiteColor : Colors.TextSecondryColor}>

@@ -56,7 +56,6 @@ export function FilterPanel({ groups, hasApplied, onToggle, onClearAll, onSelect
                   onPress={() => onToggle(index, option.title)}
                   accessibilityRole="checkbox"
                   accessibilityLabel={option.title}
-                  accessibilityState={{ checked: option.active }}
                   aria-checked={option.active}
                   style={[local.option, index === 0 ? local.half : local.third, option.active ? local.active : local.inactive]}
                 >

@@ -23,7 +23,7 @@ export function ActivityCard({ event, onPress }: { event: unknown; onPress: () =
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text || category || 'Activity'}
-      accessibilityState={{ selected: !isRead }}
+      aria-selected={!isRead}
       style={[local.card, { borderColor: isRead ? READ_BORDER : UNREAD_BORDER }]}
       testID="activity-card"
     >
