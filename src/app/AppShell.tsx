@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
@@ -46,9 +47,14 @@ export function AppShell({ store, persistor, fontsGate = (children) => children 
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          {fontsGate(<AppNavigationContainer />)}
+          {/* The app is the page's main region: screen readers can jump to it, and nothing stands outside a landmark. */}
+          <View role="main" style={styles.main}>
+            {fontsGate(<AppNavigationContainer />)}
+          </View>
         </PersistGate>
       </Provider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { scale } from './scaling';
 
 export type DialogFrameProps = {
+  /** What a screen reader announces for the dialog: its title or purpose. */
+  label: string;
   /** The system back action; left out, the back key keeps the dialog open. */
   onBack?: () => void;
   /** 'card': a white card centred over a dimmed backdrop; 'foot': bare content at the foot of a darker backdrop. */
@@ -18,10 +20,10 @@ export type DialogFrameProps = {
 const ignoreBack = () => undefined;
 
 /** A dialog over the whole screen: a fading modal, a dimmed backdrop and the dialog's own block. */
-export function DialogFrame({ onBack = ignoreBack, look = 'card', style, onBackdropPress, children }: DialogFrameProps) {
+export function DialogFrame({ label, onBack = ignoreBack, look = 'card', style, onBackdropPress, children }: DialogFrameProps) {
   const isCard = look === 'card';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <Modal visible transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent accessibilityLabel={label}>
       <View style={isCard ? local.cardVeil : local.footVeil}>
         {onBackdropPress && (
           <Pressable
@@ -32,7 +34,7 @@ export function DialogFrame({ onBack = ignoreBack, look = 'card', style, onBackd
             testID="dialog-backdrop"
           />
         )}
-        <View style={[isCard && local.card, style]} accessibilityViewIsModal>
+        <View style={[isCard && local.card, style]} accessibilityViewIsModal accessibilityLabel={label}>
           {children}
         </View>
       </View>

@@ -109,7 +109,7 @@ export function ScreenHeader({
         )}
       </View>
       {showMenuIcon && (
-        <Modal visible={menuOpen} transparent animationType="none" onRequestClose={() => setMenuOpen(false)}>
+        <Modal visible={menuOpen} transparent animationType="none" onRequestClose={() => setMenuOpen(false)} accessibilityLabel="Menu">
           <Pressable style={local.backdrop} onPress={() => setMenuOpen(false)} accessibilityRole="button" accessibilityLabel="Close menu">
             {/* A tap on the card between rows is not a tap outside. */}
             <View style={[shared.card, local.menu, { top: menuTop }]} onStartShouldSetResponder={() => true}>

@@ -70,7 +70,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   if (!isTabBarVisible(focusedRoute, HIDDEN_AT_FIRST[focusedRoute.name])) return null;
   const unread = hasUnreadRoom(rooms);
   return (
-    <View style={styles.bar} testID="main-tab-bar">
+    <View style={styles.bar} testID="main-tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const onPress = () => {

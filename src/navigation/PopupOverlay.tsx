@@ -218,7 +218,7 @@ function FullScreenPopup(props: FullScreenPopupProps) {
   const { title, image, subtext, secondsLeft, waiting, principal, others, otherShown } = props;
   return (
     // The system back button does not close it: only its own controls do.
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent accessibilityLabel={title || 'Announcement'}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.cardContent} bounces={false}>

@@ -107,7 +107,7 @@ export function TimePickerDialog({ visible, initialTime, title, onConfirm, onCan
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={title}>
       <View style={dialogStyles.backdrop}>
         <View accessibilityLabel={title} style={dialogStyles.card}>
           <KuvoText size={14} color={Colors.TextSecondryColor}>

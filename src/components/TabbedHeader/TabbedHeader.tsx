@@ -164,7 +164,9 @@ export const TabbedHeader = forwardRef<TabbedHeaderHandle, TabbedHeaderProps>(fu
           ]}
         />
         {keepSearchOn && hasTabs ? (
-          <View style={[local.tabRow, { width: width - 10, justifyContent: 'space-evenly' }]}>{tabViews}</View>
+          <View style={[local.tabRow, { width: width - 10, justifyContent: 'space-evenly' }]} accessibilityRole="tablist">
+            {tabViews}
+          </View>
         ) : null}
       </>
     );
@@ -174,6 +176,7 @@ export const TabbedHeader = forwardRef<TabbedHeaderHandle, TabbedHeaderProps>(fu
         {titleBlock}
         <View style={local.profileRow}>
           <View
+            accessibilityRole="tablist"
             style={[
               local.profileTabs,
               { width: width / 2, justifyContent: tabAlign != null ? 'space-evenly' : 'space-between' },
@@ -190,7 +193,7 @@ export const TabbedHeader = forwardRef<TabbedHeaderHandle, TabbedHeaderProps>(fu
       <>
         {titleBlock}
         {hasTabs ? (
-          <View style={[local.tabRow, { width: width - 10, justifyContent: tabAlign ?? 'space-evenly' }]}>
+          <View style={[local.tabRow, { width: width - 10, justifyContent: tabAlign ?? 'space-evenly' }]} accessibilityRole="tablist">
             {tabViews}
           </View>
         ) : null}

@@ -152,7 +152,7 @@ export function ReservationsScreen() {
   );
 
   const tabs = (
-    <View style={local.tabs}>
+    <View style={local.tabs} accessibilityRole="tablist">
       {([0, 1] as const).map((index) => {
         const label = index === 0 ? pendingLabel : acceptedLabel;
         const active = tab === index;

@@ -129,7 +129,7 @@ export function EventNewVideoLinkDetail() {
       />
       <Toast message={toast} durationMs={TOAST_MS} onHide={() => setToast('')} />
       {dialogOpen && (
-        <DialogFrame>
+        <DialogFrame label={SUBMITTED}>
           <View style={local.dialogHead}>
             <Text style={local.dialogTitle}>{SUBMITTED}</Text>
             <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close dialog" hitSlop={scale(8)}>

@@ -39,7 +39,7 @@ export function FollowLists({ username, isSelfProfile, firstName, mode, top, pin
 
   const controls = (
     <View style={local.controls}>
-      <View style={local.switch}>
+      <View style={local.switch} accessibilityRole="tablist">
         {SEGMENTS.map(({ kind, label }) => {
           const on = lists.active === kind;
           return (

@@ -9,7 +9,7 @@ import { scale } from '../../../components/scaling';
 /** A modal alert with one "OK"; neither a tap outside nor the back key closes it. */
 export function AlertDialog({ title, message, onOk }: { title: string; message: string; onOk: () => void }) {
   return (
-    <DialogFrame style={styles.card}>
+    <DialogFrame label={title} style={styles.card}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

@@ -15,7 +15,7 @@ const SOURCES = [
 /** "Select a Photo": the camera or the library; " CANCEL " and the back key close it. */
 export function PhotoChooser({ onPick, onClose }: { onPick: (source: PictureSource) => void; onClose: () => void }) {
   return (
-    <DialogFrame onBack={onClose} style={styles.card}>
+    <DialogFrame label="Select a Photo" onBack={onClose} style={styles.card}>
       <Text accessibilityRole="header" style={styles.title}>
         Select a Photo
       </Text>

@@ -271,7 +271,7 @@ export function OwnProfileScreen() {
       </ScrollView>
 
       {dialogOpen && (
-        <DialogFrame onBack={() => setDialogOpen(false)} onBackdropPress={() => setDialogOpen(false)} style={local.dialog}>
+        <DialogFrame label="Rate your app experience" onBack={() => setDialogOpen(false)} onBackdropPress={() => setDialogOpen(false)} style={local.dialog}>
           <Pressable onPress={() => setDialogOpen(false)} accessibilityRole="button" accessibilityLabel="Close" style={local.close} hitSlop={10}>
             <Ionicons name="close" size={scale(22)} color={Colors.Black} />
           </Pressable>
@@ -295,7 +295,7 @@ export function OwnProfileScreen() {
       )}
 
       {alertText !== null && (
-        <DialogFrame onBack={() => setAlertText(null)} style={local.dialog}>
+        <DialogFrame label={alertText} onBack={() => setAlertText(null)} style={local.dialog}>
           <KuvoText size={15} style={local.centered} accessibilityRole="alert">
             {alertText}
           </KuvoText>

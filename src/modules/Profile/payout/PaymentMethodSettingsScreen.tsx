@@ -327,7 +327,7 @@ export function PaymentMethodSettingsScreen() {
       <Toast key={failure.id} message={failure.message} durationMs={FAILURE_TOAST_MS} onHide={() => setFailure((s) => ({ ...s, message: '' }))} />
 
       {dialogOpen && (
-        <DialogFrame>
+        <DialogFrame label="Your event has been successfully submitted">
           <View style={local.dialogHead}>
             <Text style={local.dialogTitle}>{EVENT_SUBMITTED}</Text>
             <Pressable onPress={closeDialog} accessibilityRole="button" accessibilityLabel="Close dialog" hitSlop={8}>

@@ -11,7 +11,7 @@ type Props = { visible: boolean; onCancel: () => void; onLoginWithPhone: () => v
 /** Shown when the typed number already belongs to another account. */
 export function LinkedNumberPopup({ visible, onCancel, onLoginWithPhone }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={Messages.linkedNumber}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.text}>{Messages.linkedNumber}</Text>

@@ -119,7 +119,7 @@ export function SubmitPreviewRow({ onSubmit, onPreview }: { onSubmit: () => void
 /** A faded-in message over the dimmed page with one "Continue"; `onBack` is the system back (none: it stays). */
 export function ContinueDialog({ text, onContinue, onBack }: { text: string; onContinue: () => void; onBack?: () => void }) {
   return (
-    <DialogFrame onBack={onBack}>
+    <DialogFrame label={text} onBack={onBack}>
       <Text style={local.dialogText}>{text}</Text>
       <KuvoButton label="Continue" colors={[ACCENT]} onPress={onContinue} />
     </DialogFrame>

@@ -75,7 +75,7 @@ export function EventGuestPreferencesScreen() {
       <GuestPreferencesFields form={form} />
 
       {checked ? (
-        <DialogFrame style={local.prompt}>
+        <DialogFrame label={CONTINUE_PROMPT} style={local.prompt}>
           <Text style={local.promptText}>{CONTINUE_PROMPT}</Text>
           <KuvoButton label="Continue" colors={[ACCENT]} onPress={proceed} style={local.promptButton} />
         </DialogFrame>

@@ -360,7 +360,7 @@ function Tail(props: ListingPageViewProps & { width: number }) {
       </View>
 
       <View style={local.band}>
-        <View style={local.tabs}>
+        <View style={local.tabs} accessibilityRole="tablist">
           {[AMENITIES, HOUSE_RULES].map((tab) => (
             <Pressable
               key={tab}

@@ -24,7 +24,7 @@ export function SoldOutDialog({ visible, onClose, onShowSimilar }: SoldOutDialog
     onShowSimilar();
   };
   return (
-    <DialogFrame onBack={onClose} style={styles.card}>
+    <DialogFrame label={T.soldOutDialog} onBack={onClose} style={styles.card}>
       <KuvoText size={16} bold style={styles.text}>
         {T.soldOutDialog}
       </KuvoText>

@@ -18,7 +18,7 @@ export type CancelConfirmationProps = {
 export function CancelConfirmation({ visible, title, text, yesText, noText, onYes, onClose }: CancelConfirmationProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.fill}>
         <Pressable style={styles.fill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
         <ConfirmPanel dontRenderImage title={title} text={text} leftButtonText={yesText} rightButtonText={noText} leftPressed={onYes} rightPressed={onClose} />

@@ -35,7 +35,7 @@ export function PaymentResultDialog({ visible, subStatus, onClose, onCheckStatus
         ? { title: T.failedTitle, picture: PICTURES.failed, text: T.failedText }
         : { title: T.successTitle, picture: PICTURES.success, text: '' };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={look.title}>
       <Pressable style={styles.veil} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
         <View style={styles.card} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
           <KuvoText size={18} bold style={styles.centre} accessibilityRole="header">

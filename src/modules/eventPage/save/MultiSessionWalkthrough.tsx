@@ -35,7 +35,7 @@ export function MultiSessionWalkthrough({ visible, page, next, close, scrollCont
   };
   return (
     // The back key does not close it.
-    <DialogFrame look="foot" style={[styles.block, { marginBottom: lift }]}>
+    <DialogFrame label={text} look="foot" style={[styles.block, { marginBottom: lift }]}>
       <KuvoText size={16} bold color={Colors.WhiteColor} style={styles.text}>
         {text}
       </KuvoText>

@@ -8,7 +8,14 @@ import { StepBookingTexts as T } from './texts';
 export function OutcomePanel({ visible, onClose, ...panel }: ConfirmPanelProps & { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={panel.title || panel.text}
+    >
       <View style={styles.veil}>
         <Pressable accessibilityRole="button" accessibilityLabel={T.closePanel} onPress={onClose} style={styles.backdrop} />
         <View>

@@ -159,7 +159,7 @@ export function HostedEventBookingList({ eventList, fields, listProps }: HostedE
         renderItem={({ item }) => <HostedBookedEventCard event={item} fields={fields} sign={sign} onCancel={setToCancel} />}
       />
       {toCancel ? (
-        <DialogFrame>
+        <DialogFrame label={HostingTexts.cancelQuestion}>
           <KuvoText size={14} style={local.question}>
             {`${HostingTexts.cancelQuestion}\n${readText(toCancel.title)}`}
           </KuvoText>

@@ -190,7 +190,7 @@ export function HostingCalendar() {
         </ScrollView>
       )}
       {confirmOpen && listing ? (
-        <DialogFrame>
+        <DialogFrame label={confirmText(readText(listing.title), slots)}>
           <KuvoText size={14} style={local.question}>
             {confirmText(readText(listing.title), slots)}
           </KuvoText>
@@ -205,7 +205,7 @@ export function HostingCalendar() {
         </DialogFrame>
       ) : null}
       {successOpen ? (
-        <DialogFrame>
+        <DialogFrame label={CalendarTexts.added}>
           <KuvoText size={14} style={local.question}>
             {CalendarTexts.added}
           </KuvoText>

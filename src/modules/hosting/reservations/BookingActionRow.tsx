@@ -70,7 +70,7 @@ export function BookingActionRow({ booking }: { booking: ReservationBooking }) {
       ) : null}
       {mode ? (
         // The back key leaves the dialog open: the host answers it with a button.
-        <DialogFrame>
+        <DialogFrame label={HostingTexts.decisionQuestion(mode, readText(asRecord(booking.guest).display_name), size)}>
           <KuvoText size={14} style={local.question}>
             {HostingTexts.decisionQuestion(mode, readText(asRecord(booking.guest).display_name), size)}
           </KuvoText>

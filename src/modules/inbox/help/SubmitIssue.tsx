@@ -99,7 +99,7 @@ export function SubmitIssue() {
         />
       </ScrollView>
       {modalText !== null && (
-        <DialogFrame onBackdropPress={() => setModalText(null)}>
+        <DialogFrame label={modalText} onBackdropPress={() => setModalText(null)}>
           <Text style={local.dialogText}>{modalText}</Text>
           <KuvoButton
             label="Ok, got it!"

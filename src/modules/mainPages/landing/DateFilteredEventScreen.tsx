@@ -142,7 +142,7 @@ export function DateFilteredEventScreen() {
           <KuvoText size={14} bold color={Colors.WhiteColor} style={local.caption}>
             WHEN ARE YOU PLANNING TO ATTEND?
           </KuvoText>
-          <View style={local.chips}>
+          <View style={local.chips} accessibilityRole="tablist">
             {chips.map((chip) => {
               const on = chip.title === active;
               return (

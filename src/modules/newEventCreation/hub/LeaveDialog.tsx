@@ -19,8 +19,9 @@ export type LeaveDialogProps = {
 
 /** Asked before the hub is left: unsaved changes might get lost, or the draft has been saved. */
 export function LeaveDialog({ saved, onDismiss, onLeave }: LeaveDialogProps) {
+  const title = saved ? 'Your event has been saved as draft' : 'Your unsaved changes might get lost';
   return (
-    <DialogFrame onBackdropPress={onDismiss} style={local.card}>
+    <DialogFrame label={title} onBackdropPress={onDismiss} style={local.card}>
       <Pressable
         onPress={saved ? onLeave : onDismiss}
         accessibilityRole="button"
@@ -32,7 +33,7 @@ export function LeaveDialog({ saved, onDismiss, onLeave }: LeaveDialogProps) {
       </Pressable>
       {!saved && <AntDesign name="exclamation-circle" size={scale(40)} color={ACCENT} style={local.mark} />}
       <Text style={local.title} accessibilityRole="header">
-        {saved ? 'Your event has been saved as draft' : 'Your unsaved changes might get lost'}
+        {title}
       </Text>
       <Text style={local.text}>
         {saved

@@ -77,7 +77,7 @@ export function DateStepBody({ screen, tipIcon }: Props) {
         <Text style={local.legendText}>Selected dates</Text>
       </View>
       {screen.nudgeOpen && (
-        <DialogFrame>
+        <DialogFrame label={NUDGE}>
           <Text style={local.nudge}>{NUDGE}</Text>
           <View style={local.nudgeButtons}>
             <View style={local.nudgeButton}>

@@ -21,7 +21,7 @@ export type PaymentFailedDialogProps = {
 export function PaymentFailedDialog({ visible, onClose, onRetry, onCallSupport }: PaymentFailedDialogProps) {
   if (!visible) return null;
   return (
-    <DialogFrame onBack={onClose} style={styles.card}>
+    <DialogFrame label={T.dialogTitle} onBack={onClose} style={styles.card}>
       <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={T.close} hitSlop={10} style={styles.cross}>
         <Ionicons name="close" size={scale(22)} color={Colors.TextSecondryColor} />
       </Pressable>

@@ -9,7 +9,7 @@ type UnfollowDialogProps = { visible: boolean; title: string; onProceed: () => v
 /** Asks before unfollowing; the system back action closes it as "Cancel" does. */
 export function UnfollowDialog({ visible, title, onProceed, onClose }: UnfollowDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={CuratedTexts.unfollowText(title)}>
       <View style={local.shade}>
         <ConfirmPanel
           dontRenderImage

@@ -33,7 +33,7 @@ export function EventStartModal({ visible, event, onClose, onViewDetails }: Even
     onViewDetails(event);
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={EventStartTexts.modalTitle}>
       <View style={styles.layer}>
         {/* Screen readers close through the icon; the card is marked modal, which hides the backdrop from them. */}
         <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="event-start-backdrop" />

@@ -38,7 +38,7 @@ export function StoryViewer({ stories, currentIndex, onNext, onPrevious, onSettl
   const playerHeight = pageHeight / 1.2;
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onSystemBack} testID="story-viewer">
+    <Modal visible animationType="slide" onRequestClose={onSystemBack} testID="story-viewer" accessibilityLabel="Stories">
       <View style={local.ground}>
         <Carousel
           ref={carousel}
