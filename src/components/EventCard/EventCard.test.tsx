@@ -23,6 +23,7 @@ import {
   rupeeEvent,
 } from './EventCardFixtures';
 import { useIconFonts } from '../../../test/iconFonts';
+import { toggledOn } from '../../../test/toggled';
 
 useIconFonts();
 beforeEach(() => setClockForTests(CARD_TEST_NOW));
@@ -141,7 +142,7 @@ describe('EventCard cover', () => {
 
   test('the heart starts empty when isSaved is left out', async () => {
     await renderCard(dollarEvent);
-    expect(screen.getByRole('button', { name: 'Save event' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(toggledOn(screen.getByRole('button', { name: 'Save event' }))).toBe(false);
     expect(screen.queryByRole('button', { name: 'Remove from saved' })).toBeNull();
   });
 
@@ -169,7 +170,7 @@ describe('EventCard cover', () => {
     expect(view.onEventCoverImagePressed).not.toHaveBeenCalled();
 
     view.redraw({ isSaved: true });
-    expect(screen.getByRole('button', { name: 'Remove from saved' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(toggledOn(screen.getByRole('button', { name: 'Remove from saved' }))).toBe(true);
   });
 
   test('cover and details taps go to their own callbacks', async () => {

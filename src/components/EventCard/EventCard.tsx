@@ -28,6 +28,7 @@ import { CardCover } from './CardCover';
 import { HostPictures } from './HostPictures';
 import { Fonts } from '../Fonts';
 import { scale } from '../scaling';
+import { toggledState } from '../../platform/accessibility';
 
 export type EventCardProps = {
   event: EventListing;
@@ -103,7 +104,7 @@ export function EventCard(props: EventCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isSaved ? 'Remove from saved' : 'Save event'}
-            aria-selected={isSaved}
+            {...toggledState(isSaved)}
             onPress={() => props.onEventSaved?.()}
             style={local.heart}
           >

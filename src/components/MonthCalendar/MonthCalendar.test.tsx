@@ -10,6 +10,7 @@ import { MonthCalendar, type CalendarDate, type MonthCalendarProps } from './Mon
 import { leadingBlanks, monthRows } from './MonthCalendarDates';
 import { readSwipe } from './MonthCalendarSwipe';
 import { useIconFonts } from '../../../test/iconFonts';
+import { toggledOn } from '../../../test/toggled';
 
 // The arrow icons' font is loaded up front, so no icon redraws itself after a test has looked.
 useIconFonts();
@@ -209,7 +210,7 @@ describe('picking days', () => {
 
   test('picked days are drawn on the gradient with a white number, without the today fill', () => {
     renderCalendar({ selectedDates: [new Date(2024, 3, 15, 20, 0)], allowOnlySelectedDates: true });
-    expect(dayButton(15).props.accessibilityState.selected).toBe(true);
+    expect(toggledOn(dayButton(15))).toBe(true);
     expect(buttonStyle(15).backgroundColor).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('15').props.style).color).toBe(Colors.WhiteColor);
     expect(StyleSheet.flatten(screen.getByText('16').props.style).color).toBe(Colors.Black);
@@ -240,7 +241,7 @@ describe('picking days', () => {
   test('a missing selection counts as empty and a missing callback does nothing', () => {
     render(<MonthCalendar selectedDates={undefined as unknown as CalendarDate[]} initialDate={april(1)} />);
     tap(3);
-    expect(dayButton(3).props.accessibilityState.selected).toBe(true);
+    expect(toggledOn(dayButton(3))).toBe(true);
   });
 });
 
@@ -257,7 +258,7 @@ describe('blocking by double tap', () => {
     expect(onBlockedDateChange.mock.calls[0][0]).toBe(blockedDates);
     expect(reported).toEqual([[6], []]);
     expect(hasRing(6)).toBe(true);
-    expect(dayButton(6).props.accessibilityState.selected).toBe(false);
+    expect(toggledOn(dayButton(6))).toBe(false);
   });
 
   test('two taps 450 ms apart: two selection changes, no blocking', () => {
@@ -411,7 +412,7 @@ describe('new properties', () => {
     tap(3);
     view.rerender(<MonthCalendar selectedDates={selectedDates} onDateChange={onDateChange} initialDate={april(20)} allowOnlySelectedDates />);
     expect(header()).toBe('April, 2024');
-    expect(dayButton(3).props.accessibilityState.selected).toBe(true);
+    expect(toggledOn(dayButton(3))).toBe(true);
     view.rerender(<MonthCalendar selectedDates={selectedDates} onDateChange={onDateChange} initialDate={dayjs(new Date(2024, 6, 4))} allowOnlySelectedDates />);
     expect(header()).toBe('July, 2024');
   });
@@ -419,8 +420,8 @@ describe('new properties', () => {
   test('a new selection list of another length is taken', () => {
     const { rerender, props } = renderCalendar({ selectedDates: [april(3)] });
     rerender(<MonthCalendar {...props} selectedDates={[april(4), april(5)]} />);
-    expect(dayButton(3).props.accessibilityState.selected).toBe(false);
-    expect(dayButton(5).props.accessibilityState.selected).toBe(true);
+    expect(toggledOn(dayButton(3))).toBe(false);
+    expect(toggledOn(dayButton(5))).toBe(true);
   });
 });
 

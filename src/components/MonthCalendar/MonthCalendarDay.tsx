@@ -9,6 +9,7 @@ import { readNumber } from '../../utils/readField';
 import { Colors } from '../Colors';
 import { dayOfMonth, requestCount, toDay, type CalendarDate, type CalendarRequest, type CalendarSlot } from './MonthCalendarDates';
 import type { MonthCalendarStyles } from './MonthCalendarStyles';
+import { toggledState } from '../../platform/accessibility';
 
 export type CustomDateStyle = {
   date: CalendarDate;
@@ -124,7 +125,7 @@ export function CalendarDayCell(props: CalendarDayCellProps) {
           accessibilityRole="button"
           accessibilityLabel={label}
           aria-disabled
-          aria-selected={selected}
+          {...toggledState(selected)}
           style={[styles.dayButton, custom?.style]}
         >
           <Text style={[styles.disabledNumber, props.textStyle, custom?.textStyle]}>{day}</Text>
@@ -166,7 +167,7 @@ export function CalendarDayCell(props: CalendarDayCellProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-disabled={!tappable}
-        aria-selected={selected}
+        {...toggledState(selected)}
         onPress={tappable ? () => props.onPressDay(day) : undefined}
         disabled={!tappable}
         style={[styles.dayButton, isToday && !highlighted ? styles.today : null, soldOut ? styles.soldOut : null, range.button, custom?.style]}

@@ -10,6 +10,7 @@ import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analy
 import { INITIAL_STATE as AUTH_START } from '../../store/auth/reducer';
 import { INITIAL_STATE as EVENT_START } from '../../store/event/reducer';
 import { captureHardwareBack, recordScreenDispatches } from './welcome/testSupport';
+import { toggledOn } from '../../../test/toggled';
 
 const fixture = useFixtureServer();
 const THEMES = ['Music', 'Food', 'Games', 'Art', 'Books'].map((title) => ({ title, cover_image: `https://img.test/${title}.jpg` }));
@@ -62,7 +63,7 @@ test('shows the question and one tile per theme, all unselected, and counts the 
   expect(screen.getByText(' themes')).toBeTruthy();
   expect(screen.getByText('This will helps us find you the most relevant experiences for you.')).toBeTruthy();
   expect(screen.getByText('(Please select at least three)')).toBeTruthy();
-  expect(THEMES.map((t) => tile(t.title).props.accessibilityState.selected)).toEqual([false, false, false, false, false]);
+  expect(THEMES.map((t) => toggledOn(tile(t.title)))).toEqual([false, false, false, false, false]);
   expect(continueFill()).toEqual(['#00000045', '#00000045']);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'onboardingTwoView')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'onboardingTwoView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingTwo' });
@@ -74,7 +75,7 @@ test('two themes leave CONTINUE grey and idle; a third turns it orange and saves
   await openThemes();
   // A tile tapped twice is unselected again.
   pick('Books', 'Books', 'Games', 'Music');
-  expect(tile('Books').props.accessibilityState.selected).toBe(false);
+  expect(toggledOn(tile('Books'))).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   expect(saves()).toHaveLength(0);
@@ -109,7 +110,7 @@ test('a failed save keeps the page and the selection; CONTINUE can be tapped aga
     expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']);
     expect(app!.store.getState().auth.themesSelected).toBe(false);
   }
-  expect(['Music', 'Food', 'Games'].map((t) => tile(t).props.accessibilityState.selected)).toEqual([true, true, true]);
+  expect(['Music', 'Food', 'Games'].map((t) => toggledOn(tile(t)))).toEqual([true, true, true]);
   fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
   await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
 });

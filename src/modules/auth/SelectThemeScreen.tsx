@@ -19,6 +19,7 @@ import { OnboardingTopBar, SmallWelcomePicture } from './welcome/OnboardingTopBa
 import { HARDWARE_BACK, onboardingEvent, SKIP_TAP } from './welcome/onboardingAnalytics';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useMountEffect } from '../../hooks/useMountEffect';
+import { toggledState } from '../../platform/accessibility';
 
 const SECTION = 'onboardingTwo';
 const CONTINUE_LABEL = 'C O N T I N U E';
@@ -136,7 +137,7 @@ export function SelectThemeScreen() {
             key={`${choice.title}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={choice.title}
-            aria-selected={choice.selected}
+            {...toggledState(choice.selected)}
             onPress={() => flip(index)}
             style={[
               styles.tile,

@@ -15,6 +15,7 @@ import { HelpActionCreators } from '../../store/help/actions';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../../store/profile/reducer';
 import { setClockForTests } from '../../utils/clock';
 import { CALL_SUPPORT_DELAY_MS } from './BookingStackBookingScreen';
+import { toggledOn } from '../../../test/toggled';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -236,12 +237,14 @@ describe('slot cards', () => {
     const booked = screen.getByRole('button', { name: /Already booked!$/ });
     expect(booked.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByRole('button', { name: /Sold Out$/ }).props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByRole('button', { name: /4 spots left$/ }).props.accessibilityState).toMatchObject({ disabled: true, selected: true });
+    const chosenFull = screen.getByRole('button', { name: /4 spots left$/ });
+    expect(chosenFull.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(toggledOn(chosenFull)).toBe(true);
     await act(async () => fireEvent.press(booked));
     expect(amountOf('Subtotal')).toBe('Subtotal|₹200.00');
 
     await press(/5 spots left$/);
-    expect(screen.getByRole('button', { name: /5 spots left$/ }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(toggledOn(screen.getByRole('button', { name: /5 spots left$/ }))).toBe(true);
     expect(amountOf('Subtotal')).toBe('Subtotal|₹300.00');
     await press('Hide Slots');
     expect(screen.getByText('Friday - Mar 28 | 7:00 PM - 9:30 PM')).toBeTruthy();

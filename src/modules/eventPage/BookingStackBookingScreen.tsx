@@ -65,6 +65,7 @@ import { PlainCard } from './components/booking/PlainCard';
 import { RadioDot } from './components/booking/RadioDot';
 import { StatusSection } from './components/booking/StatusSection';
 import { SlotPicker } from './dates/SlotPicker';
+import { toggledState } from '../../platform/accessibility';
 
 /** The header's support link shows this long after the screen first shows. */
 export const CALL_SUPPORT_DELAY_MS = 20_000;
@@ -347,7 +348,7 @@ export function BookingStackBookingScreen() {
                   key={String(amount)}
                   accessibilityRole="button"
                   accessibilityLabel={text.trim()}
-                  aria-selected={chosen}
+                  {...toggledState(chosen)}
                   onPress={() => onDonation(amount)}
                   style={[local.pill, chosen ? local.pillChosen : null]}
                 >

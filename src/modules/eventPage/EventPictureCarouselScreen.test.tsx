@@ -7,6 +7,7 @@ import { openScreen, type OpenedApp } from '../../../test/render';
 import type { PictureCarouselParams, RouteName } from '../../navigation/routeParams';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
+import { toggledOn } from '../../../test/toggled';
 
 useFixtureServer();
 useIconFonts();
@@ -18,7 +19,7 @@ const PARTY = pictures('party', 3);
 const WIDTH = Dimensions.get('window').width;
 
 /** Selected as screen readers hear it (RN turns `aria-selected` into the accessibility state). */
-const isSelected = (element: { props: Record<string, any> }) => element.props.accessibilityState?.selected === true;
+const isSelected = (element: { props: Record<string, any> }) => toggledOn(element) === true;
 
 let app: OpenedApp | undefined;
 afterEach(() => {

@@ -7,6 +7,7 @@ import { openScreenWith, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as HOST_INITIAL } from '../../store/host/reducer';
+import { toggledOn } from '../../../test/toggled';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -62,7 +63,7 @@ describe('reservations of a listing', () => {
     await openReservations();
     expect(screen.getByRole('tab', { name: 'Pending - 3 Guests' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Accepted - 1 Guests' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '8 April Tuesday' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(toggledOn(screen.getByRole('button', { name: '8 April Tuesday' }))).toBe(true);
     expect(screen.getByText('07:00 PM - 09:00 PM | ₹25')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: '15 April Tuesday' }));

@@ -20,6 +20,7 @@ import { useHostSignAtOpen } from './bookings/HostedEventBookingList';
 import { DateBookingCard, DateBookingPlaceholder, bookingKey } from './reservations/DateBookingList';
 import { bookingsOfDay, chipText, deriveReservations, guestCount, type ShownDay } from './reservations/reservationRules';
 import { HostingTexts } from './texts';
+import { toggledState } from '../../platform/accessibility';
 
 const selectHost = (state: RootState) => state.host;
 const NOTHING: ShownDay = { pending: [], accepted: [] };
@@ -133,7 +134,7 @@ export function ReservationsScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${chip.dayLine} ${chip.weekday}`}
-              aria-selected={isSelected}
+              {...toggledState(isSelected)}
               onPress={() => pickDate(index)}
               style={[local.chip, { borderColor: isSelected ? '#FF5B00' : '#707070' }]}
             >

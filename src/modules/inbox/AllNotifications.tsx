@@ -29,6 +29,7 @@ import {
   pathUnderShareBase,
   routeNotificationPath,
 } from './notifications/notificationLinks';
+import { toggledState } from '../../platform/accessibility';
 
 type Item = { uuid: string; text: string; timestamp: string; url: string; is_read: boolean };
 
@@ -133,7 +134,7 @@ export function AllNotifications() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.text}
-              aria-selected={!item.is_read}
+              {...toggledState(!item.is_read)}
               onPress={() => open(item)}
               style={[local.card, { borderColor: item.is_read ? READ_BORDER : UNREAD_COLOUR }]}
             >

@@ -11,6 +11,7 @@ import { installPlatform } from '../../../platform/registry';
 import { createRecordingShare } from '../../../platform/share';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { settle } from '../../mainPages/landing/shared/listTestKit';
+import { toggledOn } from '../../../../test/toggled';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -150,7 +151,7 @@ describe('the app rating', () => {
     await settle(60);
     expect(rated()).toEqual([]);
     expect(screen.getByTestId('rating-prompt')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Rate 4 stars' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(toggledOn(screen.getByRole('button', { name: 'Rate 4 stars' }))).toBe(true);
   });
 
   it('"SUBMIT" with no text still sends the rating and thanks the member', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { scale } from '../../../components/scaling';
+import { toggledState } from '../../../platform/accessibility';
 
 export type RatingStarsProps = {
   /** 0-based index of the chosen star; -1 for none. */
@@ -24,7 +25,7 @@ export function RatingStars({ selected, onPress, size, labelPrefix }: RatingStar
           onPress={() => onPress(index)}
           accessibilityRole="button"
           accessibilityLabel={`${labelPrefix} ${index + 1} star${index === 0 ? '' : 's'}`}
-          aria-selected={index <= selected}
+          {...toggledState(index <= selected)}
           hitSlop={4}
         >
           <Ionicons name={index <= selected ? 'star' : 'star-outline'} size={scale(size)} color={Colors.StarsColor} />

@@ -6,6 +6,7 @@ import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { EventCreators } from '../../../store/event/actions';
 import { answerStartUp, ok, openAsHost } from '../../newEventCreation/creationTestKit';
+import { toggledOn } from '../../../../test/toggled';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -13,7 +14,7 @@ useIconFonts();
 const session = useOpenedApp();
 
 const option = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string) => option(name).props.accessibilityState?.selected === true;
+const selected = (name: string) => toggledOn(option(name)) === true;
 const tap = (name: string) => act(async () => fireEvent.press(option(name)));
 const saveAmenities = () => tap('SAVE AMENITIES');
 const draft = () => session.app!.store.getState().event.event as Record<string, any>;

@@ -26,6 +26,7 @@ import {
   type AmenityField,
   type AmenityGroup,
 } from './amenityRules';
+import { toggledState } from '../../../platform/accessibility';
 
 const SCREEN_NAME = 'EventPricingScreen';
 const TEXT_LIMIT = 60;
@@ -145,7 +146,7 @@ type OptionPillProps = { label: string; selected: boolean; onPress: () => void }
 
 function OptionPill({ label, selected, onPress }: OptionPillProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} aria-selected={selected} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} {...toggledState(selected)} onPress={onPress}>
       {selected ? (
         <LinearGradient
           colors={Colors.SubmitButtonGradient as unknown as [string, string]}

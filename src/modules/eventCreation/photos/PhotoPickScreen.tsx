@@ -21,6 +21,7 @@ import { PARTY_TEXTS, VENUE_TEXTS } from './photoTexts';
 import { addSample, errorLine, isAddSlot, isFull, LIMIT_TOAST, nextRefusal, picturesOf, type GridEntry } from './photoGrid';
 import { PhotoTile, TileGrid, useTileWidth } from './PhotoTile';
 import { usePhotoGrid, type PhotoKind } from './usePhotoGrid';
+import { toggledState } from '../../../platform/accessibility';
 
 // These steps read no parameters: their flags are the defaults.
 const FLAGS = readCreationFlags(undefined);
@@ -202,7 +203,7 @@ function PhotoPickScreen({ kind }: { kind: PhotoKind }) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Sample photo ${index + 1}`}
-                aria-selected={picturesOf(photos.grid).some((entry) => entry.source === item)}
+                {...toggledState(picturesOf(photos.grid).some((entry) => entry.source === item))}
                 onPress={() => onSample(item)}
                 style={local.sample}
               >

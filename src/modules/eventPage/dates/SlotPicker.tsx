@@ -15,6 +15,7 @@ import {
   type SlotChoiceRules,
 } from '../../../utils/eventSlots';
 import { CLOSE_SLOTS_LABEL, SELECT_SLOT_TITLE } from './texts';
+import { toggledState } from '../../../platform/accessibility';
 
 export type SlotPickerProps = {
   list: EventSlotList;
@@ -79,7 +80,7 @@ function SlotCard({ slot, current, choosable, onPress }: { slot: EventSlot; curr
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!choosable}
-      aria-selected={current}
+      {...toggledState(current)}
       disabled={!choosable}
       onPress={onPress}
       style={[local.card, { borderColor: current ? Colors.ThemeColor : OTHER_BORDER }]}

@@ -13,6 +13,7 @@ import {
 
 import { restingItem } from './pictureRules';
 import { PictureCarouselTexts } from './texts';
+import { toggledState } from '../../../platform/accessibility';
 
 export type ThumbnailStripHandle = { glideTo: (item: number) => void };
 
@@ -73,7 +74,7 @@ export const ThumbnailStrip = forwardRef<ThumbnailStripHandle, ThumbnailStripPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={PictureCarouselTexts.thumbnail(index, count)}
-      aria-selected={index === centred}
+      {...toggledState(index === centred)}
       onPress={() => onTap(index)}
       style={local.slot}
     >

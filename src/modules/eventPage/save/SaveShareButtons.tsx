@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { scale } from '../../../components/scaling';
 import { SaveTexts } from './texts';
+import { toggledState } from '../../../platform/accessibility';
 
 export type SaveShareButtonsProps = {
   isSaved: boolean;
@@ -21,7 +22,7 @@ export function SaveShareButtons({ isSaved, savedProcessing, onSavePress, onShar
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isSaved ? SaveTexts.unsaveLabel : SaveTexts.saveLabel}
-        aria-selected={isSaved}
+        {...toggledState(isSaved)}
         aria-disabled={savedProcessing}
         disabled={savedProcessing}
         onPress={onSavePress}

@@ -14,6 +14,7 @@ import { FilledStar, halfLessFifteen, statsCard, StatsCells, textOfCell } from '
 import { cellsOf, pageDataOf, pageOf, reviewsRated, type LooseStats } from './statsFormat';
 import { StatsTexts } from './statsTexts';
 import { useStatsDetail } from './useStatsDetail';
+import { toggledState } from '../../../platform/accessibility';
 
 const SECTION = 'reviewRatingPage';
 const BASE = { flow: 'hostingStats', funnel: 'hostingStats' };
@@ -101,7 +102,7 @@ function StarCell({ rating, count, selected, onPress }: StarCellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${rating} star`}
-      aria-selected={selected}
+      {...toggledState(selected)}
       onPress={onPress}
       style={[local.starCell, selected ? local.starCellSelected : null]}
     >

@@ -7,6 +7,7 @@ import { openScreenWith, type OpenedApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { HostingActionCreators } from '../../../store/host/actions';
+import { toggledOn } from '../../../../test/toggled';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -158,7 +159,7 @@ describe('the detail screens', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '1 star' }));
     expect(screen.queryByText('1 Star reviews')).toBeNull();
-    expect(screen.getByRole('button', { name: '1 star' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(toggledOn(screen.getByRole('button', { name: '1 star' }))).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: '3 Reviews' }));
     expect(screen.getByText('All reviews')).toBeTruthy();

@@ -7,6 +7,7 @@ import { scale } from '../../../components/scaling';
 import { cardTimeLabel, previewText, type RoomCard } from './chatRules';
 import { ChatTexts as T } from './chatTexts';
 import { now } from '../../../utils/clock';
+import { toggledState } from '../../../platform/accessibility';
 
 export const UNREAD_COLOUR = '#F66716';
 export const READ_BORDER = 'rgba(0,0,0,0.4)';
@@ -20,7 +21,7 @@ export function ChatRoomCard({ card, me, onOpen }: ChatRoomCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={card.name || card.otherUserName}
-      aria-selected={card.unread}
+      {...toggledState(card.unread)}
       onPress={() => onOpen(card)}
       style={[local.card, { borderColor: card.unread ? UNREAD_COLOUR : READ_BORDER }]}
       testID={`chat-room-${card.roomId}`}

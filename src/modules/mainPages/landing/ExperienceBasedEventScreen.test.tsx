@@ -7,6 +7,7 @@ import { openScreen, type OpenedApp } from '../../../../test/render';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import type { ExperienceBasedEventParams } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { toggledOn } from '../../../../test/toggled';
 
 useFixtureServer();
 useIconFonts();
@@ -23,7 +24,7 @@ const EVENTS = [
 ];
 
 /** Selected as screen readers hear it (RN turns `aria-selected` into the accessibility state). */
-const isSelected = (element: { props: Record<string, any> }) => element.props.accessibilityState?.selected === true;
+const isSelected = (element: { props: Record<string, any> }) => toggledOn(element) === true;
 
 let app: OpenedApp | undefined;
 afterEach(() => {

@@ -6,6 +6,7 @@ import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { FeedbackTexts } from './feedbackTexts';
+import { toggledState } from '../../../platform/accessibility';
 
 export type StarRowProps = {
   count: number;
@@ -31,7 +32,7 @@ export function StarRow({ count, chosen, onStarPress, size, titles, labelPrefix 
             key={position}
             accessibilityRole="button"
             accessibilityLabel={labelPrefix ? `${labelPrefix}: ${name}` : name}
-            aria-selected={filled}
+            {...toggledState(filled)}
             onPress={() => onStarPress(position)}
             style={titles ? local.starWithTitle : local.star}
             hitSlop={4}

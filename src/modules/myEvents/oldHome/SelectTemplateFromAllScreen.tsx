@@ -19,6 +19,7 @@ import { joinTemplates } from './homeSorting';
 import { selectTemplates } from './SelectTemplateScreen';
 import { chipsOf, flipChip, templatesForChips, type ThemeChip } from './templateChips';
 import { OldHomeTexts } from './texts';
+import { toggledState } from '../../../platform/accessibility';
 
 const SCREEN = 'SelectTemplateFromAllScreen';
 const CHIPS_PER_ROW = 2;
@@ -32,7 +33,7 @@ function Chip({ chip, onPress }: { chip: ThemeChip; onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={chip.title}
-      aria-selected={chip.active}
+      {...toggledState(chip.active)}
       style={local.chipBox}
     >
       {chip.active ? (

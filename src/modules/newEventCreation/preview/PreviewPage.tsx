@@ -13,6 +13,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { MapView } from '../../../platform/maps';
 import { DESCRIPTION_CUT, type PreviewContent, type PreviewPerson } from './previewContent';
+import { toggledState } from '../../../platform/accessibility';
 
 const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const CIRCLE_RADIUS_M = 2500;
@@ -272,7 +273,7 @@ function PersonPicture({ person, selected, onPress }: { person: PreviewPerson; s
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={person.name !== '' ? person.name : 'Host'}
-      aria-selected={selected}
+      {...toggledState(selected)}
       onPress={onPress}
       style={local.person}
     >

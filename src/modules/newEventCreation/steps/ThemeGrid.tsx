@@ -11,6 +11,7 @@ import type { ThemeRecord } from '../../../store/event/records';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { asRecord, readList, readText } from '../../../utils/readField';
+import { toggledState } from '../../../platform/accessibility';
 
 const GRID_GAP = 12;
 
@@ -61,7 +62,7 @@ function ThemeTile({ theme, width, selected, onPress }: { theme: ThemeRecord; wi
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={selected}
+      {...toggledState(selected)}
       style={[local.tile, { width }, selected === undefined ? null : [local.framed, { borderColor: selected ? ACCENT : Colors.WhiteColor }]]}
     >
       <Image

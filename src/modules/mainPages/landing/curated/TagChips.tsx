@@ -5,6 +5,7 @@ import { Colors } from '../../../../components/Colors';
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
 import { DATE_TAGS, type DateTag } from './curatedTexts';
+import { toggledState } from '../../../../platform/accessibility';
 
 /** The four date tags in a row; the selected one filled. */
 export function TagChips({ selected, onPress }: { selected: DateTag | null; onPress: (tag: DateTag) => void }) {
@@ -18,7 +19,7 @@ export function TagChips({ selected, onPress }: { selected: DateTag | null; onPr
             onPress={() => onPress(tag)}
             accessibilityRole="button"
             accessibilityLabel={tag}
-            aria-selected={on}
+            {...toggledState(on)}
             style={[local.chip, on ? local.chipOn : local.chipOff]}
           >
             <KuvoText size={13} color={on ? Colors.WhiteColor : Colors.TextSecondryColor}>

@@ -6,6 +6,7 @@ import { Fonts } from '../../../../components/Fonts';
 import { scale } from '../../../../components/scaling';
 import { stripSnapsAfterSwipe } from '../../../../platform/scrolling';
 import type { ThemeTile } from './themeListRules';
+import { toggledState } from '../../../../platform/accessibility';
 
 export type ThemeCarouselProps = {
   themeImgArr: readonly ThemeTile[];
@@ -48,7 +49,7 @@ export function ThemeCarousel({ themeImgArr, activeIndex, sendBackIndex, selecte
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title || 'Theme'}
-        aria-selected={on}
+        {...toggledState(on)}
         onPress={() => press(index)}
         style={[local.tile, { borderWidth: on ? scale(3) : 1 }]}
       >

@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { toggledState } from './index.native';
+
+test.each([
+  [true, true],
+  [false, false],
+])('a toggle drawn %s reads as selected: %s', (on, selected) => {
+  render(<Pressable accessibilityRole="button" accessibilityLabel="Save event" {...toggledState(on)} />);
+  expect(screen.getByRole('button', { name: 'Save event', selected })).toBeTruthy();
+});
+
+test('a toggle without a state says nothing of one', () => {
+  expect(toggledState(undefined)).toEqual({});
+});

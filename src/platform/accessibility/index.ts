@@ -1,0 +1,10 @@
+/** Attributes a screen reader reads a toggle's state from; the web and the phones name it differently. */
+export type ToggledStateProps = { readonly [attribute: string]: boolean };
+
+/**
+ * The state of a button that stays on once pressed (a saved heart, a chosen day or tile). The web has no "selected"
+ * button, only a pressed one.
+ */
+export function toggledState(on: boolean | undefined): ToggledStateProps {
+  return on === undefined ? {} : { 'aria-pressed': on };
+}
