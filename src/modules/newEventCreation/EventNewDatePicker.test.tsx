@@ -8,6 +8,7 @@ import { useOpenedApp } from '../../../test/openedApp';
 import { setClockForTests } from '../../utils/clock';
 import { answerStartUp, eventSlice, openAsHost } from './creationTestKit';
 import { NO_DATES, NUDGE } from './EventNewDatePicker';
+import { toggledOn } from '../../../test/toggled';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -39,7 +40,8 @@ async function openDates(event: object) {
 describe('the dates and times steps', () => {
   test('past days are dropped, one day nudges, and the times step orders the days and gives each 17:00 to 19:00', async () => {
     await openDates({ selectedDates: ['June 1, 2030'], blockedDates: ['June 2, 2030', 'June 20, 2030'] });
-    expect(day('June 1, 2030').props.accessibilityState).toMatchObject({ disabled: true, selected: false });
+    expect(day('June 1, 2030').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(toggledOn(day('June 1, 2030'))).toBe(false);
     expect(day('June 9, 2030').props.accessibilityState.disabled).toBe(true);
     expect(day('June 10, 2030').props.accessibilityState.disabled).toBe(false);
     expect(colours('CONFIRM DATES')).toEqual(GREY);
@@ -86,7 +88,7 @@ describe('the dates and times steps', () => {
         { date: 'June 14, 2030', checkInTime: iso(14, 18), checkOutTime: iso(14, 19, 30) },
       ],
     });
-    expect(day('June 12, 2030').props.accessibilityState.selected).toBe(true);
+    expect(toggledOn(day('June 12, 2030'))).toBe(true);
     await tap('June 16, 2030');
     await press('CONFIRM DATES');
     expect(screen.queryByText(NUDGE)).toBeNull();

@@ -8,6 +8,7 @@ import { useOpenedApp } from '../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import type { CreationFlagsParams } from '../../navigation/routeParams';
 import { answerStartUp, eventSlice, ok, openAsHost, settle, THEMES } from './creationTestKit';
+import { toggledOn } from '../../../test/toggled';
 
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
@@ -50,7 +51,7 @@ describe('EventNewThemes', () => {
   test('preselects the draft theme, marks the draft online and hands the flags to the hub', async () => {
     await openThemes({ is_online: true, currency: '$', is_from_draft: true }, { theme: 'Book Club', guestPreferences: CHOSEN_PREFS });
     expect(draft().isOnline).toBe(true);
-    expect(screen.getByRole('button', { name: 'Book Club' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(toggledOn(screen.getByRole('button', { name: 'Book Club' }))).toBe(true);
     expect(proceedFill()).toBe('#FF5B00');
     expect(ownThemeRequests()).toBe(0);
     expect(screenViews()).toContain('EventNewThemes');
@@ -85,7 +86,7 @@ describe('EventNewThemes', () => {
     await openThemes({ is_online: true }, { theme: 'Game Night' }, []);
     await screen.findByRole('button', { name: 'Game Night' });
     expect(ownThemeRequests()).toBe(1);
-    expect(screen.getByRole('button', { name: 'Game Night' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(toggledOn(screen.getByRole('button', { name: 'Game Night' }))).toBe(false);
     expect(proceedFill()).toBe('#00000045');
   });
 

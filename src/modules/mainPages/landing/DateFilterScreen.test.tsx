@@ -7,6 +7,7 @@ import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import { setClockForTests } from '../../../utils/clock';
 import { press, useDateListSession } from './shared/listTestKit';
+import { toggledOn } from '../../../../test/toggled';
 
 const fixture = useFixtureServer();
 useIconFonts();
@@ -28,11 +29,12 @@ describe('the date page', () => {
   it('with a clock long after April 2024, days from today on can be picked (the window rolls with today)', async () => {
     setClockForTests(new Date(2027, 0, 1, 9, 0));
     session.app = await openScreen('DateFilterScreen', undefined, { auth: member });
-    expect(dayButton('January 1, 2027').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    expect(toggledOn(dayButton('January 1, 2027'))).toBe(true);
+    expect(dayButton('January 1, 2027').props.accessibilityState).toMatchObject({ disabled: false });
     expect(dayButton('January 20, 2027').props.accessibilityState.disabled).toBe(false);
     await press(dayButton('January 20, 2027'));
-    expect(dayButton('January 20, 2027').props.accessibilityState.selected).toBe(true);
-    expect(dayButton('January 1, 2027').props.accessibilityState.selected).toBe(false);
+    expect(toggledOn(dayButton('January 20, 2027'))).toBe(true);
+    expect(toggledOn(dayButton('January 1, 2027'))).toBe(false);
     expect(confirmFill()).toBeDefined();
   });
 
