@@ -29,4 +29,26 @@ async function waitUntil(check, what, timeout = 5000) {
   }
 }
 
-module.exports = { recordRequests, recordBodies, waitUntil };
+/**
+ * Reads the back end as the signed-in app does, apart from the app: each call replays the headers of the app's
+ * latest signed request (its token and client headers, never written here) on a GET of `path`, and gives the
+ * reply's JSON. For checking what the back end holds after a road, whatever the screens show.
+ */
+function backEndAsApp(page) {
+  let headers;
+  page.on('request', async (request) => {
+    const sent = await request.allHeaders().catch(() => ({}));
+    if (!sent['jwt-token']) return;
+    // What the browser sets itself (host, length, cookies) is left to the replaying request.
+    const own = new Set(['host', 'content-length', 'content-type', 'cookie']);
+    headers = Object.fromEntries(Object.entries(sent).filter(([name]) => !own.has(name)));
+  });
+  return async (path) => {
+    await waitUntil(() => headers !== undefined, 'a signed request of the app');
+    const reply = await page.request.get(new URL(path, page.url()).toString(), { headers });
+    if (!reply.ok()) throw new Error(`GET ${path} answered ${reply.status()}`);
+    return reply.json();
+  };
+}
+
+module.exports = { backEndAsApp, recordRequests, recordBodies, waitUntil };

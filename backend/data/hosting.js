@@ -62,6 +62,9 @@ function createHostingData(context) {
   const hostMessages = require('./hostMessages').hostMessageBookings({ listings, dayFromToday, guest, booking, STATUS });
   events.push(...hostMessages.events);
   bookings.push(...hostMessages.bookings);
+  const roads = require('./hostRoads').hostRoadBookings({ listings, dayFromToday, guest, booking, STATUS });
+  events.push(...roads.events);
+  bookings.push(...roads.bookings);
 
   const statistics = sampleStatistics();
 

@@ -270,6 +270,7 @@ function createListingData() {
     ...statsJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...dashboardJourneyListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
     ...require('./hostMessages').hostMessageListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
+    ...require('./hostRoads').hostRoadListings({ baseListing, dayFromToday, summaryOf, ListingStatus }),
   ];
 
   listings.push(...scriptHostListings(baseListing, summaryOf, inTwoWeeks));

@@ -233,6 +233,9 @@ Object.assign(members, require('./photos').photoMembers(guest));
 // The Explore and reminder road journeys' members.
 Object.assign(members, require('./guestRoads').guestRoadMembers(guest));
 
+// The creation road journeys' hosts.
+Object.assign(members, require('./hostRoads').hostRoadMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */

@@ -193,6 +193,7 @@ function createProfileData() {
       ...onlineStepsBankDetails(),
       ...checklistBankDetails(),
       ...photoHostBankDetails(),
+      ...require('./hostRoads').hostRoadBankDetails(),
     },
     preferences: {},
     governmentIds: {},

@@ -48,6 +48,8 @@ function ageRangeText(range) {
 function applyBody(listing, body, { co_host } = {}) {
   for (const key of LISTING_KEYS) if (key in body) listing[key] = body[key];
   if ('age_range' in body) listing.age_range = ageRangeText(body.age_range) || listing.age_range;
+  // The listing's cover is its first picture, as the listing cards and pages show it.
+  if (Array.isArray(body.images) && typeof body.images[0] === 'string' && body.images[0] !== '') listing.cover_image = body.images[0];
   if (Array.isArray(body.blocked_dates)) {
     listing.blocked_dates = body.blocked_dates.map((entry) => (isRecord(entry) ? entry.event_date : entry)).filter(Boolean);
   }

@@ -37,7 +37,9 @@ describe('listing routes', () => {
     expect((await request('POST', '/events/listing/hosted', { as: 'ravi_host', body: { title: "Ravi M's Event$$$", description: 'x', completion_percentage: 100 } })).status).toBe(400);
     // A draft may carry the placeholders; a complete save with its own texts goes through.
     expect((await request('POST', `/events/update/${id}`, { as: 'ravi_host', body: { title: "Ravi M's Event$$$", completion_percentage: 90, is_draft: true } })).status).toBe(200);
-    expect((await request('POST', `/events/update/${id}`, { as: 'ravi_host', body: { title: 'Songs at home', completion_percentage: 100 } })).status).toBe(200);
+    expect((await request('POST', `/events/update/${id}`, { as: 'ravi_host', body: { title: 'Songs at home', completion_percentage: 100, images: ['/storage/files/c.png'] } })).status).toBe(200);
+    const saved = (await request('GET', '/events/host/listings', { as: 'ravi_host' })).body.data.events.find((listing) => listing.uuid === id);
+    expect(saved).toMatchObject({ title: 'Songs at home', completion_percentage: 100, cover_image: '/storage/files/c.png' });
   });
 
   it('looks members up by phone: found, nobody, and never yourself', async () => {
