@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const http = require('node:http');
 
+const { kindOf, sampleScene } = require('./sampleScenes');
 const { CLIENT_TOKEN, useLocalBackend } = require('./testing');
 
 function exportedApp() {
@@ -142,8 +143,28 @@ describe('sample pictures', () => {
     expect(reply.text).toMatch(/^<svg /);
   });
 
-  it('escapes the name it draws', async () => {
+  it('draws no text and never echoes the name it was asked for', async () => {
     const reply = await get('/static/img/sample/%3Cscript%3E.jpg');
     expect(reply.text).not.toContain('<script>');
+    expect(reply.text).not.toContain('script');
+  });
+
+  it.each([
+    ['sample/promo-food.jpg', 'food'],
+    ['categories/games.jpg', 'games'],
+    ['sample/evt-online-jazz.jpg', 'music'],
+    ['sample/rooftop.jpg', 'city'],
+    ['sample/story-walks.jpg', 'outdoors'],
+    ['sample/host-banner.jpg', 'people'],
+  ])('%s draws a %s scene without a label', async (name, kind) => {
+    const reply = await get(`/static/img/${name}`);
+    expect(reply.text).not.toMatch(/<text/);
+    expect(kindOf(name)).toBe(kind);
+    expect(reply.text).toBe(sampleScene(name.split('/')[1]));
+  });
+
+  it('gives pictures of one kind their own colours', async () => {
+    const [a, b] = await Promise.all(['/static/img/sample/food.jpg', '/static/img/sample/ad-food.jpg'].map(get));
+    expect(a.text).not.toBe(b.text);
   });
 });
