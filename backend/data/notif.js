@@ -7,6 +7,8 @@ const { ownValue } = require('../own');
 const { HOSTS } = require('./events');
 const { INBOX_ROOMS } = require('./inbox');
 const { hostingJourneyNotifications } = require('./hostingJourneys');
+const { bookingStore } = require('./bookings');
+const { eventStore } = require('./events');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 const HOURS = 3600;
@@ -76,11 +78,27 @@ function createNotifData(now = nowSeconds()) {
   };
 }
 
-/** This back end's notification data, made on first use. */
+/** The room a booking names, between its guest and the event's host, made when there is none under that id. */
+function addBookingRoom(store, booking) {
+  const id = booking && booking.room_id;
+  const guest = booking && booking.guest && booking.guest.username;
+  const host = booking && booking.event && booking.event.host_user && booking.event.host_user.username;
+  if (typeof id !== 'string' || !guest || !host || guest === host || ownValue(store.rooms, id)) return;
+  store.rooms[id] = { type: 1, updated_at: nowSeconds(), users: [guest, host].map(roomUser), messages: {} };
+}
+
+/** This back end's notification data, made on first use, with a chat room for every booking's `room_id`. */
 function notifStore(context) {
-  if (!context.data.notif) context.data.notif = createNotifData();
+  if (!context.data.notif) {
+    const data = createNotifData();
+    for (const booking of bookingStore(context, eventStore(context)).bookings) addBookingRoom(data, booking);
+    context.data.notif = data;
+  }
   return context.data.notif;
 }
+
+/** A new booking's room, so that "Chat With Host" reaches the host. */
+const roomForBooking = (context, booking) => addBookingRoom(notifStore(context), booking);
 
 const isMember = (room, username) => !!room && room.users.some((user) => user.username === username);
 
@@ -97,4 +115,4 @@ function roomFor(store, usernames) {
   return id;
 }
 
-module.exports = { notifStore, createNotifData, isMember, roomFor, nowSeconds };
+module.exports = { notifStore, createNotifData, isMember, roomFor, roomForBooking, nowSeconds };

@@ -1,8 +1,9 @@
 // Booking: discount codes, the payment pair (initiate issues an order, complete accepts the checkout's answer),
 // free interest requests, cancellations and reminders.
-const { bookingRecord, bookingStore, isLive, newId } = require('../data/bookings');
+const { bookingRecord, bookingStore, isLive, newId, partyMember } = require('../data/bookings');
 const { DISCOUNTS, UNKNOWN_CODE } = require('../data/content');
 const { byId, eventStore, isUpcoming, pricePerGuest } = require('../data/events');
+const { roomForBooking } = require('../data/notif');
 const { isGenuinePayment } = require('../checkoutSignature');
 const { fail, ok } = require('../envelope');
 
@@ -11,12 +12,55 @@ const BOOKED_MESSAGE = 'interest sent';
 
 const refuse = (status, message, code = 400) => ({ status: code, body: { message, data: { status, message } } });
 
-/** The discount in money of a campaign for a party, or 0 when it does not apply. */
-function discountFor(campaign, total, partySize) {
-  if (!campaign || partySize < (campaign.target_guest_count || 1)) return 0;
-  const off = campaign.type === 'Absolute' ? campaign.value : (total * campaign.value) / 100;
-  return Math.min(total, Math.round(off));
+const GST_PER_CENT = 18;
+const paise = (amount) => Math.round((Number(amount) || 0) * 100);
+
+/**
+ * The discount of a campaign for a party, in paise, worked as the booking screen works it: nothing when the party
+ * is too small or holds nobody of the target gender; else a fixed amount, or a percentage of the party's total
+ * scaled by the target gender's share of the party.
+ */
+function discountFor(campaign, totalPaise, party) {
+  if (!campaign) return 0;
+  const n = party.length;
+  const target = typeof campaign.target_gender === 'string' && campaign.target_gender !== '' ? campaign.target_gender : null;
+  const m = target === null ? n : party.filter((member) => String(member.gender || '').startsWith(target)).length;
+  if (n < (Number(campaign.target_guest_count) || 0) || m === 0) return 0;
+  if (campaign.type === 'Absolute') return paise(campaign.value);
+  return Math.round((totalPaise * (Number(campaign.value) || 0) * (m / n)) / 100);
 }
+
+/**
+ * What an order charges, in paise: the party's total less the discount (never below 0), plus the donation, plus
+ * GST on both, the same sum the member was shown before paying.
+ */
+function orderAmounts({ price, party, campaign, donation }) {
+  const base = paise(price) * party.length;
+  const discount = discountFor(campaign, base, party);
+  const subtotal = (discount > base ? 0 : base - discount) + Math.max(0, paise(donation));
+  const gst = Math.round((subtotal * GST_PER_CENT) / 100);
+  return { base, discount, subtotal, gst, total: subtotal + gst };
+}
+
+const CONFIRMED = new Set([21, 22, 12, 5]);
+const HOUR_MS = 3600 * 1000;
+
+const CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([AP]M)?$/i;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whole hours from `now` until the booked event starts (local time), toward zero; no known start counts as past. */
+function hoursToStart(event, now) {
+  const day = DAY.exec(String(event.event_day || ''));
+  const clock = CLOCK.exec(String(event.start_time || '').trim());
+  if (!day || !clock) return -1;
+  let hours = Number(clock[1]) % (clock[4] ? 12 : 24);
+  if (clock[4] && clock[4].toUpperCase() === 'PM') hours += 12;
+  const start = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), hours, Number(clock[2]), Number(clock[3] || 0));
+  return Math.trunc((start.getTime() - now) / HOUR_MS);
+}
+
+/** A cancelled booking keeps its payment when it was confirmed and the event starts in less than 24 hours. */
+const keepsPayment = (booking, now) => CONFIRMED.has(booking.sub_status) && hoursToStart(booking.event, now) < 24;
 
 /**
  * Why a party cannot be booked: the host, a co-host or the booker among the guests. Answered in a 200 envelope
@@ -71,13 +115,16 @@ function register(router, context) {
       const refusal = partyRefusal(event, username, body.guests);
       if (refusal) return refusal;
       const friends = Object.keys(body.guests && typeof body.guests === 'object' ? body.guests : {});
-      const partySize = Math.max(1, Number(body.num_guests) || 1 + friends.length);
-      const total = pricePerGuest(event) * partySize;
-      const code = typeof body.discount_code === 'string' ? body.discount_code.trim().toUpperCase() : '';
       // The back end decides what is charged: the code is checked again here, the screen's amounts are not trusted.
-      const discount = code && DISCOUNTS[code] && DISCOUNTS[code].campaign ? discountFor(DISCOUNTS[code].campaign, total, partySize) : 0;
-      const donation = Math.max(0, Number(body.donation_amount) || 0);
-      const amount = Math.max(0, total - discount) + donation;
+      const code = typeof body.discount_code === 'string' ? body.discount_code.trim().toUpperCase() : '';
+      const party = [partyMember(username), ...friends.map((friend) => partyMember(friend))];
+      const { total } = orderAmounts({
+        price: pricePerGuest(event),
+        party,
+        campaign: code && DISCOUNTS[code] ? DISCOUNTS[code].campaign : null,
+        donation: body.donation_amount,
+      });
+      const amount = total / 100;
       const tid = newId('txn');
       const gateway = amount > 0 ? 'razorpay' : 'free';
       const order = {
@@ -100,7 +147,7 @@ function register(router, context) {
           ? {
               key: checkoutKeyId,
               order_id: order.orderId,
-              amount: Math.round(amount * 100),
+              amount: total,
               currency: order.currency,
               name: 'Kuvora',
               description: event.title,
@@ -134,6 +181,7 @@ function register(router, context) {
           bookedTime: order.bookedTime,
         });
         store.bookings.push(booking);
+        roomForBooking(context, booking);
         return booking;
       };
       const accepted = () =>
@@ -183,6 +231,7 @@ function register(router, context) {
         message: body.message,
       });
       store.bookings.push(booking);
+      roomForBooking(context, booking);
       return ok({ booking });
     },
     { member: true },
@@ -194,10 +243,12 @@ function register(router, context) {
       const booking = store.bookings.find((b) => b.uuid === body.booking_id && b.guest.username === username);
       if (!booking) return fail('Booking not found', 404);
       if (!isLive(booking)) return fail('This booking is no longer active');
-      const paid = booking.booking_amount > 0 && [21, 22, 12, 5, 23].includes(booking.sub_status);
-      booking.sub_status = paid ? 7 : 9;
+      // The money follows what was paid, whatever the host has answered so far; only a confirmed place given up
+      // within 24 hours of the start keeps it.
+      const refunded = booking.booking_amount > 0 && !keepsPayment(booking, Date.now());
+      booking.sub_status = refunded ? 7 : 9;
       booking.status = 'Cancelled';
-      booking.status_info = paid ? 'Your refund is on its way' : 'You cancelled this booking';
+      booking.status_info = refunded ? 'Your refund is on its way' : 'You cancelled this booking';
       return ok({ booking_id: booking.uuid });
     },
     { member: true },
@@ -216,4 +267,4 @@ function register(router, context) {
   );
 }
 
-module.exports = { register, discountFor };
+module.exports = { register, orderAmounts, keepsPayment };

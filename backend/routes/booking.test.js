@@ -1,5 +1,6 @@
 // Discovery, the event page and the booking road of the local back end, over HTTP.
 const { standInAnswers, useLocalBackend } = require('../testing');
+const { keepsPayment } = require('./booking');
 
 const { request } = useLocalBackend();
 
@@ -130,7 +131,8 @@ describe('booking', () => {
       generate_order: true,
     };
     const order = (await request('POST', '/payments/initiate', { as: 'asha_k', body: initiate })).body.data;
-    expect(order).toMatchObject({ status: 'success', gateway: 'razorpay', options: { key: expect.any(String), amount: (999 * 2 - 200) * 100 } });
+    // (999 x 2 - 200) plus 18 % GST, in paise.
+    expect(order).toMatchObject({ status: 'success', gateway: 'razorpay', options: { key: expect.any(String), amount: 212164 } });
 
     const wrong = await request('POST', '/payments/complete', {
       as: 'asha_k',
@@ -186,6 +188,72 @@ describe('booking', () => {
     const cancel = { message: 'Sorry! I have cancelled the booking for this event.', guest_id: 'asha_k', booking_id: id };
     expect((await request('POST', '/events/bookings/cancel', { as: 'ravi_host', body: cancel })).status).toBe(404);
     expect((await request('POST', '/events/bookings/cancel', { as: 'asha_k', body: cancel })).body.message).toBe('success');
+  });
+});
+
+describe('what an order charges', () => {
+  // The booking screen's total for the same party, code and donation: subtotal, less the discount, plus GST.
+  it.each([
+    ['a free event', 'evt-online-yoga', {}, false, 0, 'free', 0],
+    ['a code on a party of two', 'evt-online-books', { ravi_host: 'ravi_host' }, 'WELCOME10', 0, 'razorpay', 63508],
+    ['a code for women on a mixed party', 'evt-pottery-evening', { kiran_h: 'kiran_h' }, 'LADIES15', 0, 'razorpay', 207385],
+    ['a code the party is too small for', 'evt-pottery-evening', {}, 'TEN4TWO', 0, 'razorpay', 112100],
+    ['a fixed code and a donation', 'evt-online-books', {}, 'FLAT200', 100, 'razorpay', 23482],
+    ['a donation', 'evt-candle-evening', {}, false, 100, 'razorpay', 70800],
+    ['a dollar event', 'evt-online-salsa', { ravi_host: 'ravi_host' }, false, 0, 'razorpay', 5900],
+  ])('%s', async (_, eventId, guests, code, donation, gateway, paise) => {
+    const body = { num_guests: 1 + Object.keys(guests).length, event_id: eventId, discount_code: code, discount_amount: 1, guests, donation_amount: donation };
+    const order = (await request('POST', '/payments/initiate', { as: 'asha_k', body })).body.data;
+    expect(order.gateway).toBe(gateway);
+    if (gateway === 'free') return;
+    expect(order.options.amount).toBe(paise);
+    const page = (await request('GET', `/checkout/stand-in?order_id=${order.options.order_id}`)).text;
+    expect(page).toContain(`Amount: ${eventId === 'evt-online-salsa' ? '$' : '₹'} ${(paise / 100).toFixed(2)}`);
+  });
+
+  it('books the amount charged, and makes the booking\'s chat room with the host', async () => {
+    const body = { num_guests: 2, event_id: 'evt-online-books', discount_code: 'WELCOME10', guests: { ravi_host: 'ravi_host' }, donation_amount: 0 };
+    const order = (await request('POST', '/payments/initiate', { as: 'asha_k', body })).body.data;
+    const { Pay } = standInAnswers((await request('GET', `/checkout/stand-in?order_id=${order.options.order_id}`)).text);
+    const done = await request('POST', '/payments/complete', {
+      as: 'asha_k',
+      body: { order_id: Pay.razorpay_order_id, gateway_id: Pay.razorpay_payment_id, gateway_signature: Pay.razorpay_signature, transaction_id: order.tid },
+    });
+    const { booking } = done.body.data;
+    expect(booking.booking_amount).toBe(635.08);
+    const room = (await request('GET', `/realtime/chat_rooms/${booking.room_id}.json`, { as: 'asha_k' })).body;
+    expect(room.users.map((user) => user.username)).toEqual(['asha_k', 'karan_p']);
+  });
+});
+
+describe('cancelling', () => {
+  const HOUR = 3600 * 1000;
+  const event = { event_day: '2027-01-12', start_time: '08:00 PM' };
+  const start = new Date(2027, 0, 12, 20, 0).getTime();
+
+  it.each([
+    [21, 30 * HOUR, false],
+    [21, 24 * HOUR, false],
+    [21, 24 * HOUR - 60 * 1000, true],
+    [12, HOUR, true],
+    [5, -HOUR, true],
+    [10, HOUR, false],
+    [23, HOUR, false],
+  ])('a booking at %i cancelled %d ms before the start keeps the payment: %s', (subStatus, before, kept) => {
+    expect(keepsPayment({ sub_status: subStatus, event }, start - before)).toBe(kept);
+  });
+
+  it('reads a start written "HH:mm:ss" too, and counts an unknown start as past', () => {
+    expect(keepsPayment({ sub_status: 21, event: { event_day: '2027-01-12', start_time: '20:00:00' } }, start - 25 * HOUR)).toBe(false);
+    expect(keepsPayment({ sub_status: 21, event: { event_day: '', start_time: '' } }, start)).toBe(true);
+  });
+
+  it('refunds a paid booking still waiting for the host, days ahead', async () => {
+    const bookings = async () => (await request('GET', '/events/listing/bookings', { as: 'asha_k' })).body.data.bookings;
+    expect((await bookings()).find((b) => b.uuid === 'bk-waiting')).toMatchObject({ sub_status: 10, booking_amount: 3000 });
+    const cancel = { message: 'Sorry! I have cancelled the booking for this event.', guest_id: 'asha_k', booking_id: 'bk-waiting' };
+    expect((await request('POST', '/events/bookings/cancel', { as: 'asha_k', body: cancel })).body.message).toBe('success');
+    expect((await bookings()).find((b) => b.uuid === 'bk-waiting')).toMatchObject({ sub_status: 7, status_info: 'Your refund is on its way' });
   });
 });
 

@@ -51,7 +51,7 @@ describe('the stand-in page', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toMatch(/text\/html/);
     expect(reply.text).toContain('Sunday Brunch Table');
-    expect(reply.text).toContain('₹ 900.00');
+    expect(reply.text).toContain('₹ 1062.00'); // 900 and 18 % GST
     for (const label of ['Pay', 'Fail', 'Close']) expect(reply.text).toContain(`>${label}</button>`);
     expect(reply.text).toContain('"http://127.0.0.1:8081"');
 
@@ -142,6 +142,6 @@ describe('payments/initiate', () => {
     expect(await initiate('asha_k', 'evt-online-books', { karan_p: 'karan_p' })).toMatchObject(refusal('Host can not be added as a Guest!'));
     expect(context().data.bookings.orders.size).toBe(before);
     const order = await orderFor('asha_k', 'evt-online-books', { priya_s: 'priya_s' });
-    expect(order.options).toMatchObject({ key: expect.any(String), amount: 299 * 2 * 100 });
+    expect(order.options).toMatchObject({ key: expect.any(String), amount: 70564 });
   });
 });

@@ -2,7 +2,7 @@
 const crypto = require('node:crypto');
 
 const { eventStore, isUpcoming } = require('../data/events');
-const { isMember: isSignInMember } = require('../data/members');
+const { isMember: isSignInMember, memberNamed } = require('../data/members');
 const { ensureRecord, profileStore } = require('../data/profiles');
 const { ownValue } = require('../own');
 const { isMember, notifStore, nowSeconds, roomFor } = require('../data/notif');
@@ -28,6 +28,18 @@ function register(router, context) {
   // Anyone with a profile can be messaged, not only members who sign in here.
   const isKnownMember = (name) => isSignInMember(name) || ensureRecord(profileStore(context), name) !== null;
   const listOf = (username) => store().notifications[username] || [];
+
+  // A room shows in a member's Inbox (and comes back after a restart) only when their record lists it.
+  const listRoom = (roomId) => {
+    const profiles = profileStore(context);
+    for (const { username } of store().rooms[roomId].users) {
+      for (const record of [ensureRecord(profiles, username), memberNamed(username)]) {
+        if (!record) continue;
+        const rooms = Array.isArray(record.chat_rooms) ? record.chat_rooms : [];
+        if (!rooms.includes(roomId)) record.chat_rooms = [...rooms, roomId];
+      }
+    }
+  };
 
   // Links go out as full links under the app's share base (this back end's own address), short links under the
   // shortener's host: the same address by its other name.
@@ -106,6 +118,7 @@ function register(router, context) {
       // The sender is the signed-in member, whatever the body says.
       room.messages[id] = { message_text: message.message_text.trim(), message_type: 1, sender_id: username, created_at: createdAt };
       room.updated_at = createdAt;
+      listRoom(body.recipient);
       return ok();
     },
     member,
@@ -132,7 +145,9 @@ function register(router, context) {
       const others = Array.isArray(given) ? given.filter((name) => typeof name === 'string') : [];
       const names = [...new Set([username, ...others])];
       if (names.length < 2 || names.some((name) => !isKnownMember(name))) return fail('unknown members');
-      return ok({ room_id: roomFor(store(), names) });
+      const roomId = roomFor(store(), names);
+      listRoom(roomId);
+      return ok({ room_id: roomId });
     },
     member,
   );

@@ -62,6 +62,35 @@ describe('chat rooms', () => {
     expect(first.body.data.room_id).toBe('room-asha-ravi');
     expect((await post('/notifications/room/create', { members: ['nobody_here'] })).body.data.status).toBe('failure');
   });
+
+  const roomsOf = async (username) => (await get(`/users/update/${username}`, username)).body.data.user.chat_rooms;
+
+  it("holds a room for every booking between its guest and the host; the first message lists it for both", async () => {
+    const { bookings } = (await get('/events/listing/bookings')).body.data;
+    expect(bookings.length).toBeGreaterThan(0);
+    for (const booking of bookings) {
+      const room = (await get(`/realtime/chat_rooms/${booking.room_id}.json`)).body;
+      expect(room.users.map((user) => user.username)).toEqual(['asha_k', booking.event.host_user.username]);
+      expect(room.type).toBe(1);
+    }
+    const waiting = bookings.find((booking) => booking.uuid === 'bk-waiting');
+    expect(await roomsOf('asha_k')).not.toContain(waiting.room_id);
+    const sent = await post('/notifications/chat/send', { recipient: waiting.room_id, message: { message_text: 'Is there parking?' } });
+    expect(sent.body.data.status).toBe('success');
+    expect(await roomsOf('asha_k')).toContain(waiting.room_id);
+    expect(await roomsOf('ravi_host')).toContain(waiting.room_id);
+    // A second message lists it once.
+    await post('/notifications/chat/send', { recipient: waiting.room_id, message: { message_text: 'Thanks!' } });
+    expect((await roomsOf('asha_k')).filter((id) => id === waiting.room_id)).toHaveLength(1);
+  });
+
+  it('lists a room made from a profile for both members at once', async () => {
+    const made = await request('POST', '/notifications/room/create', { as: 'kiran_h', body: { members: 'tanvi_c' } });
+    const roomId = made.body.data.room_id;
+    expect(roomId).toMatch(/^room-/);
+    expect(await roomsOf('kiran_h')).toEqual(['room-kiran-ravi', roomId]);
+    expect(await roomsOf('tanvi_c')).toEqual(['room-tanvi-ravi', roomId]);
+  });
 });
 
 describe('upcoming events and pop-ups', () => {

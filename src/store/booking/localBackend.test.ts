@@ -5,6 +5,8 @@ import { HomeActionCreators } from '../home/actions';
 import { BookingActionCreators as C, LegacyBookingCreators as L } from './actions';
 import { ApiClient } from '../../api/ApiClient';
 import { readCompletionResult, readDiscountResult, readGatewayResult } from './readers';
+import { bookingAmounts, toPaise } from '../../modules/eventPage/booking/bookingMoney';
+import { pricePerGuestOf } from '../../modules/eventPage/bookingScreen/bookingScreenRules';
 
 const { standInAnswers } = require('../../../backend/testing');
 
@@ -51,7 +53,9 @@ it('books a paid event with a discount code from the event page to the finished 
   ({ booking } = await t.waitFor((s) => s.booking.gatewayObj !== undefined));
   const gateway = readGatewayResult(booking);
   if (gateway.kind !== 'order') throw new Error('no order was issued');
-  expect(gateway.order).toMatchObject({ gateway: 'razorpay', options: { amount: (999 - 200) * 100 } });
+  // The order charges the total the booking screen shows for the same party and code, GST included.
+  const shown = bookingAmounts({ pricePerGuest: pricePerGuestOf(event), partySize: 1, discount: toPaise(200), donation: 0 });
+  expect(gateway.order).toMatchObject({ gateway: 'razorpay', options: { amount: shown.totalPayable } });
 
   // The answer "Pay" gives on the stand-in checkout page the back end serves for this order.
   const page = await ApiClient.get<string>('checkout/stand-in', { order_id: gateway.order.options.order_id });
