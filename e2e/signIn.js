@@ -150,6 +150,32 @@ async function signInByPhone(page, baseUrl, { phone, username }) {
 }
 
 /**
+ * A new number signs up: phone, code, the community page, and the saved tree holds the new member. Resolves with
+ * the new member's username.
+ */
+async function signUpByPhone(page, baseUrl, phone) {
+  await page.goto(baseUrl);
+  await page.getByText('Continue with Phone Number').click();
+  await page.getByLabel('Mobile number', { exact: true }).fill(phone);
+  await page.getByRole('button', { name: 'C O N T I N U E' }).click();
+  await page.getByText(`Enter the 6 digit OTP sent to your phone number +91 ${phone}`).waitFor();
+  await page.getByLabel('Enter OTP', { exact: true }).fill(FIXED_CODE);
+  await page.getByRole('button', { name: 'C O N T I N U E' }).click();
+  await page.getByRole('button', { name: 'Browse Online Experiences' }).waitFor();
+  const saved = await page.waitForFunction(
+    (key) => {
+      try {
+        return JSON.parse(JSON.parse(window.localStorage.getItem(key)).auth).userData.userData.username || false;
+      } catch {
+        return false;
+      }
+    },
+    SAVED_KEY,
+  );
+  return saved.jsonValue();
+}
+
+/**
  * For a journey that starts from a saved, signed-in tree: the grant a sign-in would have left, from the seeding
  * route of the back end started for journeys. It lands in the browser context's cookies, so the app's own token
  * request carries it.
@@ -244,6 +270,7 @@ module.exports = {
   DASHBOARD_MEMBERS,
   HOST_MESSAGE_MEMBERS,
   signInByPhone,
+  signUpByPhone,
   grantSavedSignIn,
   closeStartupPopup,
   openFeedAs,

@@ -118,6 +118,21 @@ describe('profile update', () => {
     expect(ownUser(state)).toEqual({ ...ASHA, bio_text: 'Hi', hometown: 'Pune' });
   });
 
+  it.each([
+    ['a saved edit of the own record', 'asha_k', { message: 'success' }, { first_name: 'Nina', last_name: 'Verma', gender: 'f' }],
+    ['a refused edit', 'asha_k', { status: 400, body: { message: 'error', data: { error_key: 'first_name' } } }, { first_name: 'No', gender: '' }],
+    ["an edit of another member's record", 'ravi_host', { message: 'success' }, { first_name: 'No', gender: '' }],
+  ])('%s: the signed-in record names the member as saved', async (_, userId, reply, expected) => {
+    t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k' }));
+    t.store.dispatch(LoginCreators.saveUserData({ userData: { username: 'asha_k', first_name: 'No', last_name: 'Name', gender: '' } }));
+    fixture.server.on('POST', `/users/update/${userId}`, 'status' in reply ? reply : { body: reply });
+    fixture.server.on('GET', `/users/update/${userId}`, success({ user: { username: userId } }));
+    t.store.dispatch(ProfileCreators.updateUserProfileData(userId, { first_name: 'Nina', last_name: 'Verma', gender: 'f', birth_date: '14/08/1995' }));
+    // Already there when the result reaches the screen that sent the edit.
+    const state = await t.waitFor((s) => s.profile.setUserProfile !== null);
+    expect(state.auth.userData?.userData).toMatchObject(expected);
+  });
+
   it('sends the changed fields alone while no own record is loaded', async () => {
     fixture.server.on('POST', '/users/update/asha_k', { body: { message: 'success' } });
     fixture.server.on('GET', '/users/update/asha_k', success({ user: ASHA }));

@@ -125,10 +125,11 @@ export function* updateUserProfileData({ userId, data }: ProfileAction['updateUs
   try {
     const body = bodyOf(yield call(saveProfileFields, userId, updatedValues));
     if (succeededOnMessage(body)) {
-      yield put(ProfileCreators.setUserProfileData({ data }));
-      // The signed-in record is what previews read: it takes the saved fields too.
+      // The signed-in record is what previews and the booking party read: it takes the saved fields too, before
+      // the screen that sent them moves on.
       const signedIn: string = yield select(signedInUsername);
       if (signedIn !== '' && signedIn === readText(userId)) yield put(LoginCreators.updateMemberFields(changes));
+      yield put(ProfileCreators.setUserProfileData({ data }));
       // Part of this update: cancelled with it when a newer update starts.
       yield call(fetchProfile, userId, false);
       return;
