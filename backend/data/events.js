@@ -2,6 +2,7 @@
 // packages of sessions and an online event that starts soon. Dates and that start are counted from the moment the
 // back end starts, so "upcoming" stays upcoming.
 const { bookingEvents } = require('./bookingEvents');
+const { bookingRoadEvents } = require('./bookingRoad');
 const { eventPageEvents } = require('./eventPage');
 const { exploreEvents } = require('./exploreEvents');
 const { searchEvents } = require('./searchEvents');
@@ -246,6 +247,7 @@ function createEventData(today = new Date()) {
     ...ROWS.map((row) => buildEvent(row, today)),
     ...eventPageEvents(buildEvent, HOSTS, today),
     ...bookingEvents(buildEvent, today),
+    ...bookingRoadEvents(buildEvent, today),
     ...searchEvents(buildEvent, HOSTS, today),
     ...exploreEvents(buildEvent, today),
     ...stepBookingEvents(buildEvent, dayFromToday, today),

@@ -236,6 +236,9 @@ Object.assign(members, require('./guestRoads').guestRoadMembers(guest));
 // The creation road journeys' hosts.
 Object.assign(members, require('./hostRoads').hostRoadMembers(guest));
 
+// The booking road journeys' friend and the guest who compares what is charged with what shows.
+Object.assign(members, require('./bookingRoad').bookingRoadMembers(guest));
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */
