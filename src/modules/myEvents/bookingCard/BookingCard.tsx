@@ -100,15 +100,12 @@ export function BookingCard(props: BookingCardProps) {
     if (username !== '' && props.navigate) props.navigate('ViewProfile', { username });
   };
 
+  // The whole card opens the booking, and its host, chat and rating controls stand beside that button rather than
+  // inside it: a control inside another is one a screen reader or keyboard cannot reach on its own.
   return (
-    <Pressable
-      onPress={props.onCardPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={local.card}
-      testID="booking-card"
-    >
-      <View style={local.eventRow}>
+    <View style={local.card} testID="booking-card">
+      <Pressable onPress={props.onCardPress} accessibilityRole="button" accessibilityLabel={title} style={StyleSheet.absoluteFill} />
+      <View style={local.eventRow} pointerEvents="none">
         {picture ? <Image source={picture} style={local.eventPicture} accessibilityIgnoresInvertColors /> : <View style={local.eventPicture} />}
         <View style={local.eventText}>
           <KuvoText bold size={14} numberOfLines={2}>
@@ -124,13 +121,15 @@ export function BookingCard(props: BookingCardProps) {
       </View>
 
       {props.isshowhostedbyCard === true ? (
-        <View style={local.row} testID="booking-host-row">
+        <View style={local.row} testID="booking-host-row" pointerEvents="box-none">
           <Pressable onPress={openHost} accessibilityRole="button" accessibilityLabel={`Open the profile of ${readText(props.hostName)}`}>
             <HostPictures hostImg={props.hostImg} coHostImg={props.coHostImg} />
           </Pressable>
-          <KuvoText size={12} style={local.rowText} numberOfLines={2}>
-            {`${BookingCardTexts.hostedBy}${hostNames}`}
-          </KuvoText>
+          <View style={local.rowText} pointerEvents="none">
+            <KuvoText size={12} numberOfLines={2}>
+              {`${BookingCardTexts.hostedBy}${hostNames}`}
+            </KuvoText>
+          </View>
           {showsChatPill(classes) ? (
             <Pressable onPress={props.onPressChat} accessibilityRole="button" accessibilityLabel={BookingCardTexts.chatWithHost} style={local.pill}>
               <KuvoText size={10} color={Colors.ThemeColor}>
@@ -142,11 +141,13 @@ export function BookingCard(props: BookingCardProps) {
       ) : null}
 
       {showRating ? (
-        <View style={local.row} testID="booking-rating-row">
-          <HostPictures hostImg={props.hostImg} coHostImg={props.coHostImg} />
-          <KuvoText size={12} style={local.rowText}>
-            {BookingCardTexts.rateExperience}
-          </KuvoText>
+        <View style={local.row} testID="booking-rating-row" pointerEvents="box-none">
+          <View style={local.ratingLead} pointerEvents="none">
+            <HostPictures hostImg={props.hostImg} coHostImg={props.coHostImg} />
+            <KuvoText size={12} style={local.rowLabel}>
+              {BookingCardTexts.rateExperience}
+            </KuvoText>
+          </View>
           <Pressable onPress={props.onPressReview} accessibilityRole="button" accessibilityLabel={`${BookingCardTexts.rateExperience}: ${title}`} style={local.marks}>
             {[0, 1, 2, 3, 4].map((mark) => (
               <Ionicons key={mark} name="star-outline" size={scale(14)} color={Colors.StarsColor} />
@@ -156,7 +157,7 @@ export function BookingCard(props: BookingCardProps) {
       ) : null}
 
       {showStatus ? (
-        <View style={local.row} testID="booking-status-row">
+        <View style={local.row} testID="booking-status-row" pointerEvents="none">
           <Image source={STATUS_ICONS[icon]} style={local.statusIcon} testID={`booking-status-${icon}`} accessibilityIgnoresInvertColors />
           <View style={local.rowText}>
             <KuvoText bold size={12} numberOfLines={1}>
@@ -170,7 +171,7 @@ export function BookingCard(props: BookingCardProps) {
           </View>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -196,6 +197,8 @@ const local = StyleSheet.create({
     borderTopColor: '#dddddd',
   },
   rowText: { flex: 1, marginLeft: scale(10) },
+  ratingLead: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowLabel: { flex: 1, marginLeft: scale(10) },
   hostPictures: { flexDirection: 'row' },
   hostPicture: { width: scale(28), height: scale(28), borderRadius: scale(14), backgroundColor: '#eeeeee' },
   coHostPicture: { marginLeft: -scale(10), borderWidth: 1, borderColor: 'white' },
