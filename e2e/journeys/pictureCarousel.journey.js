@@ -29,10 +29,10 @@ async function waitCentred(page, name) {
   const thumbnail = visible(page.getByRole('button', { name, exact: true }));
   await thumbnail.waitFor();
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await thumbnail.getAttribute('aria-selected')) === 'true' && (await offCentre(page, thumbnail)) < 4) return;
+    if ((await thumbnail.getAttribute('aria-pressed')) === 'true' && (await offCentre(page, thumbnail)) < 4) return;
     await page.waitForTimeout(100);
   }
-  assert.fail(`${name} is not centred (${await offCentre(page, thumbnail)} px off, selected: ${await thumbnail.getAttribute('aria-selected')})`);
+  assert.fail(`${name} is not centred (${await offCentre(page, thumbnail)} px off, pressed: ${await thumbnail.getAttribute('aria-pressed')})`);
 }
 
 module.exports = {
@@ -69,7 +69,7 @@ module.exports = {
     // And paging back to the first brings the strip back.
     await pager.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
     await waitCentred(page, 'Picture 1 of 10');
-    assert.equal(await visible(page.getByRole('button', { name: 'Picture 5 of 10', exact: true })).getAttribute('aria-selected'), 'false');
+    assert.equal(await visible(page.getByRole('button', { name: 'Picture 5 of 10', exact: true })).getAttribute('aria-pressed'), 'false');
 
     await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await visible(page.getByText('Past Event Pictures', { exact: true })).waitFor();
