@@ -247,11 +247,13 @@ const HOST_MESSAGE_MEMBERS = {
   cancelsOneDate: { phone: '9811129511', username: 'ravi_dates_road' },
 };
 
-// The booking road journeys' members: the friend a new member adds, and the guest who compares amounts with her friend.
+// The booking road journeys' members: the friend a new member adds, the guest who compares amounts with her friend,
+// and the guest who starts a chat from a profile.
 const BOOKING_ROAD_MEMBERS = {
   friend: { phone: '9811150102', username: 'noor_a', name: 'Noor' },
   sums: { phone: '9811150103', username: 'farah_sums' },
   sumsFriend: { phone: '9811150104', username: 'omid_sums', name: 'Omid' },
+  chats: { phone: '9811150105', username: 'zara_c' },
 };
 
 module.exports = {

@@ -1,10 +1,11 @@
 // The booking road journeys' own members: the friend a new member books with, and the guest (with a friend of her
 // own) who books a free, a discounted, a donation and a dollar event to compare what is charged with what shows;
-// and the free event she books.
+// the free event she books; and the guest who starts a chat from a host's profile.
 const BOOKING_ROAD_MEMBERS = [
   ['noor_a', 'Noor', 'Ahmed', '9811150102', 'f', 'Mumbai'],
   ['farah_sums', 'Farah', 'Sethi', '9811150103', 'f', 'Mumbai'],
   ['omid_sums', 'Omid', 'Shah', '9811150104', 'm', 'Mumbai'],
+  ['zara_c', 'Zara', 'Contractor', '9811150105', 'f', 'Mumbai'],
 ];
 
 // A free event booked through the booking screen (a free order, no checkout), in the form of events.js's ROWS.

@@ -230,6 +230,41 @@ module.exports = {
       assert.equal(await amountPaid(page), total, `${title}: "Total Amount Paid" is the total shown`);
     }
   },
+
+  async 'a chat started from a host\'s profile stays under "Recent Chats", also after signing in afresh'({ page, context, baseUrl }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const shot = screens(page, 'profile-chat');
+    const created = recordBodies(page, '/notifications/room/create');
+    await openFeedAs(page, baseUrl, BOOKING_ROAD_MEMBERS.chats);
+    await feedShows(page);
+    await page.goto(`${baseUrl}/event/evt-tea-tasting`);
+    await closeStartupPopup(page);
+    await shown(page, 'Tea Tasting Circle').first().waitFor();
+    await button(page, 'View Profile').click();
+    await page.waitForURL(/ViewProfile/);
+    await button(page, 'Message').click();
+    await page.waitForURL(/ChatWindow/);
+    assert.deepEqual(created, [{ members: 'tara_j' }]);
+    await page.getByPlaceholder('Aa').filter({ visible: true }).fill('Hello Tara, is the circle beginner friendly?');
+    await button(page, 'Send').click();
+    await shown(page, 'Hello Tara, is the circle beginner friendly?').waitFor();
+    await shot('chat');
+
+    // Another browser: nothing held from this one, only what the back end lists for the member.
+    const fresh = await context.browser().newContext();
+    try {
+      const again = await fresh.newPage();
+      await again.setViewportSize({ width: 390, height: 844 });
+      await openFeedAs(again, baseUrl, BOOKING_ROAD_MEMBERS.chats);
+      await again.getByRole('tab', { name: 'Inbox', exact: true }).click();
+      await shown(again, 'Recent Chats').waitFor();
+      await button(again, 'Tara').waitFor();
+      await shown(again, ' Hello Tara, is the circle beginner friendly? ').waitFor();
+      await again.screenshot({ path: path.join(SCREENS, 'profile-chat-02-inbox-afresh.png') });
+    } finally {
+      await fresh.close();
+    }
+  },
 };
 
 /** "Request to Book" until the details form opens: the first tap may only fetch the member's own profile. */
