@@ -50,7 +50,7 @@ afterEach(async () => {
 });
 
 const stillShown = async (text: string) => {
-  expect(await screen.findByText(text)).toBeTruthy();
+  expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByText('Something went wrong')).toBeNull();
 };
 

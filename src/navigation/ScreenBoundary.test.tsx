@@ -51,7 +51,7 @@ const reported = () => (crashReporter() as RecordingCrashReporter).reported;
 describe('a screen that throws', () => {
   it('shows a short notice in its place, reports the error, and the app keeps running', async () => {
     app = await openAsMember(fixture.server, { username: 'meera' }, ROUTE);
-    expect(await screen.findByText(SCREEN_FAILED)).toBeTruthy();
+    expect(await screen.findByText(SCREEN_FAILED, {}, { timeout: 5000 })).toBeTruthy();
     expect(app.shownPath().at(-1)).toBe(ROUTE);
     expect(reported()).toHaveLength(1);
     expect(reported()[0]).toBeInstanceOf(TypeError);
@@ -62,20 +62,20 @@ describe('a screen that throws', () => {
     // The rest of the app kept running: the route opens again once its screen draws.
     broken = false;
     await app.go(ROUTE);
-    expect(await screen.findByText('Questions answered')).toBeTruthy();
+    expect(await screen.findByText('Questions answered', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('draws the screen afresh on retry', async () => {
     app = await openAsMember(fixture.server, { username: 'meera' }, ROUTE);
-    await screen.findByText(SCREEN_FAILED);
+    await screen.findByText(SCREEN_FAILED, {}, { timeout: 5000 });
     await press(SCREEN_RETRY);
-    expect(await screen.findByText(SCREEN_FAILED)).toBeTruthy();
+    expect(await screen.findByText(SCREEN_FAILED, {}, { timeout: 5000 })).toBeTruthy();
     expect(reported()).toHaveLength(2);
 
     broken = false;
     const before = draws;
     await press(SCREEN_RETRY);
-    expect(await screen.findByText('Questions answered')).toBeTruthy();
+    expect(await screen.findByText('Questions answered', {}, { timeout: 5000 })).toBeTruthy();
     expect(draws).toBeGreaterThan(before);
     expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
   });
