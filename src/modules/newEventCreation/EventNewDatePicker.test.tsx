@@ -129,4 +129,19 @@ describe('the dates and times steps', () => {
     expect(current()?.name).toBe('EventNewTimePicker');
     expect(draft().dateTimeMapping).toBe(stored);
   });
+
+  test('a stored row without its end is not given 19:00: the times step refuses it and stores nothing new', async () => {
+    setClockForTests(new Date(2030, 5, 10, 9, 0));
+    session.restore = () => setClockForTests(null);
+    answerStartUp(fixture.server);
+    // As a listing whose end time could not be read comes back.
+    const rows = [{ date: 'June 12, 2030', checkInTime: iso(12, 18) }];
+    session.app = await openAsHost({ event: eventSlice({ event: { isOnline: true, selectedDates: ['June 12, 2030'], dateTimeMapping: rows } }) });
+    await session.app.go('EventNewTimePicker', { is_online: true });
+    await screen.findByText(' Pick a time');
+    await press('CONFIRM TIME');
+    expect(screen.getByText('Set a event start time and end time')).toBeTruthy();
+    expect(current()?.name).toBe('EventNewTimePicker');
+    expect(draft().dateTimeMapping).toEqual(rows);
+  });
 });
