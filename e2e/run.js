@@ -161,7 +161,8 @@ async function main() {
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', KUVORA_JOURNEY_HOOKS: 'true' },
     });
   }
-  fs.rmSync(artifacts, { recursive: true, force: true });
+  // A whole run starts from empty artifacts; a filtered one adds to what the last runs left.
+  if (!options.filter) fs.rmSync(artifacts, { recursive: true, force: true });
   fs.mkdirSync(artifacts, { recursive: true });
   const journeys = collectJourneys(options.filter);
   const backendLog = path.join(artifacts, 'backend.log');
