@@ -34,6 +34,7 @@ export function Pagination({
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${activeDotIndex + 1} of ${count}`}
       style={[local.row, containerStyle]}
     >

@@ -237,7 +237,7 @@ describe('past event pictures', () => {
     expect(screen.getByRole('button', { name: SHEET_TEXTS.picturesTitle })).toBeTruthy();
     expect(screen.getByText('Diwali')).toBeTruthy();
     expect(screen.getByText('Holi')).toBeTruthy();
-    const cells = screen.getAllByRole('imagebutton');
+    const cells = screen.getAllByRole('button', { name: /^Picture \d+ of / });
     expect(cells).toHaveLength(5);
     const picture = within(cells[0]).UNSAFE_getByType(require('react-native').Image);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: scale(100), height: scale(100) });
@@ -250,7 +250,7 @@ describe('past event pictures', () => {
       sendAnalytics,
     });
     ask('PastEventPictures');
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Picture 3 of 5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 3 of 5' }));
     expect(sendAnalytics.mock.calls).toEqual([['album', { picture_count: '5' }]]);
     await waitFor(() => expect(app!.shownPath().at(-1)).toBe('EventPictureCarouselScreen'));
     await waitFor(() => expect(screen.queryByTestId('bottom-sheet', { includeHiddenElements: true })).toBeNull());

@@ -47,7 +47,7 @@ export function PastEventPicturesSheet({ onClose, past_event_album, sendAnalytic
           <Pressable
             key={picture.index}
             style={picture.index % PICTURES_PER_ROW === 0 ? undefined : styles.gapBefore}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Picture ${picture.index + 1} of ${item.albumImages.length}`}
             onPress={() => openPicture(picture, item.albumImages)}
           >

@@ -113,7 +113,7 @@ export function EventCarousel({ events, onGoToEventPress }: EventCarouselProps) 
         <Pressable accessibilityRole="button" accessibilityLabel="Previous event" hitSlop={scale(8)} onPress={() => snapTo(Math.max(0, active - 1))}>
           <Ionicons name="chevron-back" size={scale(22)} color={Colors.TextBaseColor} />
         </Pressable>
-        <View style={styles.dots} accessibilityLabel={`Event ${active + 1} of ${events.length}`}>
+        <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={`Event ${active + 1} of ${events.length}`}>
           {events.map((_, index) => (
             <View key={index} testID={index === active ? 'dot-active' : 'dot'} style={[styles.dot, index === active ? styles.dotActive : null]} />
           ))}

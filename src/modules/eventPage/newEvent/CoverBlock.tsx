@@ -34,7 +34,7 @@ export function CoverBlock({ event, currencySign, multiSession, isSoldOut, ratin
   return (
     <View style={local.block}>
       {picture ? (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={T.coverPicture} onPress={() => onCoverPress(picture)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={T.coverPicture} onPress={() => onCoverPress(picture)}>
           <Image accessibilityIgnoresInvertColors source={{ uri: picture, width, height: pictureHeight }} style={[local.cover, { width, height: pictureHeight }]} resizeMode="cover" />
         </Pressable>
       ) : null}

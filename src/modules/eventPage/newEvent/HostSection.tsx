@@ -28,7 +28,7 @@ export type HostSectionProps = {
 function HostPicture({ person, presented, onPress }: { person: LooseRecord; presented: boolean; onPress: () => void }) {
   const name = readText(person.display_name);
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={T.hostPicture(name)} onPress={onPress} style={local.pictureFrame}>
+    <Pressable accessibilityRole="button" accessibilityLabel={T.hostPicture(name)} onPress={onPress} style={local.pictureFrame}>
       <Image
         accessibilityIgnoresInvertColors
         source={{ uri: getValidatedDisplayImage(person.display_image), width: PICTURE, height: PICTURE }}

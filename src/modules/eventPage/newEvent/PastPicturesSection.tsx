@@ -29,7 +29,7 @@ export function PastPicturesSection({ pictures, onViewAll, onPicture }: PastPict
         {pictures.slice(0, PICTURES_SHOWN).map((picture) => (
           <Pressable
             key={`${picture.index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={T.pastPicture(picture.index + 1)}
             onPress={() => onPicture(picture)}
             style={local.tile}

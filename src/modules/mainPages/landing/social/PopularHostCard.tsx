@@ -64,7 +64,7 @@ export function PopularHostCard({ hostInfo, onPressProfile, showFollowStatus = f
 
   return (
     <View style={local.card} testID={`host-card-${username}`}>
-      <Pressable onPress={onPressProfile} accessibilityRole="imagebutton" accessibilityLabel={name || username || 'Host'}>
+      <Pressable onPress={onPressProfile} accessibilityRole="button" accessibilityLabel={name || username || 'Host'}>
         <Image accessibilityIgnoresInvertColors source={memberPicture(host.image)} style={local.picture} />
       </Pressable>
       {name !== '' && (
