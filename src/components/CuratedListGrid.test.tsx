@@ -66,7 +66,7 @@ describe('CuratedListGrid tiles', () => {
     renderGrid([collection(1), { title: 'Bare' }, collection(3)]);
     const sources = screen.getAllByTestId('curated-tile-picture').map((node) => node.props.source);
     expect(sources[0]).toEqual({ uri: 'https://pictures.example/c1.jpg' });
-    expect(sources[1]).toBe(require('../assets/img/no_search_result.png'));
+    expect(sources[1]).toBe(require('../assets/img/collection_cover.png'));
     expect(sources[3]).toBe(require('../assets/img/view_all.png'));
     expect(screen.getByText('Bare')).toBeTruthy();
   });

@@ -9,7 +9,7 @@ import { KuvoText } from './KuvoText';
 import { scale } from './scaling';
 
 const VIEW_ALL_PICTURE = require('../assets/img/view_all.png');
-const NO_PICTURE = require('../assets/img/no_search_result.png');
+const NO_PICTURE = require('../assets/img/collection_cover.png');
 
 export const VIEW_ALL_TITLE = 'View All';
 const SHOWN_COLLECTIONS = 3;

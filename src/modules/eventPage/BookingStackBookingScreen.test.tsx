@@ -170,6 +170,10 @@ test('removal without a phone number goes by guest id: the retry opening with pa
   ];
   await open({ event: EVENT, payment_failed: true, guests });
   expect(await screen.findByText('Payment failed')).toBeTruthy();
+  // The failure drawing stands under the title, hidden from screen readers (the title says it).
+  const picture = screen.getByTestId('payment-failed-picture', { includeHiddenElements: true });
+  expect(picture.props.source).toBe(require('../../assets/img/payment_failed.png'));
+  expect(screen.queryByTestId('payment-failed-picture')).toBeNull();
   expect(amountOf('Number of Guests')).toBe('Number of Guests|4');
   // Store changes do not take the retry again.
   for (let i = 0; i < 3; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));

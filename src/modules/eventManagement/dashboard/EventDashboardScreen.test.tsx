@@ -45,6 +45,9 @@ describe('hosting dashboard', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Requested dates' }));
     expect(await screen.findByText('No off-beat requests!')).toBeTruthy();
+    // The drawing over the empty list is decoration: drawn, but hidden from screen readers.
+    expect(screen.getByTestId('empty-picture-noRequestedDates', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('empty-picture-noRequestedDates')).toBeNull();
   });
 
   it('ends the wait with the offline text and retries on a failed read', async () => {
@@ -54,6 +57,7 @@ describe('hosting dashboard', () => {
     fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: { ...RECORD, distinct_dates: {} } } });
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(await screen.findByText('No requests so far!')).toBeTruthy();
+    expect(screen.getByTestId('empty-picture-zeroRequests', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(fixture.server.requests.filter((r) => r.path === '/events/listing/reservation/L1')).toHaveLength(2));
   });
 

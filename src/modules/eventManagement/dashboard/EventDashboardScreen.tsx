@@ -2,6 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { EmptyPicture } from '../../../components/EmptyPicture';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
 import { LargeLoading } from '../../../components/LargeLoading';
@@ -104,8 +105,8 @@ export function EventDashboardScreen() {
   const now = new Date();
   const empty =
     activeTab === REQUESTED
-      ? { heading: 'No off-beat requests!', text: "Users haven't requested for any alternate dates so far. When they do, requested dates will appear in this section!" }
-      : { heading: 'No requests so far!', text: 'Hey there! Hold tight. Users generally take upto 48 hours before the event to start sending requests.' };
+      ? { picture: 'noRequestedDates' as const, heading: 'No off-beat requests!', text: "Users haven't requested for any alternate dates so far. When they do, requested dates will appear in this section!" }
+      : { picture: 'zeroRequests' as const, heading: 'No requests so far!', text: 'Hey there! Hold tight. Users generally take upto 48 hours before the event to start sending requests.' };
 
   return (
     <Screen preset="fixed">
@@ -136,6 +137,7 @@ export function EventDashboardScreen() {
         )}
         ListEmptyComponent={
           <View style={local.centre}>
+            <EmptyPicture kind={empty.picture} />
             <KuvoText bold size={16}>
               {empty.heading}
             </KuvoText>

@@ -100,6 +100,8 @@ describe('confirmed guests', () => {
     const store = makeTestStore({ saved: { auth: member, host: HOST_INITIAL } });
     session.app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: { date: '2031-04-08', requestData }, eventId: 'L1' });
     expect(await screen.findByText("You're all caught up!")).toBeTruthy();
+    expect(screen.getByTestId('empty-picture-allCaughtUp', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('empty-picture-allCaughtUp')).toBeNull();
     fireEvent.press(screen.getByText('Confirmed (3/3)'));
     expect(await screen.findByText('Paid Guest ')).toBeTruthy();
     expect(screen.getByText('Unpaid Guest ')).toBeTruthy();

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
+import { EmptyPicture } from '../../../components/EmptyPicture';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
 import { shareLink } from '../../../components/shareLink';
@@ -87,6 +88,7 @@ export function EventDateRequestsScreen() {
 
   const emptyPending = (
     <View style={local.centre}>
+      <EmptyPicture kind={totalReq === 0 ? 'zeroRequests' : 'allCaughtUp'} />
       <KuvoText bold size={16}>
         {totalReq === 0 ? 'No requests yet.' : "You're all caught up!"}
       </KuvoText>
@@ -154,6 +156,7 @@ export function EventDateRequestsScreen() {
           renderItem={({ item }) => item.node}
           ListEmptyComponent={
             <View style={local.centre}>
+              <EmptyPicture kind="allCaughtUp" />
               <KuvoText bold size={16}>
                 Start letting people into your event!
               </KuvoText>

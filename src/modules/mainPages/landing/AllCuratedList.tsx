@@ -18,7 +18,7 @@ import { isPlainRecord, readText } from '../../../utils/readField';
 import { CuratedTexts } from './curated/curatedTexts';
 import { ListLoading } from './shared/ListLoading';
 
-const NO_PICTURE = require('../../../assets/img/no_search_result.png');
+const NO_PICTURE = require('../../../assets/img/collection_cover.png');
 
 /** Every curated collection as a tile; a tile opens its events. */
 export function AllCuratedList() {

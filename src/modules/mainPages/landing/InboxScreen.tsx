@@ -12,7 +12,7 @@ import { selectHostedEvents } from '../../../store/home/hooks';
 import { useStoreReader } from '../../../store/hooks';
 import { hostingBannerTarget } from './feed/feedNavigation';
 
-const ZERO_REQUESTS = require('../../../assets/img/no_search_result.png');
+const ZERO_REQUESTS = require('../../../assets/img/zero_requests.png');
 
 const TABS = ['Attending', 'Hosting'] as const;
 type Tab = (typeof TABS)[number];

@@ -108,7 +108,10 @@ export function PreviewPage({ content, bannerLine, timingsLine, isOnline, curren
         <View style={local.section}>
           {isOnline ? (
             <View style={local.kindNote}>
-              <Image source={require('../../../assets/img/multicolor.png')} style={local.kindIcon} accessibilityIgnoresInvertColors />
+              <View style={local.kindIcon} aria-hidden>
+                <Image source={require('../../../assets/img/multicolor.png')} style={local.kindIcon} accessibilityIgnoresInvertColors />
+                <MaterialCommunityIcons name="account" size={scale(18)} color="white" style={local.kindPerson} />
+              </View>
               <View style={local.flex}>
                 <Text style={local.bold}>This is an Online Event</Text>
                 <Text style={local.note}>
@@ -304,6 +307,7 @@ const local = StyleSheet.create({
   section: { paddingHorizontal: scale(16), paddingTop: scale(18) },
   kindNote: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   kindIcon: { width: scale(36), height: scale(36) },
+  kindPerson: { position: 'absolute', left: scale(9), top: scale(9) },
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, marginBottom: scale(8) },
   bold: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.TextBaseColor },
   body: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ACCENT, Colors } from '../../../../components/Colors';
 import { DialogFrame } from '../../../../components/DialogFrame';
@@ -8,6 +8,8 @@ import { KuvoButton } from '../../../../components/KuvoButton';
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
 import { CheckoutTexts as T } from './texts';
+
+const FAILED = require('../../../../assets/img/payment_failed.png');
 
 export type PaymentFailedDialogProps = {
   visible: boolean;
@@ -28,7 +30,16 @@ export function PaymentFailedDialog({ visible, onClose, onRetry, onCallSupport }
       <KuvoText size={18} bold style={styles.title} accessibilityRole="header">
         {T.dialogTitle}
       </KuvoText>
-      <Ionicons name="close-circle-outline" size={scale(72)} color={Colors.SecondryColor} style={styles.picture} />
+      {/* Decorative: the title says what went wrong. */}
+      <Image
+        testID="payment-failed-picture"
+        source={FAILED}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible={false}
+        aria-hidden
+        accessibilityIgnoresInvertColors
+      />
       <KuvoText size={13} style={styles.body}>
         {T.dialogBody}
       </KuvoText>
@@ -53,7 +64,7 @@ const styles = StyleSheet.create({
   card: { paddingTop: scale(28), paddingBottom: scale(20) },
   cross: { position: 'absolute', top: scale(10), right: scale(10), padding: scale(4) },
   title: { textAlign: 'center' },
-  picture: { marginVertical: scale(14) },
+  picture: { width: scale(110), height: scale(88), marginVertical: scale(14) },
   body: { textAlign: 'center', marginBottom: scale(20) },
   button: { alignSelf: 'stretch' },
   link: { marginTop: scale(14), padding: scale(6) },

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { scale } from './scaling';
+
+/** The drawn pictures of empty lists; each is 5 wide by 4 high. */
+export const EMPTY_PICTURES = {
+  noResults: require('../assets/img/no_search_result.png') as ImageSourcePropType,
+  zeroRequests: require('../assets/img/zero_requests.png') as ImageSourcePropType,
+  allCaughtUp: require('../assets/img/all_caught_up.png') as ImageSourcePropType,
+  noRequestedDates: require('../assets/img/no_requested_hosting.png') as ImageSourcePropType,
+};
+
+export type EmptyPictureKind = keyof typeof EMPTY_PICTURES;
+
+/** The picture above an empty list's heading. Decorative: the heading beside it says what it shows. */
+export function EmptyPicture({ kind, width = 200 }: { kind: EmptyPictureKind; width?: number }) {
+  return (
+    <Image
+      testID={`empty-picture-${kind}`}
+      source={EMPTY_PICTURES[kind]}
+      style={[local.picture, { width: scale(width), height: scale(width * 0.8) }]}
+      resizeMode="contain"
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      aria-hidden
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const local = StyleSheet.create({
+  picture: { alignSelf: 'center' },
+});
