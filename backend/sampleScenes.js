@@ -79,10 +79,10 @@ ${[40, 70, 100, 130, 160, 240, 270, 300, 330, 360]
     return `<rect x="${x - 10}" y="${290 - h}" width="20" height="${h}" rx="6" fill="${i % 2 ? p.accent : p.soft}" opacity="0.85"/>`;
   })
   .join('')}
-<g fill="#fff"><ellipse cx="${165 + p.shift}" cy="185" rx="26" ry="19" transform="rotate(-20 ${165 + p.shift} 185)"/><rect x="${186 + p.shift}" y="75" width="9" height="110"/>
+<g fill="#fff" transform="translate(80 -15)"><ellipse cx="${165 + p.shift}" cy="185" rx="26" ry="19" transform="rotate(-20 ${165 + p.shift} 185)"/><rect x="${186 + p.shift}" y="75" width="9" height="110"/>
 <ellipse cx="${245 + p.shift}" cy="165" rx="26" ry="19" transform="rotate(-20 ${245 + p.shift} 165)"/><rect x="${266 + p.shift}" y="55" width="9" height="110"/>
 <path d="M${186 + p.shift} 75 L${275 + p.shift} 55 v26 L${186 + p.shift} 101z"/></g>
-<circle cx="70" cy="70" r="8" fill="${p.second}"/><circle cx="335" cy="95" r="6" fill="${p.second}"/>`,
+<circle cx="80" cy="190" r="8" fill="${p.second}"/><circle cx="380" cy="60" r="6" fill="${p.second}"/>`,
 
   city: (p) => {
     const towers = [
@@ -115,7 +115,7 @@ ${[[60, 245], [330, 240], [300, 255]].map(([x, y]) => `<path d="M${x} ${y - 50} 
 
   people: (p) => {
     const person = (x, y, size, colour) =>
-      `<circle cx="${x}" cy="${y}" r="${size * 0.42}" fill="#fff"/><path d="M${x - size} ${y + size * 1.7} a${size} ${size * 1.1} 0 0 1 ${size * 2} 0z" fill="${colour}"/>`;
+      `<circle cx="${x}" cy="${y}" r="${size * 0.42}" fill="#fff"/><path d="M${x - size} ${y + size * 1.45} a${size} ${size * 1.1} 0 0 1 ${size * 2} 0z" fill="${colour}"/>`;
     return `
 <rect width="${W}" height="${H}" fill="${p.ground}"/>
 <circle cx="200" cy="340" r="210" fill="${p.soft}" opacity="0.4"/>
