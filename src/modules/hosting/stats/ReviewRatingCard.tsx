@@ -45,7 +45,7 @@ export function ReviewRatingCard({ review, onOpenProfile }: ReviewRatingCardProp
               {readText(asRecord(review.event).title)}
             </KuvoText>
           </KuvoText>
-          <View style={local.stars} accessibilityLabel={`${rating} of 5 stars`}>
+          <View style={local.stars} accessibilityRole="image" accessibilityLabel={`${rating} of 5 stars`}>
             {FIVE.map((k) => (
               <FilledStar key={k} filled={k - 1 < rating} />
             ))}
