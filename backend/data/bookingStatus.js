@@ -31,7 +31,7 @@ function statusMembers(guest) {
 // [id, guest, event, sub_status, status, info, friends as [username, changes]].
 const STATUS_BOOKINGS = [
   ['bk-status-waiting', 'nila_t', 'evt-sunday-brunch', 10, 'Waiting for host', 'The host will answer within 24 hours', []],
-  ['bk-status-friend', 'arjun_s', 'evt-pottery-evening', 10, 'Waiting for host', 'The host will answer within 24 hours', [['tanya_r', { profile_completion: 30, authorization_status: 1 }]]],
+  ['bk-status-friend', 'arjun_s', 'evt-pottery-evening', 10, 'Waiting for host', 'The host will answer within 24 hours', [['tanya_r', { authorization_status: 1 }]]],
   ['bk-status-unable', 'kiran_u', 'evt-courtyard-evening', 10, 'Waiting for host', 'The host will answer within 24 hours', []],
   ['bk-status-online', 'devika_o', 'evt-starting-soon', 12, 'Confirmed', 'Your event starts soon', []],
 ];

@@ -24,7 +24,8 @@ function partyMember(username, extra = {}) {
     display_image: record.display_image || DEFAULT_PICTURE,
     gender: record.gender || '',
     authorization_status: 2,
-    profile_completion: 80,
+    // The member's own count (members.js keeps it in step with the formula); 80 for a name with no record.
+    profile_completion: typeof record.profile_completion === 'number' ? record.profile_completion : 80,
     ...extra,
   };
 }

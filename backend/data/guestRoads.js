@@ -15,13 +15,13 @@ function guestRoadMembers(guest) {
   return {
     [explorer.username]: guest(explorer.username, 'Ela', 'Xavier', explorer.phone, 'f', 'Bengaluru'),
     [reminder.username]: guest(reminder.username, 'Rhea', 'Bose', reminder.phone, 'f', 'Bengaluru'),
-    [incompleteFriend.username]: { ...kunal, current_city: '', birth_date: '', is_email_verified: false, profile_completion: 18 },
+    [incompleteFriend.username]: { ...kunal, current_city: '', birth_date: '', is_email_verified: false, profile_completion: 0 },
   };
 }
 
 // [id, guest, event, sub_status, status, info, friends as [username, changes]].
 const ROAD_BOOKINGS = [
-  ['bk-road-reminder', 'rhea_b', 'evt-supper-1', 10, 'Waiting for host', 'The host will answer within 24 hours', [['kunal_f', { profile_completion: 18 }]]],
+  ['bk-road-reminder', 'rhea_b', 'evt-supper-1', 10, 'Waiting for host', 'The host will answer within 24 hours', [['kunal_f', {}]]],
 ];
 
 /** The roads' bookings, made with bookings.js's own record builders. */

@@ -133,7 +133,8 @@ const members = {
   leela_o: guest('leela_o', 'Leela', 'Oberoi', '9811126203', 'f', 'Mumbai'),
   nina_g: guest('nina_g', 'Nina', 'Gill', '9811126204', 'f', 'Pune'),
   // The profile journeys, one member each: Asha Rao rates the app, Asha Sen pages through Karan's profile.
-  // Both are at 60 % and not yet verified; each follows Karan, who follows neither.
+  // Both are written at 60 % (the formula counts their records 62 %) and not yet verified; each follows Karan, who
+  // follows neither.
   asha_rates: { ...guest('asha_rates', 'Asha', 'Rao', '9811126501', 'f', 'Mumbai'), profile_completion: 60, is_authorized: false },
   asha_follows: { ...guest('asha_follows', 'Asha', 'Sen', '9811126502', 'f', 'Mumbai'), profile_completion: 60, is_authorized: false },
   // The rating journeys' guests, each with a completed booking of their own.
@@ -239,6 +240,10 @@ Object.assign(members, require('./hostRoads').hostRoadMembers(guest));
 // The booking road journeys' friend and the guest who compares what is charged with what shows.
 Object.assign(members, require('./bookingRoad').bookingRoadMembers(guest));
 
+// Each sample member's completion is the formula's count of its record (filled up to the value it was written with).
+const { agreeWithFormula, profileCompletion } = require('./profileCompletion');
+for (const record of Object.values(members)) agreeWithFormula(record);
+
 const HOME_COUNTRY_CODE = '+91';
 
 /** Own keys only: "constructor" or "__proto__" are nobody. */
@@ -267,7 +272,6 @@ function addPhoneMember({ phone, countryCode, country, joiningInfo }) {
     email: '',
     gender: '',
     currency_symbol: countryCode && countryCode !== HOME_COUNTRY_CODE ? '$' : '₹',
-    profile_completion: 10,
     is_authorized: false,
     authorization_status: 1,
     is_phone_verified: true,
@@ -278,6 +282,7 @@ function addPhoneMember({ phone, countryCode, country, joiningInfo }) {
     to_review_booking: null,
     to_review_event: null,
   };
+  members[username].profile_completion = profileCompletion(members[username]);
   return members[username];
 }
 

@@ -7,6 +7,7 @@ const { onlineStepsBankDetails } = require('./onlineSteps');
 const { checklistBankDetails } = require('./checklist');
 const { photoHostBankDetails } = require('./photos');
 const { members } = require('./members');
+const { profileCompletion } = require('./profileCompletion');
 const { createHelpDeskData } = require('./helpDesk');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
@@ -38,6 +39,13 @@ const PROFILE_FIELDS = {
     hosted_count: 12,
   },
 };
+
+// The sign-in records hold the same fields, so a member's completion reads the same in a booking's party.
+for (const [username, fields] of Object.entries(PROFILE_FIELDS)) {
+  if (!members[username]) continue;
+  Object.assign(members[username], fields);
+  members[username].profile_completion = profileCompletion({ display_image: DEFAULT_PICTURE, ...members[username] });
+}
 
 // "a>b": a follows b.
 const FOLLOWS = [
@@ -243,6 +251,8 @@ function recordFor(store, username, viewer) {
   if (!record) return null;
   const full = {
     ...record,
+    // Counted afresh from the record as it stands, so every screen shows the one formula's number.
+    profile_completion: profileCompletion(record),
     connections_count: followersOf(store, username).length,
     follow_state: followStateOf(store, viewer, username),
   };

@@ -1,6 +1,7 @@
+const { profileCompletion } = require('../data/profileCompletion');
 const { useLocalBackend } = require('../testing');
 
-const { request } = useLocalBackend({ settings: { fixedCode: '424242' } });
+const { request } = useLocalBackend({ members: ['asha_k', 'ravi_host', 'neha_g'], settings: { fixedCode: '424242' } });
 
 describe('profile routes', () => {
   it('refuses a number that another member holds with error_key, and saves other changes', async () => {
@@ -14,7 +15,24 @@ describe('profile routes', () => {
     });
     expect(saved.body.message).toBe('success');
     const fetched = await request('GET', '/users/update/asha_k', { as: 'asha_k' });
-    expect(fetched.body.data.user).toMatchObject({ bio_text: 'New bio', email: 'asha@new.example', profile_completion: 31 });
+    // The completion is counted from the saved record, whatever number came with the save.
+    const user = fetched.body.data.user;
+    expect(user).toMatchObject({ bio_text: 'New bio', email: 'asha@new.example', profile_completion: profileCompletion(user) });
+  });
+
+  it('counts every sample member’s completion by the one formula, so saving only a bio raises it', async () => {
+    for (const username of ['asha_k', 'ravi_host', 'neha_g']) {
+      const user = (await request('GET', `/users/update/${username}`, { as: username })).body.data.user;
+      expect({ username, completion: user.profile_completion }).toEqual({ username, completion: profileCompletion(user) });
+    }
+    const before = (await request('GET', '/users/update/neha_g', { as: 'neha_g' })).body.data.user;
+    expect(before.bio_text).toBeFalsy();
+    // What the app sends: the changed field and its own count of the record with it.
+    const counted = String(profileCompletion({ ...before, bio_text: 'Board games, always.' }));
+    await request('POST', '/users/update/neha_g', { as: 'neha_g', body: { updated_values: { bio_text: 'Board games, always.', profile_completion: counted } } });
+    const after = (await request('GET', '/users/update/neha_g', { as: 'neha_g' })).body.data.user;
+    expect(after.profile_completion).toBe(Number(counted));
+    expect(after.profile_completion).toBeGreaterThan(before.profile_completion);
   });
 
   it("shows another member only the public fields of a record, and the owner all of them", async () => {

@@ -27,10 +27,11 @@ describe('profile pages', () => {
     expect(made.body.data).toMatchObject({ status: 'success', room_id: expect.stringMatching(/^room-/) });
   });
 
-  it('has the journeys\' members at 60 %, unverified, each following Karan, who follows neither', async () => {
-    for (const who of ['asha_rates', 'asha_follows']) {
+  it('has the journeys\' members at 62 %, unverified, each following Karan, who follows neither', async () => {
+    // Asha Sen's bio, saved by the first test, counts one item more.
+    for (const [who, completion] of [['asha_rates', 62], ['asha_follows', 68]]) {
       const own = (await get(`/users/update/${who}`, who)).body.data.user;
-      expect(own).toMatchObject({ profile_completion: 60, is_authorized: false, authorization_status: 2 });
+      expect(own).toMatchObject({ profile_completion: completion, is_authorized: false, authorization_status: 2 });
       expect(own).not.toHaveProperty('platform_rated');
       expect((await get('/users/update/karan_p', who)).body.data.user.follow_state).toBe(3);
     }

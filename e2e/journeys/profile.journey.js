@@ -40,7 +40,7 @@ module.exports = {
     await openProfileTab(page, baseUrl, PROFILE_MEMBERS.ratesApp);
     await shown(page, 'Rate your app experience').waitFor();
     await shown(page, "You're almost there! Get the tick").waitFor();
-    await shown(page, '60% profile complete').waitFor();
+    await shown(page, '62% profile complete').waitFor();
     await shown(page, 'Switch to host view').waitFor();
 
     await button(page, 'Rate 3 stars').click();
@@ -55,7 +55,7 @@ module.exports = {
 
     await button(page, 'View Profile').click();
     await page.waitForURL(/ViewProfile/);
-    await page.getByText('60% profile complete', { exact: false }).filter({ visible: true }).first().waitFor();
+    await page.getByText('62% profile complete', { exact: false }).filter({ visible: true }).first().waitFor();
     await page.getByText('Asha R', { exact: false }).filter({ visible: true }).first().waitFor();
     await button(page, 'Edit Profile').waitFor();
     for (const tab of ['PROFILE', 'TIMELINE', 'CONNECTIONS']) await page.getByRole('tab', { name: tab, exact: true }).filter({ visible: true }).waitFor();
