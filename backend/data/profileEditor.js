@@ -3,7 +3,8 @@ function editorMembers(guest) {
   const fresh = (username, first, last, phone) => ({
     ...guest(username, first, last, phone, 'f', ''),
     current_city: '',
-    profile_completion: 40,
+    // What the formula counts of this record: name, gender, birth date and the two checks.
+    profile_completion: 31,
     is_authorized: false,
     authorization_status: 1,
     display_image: '/static/img/default.png',
