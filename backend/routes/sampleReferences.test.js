@@ -63,6 +63,8 @@ beforeAll(async () => {
     for (const item of list(data(await request('GET', '/notifications/listing/all', as(username))).notifications)) {
       const event = /\/events\/view\/([^/?#]+)$/.exec(String(item.url));
       if (event) seen.events.add(decodeURIComponent(event[1]), `${username}'s notification ${item.uuid}`);
+      const room = /\/chat\/([^/?#]+)$/.exec(String(item.url));
+      if (room && !seen.rooms.has(room[1])) seen.rooms.set(room[1], { reader: username, where: `${username}'s notification ${item.uuid}` });
     }
   }
 });
@@ -84,6 +86,16 @@ describe('the ids of the sample data', () => {
       const reply = await request('GET', `/users/update/${encodeURIComponent(username)}`, { token: tokens.asha_k });
       if (reply.status !== 200 || data(reply).user.username !== username) missing.push(`${username} (${where})`);
     }
+    expect(missing).toEqual([]);
+  });
+
+  it('open a chat room, for its member, for every room referred to', async () => {
+    const missing = [];
+    for (const [id, { reader, where }] of seen.rooms.entries()) {
+      const reply = await request('GET', `/realtime/chat_rooms/${encodeURIComponent(id)}.json`, { token: tokens[reader] });
+      if (reply.status !== 200 || !reply.body) missing.push(`${id} (${where})`);
+    }
+    expect(seen.rooms.size).toBeGreaterThan(10);
     expect(missing).toEqual([]);
   });
 
