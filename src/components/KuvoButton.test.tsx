@@ -77,6 +77,15 @@ describe('KuvoButton drawing', () => {
     expect(labelStyle('GO').textAlign).toBe('center');
   });
 
+  test.each<[string, Partial<React.ComponentProps<typeof KuvoButton>>, string]>([
+    ['without an alignment the label is centred', {}, 'center'],
+    ['a left alignment is kept', { textAlignment: 'left' }, 'left'],
+  ])('filled: %s', (_case, props, align) => {
+    render(<KuvoButton label="SAVE AND PROCEED" onPress={() => undefined} {...props} />);
+    expect(labelStyle('SAVE AND PROCEED').textAlign).toBe(align);
+    expect(StyleSheet.flatten(gradient()!.props.style).justifyContent).toBe('center');
+  });
+
   test('children replace the label, and its text style and alignment', () => {
     render(
       <KuvoButton label="HIDDEN" textAlignment="right" textStyle={{ color: 'red' }} accessibilityLabel="Share" onPress={() => undefined}>
@@ -100,7 +109,8 @@ describe('KuvoButton drawing', () => {
     const box = StyleSheet.flatten(screen.getByText('EDIT').parent?.parent?.props.style);
     expect(box).toMatchObject({ borderWidth: 1, borderColor: tint, backgroundColor: inside, borderRadius: 25 });
     expect(box.height).toBeUndefined();
-    expect(labelStyle('EDIT')).toMatchObject({ color: tint, textAlign: 'center', marginTop: 8 });
+    expect(box).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+    expect(labelStyle('EDIT')).toMatchObject({ color: tint, textAlign: 'center', marginTop: 8, marginBottom: 8 });
   });
 
   test('outlined label: the text style wins over the top margin', () => {

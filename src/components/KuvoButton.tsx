@@ -87,7 +87,8 @@ export function KuvoButton({
   colors,
   height,
   borderRadius,
-  textAlignment,
+  // Centred unless a caller asks otherwise: the label box spans the whole button.
+  textAlignment = 'center',
   hasWhiteText = false,
   hasWhiteBackground = false,
   textStyle,
@@ -145,8 +146,10 @@ export function KuvoButton({
 const local = StyleSheet.create({
   fill: { flexGrow: 1 },
   filled: { justifyContent: 'center', overflow: 'hidden' },
-  outlined: { flexGrow: 1, borderWidth: 1, alignItems: 'center' },
+  // The label sits in the middle of the box whatever height the caller's style gives it.
+  outlined: { flexGrow: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.BOLD, fontSize: moderateScale(dimens.VERY_SMALL_SIZE) },
   filledLabel: { color: '#fff' },
-  outlinedLabel: { textAlign: 'center', marginTop: 8 },
+  // As much room under the label as above it, so a box without a height of its own keeps the label off its border.
+  outlinedLabel: { textAlign: 'center', marginTop: 8, marginBottom: 8 },
 });

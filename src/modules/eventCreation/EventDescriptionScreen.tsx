@@ -69,6 +69,7 @@ export function EventDescriptionScreen() {
         onChangeText={setText}
         multiline
         placeholder="Write event details"
+        placeholderTextColor={Colors.TextSecondryColor}
         accessibilityLabel="Write event details"
         style={local.field}
         textAlignVertical="top"

@@ -61,6 +61,7 @@ export function EventNewDescription() {
           style={textStepStyles.field}
           multiline
           placeholder="Type here…"
+          placeholderTextColor={Colors.TextSecondryColor}
           value={shown}
           onChangeText={setDescription}
         />

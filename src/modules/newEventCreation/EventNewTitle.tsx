@@ -60,6 +60,7 @@ export function EventNewTitle() {
           multiline
           maxLength={TITLE_LIMIT}
           placeholder="Type here…"
+          placeholderTextColor={Colors.TextSecondryColor}
           value={shown}
           onChangeText={(typed) => setTitle((current) => nextTitle(current, shown, typed))}
         />

@@ -42,6 +42,7 @@ export function AddBio() {
           value={bio}
           onChangeText={(next) => setBio((current) => acceptTyping(current, next))}
           placeholder="Write something fun about you…"
+          placeholderTextColor={Colors.TextSecondryColor}
           accessibilityLabel="Write something fun about you…"
           multiline
           numberOfLines={4}

@@ -54,6 +54,7 @@ export function FbLink() {
           onChangeText={setLink}
           onEndEditing={() => report({ section: SECTION, event: 'enterFacebookUrl', funnel: SECTION, identifier: PROMPT })}
           placeholder="e.g. https://www.facebook.com/your.name"
+          placeholderTextColor={Colors.TextSecondryColor}
           accessibilityLabel={PROMPT}
           autoCapitalize="none"
           autoCorrect={false}

@@ -47,6 +47,7 @@ export function ProfileListPicker({ listKey, placeholder, onRowPress, onSave }: 
         value={text}
         onChangeText={(next) => setText((current) => acceptTyping(current, next))}
         placeholder={placeholder}
+        placeholderTextColor={Colors.TextSecondryColor}
         accessibilityLabel={placeholder}
         maxLength={100}
         style={styles.field}

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { openScreenWith, type OpenedApp } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
+import { Colors } from '../../../components/Colors';
 import type { PaymentMethodParams } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { settle } from '../../mainPages/landing/shared/listTestKit';

@@ -216,6 +216,7 @@ export function PaymentMethodSettingsScreen() {
           value={form[field.key]}
           onChangeText={(text) => change(field.key, text)}
           placeholder={field.placeholder ?? field.label}
+          placeholderTextColor={Colors.TextSecondryColor}
           accessibilityLabel={field.label}
           maxLength={field.maxLength}
           style={local.input}
@@ -292,6 +293,7 @@ export function PaymentMethodSettingsScreen() {
               value={form.gst_name}
               onChangeText={(text) => change('gst_name', text)}
               placeholder="Company Name"
+              placeholderTextColor={Colors.TextSecondryColor}
               accessibilityLabel="Company Name"
               maxLength={250}
               style={local.input}
@@ -303,6 +305,7 @@ export function PaymentMethodSettingsScreen() {
               value={form.gst_number}
               onChangeText={(text) => change('gst_number', text)}
               placeholder="GST Number"
+              placeholderTextColor={Colors.TextSecondryColor}
               accessibilityLabel="GST Number"
               maxLength={250}
               style={local.input}

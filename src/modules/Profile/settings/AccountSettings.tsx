@@ -110,6 +110,7 @@ export function AccountSettings() {
             value={start.phone}
             editable={false}
             placeholder="Mobile Number"
+            placeholderTextColor={Colors.TextSecondryColor}
             accessibilityLabel="Mobile Number"
             keyboardType="phone-pad"
             maxLength={start.code === '+91' ? 10 : undefined}
@@ -123,6 +124,7 @@ export function AccountSettings() {
             onChangeText={setEmail}
             editable={emailUnlocked}
             placeholder="Email ID"
+            placeholderTextColor={Colors.TextSecondryColor}
             accessibilityLabel="Email ID"
             maxLength={60}
             keyboardType="email-address"

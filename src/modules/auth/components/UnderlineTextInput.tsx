@@ -1,6 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { Colors } from '../../../components/Colors';
+
 export type UnderlineTextInputProps = TextInputProps & {
   /** Placeholder text; a `placeholder` given as well wins. */
   placeHolder?: string;
@@ -22,6 +24,7 @@ export const UnderlineTextInput = forwardRef<UnderlineTextInputHandle, Underline
       <TextInput
         ref={input}
         accessibilityLabel={accessibilityLabel ?? shownPlaceholder}
+        placeholderTextColor={Colors.TextSecondryColor}
         {...rest}
         placeholder={shownPlaceholder}
         multiline={false}

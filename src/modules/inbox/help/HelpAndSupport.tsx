@@ -185,6 +185,7 @@ export function HelpAndSupport() {
               value={searchString}
               onChangeText={setSearchString}
               placeholder="Search Help"
+              placeholderTextColor={Colors.TextSecondryColor}
               accessibilityLabel="Search Help"
               style={local.searchInput}
               returnKeyType="search"

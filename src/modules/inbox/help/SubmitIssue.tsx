@@ -94,6 +94,7 @@ export function SubmitIssue() {
           onChangeText={setIssue}
           maxLength={100}
           placeholder="Type your response here"
+          placeholderTextColor={Colors.TextSecondryColor}
           accessibilityLabel="Type your response here"
           style={local.input}
         />

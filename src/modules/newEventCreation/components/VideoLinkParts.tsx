@@ -70,6 +70,7 @@ export function JoiningInfoList({ medium, link, onLinkChange, password, onPasswo
         value={link}
         onChangeText={onLinkChange}
         placeholder="Paste event video call link here"
+        placeholderTextColor={Colors.TextSecondryColor}
         accessibilityLabel="Paste event video call link here"
         autoCapitalize="none"
         autoCorrect={false}
@@ -81,6 +82,7 @@ export function JoiningInfoList({ medium, link, onLinkChange, password, onPasswo
         value={password}
         onChangeText={onPasswordChange}
         placeholder="Enter joining password here"
+        placeholderTextColor={Colors.TextSecondryColor}
         accessibilityLabel="Enter joining password here"
         autoCapitalize="none"
         autoCorrect={false}

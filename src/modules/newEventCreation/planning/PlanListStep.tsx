@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACCENT } from '../../../components/Colors';
+import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { ProgressLineHeader } from '../../../components/ProgressLineHeader';
@@ -65,6 +65,7 @@ export function PlanListStep({ field, progressWidth, question, addLabel, onSave 
               style={local.field}
               multiline
               placeholder="Type here..."
+              placeholderTextColor={Colors.TextSecondryColor}
               value={item.text}
               onChangeText={(typed) => change(item.key, typed)}
             />

@@ -84,6 +84,7 @@ export function EventFunQuestions() {
                     onChangeText={(typed) => answer(index, typed)}
                     multiline
                     placeholder={ScriptTexts.typeHere}
+                    placeholderTextColor={Colors.TextSecondryColor}
                     accessibilityLabel={`Answer to ${question}`}
                   />
                 </View>

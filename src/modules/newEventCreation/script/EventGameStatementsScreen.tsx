@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
@@ -87,6 +88,7 @@ function StatementsForm() {
                 onChangeText={(typed) => change(item.key, typed)}
                 multiline
                 placeholder="Write Your Own"
+                placeholderTextColor={Colors.TextSecondryColor}
                 accessibilityLabel={`Statement ${index + 1}`}
               />
             </View>

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACCENT } from '../../../components/Colors';
+import { ACCENT, Colors } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
@@ -82,6 +82,7 @@ function RulesForm() {
                 editable={!isLocked(item, index)}
                 multiline
                 placeholder={ScriptTexts.typeHere}
+                placeholderTextColor={Colors.TextSecondryColor}
                 accessibilityLabel={`Rule ${index + 1}`}
               />
             </View>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACCENT } from '../../../components/Colors';
+import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
@@ -85,6 +85,7 @@ function ScriptTextForm({ config }: { config: ScriptTextStepConfig }) {
           onChangeText={setText}
           multiline
           placeholder={ScriptTexts.typeHereLong}
+          placeholderTextColor={Colors.TextSecondryColor}
           accessibilityLabel={config.prompt}
           style={local.field}
         />
