@@ -50,6 +50,8 @@ const local = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: scale(12),
     paddingHorizontal: scale(20),
+    // Room above the title and below the last button; a dialog's own style may set its own.
+    paddingVertical: scale(20),
     alignItems: 'center',
   },
 });

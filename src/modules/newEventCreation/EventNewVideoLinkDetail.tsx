@@ -137,7 +137,7 @@ export function EventNewVideoLinkDetail() {
             </Pressable>
           </View>
           <Text style={local.dialogText}>{SUBMITTED_TEXT}</Text>
-          <KuvoButton label="Close" colors={[ACCENT]} onPress={close} />
+          <KuvoButton label="Close" colors={[ACCENT]} onPress={close} style={local.dialogButton} />
         </DialogFrame>
       )}
     </Screen>
@@ -148,4 +148,5 @@ const local = StyleSheet.create({
   dialogHead: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(12), marginBottom: scale(12) },
   dialogTitle: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.Black },
   dialogText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.Black, marginBottom: scale(16) },
+  dialogButton: { alignSelf: 'stretch' },
 });

@@ -340,7 +340,7 @@ export function PaymentMethodSettingsScreen() {
           <Text style={local.dialogText}>
             The event has been submitted to us for review. We will inform you once your event page has been made live.
           </Text>
-          <KuvoButton label="Close" onPress={closeDialog} borderRadius={scale(25)} />
+          <KuvoButton label="Close" onPress={closeDialog} borderRadius={scale(25)} style={local.dialogButton} />
         </DialogFrame>
       )}
     </Screen>
@@ -377,4 +377,5 @@ const local = StyleSheet.create({
   dialogHead: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10), marginBottom: scale(10) },
   dialogTitle: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor },
   dialogText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginBottom: scale(16) },
+  dialogButton: { alignSelf: 'stretch' },
 });

@@ -121,7 +121,7 @@ export function ContinueDialog({ text, onContinue, onBack }: { text: string; onC
   return (
     <DialogFrame label={text} onBack={onBack}>
       <Text style={local.dialogText}>{text}</Text>
-      <KuvoButton label="Continue" colors={[ACCENT]} onPress={onContinue} />
+      <KuvoButton label="Continue" colors={[ACCENT]} onPress={onContinue} style={local.dialogButton} />
     </DialogFrame>
   );
 }
@@ -168,4 +168,5 @@ const local = StyleSheet.create({
   pair: { flexDirection: 'row', gap: scale(12), paddingBottom: scale(10) },
   half: { flex: 1 },
   dialogText: { fontFamily: Fonts.NORMAL, fontSize: scale(15), color: Colors.Black, textAlign: 'center', marginBottom: scale(16) },
+  dialogButton: { alignSelf: 'stretch' },
 });

@@ -211,6 +211,7 @@ export function HostingCalendar() {
           </KuvoText>
           <KuvoButton
             label={CalendarTexts.okGotIt}
+            style={local.dialogButton}
             onPress={() => {
               setSuccessOpen(false);
               goBack();
@@ -258,6 +259,7 @@ const local = StyleSheet.create({
   },
   halfButton: { width: '60%' },
   question: { textAlign: 'center', marginBottom: scale(16) },
+  dialogButton: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', gap: scale(12) },
   button: { flex: 1 },
 });

@@ -105,6 +105,7 @@ export function SubmitIssue() {
           <KuvoButton
             label="Ok, got it!"
             borderRadius={scale(25)}
+            style={local.dialogButton}
             onPress={() => {
               setModalText(null);
               navigation.navigate('HelpAndSupport', { issueSubmitted: true });
@@ -137,4 +138,5 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   dialogText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor, textAlign: 'center', marginBottom: scale(16) },
+  dialogButton: { alignSelf: 'stretch' },
 });
