@@ -47,3 +47,10 @@ test('on the web the thumb stays white in both states', () => {
   render(<ThemedSwitch value accessibilityLabel="Notify me" />);
   expect(drawn().props).toMatchObject({ thumbTintColor: 'white', activeThumbColor: 'white', onTintColor: Colors.ThemeColor });
 });
+
+test('on the web an off switch has a grey track, so its white thumb does not vanish on a white page', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  render(<ThemedSwitch value={false} accessibilityLabel="Notify me" />);
+  // The host switch of the test preset takes the off track as its tint.
+  expect(drawn().props).toMatchObject({ tintColor: '#8E8E8E', thumbTintColor: 'white', onTintColor: Colors.ThemeColor });
+});
