@@ -89,6 +89,8 @@ const local = StyleSheet.create({
   countLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor, marginRight: scale(8) },
   countInput: {
     flex: 1,
+    // A web input is as wide as its default size unless allowed to shrink: the second field ran off the screen.
+    minWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: '#d0d0d0',
     fontFamily: Fonts.BOLD,
