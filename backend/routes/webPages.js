@@ -37,13 +37,14 @@ const PAGES = {
   },
 };
 
+// The brand is centred in its bar: the app draws its own close mark over the bar's left end.
 function pageHtml({ title, paragraphs }, hideHeader) {
   const header = hideHeader ? '' : `<header><strong>Kuvora</strong></header>`;
   const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:0;color:#181818}header{background:#ff5b0e;color:#fff;padding:12px 16px}
+<style>body{font-family:sans-serif;margin:0;color:#181818}header{background:#ff5b0e;color:#fff;padding:12px 16px;text-align:center}
 main{padding:16px}h1{font-size:22px}p{line-height:1.5}</style></head>
 <body>${header}<main><h1>${escapeHtml(title)}</h1>
 ${body}
