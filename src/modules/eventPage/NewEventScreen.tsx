@@ -315,6 +315,8 @@ export function NewEventScreen() {
   );
 }
 
+const ICON_DISC = 'rgba(0, 0, 0, 0.35)';
+
 const local = StyleSheet.create({
   content: { paddingBottom: scale(40) },
   topBar: {
@@ -329,7 +331,8 @@ const local = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingTop: scale(40),
   },
-  back: { padding: scale(4) },
+  // A dark disc keeps the white icon visible over the white content scrolled under the pinned bar.
+  back: { padding: scale(4), borderRadius: scale(16), backgroundColor: ICON_DISC },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32) },
   notFound: { textAlign: 'center' },
   goBack: { marginTop: scale(16), paddingHorizontal: scale(20), paddingVertical: scale(10), borderRadius: scale(20), backgroundColor: Colors.ThemeColor },

@@ -37,7 +37,9 @@ export function CoverBlock({ event, currencySign, multiSession, isSoldOut, ratin
         <Pressable accessibilityRole="button" accessibilityLabel={T.coverPicture} onPress={() => onCoverPress(picture)}>
           <Image accessibilityIgnoresInvertColors source={{ uri: picture, width, height: pictureHeight }} style={[local.cover, { width, height: pictureHeight }]} resizeMode="cover" />
         </Pressable>
-      ) : null}
+      ) : (
+        <View style={local.barRoom} />
+      )}
       <View style={local.body}>
         <View style={local.dateRow}>
           {dateLine.withIcon ? <Ionicons name="calendar-outline" size={scale(14)} color={Colors.WhiteColor} style={local.dateIcon} /> : null}
@@ -93,6 +95,8 @@ export function CoverBlock({ event, currencySign, multiSession, isSoldOut, ratin
 const local = StyleSheet.create({
   block: { backgroundColor: Colors.Black, borderBottomLeftRadius: scale(60), overflow: 'hidden' },
   cover: { opacity: 0.8 },
+  // Without a cover the pinned back, save and share icons would stand on the date line and the title.
+  barRoom: { height: scale(64) },
   body: { paddingHorizontal: scale(20), paddingTop: scale(16) },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateIcon: { marginRight: scale(6) },

@@ -50,5 +50,6 @@ export function SaveShareButtons({ isSaved, savedProcessing, onSavePress, onShar
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginLeft: scale(16) },
+  // A dark disc keeps the white icons visible over the white content scrolled under the pinned bar.
+  button: { marginLeft: scale(12), padding: scale(4), borderRadius: scale(16), backgroundColor: 'rgba(0, 0, 0, 0.35)' },
 });
