@@ -108,7 +108,7 @@ export function BottomSheet({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
   return (
     // Modal as a whole: screen readers leave the page beneath alone, yet still reach the backdrop.
-    <Animated.View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="bottom-sheet-layer">
+    <Animated.View style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal testID="bottom-sheet-layer">
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}>
         <Pressable
           style={styles.fill}
@@ -130,6 +130,8 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
+  // Above the siblings drawn after it, such as a screen's bottom bar: they are dimmed and covered with the rest.
+  layer: { zIndex: 10, elevation: 10 },
   fill: { flex: 1 },
   sheet: {
     position: 'absolute',
