@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { PictureThumbSlider } from './PictureThumbSlider';
 
@@ -52,5 +53,11 @@ describe('PictureThumbSlider', () => {
     // 36-unit thumb: the track runs 200 units from x 18; x 118 is its middle.
     fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 118, touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
     expect(onChange).toHaveBeenCalledWith(5);
+  });
+
+  it('without a picture draws a round knob of the thumb size instead of a stretched or cropped picture', () => {
+    render(<PictureThumbSlider min={0} max={100} value={25} accessibilityLabel="Discount" thumbSize={36} onValueChange={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('slider-knob').props.style)).toMatchObject({ width: 36, height: 36, borderRadius: 18 });
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 });

@@ -20,8 +20,8 @@ export type PictureThumbSliderProps = {
   step?: number;
   value: number;
   onValueChange: (value: number) => void;
-  /** The thumb's picture; callers may change it with the value. */
-  thumb: ImageSourcePropType;
+  /** The thumb's picture; callers may change it with the value. Without one the thumb is a round knob. */
+  thumb?: ImageSourcePropType;
   accessibilityLabel: string;
   thumbSize?: number;
 };
@@ -96,7 +96,11 @@ export function PictureThumbSlider({
     >
       <View pointerEvents="none" style={[local.track, { marginHorizontal: thumbSize / 2 }]} />
       <View pointerEvents="none" style={[local.thumb, { width: thumbSize, height: thumbSize, left: offset }]}>
-        <Image source={thumb} style={{ width: thumbSize, height: thumbSize }} accessibilityIgnoresInvertColors />
+        {thumb ? (
+          <Image source={thumb} style={{ width: thumbSize, height: thumbSize }} accessibilityIgnoresInvertColors />
+        ) : (
+          <View testID="slider-knob" style={[local.knob, { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 }]} />
+        )}
       </View>
     </View>
   );
@@ -106,4 +110,5 @@ const local = StyleSheet.create({
   frame: { justifyContent: 'center', width: '100%' },
   track: { height: 4, borderRadius: 2, backgroundColor: Colors.ThemeColor },
   thumb: { position: 'absolute', top: 0 },
+  knob: { backgroundColor: Colors.ThemeColor, borderWidth: 3, borderColor: Colors.WhiteColor, elevation: 2, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
 });

@@ -13,8 +13,6 @@ import { log, messageOf } from '../../../utils/log';
 import { asRecord } from '../../../utils/readField';
 import { NoticeToast } from './NoticeToast';
 
-const THUMB = require('../../../assets/img/kuvora_logo.png');
-
 export type DiscountCouponCardProps = {
   challengeData: unknown;
   getCode: (code: string, percent: number) => void;
@@ -58,7 +56,7 @@ export function DiscountCouponCard({ challengeData, getCode, initialPercent = 25
     <View style={styles.card}>
       <Text style={styles.caption}>SELECT DISCOUNT PERCENTAGE</Text>
       <Text style={styles.percent}>{`${percent} percent`}</Text>
-      <PictureThumbSlider min={0} max={100} step={1} value={percent} onValueChange={onSlide} thumb={THUMB} accessibilityLabel="Discount percentage" />
+      <PictureThumbSlider min={0} max={100} step={1} value={percent} onValueChange={onSlide} accessibilityLabel="Discount percentage" />
       <Text style={styles.hint}>{'share the code based on the gender requirements of the challenge'.toUpperCase()}</Text>
       <Text style={styles.caption}>DISCOUNT COUPON</Text>
       <View style={styles.codeRow}>
