@@ -117,6 +117,13 @@ describe('the form rules', () => {
     expect(validate(form, legal, gst)).toBe(valid);
   });
 
+  it('draws every empty field\'s placeholder in the placeholder grey, not the text colour', async () => {
+    await openForm();
+    const fields = screen.UNSAFE_getAllByType(TextInput).filter((field) => field.props.placeholder);
+    expect(fields.length).toBeGreaterThan(4);
+    for (const field of fields) expect(field.props.placeholderTextColor).toBe(Colors.TextSecondryColor);
+  });
+
   it('knows both platforms\' account types, fills GST only with both values, and sends hidden GST data empty', () => {
     expect(accountTypeChoices('android').map((c) => [c.label, c.value])).toEqual([
       ['Select', ''],
