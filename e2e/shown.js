@@ -7,4 +7,9 @@ const shown = (page, value, exact = true) => page.getByText(value, { exact }).fi
 /** A button that shows, by its whole name. */
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-module.exports = { shown, button };
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A button that shows, by the start of its name: a card's or row's name goes on with the other lines it shows. */
+const buttonStarting = (page, start) => page.getByRole('button', { name: new RegExp(`^${escapeRegExp(start)}`) }).filter({ visible: true });
+
+module.exports = { shown, button, buttonStarting };

@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 
 const { waitUntil } = require('../requests');
 const { SCRIPT_MEMBERS, openFeedAs } = require('../signIn');
+const { buttonStarting } = require('../shown');
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -22,7 +23,7 @@ async function openScriptHub(page, baseUrl, member) {
   await page.getByRole('tab', { name: 'My Events', exact: true }).click();
   await page.getByRole('tab', { name: 'Hosting', exact: true }).click();
   await shown(page, 'Karaoke on the Terrace').waitFor();
-  await button(page, 'View or edit event script').click();
+  await buttonStarting(page, 'View or edit event script').first().click();
   await shown(page, 'Edit or download event script').waitFor();
 }
 

@@ -9,7 +9,7 @@ const { chooseAndSaveCover, field, fillGuestsToPrice } = require('../classicStep
 const { longDay } = require('../dates');
 const { openHostListings } = require('../hostingMode');
 const { backEndAsApp, recordRequests } = require('../requests');
-const { button, shown } = require('../shown');
+const { button, buttonStarting, shown } = require('../shown');
 const { closeStartupPopup, openFeedAs } = require('../signIn');
 
 const HOSTS = {
@@ -45,7 +45,7 @@ async function startBesideEarlierListing(page, baseUrl, host, setupPath) {
   const backEnd = backEndAsApp(page);
   await openFeedAs(page, baseUrl, host);
   await openHostListings(page);
-  await button(page, 'Submitted for Review').first().click();
+  await buttonStarting(page, 'Submitted for Review').first().click();
   await shown(page, 'Select event theme', false).waitFor();
   const before = await listingsById(backEnd);
   await page.goto(`${baseUrl}/${setupPath}`);

@@ -9,7 +9,7 @@ const { chooseAndSaveCover } = require('../classicSteps');
 const { longDay } = require('../dates');
 const { openHostListings, switchToHosting } = require('../hostingMode');
 const { backEndAsApp, recordBodies, waitUntil } = require('../requests');
-const { button, shown } = require('../shown');
+const { button, buttonStarting, shown } = require('../shown');
 const { closeStartupPopup, openFeedAs } = require('../signIn');
 
 const HOST = { phone: '9811129101', username: 'road_guided' };
@@ -99,7 +99,7 @@ module.exports = {
     await openHostListings(page);
     await shown(page, TITLE).first().waitFor();
     const draftId = (await backEnd('/events/host/listings')).data.events.find((listing) => listing.title === TITLE).uuid;
-    await button(page, 'Complete your Listing').first().click();
+    await buttonStarting(page, 'Complete your Listing').first().click();
     await shown(page, 'Select event theme', false).waitFor();
     await button(page, 'SAVE AND PROCEED').click();
     await hubAt(page, 80);

@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { waitUntil } = require('../requests');
 const { SCRIPT_MEMBERS, openFeedAs } = require('../signIn');
+const { buttonStarting } = require('../shown');
 
 const SHOTS = path.join(__dirname, '..', '.artifacts', 'screens');
 
@@ -42,7 +43,7 @@ module.exports = {
     await page.getByRole('tab', { name: 'My Events', exact: true }).click();
     await page.getByRole('tab', { name: 'Hosting', exact: true }).click();
     await shown(page, 'Karaoke on the Terrace').waitFor();
-    await button(page, 'View or edit event script').click();
+    await buttonStarting(page, 'View or edit event script').first().click();
     await shown(page, 'Edit or download event script').waitFor();
     await snap(page, '1-hub');
 

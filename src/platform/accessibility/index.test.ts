@@ -1,4 +1,4 @@
-import { toggledState } from './index';
+import { shownTextLabel, toggledState } from './index';
 
 test.each([
   [true, { 'aria-pressed': true }],
@@ -6,4 +6,12 @@ test.each([
   [undefined, {}],
 ])('on the web a toggle drawn %s is a pressed button: %j', (on, attributes) => {
   expect(toggledState(on)).toEqual(attributes);
+});
+
+test.each([
+  [['Manage bookings', 'Check your guest list'], 'Manage bookings, Check your guest list'],
+  [['Kerala Supper Club', '', undefined, ' Sat, Jan 9 '], 'Kerala Supper Club, Sat, Jan 9'],
+  [[null, false], ''],
+])('a name made of the shown texts %j is %j', (texts, label) => {
+  expect(shownTextLabel(...texts)).toBe(label);
 });

@@ -8,3 +8,5 @@ export type ToggledStateProps = { readonly [attribute: string]: boolean };
 export function toggledState(on: boolean | undefined): ToggledStateProps {
   return on === undefined ? {} : { 'aria-pressed': on };
 }
+
+export { shownTextLabel } from './shownTextLabel';

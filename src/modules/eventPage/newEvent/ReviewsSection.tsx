@@ -5,9 +5,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { HtmlTextView } from '../../../components/HtmlTextView';
+import { htmlToPlainText } from '../../../components/HtmlTextView/htmlText';
 import { KuvoText } from '../../../components/KuvoText';
 import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
+import { shownTextLabel } from '../../../platform/accessibility';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
 import { REVIEWS_SHOWN, reviewHeadingHtml, starCount } from './pageRules';
 import { SectionHeading } from './SectionHeading';
@@ -26,17 +28,19 @@ export type ReviewsSectionProps = {
 const ReviewRow = memo(function ReviewRow({ review, onPress }: { review: LooseRecord; onPress: () => void }) {
   const reviewer = asRecord(review.reviewer_user);
   const stars = starCount(review.rating);
+  const heading = reviewHeadingHtml(review);
+  const starsLabel = `${stars} stars`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Review by ${readText(reviewer.display_name)}`}
+      accessibilityLabel={shownTextLabel(htmlToPlainText(heading), starsLabel, htmlToPlainText(review.review))}
       onPress={onPress}
       style={local.row}
     >
       <Image accessibilityIgnoresInvertColors source={memberPicture(reviewer.display_image)} style={local.avatar} />
       <View style={local.body}>
-        <HtmlTextView html={reviewHeadingHtml(review)} style={local.heading} />
-        <View style={local.stars} accessibilityLabel={`${stars} stars`}>
+        <HtmlTextView html={heading} style={local.heading} />
+        <View style={local.stars} accessibilityRole="image" accessibilityLabel={starsLabel}>
           {Array.from({ length: stars }, (_, index) => (
             <Ionicons key={index} name="star" size={scale(12)} color={Colors.StarsColor} testID="review-star" />
           ))}
