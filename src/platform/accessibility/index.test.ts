@@ -8,7 +8,7 @@ test.each([
   expect(toggledState(on)).toEqual(attributes);
 });
 
-test.each([
+test.each<[readonly (string | null | undefined | false)[], string]>([
   [['Manage bookings', 'Check your guest list'], 'Manage bookings, Check your guest list'],
   [['Kerala Supper Club', '', undefined, ' Sat, Jan 9 '], 'Kerala Supper Club, Sat, Jan 9'],
   [[null, false], ''],
