@@ -30,4 +30,10 @@ review_welcome       276  feedback/review_welcome.png
 send_message         96   hostMessages/send_message.png
 sample_guest         160  hostMessages/sample_guest.png
 support_agent        160  hostMessages/support_agent.png
+cancel_event         480  hostMessages/cancel_event.png
+cancel_confirm       480  hostMessages/cancel_confirm.png
+booking_okay         600  booking_okay.png
+booking_wait         600  booking_wait.png
+booking_cancel       600  booking_cancel.png
+proccessing          600  proccessing.png
 LIST
