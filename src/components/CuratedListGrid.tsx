@@ -7,6 +7,7 @@ import { useTapReporter } from './analyticalObject';
 import { Colors } from './Colors';
 import { KuvoText } from './KuvoText';
 import { scale } from './scaling';
+import { textOverPicture } from './styles';
 
 const VIEW_ALL_PICTURE = require('../assets/img/view_all.png');
 const NO_PICTURE = require('../assets/img/collection_cover.png');
@@ -107,6 +108,6 @@ const local = StyleSheet.create({
   row: { justifyContent: 'space-between', marginBottom: scale(15) },
   tile: { width: scale(TILE), height: scale(TILE), borderRadius: scale(5), overflow: 'hidden', alignItems: 'center' },
   tilePicture: { borderRadius: scale(5) },
-  tileTitle: { marginTop: scale(70), textAlign: 'center', paddingHorizontal: scale(8) },
+  tileTitle: { marginTop: scale(70), textAlign: 'center', paddingHorizontal: scale(8), ...textOverPicture },
   centred: { textAlign: 'center' },
 });

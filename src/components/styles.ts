@@ -10,6 +10,13 @@ const TRACK_GREY = '#f7f6fb';
 
 const window = Dimensions.get('window');
 
+/** White text over a picture: a soft dark halo keeps it readable on light or busy pictures. */
+export const textOverPicture = {
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 6,
+} as const;
+
 /** Shared named styles (the rewards, help and support screens use most of them); keys spelled as screens name them. */
 export const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column' },

@@ -5,6 +5,7 @@ import { Colors } from '../../../components/Colors';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { textOverPicture } from '../../../components/styles';
 import { Screen } from '../../../components/Screen';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -80,5 +81,5 @@ const local = StyleSheet.create({
   content: { padding: scale(20), gap: scale(15) },
   tile: { height: scale(155), borderRadius: scale(8), overflow: 'hidden', justifyContent: 'center', backgroundColor: '#3A3A3A' },
   picture: { borderRadius: scale(8) },
-  title: { textAlign: 'center', paddingHorizontal: scale(12) },
+  title: { textAlign: 'center', paddingHorizontal: scale(12), ...textOverPicture },
 });
