@@ -1,20 +1,23 @@
-// Members of the Explore and reminder road journeys, each with what their road reads: Ela walks every Explore
-// target (her own activity entries point at dated events), Rhea's waiting booking carries Kunal, a friend whose
-// profile is below half complete, so her booking status offers "Send Reminder".
+// Members of the Explore, reminder and quick-filter journeys, each with what their road reads: Ela walks every
+// Explore target (her own activity entries point at dated events), Rhea's waiting booking carries Kunal, a friend
+// whose profile is below half complete, so her booking status offers "Send Reminder"; Sami searches by category.
 
 const ROAD_MEMBERS = {
   explorer: { phone: '9811195001', username: 'ela_x' },
   reminder: { phone: '9811195002', username: 'rhea_b' },
   incompleteFriend: { phone: '9811195003', username: 'kunal_f' },
+  // Searches by the quick filters.
+  searcher: { phone: '9811195004', username: 'sami_q' },
 };
 
 /** The roads' members, made with members.js's guest(); Kunal's profile holds little besides his name. */
 function guestRoadMembers(guest) {
-  const { explorer, reminder, incompleteFriend } = ROAD_MEMBERS;
+  const { explorer, reminder, incompleteFriend, searcher } = ROAD_MEMBERS;
   const kunal = guest(incompleteFriend.username, 'Kunal', 'Fernandes', incompleteFriend.phone, 'm', 'Mumbai');
   return {
     [explorer.username]: guest(explorer.username, 'Ela', 'Xavier', explorer.phone, 'f', 'Bengaluru'),
     [reminder.username]: guest(reminder.username, 'Rhea', 'Bose', reminder.phone, 'f', 'Bengaluru'),
+    [searcher.username]: guest(searcher.username, 'Sami', 'Qureshi', searcher.phone, 'm', 'Mumbai'),
     [incompleteFriend.username]: { ...kunal, current_city: '', birth_date: '', is_email_verified: false, profile_completion: 0 },
   };
 }

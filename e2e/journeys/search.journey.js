@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 
 const { waitUntil } = require('../requests');
 const { SEARCH_MEMBERS, feedShows, openFeedAs } = require('../signIn');
+const { ROAD_MEMBERS } = require('../../backend/data/guestRoads');
 
 const FILTERED = '/events/discover/filtered';
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -77,6 +78,18 @@ module.exports = {
     await page.getByRole('button', { name: 'Clear All', exact: true }).click();
     await page.getByRole('checkbox', { name: title, exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('checkbox', { name: 'Today', exact: true, checked: false }).waitFor();
+  },
+
+  async 'the quick filter "Music" sends its themes and finds the music events the feed shows'({ page, baseUrl }) {
+    const bodies = recordSearchBodies(page);
+    await openSearch(page, baseUrl, ROAD_MEMBERS.searcher);
+    await page.getByRole('checkbox', { name: 'Music', exact: true }).click();
+    await searchButton(page).click();
+    await page.getByText('Experiences', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Open Late Night Jazz Session', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Open Rooftop Acoustic Night', exact: true }).waitFor();
+    await waitUntil(() => bodies.length === 1, 'the search is sent');
+    assert.deepEqual(bodies[0].category_filter, ['Music', 'Karaoke']);
   },
 
   async 'a search that finds nothing: the first back reopens the panel, the second returns to the feed'({ page, baseUrl }) {
