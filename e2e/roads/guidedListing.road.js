@@ -79,7 +79,7 @@ module.exports = {
     await button(page, 'SAVE AND PROCEED').click();
     await hubAt(page, 80);
     await progressTab(page);
-    await button(page, 'Event title').click();
+    await buttonStarting(page, 'Event title').click();
     const titleField = page.getByLabel('Event title', { exact: true }).filter({ visible: true });
     await titleField.fill(TITLE);
     await button(page, 'SAVE AND PROCEED').click();

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { shownValueState } from '../platform/accessibility';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { scale } from './scaling';
@@ -31,7 +32,7 @@ export function DropDownPicker({ items, value, onChange, selectedIndex, accessib
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        aria-valuetext={value}
+        {...shownValueState(value)}
         aria-expanded={open}
         style={local.shown}
       >

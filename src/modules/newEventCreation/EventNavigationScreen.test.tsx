@@ -68,9 +68,10 @@ describe('EventNavigationScreen', () => {
     // The first section is open; the others open on a tap.
     expect(screen.getByRole('button', { name: 'Event title' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pricing' })).toBeNull();
-    await press('Preferences - 1/3');
-    expect(screen.getByRole('button', { name: 'Guest preferences' }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('button', { name: 'Pricing' }).props.accessibilityState).toMatchObject({ checked: false });
+    await press('2, Preferences - 1/3');
+    // A finished step says so in its name; an open one is named by its label alone.
+    expect(screen.getByRole('button', { name: 'Guest preferences, done' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pricing' })).toBeTruthy();
     expect(screen.queryByText('+ Pricing')).toBeNull();
   });
 

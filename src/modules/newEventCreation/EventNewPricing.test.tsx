@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { buttonColours } from '../../../test/buttonLooks';
@@ -33,7 +33,7 @@ describe('EventNewPricing', () => {
     expect(screen.getByLabelText('Price per person').props.value).toBe('');
     expect(colours()).toEqual(GREY);
     // Opened without parameters: "₹" and the in-person line.
-    expect(screen.getByRole('combobox', { name: 'Currency' })).toHaveAccessibilityValue({ text: '₹' });
+    expect(within(screen.getByRole('combobox', { name: 'Currency' })).getByText('₹')).toBeTruthy();
     expect(screen.getByText(RECOMMENDATION)).toBeTruthy();
 
     await press('SAVE AND PROCEED');

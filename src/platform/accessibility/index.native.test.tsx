@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { toggledState } from './index.native';
+import { shownValueState, toggledState } from './index.native';
 
 test.each([
   [true, true],
@@ -14,4 +14,9 @@ test.each([
 
 test('a toggle without a state says nothing of one', () => {
   expect(toggledState(undefined)).toEqual({});
+});
+
+test('a picker reads its shown value on the phones', () => {
+  render(<Pressable accessibilityRole="combobox" accessibilityLabel="Currency" {...shownValueState('₹')} />);
+  expect(screen.getByRole('combobox', { name: 'Currency' })).toHaveAccessibilityValue({ text: '₹' });
 });

@@ -7,3 +7,8 @@ export { shownTextLabel } from './shownTextLabel';
 export function toggledState(on: boolean | undefined): ToggledStateProps {
   return on === undefined ? {} : { 'aria-selected': on };
 }
+
+/** A picker's shown value, read out after its name on the phones. */
+export function shownValueState(text: string): { readonly 'aria-valuetext'?: string } {
+  return { 'aria-valuetext': text };
+}

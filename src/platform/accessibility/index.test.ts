@@ -1,4 +1,4 @@
-import { shownTextLabel, toggledState } from './index';
+import { shownTextLabel, shownValueState, toggledState } from './index';
 
 test.each([
   [true, { 'aria-pressed': true }],
@@ -14,4 +14,8 @@ test.each<[readonly (string | null | undefined | false)[], string]>([
   [[null, false], ''],
 ])('a name made of the shown texts %j is %j', (texts, label) => {
   expect(shownTextLabel(...texts)).toBe(label);
+});
+
+test('a web picker holds its value as text and carries no value text', () => {
+  expect(shownValueState('₹')).toEqual({});
 });

@@ -10,3 +10,8 @@ export function toggledState(on: boolean | undefined): ToggledStateProps {
 }
 
 export { shownTextLabel } from './shownTextLabel';
+
+/** A picker's shown value for screen readers: a web combobox reads it from the text it holds, and allows no value text. */
+export function shownValueState(_text: string): { readonly 'aria-valuetext'?: string } {
+  return {};
+}

@@ -24,8 +24,11 @@ import {
   type SectionCount,
 } from '../../../utils/eventCompletion';
 import { isEmpty } from '../../../utils/isEmpty';
+import { shownTextLabel } from '../../../platform/accessibility';
 
 const DONE_GREEN = '#2AB590';
+/** Said after a finished step's label. */
+const DONE_WORD = 'done';
 
 type Row = { label: string; route: RouteName; done: boolean };
 type Section = { title: string; count: SectionCount; rows: Row[] };
@@ -94,7 +97,7 @@ export function ProgressTab({ draft, hostImage, hostBio, expanded, onToggle, onO
             <Pressable
               onPress={() => onToggle(index)}
               accessibilityRole="button"
-              accessibilityLabel={heading}
+              accessibilityLabel={shownTextLabel(String(index + 1), heading)}
               aria-expanded={open}
               style={local.header}
             >
@@ -110,8 +113,8 @@ export function ProgressTab({ draft, hostImage, hostBio, expanded, onToggle, onO
                   key={row.label}
                   onPress={() => onOpen(row.route)}
                   accessibilityRole="button"
-                  accessibilityLabel={row.label}
-                  aria-checked={row.done}
+                  // A button has no checked state on the web: a finished step says so in its name.
+                  accessibilityLabel={shownTextLabel(row.label, row.done && DONE_WORD)}
                   style={local.row}
                 >
                   <AntDesign name="check-circle" size={scale(16)} color={row.done ? DONE_GREEN : 'white'} testID={row.done ? 'row-done' : 'row-open'} />
