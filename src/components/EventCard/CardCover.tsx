@@ -14,36 +14,37 @@ export type CardCoverProps = {
   /** How far down the cover the tag sits. */
   tagTop: number;
   onPress?: () => void;
-  /** Badges and overlays drawn over the cover, above the tag. */
+  /** Badges and overlays drawn over the cover, above the tag; they take no taps. */
   children?: ReactNode;
 };
 
-/** An event card's cover: one tap area holding the cover picture, the tag at its left edge and the card's overlays. */
+/** An event card's cover: the picture is one tap area, with the tag at its left edge and the card's overlays over it. */
 export function CardCover({ event, testID, style, tagTop, onPress, children }: CardCoverProps) {
   const e = asRecord(event);
   const title = readText(e.title);
   const tag = cardTagText(event);
   const coverUrl = readText(e.cover_image);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title ? `Open ${title}` : 'Open event'}
-      onPress={() => onPress?.()}
-    >
-      <ImageBackground
-        testID={testID}
-        source={coverUrl ? { uri: coverUrl } : undefined}
-        style={style}
-        imageStyle={local.coverImage}
-      >
-        {tag !== null ? (
-          <View style={[local.tag, { top: tagTop }]}>
-            <EventTag title={tag} tagColor="#000" />
-          </View>
-        ) : null}
-        {children}
-      </ImageBackground>
-    </Pressable>
+    // The tag and overlays stand beside the cover's button, not inside it: the button is named by the event, and
+    // the texts drawn over the picture are read on their own.
+    <ImageBackground testID={testID} source={coverUrl ? { uri: coverUrl } : undefined} style={style} imageStyle={local.coverImage}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={title ? `Open ${title}` : 'Open event'}
+        onPress={() => onPress?.()}
+      />
+      {tag !== null ? (
+        <View style={[local.tag, { top: tagTop }]} pointerEvents="none">
+          <EventTag title={tag} tagColor="#000" />
+        </View>
+      ) : null}
+      {children ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {children}
+        </View>
+      ) : null}
+    </ImageBackground>
   );
 }
 
