@@ -70,6 +70,16 @@ describe('the checkable panel', () => {
     expect(springs).toEqual([48 + scale(4), 300 + 48 + 10]);
   });
 
+  it('a closed rule shows its bar alone: the bar is at least as tall as the closed panel, so no sliver of the sub-row shows', () => {
+    render(
+      <CheckableCollapsible title="Smoking" checkBox isChecked={false} sendCheckBoxStatus={jest.fn()}>
+        <Text>Only on the balcony</Text>
+      </CheckableCollapsible>,
+    );
+    const bar = StyleSheet.flatten(screen.getByRole('button', { name: 'Smoking' }).props.style);
+    expect(bar.minHeight).toBeGreaterThanOrEqual(heightNow());
+  });
+
   it('a given height fixes the closed height at height + 5, whatever the bar measures', () => {
     render(
       <CheckableCollapsible title="No smoking" height={scale(54)}>

@@ -191,7 +191,8 @@ const local = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: scale(12),
   },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12), gap: scale(8) },
+  // As tall as the panel's closed height, so a closed panel shows its bar and none of the body under it.
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12), gap: scale(8), minHeight: scale(60) },
   pressed: { backgroundColor: PRESSED },
   title: { flex: 1, fontSize: scale(14), color: Colors.TextBaseColor },
   bold: { fontFamily: Fonts.BOLD },
