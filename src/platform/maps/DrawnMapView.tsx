@@ -123,5 +123,6 @@ const local = StyleSheet.create({
   pinLabel: { fontSize: 11, color: 'white', backgroundColor: '#333333', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, marginBottom: 4 },
   pinHead: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#C82828', borderWidth: 3, borderColor: 'white' },
   pinFoot: { width: 2, height: 8, backgroundColor: '#C82828' },
-  name: { fontSize: 12, color: '#333333', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: 6 },
+  // At the foot of the map: the marker's dot keeps the centre to itself.
+  name: { position: 'absolute', bottom: 8, fontSize: 12, color: '#333333', backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: 6 },
 });
