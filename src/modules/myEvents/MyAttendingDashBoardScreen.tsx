@@ -344,7 +344,8 @@ const local = StyleSheet.create({
   sectionTitle: { marginHorizontal: scale(16), marginTop: scale(16), marginBottom: scale(12) },
   card: { paddingHorizontal: scale(16) },
   savedRow: { paddingHorizontal: scale(16) },
-  savedCard: { width: scale(280), marginRight: scale(14) },
+  // As wide as the card itself: a narrower box let each card run under the next.
+  savedCard: { marginRight: scale(14) },
   button: { marginHorizontal: scale(16), marginTop: scale(12), height: scale(44) },
   offline: { flexGrow: 1, justifyContent: 'center', paddingBottom: scale(40) },
 });
