@@ -122,6 +122,7 @@ const DASHBOARD_MEMBERS = {
   accepts: { phone: '9811127701', username: 'ravi_dsh_accepts' },
   paymentLink: { phone: '9811127702', username: 'ravi_dsh_links' },
   calendar: { phone: '9811127703', username: 'ravi_dsh_cal' },
+  pictures: { phone: '9811127704', username: 'ravi_dsh_pics' },
 };
 
 const SAVED_KEY = 'persist:Kuvora';

@@ -11,6 +11,8 @@ const DASHBOARD_MEMBERS = {
   ravi_dsh_links: ['Ravi', 'Desai', '9811127702'],
   // Reads the event calendar.
   ravi_dsh_cal: ['Ravi', 'Dhawan', '9811127703'],
+  // The empty-state pictures road: accepts every request of a date, reads an empty confirmed list.
+  ravi_dsh_pics: ['Ravi', 'Dara', '9811127704'],
 };
 
 const listingIdOf = (host) => `dsh-lst-${host}`;
