@@ -77,6 +77,7 @@ export function ViewAllHomeScreen() {
       <View style={local.card}>
         <EventCard
           event={item}
+          containerStyle={local.cardBox}
           isSaved={isEventSaved(favEvents, item)}
           onEventSaved={() => saved.toggle(item)}
           onEventCoverImagePressed={() => openEvent(item, index)}
@@ -140,4 +141,6 @@ export function ViewAllHomeScreen() {
 const local = StyleSheet.create({
   content: { paddingBottom: scale(40) },
   card: { paddingHorizontal: scale(20), paddingTop: scale(16) },
+  // The card's column is wider than its cover: as wide as the cover and centred, the cover stands in the middle.
+  cardBox: { width: scale(300), alignSelf: 'center' },
 });
