@@ -10,6 +10,7 @@ import { formatEventDateLabel, formatPickerTime, ordinalSuffix } from './EventTi
 import { scale } from '../scaling';
 import { TimePickerDialog } from './TimePickerDialog';
 import { useIconFonts } from '../../../test/iconFonts';
+import { ERROR_RED } from '../errorRed';
 
 useIconFonts();
 beforeEach(() => setClockForTests(new Date(2024, 3, 15, 9, 0)));
@@ -65,7 +66,7 @@ describe('time text', () => {
   test('both fields show the defaults at 30 per cent opacity', () => {
     renderPicker({ defaultCheckInTime: at(0, 5), defaultCheckOutTime: at(12, 0) });
     expect(screen.getByText('12:05 AM')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('12:00 PM').props.style)).toMatchObject({ opacity: 0.3, fontSize: scale(15) });
+    expect(StyleSheet.flatten(screen.getByText('12:00 PM').props.style)).toMatchObject({ opacity: 0.6, fontSize: scale(15) });
   });
 
   test('date-times held as ISO texts are read too', () => {
@@ -135,7 +136,7 @@ describe('confirming an end time', () => {
     pick('End Time', hour, minute, meridiem);
     expect(sendBackCheckoutTime).not.toHaveBeenCalled();
     expect(errorLine()?.props.children).toBe(message);
-    expect(StyleSheet.flatten(errorLine()!.props.style)).toMatchObject({ color: 'red', fontSize: scale(12) });
+    expect(StyleSheet.flatten(errorLine()!.props.style)).toMatchObject({ color: ERROR_RED, fontSize: scale(12) });
     expect(shown('End Time')).toBe('07:00 PM');
     expect(screen.queryByLabelText('Hour')).toBeNull();
   });

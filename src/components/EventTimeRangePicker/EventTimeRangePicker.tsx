@@ -15,9 +15,10 @@ import {
 import { KuvoText } from '../KuvoText';
 import { scale } from '../scaling';
 import { TimePickerDialog } from './TimePickerDialog';
+import { ERROR_RED } from '../errorRed';
 
 export const HOME_CURRENCY_SYMBOL = '₹';
-export const ERROR_RED = 'red';
+export { ERROR_RED };
 
 /** The event day the times belong to, handed back untouched. */
 export type EventTimeRangeDate = unknown;
@@ -90,7 +91,7 @@ export function EventTimeRangePicker(props: EventTimeRangePickerProps) {
       <View style={pickerStyles.field}>
         <KuvoText size={14}>{label}</KuvoText>
         <Pressable accessibilityRole="button" accessibilityLabel={`${label.trim()} ${text}`} onPress={open}>
-          <KuvoText size={15} bold opacity={0.3} style={pickerStyles.time}>
+          <KuvoText size={15} bold opacity={0.6} style={pickerStyles.time}>
             {text}
           </KuvoText>
         </Pressable>

@@ -38,6 +38,7 @@ import {
 } from './addPhone/addPhoneRules';
 import { LoadingDots } from '../../components/LoadingDots';
 import { LinkedNumberPopup } from './addPhone/LinkedNumberPopup';
+import { ERROR_RED } from '../../components/errorRed';
 
 type Page = 'contact' | 'basic';
 
@@ -255,5 +256,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   form: { flex: 1, paddingHorizontal: scale(20), paddingBottom: scale(24) },
   bottom: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
-  saveError: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'red', textAlign: 'center', marginBottom: scale(8) },
+  saveError: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: ERROR_RED, textAlign: 'center', marginBottom: scale(8) },
 });

@@ -22,6 +22,7 @@ import { isPhoneAuthMessage, shownErrorText, signedInDestination } from './sendO
 import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } from './sendOtp/texts';
 import { useReachability } from '../../hooks/useReachability';
 import { useMountEffect } from '../../hooks/useMountEffect';
+import { ERROR_RED } from '../../components/errorRed';
 
 const SECTION = 'phoneNumberScreen';
 export const SEND_OTP_HEADING = 'Whether you’re creating an account or signing back in, let’s start with your mobile number.';
@@ -198,7 +199,7 @@ export function SendOtpScreen() {
             </KuvoText>
           ) : null}
           {!isConnected ? (
-            <KuvoText size={14} color="red" style={local.error}>
+            <KuvoText size={14} color={ERROR_RED} style={local.error}>
               {OFFLINE_MESSAGE}
             </KuvoText>
           ) : null}

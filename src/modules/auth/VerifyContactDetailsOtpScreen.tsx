@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: scale(8) },
   row: { marginTop: scale(16) },
-  faded: { opacity: 0.4 },
+  faded: { opacity: 0.6 },
   underline: { textDecorationLine: 'underline' },
   help: { marginTop: scale(20) },
   bottomBar: {

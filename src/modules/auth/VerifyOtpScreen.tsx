@@ -31,6 +31,7 @@ import { CONTINUE_LABEL, HOME_COUNTRY_CODE, OFFLINE_MESSAGE, ONBOARDING_FLOW } f
 import { useReachability } from '../../hooks/useReachability';
 import { formatCountdown, useCountdown } from './verifyOtp/countdown';
 import { useMountEffect } from '../../hooks/useMountEffect';
+import { ERROR_RED } from '../../components/errorRed';
 
 const SECTION = 'otpScreen';
 const CODE_LENGTH = 6;
@@ -241,7 +242,7 @@ export function VerifyOtpScreen() {
         ) : null}
 
         {!expired ? (
-          <KuvoText size={13} color={Colors.Gray} style={local.line}>
+          <KuvoText size={13} color={Colors.TextSecondryColor} style={local.line}>
             {'Resend via sms'}
             {' or '}
             {'Resend via call'}
@@ -276,7 +277,7 @@ export function VerifyOtpScreen() {
           <Bold style={local.line}>{errorText}</Bold>
         ) : null}
         {!isConnected ? (
-          <KuvoText size={13} color="red" style={local.line}>
+          <KuvoText size={13} color={ERROR_RED} style={local.line}>
             {OFFLINE_MESSAGE}
           </KuvoText>
         ) : null}

@@ -16,6 +16,7 @@ import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { ClassicStepScreen } from './steps/ClassicStepScreen';
 import { useSaveAndExit } from './steps/useSaveAndExit';
+import { ERROR_RED } from '../../components/errorRed';
 
 const SCREEN_NAME = 'EventDescriptionScreen';
 const FLAGS = readCreationFlags(undefined);
@@ -92,6 +93,6 @@ const local = StyleSheet.create({
     fontSize: scale(15),
     color: Colors.TextBaseColor,
   },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(8) },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(8) },
   note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(16) },
 });

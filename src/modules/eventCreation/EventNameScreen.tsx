@@ -17,6 +17,7 @@ import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { NAME_MAX_LENGTH, NAME_REFUSED, isValidEventName } from './steps/eventName';
 import { ClassicStepScreen } from './steps/ClassicStepScreen';
 import { useSaveAndExit } from './steps/useSaveAndExit';
+import { ERROR_RED } from '../../components/errorRed';
 
 const SCREEN_NAME = 'EventNameScreen';
 const FLAGS = readCreationFlags(undefined);
@@ -92,7 +93,7 @@ const local = StyleSheet.create({
   picture: { opacity: 0.7 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: scale(24) },
   field: { color: Colors.WhiteColor, fontFamily: Fonts.BOLD, fontSize: scale(22), textAlign: 'center', minWidth: '80%' },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(8), textAlign: 'center' },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(8), textAlign: 'center' },
   next: { marginTop: scale(16) },
   nextText: { color: Colors.WhiteColor, fontFamily: Fonts.BOLD, fontSize: scale(16) },
 });

@@ -35,6 +35,7 @@ import {
 } from './addGuest/addGuestRules';
 import { AddGuestTexts as T } from './addGuest/texts';
 import { InfoCard } from './components/booking/InfoCard';
+import { ERROR_RED } from '../../components/errorRed';
 
 /** The form through which a guest adds a friend, found among the members by phone number, to the party. */
 export function BookingStackAddScreen() {
@@ -127,7 +128,7 @@ export function BookingStackAddScreen() {
             onSubmitEditing={() => phoneField.current?.focus()}
             style={styles.field}
           />
-          {errorUsername ? <KuvoText size={12} color="red" style={styles.error}>{T.invalidInput}</KuvoText> : null}
+          {errorUsername ? <KuvoText size={12} color={ERROR_RED} style={styles.error}>{T.invalidInput}</KuvoText> : null}
 
           {countries.length > 0 ? (
             // Claims its own taps, so the form's tap-to-close does not shut the list that focusing the field opened.
@@ -166,7 +167,7 @@ export function BookingStackAddScreen() {
             />
           </View>
           {lookupNotice !== '' ? (
-            <KuvoText size={12} color="red" style={styles.error} accessibilityRole="alert">
+            <KuvoText size={12} color={ERROR_RED} style={styles.error} accessibilityRole="alert">
               {lookupNotice}
             </KuvoText>
           ) : null}

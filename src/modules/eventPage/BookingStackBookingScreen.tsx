@@ -66,6 +66,7 @@ import { RadioDot } from './components/booking/RadioDot';
 import { StatusSection } from './components/booking/StatusSection';
 import { SlotPicker } from './dates/SlotPicker';
 import { toggledState } from '../../platform/accessibility';
+import { ERROR_RED } from '../../components/errorRed';
 
 /** The header's support link shows this long after the screen first shows. */
 export const CALL_SUPPORT_DELAY_MS = 20_000;
@@ -383,7 +384,7 @@ export function BookingStackBookingScreen() {
           <AmountLine key={row.key} row={row} />
         ))}
         {pay.displayErrInBooking ? (
-          <KuvoText size={12} color="red" style={local.gap}>
+          <KuvoText size={12} color={ERROR_RED} style={local.gap}>
             {pay.errorLine}
           </KuvoText>
         ) : null}

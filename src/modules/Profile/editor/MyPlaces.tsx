@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { Colors } from '../../../components/Colors';
 import { showToast } from '../../../components/Toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -66,7 +67,7 @@ function CityPicker({ placeholder, returned, onOpenSearch, onRowPress, onSave }:
     <View style={pickerStyles.fill}>
       <Pressable accessibilityRole="button" accessibilityLabel={placeholder} onPress={onOpenSearch}>
         <View pointerEvents="none">
-          <Text style={[pickerStyles.field, !text && { color: '#9e9e9e' }]} numberOfLines={1}>
+          <Text style={[pickerStyles.field, !text && { color: Colors.TextSecondryColor }]} numberOfLines={1}>
             {text || placeholder}
           </Text>
         </View>

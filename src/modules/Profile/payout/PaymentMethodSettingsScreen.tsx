@@ -40,6 +40,7 @@ import {
   type BankForm,
   type FormMessage,
 } from './bankForm';
+import { ERROR_RED } from '../../../components/errorRed';
 
 export const DETAILS_SAVED = 'Payment Details Updated';
 export const DRAFT_NOT_SUBMITTED = 'Could not save event.Please check internet connection';
@@ -370,7 +371,7 @@ const local = StyleSheet.create({
     paddingVertical: scale(10),
   },
   pickerText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor },
-  message: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'red', marginTop: scale(4) },
+  message: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: ERROR_RED, marginTop: scale(4) },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: scale(10), marginBottom: scale(14) },
   checkText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
   saveArea: { minHeight: scale(50), justifyContent: 'center', marginTop: scale(10) },

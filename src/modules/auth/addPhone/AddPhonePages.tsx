@@ -18,6 +18,7 @@ import {
   type DateField,
   type DateParts,
 } from './addPhoneRules';
+import { ERROR_RED } from '../../../components/errorRed';
 
 export function FieldError({ text }: { text: string }) {
   return <Text style={styles.error}>{text}</Text>;
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     marginTop: scale(16),
   },
-  error: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'red', marginTop: scale(4) },
+  error: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: ERROR_RED, marginTop: scale(4) },
   country: { marginTop: scale(16), zIndex: 10 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(12) },
   dialCode: { width: scale(56), textAlign: 'center' },

@@ -27,6 +27,7 @@ import {
   type AmenityGroup,
 } from './amenityRules';
 import { toggledState } from '../../../platform/accessibility';
+import { ERROR_RED } from '../../../components/errorRed';
 
 const SCREEN_NAME = 'EventPricingScreen';
 const TEXT_LIMIT = 60;
@@ -181,6 +182,6 @@ const local = StyleSheet.create({
     fontSize: scale(14),
     color: Colors.TextBaseColor,
   },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(6) },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(6) },
   save: { marginTop: scale(28) },
 });

@@ -22,6 +22,7 @@ import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { useSaveAndExit } from '../steps/useSaveAndExit';
 import { initialMessage, isAcceptedMessage, MESSAGE_MAX_LENGTH, MESSAGE_REFUSED, messageSenders } from './guestMessage';
+import { ERROR_RED } from '../../../components/errorRed';
 
 const SCREEN_NAME = 'EventMessageForGuestsScreen';
 const FLAGS = readCreationFlags(undefined);
@@ -146,7 +147,7 @@ const local = StyleSheet.create({
   preview: { flexDirection: 'row', alignItems: 'center' },
   cross: { marginLeft: scale(8) },
   previewLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(12) },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(12) },
   note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(16) },
   buttons: { flexDirection: 'row', padding: scale(12), backgroundColor: 'white' },
   half: { flex: 1, marginHorizontal: scale(4) },

@@ -20,6 +20,7 @@ import { log, messageOf } from '../../../utils/log';
 import { DEFAULT_PIN, START_DELTA, addressTextOf, lineErrors, readPosition, type LineError } from './addressForm';
 import { reportScreen, reportTap } from './locationAnalytics';
 import { locationStyles } from './locationStyles';
+import { ERROR_RED } from '../../../components/errorRed';
 
 const SCREEN_NAME = 'EventAddNewLocationScreen';
 const FLAT_PLACEHOLDER = 'Eg. 57A, 3rd floor';
@@ -229,6 +230,6 @@ const local = StyleSheet.create({
   edit: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.ThemeColor },
   label: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: '#555555', marginTop: scale(8), marginBottom: scale(6) },
   labelStrong: { fontFamily: Fonts.BOLD, color: Colors.TextBaseColor },
-  error: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'red', marginTop: scale(4) },
+  error: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: ERROR_RED, marginTop: scale(4) },
   footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

@@ -19,6 +19,7 @@ import { PlainCard } from '../components/booking/PlainCard';
 import type { DiscountRefusal } from './bookingMoney';
 import { CODE_MAX_LENGTH, fieldText, readCardAnswer, shouldWithdraw } from './discountCardRules';
 import { DiscountCardTexts as T } from './texts';
+import { ERROR_RED } from '../../../components/errorRed';
 
 export type DiscountCodeCardProps = {
   /** Read once, at creation: a later slot change does not move the card's requests to another event. */
@@ -170,7 +171,7 @@ export function DiscountCodeCard({ eventId, totalguests, processDiscount, sendBa
         )}
       </PlainCard>
       {invalidCodeError && discountCode === '' ? (
-        <KuvoText size={11} color="red" style={styles.message}>
+        <KuvoText size={11} color={ERROR_RED} style={styles.message}>
           {messageError}
         </KuvoText>
       ) : null}

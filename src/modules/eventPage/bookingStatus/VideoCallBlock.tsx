@@ -63,7 +63,7 @@ export function VideoCallBlock({ call, confirmed, linkOpen, onOpenLink, onCopy }
           {T.masked}
         </KuvoText>
       ) : call.password === '' ? (
-        <KuvoText size={10} opacity={0.5} style={styles.masked}>
+        <KuvoText size={10} opacity={0.6} style={styles.masked}>
           {T.noPassword}
         </KuvoText>
       ) : (

@@ -22,6 +22,7 @@ import { selectBookingInProgress } from './selectors';
 import { blockedDaysOf, dayText, listingOf, offeredDaysOf } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
 import { useStepScreenView } from './useStepScreenView';
+import { ERROR_RED } from '../../../components/errorRed';
 
 const ROUTE = 'EventBookingDateScreen';
 
@@ -119,7 +120,7 @@ function LegendSample({ label, faded, struck }: { label: string; faded?: boolean
 
 const RING = scale(26);
 const styles = StyleSheet.create({
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(12), marginHorizontal: scale(20), marginTop: scale(10) },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(12), marginHorizontal: scale(20), marginTop: scale(10) },
   button: { margin: scale(16) },
   legend: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scale(14), marginHorizontal: scale(12), backgroundColor: '#fafafa' },
   sample: { flexDirection: 'row', alignItems: 'center' },

@@ -31,6 +31,7 @@ import {
 import { StepBookingTexts as T } from './texts';
 import { useOpenCheckout } from './useOpenCheckout';
 import { useStepScreenView } from './useStepScreenView';
+import { ERROR_RED } from '../../../components/errorRed';
 
 const TOAST = { durationMs: 2000 };
 
@@ -195,6 +196,6 @@ const styles = StyleSheet.create({
   lineValue: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
   accent: { color: Colors.ThemeColor },
   bold: { fontFamily: Fonts.BOLD },
-  issue: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(12) },
+  issue: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(12) },
   note: { marginTop: scale(16), fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor },
 });

@@ -18,6 +18,7 @@ import { selectBookingInProgress, selectMember } from './selectors';
 import { COUPON_MAX_LENGTH, couponRefusal, listingOf } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
 import { useStepScreenView } from './useStepScreenView';
+import { ERROR_RED } from '../../../components/errorRed';
 
 /** The coupon entry of the pay step: the code is checked by the back end, then against the party and the member. */
 export function EventPaymentDiscountScreen() {
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
     fontSize: scale(15),
     color: Colors.TextBaseColor,
   },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(8) },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(8) },
 });

@@ -75,7 +75,7 @@ export function ExperienceBasedEventScreen() {
       {shown.length === 0 ? (
         <View style={local.empty}>
           <Image source={NO_RESULTS} style={local.emptyPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <KuvoText bold size={16} opacity={0.5} style={local.emptyText}>
+          <KuvoText bold size={16} opacity={0.6} style={local.emptyText}>
             {ThemeListTexts.noResults}
           </KuvoText>
         </View>

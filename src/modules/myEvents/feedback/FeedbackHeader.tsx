@@ -50,7 +50,7 @@ export function FeedbackHeader({ navigation, screenName, analyticsName, skippabl
       )}
       {showSkip ? (
         <Pressable accessibilityRole="button" accessibilityLabel={FeedbackTexts.skip} onPress={skip} hitSlop={8}>
-          <KuvoText size={14} opacity={0.5}>
+          <KuvoText size={14} opacity={0.6}>
             {FeedbackTexts.skip}
           </KuvoText>
         </Pressable>

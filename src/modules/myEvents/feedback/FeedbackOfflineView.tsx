@@ -33,7 +33,7 @@ export function FeedbackOfflineView({ onRetry, message = FeedbackTexts.offline, 
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
     >
       <Image source={NO_SEARCH_RESULT} style={local.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <KuvoText bold size={16} opacity={0.5} style={local.text}>
+      <KuvoText bold size={16} opacity={0.6} style={local.text}>
         {message}
       </KuvoText>
       <KuvoButton label={FeedbackTexts.retry} textAlignment="center" borderRadius={5} onPress={() => void onRetry()} style={local.button} />

@@ -61,7 +61,7 @@ const local = StyleSheet.create({
   date: { fontFamily: Fonts.BOLD, fontSize: scale(11), color: Colors.TextBaseColor },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(20), color: Colors.TextBaseColor, marginTop: scale(10) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#b3b3b3', marginVertical: scale(12) },
-  step: { fontFamily: Fonts.BOLD, fontSize: scale(12), color: Colors.TextBaseColor, opacity: 0.5 },
+  step: { fontFamily: Fonts.BOLD, fontSize: scale(12), color: Colors.TextBaseColor, opacity: 0.6 },
   link: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor, textDecorationLine: 'underline', marginTop: scale(12) },
   track: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, backgroundColor: 'rgba(224, 41, 43, 0.3)', overflow: 'hidden' },
   filled: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },

@@ -459,7 +459,7 @@ const local = StyleSheet.create({
     marginTop: scale(16),
   },
   savedText: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },
-  rehostLine: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextBaseColor, opacity: 0.5, paddingHorizontal: scale(16), marginBottom: scale(12) },
+  rehostLine: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextBaseColor, opacity: 0.6, paddingHorizontal: scale(16), marginBottom: scale(12) },
   empty: { alignItems: 'center', paddingTop: scale(40), paddingHorizontal: scale(24) },
   emptyPicture: { width: scale(200), height: scale(160) },
   emptyTitle: { fontFamily: Fonts.BOLD, fontSize: scale(18), color: Colors.TextBaseColor, marginTop: scale(16), textAlign: 'center' },

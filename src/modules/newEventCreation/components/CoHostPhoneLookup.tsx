@@ -13,6 +13,7 @@ import type { CoHostLookupResult } from '../../../store/event/records';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText } from '../../../utils/readField';
+import { ERROR_RED } from '../../../components/errorRed';
 
 export const LookupTexts = {
   placeholder: 'Enter Co-host\u2019s Phone Number',
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   question: { width: AVATAR, textAlign: 'center', fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: scale(10) },
   resultText: { flex: 1, color: Colors.TextBaseColor, fontFamily: Fonts.BOLD, fontSize: scale(13) },
-  invalid: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(4) },
+  invalid: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(4) },
   invite: {
     color: Colors.ThemeColor,
     fontFamily: Fonts.BOLD,

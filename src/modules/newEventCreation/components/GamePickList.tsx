@@ -117,7 +117,7 @@ const local = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: scale(8) },
   texts: { flex: 1 },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: 'black' },
-  description: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'black', opacity: 0.5, marginTop: scale(4) },
+  description: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'black', opacity: 0.6, marginTop: scale(4) },
   divider: { height: 1, backgroundColor: '#eeeeee', marginVertical: scale(10) },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: { borderRadius: scale(16), paddingHorizontal: scale(16), paddingVertical: scale(6) },

@@ -37,5 +37,5 @@ const local = StyleSheet.create({
   sheet: { flex: 1, padding: scale(20) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: scale(12) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(18), color: 'black', flexShrink: 1 },
-  step: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: 'black', opacity: 0.5, marginBottom: scale(8) },
+  step: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: 'black', opacity: 0.6, marginBottom: scale(8) },
 });

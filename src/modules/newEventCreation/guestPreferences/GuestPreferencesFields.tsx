@@ -9,6 +9,7 @@ import { scale } from '../../../components/scaling';
 import { ThemedSwitch } from '../../../components/ThemedSwitch';
 import { COUNT_MAX_LENGTH, HIGHEST_AGE, LOWEST_AGE } from './guestPreferenceRules';
 import type { GuestPreferencesForm } from './useGuestPreferencesForm';
+import { ERROR_RED } from '../../../components/errorRed';
 
 const AUTO_ACCEPT_NOTE =
   'If auto accept is selected, we won\u2019t ask you to accept each booking request. Anybody who is a Kuvora user will be able to book and attend the event.';
@@ -98,7 +99,7 @@ const local = StyleSheet.create({
     color: Colors.TextBaseColor,
     paddingVertical: scale(6),
   },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(10) },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(10) },
   autoAccept: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
   autoAcceptText: { flex: 1, marginRight: scale(12) },
 });

@@ -319,7 +319,7 @@ const local = StyleSheet.create({
   personPicture: { width: PERSON, height: PERSON },
   personShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   personName: { color: 'white', fontFamily: Fonts.BOLD, fontSize: scale(10), textAlign: 'center' },
-  bio: { opacity: 0.5, marginTop: scale(4) },
+  bio: { opacity: 0.6, marginTop: scale(4) },
   map: { height: scale(120), marginTop: scale(10), borderRadius: scale(8), overflow: 'hidden' },
   onlinePanel: { backgroundColor: 'black', margin: scale(16), marginBottom: 0, borderRadius: scale(10), padding: scale(16) },
   onlineTitle: { color: 'white', fontFamily: Fonts.BOLD, fontSize: scale(16), marginBottom: scale(8) },

@@ -121,7 +121,7 @@ const local = StyleSheet.create({
   head: { gap: scale(12) },
   game: { borderRadius: scale(10), borderWidth: 1, borderColor: '#e5e5e5', padding: scale(12) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: 'black' },
-  description: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'black', opacity: 0.5, marginTop: scale(4) },
+  description: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: 'black', opacity: 0.6, marginTop: scale(4) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   box: { flex: 1 },
   links: { flexDirection: 'row', justifyContent: 'space-between' },

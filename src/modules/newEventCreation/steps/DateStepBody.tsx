@@ -12,6 +12,7 @@ import { now } from '../../../utils/clock';
 import { lastSelectableDay } from '../../../utils/dateWindow';
 import { dayjs } from '../../../utils/dayjs';
 import { useDateStep } from './useDateStep';
+import { ERROR_RED } from '../../../components/errorRed';
 
 export const NO_DATES = 'Please select dates for the event before continuing';
 export const NUDGE = '90% of our hosts choose a fixed day and time for at least 3 weeks. Add more dates to get more bookings';
@@ -98,7 +99,7 @@ export const dateStepStyles = StyleSheet.create({
 });
 
 const local = StyleSheet.create({
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginHorizontal: scale(16), marginTop: scale(12) },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(13), marginHorizontal: scale(16), marginTop: scale(12) },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',

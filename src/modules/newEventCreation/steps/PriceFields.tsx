@@ -6,6 +6,7 @@ import { DropDownPicker } from '../../../components/DropDownPicker';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { PRICE_MAX_LENGTH, SIGNS } from './pricingRules';
+import { ERROR_RED } from '../../../components/errorRed';
 
 export const PRICE_ERROR = 'Price should be equal to or greater than 0';
 const RECOMMENDATION = 'We recommend that you set a price based on the amenities, number of guests and location of event.';
@@ -63,6 +64,6 @@ const local = StyleSheet.create({
     borderBottomColor: '#d0d0d0',
     paddingVertical: scale(6),
   },
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(10) },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(10) },
   note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: '#555555', marginTop: scale(16) },
 });

@@ -5,6 +5,7 @@ import { EventTimeRangePicker } from '../../../components/EventTimeRangePicker';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import type { useTimeStep } from './useTimeStep';
+import { ERROR_RED } from '../../../components/errorRed';
 
 type Props = {
   step: ReturnType<typeof useTimeStep>;
@@ -48,6 +49,6 @@ export function TimeStepPickers({ step, showError, isOnline, currencySign, onTim
 }
 
 const local = StyleSheet.create({
-  error: { color: 'red', fontFamily: Fonts.NORMAL, fontSize: scale(13), marginBottom: scale(12) },
+  error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(13), marginBottom: scale(12) },
   picker: { marginBottom: scale(20) },
 });

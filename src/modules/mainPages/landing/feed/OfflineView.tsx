@@ -13,7 +13,7 @@ export function OfflineView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={local.page}>
       <Image accessibilityIgnoresInvertColors source={NO_RESULTS} style={local.picture} resizeMode="contain" />
-      <KuvoText bold size={16} opacity={0.5} style={local.text}>
+      <KuvoText bold size={16} opacity={0.6} style={local.text}>
         {FeedTexts.offline}
       </KuvoText>
       <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={FeedTexts.retry} style={local.retry}>

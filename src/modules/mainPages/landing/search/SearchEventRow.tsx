@@ -40,7 +40,7 @@ export function SearchEventRow(props: SearchEventRowProps) {
         <KuvoText size={16} bold numberOfLines={1}>
           {props.eventTitle}
         </KuvoText>
-        <KuvoText size={10} opacity={0.5} numberOfLines={1}>
+        <KuvoText size={10} opacity={0.6} numberOfLines={1}>
           {placeLine(props.streetAddress, props.localeAddress)}
         </KuvoText>
       </View>
