@@ -40,6 +40,30 @@ describe('PictureThumbSlider', () => {
     expect(onChange).toHaveBeenLastCalledWith(9);
   });
 
+  it.each([
+    ['ArrowRight', 6],
+    ['ArrowUp', 6],
+    ['ArrowLeft', 4],
+    ['ArrowDown', 4],
+  ])('on the web %s moves it a step to %d and keeps the page from scrolling', (key, value) => {
+    const onChange = jest.fn();
+    render(<Harness min={0} max={10} start={5} onChange={onChange} />);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('adjustable', { name: 'Score' }), 'keyDown', { key, preventDefault });
+    expect(onChange.mock.calls).toEqual([[value]]);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('takes no other key, and no step past its end', () => {
+    const onChange = jest.fn();
+    render(<Harness min={0} max={10} start={10} onChange={onChange} />);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('adjustable', { name: 'Score' }), 'keyDown', { key: 'Enter', preventDefault });
+    fireEvent(screen.getByRole('adjustable', { name: 'Score' }), 'keyDown', { key: 'ArrowRight', preventDefault: jest.fn() });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
   it('shows a value outside the range at the nearest end', () => {
     render(<Harness min={1} max={5} start={10} onChange={jest.fn()} />);
     expect(screen.getByRole('adjustable', { name: 'Score' })).toHaveAccessibilityValue({ min: 1, max: 5, now: 5 });

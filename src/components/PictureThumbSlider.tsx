@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { arrowKeyProps, sliderDelta } from '../platform/arrowKeys';
 import { Colors } from './Colors';
 import { scale } from './scaling';
 
@@ -90,6 +91,7 @@ export function PictureThumbSlider({
       aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
+      {...arrowKeyProps((arrow) => report(shown + sliderDelta(arrow) * step))}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={[local.frame, { height: thumbSize }]}
       {...responder.panHandlers}

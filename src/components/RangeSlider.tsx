@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
+import { arrowKeyProps, sliderDelta } from '../platform/arrowKeys';
 import { Colors } from './Colors';
 import { scale } from './scaling';
 
@@ -90,6 +91,7 @@ export function RangeSlider({ min, max, step, values, length, marker, onValuesCh
           aria-valuenow={pair[thumb]}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction(thumb)}
+          {...arrowKeyProps((arrow) => move(thumb, current.current[thumb] + sliderDelta(arrow) * step))}
           style={[local.thumb, { left: thumb === 0 ? lowX : highX }]}
         >
           {marker}

@@ -1,6 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { arrowKeyProps } from '../arrowKeys';
 import { mapDescription } from './mapDescription';
 import type { LatLng, MapMarker, MapRegion, MapViewProps } from './types';
 
@@ -63,6 +73,22 @@ export function DrawnMapView({ region, marker, circle, placeName, style, onMarke
   );
 }
 
+/** How far one key press or action moves the pin, in points on the drawn map. */
+const PIN_STEP = 10;
+/** Swipe up and down move it north and south; the other two ways are named actions. */
+const PIN_ACTIONS: Readonly<Record<string, { dx: number; dy: number }>> = {
+  increment: { dx: 0, dy: -1 },
+  decrement: { dx: 0, dy: 1 },
+  moveEast: { dx: 1, dy: 0 },
+  moveWest: { dx: -1, dy: 0 },
+};
+const PIN_ACTION_LIST = [
+  { name: 'increment', label: 'Move north' },
+  { name: 'decrement', label: 'Move south' },
+  { name: 'moveEast', label: 'Move east' },
+  { name: 'moveWest', label: 'Move west' },
+];
+
 type DraggablePinProps = { marker: MapMarker; region: MapRegion; size: { width: number; height: number } };
 
 /** The pin follows the pointer while held; on release it reports the point it was dropped on. */
@@ -92,12 +118,25 @@ function DraggablePin({ marker, region, size }: DraggablePinProps) {
     start.current = null;
     setDrag(null);
   };
+  // From the keyboard or a screen reader the pin moves a step at a time and reports each point it reaches.
+  const nudge = (dx: number, dy: number) => {
+    if (size.width <= 0 || size.height <= 0) return;
+    marker.onDragEnd?.(pointAfterDrag(region, size, left + dx * PIN_STEP, top + dy * PIN_STEP));
+  };
+  const onAction = (event: AccessibilityActionEvent) => {
+    const step = PIN_ACTIONS[event.nativeEvent.actionName];
+    if (step) nudge(step.dx, step.dy);
+  };
   return (
     <View
       testID="map-marker"
       accessible
-      accessibilityRole="adjustable"
+      // The web has no two-way slider: there the pin is a widget of its own that takes the arrow keys.
+      {...(Platform.OS === 'web' ? { role: 'application' as const } : { accessibilityRole: 'adjustable' as const })}
       accessibilityLabel={marker.label ?? marker.title ?? 'Map pin'}
+      accessibilityActions={PIN_ACTION_LIST}
+      onAccessibilityAction={onAction}
+      {...arrowKeyProps((arrow) => nudge(arrow.dx, arrow.dy))}
       style={[local.pin, { transform: [{ translateX: left + (drag?.dx ?? 0) }, { translateY: top + (drag?.dy ?? 0) }] }]}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -45,4 +45,37 @@ describe('a draggable pin on the drawn map', () => {
     expect(dropped.mock.calls[0][0].longitude).toBeCloseTo(region.longitude + region.longitudeDelta / 2, 9);
     expect(dropped.mock.calls[0][0].latitude).toBeCloseTo(region.latitude, 9);
   });
+
+  test.each([
+    ['ArrowRight', 10, 0],
+    ['ArrowLeft', -10, 0],
+    ['ArrowUp', 0, -10],
+    ['ArrowDown', 0, 10],
+  ])('%s moves the pin a step from the keyboard and reports the point', (key, dx, dy) => {
+    const dropped = jest.fn();
+    render(<MapView region={region} marker={{ coordinate: region, draggable: true, label: 'Long press pin to adjust', onDragEnd: dropped }} />);
+    fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 120 } } });
+    fireEvent(screen.getByTestId('map-marker'), 'keyDown', { key, preventDefault: jest.fn() });
+    expect(dropped.mock.calls).toEqual([[pointAfterDrag(region, { width: 200, height: 120 }, dx, dy)]]);
+  });
+
+  test.each([
+    ['increment', 0, -10],
+    ['decrement', 0, 10],
+    ['moveEast', 10, 0],
+    ['moveWest', -10, 0],
+  ])('the screen reader action %s moves it the same way', (actionName, dx, dy) => {
+    const dropped = jest.fn();
+    render(<MapView region={region} marker={{ coordinate: region, draggable: true, label: 'Long press pin to adjust', onDragEnd: dropped }} />);
+    fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 120 } } });
+    fireEvent(screen.getByTestId('map-marker'), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(dropped.mock.calls).toEqual([[pointAfterDrag(region, { width: 200, height: 120 }, dx, dy)]]);
+  });
+
+  test('before the map has a size the keys do nothing', () => {
+    const dropped = jest.fn();
+    render(<MapView region={region} marker={{ coordinate: region, draggable: true, label: 'Long press pin to adjust', onDragEnd: dropped }} />);
+    fireEvent(screen.getByTestId('map-marker'), 'keyDown', { key: 'ArrowUp', preventDefault: jest.fn() });
+    expect(dropped).not.toHaveBeenCalled();
+  });
 });

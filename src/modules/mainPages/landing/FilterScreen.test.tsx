@@ -71,6 +71,24 @@ describe('the filter page', () => {
     expect((listParams().filters as object)).not.toHaveProperty('locCity');
   });
 
+  it('on the web the price thumbs move from the keyboard: right and up raise, left and down lower, other keys pass', async () => {
+    app = await open();
+    const key = async (name: string) => {
+      const preventDefault = jest.fn();
+      await act(async () => fireEvent(lowThumb(), 'keyDown', { key: name, preventDefault }));
+      return preventDefault;
+    };
+    for (const name of ['ArrowRight', 'ArrowRight', 'ArrowUp']) await key(name);
+    expect(screen.getByText('200 - 10000')).toBeTruthy();
+    await key('ArrowLeft');
+    await key('ArrowDown');
+    expect(screen.getByText('100 - 10000')).toBeTruthy();
+    expect(await key('Tab')).not.toHaveBeenCalled();
+    expect(lowThumb()).toHaveAccessibilityValue({ min: 50, max: 10000, now: 100 });
+    await apply();
+    expect(listParams()).toMatchObject({ filters: { price: [100, 10000] } });
+  });
+
   it('a moved thumb, a confirmed day and a picked city are all sent by APPLY', async () => {
     app = await open();
     await nudge(9);
