@@ -2,17 +2,22 @@
 const { button, shown } = require('./shown');
 const { closeStartupPopup, signInByPhone } = require('./signIn');
 
-/** Signed in, on the creation entry by its link; "Create New", "Game Night" to the hub. */
-async function openCreationHub(page, baseUrl, member) {
-  await signInByPhone(page, baseUrl, member);
+/** From the creation entry by its link: `start` ("Create New" or a template), the theme "Game Night", to the hub. */
+async function startGameNight(page, baseUrl, start) {
   await page.goto(`${baseUrl}/host/create`);
   await closeStartupPopup(page);
   await shown(page, 'How would you like to start?').waitFor();
-  await button(page, 'Create New').click();
+  await button(page, start).click();
   await shown(page, 'Select event theme', false).waitFor();
   await button(page, 'Game Night').click();
   await button(page, 'SAVE AND PROCEED').click();
+}
+
+/** Signed in, on the creation entry by its link; "Create New", "Game Night" to the hub. */
+async function openCreationHub(page, baseUrl, member) {
+  await signInByPhone(page, baseUrl, member);
+  await startGameNight(page, baseUrl, 'Create New');
   await shown(page, 'Let’s set up the event page - ', false).waitFor();
 }
 
-module.exports = { openCreationHub };
+module.exports = { openCreationHub, startGameNight };

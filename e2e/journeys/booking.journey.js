@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 
 const { button, shown } = require('../shown');
 const { recordBodies } = require('../requests');
+const { sendAddGuestForm } = require('../bookingSteps');
 const { BOOKING_MEMBERS, closeStartupPopup, feedShows, openBookingScreen, openFeedAs } = require('../signIn');
 
 const checkoutFrame = (page) => page.frameLocator('iframe[title="Payment checkout"]');
@@ -43,14 +44,7 @@ module.exports = {
 
   async '"+ ADD FRIEND(S)" adds a member by phone number; a number not on Kuvora is told; the host\'s number is refused'({ page, baseUrl }) {
     await openBooking(page, baseUrl, BOOKING_MEMBERS.addsFriend, 'evt-terrace-quiz', 'Terrace Quiz Night');
-    const fillForm = async (name, phone) => {
-      await button(page, '+ ADD FRIEND(S)').click();
-      await shown(page, 'Add Guest').waitFor();
-      await page.getByLabel('Full Name', { exact: true }).filter({ visible: true }).fill(name);
-      await page.getByLabel('Phone Number', { exact: true }).filter({ visible: true }).fill(phone);
-      await page.getByRole('radio', { name: 'Female', exact: true }).filter({ visible: true }).click();
-      await button(page, 'ADD FRIEND').click();
-    };
+    const fillForm = (name, phone) => sendAddGuestForm(page, name, phone);
     const addFriend = async (name, phone) => {
       await fillForm(name, phone);
       await page.waitForURL(/BookingStackBookingScreen/);

@@ -3,10 +3,11 @@
 const assert = require('node:assert/strict');
 
 const { chooseAndSaveCover } = require('../classicSteps');
+const { startGameNight } = require('../creationHub');
 const { longDay } = require('../dates');
 const { button, shown } = require('../shown');
 const { waitUntil } = require('../requests');
-const { SUBMIT_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
+const { SUBMIT_MEMBERS, signInByPhone } = require('../signIn');
 
 const NUDGE = '90% of our hosts choose a fixed day and time for at least 3 weeks. Add more dates to get more bookings';
 const SUBMITTED = 'Your event has been successfully submitted';
@@ -40,13 +41,7 @@ function recordSubmit(page) {
 /** Signed in, the "Food & Drinks" template with the theme "Game Night": the hub at 80 %. */
 async function openHubFromTemplate(page, baseUrl, member) {
   await signInByPhone(page, baseUrl, member);
-  await page.goto(`${baseUrl}/host/create`);
-  await closeStartupPopup(page);
-  await shown(page, 'How would you like to start?').waitFor();
-  await button(page, 'Food & Drinks').click();
-  await shown(page, 'Select event theme', false).waitFor();
-  await button(page, 'Game Night').click();
-  await button(page, 'SAVE AND PROCEED').click();
+  await startGameNight(page, baseUrl, 'Food & Drinks');
   await shown(page, 'Let’s set up the event page - 80%').waitFor();
 }
 

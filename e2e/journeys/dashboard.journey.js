@@ -3,31 +3,10 @@
 // calendar's request counts. Each host has a listing of their own (backend/data/dashboardJourneys.js).
 const assert = require('node:assert/strict');
 
+const { dayFromToday } = require('../dates');
 const { recordBodies, waitUntil } = require('../requests');
 const { button, shown } = require('../shown');
 const { DASHBOARD_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
-
-const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** A day from today as the back end dates it, with the texts the app shows for it. */
-function dayFromToday(offset) {
-  const d = new Date();
-  d.setHours(12, 0, 0, 0);
-  d.setDate(d.getDate() + offset);
-  const pad = (n) => String(n).padStart(2, '0');
-  return {
-    iso: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    // The date card's name: "Fri, Jan 8, 2027 12:00 AM".
-    card: `${SHORT_DAYS[d.getDay()]}, ${SHORT_MONTHS[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()} 12:00 AM`,
-    // The card's date badge: "Fri" over "Jan 8".
-    badge: `${SHORT_DAYS[d.getDay()]} ${SHORT_MONTHS[d.getMonth()]} ${d.getDate()}`,
-    // The calendar day's name: "January 8, 2027".
-    calendar: `${MONTHS[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`,
-    monthsAhead: (d.getFullYear() - new Date().getFullYear()) * 12 + d.getMonth() - new Date().getMonth(),
-  };
-}
 
 const listingOf = (member) => `dsh-lst-${member.username}`;
 const bookingOf = (member, n) => `dsh-bkg-${member.username}-${n}`;
@@ -54,7 +33,7 @@ module.exports = {
     await openDashboard(page, baseUrl, member);
 
     // Two paid requests, one of three requests confirmed, the listing's ₹600 earned of ₹2,400.
-    assert.equal(await cardText(page, inAWeek), `${inAWeek.badge}Pending req.2Confirmed1/3Earned₹600 /₹2.4k`);
+    assert.equal(await cardText(page, inAWeek), `${inAWeek.cardBadge}Pending req.2Confirmed1/3Earned₹600 /₹2.4k`);
     await button(page, inAWeek.card).click();
     await shown(page, 'Pending Req (2)').waitFor();
     await shown(page, 'Confirmed (1/1)').waitFor();
@@ -89,7 +68,7 @@ module.exports = {
     const inTwoWeeks = dayFromToday(14);
     await openDashboard(page, baseUrl, member);
 
-    assert.equal(await cardText(page, inTwoWeeks), `${inTwoWeeks.badge}Pending req.1Confirmed0/1Earned₹600 /₹2.4k`);
+    assert.equal(await cardText(page, inTwoWeeks), `${inTwoWeeks.cardBadge}Pending req.1Confirmed0/1Earned₹600 /₹2.4k`);
     await button(page, inTwoWeeks.card).click();
     await shown(page, 'Pending Req (1)').waitFor();
     await shown(page, 'Host| Free Interest').waitFor();

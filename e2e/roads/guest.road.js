@@ -9,6 +9,7 @@ const path = require('node:path');
 
 const { button, shown } = require('../shown');
 const { recordBodies, recordRequests, waitUntil } = require('../requests');
+const { sendAddGuestForm } = require('../bookingSteps');
 const { BOOKING_ROAD_MEMBERS, closeStartupPopup, feedShows, openBookingScreen, openFeedAs, signUpByPhone } = require('../signIn');
 
 const SCREENS = path.join(__dirname, '..', '.artifacts', 'screens');
@@ -41,12 +42,7 @@ const summaryRow = async (page, label) => page.getByTestId(`amount-${label}`).fi
 
 /** The add-guest form, filled and sent; back on the booking screen with the friend in the party. */
 async function addFriend(page, { name, phone }) {
-  await button(page, '+ ADD FRIEND(S)').click();
-  await shown(page, 'Add Guest').waitFor();
-  await page.getByLabel('Full Name', { exact: true }).filter({ visible: true }).fill(name);
-  await page.getByLabel('Phone Number', { exact: true }).filter({ visible: true }).fill(phone);
-  await page.getByRole('radio', { name: 'Female', exact: true }).filter({ visible: true }).click();
-  await button(page, 'ADD FRIEND').click();
+  await sendAddGuestForm(page, name, phone);
   await page.waitForURL(/BookingStackBookingScreen/);
 }
 

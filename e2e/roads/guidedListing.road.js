@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { chooseAndSaveCover } = require('../classicSteps');
+const { startGameNight } = require('../creationHub');
 const { longDay } = require('../dates');
 const { openHostListings, switchToHosting } = require('../hostingMode');
 const { backEndAsApp, recordBodies, waitUntil } = require('../requests');
@@ -70,13 +71,7 @@ module.exports = {
     await snap(page, '3-answered');
 
     // Guided creation from the template, with a title of the host's own, saved as a draft before any date.
-    await page.goto(`${baseUrl}/host/create`);
-    await closeStartupPopup(page);
-    await shown(page, 'How would you like to start?').waitFor();
-    await button(page, 'Food & Drinks').click();
-    await shown(page, 'Select event theme', false).waitFor();
-    await button(page, 'Game Night').click();
-    await button(page, 'SAVE AND PROCEED').click();
+    await startGameNight(page, baseUrl, 'Food & Drinks');
     await hubAt(page, 80);
     await progressTab(page);
     await buttonStarting(page, 'Event title').click();

@@ -5,38 +5,17 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { longDay } = require('../dates');
+const { dayFromToday } = require('../dates');
 const { recordBodies, waitUntil } = require('../requests');
 const { HOST_MESSAGE_MEMBERS, closeStartupPopup, openFeedAs } = require('../signIn');
 
 const LISTING = 'road-lst-dates';
 const TITLE = 'Lantern Pottery Evening';
 const SHOTS = path.join(__dirname, '..', '.artifacts', 'screens');
-const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const countShown = (page, text) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
-
-/** A day from today at noon, with the texts the host screens show for it. */
-function dayFromToday(offset) {
-  const d = new Date();
-  d.setHours(12, 0, 0, 0);
-  d.setDate(d.getDate() + offset);
-  const pad = (n) => String(n).padStart(2, '0');
-  return {
-    date: d,
-    // The dashboard's date card: "Sat, Jan 16, 2027 12:00 AM".
-    card: `${SHORT_DAYS[d.getDay()]}, ${SHORT_MONTHS[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()} 12:00 AM`,
-    // The Bookings card's date line starts "Sat - 16 Jan".
-    line: `${SHORT_DAYS[d.getDay()]} - ${pad(d.getDate())} ${SHORT_MONTHS[d.getMonth()]}`,
-    // The cancel choice's badge: "Jan 16".
-    badge: `${SHORT_MONTHS[d.getMonth()]} ${d.getDate()}`,
-    spoken: `${MONTHS[d.getMonth()]} ${d.getDate()}`,
-  };
-}
 
 async function snap(page, step) {
   fs.mkdirSync(SHOTS, { recursive: true });
@@ -77,9 +56,8 @@ async function isHostingDay(page, day) {
   await button(page, 'Hosting calendar').click();
   await shown(page, 'Event Hosting Calendar').waitFor();
   await shown(page, 'Tap on a date to select it').waitFor();
-  const months = (day.date.getFullYear() - new Date().getFullYear()) * 12 + day.date.getMonth() - new Date().getMonth();
-  for (let n = 0; n < months; n += 1) await button(page, 'Next').click();
-  return button(page, longDay(day.date)).isDisabled();
+  for (let n = 0; n < day.monthsAhead; n += 1) await button(page, 'Next').click();
+  return button(page, day.calendar).isDisabled();
 }
 
 async function openCancelChoice(page, baseUrl) {
@@ -104,7 +82,7 @@ module.exports = {
 
     // Cancel the later date with a note to its guest.
     await openCancelChoice(page, baseUrl);
-    await page.getByRole('checkbox', { name: inTwoWeeks.badge, exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('checkbox', { name: inTwoWeeks.monthDay, exact: true }).filter({ visible: true }).first().click();
     await snap(page, '3-cancel-choice');
     await button(page, 'CANCEL EVENT').click();
     await shown(page, 'Are you sure you want to cancel this event?').waitFor();
@@ -127,8 +105,8 @@ module.exports = {
 
     // It cannot be chosen for a second cancel.
     await openCancelChoice(page, baseUrl);
-    await page.getByRole('checkbox', { name: inAWeek.badge, exact: true }).filter({ visible: true }).first().waitFor();
-    assert.equal(await page.getByRole('checkbox', { name: inTwoWeeks.badge, exact: true }).filter({ visible: true }).count(), 0);
+    await page.getByRole('checkbox', { name: inAWeek.monthDay, exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByRole('checkbox', { name: inTwoWeeks.monthDay, exact: true }).filter({ visible: true }).count(), 0);
     await snap(page, '6-cancel-choice-after');
 
     // Bookings after a reload, and the hosting calendar: the date is gone from both.
