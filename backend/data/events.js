@@ -173,7 +173,7 @@ function buildEvent(row, today) {
     sold_out: false,
     is_accepting_interests: true,
     is_accepting_paid_interests: paid,
-    age_range: online ? '18+' : '21 - 45 years',
+    age_range: online ? '18 - 60 years' : '21 - 45 years',
     host_user: HOSTS[host],
     co_host_user: null,
     host_bitly: '',
