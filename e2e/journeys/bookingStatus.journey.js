@@ -71,7 +71,10 @@ module.exports = {
     await openStatus(page, baseUrl, STATUS_MEMBERS.joinsCall, 'evt-starting-soon', 'Mindful Minutes Online');
     await shown(page, 'Video Call Link').waitFor();
     await shown(page, 'https://meet.example.com/kuvora-mindful-minutes').waitFor();
-    await button(page, 'Copy the video call link').getByTestId('copy-link-icon').click();
+    // The row copies; its link text opens the link, so the tap goes to the copy mark at the row's end.
+    const copy = button(page, 'Copy the video call link');
+    const row = await copy.boundingBox();
+    await copy.click({ position: { x: row.width - 10, y: row.height / 2 } });
     await shown(page, 'Event link is copied!').waitFor();
     await button(page, 'Join video call').waitFor();
   },

@@ -30,7 +30,14 @@ export function VideoCallBlock({ call, confirmed, linkOpen, onOpenLink, onCopy }
         {T.videoCallLink}
       </KuvoText>
       {shown ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={T.copyLink} onPress={() => onCopy(call.link, T.linkCopied)} style={styles.row}>
+        // The whole row copies; the link stands beside that button, not inside it, and still opens.
+        <View style={styles.row}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={T.copyLink}
+            onPress={() => onCopy(call.link, T.linkCopied)}
+          />
           {webLink ? (
             <KuvoText
               size={14}
@@ -44,12 +51,12 @@ export function VideoCallBlock({ call, confirmed, linkOpen, onOpenLink, onCopy }
               {call.link}
             </KuvoText>
           ) : (
-            <KuvoText size={14} bold style={styles.value}>
+            <KuvoText size={14} bold style={styles.value} pointerEvents="none">
               {call.link}
             </KuvoText>
           )}
-          <Feather name="copy" size={scale(17)} color={ORANGE} testID="copy-link-icon" />
-        </Pressable>
+          <Feather name="copy" size={scale(17)} color={ORANGE} testID="copy-link-icon" pointerEvents="none" />
+        </View>
       ) : (
         <KuvoText size={14} bold style={styles.masked}>
           {T.masked}
@@ -67,12 +74,18 @@ export function VideoCallBlock({ call, confirmed, linkOpen, onOpenLink, onCopy }
           {T.noPassword}
         </KuvoText>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={T.copyPassword} onPress={() => onCopy(call.password, T.passwordCopied)} style={styles.row}>
-          <KuvoText size={14} bold style={styles.value}>
+        <View style={styles.row}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={T.copyPassword}
+            onPress={() => onCopy(call.password, T.passwordCopied)}
+          />
+          <KuvoText size={14} bold style={styles.value} pointerEvents="none">
             {call.password}
           </KuvoText>
-          <Feather name="copy" size={scale(17)} color={ORANGE} />
-        </Pressable>
+          <Feather name="copy" size={scale(17)} color={ORANGE} pointerEvents="none" />
+        </View>
       )}
       <InfoCard infoText={videoNote(confirmed, linkOpen, call.password !== '')} />
     </View>
