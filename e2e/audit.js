@@ -10,6 +10,9 @@ const AXE_SOURCE = path.join(path.dirname(require.resolve('axe-core')), 'axe.min
 // Long enough for a screen's first data to draw, short enough to see it before the journey moves on.
 const SETTLE_MS = 450;
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+// A pop-up or sheet still fading in is seen once its fade ends (a frame halfway through shows colours no screen has,
+// and a dialog that is not yet the page's active one); a fade that runs on is not waited for past this.
+const ANIMATION_WAIT_MS = 1500;
 
 function fileName(...parts) {
   return `${parts.join('-')}`.replace(/[^\w.-]+/g, '_').slice(0, 150);
@@ -47,6 +50,26 @@ function summarise(violation) {
   };
 }
 
+/** Waits for the page's running CSS animations (the pop-ups' fades) to end, at most `ANIMATION_WAIT_MS`. */
+async function animationsSettled(page) {
+  await page
+    .evaluate(
+      (limit) =>
+        Promise.race([
+          Promise.all(
+            document
+              .getAnimations()
+              // Spinners turn for ever: only fades that end are waited for.
+              .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+              .map((animation) => animation.finished.catch(() => undefined)),
+          ),
+          new Promise((resolve) => setTimeout(resolve, limit)),
+        ]).then(() => new Promise((resolve) => requestAnimationFrame(() => resolve()))),
+      ANIMATION_WAIT_MS,
+    )
+    .catch(() => undefined);
+}
+
 async function runAxe(page) {
   const loaded = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
@@ -73,6 +96,8 @@ function auditScreens(page, { title, artifacts }) {
 
   const look = async (address) => {
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    if (page.isClosed() || page.url() !== address) return;
+    await animationsSettled(page);
     if (page.isClosed() || page.url() !== address) return;
     count += 1;
     const { pathname, search } = new URL(address);
