@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { buttonColours } from '../../../../test/buttonLooks';
@@ -42,7 +42,7 @@ describe('the classic price step', () => {
 
   test('opened without a sign it shows "₹" whatever the draft holds; a home-hosted listing gets the advice and the house rules next', async () => {
     await openPricing({ pricing: { pricePerPerson: '0' }, currency: 'USD', enableHostDonation: true });
-    expect(screen.getByLabelText('Currency')).toHaveAccessibilityValue({ text: '₹' });
+    expect(within(screen.getByLabelText('Currency')).getByText('₹')).toBeTruthy();
     expect(screen.getByText(/We recommend that you set a price/)).toBeTruthy();
     expect(screen.getByLabelText('Would you like to donate your earnings?').props.value).toBe(true);
     await press('SAVE PRICING');
