@@ -1,5 +1,5 @@
 // The way into the guided creation hub that several journeys start from.
-const { button, shown } = require('./shown');
+const { button, buttonStarting, shown } = require('./shown');
 const { closeStartupPopup, signInByPhone } = require('./signIn');
 
 /** From the creation entry by its link: `start` ("Create New" or a template), the theme "Game Night", to the hub. */
@@ -7,7 +7,8 @@ async function startGameNight(page, baseUrl, start) {
   await page.goto(`${baseUrl}/host/create`);
   await closeStartupPopup(page);
   await shown(page, 'How would you like to start?').waitFor();
-  await button(page, start).click();
+  // A template tile is named by its title and the excerpt under it.
+  await buttonStarting(page, start).first().click();
   await shown(page, 'Select event theme', false).waitFor();
   await button(page, 'Game Night').click();
   await button(page, 'SAVE AND PROCEED').click();

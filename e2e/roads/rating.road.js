@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { recordBodies, waitUntil } = require('../requests');
-const { button, shown } = require('../shown');
+const { button, buttonStarting, shown } = require('../shown');
 const { RATING_MEMBERS, closeStartupPopup, signInByPhone } = require('../signIn');
 
 const CONTINUE = 'C O N T I N U E';
@@ -46,7 +46,7 @@ module.exports = {
 
     await rate.click();
     await shown(page, FIRST_STEP).waitFor();
-    await button(page, '5 stars').click();
+    await buttonStarting(page, '5 stars').click();
     await page.getByRole('checkbox', { name: 'Great host' }).filter({ visible: true }).click();
     await look(page, '3-rated');
     await button(page, CONTINUE).click();

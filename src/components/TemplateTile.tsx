@@ -5,6 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { scale } from './scaling';
+import { shownTextLabel } from '../platform/accessibility';
 
 export const CREATE_NEW_TITLE = '+ Create New';
 const EXCERPT_LENGTH = 30;
@@ -70,7 +71,12 @@ export function TemplateTile({ imgSource, title, subTitle, onPress }: TemplateTi
 
   const hasDescription = typeof subTitle === 'string' && subTitle !== '';
   return (
-    <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={title} style={[local.card, { width: side, height: side }]}>
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={shownTextLabel(title, hasDescription && descriptionExcerpt(subTitle))}
+      style={[local.card, { width: side, height: side }]}
+    >
       <Image
         source={typeof imgSource === 'string' && imgSource !== '' ? { uri: imgSource } : undefined}
         style={[local.cover, { height: Math.max(0, Dimensions.get('window').width / 2 - scale(80)) }]}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { shownTextLabel } from '../../platform/accessibility';
 import { useMemberRecord } from '../../store/auth/hooks';
 import type { EventListing } from '../../types/event';
 import { asRecord, readText } from '../../utils/readField';
@@ -18,6 +19,7 @@ import { Colors } from '../Colors';
 import {
   cardDateLine,
   cardPrice,
+  cardPriceTexts,
   eventCardFixedValues,
   hostsLine,
   isOnlineEvent,
@@ -119,7 +121,7 @@ export function EventCard(props: EventCardProps) {
       {hideDetails ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title || 'Event details'}
+          accessibilityLabel={title ? shownTextLabel(cardDateLine(event, fixed), title, ...cardPriceTexts(cardPrice(event, fixed), fixed, { offerBadge: true })) : 'Event details'}
           onPress={() => props.onEventDetailsPressed?.()}
           style={[local.details, props.detailViewStyle]}
         >

@@ -104,3 +104,18 @@ export function cardPrice(event: unknown, fixed: EventCardFixedValues): CardPric
   if (isFreeBySignupCode(offerPrice, fixed.currencySign, fixed.signupCode)) return { kind: 'free' };
   return { kind: 'plain', price: String(offerPrice), codeNote: hasCode };
 }
+
+/**
+ * The texts a card's price line shows, in their order, for the card's spoken name: the price (or the offer price
+ * and the struck list price), "per person", the sign-up code's note and, on a multi-session offer, "+Offer".
+ */
+export function cardPriceTexts(price: CardPrice, fixed: EventCardFixedValues, { offerBadge }: { offerBadge: boolean }): string[] {
+  const sign = fixed.currencySign;
+  if (price.kind === 'free') return ['Free'];
+  const note = price.codeNote ? [readText(fixed.signupCode?.message)] : [];
+  if (price.kind === 'offer') {
+    const badge = offerBadge && fixed.isMultiSession ? ['+Offer'] : [];
+    return [price.price === null ? `${sign}FREE` : `${sign}${price.price}`, `${sign}${price.listPrice}`, 'per person', ...note, ...badge];
+  }
+  return [`${sign}${price.price}`, 'per person', ...note];
+}

@@ -58,12 +58,14 @@ export function CreateEventLandingScreen() {
 
   const header = (
     <>
-      <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" style={local.headerRow}>
-        <AntDesign name="arrow-left" size={scale(20)} color={Colors.Black} />
-        <Text style={local.headerTitle} accessibilityRole="header">
+      {/* The whole row goes back; the heading stands beside that button, not inside it. */}
+      <View style={local.headerRow}>
+        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" style={StyleSheet.absoluteFill} />
+        <AntDesign name="arrow-left" size={scale(20)} color={Colors.Black} pointerEvents="none" />
+        <Text style={local.headerTitle} accessibilityRole="header" pointerEvents="none">
           How would you like to start?
         </Text>
-      </Pressable>
+      </View>
       <View style={local.divider} />
       <View style={local.tabs} accessibilityRole="tablist">
         <TabButton label="Home-hosted" locked active={tab === HOME_HOSTED} onPress={() => setTab(HOME_HOSTED)} />

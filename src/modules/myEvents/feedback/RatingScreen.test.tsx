@@ -69,10 +69,10 @@ test('a guest rates from the start-up prompt: star and chip, the questionnaire b
 
   // Grey: nothing is sent.
   await press(FeedbackTexts.continue);
-  await press('3 stars');
+  await press(/^3 stars, /);
   await pick('Great host');
   // Another star clears the chosen highlights, so CONTINUE is grey again.
-  await press('4 stars');
+  await press(/^4 stars, /);
   expect(screen.getByText('Line for 4')).toBeTruthy();
   expect(screen.getByRole('checkbox', { name: 'Great host' }).props.accessibilityState).toEqual({ checked: false });
   await press(FeedbackTexts.continue);
@@ -130,7 +130,7 @@ test('a failed rating stays on the page with its star and chips, the review stil
   fixture.server.once('POST', '/users/host_review', { status: 500, body: { message: 'error' } });
   await start({ to_review_booking: 'bk-1' });
   await screen.findByText(GUEST_HEADING);
-  await press('5 stars');
+  await press(/^5 stars, /);
   await act(async () => fireEvent.changeText(screen.getByLabelText('Something else'), 'Music'));
   await press(FeedbackTexts.continue);
   await waitFor(() => expect(posted('/users/host_review')).toHaveLength(1));
@@ -192,7 +192,7 @@ test("a host rates its own event and its guests: no booking_id, ratings in first
   fixture.server.on('POST', '/users/guest_review', success({}, 40));
   await start({ to_review_event: 'ev-1' });
   expect(await screen.findByText(HOST_HEADING)).toBeTruthy();
-  await press('5 stars');
+  await press(/^5 stars, /);
   await pick('Great host');
   await press(FeedbackTexts.continue);
   await waitFor(() => expect(app!.shownPath()).toEqual([...FLOW, 'RatingGuestsListScreen']));

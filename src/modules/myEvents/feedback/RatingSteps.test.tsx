@@ -136,7 +136,7 @@ test('from the past bookings: the first step leads back; a finished flow is clos
 
   await rate();
   await screen.findByText('Tell Ravi S about your experience at Monsoon Potluck');
-  await press('4 stars');
+  await press(/^4 stars, /);
   await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Great host' })));
   await press(FeedbackTexts.continue);
   await waitFor(() => expect(app!.shownPath()).toEqual([...MY_EVENTS, 'RatingCommentScreen']));

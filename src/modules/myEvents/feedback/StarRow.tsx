@@ -6,7 +6,7 @@ import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { FeedbackTexts } from './feedbackTexts';
-import { toggledState } from '../../../platform/accessibility';
+import { shownTextLabel, toggledState } from '../../../platform/accessibility';
 
 export type StarRowProps = {
   count: number;
@@ -26,7 +26,8 @@ export function StarRow({ count, chosen, onStarPress, size, titles, labelPrefix 
     <View style={local.row}>
       {Array.from({ length: count }, (_, position) => {
         const filled = position <= chosen;
-        const name = FeedbackTexts.starLabel(position + 1);
+        // A star with a title under it is named by both, the star's count first.
+        const name = shownTextLabel(FeedbackTexts.starLabel(position + 1), titles?.[position]);
         return (
           <Pressable
             key={position}

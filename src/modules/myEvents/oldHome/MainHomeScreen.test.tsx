@@ -197,7 +197,7 @@ describe('the Hosting tab', () => {
 
     await press(screen.getByRole('button', { name: 'Dinner' }));
     await press(screen.getByRole('button', { name: 'Games' }));
-    expect(screen.getAllByRole('button', { name: /Dinner Party|Brunch Club|Games Night|Open Mic/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button', { name: /Dinner Party|Brunch Club|Games Night|Open Mic/ }).map((b) => String(b.props.accessibilityLabel).split(', ')[0])).toEqual([
       'Dinner Party',
       'Games Night',
     ]);

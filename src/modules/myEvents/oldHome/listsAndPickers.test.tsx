@@ -57,7 +57,9 @@ const shownRoute = () => app!.ref.getCurrentRoute();
 const recording = () => analyticsSink() as RecordingAnalyticsSink;
 const logged = (name: string) => recording().callsTo('appAnalytics', 'logEvent').filter((c) => c.args[0] === name).map((c) => c.args[1]);
 const screensSet = () => recording().callsTo('appAnalytics', 'setCurrentScreen').map((c) => c.args[0]);
-const tiles = () => screen.queryAllByRole('button', { name: /Dinner Party|Games Night|Open Mic|Odd One/ }).map((b) => b.props.accessibilityLabel);
+// A tile is named by its title, then the excerpt under it.
+const tiles = () =>
+  screen.queryAllByRole('button', { name: /Dinner Party|Games Night|Open Mic|Odd One/ }).map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
 
 describe('the full lists', () => {
   it('lists hosted events; one under review logs its tap and opens nothing, an approved one opens its dashboard', async () => {
