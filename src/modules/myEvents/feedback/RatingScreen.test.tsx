@@ -50,7 +50,7 @@ async function start(due: Record<string, unknown>, home: Record<string, unknown>
   return app;
 }
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const pick = (chip: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: chip })));
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const posted = (path: string) => fixture.server.received('POST', path).map((request) => request.body as Record<string, any>);

@@ -25,7 +25,7 @@ afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** The route names held by the My Events tab's stack, where a step opened from the tabs runs; bottom first. */
 const flowStack = () => {
