@@ -30,6 +30,7 @@ import {
   routeNotificationPath,
 } from './notifications/notificationLinks';
 import { toggledState } from '../../platform/accessibility';
+import { Colors } from '../../components/Colors';
 
 type Item = { uuid: string; text: string; timestamp: string; url: string; is_read: boolean };
 
@@ -141,7 +142,7 @@ export function AllNotifications() {
               {item.is_read ? null : <MaterialIcons name="circle" size={scale(10)} color={UNREAD_COLOUR} style={local.dot} testID="unread-dot" />}
               <View style={local.body}>
                 <KuvoText size={13}>{item.text}</KuvoText>
-                <KuvoText size={11} color="rgba(0,0,0,0.5)" style={local.time}>
+                <KuvoText size={11} color={Colors.TextSecondryColor} style={local.time}>
                   {notificationTimeLabel(item.timestamp, now())}
                 </KuvoText>
               </View>

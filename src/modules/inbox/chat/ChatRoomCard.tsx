@@ -8,6 +8,7 @@ import { cardTimeLabel, previewText, type RoomCard } from './chatRules';
 import { ChatTexts as T } from './chatTexts';
 import { now } from '../../../utils/clock';
 import { toggledState } from '../../../platform/accessibility';
+import { Colors } from '../../../components/Colors';
 
 export const UNREAD_COLOUR = '#F66716';
 export const READ_BORDER = 'rgba(0,0,0,0.4)';
@@ -37,7 +38,7 @@ export function ChatRoomCard({ card, me, onOpen }: ChatRoomCardProps) {
           <KuvoText bold size={14} numberOfLines={1} style={local.name}>
             {card.name}
           </KuvoText>
-          <KuvoText size={11} color="rgba(0,0,0,0.5)">
+          <KuvoText size={11} color={Colors.TextSecondryColor}>
             {cardTimeLabel(card.updatedAt, now())}
           </KuvoText>
         </View>

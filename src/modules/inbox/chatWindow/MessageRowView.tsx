@@ -5,6 +5,7 @@ import { KuvoText } from '../../../components/KuvoText';
 import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
 import type { MessageRow } from './windowRules';
+import { Colors } from '../../../components/Colors';
 
 export const OWN_BUBBLE = 'rgba(255, 91, 0, 0.75)';
 const RECEIVED_BUBBLE = '#EDEDED';
@@ -15,7 +16,7 @@ export function MessageRowView({ row, pic }: { row: MessageRow; pic: string }) {
   return (
     <View>
       {row.separator ? (
-        <KuvoText size={11} color="rgba(0,0,0,0.5)" style={local.separator}>
+        <KuvoText size={11} color={Colors.TextSecondryColor} style={local.separator}>
           {row.separator}
         </KuvoText>
       ) : null}

@@ -125,7 +125,7 @@ export function FilterScreen() {
           {FilterTexts.title}
         </KuvoText>
         <Pressable onPress={clearAll} accessibilityRole="button" accessibilityLabel={FilterTexts.clearAll}>
-          <KuvoText size={14} color="grey">
+          <KuvoText size={14} color={Colors.TextSecondryColor}>
             {FilterTexts.clearAll}
           </KuvoText>
         </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../../components/Colors';
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
 import { guestStatusLook, type GuestStatus } from './bookingWidgetRules';
@@ -37,7 +38,7 @@ export function GuestStatusRow({ name, phoneNumber, status, onBtnEditProfPress, 
         </KuvoText>
         {link ? (
           <Pressable accessibilityRole="link" accessibilityLabel={link.label} onPress={() => link.onPress?.()} hitSlop={6}>
-            <KuvoText size={11} color="grey" style={styles.link}>
+            <KuvoText size={11} color={Colors.TextSecondryColor} style={styles.link}>
               {link.label}
             </KuvoText>
           </Pressable>
