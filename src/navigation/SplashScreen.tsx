@@ -26,6 +26,7 @@ import { deepLinkParamsOf } from './splash/launchQuery';
 import { launchSources } from './splash/launchSources';
 import { destinationFor, dueReviewOf, memberRecordIn, type SplashDestination } from './splash/splashDecision';
 import { selectSplashInputs, type SplashInputs } from './splash/splashInputs';
+import { preloadLaterScreens, preloadScreen } from './screenChunks';
 import { useAppNavigation } from './useAppNavigation';
 
 export { getEventDateTime } from './splash/eventEnd';
@@ -152,6 +153,8 @@ export function SplashScreen() {
 
     const wait = (destination: SplashDestination) => {
       state.pending = destination;
+      // The next screen's code loads during the wait.
+      preloadScreen(destination.route);
       if (state.timer) return;
       state.timer = setTimeout(() => {
         state.timer = null;
@@ -159,6 +162,7 @@ export function SplashScreen() {
         if (state.done || !chosen) return;
         state.done = true;
         state.pending = null;
+        preloadLaterScreens();
         if (chosen.route === 'MainLandingScreen') {
           if (chosen.refreshUser) dispatch(LoginCreators.getUser(read(selectSession)));
           navigation.navigate('MainLandingScreen');
@@ -189,6 +193,7 @@ export function SplashScreen() {
       state.pending = null;
       if (state.timer) clearTimeout(state.timer);
       state.timer = null;
+      preloadScreen('RatingScreen');
       dispatch(
         LoginCreators.postAnalyticalEvent('feedbackScreen1', review.eventName, {
           flow: 'feedback',

@@ -1,0 +1,12 @@
+// What no start of the app draws, in one file of its own: the modules these screens share stay out of the
+// files the page loads at start.
+export { PopupOverlay } from './PopupOverlay';
+export { eventCreationScreens } from '../modules/eventCreation/screens';
+export { eventManagementScreens } from '../modules/eventManagement/screens';
+export { eventPageScreens } from '../modules/eventPage/screens';
+export { hostingScreens } from '../modules/hosting/screens';
+export { inboxScreens } from '../modules/inbox/screens';
+export { feedbackScreens } from '../modules/myEvents/feedback/screens';
+export { myEventsScreens } from '../modules/myEvents/screens';
+export { newEventCreationScreens } from '../modules/newEventCreation/screens';
+export { profileScreens } from '../modules/Profile/screens';

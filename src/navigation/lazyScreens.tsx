@@ -1,0 +1,134 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../components/Colors';
+import { Fonts } from '../components/Fonts';
+import { log, messageOf } from '../utils/log';
+import type { RouteName } from './routeParams';
+import type { ScreenTable } from './screenTable';
+
+type Part<T> = {
+  load: () => PromiseLike<unknown>;
+  pick: (loaded: never) => T;
+  value: T | null;
+  pending: PromiseLike<T> | null;
+};
+
+// A loader's answer may already be settled (React's convention for a thenable read during drawing, which the
+// tests' module loader follows): then what it holds draws at once, with no loading frame.
+type Settled = PromiseLike<unknown> & { status?: string; value?: unknown };
+
+function start<T>(part: Part<T>): PromiseLike<T> {
+  if (part.value) return Promise.resolve(part.value);
+  if (part.pending) return part.pending;
+  const pick = part.pick as (loaded: unknown) => T;
+  const answer = part.load() as Settled;
+  if (answer.status === 'fulfilled') {
+    part.value = pick(answer.value);
+    return Promise.resolve(part.value);
+  }
+  const pending = Promise.resolve(answer).then(
+    (loaded) => {
+      part.value = pick(loaded);
+      return part.value;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again the next time something of the part is drawn.
+      part.pending = null;
+      throw error;
+    },
+  );
+  part.pending = pending;
+  return pending;
+}
+
+/** What a part holds once loaded: null while loading, `failed` with `retry` when its file was not reached. */
+function useLoaded<T>(part: Part<T>, what: string): { value: T | null; failed: boolean; retry: () => void } {
+  const [value, setValue] = useState<T | null>(() => part.value);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (value) return;
+    let live = true;
+    start(part).then(
+      (loaded) => {
+        if (live) setValue(loaded);
+      },
+      (error: unknown) => {
+        log.warn(`[screens] ${what} not loaded: ${messageOf(error)}`);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [part, what, value, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { value, failed, retry };
+}
+
+function LoadingScreen() {
+  // Quiet: the screen's own colour, no spinner for the moment its file takes.
+  return <View style={styles.fill} />;
+}
+
+function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.fill, styles.centred]}>
+      <Text style={styles.message}>This screen could not be loaded. Check your connection and try again.</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function lazyScreen(part: Part<ScreenTable>, name: RouteName): React.ComponentType {
+  function LazyScreen(props: Record<string, unknown>) {
+    const { value: table, failed, retry } = useLoaded(part, name);
+    if (failed) return <LoadFailedScreen onRetry={retry} />;
+    if (!table) return <LoadingScreen />;
+    const Screen = table[name] as React.ComponentType<Record<string, unknown>> | undefined;
+    if (!Screen) throw new Error(`no screen is registered for the route "${name}"`);
+    return <Screen {...props} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen as React.ComponentType;
+}
+
+/** A component drawn once its module has loaded; until then, or if it cannot be loaded, nothing. */
+export function lazyComponent<P extends object, M>(load: () => PromiseLike<M>, pick: (loaded: M) => React.ComponentType<P>): React.ComponentType<P> {
+  // Held in a record: a component is a function, which state would take for an updater.
+  const part: Part<{ Component: React.ComponentType<P> }> = { load, pick: (loaded: M) => ({ Component: pick(loaded) }), value: null, pending: null };
+  function LazyComponent(props: P) {
+    const { value } = useLoaded(part, 'component');
+    return value ? <value.Component {...props} /> : null;
+  }
+  return LazyComponent;
+}
+
+export type LazyScreenTable = ScreenTable & { preload(): PromiseLike<ScreenTable> };
+
+/**
+ * The screens of one part of the app by route name, each drawn once the part's module has loaded (on the web
+ * its own file, fetched the first time one of them is shown, or earlier through `preload`). The names are
+ * listed beside the loader so that the navigators are built before any of the part's code runs.
+ */
+export function lazyScreens<M>(names: readonly RouteName[], load: () => PromiseLike<M>, pick: (loaded: M) => ScreenTable): LazyScreenTable {
+  const part: Part<ScreenTable> = { load, pick, value: null, pending: null };
+  const table: ScreenTable = {};
+  for (const name of names) table[name] = lazyScreen(part, name);
+  // Not enumerable: the table's keys stay its route names.
+  return Object.defineProperty(table, 'preload', { value: () => start(part), enumerable: false }) as LazyScreenTable;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: Fonts.NORMAL, fontSize: 15, color: Colors.Black, textAlign: 'center', marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: Colors.ThemeColor },
+  buttonText: { fontFamily: Fonts.BOLD, fontSize: 15, color: Colors.ScreenBaseColor },
+});

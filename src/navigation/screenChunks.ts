@@ -1,0 +1,85 @@
+import { lazyScreens, type LazyScreenTable } from './lazyScreens';
+import type { RouteName } from './routeParams';
+
+/**
+ * Each feature's screens behind a lazy import: on a device a feature's modules run only when one of its screens
+ * is first drawn; on the web the export writes one file for the log-in screens, one for the Home feed's and one
+ * for everything after them (laterScreens.ts), fetched when first needed — split finer, the modules that later
+ * features share would go to the file loaded at start. A feature's own screens.ts keeps its table; the names
+ * listed here must be its table's names (a test holds them equal).
+ */
+export const featureScreens = {
+  auth: lazyScreens(
+    ['LogIn', 'IntroScreen', 'SendOtpScreen', 'VerifyOtpScreen', 'LocationFilterScreen', 'ImportProfileScreen', 'WelcomeScreen', 'SelectTheme', 'FilterEvents', 'EmailVerificationScreen', 'AddPhoneScreen', 'VerifyContactDetailsOtp'],
+    () => import('../modules/auth/screens'),
+    (part) => part.authScreens,
+  ),
+  discovery: lazyScreens(
+    ['MainLandingScreen', 'LoadingScreen', 'ViewAllHomeScreen', 'AllCuratedList', 'CuratedEvents', 'NewToKuvoraView', 'ExperienceBasedEventScreen', 'InviteFriendsWebView', 'InviteHostsWebView', 'TermsView', 'TermsViewScreen', 'WebViewScreen', 'StatsWebViewScreen', 'SearchScreen', 'DateFilterScreen', 'DateFilteredEventScreen', 'FilterScreen', 'InboxScreen', 'SocialEventScreen', 'ViewAllRecentActivity', 'StoriesScreen'],
+    () => import('../modules/mainPages/landing/screens'),
+    (part) => part.discoveryScreens,
+  ),
+  eventPage: lazyScreens(
+    ['NewEventScreen', 'EventPartyRedirect', 'TimelineEventScreen', 'EventPictureCarouselScreen', 'PicturePreview', 'PictureEditPreview', 'CompletePendingBooking', 'RedirectBookingpending', 'BookingStatusScreen', 'EventBookingDateScreen', 'EventBookingGuestScreen', 'EventBookingMessageScreen', 'EventBookingPayAndCheckoutScreen', 'EventPaymentOptionScreen', 'EventPaymentDiscountScreen', 'EventPaymentAddNewCardScreen', 'EventBookingFailureScreen', 'BookingFailure', 'BookingStackFailedScreen', 'EventBookingPendingScreen', 'EventBookingSuccessScreen', 'BookingStackAddScreen', 'BookingAddGuestScreen', 'BookingStackBookingScreen', 'BookingScreen'],
+    () => import('./laterScreens'),
+    (part) => part.eventPageScreens,
+  ),
+  newEventCreation: lazyScreens(
+    ['CreateEventLandingScreen', 'EventNewThemes', 'EventNavigationScreen', 'EventNewDatePicker', 'EventNewTimePicker', 'EventNewPricing', 'EventNewCoverImage', 'EventNewVideoLinkSetup', 'EventNewVideoLinkDetail', 'EventNewGuestPreferences', 'EventNewAddCoHost', 'EventNewAddBasicDetail', 'Preview', 'EventScriptNavigation', 'EventPlanScreen', 'EventRulesScreen', 'HostIntroScreen', 'EventScriptAddGames', 'EventGameStatementsScreen', 'EventFunQuestions', 'ExtraWebView', 'EventNewTitle', 'EventNewDescription', 'PlanYourEvent1', 'PlanYourEventExample', 'EventNewAddGames', 'EventNewMajorHighLights', 'EventNewNeedToBring'],
+    () => import('./laterScreens'),
+    (part) => part.newEventCreationScreens,
+  ),
+  hosting: lazyScreens(
+    ['HostedBookingTabScreen', 'HostedListingTabScreen', 'HostChatTab', 'ReservationsScreen', 'BecomeAHost', 'LearnHostingDetailScreen', 'HostingCalendar', 'StatsTabScreen', 'StatsBookingandEarningScreen', 'StatsReviewandRatingScreen', 'StatsEventandListingScreen', 'EventEarningsScreen', 'Rewards', 'EventDetail', 'ChallengeDetail', 'CallengeSteps', 'Welcome', 'Congrats'],
+    () => import('./laterScreens'),
+    (part) => part.hostingScreens,
+  ),
+  myEvents: lazyScreens(
+    ['MyAttendingDashBoardScreen', 'PastScreen', 'ViewAllSavedScreen', 'SavedEventsScreen', 'SelectTemplateScreen', 'SelectTemplateFromAllScreen', 'EventAllUpcomingScreen', 'EventAllUserUpcomingScreen', 'EventAllDraftsScreen'],
+    () => import('./laterScreens'),
+    (part) => part.myEventsScreens,
+  ),
+  feedback: lazyScreens(
+    ['RatingScreen', 'PastRatingScreen', 'RatingQuestionnaireScreen', 'RatingCommentScreen', 'RatingGuestsListScreen', 'RatingInterestedModalScreen'],
+    () => import('./laterScreens'),
+    (part) => part.feedbackScreens,
+  ),
+  Profile: lazyScreens(
+    ['AttendingProfileScreen', 'ProfileHostScreen', 'ViewProfile', 'MyConnections', 'PaymentMethodSettingsScreen', 'MyTransactionsScreen', 'EditProfile', 'EditProfileBookingScreenRedirect', 'AddBio', 'MyPlaces', 'AddEducation', 'Work', 'FbLink', 'UploadIDScreen', 'NotificationSettingsScreen', 'AccountSettings'],
+    () => import('./laterScreens'),
+    (part) => part.profileScreens,
+  ),
+  inbox: lazyScreens(
+    ['AllChatTab', 'ChatTabScreen', 'ChatWindow', 'AllNotifications', 'HelpAndSupport', 'MyTickets', 'Transactions', 'SubmitIssue', 'FAQ', 'Faq', 'TransactionCard', 'HostedEventCard'],
+    () => import('./laterScreens'),
+    (part) => part.inboxScreens,
+  ),
+  eventManagement: lazyScreens(
+    ['EventDashboardScreen', 'EventDateRequestsScreen', 'EventCalendarScreen', 'EventSettingsScreen', 'EventHostMessageScreen', 'EventHostCancelMessageScreen', 'EventHostSupportMessageScreen', 'EventCancelEventScreen', 'EventCancelEventConfirmScreen', 'EventCancelEventSuccessScreen', 'EventEditablePreviewScreen'],
+    () => import('./laterScreens'),
+    (part) => part.eventManagementScreens,
+  ),
+  eventCreation: lazyScreens(
+    ['EventDatePickerScreen', 'EventTimePickerScreen', 'EventAddCoHostScreen', 'EventHouseRulesScreen', 'EventCreationScreen', 'EventNameScreen', 'EventDescriptionScreen', 'EventProgress', 'EventSetup', 'EventFinish', 'EventVideoLinkSetup', 'EventVideoLinkDetailedSetup', 'ProgressContinueScreen', 'EventPreviewScreen', 'EventPreview', 'ProgressScreen', 'EventPricingScreen', 'EventGuestRequirementScreen', 'EventGuestPreferencesScreen', 'EventMessageForGuestsScreen', 'EventTitleAndDescription', 'CoverImage', 'PricingScreen', 'EventLocationScreen', 'EditEventLocationScreen', 'EventAddNewLocationScreen', 'EventSelectLocationScreen', 'EventVenuePhotoScreen', 'EventVenuePhotoPickScreen', 'EventPartyPhotoScreen', 'EventPartyPhotoPickScreen', 'EventPickHighlightsScreen', 'EventFinalHighlightsAndSubmitScreen', 'EventSubmitScreen'],
+    () => import('./laterScreens'),
+    (part) => part.eventCreationScreens,
+  ),
+} satisfies Record<string, LazyScreenTable>;
+
+const featureOf = new Map<string, LazyScreenTable>();
+for (const table of Object.values(featureScreens)) for (const name of Object.keys(table)) featureOf.set(name, table);
+
+/** Starts loading the screens of the feature behind `name` (a screen about to be shown); no-op for others. */
+export function preloadScreen(name: RouteName): void {
+  featureOf.get(name)?.preload().then(undefined, () => undefined);
+}
+
+const LATER_DELAY_MS = 1500;
+
+/**
+ * Once the first screen is up, the screens no start draws load in the background, so that the member's first
+ * tap into them does not wait for their file.
+ */
+export function preloadLaterScreens(): void {
+  setTimeout(() => preloadScreen('NewEventScreen'), LATER_DELAY_MS);
+}
