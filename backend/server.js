@@ -8,62 +8,17 @@ const { createCodeBook } = require('./oneTimeCodes');
 const { createRouter } = require('./router');
 const { cookiesOf, createSessions } = require('./sessions');
 const { readSettings } = require('./settings');
+const { createStaticFiles } = require('./staticFiles');
 
 const DEFAULT_PORT = 8080;
 // Must match the app's "auth-token" setting; both read KUVORA_AUTH_TOKEN, with the same local default.
 const DEFAULT_CLIENT_TOKEN = 'local-development-client';
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-};
 
 function loadRoutes(router, context) {
   const dir = path.join(__dirname, 'routes');
   for (const file of fs.readdirSync(dir).sort()) {
     if (file.endsWith('.js') && !file.endsWith('.test.js')) require(path.join(dir, file)).register(router, context);
   }
-}
-
-const inside = (root, file) => file === root || file.startsWith(root + path.sep);
-
-/** The file to serve for a path: inside the exported app after links are followed, else index.html, else null. */
-function staticFile(staticDir, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  let root;
-  try {
-    root = fs.realpathSync(staticDir);
-  } catch {
-    return null;
-  }
-  const candidate = path.resolve(root, '.' + decoded);
-  if (!inside(root, candidate)) return null;
-  for (const file of [candidate, path.join(root, 'index.html')]) {
-    let real;
-    try {
-      real = fs.realpathSync(file);
-    } catch {
-      continue;
-    }
-    // A link that leads out of the exported app is never followed.
-    if (!inside(root, real)) return null;
-    if (fs.statSync(real).isFile()) return real;
-  }
-  return null;
 }
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -129,17 +84,16 @@ function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_C
   const sessions = createSessions({ grantLifetimeMs: settings.grantLifetimeMs });
   const context = { sessions, settings, codes: createCodeBook(settings), testing, data: {} };
   loadRoutes(router, context);
+  const staticFiles = staticDir ? createStaticFiles(staticDir) : null;
 
   async function handle(req, res) {
     const url = new URL(req.url || '/', 'http://127.0.0.1');
     const match = router.match(req.method, url.pathname);
     // Route, credential and size are settled before a byte of the body is read.
     if (!match) {
-      const file = req.method === 'GET' && staticDir ? staticFile(staticDir, url.pathname) : null;
-      if (!file) return sendAndClose(req, res, json(404, NOT_FOUND));
       req.resume();
-      res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] || 'application/octet-stream' });
-      fs.createReadStream(file).pipe(res);
+      const served = req.method === 'GET' && staticFiles ? await staticFiles.serve(req, res, url.pathname) : false;
+      if (!served) return sendAndClose(req, res, json(404, NOT_FOUND));
       return undefined;
     }
     const username = sessions.usernameFor(req.headers['jwt-token']);
@@ -209,6 +163,8 @@ function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_C
     server,
     context,
     start() {
+      // The web app's text files are compressed while the server starts listening, not at their first request.
+      staticFiles?.warm().catch(() => undefined);
       return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server.address().port)));
     },
     stop() {
@@ -229,6 +185,12 @@ if (require.main === module) {
   const port = Number(process.env.PORT || DEFAULT_PORT);
   const backend = createBackend({ port, staticDir, clientToken: process.env.KUVORA_AUTH_TOKEN || DEFAULT_CLIENT_TOKEN });
   backend.start().then((actual) => {
-    console.log(`Kuvora local back end on http://127.0.0.1:${actual}${staticDir ? ' (serving the web app)' : ''}`);
+    console.log(`Kuvora local back end on http://127.0.0.1:${actual}`);
+    if (staticDir) {
+      console.log(
+        `Serving the web app from ${path.relative(process.cwd(), staticDir) || staticDir}: compressed with brotli or gzip` +
+          ' (once per file), hashed files cached for a year, index.html checked on every load',
+      );
+    }
   });
 }
