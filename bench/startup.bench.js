@@ -8,7 +8,6 @@
 //   node bench/startup.bench.js [--export] [--runs N]
 //
 // The web app is exported to dist/ when it is missing or with --export.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -16,6 +15,7 @@ const zlib = require('node:zlib');
 const { createBackend } = require('../backend/server');
 const { launchBrowser } = require('../e2e/browser');
 const { FEED_MEMBERS, grantSavedSignIn, openFeedAs } = require('../e2e/signIn');
+const { exportWeb } = require('../scripts/exportWeb');
 
 process.env.KUVORA_LOCAL_OTP ??= '424242';
 
@@ -35,14 +35,6 @@ function parseArgs(args) {
   return { exportApp: args.includes('--export'), runs: Number.isInteger(runs) && runs > 0 ? runs : 7 };
 }
 
-function exportWeb() {
-  console.log('Exporting the web app to dist/ …');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-  });
-}
 
 /**
  * Installed before the app's scripts: records, relative to the navigation's start, the frame after each watched
@@ -195,7 +187,7 @@ function printTable(result, previous) {
 
 async function main() {
   const { exportApp, runs } = parseArgs(process.argv.slice(2));
-  if (exportApp || !fs.existsSync(path.join(distDir, 'index.html'))) exportWeb();
+  if (exportApp || !fs.existsSync(path.join(distDir, 'index.html'))) exportWeb(distDir);
 
   const backend = createBackend({ port: 0, staticDir: distDir, quiet: true, testing: true });
   const port = await backend.start();

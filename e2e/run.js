@@ -6,12 +6,12 @@
 //
 // Journeys run side by side against one back end: each signs in as its own sample member and relies on no record
 // that another journey changes.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { createBackend, DEFAULT_CLIENT_TOKEN } = require('../backend/server');
 const { auditScreens, failingViolations } = require('./audit');
+const { exportWeb } = require('../scripts/exportWeb');
 const { launchBrowser } = require('./browser');
 
 // The sign-in journeys type the code the local back end issues for +91 numbers; fix it to a known one.
@@ -154,12 +154,8 @@ function writeResult(passed, failed) {
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.exportApp) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      // The journeys' build carries the hooks that start flows no screen opens yet.
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', KUVORA_JOURNEY_HOOKS: 'true' },
-    });
+    // The journeys' build carries the hooks that start flows no screen opens yet.
+    exportWeb(path.join(root, 'dist'), { ...process.env, EXPO_OFFLINE: '1', KUVORA_JOURNEY_HOOKS: 'true' });
   }
   // A whole run starts from empty artifacts; a filtered one adds to what the last runs left.
   if (!options.filter) fs.rmSync(artifacts, { recursive: true, force: true });

@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { APP_FONTS, AppFontsGate } from './AppFontsGate';
+import { APP_FONTS, AppFontsGate, SPLASH_FONTS } from './AppFontsGate';
 import { Fonts } from './Fonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
@@ -17,11 +17,15 @@ test('every family of Fonts is shipped', () => {
   expect(Object.keys(APP_FONTS).sort()).toEqual(Object.values(Fonts).sort());
 });
 
-test('children are drawn once the text fonts are loaded; the icon font loads beside them without holding them up', async () => {
+test('the splash draws only its wordmark face', () => {
+  expect(SPLASH_FONTS).toEqual({ [Fonts.BOLD]: APP_FONTS[Fonts.BOLD] });
+});
+
+test("children are drawn once the splash's face is loaded; the other faces and the icon font load beside without holding them up", async () => {
   let finish: () => void = () => undefined;
   const load = loadAsync.mockImplementation((fonts: unknown) =>
-    // The icon font never finishes here.
-    fonts === APP_FONTS ? new Promise<void>((resolve) => (finish = resolve)) : new Promise<void>(() => undefined),
+    // The other faces and the icon font never finish here.
+    fonts === SPLASH_FONTS ? new Promise<void>((resolve) => (finish = resolve)) : new Promise<void>(() => undefined),
   );
   render(
     <AppFontsGate>
@@ -30,6 +34,7 @@ test('children are drawn once the text fonts are loaded; the icon font loads bes
   );
   expect(screen.queryByText('App')).toBeNull();
   expect(load).toHaveBeenCalledWith(APP_FONTS);
+  expect(load).toHaveBeenCalledWith(SPLASH_FONTS);
   expect(load).toHaveBeenCalledWith(Ionicons.font);
   finish();
   expect(await screen.findByText('App')).toBeTruthy();
@@ -37,7 +42,7 @@ test('children are drawn once the text fonts are loaded; the icon font loads bes
 
 test('a failed icon font is only reported', async () => {
   loadAsync.mockImplementation((fonts: unknown) =>
-    fonts === APP_FONTS ? Promise.resolve() : Promise.reject(new Error('icon file missing')),
+    fonts === Ionicons.font ? Promise.reject(new Error('icon file missing')) : Promise.resolve(),
   );
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(

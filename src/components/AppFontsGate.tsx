@@ -19,7 +19,14 @@ export const APP_FONTS: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
   [Fonts.ROBOTO]: RobotoSlab_400Regular,
 };
 
-/** Draws its children once the app's fonts are loaded; if loading fails they are drawn in the system font. */
+/** The only face the splash draws (its wordmark). */
+export const SPLASH_FONTS = { [Fonts.BOLD]: APP_FONTS[Fonts.BOLD] };
+
+/**
+ * Draws its children once the splash's face is loaded; every other font goes on loading beside, for the
+ * screens after the splash (on the web the page preloads the first screens' files). If loading fails the
+ * children are drawn in the system font.
+ */
 export function AppFontsGate({ children }: { children: React.ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -28,8 +35,10 @@ export function AppFontsGate({ children }: { children: React.ReactNode }) {
     // first icon is drawn, the web font loader reinserts the page's font rules, and text already on screen
     // waits for its fonts once more.
     Ionicons.loadFont().catch((error: unknown) => log.warn(`[fonts] icon font not loaded: ${messageOf(error)}`));
-    Font.loadAsync(APP_FONTS)
-      .catch((error: unknown) => log.warn(`[fonts] loading failed: ${messageOf(error)}`))
+    // One request for every face; the loader answers a second call for a face with the same load.
+    Promise.resolve(Font.loadAsync(APP_FONTS)).catch((error: unknown) => log.warn(`[fonts] loading failed: ${messageOf(error)}`));
+    Promise.resolve(Font.loadAsync(SPLASH_FONTS))
+      .catch(() => undefined)
       .finally(() => {
         if (live) setReady(true);
       });

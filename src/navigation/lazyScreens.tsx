@@ -44,7 +44,11 @@ function start<T>(part: Part<T>): PromiseLike<T> {
 
 /** What a part holds once loaded: null while loading, `failed` with `retry` when its file was not reached. */
 function useLoaded<T>(part: Part<T>, what: string): { value: T | null; failed: boolean; retry: () => void } {
-  const [value, setValue] = useState<T | null>(() => part.value);
+  // Asked for at the first drawing: a module that is already there (or answers at once) draws in this pass.
+  const [value, setValue] = useState<T | null>(() => {
+    start(part).then(undefined, () => undefined);
+    return part.value;
+  });
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
