@@ -83,7 +83,7 @@ const attribution = () => analyticsSink() as RecordingAnalyticsSink;
 const userFetches = () => fixture.server.received('GET', '/users/update/meera').length;
 
 describe('signed out', () => {
-  test('shows the logo, starts the home fetches, and opens sign-in after the wait without identity calls', async () => {
+  test('shows the logo, starts the home fetches but asks for no member data, and opens sign-in after the wait without identity calls', async () => {
     acceptAnalytics(fixture.server);
     await start();
     expect(app!.shownPath()).toEqual(['SplashScreen']);
@@ -91,7 +91,9 @@ describe('signed out', () => {
 
     await shownSoon(['AuthStack', 'LogIn']);
     const paths = fixture.server.requests.map((r) => `${r.method} ${r.path}`);
-    expect(paths).toEqual(expect.arrayContaining(['GET /events/listing/bookings', 'GET /content/advertisements', 'POST /analytics/event/post']));
+    expect(paths).toEqual(expect.arrayContaining(['GET /content/advertisements', 'POST /analytics/event/post']));
+    // Nobody is signed in: no member data is asked for.
+    expect(paths).not.toContain('GET /events/listing/bookings');
     const startEvent = receivedAnalytics(fixture.server).map((body) => body.event_name);
     expect(startEvent).toContain('appStartSplash');
     expect(attribution().callsTo('socialAppEvents', 'logEvent').map((c) => c.args[0])).toEqual(['ActivateApp']);
@@ -100,6 +102,19 @@ describe('signed out', () => {
     expect(fixture.server.received('GET', '/users/update/meera')).toHaveLength(0);
     expect(app!.store.getState().auth.userAnalytics).toEqual({});
     expect((crashReporter() as RecordingCrashReporter).user).toBeUndefined();
+  });
+
+  test('a fresh start sends each of its requests once, and none that needs a member', async () => {
+    acceptAnalytics(fixture.server);
+    await start();
+    await shownSoon(['AuthStack', 'LogIn']);
+    // Replies still on their way land, and whatever the log-in options send has gone out.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    const sent = fixture.server.requests.map((r) => `${r.method} ${r.path}`);
+    const data = sent.filter((request) => !request.startsWith('POST /analytics/'));
+    expect(data.length).toBeGreaterThan(0);
+    expect(data.filter((request, at) => data.indexOf(request) !== at)).toEqual([]);
+    expect(sent.filter((request) => /\/(bookings|users\/update|popup|host)\b/.test(request))).toEqual([]);
   });
 
   test('attribution starts with its key and app id, debug off, and the splash clears the open chat', async () => {

@@ -53,7 +53,7 @@ const driftOf = () => {
 };
 
 describe('IntroScreen', () => {
-  test('shows the tagline, the button and the terms line; asks for bookings and counts the view', async () => {
+  test('shows the tagline, the button and the terms line; counts the view and asks for no member bookings', async () => {
     await openIntro();
     expect(screen.getByText('Where finding your')).toBeTruthy();
     expect(screen.getByText('tribe is as easy as')).toBeTruthy();
@@ -61,10 +61,10 @@ describe('IntroScreen', () => {
     expect(screen.getByRole('button', { name: 'Sign Up or Log In' })).toBeTruthy();
     expect(screen.getByText(/By continuing, you’re confirming that you’ve read and agree to our/)).toBeTruthy();
 
-    // The splash asked once on its way; the intro asks again.
-    await waitFor(() => expect(fixture.server.received('GET', '/events/listing/bookings').length).toBeGreaterThanOrEqual(2));
-    const screens = (analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'setCurrentScreen');
-    expect(screens.map((made) => made.args[0])).toContain('IntroScreen');
+    const screens = () => (analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'setCurrentScreen');
+    await waitFor(() => expect(screens().map((made) => made.args[0])).toContain('IntroScreen'));
+    // Nobody is signed in: neither the splash nor the intro asks for member bookings (the answer is a refusal).
+    expect(fixture.server.received('GET', '/events/listing/bookings')).toHaveLength(0);
     expect((analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'setUserId')).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import { useFixtureServer } from '../../../test/api';
 import { makeTestStore, type TestStore } from '../../../test/store';
+import { INITIAL_STATE as AUTH_INITIAL } from '../auth/reducer';
 import { HomeActionCreators as C } from './actions';
 import { SAVE_FAILED } from './types';
 
@@ -11,8 +12,11 @@ const page = (uuid: string) => ({ event: { uuid, title: `Event ${uuid}` }, revie
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const home = () => t.store.getState().home;
 
+// A member is signed in: their own bookings are asked for only then.
+const SIGNED_IN = { auth: { ...AUTH_INITIAL, userId: { userId: 'asha_k' } } };
+
 beforeEach(async () => {
-  t = makeTestStore();
+  t = makeTestStore({ saved: SIGNED_IN });
   await t.restored();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -151,6 +155,19 @@ describe('listings with a status success test', () => {
       await t.waitFor((s) => s.home !== before);
       expect(read(t.store.getState().home)).toEqual(fallback);
     }
+  });
+
+  it('asks for no bookings while nobody is signed in, and keeps what the slice holds', async () => {
+    const signedOut = makeTestStore();
+    await signedOut.restored();
+    fixture.server.on('GET', '/events/listing/bookings', success({ bookings: [{ uuid: 'b1' }], saved: [] }));
+    const before = signedOut.store.getState().home.bookings;
+    signedOut.store.dispatch(C.getBookings());
+    signedOut.store.dispatch(C.getFaqs());
+    await fixture.server.waitForRequests(1);
+    await sleep(50);
+    expect(fixture.server.requests.map((r) => r.path)).toEqual(['/content/listing/faq']);
+    expect(signedOut.store.getState().home.bookings).toBe(before);
   });
 
   it('fetches the templates for the TYPE text alone, whichever table made the action', async () => {

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiResponse } from '../../api/ApiClient';
 import {
@@ -20,9 +20,10 @@ import {
 import { dataStatusIs, logFailure, replyDataOf } from '../../api/envelope';
 import { toApiFailure } from '../../api/ApiFailure';
 import { log } from '../../utils/log';
-import { asRecord, isPlainRecord, numberOf, readList } from '../../utils/readField';
+import { asRecord, isPlainRecord, numberOf, readList, readText } from '../../utils/readField';
 import type { ActionsFrom, AppAction } from '../createActions';
 import { effectsFor } from '../effectTypes';
+import type { RootState } from '../rootReducer';
 import { HomeActionCreators as C } from './actions';
 
 type Actions = ActionsFrom<typeof C>;
@@ -63,7 +64,12 @@ export function* getTemplates() {
   );
 }
 
+const signedInIdOf = (state: RootState) => readText(asRecord(state.auth.userId).userId);
+
 export function* getBookings() {
+  // A member's own bookings: nothing to ask for before a member is signed in (the reply would be a refusal).
+  const member: string = yield select(signedInIdOf);
+  if (member === '') return;
   yield* fetchOnStatus('bookings', fetchBookings, (data) => data, C.updateBookings, () => ({}));
 }
 

@@ -5,6 +5,7 @@ import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { renderWithStore } from '../../../../test/render';
 import { makeTestStore, type TestStore } from '../../../../test/store';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { ToastHost } from '../../../components/Toast';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { network, type FakeNetwork } from '../../../platform/network';
@@ -39,7 +40,8 @@ function Harness({ send }: { send: jest.Mock }) {
 
 async function open(favEvents: unknown[]): Promise<TestStore & { send: jest.Mock }> {
   fixture.server.on('GET', '/events/listing/bookings', { body: { status: 'success', data: { bookings: [] } } });
-  const t = makeTestStore({ saved: { discoverEvents: { ...DISCOVER_INITIAL, favEvents } } });
+  // A signed-in member: the saved list comes back with their bookings.
+  const t = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'asha_k' } }, discoverEvents: { ...DISCOVER_INITIAL, favEvents } } });
   await t.restored();
   const send = jest.fn();
   renderWithStore(<Harness send={send} />, t);
