@@ -1,8 +1,10 @@
 // Start-up and size bench of the web app: in headless Chromium at a phone's 390×844 viewport, on the exported web
 // app served by the local back end, the time to the splash, to the log-in options on a fresh start, and to the
 // Home feed of a signed-in member with a saved tree (median, min and max of 7 fresh contexts each); plus the size
-// of the exported web JavaScript (raw and gzipped) and of the Android and iOS bundles when they were exported to
-// .cache/export-android and .cache/export-ios. Prints one table and writes it to bench/.results/startup.json; the
+// of the exported web JavaScript (raw and gzipped: the files the page loads before its first screen, the log-in
+// and Home feed chunks, and all of it) and of the Android and iOS bundles when they were exported to
+// .cache/export-android and .cache/export-ios; and, for one fresh and one signed-in start, the bytes the local
+// back end actually sent (as the browser received them, compressed) and the API requests sent, with repeats. Prints one table and writes it to bench/.results/startup.json; the
 // run before is kept as startup.previous.json and its medians are printed beside the new ones.
 //
 //   node bench/startup.bench.js [--export] [--runs N]
@@ -28,6 +30,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const SAVED_KEY = 'persist:Kuvora';
 const MEMBER = FEED_MEMBERS.saver;
 const WAIT_MS = 30_000;
+// How long a start's page must stay quiet after its screen shows before its traffic is counted.
+const QUIET_MS = 2_000;
 
 function parseArgs(args) {
   const at = args.indexOf('--runs');
@@ -101,6 +105,55 @@ async function timeOnce(browser, baseUrl, { mark, show, prepare }) {
   }
 }
 
+const isAppFile = (pathname) => pathname === '/' || pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
+
+/**
+ * One start in a fresh context until `show` finds its screen and the page has been quiet for a while: the bytes
+ * received for the app's own files (body as sent, compressed or not) and every API request, by method and path.
+ */
+async function trafficOnce(browser, baseUrl, { show, prepare }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    if (prepare) await prepare(context);
+    const page = await context.newPage();
+    const files = [];
+    const requests = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== baseUrl) return;
+      if (!isAppFile(url.pathname) && !url.pathname.startsWith('/static/')) requests.push(`${request.method()} ${url.pathname}`);
+    });
+    page.on('requestfinished', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== baseUrl || !isAppFile(url.pathname)) return;
+      files.push(
+        Promise.all([request.sizes(), request.response()]).then(([sizes, response]) => ({
+          path: url.pathname,
+          body: sizes.responseBodySize,
+          encoding: response ? (response.headers()['content-encoding'] ?? 'none') : 'none',
+        })),
+      );
+    });
+    await page.goto(baseUrl);
+    await show(page).waitFor({ state: 'attached', timeout: WAIT_MS });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(QUIET_MS);
+    const received = await Promise.all(files);
+    const js = received.filter((file) => file.path.endsWith('.js'));
+    const counts = new Map();
+    for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+    return {
+      bytes: received.reduce((sum, file) => sum + file.body, 0),
+      jsBytes: js.reduce((sum, file) => sum + file.body, 0),
+      uncompressedJs: js.filter((file) => file.encoding === 'none').map((file) => file.path),
+      requests: requests.length,
+      repeated: [...counts].filter(([, n]) => n > 1).map(([request, n]) => `${request} ×${n}`),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -139,14 +192,42 @@ function sizeOf(files) {
   return { files: files.length, raw, gzip };
 }
 
+/** The scripts index.html loads (everything the page runs before its first screen). */
+function startScripts() {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.join(distDir, match[1]));
+}
+
+/** The chunk that holds a screen's module: the first web chunk whose text names it. */
+function chunkNaming(files, marker) {
+  return files.find((file) => fs.readFileSync(file, 'utf8').includes(marker)) ?? null;
+}
+
 function sizes() {
-  const web = sizeOf(filesUnder(path.join(distDir, '_expo', 'static', 'js'), (name) => name.endsWith('.js')));
+  const allJs = filesUnder(path.join(distDir, '_expo', 'static', 'js'), (name) => name.endsWith('.js'));
+  const web = sizeOf(allJs);
+  const start = startScripts();
+  const later = allJs.filter((file) => !start.includes(file));
+  // Texts only those screens draw.
+  const logInChunk = chunkNaming(later, 'Continue with Phone Number');
+  const feedChunk = chunkNaming(later, 'POPULAR ONLINE EXPERIENCES');
+  const beforeFirst = sizeOf(start);
+  const withChunk = (chunk) => (chunk ? sizeOf([...start, chunk]) : null);
   const native = (platform) => {
     const dir = path.join(root, '.cache', `export-${platform}`);
     if (!fs.existsSync(dir)) return null;
     return sizeOf(filesUnder(path.join(dir, '_expo', 'static', 'js'), (name) => /\.(js|hbc)$/.test(name)));
   };
-  return { web, android: native('android'), ios: native('ios') };
+  return {
+    web,
+    webStart: beforeFirst,
+    webLogInChunk: logInChunk ? sizeOf([logInChunk]) : null,
+    webFeedChunk: feedChunk ? sizeOf([feedChunk]) : null,
+    webBeforeLogIn: withChunk(logInChunk),
+    webBeforeFeed: withChunk(feedChunk),
+    android: native('android'),
+    ios: native('ios'),
+  };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -174,15 +255,31 @@ function printTable(result, previous) {
     if (!size) return [label, 'not built', '', '', before ? kb(before.raw) : '—'];
     return [label, kb(size.raw), `gzip ${kb(size.gzip)}`, `${size.files} file(s)`, before ? kb(before.raw) : '—'];
   };
-  rows.push(sizeRow('web JavaScript', result.sizes.web, 'web'));
+  rows.push(sizeRow('web JS before the first screen', result.sizes.webStart, 'webStart'));
+  rows.push(sizeRow('web JS, log-in chunk', result.sizes.webLogInChunk, 'webLogInChunk'));
+  rows.push(sizeRow('web JS before the log-in options', result.sizes.webBeforeLogIn, 'webBeforeLogIn'));
+  rows.push(sizeRow('web JS, Home feed chunk', result.sizes.webFeedChunk, 'webFeedChunk'));
+  rows.push(sizeRow('web JS before the Home feed', result.sizes.webBeforeFeed, 'webBeforeFeed'));
+  rows.push(sizeRow('web JavaScript (whole app)', result.sizes.web, 'web'));
   rows.push(sizeRow('Android bundle', result.sizes.android, 'android'));
   rows.push(sizeRow('iOS bundle', result.sizes.ios, 'ios'));
+  for (const [name, label] of [['fresh', 'fresh start'], ['signedIn', 'signed-in start']]) {
+    const traffic = result.traffic?.[name];
+    if (!traffic) continue;
+    const before = previous?.traffic?.[name];
+    rows.push([`${label}: app files received`, kb(traffic.bytes), `JS ${kb(traffic.jsBytes)}`, traffic.uncompressedJs.length ? `${traffic.uncompressedJs.length} JS file(s) uncompressed` : 'all JS compressed', before ? kb(before.bytes) : '—']);
+    rows.push([`${label}: API requests`, String(traffic.requests), traffic.repeated.length ? `${traffic.repeated.length} repeated` : 'each once', '', before ? String(before.requests) : '—']);
+  }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
   const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ').trimEnd();
   console.log(`\nStart-up and size, ${result.runs} fresh contexts each, ${VIEWPORT.width}×${VIEWPORT.height}`);
   console.log(line(rows[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows.slice(1)) console.log(line(row));
+  for (const [name, label] of [['fresh', 'fresh start'], ['signedIn', 'signed-in start']]) {
+    const repeated = result.traffic?.[name]?.repeated ?? [];
+    if (repeated.length) console.log(`Repeated on a ${label}: ${repeated.join(', ')}`);
+  }
 }
 
 async function main() {
@@ -230,6 +327,10 @@ async function main() {
         timings.drawnAfterWait = summary(drawnAfterWait);
       }
     }
+    const traffic = {
+      fresh: await trafficOnce(browser, baseUrl, cases.logIn),
+      signedIn: await trafficOnce(browser, baseUrl, cases.feed),
+    };
     const result = {
       at: new Date().toISOString(),
       browser: browser.version(),
@@ -237,6 +338,7 @@ async function main() {
       runs,
       timings,
       sizes: sizes(),
+      traffic,
     };
     const previous = fs.existsSync(resultsFile) ? JSON.parse(fs.readFileSync(resultsFile, 'utf8')) : null;
     printTable(result, previous);
