@@ -28,4 +28,15 @@ if (fs.existsSync(parserOnly)) {
   };
 }
 
+// On Android and iOS a module's imports are required where they are first used, so that Hermes runs at start
+// only the modules the first screen reaches (the web build splits its files instead).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = expoTransformOptions ? await expoTransformOptions(entryPoints, options, getDependencies) : {};
+  return {
+    ...base,
+    transform: { ...(base.transform ?? {}), inlineRequires: options.platform !== 'web' },
+  };
+};
+
 module.exports = config;

@@ -7,7 +7,7 @@
 // back end actually sent (as the browser received them, compressed) and the API requests sent, with repeats. Prints one table and writes it to bench/.results/startup.json; the
 // run before is kept as startup.previous.json and its medians are printed beside the new ones.
 //
-//   node bench/startup.bench.js [--export] [--runs N]
+//   node bench/startup.bench.js [--export] [--runs N] [--dist DIR]
 //
 // The web app is exported to dist/ when it is missing or with --export.
 const fs = require('node:fs');
@@ -22,7 +22,9 @@ const { exportWeb } = require('../scripts/exportWeb');
 process.env.KUVORA_LOCAL_OTP ??= '424242';
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist');
+// `--dist DIR` measures another export (one made before a change, for a side-by-side run).
+const distAt = process.argv.indexOf('--dist');
+const distDir = distAt >= 0 ? path.resolve(process.argv[distAt + 1]) : path.join(root, 'dist');
 const resultsDir = path.join(__dirname, '.results');
 const resultsFile = path.join(resultsDir, 'startup.json');
 const previousFile = path.join(resultsDir, 'startup.previous.json');
@@ -208,9 +210,9 @@ function sizes() {
   const web = sizeOf(allJs);
   const start = startScripts();
   const later = allJs.filter((file) => !start.includes(file));
-  // Texts only those screens draw.
-  const logInChunk = chunkNaming(later, 'Continue with Phone Number');
-  const feedChunk = chunkNaming(later, 'POPULAR ONLINE EXPERIENCES');
+  // Names only those screens' own modules use (the texts they draw may sit in a shared file).
+  const logInChunk = chunkNaming(later, 'loginScreenView');
+  const feedChunk = chunkNaming(later, 'supports_cancellation_automation');
   const beforeFirst = sizeOf(start);
   const withChunk = (chunk) => (chunk ? sizeOf([...start, chunk]) : null);
   const native = (platform) => {
