@@ -17,6 +17,19 @@ async function startGameNight(page, baseUrl, start) {
 /** Signed in, on the creation entry by its link; "Create New", "Game Night" to the hub. */
 async function openCreationHub(page, baseUrl, member) {
   await signInByPhone(page, baseUrl, member);
+  // The hub, opened by its address, draws the host from the saved own profile: wait until the feed's fetch of it
+  // is saved before the page loads again.
+  await page.waitForFunction(
+    ({ key, name }) => {
+      try {
+        const profile = JSON.parse(JSON.parse(window.localStorage.getItem(key)).profile);
+        return profile.userProfileData.userProfileData.user.username === name;
+      } catch {
+        return false;
+      }
+    },
+    { key: 'persist:Kuvora', name: member.username },
+  );
   await startGameNight(page, baseUrl, 'Create New');
   await shown(page, 'Let’s set up the event page - ', false).waitFor();
 }

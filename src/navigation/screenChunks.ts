@@ -77,9 +77,12 @@ export function preloadScreen(name: RouteName): void {
 const LATER_DELAY_MS = 1500;
 
 /**
- * Once the first screen is up, the screens no start draws load in the background, so that the member's first
- * tap into them does not wait for their file.
+ * Once the first screen is up, the rest loads in the background — the Home feed's screens (where a sign-in
+ * ends) and the screens no start draws — so that the member's next screens do not wait for their files.
  */
 export function preloadLaterScreens(): void {
-  setTimeout(() => preloadScreen('NewEventScreen'), LATER_DELAY_MS);
+  setTimeout(() => {
+    preloadScreen('MainLandingScreen');
+    preloadScreen('NewEventScreen');
+  }, LATER_DELAY_MS);
 }
