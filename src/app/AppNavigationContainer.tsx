@@ -7,7 +7,7 @@ import { ToastHost } from '../components/Toast';
 import { useMountEffect } from '../hooks/useMountEffect';
 import { linking } from '../navigation/linking';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
-import { lazyComponent } from '../navigation/lazyScreens';
+import { PopupOverlay } from '../navigation/PopupOverlay';
 import { RootStack } from '../navigation/RootStack';
 import { selectSession } from '../store/auth/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../store/hooks';
@@ -15,12 +15,6 @@ import { NotificationActionCreators } from '../store/notif/actions';
 import { selectPopup } from '../store/notif/hooks';
 import type { PopupRecord } from '../store/notif/records';
 import { isEmpty } from '../utils/isEmpty';
-
-// Loaded with the screens no start draws, the first time a pop-up arrives.
-const PopupOverlay = lazyComponent(
-  () => import('../navigation/laterScreens'),
-  (later) => later.PopupOverlay,
-);
 
 /**
  * Draws the root navigator and, over it, the pop-up that reaches the store. On its first run with a member

@@ -1,6 +1,5 @@
-// What no start of the app draws, in one file of its own: the modules these screens share stay out of the
+// The screens no start of the app draws, in one file of their own: the modules they share stay out of the
 // files the page loads at start.
-export { PopupOverlay } from './PopupOverlay';
 export { eventCreationScreens } from '../modules/eventCreation/screens';
 export { eventManagementScreens } from '../modules/eventManagement/screens';
 export { eventPageScreens } from '../modules/eventPage/screens';

@@ -103,17 +103,6 @@ function lazyScreen(part: Part<ScreenTable>, name: RouteName): React.ComponentTy
   return LazyScreen as React.ComponentType;
 }
 
-/** A component drawn once its module has loaded; until then, or if it cannot be loaded, nothing. */
-export function lazyComponent<P extends object, M>(load: () => PromiseLike<M>, pick: (loaded: M) => React.ComponentType<P>): React.ComponentType<P> {
-  // Held in a record: a component is a function, which state would take for an updater.
-  const part: Part<{ Component: React.ComponentType<P> }> = { load, pick: (loaded: M) => ({ Component: pick(loaded) }), value: null, pending: null };
-  function LazyComponent(props: P) {
-    const { value } = useLoaded(part, 'component');
-    return value ? <value.Component {...props} /> : null;
-  }
-  return LazyComponent;
-}
-
 export type LazyScreenTable = ScreenTable & { preload(): PromiseLike<ScreenTable> };
 
 /**
