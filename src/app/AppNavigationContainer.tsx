@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../components/Toast';
 import { useMountEffect } from '../hooks/useMountEffect';
+import { whenScreensLoaded } from '../navigation/lazyScreens';
 import { linking } from '../navigation/linking';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { PopupOverlay } from '../navigation/PopupOverlay';
@@ -31,7 +32,9 @@ export function AppNavigationContainer() {
   useMountEffect(() => {
     if (isEmpty(sessionAtOpen)) return;
     if (!isEmpty(popupAtOpen)) dispatch(NotificationActionCreators.onPopupClose());
-    dispatch(NotificationActionCreators.fetchPopup());
+    // Asked for beside the first screen's own requests, once its module is there (at once after the splash), so
+    // that the pop-up arrives over the screen as it would with every screen loaded at start.
+    void whenScreensLoaded().then(() => dispatch(NotificationActionCreators.fetchPopup()));
   });
 
   // Every update of the notif slice, not only of its pop-up: a pop-up held from before with nobody signed in

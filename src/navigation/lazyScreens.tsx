@@ -18,6 +18,14 @@ type Part<T> = {
 // tests' module loader follows): then what it holds draws at once, with no loading frame.
 type Settled = PromiseLike<unknown> & { status?: string; value?: unknown };
 
+// The loads under way, so that work that should wait for the screen being opened can do so.
+const loading = new Set<PromiseLike<unknown>>();
+
+/** Settles once no screen module is loading (at once when none is); never rejects. */
+export async function whenScreensLoaded(): Promise<void> {
+  while (loading.size > 0) await Promise.all([...loading].map((load) => Promise.resolve(load).catch(() => undefined)));
+}
+
 function start<T>(part: Part<T>): PromiseLike<T> {
   if (part.value) return Promise.resolve(part.value);
   if (part.pending) return part.pending;
@@ -39,6 +47,11 @@ function start<T>(part: Part<T>): PromiseLike<T> {
     },
   );
   part.pending = pending;
+  loading.add(pending);
+  const done = () => {
+    loading.delete(pending);
+  };
+  pending.then(done, done);
   return pending;
 }
 
