@@ -18,40 +18,58 @@ type Part<T> = {
 // tests' module loader follows): then what it holds draws at once, with no loading frame.
 type Settled = PromiseLike<unknown> & { status?: string; value?: unknown };
 
-// The loads under way, so that work that should wait for the screen being opened can do so.
+// The loads whose screen has not drawn yet, so that work that should follow the screen being opened can wait.
 const loading = new Set<PromiseLike<unknown>>();
+let waiting: (() => void)[] = [];
+const UNDRAWN_SETTLE_MS = 1000;
 
-/** Settles once no screen module is loading (at once when none is); never rejects. */
-export async function whenScreensLoaded(): Promise<void> {
-  while (loading.size > 0) await Promise.all([...loading].map((load) => Promise.resolve(load).catch(() => undefined)));
+function settleLoad(load: PromiseLike<unknown>): void {
+  if (!loading.delete(load) || loading.size > 0) return;
+  const ready = waiting;
+  waiting = [];
+  for (const resolve of ready) resolve();
 }
 
-function start<T>(part: Part<T>): PromiseLike<T> {
+/**
+ * Settles once every screen whose module was loading has drawn with it (its own effects have run), or its load
+ * failed; at once when none is loading. Never rejects.
+ */
+export function whenScreensLoaded(): Promise<void> {
+  if (loading.size === 0) return Promise.resolve();
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+/** Loads the part once; `drawing` when a screen waits for it to draw (a preload alone holds nothing up). */
+function start<T>(part: Part<T>, drawing = false): PromiseLike<T> {
   if (part.value) return Promise.resolve(part.value);
-  if (part.pending) return part.pending;
-  const pick = part.pick as (loaded: unknown) => T;
-  const answer = part.load() as Settled;
-  if (answer.status === 'fulfilled') {
-    part.value = pick(answer.value);
-    return Promise.resolve(part.value);
+  if (!part.pending) {
+    const pick = part.pick as (loaded: unknown) => T;
+    const answer = part.load() as Settled;
+    if (answer.status === 'fulfilled') {
+      part.value = pick(answer.value);
+      return Promise.resolve(part.value);
+    }
+    part.pending = Promise.resolve(answer).then(
+      (loaded) => {
+        part.value = pick(loaded);
+        return part.value;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again the next time something of the part is drawn.
+        part.pending = null;
+        throw error;
+      },
+    );
   }
-  const pending = Promise.resolve(answer).then(
-    (loaded) => {
-      part.value = pick(loaded);
-      return part.value;
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again the next time something of the part is drawn.
-      part.pending = null;
-      throw error;
-    },
-  );
-  part.pending = pending;
-  loading.add(pending);
-  const done = () => {
-    loading.delete(pending);
-  };
-  pending.then(done, done);
+  const pending = part.pending;
+  if (drawing && !loading.has(pending)) {
+    loading.add(pending);
+    // A screen gone before its module came draws nothing: the load counts as settled a moment after it came.
+    pending.then(
+      () => setTimeout(() => settleLoad(pending), UNDRAWN_SETTLE_MS),
+      () => settleLoad(pending),
+    );
+  }
   return pending;
 }
 
@@ -59,7 +77,7 @@ function start<T>(part: Part<T>): PromiseLike<T> {
 function useLoaded<T>(part: Part<T>, what: string): { value: T | null; failed: boolean; retry: () => void } {
   // Asked for at the first drawing: a module that is already there (or answers at once) draws in this pass.
   const [value, setValue] = useState<T | null>(() => {
-    start(part).then(undefined, () => undefined);
+    start(part, true).then(undefined, () => undefined);
     return part.value;
   });
   const [failed, setFailed] = useState(false);
@@ -80,6 +98,10 @@ function useLoaded<T>(part: Part<T>, what: string): { value: T | null; failed: b
       live = false;
     };
   }, [part, what, value, attempt]);
+  // After the screen's own effects (a child's run first): its first requests have gone out.
+  useEffect(() => {
+    if (value && part.pending) settleLoad(part.pending);
+  }, [part, value]);
   const retry = () => {
     setFailed(false);
     setAttempt((n) => n + 1);
