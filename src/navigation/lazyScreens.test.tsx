@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreens } from './lazyScreens';
+import { lazyScreens, whenScreensLoaded } from './lazyScreens';
 import type { ScreenTable } from './screenTable';
 
 function LogInShown() {
@@ -46,4 +46,21 @@ test('a module that fails to load says so and loads again on "Try again"', async
   await act(async () => answers[1]!.resolve({ LogIn: LogInShown }));
   expect(screen.getByText('Log-in options')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('work that waits for the opened screen goes on once that screen has drawn with its module', async () => {
+  const answer = deferred();
+  const { LogIn } = lazyScreens(['LogIn'], () => answer.promise, (table) => table);
+  const Screen = LogIn!;
+  await expect(whenScreensLoaded()).resolves.toBeUndefined();
+  render(<Screen />);
+  let settled = false;
+  void whenScreensLoaded().then(() => {
+    settled = true;
+  });
+  await act(async () => undefined);
+  expect(settled).toBe(false);
+  await act(async () => answer.resolve({ LogIn: LogInShown }));
+  expect(screen.getByText('Log-in options')).toBeTruthy();
+  expect(settled).toBe(true);
 });
