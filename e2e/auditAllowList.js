@@ -17,6 +17,7 @@ const NAMED_TEXT_COLOURS = [
   { colour: '#63cfdc', name: 'the rewards teal "#63cfdc" ("Next Reward")' },
   { colour: '#c0c0c0', name: 'the inactive chip text "#C0C0C0"' },
   { colour: '#c1c1c1', name: 'the inactive text "#c1c1c1" ("Create New")' },
+  { colour: '#ff7c33', name: 'the accent "#FF5B00" at opacity 0.8 ("+ INVITE FRIENDS (EARN 💸)")' },
 ];
 
 const NAMED_FILLS = [

@@ -55,7 +55,6 @@ function RadioButton({ record, onPress }: { record: RadioButtonRecord; onPress: 
       accessibilityRole="radio"
       accessibilityLabel={record.label}
       aria-checked={!!record.selected}
-      aria-selected={!!record.selected}
       onPress={onPress}
       style={[column ? styles.columnButton : styles.rowButton, record.disabled && styles.faded]}
     >

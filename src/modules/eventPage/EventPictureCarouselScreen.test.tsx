@@ -189,3 +189,24 @@ test('the chevron goes back to where the pictures were opened from', async () =>
   await press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(app!.shownPath().at(-1)).toBe('ViewAllHomeScreen'));
 });
+
+test.each([
+  ['the right arrow', 'keyDown', { key: 'ArrowRight', preventDefault: () => undefined }, 3],
+  ['the left arrow', 'keyDown', { key: 'ArrowLeft', preventDefault: () => undefined }, 1],
+  ['a screen reader swipe up', 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }, 3],
+  ['a screen reader swipe down', 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }, 1],
+])('%s turns the pager a page from the second picture', async (_way, event, payload, page) => {
+  await openPictures({ venue_images: VENUE, party_images: [], activeCarouselVenueIndex: 1 });
+  expect(screen.getByRole('adjustable', { name: 'Event pictures' })).toBeTruthy();
+  const moves = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await act(async () => fireEvent(pager(), event, payload));
+  expect(moves).toHaveBeenCalledWith({ offset: (page - 1) * WIDTH, animated: true });
+});
+
+test('no page is turned past the first', async () => {
+  await openPictures({ venue_images: VENUE, party_images: [] });
+  const moves = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await act(async () => fireEvent(pager(), 'keyDown', { key: 'ArrowLeft', preventDefault: () => undefined }));
+  expect(moves).not.toHaveBeenCalled();
+  expect(pagerAt().now).toBe(1);
+});

@@ -16,7 +16,8 @@ export function HelpCard() {
   const mail = () => void urlOpener().open(supportMailLink(settings.supportEmail, T.helpSubject), { allow: ['mailto'] });
   return (
     <StatusSection headerText={T.helpTitle}>
-      <KuvoText size={12} opacity={0.8}>
+      {/* The lines are faded by their colour, not by opacity, so that the links in them keep their full accent. */}
+      <KuvoText size={12} color={FADED_TEXT}>
         {T.helpLine1}
         {T.helpLine2}
         <Text accessibilityRole="link" accessibilityLabel={T.whatsapp} onPress={chat} style={styles.link}>
@@ -30,5 +31,8 @@ export function HelpCard() {
     </StatusSection>
   );
 }
+
+/** The base text colour at 0.8. */
+const FADED_TEXT = 'rgba(24, 24, 24, 0.8)';
 
 const styles = StyleSheet.create({ link: { color: ACCENT, fontWeight: 'bold', fontSize: scale(12) } });

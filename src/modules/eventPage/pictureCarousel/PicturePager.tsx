@@ -5,11 +5,13 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type AccessibilityActionEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { arrowKeyProps, sliderDelta } from '../../../platform/arrowKeys';
 import { firstSeenPage } from './pictureRules';
 
 export type PicturePagerHandle = { scrollTo: (page: number) => void };
@@ -45,6 +47,17 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
     [pictures.length, width],
   );
 
+  // A swipe turns the page; a screen reader's swipe up or down and the web's arrow keys do the same.
+  const turn = (delta: number) => {
+    const target = page + delta;
+    if (target < 0 || target >= pictures.length || width <= 0) return;
+    list.current?.scrollToOffset({ offset: target * width, animated: true });
+  };
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') turn(1);
+    if (event.nativeEvent.actionName === 'decrement') turn(-1);
+  };
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const seen = firstSeenPage(e.nativeEvent.contentOffset?.x ?? 0, width, pictures.length);
     if (seen === lastSeen.current) return;
@@ -62,7 +75,12 @@ export const PicturePager = forwardRef<PicturePagerHandle, PicturePagerProps>(fu
     <FlatList
       ref={list}
       testID="picture-pager"
+      accessible
+      accessibilityRole="adjustable"
       accessibilityLabel={label}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      {...arrowKeyProps((arrow) => turn(sliderDelta(arrow)))}
       aria-valuemin={1}
       aria-valuemax={pictures.length}
       aria-valuenow={page + 1}
