@@ -6,7 +6,7 @@ import { useMemberRecord } from '../store/auth/hooks';
 import type { EventListing } from '../types/event';
 import { eventCurrencySign } from '../types/eventMoney';
 import { readSignupCode } from '../types/user';
-import { shownTextLabel } from '../platform/accessibility';
+import { shownTextsName } from '../platform/accessibility';
 import { asRecord, readText } from '../utils/readField';
 import { Colors } from './Colors';
 import {
@@ -66,7 +66,7 @@ export function CompactEventCard({ event, ...props }: CompactEventCardProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title ? shownTextLabel(cardDateLine(event, fixed), title, ...cardPriceTexts(cardPrice(event, fixed), fixed, { offerBadge: false })) : 'Event details'}
+          {...(title ? shownTextsName(cardDateLine(event, fixed), title, ...cardPriceTexts(cardPrice(event, fixed), fixed, { offerBadge: false })) : { accessibilityLabel: 'Event details' })}
           onPress={() => props.onEventDetailsPressed?.()}
         >
           <KuvoText testID="compact-card-date-line" size={10} color={Colors.orange} numberOfLines={1}>

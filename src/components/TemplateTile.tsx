@@ -5,7 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { scale } from './scaling';
-import { shownTextLabel } from '../platform/accessibility';
+import { shownTextsName } from '../platform/accessibility';
 
 export const CREATE_NEW_TITLE = '+ Create New';
 const EXCERPT_LENGTH = 30;
@@ -74,7 +74,7 @@ export function TemplateTile({ imgSource, title, subTitle, onPress }: TemplateTi
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={shownTextLabel(title, hasDescription && descriptionExcerpt(subTitle))}
+      {...shownTextsName(title, hasDescription && descriptionExcerpt(subTitle))}
       style={[local.card, { width: side, height: side }]}
     >
       <Image

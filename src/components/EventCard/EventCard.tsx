@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { shownTextLabel } from '../../platform/accessibility';
+import { shownTextsName } from '../../platform/accessibility';
 import { useMemberRecord } from '../../store/auth/hooks';
 import type { EventListing } from '../../types/event';
 import { asRecord, readText } from '../../utils/readField';
@@ -121,7 +121,7 @@ export function EventCard(props: EventCardProps) {
       {hideDetails ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title ? shownTextLabel(cardDateLine(event, fixed), title, ...cardPriceTexts(cardPrice(event, fixed), fixed, { offerBadge: true })) : 'Event details'}
+          {...(title ? shownTextsName(cardDateLine(event, fixed), title, ...cardPriceTexts(cardPrice(event, fixed), fixed, { offerBadge: true })) : { accessibilityLabel: 'Event details' })}
           onPress={() => props.onEventDetailsPressed?.()}
           style={[local.details, props.detailViewStyle]}
         >

@@ -271,9 +271,9 @@ describe('the content', () => {
     await screen.findByRole('button', { name: 'Request to Book' }, { timeout: 3000 });
     await viewWholePage();
     expect(screen.getByText('Guest Reviews')).toBeTruthy();
-    const asha = screen.getByRole('button', { name: 'Asha reviewed Monsoon Potluck, 5 stars, Review by Asha' });
+    const asha = screen.getByRole('button', { name: 'Review by Asha' });
     expect(within(asha).getAllByTestId('review-star')).toHaveLength(5);
-    expect(within(screen.getByRole('button', { name: '<b>Sam</b> & Co reviewed Monsoon Potluck, 3 stars, Review by Sam & Co' })).getAllByTestId('review-star')).toHaveLength(3);
+    expect(within(screen.getByRole('button', { name: 'Review by Sam & Co' })).getAllByTestId('review-star')).toHaveLength(3);
     expect(screen.getByText('<b>Sam</b> & Co')).toBeTruthy();
     expect(screen.getAllByText(' 3.8 (2)').length).toBe(2);
   });

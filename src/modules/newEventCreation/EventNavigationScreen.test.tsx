@@ -68,7 +68,7 @@ describe('EventNavigationScreen', () => {
     // The first section is open; the others open on a tap.
     expect(screen.getByRole('button', { name: 'Event title' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pricing' })).toBeNull();
-    await press('2, Preferences - 1/3');
+    await press('Preferences - 1/3');
     // A finished step says so in its name; an open one is named by its label alone.
     expect(screen.getByRole('button', { name: 'Guest preferences, done' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pricing' })).toBeTruthy();

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { shownValueState, toggledState } from './index.native';
+import { shownTextsName, shownValueState, toggledState } from './index.native';
 
 test.each([
   [true, true],
@@ -19,4 +19,9 @@ test('a toggle without a state says nothing of one', () => {
 test('a picker reads its shown value on the phones', () => {
   render(<Pressable accessibilityRole="combobox" accessibilityLabel="Currency" {...shownValueState('₹')} />);
   expect(screen.getByRole('combobox', { name: 'Currency' })).toHaveAccessibilityValue({ text: '₹' });
+});
+
+test('on the phones a control with several texts is named by them joined', () => {
+  render(<Pressable accessibilityRole="button" {...shownTextsName('Manage bookings', '', 'Check your guest list')} />);
+  expect(screen.getByLabelText('Manage bookings, Check your guest list')).toBeTruthy();
 });

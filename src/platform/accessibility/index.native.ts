@@ -1,7 +1,14 @@
 import type { ToggledStateProps } from './index';
 
 export type { ToggledStateProps } from './index';
+import { shownTextLabel } from './shownTextLabel';
+
 export { shownTextLabel } from './shownTextLabel';
+
+/** On the phones such a control is named by its shown texts joined, as the screen readers read one element. */
+export function shownTextsName(...texts: readonly (string | null | undefined | false)[]): { readonly accessibilityLabel?: string } {
+  return { accessibilityLabel: shownTextLabel(...texts) };
+}
 
 /** On the phones a chosen button is read out as "selected". */
 export function toggledState(on: boolean | undefined): ToggledStateProps {

@@ -1,4 +1,4 @@
-import { shownTextLabel, shownValueState, toggledState } from './index';
+import { shownTextLabel, shownTextsName, shownValueState, toggledState } from './index';
 
 test.each([
   [true, { 'aria-pressed': true }],
@@ -18,4 +18,8 @@ test.each<[readonly (string | null | undefined | false)[], string]>([
 
 test('a web picker holds its value as text and carries no value text', () => {
   expect(shownValueState('₹')).toEqual({});
+});
+
+test('on the web a control with several texts is named by what it holds: no label repeats them', () => {
+  expect(shownTextsName('Manage bookings', 'Check your guest list')).toEqual({});
 });

@@ -11,6 +11,15 @@ export function toggledState(on: boolean | undefined): ToggledStateProps {
 
 export { shownTextLabel } from './shownTextLabel';
 
+/**
+ * The name of a control that shows several texts and is named by them all. The web names it from what it holds
+ * (the browser reads the texts in their order), so no label is set there: a label would have to repeat the texts
+ * word for word.
+ */
+export function shownTextsName(..._texts: readonly (string | null | undefined | false)[]): { readonly accessibilityLabel?: string } {
+  return {};
+}
+
 /** A picker's shown value for screen readers: a web combobox reads it from the text it holds, and allows no value text. */
 export function shownValueState(_text: string): { readonly 'aria-valuetext'?: string } {
   return {};

@@ -9,7 +9,7 @@ import { htmlToPlainText } from '../../../components/HtmlTextView/htmlText';
 import { KuvoText } from '../../../components/KuvoText';
 import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
-import { shownTextLabel } from '../../../platform/accessibility';
+import { shownTextsName } from '../../../platform/accessibility';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
 import { REVIEWS_SHOWN, reviewHeadingHtml, starCount } from './pageRules';
 import { SectionHeading } from './SectionHeading';
@@ -33,7 +33,7 @@ const ReviewRow = memo(function ReviewRow({ review, onPress }: { review: LooseRe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shownTextLabel(htmlToPlainText(heading), starsLabel, htmlToPlainText(review.review))}
+      {...shownTextsName(htmlToPlainText(heading), starsLabel, htmlToPlainText(review.review))}
       onPress={onPress}
       style={local.row}
     >

@@ -51,9 +51,9 @@ afterEach(() => {
   mockNavigate.mockClear();
 });
 
-// A row's name starts with its heading and goes on with the line under it.
-const rowNamed = (heading: string) => new RegExp(`^${heading.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}, `);
-const press = (heading: string) => act(async () => fireEvent.press(screen.getByLabelText(rowNamed(heading))));
+// A row is named by its heading and the line under it: it is found by its heading.
+const row = (heading: string) => screen.queryByRole('button', { name: heading });
+const press = (heading: string) => act(async () => fireEvent.press(row(heading)!));
 
 describe('an approved listing', () => {
   it('reads its header and opens each action with its params', async () => {
@@ -81,7 +81,7 @@ describe('an approved listing', () => {
   ])('hideCalendar %p gives %p action rows; without `listing` the script opens with an empty one', async (hideCalendar, rows) => {
     await draw([{ ...APPROVED, listing: undefined }], hideCalendar);
     const headings = ['View/edit event', 'Add/manage event calendar', 'Manage bookings', 'View or edit event script'];
-    expect(headings.filter((heading) => screen.queryByLabelText(rowNamed(heading)))).toHaveLength(rows);
+    expect(headings.filter((heading) => row(heading))).toHaveLength(rows);
     await press('View or edit event script');
     expect(mockNavigate).toHaveBeenLastCalledWith('EventScriptNavigation', { listing: '' });
   });
@@ -96,7 +96,7 @@ describe('a listing not yet approved', () => {
     const { store } = await draw([record]);
     expect(screen.getByText(subheading)).toBeTruthy();
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: percentage });
-    expect(screen.queryByLabelText(rowNamed('View/edit event'))).toBeNull();
+    expect(row('View/edit event')).toBeNull();
     await press(heading);
     expect(store.getState().event).toMatchObject({ isDraft: true, editEventId: record.uuid });
     expect(mockNavigate).toHaveBeenLastCalledWith('EventNewThemes', {

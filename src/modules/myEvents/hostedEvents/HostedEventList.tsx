@@ -7,7 +7,7 @@ import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { shownTextLabel } from '../../../platform/accessibility';
+import { shownTextsName } from '../../../platform/accessibility';
 import { EventCreators } from '../../../store/event/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { EventListing } from '../../../types/event';
@@ -40,7 +40,7 @@ export type HostedEventListProps = {
 
 function TapRow({ heading, subheading, onPress, bold = true }: { heading: string; subheading: string; onPress: () => void; bold?: boolean }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={shownTextLabel(heading, subheading)} style={local.tapRow}>
+    <Pressable onPress={onPress} accessibilityRole="button" {...shownTextsName(heading, subheading)} style={local.tapRow}>
       <View style={local.tapText}>
         <KuvoText bold={bold} size={13}>
           {heading}

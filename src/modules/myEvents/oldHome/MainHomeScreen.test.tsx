@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
@@ -197,7 +198,7 @@ describe('the Hosting tab', () => {
 
     await press(screen.getByRole('button', { name: 'Dinner' }));
     await press(screen.getByRole('button', { name: 'Games' }));
-    expect(screen.getAllByRole('button', { name: /Dinner Party|Brunch Club|Games Night|Open Mic/ }).map((b) => String(b.props.accessibilityLabel).split(', ')[0])).toEqual([
+    expect(screen.getAllByRole('button', { name: /Dinner Party|Brunch Club|Games Night|Open Mic/ }).map((b) => within(b).UNSAFE_getAllByType(Text)[0].props.children)).toEqual([
       'Dinner Party',
       'Games Night',
     ]);

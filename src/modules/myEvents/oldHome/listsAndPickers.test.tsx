@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
@@ -57,9 +58,9 @@ const shownRoute = () => app!.ref.getCurrentRoute();
 const recording = () => analyticsSink() as RecordingAnalyticsSink;
 const logged = (name: string) => recording().callsTo('appAnalytics', 'logEvent').filter((c) => c.args[0] === name).map((c) => c.args[1]);
 const screensSet = () => recording().callsTo('appAnalytics', 'setCurrentScreen').map((c) => c.args[0]);
-// A tile is named by its title, then the excerpt under it.
+// A tile's title is the first text it shows.
 const tiles = () =>
-  screen.queryAllByRole('button', { name: /Dinner Party|Games Night|Open Mic|Odd One/ }).map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
+  screen.queryAllByRole('button', { name: /Dinner Party|Games Night|Open Mic|Odd One/ }).map((b) => within(b).UNSAFE_getAllByType(Text)[0].props.children);
 
 describe('the full lists', () => {
   it('lists hosted events; one under review logs its tap and opens nothing, an approved one opens its dashboard', async () => {

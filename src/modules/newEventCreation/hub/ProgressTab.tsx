@@ -24,7 +24,7 @@ import {
   type SectionCount,
 } from '../../../utils/eventCompletion';
 import { isEmpty } from '../../../utils/isEmpty';
-import { shownTextLabel } from '../../../platform/accessibility';
+import { shownTextLabel, shownTextsName } from '../../../platform/accessibility';
 
 const DONE_GREEN = '#2AB590';
 /** Said after a finished step's label. */
@@ -97,7 +97,7 @@ export function ProgressTab({ draft, hostImage, hostBio, expanded, onToggle, onO
             <Pressable
               onPress={() => onToggle(index)}
               accessibilityRole="button"
-              accessibilityLabel={shownTextLabel(String(index + 1), heading)}
+              {...shownTextsName(String(index + 1), heading)}
               aria-expanded={open}
               style={local.header}
             >
