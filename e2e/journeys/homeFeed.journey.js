@@ -46,8 +46,9 @@ module.exports = {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => window.__kuvoraOnline === true });
     });
+    // Counted from the new page on: the signed-in page before it may still have its own feed requests under way.
+    await page.goto(baseUrl, { waitUntil: 'commit' });
     const advertisements = recordRequests(page, 'GET', '/content/advertisements');
-    await page.goto(baseUrl);
     await closeStartupPopup(page);
     await page.getByText(OFFLINE_TEXT, { exact: true }).waitFor();
     await page.getByText('RETRY', { exact: true }).waitFor();
