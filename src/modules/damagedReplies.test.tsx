@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { acceptAnalytics } from '../../test/analytics';
 import { useFixtureServer } from '../../test/api';
 import { useIconFonts } from '../../test/iconFonts';
 import { openAsMember } from '../../test/ownProfile';
-import { openScreenWith, type OpenedApp } from '../../test/render';
+import { useQuietAppSession } from '../../test/openedApp';
+import { openScreenWith } from '../../test/render';
 import { makeTestStore } from '../../test/store';
 import { createMemoryKeyValueStorage } from '../platform/keyValueStorage';
 import { installPlatform } from '../platform/registry';
@@ -31,22 +31,12 @@ const NOW = new Date(2030, 4, 15, 12, 0, 0).getTime();
 const member = (username: string) => ({ ...AUTH_INITIAL, userId: { userId: username }, userData: { userData: { username } } });
 const success = (data: Record<string, unknown>) => ({ body: { message: 'success', data: { status: 'success', ...data } } });
 
-let app: OpenedApp | undefined;
+const session = useQuietAppSession(fixture, ['warn', 'log']);
 
 beforeEach(() => {
   setClockForTests(NOW);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  session.restore = () => setClockForTests(null);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  acceptAnalytics(fixture.server);
-});
-
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
 });
 
 const stillShown = async (text: string) => {
@@ -60,7 +50,7 @@ describe.each(DAMAGED)('a reply with %s in its fields', (_case, damaged) => {
     const event = { uuid: 'evt-1', title: 'Rooftop Acoustic Night', start_date: 'May 25, 2030', earned_reward: damaged, total_reward: damaged, realised_earning: damaged, tasks: [] };
     fixture.server.on('GET', '/rewards/events/tasks', success({ events: [event] }));
     fixture.server.on('GET', '/rewards/challenges/tasks', success({ challenges: [] }));
-    app = await openScreenWith(makeTestStore({ saved: { auth: member('ravi_host') } }), 'Rewards');
+    session.app = await openScreenWith(makeTestStore({ saved: { auth: member('ravi_host') } }), 'Rewards');
     await stillShown('Rooftop Acoustic Night');
   });
 
@@ -72,14 +62,14 @@ describe.each(DAMAGED)('a reply with %s in its fields', (_case, damaged) => {
       start_time: '07:00 PM', end_time: '09:00 PM', price_per_head: damaged, accepted_count: damaged, pending_count: damaged,
     };
     fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { event_bookings: [event] } } });
-    app = await openScreenWith(makeTestStore({ saved: { auth: member('ravi_k') } }), 'HostingTabsNoRewards');
+    session.app = await openScreenWith(makeTestStore({ saved: { auth: member('ravi_k') } }), 'HostingTabsNoRewards');
     await stillShown('Karaoke on the Terrace');
     expect(screen.getAllByRole('button', { name: 'Accepted Bookings - 0 Guests' }).length).toBeGreaterThan(0);
   });
 
   it('leaves the profile editor showing, with 0 % complete', async () => {
     const record = { username: 'meera', display_name: 'Meera Kapoor', profile_images: [], profile_completion: damaged, age: damaged };
-    app = await openAsMember(fixture.server, record, 'EditProfile');
+    session.app = await openAsMember(fixture.server, record, 'EditProfile');
     await stillShown('My Pictures');
     expect(screen.getByText('0% profile complete')).toBeTruthy();
   });
@@ -88,7 +78,7 @@ describe.each(DAMAGED)('a reply with %s in its fields', (_case, damaged) => {
     const entry = { username: 'karan_p', name: 'Karan P', pic: '', mutual_events: damaged };
     fixture.server.on('GET', '/users/asha_k/following', success({ stop_paging: true, followed_users: [entry] }));
     fixture.server.on('GET', '/users/asha_k/followers', success({ stop_paging: true, followers: [] }));
-    app = await openScreenWith(makeTestStore({ saved: { auth: member('asha_k') } }), 'MyConnections', { username: 'asha_k', isSelfProfile: true, firstName: 'Asha K' });
+    session.app = await openScreenWith(makeTestStore({ saved: { auth: member('asha_k') } }), 'MyConnections', { username: 'asha_k', isSelfProfile: true, firstName: 'Asha K' });
     await stillShown('Karan P');
     expect(screen.getByText('0 mutual events')).toBeTruthy();
   });
