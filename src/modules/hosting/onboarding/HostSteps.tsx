@@ -22,7 +22,7 @@ function NextButton({ onPress }: { onPress: () => void }) {
 }
 
 function Logo() {
-  return <Image source={LOGO} style={local.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Kuvora" />;
+  return <Image source={LOGO} style={local.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityRole="image" accessibilityLabel="Kuvora" />;
 }
 
 export function HostWelcomeStep({ onIncrement, greeting }: StepProps & { greeting: string }) {
