@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KuvoText } from '../../../components/KuvoText';
@@ -19,6 +19,20 @@ export type VideoCallBlockProps = {
   onCopy: (text: string, notice: string) => void;
 };
 
+/**
+ * A row that copies its value when tapped anywhere: the copy button lies behind the row's content, so a link in it
+ * stands beside that button, not inside it, and still opens.
+ */
+function CopyRow({ label, onCopy, iconTestID, children }: { label: string; onCopy: () => void; iconTestID?: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={label} onPress={onCopy} />
+      {children}
+      <Feather name="copy" size={scale(17)} color={ORANGE} testID={iconTestID} pointerEvents="none" />
+    </View>
+  );
+}
+
 /** The call's link and password once the booking is confirmed and the link window open; masked before. */
 export function VideoCallBlock({ call, confirmed, linkOpen, onOpenLink, onCopy }: VideoCallBlockProps) {
   const shown = confirmed && linkOpen;
@@ -30,14 +44,7 @@ export function VideoCallBlock({ call, confirmed, linkOpen, onOpenLink, onCopy }
         {T.videoCallLink}
       </KuvoText>
       {shown ? (
-        // The whole row copies; the link stands beside that button, not inside it, and still opens.
-        <View style={styles.row}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={T.copyLink}
-            onPress={() => onCopy(call.link, T.linkCopied)}
-          />
+        <CopyRow label={T.copyLink} onCopy={() => onCopy(call.link, T.linkCopied)} iconTestID="copy-link-icon">
           {webLink ? (
             <KuvoText
               size={14}
@@ -55,8 +62,7 @@ export function VideoCallBlock({ call, confirmed, linkOpen, onOpenLink, onCopy }
               {call.link}
             </KuvoText>
           )}
-          <Feather name="copy" size={scale(17)} color={ORANGE} testID="copy-link-icon" pointerEvents="none" />
-        </View>
+        </CopyRow>
       ) : (
         <KuvoText size={14} bold style={styles.masked}>
           {T.masked}
@@ -74,18 +80,11 @@ export function VideoCallBlock({ call, confirmed, linkOpen, onOpenLink, onCopy }
           {T.noPassword}
         </KuvoText>
       ) : (
-        <View style={styles.row}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={T.copyPassword}
-            onPress={() => onCopy(call.password, T.passwordCopied)}
-          />
+        <CopyRow label={T.copyPassword} onCopy={() => onCopy(call.password, T.passwordCopied)}>
           <KuvoText size={14} bold style={styles.value} pointerEvents="none">
             {call.password}
           </KuvoText>
-          <Feather name="copy" size={scale(17)} color={ORANGE} pointerEvents="none" />
-        </View>
+        </CopyRow>
       )}
       <InfoCard infoText={videoNote(confirmed, linkOpen, call.password !== '')} />
     </View>
