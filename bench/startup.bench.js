@@ -4,12 +4,19 @@
 // of the exported web JavaScript (raw and gzipped: the files the page loads before its first screen, the log-in
 // and Home feed chunks, and all of it) and of the Android and iOS bundles when they were exported to
 // .cache/export-android and .cache/export-ios; and, for one fresh and one signed-in start, the bytes the local
-// back end actually sent (as the browser received them, compressed) and the API requests sent, with repeats. Prints one table and writes it to bench/.results/startup.json; the
-// run before is kept as startup.previous.json and its medians are printed beside the new ones.
+// back end actually sent (as the browser received them, compressed) and the API requests sent, with repeats.
+// Prints one table and writes it to bench/.results/startup.json; the run before is kept as startup.previous.json
+// and its medians are printed beside the new ones.
 //
-//   node bench/startup.bench.js [--export] [--runs N] [--dist DIR]
+//   node bench/startup.bench.js [--export] [--runs N] [--dist DIR] [--compare BARE_DIST [--sets N]]
 //
 // The web app is exported to dist/ when it is missing or with --export.
+//
+// `--compare BARE_DIST` also measures a bare Expo app's export (one screen of the same stack, served by a second
+// local back end the same way) in the same run: N sets (4 unless --sets), alternately at 390×844 and 412×860,
+// each of --runs fresh contexts (9 unless given) per measure, the bare app's first screen and the app's three
+// starts taking turns context by context; it prints the app's times beside the bare app's and the start-up
+// targets, and writes bench/.results/startup-compare.json.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -26,8 +33,10 @@ const root = path.resolve(__dirname, '..');
 const distAt = process.argv.indexOf('--dist');
 const distDir = distAt >= 0 ? path.resolve(process.argv[distAt + 1]) : path.join(root, 'dist');
 const resultsDir = path.join(__dirname, '.results');
-const resultsFile = path.join(resultsDir, 'startup.json');
-const previousFile = path.join(resultsDir, 'startup.previous.json');
+const resultFiles = (name) => ({
+  current: path.join(resultsDir, `${name}.json`),
+  previous: path.join(resultsDir, `${name}.previous.json`),
+});
 const VIEWPORT = { width: 390, height: 844 };
 const SAVED_KEY = 'persist:Kuvora';
 const MEMBER = FEED_MEMBERS.saver;
@@ -35,10 +44,22 @@ const WAIT_MS = 30_000;
 // How long a start's page must stay quiet after its screen shows before its traffic is counted.
 const QUIET_MS = 2_000;
 
+const COMPARE_VIEWPORTS = [VIEWPORT, { width: 412, height: 860 }];
+
 function parseArgs(args) {
-  const at = args.indexOf('--runs');
-  const runs = at >= 0 ? Number(args[at + 1]) : 7;
-  return { exportApp: args.includes('--export'), runs: Number.isInteger(runs) && runs > 0 ? runs : 7 };
+  const count = (flag, fallback) => {
+    const at = args.indexOf(flag);
+    const value = at >= 0 ? Number(args[at + 1]) : fallback;
+    return Number.isInteger(value) && value > 0 ? value : fallback;
+  };
+  const compareAt = args.indexOf('--compare');
+  const compare = compareAt >= 0 && args[compareAt + 1] ? path.resolve(args[compareAt + 1]) : null;
+  return {
+    exportApp: args.includes('--export'),
+    runs: count('--runs', compare ? 9 : 7),
+    compare,
+    sets: count('--sets', 4),
+  };
 }
 
 
@@ -55,6 +76,8 @@ function watchMarks() {
     splash: () => document.querySelector('[aria-label="Kuvora"]') !== null,
     logIn: () => (document.body?.textContent ?? '').includes('Continue with Phone Number'),
     feed: () => (document.body?.textContent ?? '').includes('POPULAR ONLINE EXPERIENCES'),
+    // Any app's first drawing: the first text under the page's root element (the bare app's one screen).
+    first: () => (document.getElementById('root')?.textContent ?? '').trim() !== '',
   };
   // The splash's wait is the first 500 ms timer of the run: note when it is set and when it fires.
   const setTimer = window.setTimeout.bind(window);
@@ -89,14 +112,14 @@ function watchMarks() {
 }
 
 /** One fresh context: opens the app and returns every mark in ms once the page shows what `show` finds. */
-async function timeOnce(browser, baseUrl, { mark, show, prepare }) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function timeOnce(browser, baseUrl, { mark, show, prepare }, viewport = VIEWPORT) {
+  const context = await browser.newContext({ viewport });
   try {
     if (prepare) await prepare(context);
     await context.addInitScript(watchMarks);
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await show(page).waitFor({ state: 'attached', timeout: WAIT_MS });
+    if (show) await show(page).waitFor({ state: 'attached', timeout: WAIT_MS });
     const awaited = mark === 'logIn' ? ['logIn', 'logInDrawn'] : [mark];
     await page.waitForFunction((names) => names.every((name) => window.__kuvoraMarks[name] !== undefined), awaited, {
       timeout: WAIT_MS,
@@ -195,9 +218,15 @@ function sizeOf(files) {
 }
 
 /** The scripts index.html loads (everything the page runs before its first screen). */
-function startScripts() {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.join(distDir, match[1]));
+function startScripts(dir = distDir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
+}
+
+/** Another export's JavaScript: what its page loads at start, and all of it. */
+function exportSizes(dir) {
+  const allJs = filesUnder(path.join(dir, '_expo', 'static', 'js'), (name) => name.endsWith('.js'));
+  return { web: sizeOf(allJs), webStart: sizeOf(startScripts(dir)) };
 }
 
 /** The chunk that holds a screen's module: the first web chunk whose text names it. */
@@ -234,6 +263,15 @@ function sizes() {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
+
+function printRows(title, rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
+  const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ').trimEnd();
+  console.log(`\n${title}`);
+  console.log(line(rows[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows.slice(1)) console.log(line(row));
+}
 
 function printTable(result, previous) {
   const rows = [['measure', 'median', 'min', 'max', 'previous median']];
@@ -272,25 +310,174 @@ function printTable(result, previous) {
     rows.push([`${label}: app files received`, kb(traffic.bytes), `JS ${kb(traffic.jsBytes)}`, traffic.uncompressedJs.length ? `${traffic.uncompressedJs.length} JS file(s) uncompressed` : 'all JS compressed', before ? kb(before.bytes) : '—']);
     rows.push([`${label}: API requests`, String(traffic.requests), traffic.repeated.length ? `${traffic.repeated.length} repeated` : 'each once', '', before ? String(before.requests) : '—']);
   }
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
-  const line = (row) => row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ').trimEnd();
-  console.log(`\nStart-up and size, ${result.runs} fresh contexts each, ${VIEWPORT.width}×${VIEWPORT.height}`);
-  console.log(line(rows[0]));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const row of rows.slice(1)) console.log(line(row));
+  printRows(`Start-up and size, ${result.timedAs}`, rows);
   for (const [name, label] of [['fresh', 'fresh start'], ['signedIn', 'signed-in start']]) {
     const repeated = result.traffic?.[name]?.repeated ?? [];
     if (repeated.length) console.log(`Repeated on a ${label}: ${repeated.join(', ')}`);
   }
 }
 
+/** Each case's timings from its runs' marks; the log-in case adds the splash's wait and the drawing with fonts. */
+function timingsOf(cases, marksOf) {
+  const timings = {};
+  for (const [name, how] of Object.entries(cases)) {
+    const list = marksOf[name];
+    timings[name] = summary(list.map((marks) => marks[how.mark]));
+    if (name !== 'logIn') continue;
+    const waited = list.filter((marks) => marks.waitEnd !== undefined);
+    if (waited.length === 0) continue;
+    timings.waitStart = summary(waited.map((marks) => marks.waitStart));
+    timings.afterWait = summary(waited.map((marks) => marks.logIn - marks.waitEnd));
+    timings.logInDrawn = summary(waited.map((marks) => marks.logInDrawn));
+    timings.drawnAfterWait = summary(waited.map((marks) => marks.logInDrawn - marks.waitEnd));
+  }
+  return timings;
+}
+
+async function timeCases(browser, baseUrl, cases, runs) {
+  const marksOf = {};
+  for (const [name, how] of Object.entries(cases)) {
+    marksOf[name] = [];
+    for (let i = 0; i < runs; i += 1) marksOf[name].push(await timeOnce(browser, baseUrl, how));
+  }
+  return timingsOf(cases, marksOf);
+}
+
+const BARE = { mark: 'first' };
+
+/**
+ * The bare app's first screen and the app's starts in the same browser, set by set (alternating viewports); in
+ * each round of fresh contexts every measure runs once, each round starting with the next one, so that machine
+ * load falls on all of them alike.
+ */
+async function timeSideBySide(browser, { baseUrl, bareUrl, cases, runs, sets }) {
+  const turns = [['bare', bareUrl, BARE], ...Object.entries(cases).map(([name, how]) => [name, baseUrl, how])];
+  const measured = [];
+  for (let set = 0; set < sets; set += 1) {
+    const viewport = COMPARE_VIEWPORTS[set % COMPARE_VIEWPORTS.length];
+    const marksOf = Object.fromEntries(turns.map(([name]) => [name, []]));
+    for (let round = 0; round < runs; round += 1) {
+      for (let turn = 0; turn < turns.length; turn += 1) {
+        const [name, url, how] = turns[(round + turn) % turns.length];
+        marksOf[name].push(await timeOnce(browser, url, how, viewport));
+      }
+    }
+    process.stdout.write(`set ${set + 1} of ${sets} (${viewport.width}×${viewport.height}) measured\n`);
+    measured.push({ viewport, marksOf });
+  }
+  return measured;
+}
+
+// The start-up targets, against the bare app's first screen measured in the same run.
+const SPLASH_RATIO = 1.2;
+const SPLASH_WAIT_MS = 500;
+const LOG_IN_ALLOWANCE_MS = 100;
+const FEED_ALLOWANCE_MS = 150;
+const FIRST_SCREEN_JS_GZIP = 450_000;
+const WHOLE_APP_GZIP = 1_000_000;
+
+/** The app's three start measures beside the bare first screen, for one set's marks or all of them. */
+function compareTimes(cases, marksOf) {
+  const app = timingsOf(cases, marksOf);
+  const bare = summary(marksOf.bare.map((marks) => marks.first));
+  return {
+    bare,
+    splash: app.splash,
+    logIn: app.logIn,
+    logInDrawn: app.logInDrawn ?? app.logIn,
+    feed: app.feed,
+  };
+}
+
+const TIME_TARGETS = [
+  {
+    key: 'splash',
+    label: 'splash ("Kuvora" mark)',
+    limit: (bare) => bare * SPLASH_RATIO,
+    target: `≤ ${SPLASH_RATIO}× bare`,
+    over: (value, bare) => `${(value / bare).toFixed(2)}× bare`,
+  },
+  {
+    key: 'logInDrawn',
+    label: 'log-in options drawn (fresh start)',
+    limit: (bare) => bare + SPLASH_WAIT_MS + LOG_IN_ALLOWANCE_MS,
+    target: `≤ bare + ${SPLASH_WAIT_MS} + ${LOG_IN_ALLOWANCE_MS} ms`,
+    over: (value, bare) => `bare + ${SPLASH_WAIT_MS} + ${(value - bare - SPLASH_WAIT_MS).toFixed(0)} ms`,
+  },
+  {
+    key: 'feed',
+    label: 'first Home event card (saved sign-in)',
+    limit: (bare) => bare + SPLASH_WAIT_MS + FEED_ALLOWANCE_MS,
+    target: `≤ bare + ${SPLASH_WAIT_MS} + ${FEED_ALLOWANCE_MS} ms`,
+    over: (value, bare) => `bare + ${SPLASH_WAIT_MS} + ${(value - bare - SPLASH_WAIT_MS).toFixed(0)} ms`,
+  },
+];
+
+const SIZE_TARGETS = [
+  { key: 'webStart', label: 'web JS before the splash', limit: FIRST_SCREEN_JS_GZIP },
+  { key: 'webBeforeLogIn', label: 'web JS before the log-in options', limit: FIRST_SCREEN_JS_GZIP },
+  { key: 'webBeforeFeed', label: 'web JS before the Home feed', limit: FIRST_SCREEN_JS_GZIP },
+  { key: 'web', label: 'web JavaScript (whole app)', limit: WHOLE_APP_GZIP },
+];
+
+/** The side-by-side record: per set and overall, each time target checked, and the size targets. */
+function sideBySide(cases, measured, sizesNow, bareSizes) {
+  const sets = measured.map(({ viewport, marksOf }) => ({ viewport, ...compareTimes(cases, marksOf) }));
+  const all = {};
+  for (const name of ['bare', ...Object.keys(cases)]) all[name] = measured.flatMap(({ marksOf }) => marksOf[name]);
+  const overall = compareTimes(cases, all);
+  const times = TIME_TARGETS.map(({ key, limit }) => {
+    const metIn = sets.filter((set) => set[key].median <= limit(set.bare.median)).length;
+    const allowed = limit(overall.bare.median);
+    return { key, median: overall[key].median, bare: overall.bare.median, limit: allowed, met: overall[key].median <= allowed, metInSets: metIn };
+  });
+  const sizes = SIZE_TARGETS.map(({ key, limit }) => {
+    const gzip = sizesNow[key]?.gzip ?? null;
+    return { key, gzip, limit, met: gzip !== null && gzip <= limit };
+  });
+  return { sets, overall, bareSizes, targets: { times, sizes } };
+}
+
+const range = (values) => {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low === high ? ms(low) : `${low.toFixed(1)}–${high.toFixed(1)} ms`;
+};
+const kilobytes = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+
+function printSideBySide(side, { bareDir, runs }) {
+  const { sets, overall, bareSizes, targets } = side;
+  const viewports = [...new Set(sets.map(({ viewport }) => `${viewport.width}×${viewport.height}`))].join(' and ');
+  const rows = [['measure', 'this app (median)', 'set medians', 'bare first screen', 'target', 'result']];
+  const bareRange = range(sets.map((set) => set.bare.median));
+  for (const { key, label, target, over } of TIME_TARGETS) {
+    const check = targets.times.find((entry) => entry.key === key);
+    const result = `${over(check.median, check.bare)}: ${check.met ? 'met' : 'missed'} (${check.metInSets} of ${sets.length} sets)`;
+    rows.push([label, ms(overall[key].median), range(sets.map((set) => set[key].median)), `${ms(overall.bare.median)} (${bareRange})`, `${target}: ${ms(check.limit)}`, result]);
+  }
+  rows.push(['log-in options in the document (fonts aside)', ms(overall.logIn.median), range(sets.map((set) => set.logIn.median)), '', '', '']);
+  const bareSize = { webStart: bareSizes.webStart, web: bareSizes.web };
+  for (const { key, label, limit } of SIZE_TARGETS) {
+    const check = targets.sizes.find((entry) => entry.key === key);
+    const bare = bareSize[key] ? `gzip ${kilobytes(bareSize[key].gzip)}` : '';
+    const value = check.gzip === null ? 'not found' : `gzip ${kilobytes(check.gzip)}`;
+    rows.push([label, value, '', bare, `≤ ${kilobytes(limit)}`, check.met ? 'met' : 'missed']);
+  }
+  printRows(`Side by side with the bare app at ${bareDir}: ${sets.length} sets × ${runs} fresh contexts, ${viewports}, taking turns`, rows);
+}
+
 async function main() {
-  const { exportApp, runs } = parseArgs(process.argv.slice(2));
+  const { exportApp, runs, compare, sets } = parseArgs(process.argv.slice(2));
   if (exportApp || !fs.existsSync(path.join(distDir, 'index.html'))) exportWeb(distDir);
+  if (compare && !fs.existsSync(path.join(compare, 'index.html'))) {
+    throw new Error(`--compare ${compare}: no exported web app there (run \`npx expo export --platform web\` in the bare app)`);
+  }
 
   const backend = createBackend({ port: 0, staticDir: distDir, quiet: true, testing: true });
-  const port = await backend.start();
-  const baseUrl = `http://127.0.0.1:${port}`;
+  const baseUrl = `http://127.0.0.1:${await backend.start()}`;
+  // The bare app is served the same way (compressed, same headers) from a back end of its own.
+  const bareBackend = compare ? createBackend({ port: 0, staticDir: compare, quiet: true, testing: true }) : null;
+  const bareUrl = bareBackend ? `http://127.0.0.1:${await bareBackend.start()}` : null;
   const browser = await launchBrowser();
   try {
     const saved = await savedTreeOf(browser, baseUrl);
@@ -304,53 +491,48 @@ async function main() {
       logIn: { mark: 'logIn', show: (page) => page.getByText('Continue with Phone Number') },
       feed: { mark: 'feed', show: (page) => page.getByText('POPULAR ONLINE EXPERIENCES', { exact: true }), prepare: signedIn },
     };
-    const timings = {};
-    for (const [name, how] of Object.entries(cases)) {
-      const values = [];
-      const waitStarts = [];
-      const afterWait = [];
-      const drawn = [];
-      const drawnAfterWait = [];
-      for (let i = 0; i < runs; i += 1) {
-        const marks = await timeOnce(browser, baseUrl, how);
-        values.push(marks[how.mark]);
-        if (name === 'logIn' && marks.waitEnd !== undefined) {
-          waitStarts.push(marks.waitStart);
-          afterWait.push(marks.logIn - marks.waitEnd);
-          drawn.push(marks.logInDrawn);
-          drawnAfterWait.push(marks.logInDrawn - marks.waitEnd);
-        }
-      }
-      timings[name] = summary(values);
-      if (waitStarts.length > 0) {
-        timings.waitStart = summary(waitStarts);
-        timings.afterWait = summary(afterWait);
-        timings.logInDrawn = summary(drawn);
-        timings.drawnAfterWait = summary(drawnAfterWait);
-      }
+    let timings;
+    let measured = null;
+    if (compare) {
+      measured = await timeSideBySide(browser, { baseUrl, bareUrl, cases, runs, sets });
+      const appMarks = {};
+      for (const name of Object.keys(cases)) appMarks[name] = measured.flatMap(({ marksOf }) => marksOf[name]);
+      timings = timingsOf(cases, appMarks);
+    } else {
+      timings = await timeCases(browser, baseUrl, cases, runs);
     }
     const traffic = {
       fresh: await trafficOnce(browser, baseUrl, cases.logIn),
       signedIn: await trafficOnce(browser, baseUrl, cases.feed),
     };
+    const sizesNow = sizes();
     const result = {
       at: new Date().toISOString(),
       browser: browser.version(),
       viewport: VIEWPORT,
       runs,
+      timedAs: compare
+        ? `${sets} sets × ${runs} fresh contexts each, ${COMPARE_VIEWPORTS.map((v) => `${v.width}×${v.height}`).join(' and ')}`
+        : `${runs} fresh contexts each, ${VIEWPORT.width}×${VIEWPORT.height}`,
       timings,
-      sizes: sizes(),
+      sizes: sizesNow,
       traffic,
     };
-    const previous = fs.existsSync(resultsFile) ? JSON.parse(fs.readFileSync(resultsFile, 'utf8')) : null;
+    if (compare) {
+      result.compare = { bareDir: compare, sets, ...sideBySide(cases, measured, sizesNow, exportSizes(compare)) };
+    }
+    const files = resultFiles(compare ? 'startup-compare' : 'startup');
+    const previous = fs.existsSync(files.current) ? JSON.parse(fs.readFileSync(files.current, 'utf8')) : null;
     printTable(result, previous);
+    if (compare) printSideBySide(result.compare, { bareDir: compare, runs });
     fs.mkdirSync(resultsDir, { recursive: true });
-    if (previous) fs.writeFileSync(previousFile, `${JSON.stringify(previous, null, 2)}\n`);
-    fs.writeFileSync(resultsFile, `${JSON.stringify(result, null, 2)}\n`);
-    console.log(`\nWritten to ${path.relative(root, resultsFile)}`);
+    if (previous) fs.writeFileSync(files.previous, `${JSON.stringify(previous, null, 2)}\n`);
+    fs.writeFileSync(files.current, `${JSON.stringify(result, null, 2)}\n`);
+    console.log(`\nWritten to ${path.relative(root, files.current)}`);
   } finally {
     await browser.close();
     await backend.stop();
+    if (bareBackend) await bareBackend.stop();
   }
 }
 
