@@ -13,6 +13,8 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 // A pop-up or sheet still fading in is seen once its fade ends (a frame halfway through shows colours no screen has,
 // and a dialog that is not yet the page's active one); a fade that runs on is not waited for past this.
 const ANIMATION_WAIT_MS = 1500;
+// A screen whose file is still loading draws a blank marked so; it is looked at once drawn, waiting at most this.
+const SCREEN_FILE_WAIT_MS = 5000;
 
 function fileName(...parts) {
   return `${parts.join('-')}`.replace(/[^\w.-]+/g, '_').slice(0, 150);
@@ -96,6 +98,12 @@ function auditScreens(page, { title, artifacts }) {
 
   const look = async (address) => {
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    if (page.isClosed() || page.url() !== address) return;
+    await page
+      .locator('[data-testid="screen-file-loading"]')
+      .first()
+      .waitFor({ state: 'detached', timeout: SCREEN_FILE_WAIT_MS })
+      .catch(() => undefined);
     if (page.isClosed() || page.url() !== address) return;
     await animationsSettled(page);
     if (page.isClosed() || page.url() !== address) return;

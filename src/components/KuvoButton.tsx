@@ -17,7 +17,7 @@ import { nativeDriver } from '../platform/animation';
 import { dimens } from '../utils/dimens';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
-import { moderateScale } from './scaling';
+import { moderateScale, scale } from './scaling';
 
 /** The shrink-and-grow of a tapped widget: 300 ms, down to 90 per cent and back; a new tap restarts it. */
 export function useTapPulse() {
@@ -149,7 +149,8 @@ const local = StyleSheet.create({
   // The label sits in the middle of the box whatever height the caller's style gives it.
   outlined: { flexGrow: 1, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.BOLD, fontSize: moderateScale(dimens.VERY_SMALL_SIZE) },
-  filledLabel: { color: '#fff' },
+  // Room at the sides for a button as wide as its label (in a centred column).
+  filledLabel: { color: '#fff', paddingHorizontal: scale(12) },
   // As much room under the label as above it, so a box without a height of its own keeps the label off its border.
   outlinedLabel: { textAlign: 'center', marginTop: 8, marginBottom: 8 },
 });

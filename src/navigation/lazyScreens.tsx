@@ -109,9 +109,12 @@ function useLoaded<T>(part: Part<T>, what: string): { value: T | null; failed: b
   return { value, failed, retry };
 }
 
+/** Marks the blank drawn while a screen's file loads (the journeys' audit waits for it to go). */
+export const SCREEN_FILE_LOADING = 'screen-file-loading';
+
 function LoadingScreen() {
   // Quiet: the screen's own colour, no spinner for the moment its file takes.
-  return <View style={styles.fill} />;
+  return <View style={styles.fill} testID={SCREEN_FILE_LOADING} />;
 }
 
 function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {

@@ -25,5 +25,5 @@ export function stepGroups(isOnline: boolean, screen: 'setup' | 'finish'): StepG
   return screen === 'setup' ? HOME_SETUP : HOME_FINISH;
 }
 
-/** "Let's set up your " + "Online" for an online listing + " event". */
-export const setupTitle = (isOnline: boolean): string => `Let's set up your ${isOnline ? 'Online' : ''} event`;
+/** "Let's set up your event", with "Online" before "event" for an online listing (one space either way). */
+export const setupTitle = (isOnline: boolean): string => `Let's set up your ${isOnline ? 'Online ' : ''}event`;
