@@ -88,7 +88,7 @@ type RuleRowProps = { title: string; checked: boolean; onFlip: () => void; onSet
 function RuleRow({ title, checked, onFlip, onSet }: RuleRowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onFlip} style={local.row}>
-      <Text style={local.rowText}> {title}</Text>
+      <Text style={local.rowText}>{title}</Text>
       <Checkbox isChecked={checked} sendBackState={onSet} accessibilityLabel={title} />
     </Pressable>
   );
