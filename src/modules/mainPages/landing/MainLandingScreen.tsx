@@ -1,14 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { sink } from '../../../analytics/vendors';
 import { Colors } from '../../../components/Colors';
 import { CuratedListGrid, type CuratedTileEntry } from '../../../components/CuratedListGrid';
 import { InAppEventBanner } from '../../../components/InAppEventBanner';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
-import { strings } from '../../../config/Constants';
 import { useMountEffect, useMountLayoutEffect } from '../../../hooks/useMountEffect';
 import { isRouteName } from '../../../navigation/routeTree';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -28,7 +26,6 @@ import { ProfileCreators } from '../../../store/profile/actions';
 import { useOwnFirstName } from '../../../store/profile/hooks';
 import type { EventListing } from '../../../types/event';
 import { isEmpty } from '../../../utils/isEmpty';
-import { log, messageOf } from '../../../utils/log';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { EventStartModal } from './eventStart/EventStartModal';
 import { useFeedServices } from './feedServices';
@@ -70,15 +67,6 @@ import { SavedNotice } from './shared/SavedNotice';
 import { isEventSaved } from './shared/savedToggle';
 import { useSavedToggle } from './shared/useSavedToggle';
 import { useScreenFocus } from '../../../hooks/useScreenFocus';
-
-// The attribution service starts when the feed's code is first loaded, as it does with the splash's.
-try {
-  sink()
-    .attribution.start({ devKey: strings.appsFlyerDevKey, appId: strings.appId, isDebug: false })
-    .catch((error: unknown) => log.warn(`[feed] attribution start failed: ${messageOf(error)}`));
-} catch (error) {
-  log.warn(`[feed] attribution not started: ${messageOf(error)}`);
-}
 
 type Section =
   | { key: 'top' }

@@ -5,6 +5,7 @@ import { push } from '../../../../platform/push';
 import type { RootState } from '../../../../store/rootReducer';
 import type { StoreAccess } from '../../../../store/storeAccess';
 import { log, messageOf } from '../../../../utils/log';
+import { startFeedAttribution } from './feedAttribution';
 import { handleLaunchLink } from './launchLink';
 import { takeLaunchingNotification } from './launchingNotification';
 import { routeNotification, type FeedContext, type FeedNavigate, type NotificationSource } from './routeNotification';
@@ -29,8 +30,8 @@ function routeSafely(notification: unknown, source: NotificationSource, context:
 }
 
 /**
- * The home feed's jobs for the whole app: before its first drawing it routes the notification and the link that
- * launched the app; after it, it registers the push token and routes every notification the member opens,
+ * The home feed's jobs for the whole app: before its first drawing it starts the attribution service (once a run)
+ * and routes the notification and the link that launched the app; after it, it registers the push token and routes every notification the member opens,
  * until it goes.
  */
 export function useFeedServices({ navigate }: FeedServicesOptions): FeedServices {
@@ -47,6 +48,7 @@ export function useFeedServices({ navigate }: FeedServicesOptions): FeedServices
   );
 
   useLayoutEffect(() => {
+    startFeedAttribution();
     takeLaunchingNotification()
       .then((notification) => routeSafely(notification, 'launching', context))
       .catch((error) => log.warn(`[feed] the launching notification could not be read: ${messageOf(error)}`));
