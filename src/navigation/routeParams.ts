@@ -3,13 +3,13 @@ import type { AuthState } from '../store/auth/types';
 import type { DraftLocation } from '../store/event/draft';
 import type { BookingRecord } from '../types/booking';
 import type { BookingGuest } from '../store/booking/types';
+import type { FeedbackStep, ReviewContent } from '../store/home/types';
 import type { CollectionRecord } from '../types/collection';
 import type { DiscoverFilter, FilterSelection, ViewAllKind, ViewAllListData } from '../types/eventLists';
 import type { EventListing } from '../types/event';
+import type { DateRequestEntry } from '../types/reservations';
 import type { LooseRecord } from '../utils/readField';
 import type { DueReview } from './splash/splashDecision';
-import type { FeedbackStepParams } from '../modules/myEvents/feedback/reviewTemplate';
-import type { DateEntry } from '../modules/eventManagement/dashboard/dashboardValues';
 import type {
   BookingFailureParams,
   StepBookingDateParams,
@@ -150,6 +150,20 @@ export type BookingSummaryParams = { booking?: LooseRecord; event?: LooseRecord 
 export type RatingParams = Pick<DueReview, 'objectType' | 'objectId'>;
 
 /** The interested-in-hosting page keeps `ratings` without using it. */
+/** The parameters every later review step gets from the step before it. */
+export type FeedbackStepParams = {
+  reviewContent?: ReviewContent;
+  reviewEvent?: LooseRecord;
+  reviewGuestList?: unknown[];
+  objectId?: string;
+  objectType?: string;
+  reviewId?: unknown;
+  nextFeedbackData?: FeedbackStep;
+  questionList?: unknown[];
+  title?: string;
+  subTitle?: string;
+};
+
 export type RatingInterestedParams = { ratings?: unknown } | undefined;
 
 /** A bare reference to load: "event" with an event id, "category" with a slug, or "promotion". */
@@ -318,9 +332,9 @@ export type CallengeStepsParams = { challengeData: unknown; eventData?: unknown 
 /** A listing's dashboard: the listing record, or its id alone (a link); the listing is then looked up. */
 export type EventDashboardParams = { event?: LooseRecord; eventId?: string } | undefined;
 /** One date of the dashboard with its three booking lists, and the listing's id. */
-export type EventDateRequestsParams = { bookingsForDate: DateEntry; eventId: string };
+export type EventDateRequestsParams = { bookingsForDate: DateRequestEntry; eventId: string };
 /** The dashboard's two lists of dates, drawn as calendar marks. */
-export type EventCalendarParams = { preferredDates: DateEntry[]; requestedDates: DateEntry[] };
+export type EventCalendarParams = { preferredDates: DateRequestEntry[]; requestedDates: DateRequestEntry[] };
 /** One listing's settings; `date` is the day the settings are for (a link carries the id alone). */
 export type EventSettingsParams = { eventId: string; date?: string };
 

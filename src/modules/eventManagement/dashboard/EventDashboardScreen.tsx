@@ -16,10 +16,11 @@ import { HomeActionCreators } from '../../../store/home/actions';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
+import type { DateRequestEntry } from '../../../types/reservations';
 import { asRecord, numberOf, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { DashboardDateCard } from './DashboardDateCard';
-import { cardCounts, dateEntriesOf, isSameCalendarDay, longDateText, type DateEntry } from './dashboardValues';
+import { cardCounts, dateEntriesOf, isSameCalendarDay, longDateText } from './dashboardValues';
 import { RowButton } from './RowButton';
 
 const SCREEN = 'EventDashboardScreen';
@@ -91,7 +92,7 @@ export function EventDashboardScreen() {
     );
   }
 
-  const openDate = (entry: DateEntry) => navigation.navigate('EventDateRequestsScreen', { bookingsForDate: entry, eventId });
+  const openDate = (entry: DateRequestEntry) => navigation.navigate('EventDateRequestsScreen', { bookingsForDate: entry, eventId });
   const openCalendar = () => {
     logControl(SCREEN, 'Vieweventcalendar', 'View event calendar');
     navigation.navigate('EventCalendarScreen', { preferredDates: preferred, requestedDates: requested });

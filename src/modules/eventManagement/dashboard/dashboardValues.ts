@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 
+import type { DateRequestEntry } from '../../../types/reservations';
 import { asRecord, readList, readNumber } from '../../../utils/readField';
 
-export type DateEntry = { date: string; requestData: Record<string, unknown> };
-
 /** Date entries in the record's key order; an odd value counts as no dates. */
-export function dateEntriesOf(dates: unknown): DateEntry[] {
+export function dateEntriesOf(dates: unknown): DateRequestEntry[] {
   return Object.entries(asRecord(dates)).map(([date, value]) => ({ date, requestData: asRecord(value) }));
 }
 

@@ -1,5 +1,5 @@
 import type { FeedbackStep, ReviewContent, ReviewQuestion } from '../../../store/home/types';
-import { asRecord, isPlainRecord, readFlag, readList, readText, textOf, type LooseRecord } from '../../../utils/readField';
+import { asRecord, isPlainRecord, readFlag, readList, readText, textOf } from '../../../utils/readField';
 
 /** A highlight offered for a star: a fixed chip, or a field the member types into. */
 export type HighlightOption = { title: string; editable: boolean };
@@ -11,20 +11,6 @@ export type RatingEntry = {
   subTitle: string;
   highlights: HighlightOption[];
   next: FeedbackStep | undefined;
-};
-
-/** The parameters every later step gets from the router. */
-export type FeedbackStepParams = {
-  reviewContent?: ReviewContent;
-  reviewEvent?: LooseRecord;
-  reviewGuestList?: unknown[];
-  objectId?: string;
-  objectType?: string;
-  reviewId?: unknown;
-  nextFeedbackData?: FeedbackStep;
-  questionList?: unknown[];
-  title?: string;
-  subTitle?: string;
 };
 
 /** A guest's review reads the guest side of the template; any other object type the host side. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { callFirebaseScreen } from '../../../analytics';
 import { useReachability } from '../../../hooks/useReachability';
+import type { FeedbackStepParams } from '../../../navigation/routeParams';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import type { AppAction } from '../../../store/createActions';
@@ -9,7 +10,6 @@ import { useAppDispatch } from '../../../store/hooks';
 import { log } from '../../../utils/log';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { navigateToNextFeedbackScreen } from './navigateToNextFeedbackScreen';
-import type { FeedbackStepParams } from './reviewTemplate';
 import { isFailedAnswer, useOwnAnswer, type SubmissionKind } from './useOwnAnswer';
 
 type StepRoute = 'RatingQuestionnaireScreen' | 'RatingCommentScreen' | 'RatingGuestsListScreen';
