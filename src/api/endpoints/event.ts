@@ -1,5 +1,4 @@
-import type { ListingSaveRequest, ListingUpdateRequest } from '../../store/event/listingRequests';
-import type { HostAvailabilityRequest, ScriptUpdateRequest } from '../../store/event/records';
+import type { HostAvailabilityRequest, ListingSaveRequest, ListingUpdateRequest, ScriptUpdateRequest } from '../../types/requests';
 import { ApiClient, type ApiResponse } from '../ApiClient';
 import { pathId } from '../envelope';
 

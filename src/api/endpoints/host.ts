@@ -1,7 +1,6 @@
 import { ApiClient, type ApiResponse } from '../ApiClient';
 import { pathId } from '../envelope';
-import type { BookingDecisionRequest } from '../../store/host/bookingMove';
-import type { CancelEventRequest, PaymentRequest, PopupInterestRequest } from '../../store/host/records';
+import type { BookingDecisionRequest, CancelEventRequest, PaymentRequest, PopupInterestRequest } from '../../types/requests';
 
 type Reply = Promise<ApiResponse<unknown>>;
 

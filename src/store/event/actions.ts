@@ -1,8 +1,9 @@
 import type { EventListing } from '../../types/event';
+import type { EventRules } from '../../types/houseRules';
+import type { ScriptUpdateRequest } from '../../types/requests';
 import type { UserProfile } from '../../types/user';
 import type { LooseRecord } from '../../utils/readField';
 import { arg, createActions, of, optionalArg } from '../createActions';
-import type { EventRules } from './codeTables';
 import type {
   DateTimeMappingInput,
   DayInput,
@@ -13,7 +14,7 @@ import type {
   GuestPreferences,
   PictureGrid,
 } from './draft';
-import type { CoHostLookupResult, ScriptUpdateRequest, ThemeRecord } from './records';
+import type { CoHostLookupResult, ThemeRecord } from './records';
 import type { EventUpdateResponse } from './reducer';
 
 /** A content list as the reply sent it; {} where a failed fetch stores that instead of a list. */

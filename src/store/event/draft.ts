@@ -1,5 +1,6 @@
 import { parseAgeRange } from '../../types/ageRange';
 import type { EventListing } from '../../types/event';
+import { HOUSE_RULE_FIELDS, type EventRules, type HouseRuleKey } from '../../types/houseRules';
 import { now } from '../../utils/clock';
 import { atTimeOfDay, formatLongDate, parseEventDay, parseTimeOfDay } from '../../utils/dateForms';
 import { dayjs } from '../../utils/dayjs';
@@ -8,11 +9,8 @@ import { asRecord, readFlag, readList, readNumber, readText, type LooseRecord } 
 import {
   beverageQuantityEnumRev,
   beverageTypeEnumRev,
-  HOUSE_RULE_FIELDS,
   labelOf,
   mealTypeEnumRev,
-  type EventRules,
-  type HouseRuleKey,
 } from './codeTables';
 import type { ThemeRecord } from './records';
 

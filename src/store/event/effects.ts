@@ -19,6 +19,7 @@ import {
   submitHostAvailability,
   updateListing,
 } from '../../api/endpoints/event';
+import type { HostAvailabilityRequest } from '../../types/requests';
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, readList, readText, type LooseRecord } from '../../utils/readField';
 import type { ActionsFrom, AppAction } from '../createActions';
@@ -28,7 +29,7 @@ import { HomeActionCreators } from '../home/actions';
 import type { RootState } from '../rootReducer';
 import { buildListingSaveRequest, buildListingUpdateRequest } from './listingRequests';
 import type { EventDraft } from './draft';
-import type { CoHostLookupResult, HostAvailabilityRequest } from './records';
+import type { CoHostLookupResult } from './records';
 import { dataStatusIs, failureRecord, logFailure, pathId, replyDataOf, replyRecord } from '../../api/envelope';
 
 type EventAction = ActionsFrom<typeof EventCreators>;

@@ -1,4 +1,6 @@
-import type { EventDateSlot, EventListing, EventMetadata } from '../../types/event';
+import type { EventListing, EventMetadata } from '../../types/event';
+import { HOUSE_RULE_FIELDS } from '../../types/houseRules';
+import { LISTING_UPDATE_KEYS, type AgeRangeBody, type ListingSaveRequest, type ListingUpdateRequest } from '../../types/requests';
 import type { UserProfile } from '../../types/user';
 import { now } from '../../utils/clock';
 import { formatLongDate, readDateValue } from '../../utils/dateForms';
@@ -17,58 +19,10 @@ import {
   beverageQuantityEnum,
   beverageTypeEnum,
   codeOf,
-  HOUSE_RULE_FIELDS,
   mealTypeEnum,
-  type HouseRuleField,
 } from './codeTables';
 import type { DraftLocation, EventDraft, GuestPreferences } from './draft';
 import { highlightImages } from './highlights';
-
-export type AgeRangeBody = { age_range_min: number | string; age_range_max: number | string };
-
-/** The body that saves a draft as a listing (new, or an existing listing or draft). */
-export type ListingSaveRequest = {
-  title: string;
-  description: string;
-  theme: string;
-  type: '2';
-  co_host_user_id?: string;
-  available_dates: EventDateSlot[];
-  blocked_dates: { event_date: string }[];
-  start_date: string;
-  start_time: string;
-  end_time: string;
-  age_range: AgeRangeBody;
-  auto_accept_interest: unknown;
-  min_number_of_spots: unknown;
-  number_of_spots: unknown;
-  venue_images: string[];
-  party_images?: string[];
-  address_pincode: string;
-  city_address: string;
-  state_address: string;
-  flat_address: string;
-  country_address: string;
-  complete_address: string;
-  locality_address: string;
-  latitude: string;
-  longitude: string;
-  images: unknown[];
-  beverage_tooltip?: string;
-  beverage_quantity?: number | '2';
-  beverage_type?: number | '2';
-  meal_type?: number | '2';
-  food_tooltip: string;
-  music: string;
-  price_per_head: unknown;
-  metadata?: EventMetadata;
-  completion_percentage: number;
-  is_draft?: boolean;
-  requirements: '';
-  bring_along_items?: unknown;
-  games?: unknown;
-  highlights?: unknown;
-} & Partial<Record<HouseRuleField, boolean>>;
 
 const DEFAULT_AGE_RANGE: AgeRangeBody = { age_range_min: '18', age_range_max: '54' };
 const DEFAULT_MIN_SPOTS = 2;
@@ -290,54 +244,6 @@ export function buildListingSaveRequest(
   if (had(draft.highlights)) body.highlights = draft.highlights;
   return body;
 }
-
-/** The keys a listing update may carry; everything else on the listing stays at home. */
-export const LISTING_UPDATE_KEYS = [
-  'type',
-  'description',
-  'start_date',
-  'start_time',
-  'end_time',
-  'meal_type',
-  'beverage_quantity',
-  'beverage_type',
-  'music',
-  'theme',
-  'complete_address',
-  'country_address',
-  'flat_address',
-  'locality_address',
-  'city_address',
-  'state_address',
-  'address_pincode',
-  'images',
-  'title',
-  'latitude',
-  'longitude',
-  'requirements',
-  'price_per_head',
-  'number_of_spots',
-  'are_pets_allowed',
-  'is_byob_allowed',
-  'are_kids_allowed',
-  'are_pets_home',
-  'is_smoking_allowed',
-  'smoking_only_balcony',
-  'is_parking_available',
-  'is_stayover_allowed',
-  'completion_percentage',
-  'available_dates',
-  'metadata',
-] as const;
-
-type ListingUpdateKey = (typeof LISTING_UPDATE_KEYS)[number];
-
-export type ListingUpdateRequest = Partial<Record<Exclude<ListingUpdateKey, 'type' | 'meal_type' | 'beverage_quantity' | 'beverage_type'>, unknown>> & {
-  type: 2;
-  meal_type?: number;
-  beverage_quantity?: number;
-  beverage_type?: number;
-};
 
 /**
  * The update body of a whole listing: type 2, the three drink and food labels as codes, and only the kept

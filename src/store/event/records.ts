@@ -80,16 +80,6 @@ export type EventScript = {
   guest_introduction?: ScriptSection<{ fun_question: { input_data?: FunQuestion[] } }>;
 };
 
-/** One part of a script change, as the script screens pass it. */
-export type ScriptUpdateRequest = Partial<{
-  welcome_plan: unknown;
-  event_rules: unknown;
-  introduction: unknown;
-  selected_game: string;
-  game_statements: unknown;
-  fun_questions: unknown;
-}>;
-
 /** The member found by a phone-number lookup. */
 export type CoHostLookupResult = {
   coHostName?: string;
@@ -97,12 +87,4 @@ export type CoHostLookupResult = {
   coHostNumber?: string;
   coHostImg?: string;
   coHostId?: string;
-};
-
-export type HostAvailabilityRequest = {
-  full_name?: string;
-  email?: string;
-  city?: string;
-  phone_number?: string;
-  utm_info: { medium?: string; source?: string; campaign?: string };
 };

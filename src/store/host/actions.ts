@@ -1,7 +1,6 @@
 import type { LooseRecord } from '../../utils/readField';
 import { arg, createActions, of, optionalArg } from '../createActions';
-import type { BookingDecisionRequest } from './bookingMove';
-import type { CancelEventRequest, PaymentRequest, PopupInterestRequest } from './records';
+import type { BookingDecisionRequest, CancelEventRequest, PaymentRequest, PopupInterestRequest } from '../../types/requests';
 
 /** One listing's `distinct_dates` as the reply sent them; a failed or odd reply stores []. */
 export type ListingReservations = { eventBookingData: LooseRecord | []; listingId: string };

@@ -1,18 +1,8 @@
 import { Constants } from '../../config/Constants';
 import { reservationDayKey, reservationHeadCount } from '../../types/reservations';
 import type { HostedBookedEvent, ReservationBooking, ReservationDates, ReservationDay } from '../../types/booking';
+import type { BookingDecisionRequest } from '../../types/requests';
 import { asRecord, isPlainRecord, readNumber } from '../../utils/readField';
-
-/** The body of an accept or decline; after a success the effect marks it with its `action` (never sent). */
-export type BookingDecisionRequest = {
-  event_id?: string;
-  guest_id?: string;
-  booking_id?: string;
-  message?: string;
-  listing_id?: string;
-  booked_date?: string;
-  action?: 'accept' | 'reject';
-};
 
 export type ListingBookings = Record<string, ReservationDates | []>;
 

@@ -17,7 +17,7 @@ import { effectsFor } from '../effectTypes';
 import { failureRecord, logFailure, pathId, replyDataOf, replyMessageIs, replyRecord } from '../../api/envelope';
 import { HomeActionCreators } from '../home/actions';
 import { HostingActionCreators } from './actions';
-import type { BookingDecisionRequest } from './bookingMove';
+import type { BookingDecisionRequest } from '../../types/requests';
 import type { HostState } from './reducer';
 
 type HostAction = ActionsFrom<typeof HostingActionCreators>;

@@ -2,7 +2,8 @@ import type { HostedBookedEvent } from '../../types/booking';
 import { asRecord } from '../../utils/readField';
 import { createReducer, handlersFor } from '../createActions';
 import { HostingActionCreators } from './actions';
-import { moveDecidedBooking, type BookingDecisionRequest, type ListingBookings } from './bookingMove';
+import type { BookingDecisionRequest } from '../../types/requests';
+import { moveDecidedBooking, type ListingBookings } from './bookingMove';
 
 /** The shared result slot; each reader tells its own result by `cancelled_event`, `bookings_fetched` or `error`. */
 export type HostApiResponse = Record<string, unknown>;

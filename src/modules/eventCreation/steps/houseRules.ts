@@ -1,4 +1,4 @@
-import type { HouseRuleKey } from '../../../store/event/codeTables';
+import type { HouseRuleKey } from '../../../types/houseRules';
 import { asRecord } from '../../../utils/readField';
 
 /** A rule's key is its title with the first blank removed ("Pets At Home" → "PetsAt Home"). */

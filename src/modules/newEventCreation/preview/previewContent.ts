@@ -1,6 +1,6 @@
 import type { HouseRuleFlags } from '../../../components/EventInfoSheet/sheetRecords';
 import type { LatLng } from '../../../platform/maps';
-import { HOUSE_RULE_FIELDS, type HouseRuleKey } from '../../../store/event/codeTables';
+import { HOUSE_RULE_FIELDS, type HouseRuleKey } from '../../../types/houseRules';
 import { readDateValue } from '../../../utils/dateForms';
 import { convertMappingObjToSaveObj, type DateEntry } from '../../../utils/dateSlots';
 import { getValidatedDisplayImage } from '../../../utils/displayImage';

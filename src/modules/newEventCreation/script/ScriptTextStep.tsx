@@ -6,7 +6,7 @@ import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
-import type { ScriptUpdateRequest } from '../../../store/event/records';
+import type { ScriptUpdateRequest } from '../../../types/requests';
 import { useStoreReader } from '../../../store/hooks';
 import { htmlToLines } from '../../../utils/htmlToLines';
 import { scriptInput } from './scriptRules';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
-import type { ScriptUpdateRequest } from '../../../store/event/records';
+import type { ScriptUpdateRequest } from '../../../types/requests';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { log } from '../../../utils/log';
