@@ -1,5 +1,5 @@
-import { getStoreIfReady } from '../store/storeAccess';
 import { isPlainRecord } from '../utils/readField';
+import { analyticsSession } from './memberSession';
 
 // Words that mark a field as a secret wherever they stand in its name ("otp", "userPassword", "fcm_token").
 const SECRET_WORDS = new Set([
@@ -94,14 +94,11 @@ export function forgetSecretValuesForTests(): void {
 
 type Secrets = { codes: string[]; tokens: string[] };
 
-/** The secrets held right now: remembered codes, the session's tokens and the push token. */
+/** The secrets held right now: remembered codes and the tokens the signed-in session holds. */
 function heldSecrets(): Secrets {
-  const auth = getStoreIfReady()?.getState()?.auth as Record<string, unknown> | undefined;
-  const session = isPlainRecord(auth?.userId) ? auth?.userId : undefined;
-  const held = [auth?.accessToken, auth?.refreshToken, session?.accessToken, session?.refreshToken, auth?.fcmToken];
-  const tokens = held.filter(
-    (t): t is string => typeof t === 'string' && t.length >= MIN_SECRET_LENGTH,
-  );
+  const tokens = analyticsSession()
+    .heldTokens()
+    .filter((t): t is string => typeof t === 'string' && t.length >= MIN_SECRET_LENGTH);
   return { codes: [...remembered], tokens };
 }
 

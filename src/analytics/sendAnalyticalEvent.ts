@@ -1,8 +1,6 @@
 import { call } from 'redux-saga/effects';
 
 import { EVENT_SINK_PATH, postAnalyticsEvent } from '../api/endpoints/analytics';
-import type { LoginCreators } from '../store/auth/actions';
-import type { ActionOf } from '../store/createActions';
 import { log, messageOf } from '../utils/log';
 import { textOf } from '../utils/readField';
 import { backendRecord, cleanPayload, vendorRecord, type AnalyticsPayload } from './payload';
@@ -79,12 +77,11 @@ export async function sendAnalyticalEvent(section: string, eventName: string, pa
   }
 }
 
+/** The fields of the store's `postAnalyticalEvent` action. */
+export type AnalyticalEventRequest = { title?: string; actionType?: string; payload?: AnalyticsPayload };
+
 /** The store form: the same steps, waiting for the back end's reply (whose failure is ignored). */
-export function* postAnalyticalEventEffect({
-  title,
-  actionType,
-  payload,
-}: ActionOf<typeof LoginCreators.postAnalyticalEvent>) {
+export function* postAnalyticalEventEffect({ title, actionType, payload }: AnalyticalEventRequest) {
   try {
     const record: Record<string, unknown> = yield call(fanOut, textOf(title ?? ''), textOf(actionType ?? ''), payload);
     yield call(postAnalyticsEvent, record);

@@ -3,9 +3,8 @@ import { settings } from '../config/settings';
 import { analyticsSink, type AnalyticsSink } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { engagement } from '../platform/engagement';
-import { getStoreIfReady } from '../store/storeAccess';
-import { isEmpty } from '../utils/isEmpty';
 import { log, messageOf } from '../utils/log';
+import { analyticsSession } from './memberSession';
 
 const started = new WeakSet<AnalyticsSink>();
 
@@ -46,7 +45,7 @@ export function deviceFacts(): { platform: string; device_id: string } {
 }
 
 export function isSignedIn(): boolean {
-  return !isEmpty(getStoreIfReady()?.getState()?.auth?.userId);
+  return analyticsSession().isSignedIn();
 }
 
 /** Runs one vendor call; a failure is logged (message only) and never reaches the caller. */

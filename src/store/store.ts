@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { analyticsIdentityMiddleware } from '../analytics/identityMiddleware';
+import { bindAnalyticsSession } from '../analytics/memberSession';
 import { bindSession } from '../api/session';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
@@ -11,7 +11,8 @@ import { createPersistConfig } from './persistence';
 import { reportEffectError } from './reportEffectError';
 import { rootEffect as appRootEffect } from './rootEffect';
 import { rootReducer, type RootState } from './rootReducer';
-import { sessionBinding } from './sessionBinding';
+import { analyticsIdentityMiddleware } from './analyticsIdentityMiddleware';
+import { analyticsSessionOf, sessionBinding } from './sessionBinding';
 import { bindStore } from './storeAccess';
 
 export type AppStore = Store<RootState, AppAction> & { dispatch: (action: AppAction) => AppAction };
@@ -48,6 +49,7 @@ export function storeConfig(
   ) as unknown as AppStore;
   bindStore(store);
   bindSession(sessionBinding(store));
+  bindAnalyticsSession(analyticsSessionOf(store));
   const persistor = persistStore(store);
   effectRunner.run(rootEffect);
   return { store, persistor, flushSecrets: vault.flush };

@@ -1,9 +1,9 @@
 import type { Middleware } from 'redux';
 
-import { LoginTypes } from '../store/auth/actions';
+import { identifyAnalyticUser, recordUserData } from '../analytics/identity';
 import { log, messageOf } from '../utils/log';
 import { asRecord } from '../utils/readField';
-import { identifyAnalyticUser, recordUserData } from './identity';
+import { LoginTypes } from './auth/actions';
 
 /** Runs after the dispatch, so a failing analytics service never breaks it. */
 function later(what: string, run: () => Promise<void>): void {
