@@ -94,7 +94,7 @@ export function BookingStackBookingScreen() {
   const [discount, setDiscount] = useState<Paise>(0);
   const [discountObj, setDiscountObj] = useState<DiscountCampaign | null>(null);
   const [donation, setDonation] = useState(0);
-  const [buttonValue, setButtonValue] = useState(false);
+  const [creditsTicked, setCreditsTicked] = useState(false);
   const [slots, setSlots] = useState<EventSlotList | null>(null);
   const [showSlots, setShowSlots] = useState(false);
   const [helpData, setHelpData] = useState<unknown>(() => helpDataOf(read(selectHelpList)));
@@ -240,7 +240,7 @@ export function BookingStackBookingScreen() {
 
   const onCredits = async () => {
     if (!(await query())) return offline();
-    setButtonValue((now) => !now);
+    setCreditsTicked((now) => !now);
   };
 
   const onProceed = async () => {
@@ -253,7 +253,7 @@ export function BookingStackBookingScreen() {
   };
 
   const money = { pricePerGuest: pricePerGuestOf(event), partySize: guests.length, discount, donation };
-  const rows = amountRows({ ...money, sign, hostDonation: extras.hostDonation, creditsTicked: buttonValue, points });
+  const rows = amountRows({ ...money, sign, hostDonation: extras.hostDonation, creditsTicked, points });
   const total = bookingAmounts(money).totalPayable;
   const showCallSupport = isShowCallSupport && helplineNumber !== '';
 
@@ -367,7 +367,7 @@ export function BookingStackBookingScreen() {
       <StatusSection headerText={T.paymentSummary}>
         {showCredits ? (
           <PlainCard>
-            <RadioDot value={buttonValue} onPress={() => void onCredits()} accessibilityLabel={creditsText} />
+            <RadioDot value={creditsTicked} onPress={() => void onCredits()} accessibilityLabel={creditsText} />
             <KuvoText size={13} style={local.creditsText}>
               {creditsText}
             </KuvoText>

@@ -60,10 +60,10 @@ export function NewEventScreen() {
   const params = useRouteParams<'NewEventScreen'>();
   const navigation = useAppNavigation();
   const page = useEventPage({ routeName, params, navigation });
-  const { event1, eventId, pageData, currencySign, multiSessionEvent, slots, sendAnalytic, bar } = page;
+  const { shownEvent, eventId, pageData, currencySign, multiSessionEvent, slots, sendAnalytic, bar } = page;
 
   useRecentlyViewedAtOpen(asRecord(params.event));
-  const save = useEventSave({ eventId, event: event1, sendAnalytic });
+  const save = useEventSave({ eventId, event: shownEvent, sendAnalytic });
   const walkthrough = useMultisessionWalkthrough(multiSessionEvent);
 
   const [expanded, setExpanded] = useState(false);
@@ -72,9 +72,9 @@ export function NewEventScreen() {
   const [sheet, setSheet] = useState<SheetRequest>({ type: null, height: 0, openCount: 0 });
   const list = useRef<FlatList<Section>>(null);
 
-  const online = isOnlineEvent(event1);
-  const host = hostOf(event1);
-  const coHost = coHostOf(event1);
+  const online = isOnlineEvent(shownEvent);
+  const host = hostOf(shownEvent);
+  const coHost = coHostOf(shownEvent);
   const rating = ratingText(pageData);
   const reviews = useMemo(() => reviewsOf(pageData), [pageData]);
   const pictures = useMemo(() => pastPictures(pageData.past_event_album), [pageData.past_event_album]);
@@ -154,12 +154,12 @@ export function NewEventScreen() {
       case 'cover':
         return (
           <CoverBlock
-            event={event1}
+            event={shownEvent}
             currencySign={currencySign}
             multiSession={multiSessionEvent}
             isSoldOut={bar.isSoldOut}
             rating={rating}
-            showMoreSlots={showsMoreSlots(event1, slots !== null, showSlots)}
+            showMoreSlots={showsMoreSlots(shownEvent, slots !== null, showSlots)}
             onMoreSlots={() => setShowSlots(true)}
             onCoverPress={(url) => tap('eventPictureTap', 'picture', url)}
           />
@@ -167,7 +167,7 @@ export function NewEventScreen() {
       case 'about':
         return (
           <AboutSection
-            event={event1}
+            event={shownEvent}
             multiSession={multiSessionEvent}
             currencySign={currencySign}
             expanded={expanded}
@@ -179,11 +179,11 @@ export function NewEventScreen() {
           />
         );
       case 'details':
-        return <DetailRows event={event1} />;
+        return <DetailRows event={shownEvent} />;
       case 'host':
         return (
           <HostSection
-            event={event1}
+            event={shownEvent}
             host={host}
             coHost={coHost}
             isHostActive={isHostActive}
@@ -218,9 +218,9 @@ export function NewEventScreen() {
           />
         );
       case 'location':
-        return <LocationSection event={event1} />;
+        return <LocationSection event={shownEvent} />;
       case 'remember':
-        return <RememberSection event={event1} online={online} currencySign={currencySign} onRow={onRememberRow} />;
+        return <RememberSection event={shownEvent} online={online} currencySign={currencySign} onRow={onRememberRow} />;
       case 'similar':
         return <SimilarEvents events={similar} onOpen={onSimilar} />;
       default:
@@ -238,7 +238,7 @@ export function NewEventScreen() {
           isSaved={save.isSaved}
           savedProcessing={save.savedProcessing}
           onSavePress={save.onSavePress}
-          onSharePress={() => void shareEvent(eventId, event1, sendAnalytic)}
+          onSharePress={() => void shareEvent(eventId, shownEvent, sendAnalytic)}
         />
       )}
     </View>
@@ -269,7 +269,7 @@ export function NewEventScreen() {
   }
 
   const picker =
-    showSlots && slots && readList(event1.additional_dates).length > 0 ? (
+    showSlots && slots && readList(shownEvent.additional_dates).length > 0 ? (
       <SlotPicker list={slots} onClose={() => setShowSlots(false)} onChooseSlot={onChooseSlot} />
     ) : undefined;
 
@@ -281,7 +281,7 @@ export function NewEventScreen() {
         data={sections}
         keyExtractor={(section) => section}
         renderItem={renderSection}
-        extraData={[event1, pageData, expanded, isHostActive, showSlots, slots, bar.isSoldOut, currencySign]}
+        extraData={[shownEvent, pageData, expanded, isHostActive, showSlots, slots, bar.isSoldOut, currencySign]}
         initialNumToRender={3}
         windowSize={5}
         contentContainerStyle={local.content}
@@ -294,12 +294,12 @@ export function NewEventScreen() {
           openCount={sheet.openCount}
           type={sheet.type ?? undefined}
           height={sheet.height}
-          are_pets_allowed={readFlag(event1.are_pets_allowed)}
-          are_kids_allowed={readFlag(event1.are_kids_allowed)}
-          is_byob_allowed={readFlag(event1.is_byob_allowed)}
-          is_parking_available={readFlag(event1.is_parking_available)}
-          is_smoking_allowed={readFlag(event1.is_smoking_allowed)}
-          is_stayover_allowed={readFlag(event1.is_stayover_allowed)}
+          are_pets_allowed={readFlag(shownEvent.are_pets_allowed)}
+          are_kids_allowed={readFlag(shownEvent.are_kids_allowed)}
+          is_byob_allowed={readFlag(shownEvent.is_byob_allowed)}
+          is_parking_available={readFlag(shownEvent.is_parking_available)}
+          is_smoking_allowed={readFlag(shownEvent.is_smoking_allowed)}
+          is_stayover_allowed={readFlag(shownEvent.is_stayover_allowed)}
           review_data={pageData.review_data}
           review_summary={pageData.review_summary}
           past_event_album={pageData.past_event_album}

@@ -1,17 +1,18 @@
-import { placeholderScreens } from '../../navigation/PlaceholderScreen';
 import type { ScreenTable } from '../../navigation/screenTable';
 import { AllChatTab } from './AllChatTab';
 import { AllNotifications } from './AllNotifications';
 import { ChatTabScreen } from './chat/ChatTabScreen';
 import { ChatWindow } from './ChatWindow';
-import { FAQ } from './help/FaqAnswerList';
-import { Faq } from './help/FaqGroupScreen';
+import { FaqAnswerList } from './help/FaqAnswerList';
+import { FaqGroupScreen } from './help/FaqGroupScreen';
 import { HelpAndSupport } from './help/HelpAndSupport';
+import { HostedEventCard } from './help/HostedEventCard';
 import { MyTickets } from './help/MyTickets';
 import { SubmitIssue } from './help/SubmitIssue';
+import { TransactionCard } from './help/TransactionCard';
 import { Transactions } from './help/Transactions';
 
-/** Screens of the inbox and support by route name; each placeholder gives way to its screen when that is built. */
+/** Screens of the inbox and support by route name. */
 export const inboxScreens: ScreenTable = {
   AllChatTab,
   ChatTabScreen,
@@ -21,8 +22,9 @@ export const inboxScreens: ScreenTable = {
   MyTickets,
   Transactions,
   SubmitIssue,
-  FAQ,
-  Faq,
-  // Registered by name only; nothing opens them as screens.
-  ...placeholderScreens(['TransactionCard', 'HostedEventCard']),
+  FAQ: FaqAnswerList,
+  Faq: FaqGroupScreen,
+  // The issue picker's two cards are routes by name as well; nothing opens them as screens.
+  TransactionCard,
+  HostedEventCard,
 };

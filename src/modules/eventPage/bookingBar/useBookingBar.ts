@@ -44,7 +44,7 @@ export type BookingBarPage = {
   /** The name the page was opened under: the contact-details form returns to it. */
   routeName: RouteName;
   eventId: string;
-  /** The record drawn (`event1`). */
+  /** The record the page draws. */
   event: EventListing;
   flags: BookingFlags;
   nearByEvents: unknown;

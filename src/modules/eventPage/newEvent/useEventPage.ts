@@ -53,7 +53,7 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
   const [eventId, setEventId] = useState(() => readText(params.eventId));
   // Read and set within one update's handling.
   const eventIdNow = useRef(eventId);
-  const [event1, setEvent1] = useState<LooseRecord>(openedWith);
+  const [shownEvent, setShownEvent] = useState<LooseRecord>(openedWith);
   // Every field of the fetched page data, as copied in (the reviews, pictures, similar events and flags).
   const [pageData, setPageData] = useState<LooseRecord>({});
   const [currencySign, setCurrencySign] = useState(() => creationCurrencySign(openedWith, opened.member.currency_symbol));
@@ -76,18 +76,18 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
           ...payload,
           flow,
           funnel: flow,
-          event_meta: getEventAnalyticPacket(event1),
+          event_meta: getEventAnalyticPacket(shownEvent),
         }),
       );
     },
-    [dispatch, event1],
+    [dispatch, shownEvent],
   );
 
   const bar = useBookingBar({
     page: {
       routeName,
       eventId,
-      event: event1 as EventListing,
+      event: shownEvent as EventListing,
       flags: pageData as BookingFlags,
       nearByEvents: pageData.near_by_events,
       currencySign,
@@ -115,7 +115,7 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
 
   const onUpdate = ([, home, auth]: ReturnType<typeof selectPageInputs>) => {
     // The sold-out check reads the record as it was drawn before this update.
-    const shownBefore = event1;
+    const shownBefore = shownEvent;
 
     if (bar.handleReturn({ proceedToPayment: params.proceedToPayment, fetchEventData: params.fetchEventData })) return;
 
@@ -142,7 +142,7 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
         setFailed(false);
         setPageData(data);
         bar.setVisibleButton(true);
-        setEvent1(fetched);
+        setShownEvent(fetched);
         setCurrencySign(fetchedCurrencySign(fetched));
       }
       const answeredNow = home.event !== opened.homeEvent && (data !== null || !isFilled(home.event));
@@ -160,13 +160,13 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
   // After every update, until it is built once: the slot list of a listing with further dates.
   useEffect(() => {
     if (slots) return;
-    const built = buildEventSlots(event1);
+    const built = buildEventSlots(shownEvent);
     if (built) setSlots(built);
-  }, [event1, slots]);
+  }, [shownEvent, slots]);
 
   return {
     eventId,
-    event1,
+    shownEvent,
     pageData,
     currencySign,
     isOldDate,
@@ -174,9 +174,9 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
     slots,
     setSlots,
     /** Nothing to draw yet: opened without a record, and the fetch has not answered. */
-    waiting: !isFilled(event1) && !answered,
+    waiting: !isFilled(shownEvent) && !answered,
     /** The fetch of the event shown found none (whether or not the page was opened with a record). */
-    notFound: failed || (!isFilled(event1) && answered),
+    notFound: failed || (!isFilled(shownEvent) && answered),
     sendAnalytic,
     bar,
   };

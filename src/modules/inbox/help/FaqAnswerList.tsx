@@ -22,7 +22,7 @@ function entriesAtOpen(searchData: unknown, faqData: unknown): FaqEntry[] | null
 }
 
 /** A numbered list of questions, one answer open at a time: search results or the rewards FAQs. */
-export function FAQ() {
+export function FaqAnswerList() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'FAQ'>();
   const faqData = useValueAtOpen((state) => state.home.faqData);

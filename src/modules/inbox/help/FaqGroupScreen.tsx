@@ -23,7 +23,7 @@ type KeyedEntry = FaqEntry & { key: string };
 const isRouteName = (name: string): name is RouteName => Object.prototype.hasOwnProperty.call(routeParams, name);
 
 /** One FAQ group under its header, each question a panel, with the header's own search. */
-export function Faq() {
+export function FaqGroupScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'Faq'>();
   const userId = useAppSelector(selectSignedInId);

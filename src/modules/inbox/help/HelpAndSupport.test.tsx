@@ -228,3 +228,17 @@ describe('the host picker', () => {
     expect(screen.getByText('Event not listed')).toBeTruthy();
   });
 });
+
+describe('the picker cards as routes', () => {
+  it('open in the Profile tab as the real cards, without a record: the listing card takes a tap and goes nowhere', async () => {
+    const store = makeTestStore({ saved: { auth: member } });
+    app = await openScreenWith(store, 'HostedEventCard');
+    expect(app.shownPath().at(-1)).toBe('HostedEventCard');
+    await tap('Listing');
+    expect(app.shownPath().at(-1)).toBe('HostedEventCard');
+
+    await app.go('TransactionCard');
+    expect(app.shownPath().at(-1)).toBe('TransactionCard');
+    expect(screen.queryByTestId('attended-transaction')).toBeNull();
+  });
+});

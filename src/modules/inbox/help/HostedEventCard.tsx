@@ -22,8 +22,11 @@ export function hostedDateLine(listing: unknown, sign: string): string {
 
 export const shownListingTitle = (title: unknown) => readText(title).replace('Event$$$', 'Event');
 
-/** A host's listing in the issue picker; the whole card is one tap target. */
-export function HostedEventCard({ eventData, onSelect }: { eventData: unknown; onSelect: (l: Record<string, unknown>) => void }) {
+/**
+ * A host's listing in the issue picker; the whole card is one tap target. Its route (which nothing opens)
+ * draws it without props, so both may be missing.
+ */
+export function HostedEventCard({ eventData, onSelect }: { eventData?: unknown; onSelect?: (l: Record<string, unknown>) => void }) {
   const sign = memberSign(asRecord(useAppSelector(selectMemberRecord)).currency_symbol);
   const listing = asRecord(eventData);
   const title = shownListingTitle(listing.title);
@@ -33,7 +36,7 @@ export function HostedEventCard({ eventData, onSelect }: { eventData: unknown; o
   const cover = readText(listing.cover_image);
   return (
     <Pressable
-      onPress={() => onSelect(listing)}
+      onPress={() => onSelect?.(listing)}
       accessibilityRole="button"
       accessibilityLabel={title || 'Listing'}
       style={[shared.card, local.card]}

@@ -6,10 +6,13 @@ import { asRecord } from '../../../utils/readField';
 import { AttendedTransactionCard } from './AttendedTransactionCard';
 import { transactionSign } from './helpRules';
 
-/** The issue picker's card for one paid booking; only "Select" takes a tap. */
-export function TransactionCard({ transaction, onSelect }: { transaction: unknown; onSelect: (t: Record<string, unknown>) => void }) {
+/**
+ * The issue picker's card for one paid booking; only "Select" takes a tap. Its route (which nothing opens)
+ * draws it without props, so both may be missing.
+ */
+export function TransactionCard({ transaction, onSelect }: { transaction?: unknown; onSelect?: (t: Record<string, unknown>) => void }) {
   const read = useStoreReader();
   // The sign is worked out once, when the card is made.
   const [sign] = useState(() => transactionSign(asRecord(transaction).currency, asRecord(read(selectMemberRecord)).currency_symbol));
-  return <AttendedTransactionCard transaction={transaction} sign={sign} actionLabel="Select" onAction={onSelect} priceLine="always" />;
+  return <AttendedTransactionCard transaction={transaction} sign={sign} actionLabel="Select" onAction={(t) => onSelect?.(t)} priceLine="always" />;
 }
