@@ -13,6 +13,9 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { Colors } from './Colors';
 
+/** Every side: what a bare `SafeAreaView` keeps clear. */
+export const EVERY_EDGE: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
 export type ScreenProps = {
   children?: ReactNode;
   /** `fixed`: the children fill the screen as a column; `scroll`: they scroll between header and footer. */

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { EVERY_EDGE, Screen } from '../../../components/Screen';
 import { settings } from '../../../config/settings';
 import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
@@ -226,14 +226,21 @@ export function CallengeSteps() {
 
   const picture = step?.picture === 'cohost' ? settings.rewardsCohostStepImage : settings.rewardsGroupStepImage;
   return (
-    <SafeAreaView style={styles.fill}>
-      <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
-          <Ionicons name="arrow-back" size={scale(24)} color={Colors.Black} />
-        </Pressable>
-        <Text style={styles.counter}>{`Step ${currentStep + 1}/${Math.max(1, steps.length)}`}</Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen
+      preset="scroll"
+      safeAreaEdges={EVERY_EDGE}
+      header={
+        <View style={styles.top}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
+            <Ionicons name="arrow-back" size={scale(24)} color={Colors.Black} />
+          </Pressable>
+          <Text style={styles.counter}>{`Step ${currentStep + 1}/${Math.max(1, steps.length)}`}</Text>
+        </View>
+      }
+      footer={<NoticeToast message={toast} onClose={() => setToast('')} />}
+      contentContainerStyle={styles.content}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
         {step ? (
           <>
             <Image source={pictureOf(picture)} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -248,14 +255,11 @@ export function CallengeSteps() {
         ) : (
           <Text style={styles.description}>This task has no steps to take here.</Text>
         )}
-      </ScrollView>
-      <NoticeToast message={toast} onClose={() => setToast('')} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), paddingVertical: scale(10) },
   counter: { marginLeft: scale(14), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },
   content: { paddingBottom: scale(40) },

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { HtmlTextView } from '../../../components/HtmlTextView';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -16,7 +17,7 @@ import { asRecord, readText } from '../../../utils/readField';
 import { ChallengeCard } from './ChallengeCard';
 import { DetailBand } from './DetailBand';
 import { num } from './rewardMath';
-import { pictureOf } from './rewardLooks';
+import { pictureOf, REWARDS_GREY } from './rewardLooks';
 import { taskEvent } from './taskAnalytics';
 import { WhiteTextButton } from './WhiteTextButton';
 
@@ -68,7 +69,7 @@ export function ChallengeDetail() {
 
   const info = asRecord(eventData);
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+    <Screen preset="scroll" backgroundColor={REWARDS_GREY} contentContainerStyle={styles.content}>
       <DetailBand onBack={() => navigation.goBack()} />
       <ChallengeCard data={challengeData} bonusText isEvent={event === true} />
       {event === true ? (
@@ -88,12 +89,11 @@ export function ChallengeDetail() {
       <Section block={task.instructions} />
       <Section block={task.requirements} />
       {canStart ? <WhiteTextButton cta_text="Start Now" onPress={startNow} /> : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f7f7f7' },
   content: { paddingBottom: scale(32) },
   section: { marginHorizontal: scale(16), marginTop: scale(16) },
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(12), color: '#989da3', letterSpacing: 1 },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { EVERY_EDGE, Screen } from '../../../components/Screen';
 import { settings } from '../../../config/settings';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { pictureOf } from './rewardLooks';
@@ -12,7 +12,7 @@ import { pictureOf } from './rewardLooks';
 export function Congrats() {
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={styles.fill}>
+    <Screen safeAreaEdges={EVERY_EDGE} backgroundColor={CONGRATS_ORANGE} style={styles.column}>
       <View style={styles.top}>
         <Image source={pictureOf(settings.rewardsConfettiImage)} style={styles.confetti} accessibilityIgnoresInvertColors />
         <Image source={pictureOf(settings.rewardsCongratsImage)} style={styles.badge} accessibilityIgnoresInvertColors />
@@ -32,12 +32,14 @@ export function Congrats() {
       <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={() => navigation.goBack()} hitSlop={10}>
         <Text style={styles.skip}>Skip</Text>
       </Pressable>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
+const CONGRATS_ORANGE = '#FBA87B';
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FBA87B', alignItems: 'center' },
+  column: { alignItems: 'center' },
   top: { width: '100%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   confetti: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover' },
   badge: { width: scale(160), height: scale(160), resizeMode: 'contain' },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -10,6 +11,7 @@ import { asRecord, readList, readText, type LooseRecord } from '../../../utils/r
 import { ChallengeCard } from './ChallengeCard';
 import { DetailBand } from './DetailBand';
 import { EventRewardCard } from './EventRewardCard';
+import { REWARDS_GREY } from './rewardLooks';
 
 /** One event of the rewards programme with every task it has, done ones included. */
 export function EventDetail() {
@@ -19,7 +21,7 @@ export function EventDetail() {
   useHardwareBackWhileMounted(() => navigation.goBack());
 
   return (
-    <View style={styles.fill}>
+    <Screen backgroundColor={REWARDS_GREY}>
       <FlatList
         data={tasks}
         keyExtractor={(task: LooseRecord, index) => `${readText(task.uuid) || 'task'}-${index}`}
@@ -39,11 +41,10 @@ export function EventDetail() {
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f7f7f7' },
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(12), color: '#989da3', marginHorizontal: scale(16), marginTop: scale(16), letterSpacing: 1 },
 });

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { useScreenFocus } from '../../../hooks/useScreenFocus';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -22,7 +22,7 @@ import { CompletedRewardCard } from './CompletedRewardCard';
 import { EventRewardCard } from './EventRewardCard';
 import { earnedRewards, groupEarned, pendingChallenges, upcomingEvents } from './rewardMath';
 import { Header, type RewardsTab } from './RewardsHeader';
-import { NO_RESULTS_PICTURE } from './rewardLooks';
+import { NO_RESULTS_PICTURE, REWARDS_GREY } from './rewardLooks';
 
 export const REWARD_OPEN_KEY = 'isRewardOpen';
 export const EARNED_REWARDS_KEY = 'earnedRewards';
@@ -222,7 +222,7 @@ export function Rewards() {
   }
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top']}>
+    <Screen safeAreaEdges={['top']} backgroundColor={REWARDS_GREY}>
       <Header
         activeTab={activeTab}
         newEarnedReward={newEarnedReward}
@@ -231,12 +231,12 @@ export function Rewards() {
         tab3Press={tab3Press}
       />
       <View style={styles.fill}>{body}</View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f7f7f7' },
+  fill: { flex: 1, backgroundColor: REWARDS_GREY },
   loading: { flexGrow: 1, justifyContent: 'center', minHeight: scale(300) },
   notice: { backgroundColor: '#FAD9C7', margin: scale(16), marginBottom: scale(4), padding: scale(12), borderRadius: scale(8) },
   noticeText: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextBaseColor },

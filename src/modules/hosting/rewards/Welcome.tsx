@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Fonts } from '../../../components/Fonts';
 import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
+import { EVERY_EDGE, Screen } from '../../../components/Screen';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useScreenFocus } from '../../../hooks/useScreenFocus';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -74,17 +74,17 @@ export function Welcome() {
   const current = asRecord(pageData[page]);
   if (failed) {
     return (
-      <SafeAreaView style={[styles.fill, styles.centre]}>
+      <Screen safeAreaEdges={EVERY_EDGE} style={styles.centre}>
         <Text style={styles.description}>The introduction could not be loaded.</Text>
         <WhiteTextButton cta_text="Go to rewards" onPress={() => navigation.navigate('Rewards')} />
-      </SafeAreaView>
+      </Screen>
     );
   }
   if (isLoading || isEmpty(pageData[page])) {
     return (
-      <SafeAreaView style={[styles.fill, styles.centre]}>
+      <Screen safeAreaEdges={EVERY_EDGE} style={styles.centre}>
         <LargeLoading />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
@@ -94,7 +94,7 @@ export function Welcome() {
   };
 
   return (
-    <SafeAreaView style={styles.fill}>
+    <Screen safeAreaEdges={EVERY_EDGE}>
       <View style={styles.fill} {...swipes.panHandlers} testID="welcome-page">
         <View style={styles.pictureBox}>
           <Image
@@ -121,7 +121,7 @@ export function Welcome() {
         <Text style={styles.description}>{readText(current.description)}</Text>
         <WhiteTextButton cta_text={readText(current.cta_text)} onPress={onButton} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -10,6 +10,8 @@ import { currencySignOf } from './rewardMath';
 export const DONE_COLOR = '#63cfdc';
 export const OPEN_COLOR = '#FD7932';
 export const DOT_ORANGE = '#F66716';
+/** The light grey behind the rewards lists and details. */
+export const REWARDS_GREY = '#f7f7f7';
 
 export const DEFAULT_PICTURE: ImageSourcePropType = require('../../../assets/img/default_image.png');
 export const NO_RESULTS_PICTURE: ImageSourcePropType = require('../../../assets/img/no_search_result.png');
