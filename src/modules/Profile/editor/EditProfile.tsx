@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ProfileDetailsTab } from '../details/ProfileDetailsTab';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
@@ -10,6 +9,7 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { HtmlTextView } from '../../../components/HtmlTextView';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { showToast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
@@ -157,8 +157,11 @@ export function EditProfile() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <HeaderBar text="Save and Exit" analyticalObject={{ screen: SECTION }} onHeaderPress={() => navigation.goBack()} />
+    <Screen
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={Colors.WhiteColor}
+      header={<HeaderBar text="Save and Exit" analyticalObject={{ screen: SECTION }} onHeaderPress={() => navigation.goBack()} />}
+    >
       <View style={styles.switch} accessibilityRole="tablist">
         {(['EDIT', 'VIEW'] as const).map((name) => (
           <Pressable
@@ -282,12 +285,11 @@ export function EditProfile() {
       )}
 
       {chosen && <PhotoChooser onPick={(source) => void pick(source)} onClose={() => setChosen(null)} />}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   switch: { flexDirection: 'row', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Gray },
   switchPart: { paddingHorizontal: scale(24), paddingVertical: scale(10), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   switchActive: { borderBottomColor: ACCENT },

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { AnalyticalObject } from '../../../components/analyticalObject';
@@ -24,15 +24,20 @@ export function SubEditorFrame({ title, backArrow = false, headerAnalytics, chil
   const navigation = useAppNavigation();
   useHardwareBackWhileMounted(() => navigation.goBack());
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <HeaderBar
-        text={title}
-        headerStyle={backArrow ? undefined : 'cross'}
-        analyticalObject={headerAnalytics ?? null}
-        onHeaderPress={() => navigation.goBack()}
-      />
+    <Screen
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={Colors.WhiteColor}
+      header={
+        <HeaderBar
+          text={title}
+          headerStyle={backArrow ? undefined : 'cross'}
+          analyticalObject={headerAnalytics ?? null}
+          onHeaderPress={() => navigation.goBack()}
+        />
+      }
+    >
       {children}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -47,7 +52,6 @@ export function SaveButton({ filled, onPress }: { filled: boolean; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   saveRow: { alignItems: 'center', paddingVertical: scale(12) },
   save: { width: '95%' },
 });

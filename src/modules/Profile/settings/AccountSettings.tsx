@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { SearchableDropdown } from '../../../components/SearchableDropdown';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useMountEffect } from '../../../hooks/useMountEffect';
@@ -83,14 +83,22 @@ export function AccountSettings() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <TabbedHeader
-        title="Account Settings"
-        subText="Phone number & ID linked to this account. Change details by unlocking & verifying OTP."
-        setBackButton
-        onBackPress={back}
-      />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={Colors.WhiteColor}
+      header={
+        <TabbedHeader
+          title="Account Settings"
+          subText="Phone number & ID linked to this account. Change details by unlocking & verifying OTP."
+          setBackButton
+          onBackPress={back}
+        />
+      }
+      footer={emailUnlocked && !keyboardUp && <KuvoButton label="VERIFY EMAIL" onPress={verifyEmail} textAlignment="center" style={styles.verify} />}
+      contentContainerStyle={styles.body}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
         <Text style={styles.label}>Registered Phone Number</Text>
         <View style={styles.phoneLine}>
           {start.countries.length > 0 && (
@@ -140,14 +148,11 @@ export function AccountSettings() {
             <Ionicons name={emailUnlocked ? 'lock-open-outline' : 'lock-closed-outline'} size={scale(22)} color={Colors.ThemeColor} />
           </Pressable>
         </View>
-      </ScrollView>
-      {emailUnlocked && !keyboardUp && <KuvoButton label="VERIFY EMAIL" onPress={verifyEmail} textAlignment="center" style={styles.verify} />}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   body: { padding: scale(16) },
   label: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor, marginTop: scale(16), marginBottom: scale(8) },
   phoneLine: { flexDirection: 'row', alignItems: 'center' },

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { ThemedSwitch } from '../../../components/ThemedSwitch';
 import { useMountEffect } from '../../../hooks/useMountEffect';
@@ -98,14 +98,20 @@ export function NotificationSettingsScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <TabbedHeader
-        title="Notification Settings"
-        subText="Set preferences and select what you'd like to be notified about"
-        setBackButton
-        onBackPress={() => navigation.goBack()}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={Colors.WhiteColor}
+      header={
+        <TabbedHeader
+          title="Notification Settings"
+          subText="Set preferences and select what you'd like to be notified about"
+          setBackButton
+          onBackPress={() => navigation.goBack()}
+        />
+      }
+      contentContainerStyle={styles.body}
+    >
         <View style={styles.block}>
           <View style={styles.row}>
             <View style={styles.rowTextBlock}>
@@ -124,13 +130,11 @@ export function NotificationSettingsScreen() {
             {switchRow('Text Messages', block.sms, `${block.title} Text Messages`)}
           </View>
         ))}
-      </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   body: { padding: scale(16), paddingBottom: scale(40) },
   block: { paddingVertical: scale(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Gray },
   heading: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextSecondryColor, marginBottom: scale(6) },

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, DISABLED_FILL } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { RadioGroup, type RadioButtonRecord } from '../../../components/RadioGroup';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { imagePicker, type PictureSource } from '../../../platform/imagePicker';
@@ -63,13 +63,18 @@ export function UploadIDScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <TabbedHeader
-        title="Upload Government ID"
-        subText="Upload a scanned copy of your government ID. Ensure that scan are legible and below 3MB file size"
-        setBackButton
-        onBackPress={() => navigation.goBack()}
-      />
+    <Screen
+      safeAreaEdges={['top', 'bottom']}
+      backgroundColor={Colors.WhiteColor}
+      header={
+        <TabbedHeader
+          title="Upload Government ID"
+          subText="Upload a scanned copy of your government ID. Ensure that scan are legible and below 3MB file size"
+          setBackButton
+          onBackPress={() => navigation.goBack()}
+        />
+      }
+    >
       <View style={styles.body}>
         <RadioGroup
           radioButtons={radios}
@@ -106,12 +111,11 @@ export function UploadIDScreen() {
         </View>
       </View>
       {choosing && <PhotoChooser onPick={(source) => void selectImage(source)} onClose={() => setChoosing(false)} />}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   body: { flex: 1, padding: scale(16) },
   box: {
     marginTop: scale(16),
