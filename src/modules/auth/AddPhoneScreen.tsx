@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
-import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
+import { ACCENT, DISABLED_FILL } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { HeaderBar } from '../../components/HeaderBar';
 import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectIsdCodes, selectSignedInId, useSignedInId } from '../../store/auth/hooks';
@@ -187,12 +187,32 @@ export function AddPhoneScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <HeaderBar
-        text={page === 'contact' ? Messages.contactTitle : Messages.basicTitle}
-        onHeaderPress={() => navigation.goBack()}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      header={
+        <HeaderBar
+          text={page === 'contact' ? Messages.contactTitle : Messages.basicTitle}
+          onHeaderPress={() => navigation.goBack()}
+        />
+      }
+      footer={
+        // The save error sits above the button, and the button has its own corners: no plain submit bar.
+        <>
+          <View style={styles.bottom}>
+            {saveError !== '' ? <Text style={styles.saveError}>{saveError}</Text> : null}
+            {waiting ? (
+              <LoadingDots label="Saving" />
+            ) : (
+              <KuvoButton label={Messages.continue} colors={enabled ? ORANGE : GREY} onPress={onContinue} borderRadius={scale(6)} textAlignment="center" />
+            )}
+          </View>
+          <LinkedNumberPopup visible={popupShown} onCancel={() => setPopupShown(false)} onLoginWithPhone={loginWithPhone} />
+        </>
+      }
+      contentContainerStyle={styles.scroll}
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
         {/* Responder rather than press: a click bubbling up from the country field must not close its list. */}
         <View
           style={styles.form}
@@ -237,22 +257,11 @@ export function AddPhoneScreen() {
             />
           )}
         </View>
-      </ScrollView>
-      <View style={styles.bottom}>
-        {saveError !== '' ? <Text style={styles.saveError}>{saveError}</Text> : null}
-        {waiting ? (
-          <LoadingDots label="Saving" />
-        ) : (
-          <KuvoButton label={Messages.continue} colors={enabled ? ORANGE : GREY} onPress={onContinue} borderRadius={scale(6)} textAlignment="center" />
-        )}
-      </View>
-      <LinkedNumberPopup visible={popupShown} onCancel={() => setPopupShown(false)} onLoginWithPhone={loginWithPhone} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   scroll: { flexGrow: 1 },
   form: { flex: 1, paddingHorizontal: scale(20), paddingBottom: scale(24) },
   bottom: { paddingHorizontal: scale(20), paddingVertical: scale(12) },

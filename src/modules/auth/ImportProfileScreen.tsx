@@ -7,6 +7,7 @@ import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { RadioGroup, type RadioButtonRecord } from '../../components/RadioGroup';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
@@ -156,94 +157,96 @@ export function ImportProfileScreen() {
   };
 
   return (
-    <KuvoIonComponent notShowWatermark>
-      <KuvoText size={16} style={styles.intro}>
-        {TEXTS.intro}
-      </KuvoText>
-      {submitFailed ? <ErrorLine text={TEXTS.submitFailed} /> : null}
-
-      <Label text={TEXTS.name} />
-      <UnderlineTextInput
-        accessibilityLabel={TEXTS.name}
-        placeHolder=""
-        value={form.name}
-        onChangeText={update('name')}
-        maxLength={NAME_MAX_LENGTH}
-        autoFocus
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => emailField.current?.focus()}
-        style={[styles.field, { borderBottomColor: Colors.Black }]}
-      />
-      {errors.name ? <ErrorLine text={TEXTS.nameError} /> : null}
-
-      <Label text={TEXTS.email} />
-      <UnderlineTextInput
-        ref={emailField}
-        accessibilityLabel={TEXTS.email}
-        placeHolder=""
-        value={form.email}
-        onChangeText={(text) => {
-          update('email')(text);
-          setErrors((current) => ({ ...current, email: !isValidEmail(text) }));
-        }}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => dayField.current?.focus()}
-        style={styles.field}
-      />
-      {errors.email ? <ErrorLine text={TEXTS.emailError} /> : null}
-
-      <Label text={TEXTS.dateOfBirth} />
-      <DateOfBirthRow
-        ref={dayField}
-        value={{ day: form.day, month: form.month, year: form.year }}
-        onChange={(field, text) => update(field)(text)}
-        fieldStyle={styles.field}
-      />
-      {errors.dateOfBirth ? <ErrorLine text={TEXTS.dateError} /> : null}
-
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={TEXTS.city}
-        aria-valuetext={form.city}
-        onPress={() => navigation.navigate('LocationFilterScreen', { componentName: SCREEN_NAME })}
-      >
-        <Label text={TEXTS.city} />
-        <KuvoText size={14} style={styles.cityText}>
-          {form.city}
+    <Screen>
+      <KuvoIonComponent notShowWatermark>
+        <KuvoText size={16} style={styles.intro}>
+          {TEXTS.intro}
         </KuvoText>
-        <View style={styles.rule} />
-      </Pressable>
-      {errors.city ? <ErrorLine text={TEXTS.cityError} /> : null}
+        {submitFailed ? <ErrorLine text={TEXTS.submitFailed} /> : null}
 
-      <Label text={TEXTS.gender} />
-      <RadioGroup
-        radioButtons={genders}
-        flexDirection="row"
-        onPress={(records) => {
-          const chosen = records.find((record) => record.selected);
-          setForm((current) => ({ ...current, gender: chosen?.label ?? '' }));
-        }}
-      />
+        <Label text={TEXTS.name} />
+        <UnderlineTextInput
+          accessibilityLabel={TEXTS.name}
+          placeHolder=""
+          value={form.name}
+          onChangeText={update('name')}
+          maxLength={NAME_MAX_LENGTH}
+          autoFocus
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
+          style={[styles.field, { borderBottomColor: Colors.Black }]}
+        />
+        {errors.name ? <ErrorLine text={TEXTS.nameError} /> : null}
 
-      <View style={styles.panel}>
-        {waiting ? (
-          <LoadingDots label={TEXTS.loading} />
-        ) : (
-          <KuvoButton
-            label={TEXTS.continue}
-            onPress={submit}
-            colors={enabled ? Colors.SubmitButtonGradient : [DISABLED_FILL, DISABLED_FILL]}
-            borderRadius={scale(30)}
-            textAlignment="center"
-            style={[styles.button, { width: (window.width * 5) / 6 }]}
-          />
-        )}
-      </View>
-    </KuvoIonComponent>
+        <Label text={TEXTS.email} />
+        <UnderlineTextInput
+          ref={emailField}
+          accessibilityLabel={TEXTS.email}
+          placeHolder=""
+          value={form.email}
+          onChangeText={(text) => {
+            update('email')(text);
+            setErrors((current) => ({ ...current, email: !isValidEmail(text) }));
+          }}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => dayField.current?.focus()}
+          style={styles.field}
+        />
+        {errors.email ? <ErrorLine text={TEXTS.emailError} /> : null}
+
+        <Label text={TEXTS.dateOfBirth} />
+        <DateOfBirthRow
+          ref={dayField}
+          value={{ day: form.day, month: form.month, year: form.year }}
+          onChange={(field, text) => update(field)(text)}
+          fieldStyle={styles.field}
+        />
+        {errors.dateOfBirth ? <ErrorLine text={TEXTS.dateError} /> : null}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.city}
+          aria-valuetext={form.city}
+          onPress={() => navigation.navigate('LocationFilterScreen', { componentName: SCREEN_NAME })}
+        >
+          <Label text={TEXTS.city} />
+          <KuvoText size={14} style={styles.cityText}>
+            {form.city}
+          </KuvoText>
+          <View style={styles.rule} />
+        </Pressable>
+        {errors.city ? <ErrorLine text={TEXTS.cityError} /> : null}
+
+        <Label text={TEXTS.gender} />
+        <RadioGroup
+          radioButtons={genders}
+          flexDirection="row"
+          onPress={(records) => {
+            const chosen = records.find((record) => record.selected);
+            setForm((current) => ({ ...current, gender: chosen?.label ?? '' }));
+          }}
+        />
+
+        <View style={styles.panel}>
+          {waiting ? (
+            <LoadingDots label={TEXTS.loading} />
+          ) : (
+            <KuvoButton
+              label={TEXTS.continue}
+              onPress={submit}
+              colors={enabled ? Colors.SubmitButtonGradient : [DISABLED_FILL, DISABLED_FILL]}
+              borderRadius={scale(30)}
+              textAlignment="center"
+              style={[styles.button, { width: (window.width * 5) / 6 }]}
+            />
+          )}
+        </View>
+      </KuvoIonComponent>
+    </Screen>
   );
 }
 

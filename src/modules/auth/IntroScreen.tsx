@@ -17,6 +17,7 @@ import { Fonts } from '../../components/Fonts';
 import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { AppNameRecord } from '../../config/Constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { HomeActionCreators } from '../../store/home/actions';
@@ -76,7 +77,7 @@ export function IntroScreen() {
   };
 
   return (
-    <View style={local.page}>
+    <Screen style={local.page}>
       <Animated.View testID="intro-drift" style={[local.illustrationHolder, { transform: [{ translateY }] }]}>
         <IntroIllustration width={window.width + scale(50)} onLayout={onIllustrationLayout} />
       </Animated.View>
@@ -131,12 +132,12 @@ export function IntroScreen() {
           </Text>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ScreenBaseColor, overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   illustrationHolder: { alignItems: 'center', marginTop: -scale(20), marginHorizontal: -scale(25) },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fade: { height: scale(60) },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { sink } from '../../analytics/vendors';
@@ -8,6 +8,7 @@ import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -95,7 +96,7 @@ export function LocationFilterScreen() {
   const shownRecent = recent.filter((r) => readText(asRecord(r).address) !== '');
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <Screen preset="scroll" scrollProps={{ keyboardShouldPersistTaps: 'handled' }} contentContainerStyle={styles.content}>
       {searchShown ? (
         <View>
           <View style={styles.searchRow}>
@@ -163,12 +164,11 @@ export function LocationFilterScreen() {
           })}
         </View>
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ScreenBaseColor },
   content: { paddingTop: scale(16), paddingBottom: scale(24) },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16) },
   searchField: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(20), color: Colors.TextBaseColor, paddingVertical: scale(8) },
