@@ -7,6 +7,7 @@ import { EventCard } from '../../../components/EventCard';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -40,7 +41,7 @@ export function SavedEventsScreen() {
   const open = (event: EventListing) => navigation.navigate('NewEventScreen', { eventId: readText(event.uuid), event });
 
   return (
-    <View style={local.page}>
+    <Screen backgroundColor={Colors.WhiteColor}>
       <TabbedHeader
         title={OldHomeTexts.savedEvents}
         setBackButton
@@ -75,12 +76,11 @@ export function SavedEventsScreen() {
           }}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WhiteColor },
   empty: { alignItems: 'center', paddingTop: scale(40), paddingHorizontal: scale(24) },
   picture: { width: scale(200), height: scale(160) },
   emptyText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor, textAlign: 'center', marginTop: scale(16) },

@@ -6,6 +6,7 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, View, type LayoutChang
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { TemplateTile } from '../../../components/TemplateTile';
 import { useMountEffect } from '../../../hooks/useMountEffect';
@@ -97,7 +98,7 @@ export function SelectTemplateFromAllScreen() {
   };
 
   return (
-    <View style={local.page}>
+    <Screen backgroundColor={Colors.WhiteColor}>
       <TabbedHeader title={OldHomeTexts.allTemplates} setBackButton onBackPress={() => navigation.goBack()}>
         <Animated.View style={[local.chipArea, { height }]} testID="chip-area">
           <View style={local.chipRow} onLayout={measure(firstRowHeight)}>
@@ -130,12 +131,11 @@ export function SelectTemplateFromAllScreen() {
           <TemplateTile imgSource={readText(item.cover_image)} title={readText(item.title)} subTitle={readText(item.description)} onPress={() => start(item)} />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WhiteColor },
   chipArea: { overflow: 'hidden', alignSelf: 'stretch', paddingHorizontal: scale(12) },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   chipBox: { marginRight: scale(10) },

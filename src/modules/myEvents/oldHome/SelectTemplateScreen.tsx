@@ -5,6 +5,7 @@ import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { TemplateTile } from '../../../components/TemplateTile';
 import { useMountEffect } from '../../../hooks/useMountEffect';
@@ -36,7 +37,7 @@ export function SelectTemplateScreen() {
   };
 
   return (
-    <View style={local.page}>
+    <Screen backgroundColor={Colors.WhiteColor}>
       <TabbedHeader title={OldHomeTexts.howToStart} setBackButton onBackPress={() => navigation.goBack()} />
       <KuvoButton
         label={OldHomeTexts.createNewEvent}
@@ -96,12 +97,11 @@ export function SelectTemplateScreen() {
       >
         {OldHomeTexts.faqsAboutHosting}
       </Text>
-    </View>
+    </Screen>
   );
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WhiteColor },
   button: { marginHorizontal: scale(16), marginTop: scale(20), height: scale(48) },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: scale(16), marginTop: scale(28), marginBottom: scale(12) },
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, flexShrink: 1 },

@@ -6,6 +6,7 @@ import { EventCard } from '../../../components/EventCard';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useReachability } from '../../../hooks/useReachability';
@@ -134,15 +135,14 @@ export function ViewAllSavedScreen() {
   }
 
   return (
-    <View style={local.page}>
+    <Screen backgroundColor={Colors.WhiteColor}>
       <ScreenHeader hasBackButton backTitle={readText(params.title)} onBackPress={() => navigation.navigate('MyAttendingDashBoardScreen')} />
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WhiteColor },
   panel: { flexGrow: 1, justifyContent: 'center', paddingBottom: scale(40) },
   button: { marginHorizontal: scale(16), marginTop: scale(12), height: scale(44) },
   list: { paddingVertical: scale(16) },
