@@ -4,7 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import effectDependencies from './eslint-rules/effect-dependencies.js';
+import noInlineSelector from './eslint-rules/no-inline-selector.js';
 import noRawToText from './eslint-rules/no-raw-to-text.js';
+import noWholeSliceRead from './eslint-rules/no-whole-slice-read.js';
 
 const pressables = 'Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback';
 
@@ -15,6 +18,63 @@ const pressables = 'Pressable|TouchableOpacity|TouchableHighlight|TouchableWitho
 const elementWithout = (names, prop) =>
   `JSXOpeningElement[name.name=/^(${names})$/]:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name=${prop}]))` +
   `:not(:has(> JSXAttribute[name.name=accessible][value.expression.raw="false"]))`;
+
+// The app's own rules (eslint-rules/, each with its RuleTester table beside it).
+const kuvora = {
+  rules: {
+    'effect-dependencies': effectDependencies,
+    'no-inline-selector': noInlineSelector,
+    'no-raw-to-text': noRawToText,
+    'no-whole-slice-read': noWholeSliceRead,
+  },
+};
+
+// Every pressable has both a role and a label, every input a label, so that screen readers and tests find them by
+// name.
+const accessibleControls = [
+  { selector: elementWithout(pressables, 'accessibilityRole'), message: 'A pressable needs an accessibilityRole.' },
+  { selector: elementWithout(pressables, 'accessibilityLabel'), message: 'A pressable needs an accessibilityLabel.' },
+  { selector: elementWithout('TextInput', 'accessibilityLabel'), message: 'An input needs an accessibilityLabel.' },
+];
+
+// The kit's "never" column (docs/screens.md) for screens and their parts.
+const screenSyntax = [
+  {
+    selector: "MemberExpression[property.name='params'][object.type='CallExpression'][object.callee.name='useRoute']",
+    message: "A screen's params come from useRouteParams<'SomeScreen'>(), typed by RouteParams.",
+  },
+  {
+    // Only the cheap case: an inline style object on the View a component returns.
+    selector:
+      ":matches(ReturnStatement, ArrowFunctionExpression) > JSXElement > JSXOpeningElement[name.name='View'] > JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:has(> Property[key.name='flex']):has(> Property[key.name='backgroundColor'])",
+    message: 'A screen\'s background and frame come from <Screen>, not a root View with flex and a background.',
+  },
+];
+
+const storeHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message:
+    'Use the store through src/store/hooks.ts: useAppSelector with a named select, useAppDispatch, useStoreReader, useValueAtOpen or useValueAtDraw.',
+};
+const platformCheck = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'A platform difference is a function in src/platform/<service> (nativeDriver(), …), not a Platform check here.',
+};
+const screenNavigation = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: "Screens navigate through useAppNavigation(), whose names and params RouteParams checks.",
+};
+// One entry per package: a later entry for the same package would replace an earlier one.
+const screenReactNative = {
+  name: 'react-native',
+  importNames: ['Platform', 'BackHandler'],
+  message:
+    'In a screen, the hardware back button is useHardwareBack(() => …), and a platform difference a function in src/platform/<service>.',
+};
+const appCode = (files) => ({ files, ignores: ['**/*.test.{ts,tsx}', '**/testSupport.ts'] });
 
 export default tseslint.config(
   { linterOptions: { reportUnusedDisableDirectives: true } },
@@ -45,7 +105,7 @@ export default tseslint.config(
 
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'react-native-a11y': reactNativeA11y },
+    plugins: { 'react-hooks': reactHooks, 'react-native-a11y': reactNativeA11y, kuvora },
     languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -63,14 +123,7 @@ export default tseslint.config(
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
       'react-native-a11y/no-nested-touchables': 'error',
 
-      // The app's own rule: every pressable has both a role and a label, every input a label, so that screen
-      // readers and tests find them by name.
-      'no-restricted-syntax': [
-        'error',
-        { selector: elementWithout(pressables, 'accessibilityRole'), message: 'A pressable needs an accessibilityRole.' },
-        { selector: elementWithout(pressables, 'accessibilityLabel'), message: 'A pressable needs an accessibilityLabel.' },
-        { selector: elementWithout('TextInput', 'accessibilityLabel'), message: 'An input needs an accessibilityLabel.' },
-      ],
+      'no-restricted-syntax': ['error', ...accessibleControls],
 
       'no-console': 'error',
     },
@@ -81,9 +134,43 @@ export default tseslint.config(
     // type-aware rule enforces wherever a value may be a record (readField.ts itself holds those readers).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/utils/readField.ts'],
-    plugins: { kuvora: { rules: { 'no-raw-to-text': noRawToText } } },
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
     rules: { 'kuvora/no-raw-to-text': 'error' },
+  },
+
+  // The conventions of docs/screens.md. Later blocks replace an earlier block's list for their folders.
+  {
+    ...appCode(['src/**/*.{ts,tsx}']),
+    rules: {
+      'no-restricted-imports': ['error', { paths: [storeHooks] }],
+      'kuvora/no-whole-slice-read': 'error',
+    },
+  },
+  {
+    // The hooks that name the two effect timings, and the store watch that runs after each drawing by design.
+    files: ['src/hooks/useMountEffect.ts', 'src/hooks/useScreenViewOnEveryDraw.ts', 'src/store/hooks.ts'],
+    rules: { 'kuvora/effect-dependencies': 'off' },
+  },
+  {
+    ...appCode(['src/modules/**/*.{ts,tsx}']),
+    rules: {
+      'no-restricted-imports': ['error', { paths: [storeHooks, screenReactNative, screenNavigation] }],
+      'no-restricted-syntax': ['error', ...accessibleControls, ...screenSyntax],
+    },
+  },
+  {
+    ...appCode(['src/components/**/*.{ts,tsx}']),
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck] }] },
+  },
+  {
+    // Feature folders whose store reads are all named (the rest follow as they are moved).
+    ...appCode(['src/modules/inbox/**/*.{ts,tsx}']),
+    rules: { 'kuvora/no-inline-selector': 'error' },
+  },
+  {
+    // The store's own hooks are the ones that wrap react-redux.
+    files: ['src/store/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 
   {

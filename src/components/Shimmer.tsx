@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -11,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { nativeDriver } from '../platform/animation';
 
 export type ShimmerProps = {
   /** Sizes as drawn: callers pass scaled values. */
@@ -37,7 +38,7 @@ export function Shimmer({ width, height, borderRadius = 0, style, testID }: Shim
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
       }),
     );
     sweep.start();

@@ -1,5 +1,7 @@
 import React, { memo } from 'react';
-import { Platform, Switch, type SwitchProps } from 'react-native';
+import { Switch, type SwitchProps } from 'react-native';
+
+import { systemSwitchKind } from '../platform/controls';
 
 import { Colors } from './Colors';
 
@@ -17,10 +19,11 @@ const WEB_LOOK = {
 
 /** The platform switch in the accent colour; whatever colour or style the caller gives wins. */
 function ThemedSwitchView({ value, onValueChange, style, ...rest }: ThemedSwitchProps) {
+  const kind = systemSwitchKind();
   const platformLook: SwitchProps =
-    Platform.OS === 'android'
+    kind === 'android'
       ? { thumbColor: value ? Colors.ThemeColor : 'white' }
-      : Platform.OS === 'ios'
+      : kind === 'ios'
         ? { ios_backgroundColor: IOS_OFF_BACKGROUND }
         : WEB_LOOK;
   return (

@@ -55,6 +55,8 @@ export type AppNavigation = {
    * the screens beneath stay. Nothing changes when no such route lies above the stack's first screen.
    */
   closeRoutes(names: readonly RouteName[]): void;
+  /** The routes beneath this screen in its own stack, the nearest last: read only, to find who opened it. */
+  routesBelow(): readonly { key: string; name: string; params?: object }[];
   goBack(): void;
   canGoBack(): boolean;
   isFocused(): boolean;
@@ -91,6 +93,11 @@ export function useAppNavigation(): AppNavigation {
         if (first <= 0) return;
         const routes = state.routes.slice(0, first);
         navigation.dispatch({ ...CommonActions.reset({ ...state, index: routes.length - 1, routes }), target: state.key });
+      },
+      routesBelow: () => {
+        const routes = navigation.getState()?.routes ?? [];
+        const here = routes.findIndex((entry) => entry.key === route.key);
+        return here > 0 ? routes.slice(0, here) : [];
       },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppAction } from './createActions';
 import type { RootState } from './rootReducer';
+import type { StoreAccess } from './storeAccess';
 
 export type Select<T> = (state: RootState) => T;
 
@@ -16,6 +17,16 @@ export function sameWatched(a: unknown, b: unknown): boolean {
 export const useAppSelector: <T>(select: Select<T>, isEqual?: (a: T, b: T) => boolean) => T = useSelector;
 
 export const useAppDispatch: () => (action: AppAction) => AppAction = useDispatch;
+
+/** The store with its subscription, as services and watches that outlive a drawing take it. */
+export type AppStore = StoreAccess & { subscribe(listener: () => void): () => void };
+
+/**
+ * The store itself, for work that outlives a drawing: a watch whose outcome lands after the screen has gone
+ * (`onNextChange`), a service the screen starts. Never to read a value that is drawn or acted on in a tap
+ * (`useAppSelector`, `useStoreReader`).
+ */
+export const useAppStore: () => AppStore = useStore;
 
 /**
  * Reads the newest tree inside an event handler or an effect, without following it: for a value a tap

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, us
 import {
   Animated,
   FlatList,
-  Platform,
   type FlatListProps,
   useWindowDimensions,
   type ListRenderItemInfo,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeDriver } from '../../platform/animation';
 import {
   clampIndex,
   isCopyPosition,
@@ -187,7 +187,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
         listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
           const x = e.nativeEvent.contentOffset?.x ?? 0;
           if (settleTimer.current) clearTimeout(settleTimer.current);

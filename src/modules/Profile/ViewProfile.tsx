@@ -14,12 +14,11 @@ import { LoginCreators } from '../../store/auth/actions';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../store/hooks';
 import { ProfileCreators } from '../../store/profile/actions';
-import { ownRecordOf, type ProfileState } from '../../store/profile/reducer';
-import type { RootState } from '../../store/rootReducer';
+import { guestRecordOf, selectGuestProfileData, selectProfileError, selectProfileSlice, selectShownProfile } from '../../store/profile/hooks';
 import { isEmpty } from '../../utils/isEmpty';
 import { log } from '../../utils/log';
 import { isUserDisplayNameEmpty } from '../../utils/memberRules';
-import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../../utils/readField';
+import { asRecord, readNumber, readText, type LooseRecord } from '../../utils/readField';
 import { Connections } from './connections/Connections';
 import { ProfileDetailsTab } from './details/ProfileDetailsTab';
 import { ProfileHeader } from './header/ProfileHeader';
@@ -31,14 +30,6 @@ const TABS = [
   { label: 'CONNECTIONS', event: 'connectionsTab' },
 ] as const;
 
-const selectProfile = (state: RootState) => state.profile;
-
-/** The guest record when it is the member asked for; an earlier member's record is never shown. */
-function guestRecordOf(state: ProfileState, username: string): LooseRecord | null {
-  const user = asRecord(asRecord(state.guestProfileData).userProfileData).user;
-  return isPlainRecord(user) && readText(user.username) === username ? user : null;
-}
-
 /** Any member's profile: the header, then the PROFILE, TIMELINE and CONNECTIONS tabs. */
 export function ViewProfile() {
   const dispatch = useAppDispatch();
@@ -47,7 +38,6 @@ export function ViewProfile() {
   const username = readText(useRouteParams<'ViewProfile'>().username);
   const selfId = useAppSelector(selectSignedInId);
   const isOwn = username !== '' && username === selfId;
-  const profile = useAppSelector(selectProfile);
   const [activeTab, setActiveTab] = useState(0);
   const [loadFailed, setLoadFailed] = useState(false);
   // Set from our own request until it is answered: only a failure then is the failure of this page's load.
@@ -56,14 +46,14 @@ export function ViewProfile() {
 
   useMountEffect(() => {
     // A failure left from before (or from another screen) is not this page's.
-    if (!isEmpty(read(selectProfile).exception)) dispatch(ProfileCreators.removeException());
+    if (!isEmpty(read(selectProfileError))) dispatch(ProfileCreators.removeException());
     if (isOwn || username === '') return;
-    guestAtRequest.current = read(selectProfile).guestProfileData;
+    guestAtRequest.current = read(selectGuestProfileData);
     awaiting.current = true;
     dispatch(ProfileCreators.getUserProfileData(username, true));
   });
 
-  useOnChange(selectProfile, (state) => {
+  useOnChange(selectProfileSlice, (state) => {
     if (!awaiting.current) return;
     if (state.guestProfileData !== guestAtRequest.current && guestRecordOf(state, username)) {
       awaiting.current = false;
@@ -79,7 +69,7 @@ export function ViewProfile() {
 
   // The store holds one guest record: a member opened from this page replaces it, and this page keeps the
   // record it last had of its own member.
-  const current = isOwn ? ownRecordOf(profile) : guestRecordOf(profile, username);
+  const current = useAppSelector(selectShownProfile(username, isOwn));
   const held = useRef<LooseRecord | null>(null);
   if (current) held.current = current;
   const record = current ?? held.current;

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -47,13 +46,10 @@ const GREY = [DISABLED_FILL, DISABLED_FILL];
 
 /** Completes the member's contact details and basic info before a booking or from the profile editor. */
 export function AddPhoneScreen() {
-  const route = useRoute();
   const params = useRouteParams<'AddPhoneScreen'>();
   // Checked as it arrives: params come in at run time, whatever their type says.
   const componentName: unknown = params.componentName;
   const navigation = useAppNavigation();
-  // Read only, to find the opener when none is named; moves go through the app's navigation.
-  const stackNavigation = useNavigation();
   const dispatch = useAppDispatch();
   const read = useStoreReader();
   const signedInId = useSignedInId();
@@ -96,9 +92,7 @@ export function AddPhoneScreen() {
       return;
     }
     // Opened without a name (the booking screen): back to the screen below, with the same result.
-    const stack = stackNavigation.getState();
-    const here = stack ? stack.routes.findIndex((entry) => entry.key === route.key) : -1;
-    const below = here > 0 ? stack?.routes[here - 1] : undefined;
+    const below = navigation.routesBelow().at(-1);
     if (!below) navigation.goBack();
     else if (isRouteName(below.name)) navigation.navigate(below.name, result);
   };

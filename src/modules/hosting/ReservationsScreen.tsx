@@ -13,7 +13,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
 import { HostingActionCreators } from '../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { selectHostSlice } from '../../store/host/hooks';
 import type { ReservationBooking } from '../../types/booking';
 import { asRecord, readText, textOf } from '../../utils/readField';
 import { useHostSignAtOpen } from './bookings/HostedEventBookingList';
@@ -22,7 +22,6 @@ import { bookingsOfDay, chipText, deriveReservations, guestCount, type ShownDay 
 import { HostingTexts } from './texts';
 import { toggledState } from '../../platform/accessibility';
 
-const selectHost = (state: RootState) => state.host;
 const NOTHING: ShownDay = { pending: [], accepted: [] };
 const tapPayload = { flow: 'bookingsPage', funnel: 'bookingStatus', action: 'tap', ui_component: 'button' };
 
@@ -34,7 +33,8 @@ export function ReservationsScreen() {
   const event = asRecord(params.event);
   const listingId = readText(event.listing);
   const sign = useHostSignAtOpen();
-  const host = useAppSelector(selectHost);
+  // Each update of the slice re-derives the days (below), so the whole slice is followed.
+  const host = useAppSelector(selectHostSlice);
   const entry = host.listingBookings?.[listingId];
 
   const [dates, setDates] = useState<string[]>([]);

@@ -17,7 +17,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { shortLinks } from '../../platform/shortLinks';
 import { useAppDispatch, useOnChange } from '../../store/hooks';
 import { NotificationActionCreators as Notif } from '../../store/notif/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectNotifications } from '../../store/notif/hooks';
 import { now } from '../../utils/clock';
 import { log, messageOf } from '../../utils/log';
 import { isPlainRecord, readFlag, readList, readText } from '../../utils/readField';
@@ -36,8 +36,6 @@ type Item = { uuid: string; text: string; timestamp: string; url: string; is_rea
 
 const TITLE = 'Notifications';
 const EMPTY = 'You have no notifications yet';
-
-const selectNotifications = (state: RootState) => state.notif.notifications;
 
 function itemsOf(list: unknown): Item[] {
   return readList(list)

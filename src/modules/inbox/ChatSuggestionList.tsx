@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import { KuvoText } from '../../components/KuvoText';
@@ -9,10 +8,11 @@ import { memberPicture } from '../../components/memberPicture';
 import { scale } from '../../components/scaling';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useAppDispatch, useOnChange } from '../../store/hooks';
+import { useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
 import { NotificationActionCreators } from '../../store/notif/actions';
+import { selectChatApiResponse } from '../../store/notif/hooks';
 import { ProfileCreators } from '../../store/profile/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectProfileAndNotif } from '../../store/profile/hooks';
 import { getValidatedDisplayImage } from '../../utils/displayImage';
 import { asRecord, isPlainRecord, readList, readText } from '../../utils/readField';
 import { ChatTexts as T } from './chat/chatTexts';
@@ -36,14 +36,11 @@ function suggestionsOf(value: unknown): Suggestions {
 /** A room-create result that names a room. */
 const roomIdOf = (response: unknown) => readText(asRecord(response).room_id);
 
-const selectWatched = (state: RootState) => [state.profile, state.notif] as const;
-const selectApiResponse = (state: RootState) => state.notif.apiResponse;
-
 /** Members the back end suggests messaging; "Message" opens, or first creates, the room with one of them. */
 export function ChatSuggestionList() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const store = useStore<RootState>();
+  const read = useStoreReader();
   const [suggestions, setSuggestions] = useState<Suggestions | null>(null);
   const [selectedUser, setSelectedUser] = useState<SuggestedMember | null>(null);
 
@@ -52,9 +49,9 @@ export function ChatSuggestionList() {
   });
 
   // Shown from the first store change after opening on.
-  useOnChange(selectWatched, ([profile]) => setSuggestions(suggestionsOf(profile.chatSuggestions)));
+  useOnChange(selectProfileAndNotif, ([profile]) => setSuggestions(suggestionsOf(profile.chatSuggestions)));
 
-  useOnChange(selectApiResponse, (response) => {
+  useOnChange(selectChatApiResponse, (response) => {
     if (!selectedUser || response === null || response === undefined) return;
     setSelectedUser(null);
     dispatch(NotificationActionCreators.removeApiResponse());
@@ -71,7 +68,7 @@ export function ChatSuggestionList() {
 
   const message = (user: SuggestedMember) => {
     // A result left from before the tap must not be taken for this one's.
-    if (store.getState().notif.apiResponse !== null) dispatch(NotificationActionCreators.removeApiResponse());
+    if (read(selectChatApiResponse) !== null) dispatch(NotificationActionCreators.removeApiResponse());
     setSelectedUser(user);
     dispatch(NotificationActionCreators.fetchRoomId(user.username));
   };

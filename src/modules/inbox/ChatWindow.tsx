@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { Colors } from '../../components/Colors';
@@ -20,11 +19,10 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { chatRoomPath, realtimeDb } from '../../platform/realtimeDb';
 import { LoginCreators } from '../../store/auth/actions';
 import { selectSignedInId } from '../../store/auth/hooks';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
 import { NotificationActionCreators as Notif } from '../../store/notif/actions';
-import type { ChatRoom } from '../../store/notif/records';
-import type { RootState } from '../../store/rootReducer';
-import { asRecord, isPlainRecord, readNumber, readText } from '../../utils/readField';
+import { selectChatApiResponse, selectHeldRoom, selectUnsentMessage, selectUpcomingWith } from '../../store/notif/hooks';
+import { asRecord, readNumber, readText } from '../../utils/readField';
 import { CHAT_ROOM_TYPE, deleteTimeOf, messagesOf } from './chat/chatRules';
 import { ChatTexts as T } from './chat/chatTexts';
 import { MessageRowView } from './chatWindow/MessageRowView';
@@ -32,11 +30,6 @@ import { messageRows, type MessageRow } from './chatWindow/windowRules';
 
 const SECTION = 'Chat Screen';
 const SHEET_HEIGHT = 120;
-
-const heldRoom = (state: RootState, roomId: string): ChatRoom | undefined => {
-  const rooms = state.notif.chat_rooms;
-  return isPlainRecord(rooms) && Object.prototype.hasOwnProperty.call(rooms, roomId) ? rooms[roomId] : undefined;
-};
 
 /** One chat room with the other member: the messages, the composer, the delete sheet and their next event. */
 export function ChatWindow() {
@@ -47,16 +40,11 @@ export function ChatWindow() {
   const pic = readText(params.pic);
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReader();
   const me = useAppSelector(selectSignedInId);
-  const room = useAppSelector((state) => heldRoom(state, roomId));
-  const upcoming = asRecord(
-    useAppSelector((state) => {
-      const events = asRecord(state.notif.chatEvents);
-      return Object.prototype.hasOwnProperty.call(events, otherUserName) ? events[otherUserName] : undefined;
-    }),
-  );
-  const apiResponse = useAppSelector((state) => state.notif.apiResponse);
+  const room = useAppSelector(selectHeldRoom(roomId));
+  const upcoming = asRecord(useAppSelector(selectUpcomingWith(otherUserName)));
+  const apiResponse = useAppSelector(selectChatApiResponse);
 
   const [inputText, setInputText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -82,7 +70,7 @@ export function ChatWindow() {
       // Only this window's own listener: the room list may watch the same room.
       detachRef.current = realtimeDb().subscribe(path, (value) => dispatch(Notif.onRoomsUpdate(roomId, value, true)));
     }
-    const stored = heldRoom(store.getState(), roomId);
+    const stored = read(selectHeldRoom(roomId));
     if (stored && readNumber(stored.type) === CHAT_ROOM_TYPE.DIRECT && otherUserName) {
       dispatch(Notif.fetchUserUpcomingEvent(otherUserName));
     }
@@ -97,12 +85,12 @@ export function ChatWindow() {
 
   useEffect(() => {
     if (typeof apiResponse !== 'string' || apiResponse === '') return;
-    const unsent = store.getState().notif.unsentMessage;
+    const unsent = read(selectUnsentMessage);
     // A failed send hands its text back, unless the member has started another.
     if (unsent && unsent.roomId === roomId && unsent.messageText) setInputText((typed) => (typed === '' ? unsent.messageText : typed));
     setToast((shown) => ({ id: shown.id + 1, message: apiResponse }));
     dispatch(Notif.removeApiResponse());
-  }, [apiResponse, dispatch, roomId, store]);
+  }, [apiResponse, dispatch, roomId, read]);
 
   const deleteTime = deleteTimeOf(room, me);
   const messages = useMemo(() => messagesOf(room), [room]);

@@ -14,3 +14,5 @@ export const selectHostedEvents = (state: RootState) => state.home.hostedEvents;
 export const selectAutoCancelEnabled = (state: RootState) => state.home.is_auto_cancel_enabled === true;
 /** The event page loaded for a notification or link: `{ event, … }`, `{ error: "false" }` after a failure, or {}. */
 export const selectNotifEvent = (state: RootState) => state.home.notif_event;
+/** The help centre's questions and answers, as the last answer held them. */
+export const selectFaqData = (state: RootState) => state.home.faqData;

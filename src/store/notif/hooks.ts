@@ -1,5 +1,7 @@
+import { asRecord, isPlainRecord } from '../../utils/readField';
 import { useValueAtDraw } from '../hooks';
 import type { RootState } from '../rootReducer';
+import type { ChatRoom } from './records';
 
 export const selectChatRooms = (state: RootState) => state.notif?.chat_rooms;
 /** True once the held chat rooms were emptied for this member. */
@@ -9,3 +11,21 @@ export const selectPopup = (state: RootState) => state.notif.popupData;
 
 /** The chat rooms as the store holds them when the caller draws; their changes are not followed. */
 export const useChatRoomsAtDraw = () => useValueAtDraw(selectChatRooms);
+
+/** The held chat room `roomId`, if the store holds one. */
+export const selectHeldRoom =
+  (roomId: string) =>
+  (state: RootState): ChatRoom | undefined => {
+    const rooms = state.notif.chat_rooms;
+    return isPlainRecord(rooms) && Object.prototype.hasOwnProperty.call(rooms, roomId) ? rooms[roomId] : undefined;
+  };
+/** The next event shared with the member `username`, as the last lookup found it. */
+export const selectUpcomingWith = (username: string) => (state: RootState) => {
+  const events = asRecord(state.notif.chatEvents);
+  return Object.prototype.hasOwnProperty.call(events, username) ? events[username] : undefined;
+};
+/** The one-shot answer of the newest chat request (a room id, a failure text), until it is removed. */
+export const selectChatApiResponse = (state: RootState) => state.notif.apiResponse;
+/** A message whose send failed, handed back to the window of its room. */
+export const selectUnsentMessage = (state: RootState) => state.notif.unsentMessage;
+export const selectNotifications = (state: RootState) => state.notif.notifications;

@@ -1,5 +1,6 @@
+import { asRecord, isPlainRecord, readList, readText, type LooseRecord } from '../../utils/readField';
 import { useAppSelector } from '../hooks';
-import { ownRecordOf } from './reducer';
+import { ownRecordOf, type ProfileState } from './reducer';
 import type { RootState } from '../rootReducer';
 
 // The narrow reads of the profile slice that screens draw or act on.
@@ -16,3 +17,30 @@ export const selectProfileSaveResult = (state: RootState) => state.profile.setUs
 
 export const useOwnFirstName = () => useAppSelector(selectOwnFirstName);
 export const useProfileSaveResult = () => useAppSelector(selectProfileSaveResult);
+
+/** The room the newest chat push opened, once, until it is taken; `''` when none. */
+export const selectNewRoomId = (state: RootState) => readText(state.profile.newRoomId);
+/** The member's room ids as the own record lists them; none before it arrived. */
+export const selectOwnRoomIds = (state: RootState): string[] =>
+  readList(ownRecordOf(state.profile)?.chat_rooms).filter((id): id is string => typeof id === 'string' && id !== '');
+/** Both slices, for a watch that reacts to every update of either. */
+export const selectProfileAndNotif = (state: RootState) => [state.profile, state.notif] as const;
+/** The member's attended events for the transactions list, as the last answer held them. */
+export const selectAttendedTransactions = (state: RootState) => state.profile.attendedTransactions;
+/** The transactions list's answer, watched as one: attended events, the profile failure, the host's listings. */
+export const selectTransactionsAnswer = (state: RootState) =>
+  [state.profile.attendedTransactions, state.profile.exception, state.home.hostedEvents] as const;
+
+/** The whole slice, for a watch whose rule reacts to each of its updates; never for a drawing. */
+export const selectProfileSlice = (state: RootState) => state.profile;
+/** The guest profile reply as held. */
+export const selectGuestProfileData = (state: RootState) => state.profile.guestProfileData;
+
+/** The guest record when it is the member asked for; an earlier member's record is never shown. */
+export function guestRecordOf(state: ProfileState, username: string): LooseRecord | null {
+  const user = asRecord(asRecord(state.guestProfileData).userProfileData).user;
+  return isPlainRecord(user) && readText(user.username) === username ? user : null;
+}
+/** The record a profile page shows: the own record, or the guest record of `username`. */
+export const selectShownProfile = (username: string, isOwn: boolean) => (state: RootState) =>
+  isOwn ? ownRecordOf(state.profile) : guestRecordOf(state.profile, username);

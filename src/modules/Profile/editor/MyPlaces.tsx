@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -97,7 +96,6 @@ function CityPicker({ placeholder, returned, onOpenSearch, onRowPress, onSave }:
 /** Current city and hometown, from the back end's cities or the shared city search. */
 export function MyPlaces() {
   const navigation = useAppNavigation();
-  const stackNavigation = useNavigation();
   const params = useRouteParams<'MyPlaces'>();
   const { active, tab, onSave, tabProps, report } = useFieldTabs(TABS, SECTION);
   const [returned, setReturned] = useState<[string, string]>(['', '']);
@@ -107,7 +105,7 @@ export function MyPlaces() {
   useEffect(() => {
     if (typeof cityAddress !== 'string' || cityAddress === '') return;
     setReturned((cities) => (active === 0 ? [cityAddress, cities[1]] : [cities[0], cityAddress]));
-    stackNavigation.setParams({ city_address: undefined } as never);
+    navigation.setParams({ city_address: undefined });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a newly returned city is taken; the tab is the one open now
   }, [cityAddress]);
 

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '../../../store/rootReducer';
+import { useAppStore } from '../../../store/hooks';
 
 /**
  * Calls `onFetched` each time a newly fetched own record lands: the stored profile reply is replaced as a
  * profile request ends. Fields laid over the record by an update change the reply but end no request.
  */
 export function useFetchedOwnRecord(onFetched: () => void): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const latest = useRef(onFetched);
   latest.current = onFetched;
   useEffect(() => {

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { showToast } from '../../../components/Toast';
 import { Messages as ContactMessages, outcomeOf } from '../../auth/addPhone/addPhoneRules';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
 import type { LooseRecord } from '../../../utils/readField';
 
 export const SAVE_FAILED = ContactMessages.notSaved;
@@ -18,7 +16,7 @@ export const SAVE_FAILED = ContactMessages.notSaved;
 export type SaveOptions = { savedText?: string; onFailed?: () => void; /** How long the saved text stays. */ savedMs?: number };
 
 export function useProfileSave(): (userId: string, values: LooseRecord, savedText?: string | SaveOptions) => void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   return useCallback(
     (userId, values, options) => {

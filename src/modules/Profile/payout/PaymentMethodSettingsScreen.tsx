@@ -1,7 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { callFirebaseScreen } from '../../../analytics';
 import { Checkbox } from '../../../components/Checkbox';
@@ -23,7 +22,7 @@ import { LoginCreators } from '../../../store/auth/actions';
 import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
 import { HomeActionCreators } from '../../../store/home/actions';
-import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
+import { useAppDispatch, useAppStore, useOnChange, useStoreReader } from '../../../store/hooks';
 import { onNextChange } from '../../../store/nextChange';
 import { ProfileCreators } from '../../../store/profile/actions';
 import type { RootState } from '../../../store/rootReducer';
@@ -96,7 +95,7 @@ export function PaymentMethodSettingsScreen() {
   const touched = useRef(false);
   const saving = useRef(false);
   const mounted = useRef(true);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const inputs = useRef<Partial<Record<keyof BankForm, TextInput | null>>>({});
   const choices = accountTypeChoices();
 

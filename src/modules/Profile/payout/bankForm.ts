@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
 
 export type BankForm = {
@@ -29,7 +28,7 @@ export const EMPTY_FORM: BankForm = {
 export type AccountTypeChoice = { label: string; value: string };
 
 /** The account types offered: iOS sends the shown text; Android and the web send a short code, "Select" none. */
-export function accountTypeChoices(os: string = Platform.OS): AccountTypeChoice[] {
+export function accountTypeChoices(os: string = deviceInfo().systemName()): AccountTypeChoice[] {
   if (os === 'ios') {
     return [
       { label: 'Savings Account', value: 'Savings Account' },

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -44,7 +44,6 @@ const userLocationOf = (state: RootState) => readPosition(state.home.userLocatio
 /** The map-pin form: a draggable pin, the address found for it and two typed lines; hands the place back to the list. */
 export function EventAddNewLocationScreen() {
   const navigation = useAppNavigation();
-  const stackNavigation = useNavigation();
   const params = useRouteParams<'EventAddNewLocationScreen'>();
   const { height } = useWindowDimensions();
   const startPin = useValueAtOpen(userLocationOf) ?? DEFAULT_PIN;
@@ -136,7 +135,7 @@ export function EventAddNewLocationScreen() {
     }
     const addedLocation = { location: pin, address, ...locMap, flat_address: flat, landmark };
     // Back to the list below, under whichever of its names it has here.
-    const below = [...(stackNavigation.getState()?.routes ?? [])].reverse().find((route) => (LIST_ROUTES as readonly string[]).includes(route.name));
+    const below = [...navigation.routesBelow()].reverse().find((route) => (LIST_ROUTES as readonly string[]).includes(route.name));
     navigation.navigate(below?.name === 'EditEventLocationScreen' ? 'EditEventLocationScreen' : 'EventLocationScreen', { addedLocation });
   };
 

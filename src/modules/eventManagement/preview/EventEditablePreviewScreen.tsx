@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
@@ -10,6 +10,7 @@ import { Screen } from '../../../components/Screen';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { pageRunsUnderStatusBar } from '../../../platform/systemBars';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
 import { HomeActionCreators } from '../../../store/home/actions';
@@ -140,7 +141,7 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: scale(16),
-    paddingTop: scale(Platform.select({ ios: 35, default: 5 })),
+    paddingTop: scale(pageRunsUnderStatusBar() ? 35 : 5),
   },
   back: { width: scale(32), height: scale(32), justifyContent: 'center' },
   edit: { width: scale(100) },

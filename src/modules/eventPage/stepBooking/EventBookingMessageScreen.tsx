@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
@@ -11,6 +11,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { keyboardCoversWindow } from '../../../platform/keyboard';
 import { BookingActionCreators as B } from '../../../store/booking/actions';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import { asRecord, readText } from '../../../utils/readField';
@@ -72,7 +73,7 @@ export function EventBookingMessageScreen() {
     <Screen
       preset="scroll"
       // The composer rides up with the keyboard on iOS.
-      avoidKeyboard={Platform.OS === 'ios'}
+      avoidKeyboard={keyboardCoversWindow()}
       header={
         <TabbedHeader
           title={T.messageTitle}

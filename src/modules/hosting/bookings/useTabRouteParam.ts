@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- reads a param of the tab route above this stack, which the app's navigation does not expose; it never navigates
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 

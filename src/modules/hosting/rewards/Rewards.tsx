@@ -13,6 +13,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../../store/hooks';
 import { RewardActionCreators } from '../../../store/rewards/actions';
+import { selectRewardsSlice } from '../../../store/rewards/hooks';
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
 import { log, messageOf } from '../../../utils/log';
@@ -40,7 +41,8 @@ export function Rewards() {
   const dispatch = useAppDispatch();
   const params = useRouteParams<'Rewards'>();
   const focused = useScreenFocus(navigation);
-  const rewards = useAppSelector((state) => state.rewards);
+  // Each update of the slice re-derives the lists and the tab (below), so the whole slice is followed.
+  const rewards = useAppSelector(selectRewardsSlice);
 
   const [activeTab, setActiveTab] = useState<RewardsTab>('Active Events');
   const [isLoading, setLoading] = useState(true);
@@ -53,7 +55,7 @@ export function Rewards() {
   const congratsNavigated = useRef(false);
 
   // The answers held when the screen opened (or a refresh began) are old; loading ends once both lists are answered anew.
-  const atOpen = useValueAtOpen((state) => state.rewards);
+  const atOpen = useValueAtOpen(selectRewardsSlice);
   const answeredSince = useRef({ events: atOpen.rewardsEvents, challenges: atOpen.rewardsChallenges });
 
   const mounted = useRef(true);

@@ -1,30 +1,21 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { firebaseConfig } from '../../../config/environment';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { chatRoomPath, realtimeDb } from '../../../platform/realtimeDb';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
 import { NotificationActionCreators } from '../../../store/notif/actions';
 import { hasMessages, messagesNewestFirst } from '../../../store/notif/chatRooms';
 import { selectChatRooms } from '../../../store/notif/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import { selectOwnRecord } from '../../../store/profile/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { isPlainRecord, readList, readText } from '../../../utils/readField';
+import { selectNewRoomId, selectOwnRoomIds } from '../../../store/profile/hooks';
+import { isPlainRecord } from '../../../utils/readField';
 import { messagesOf } from './chatRules';
 import { ChatRoomList } from './ChatRoomList';
 import { ChatTexts as T } from './chatTexts';
-
-const selectNewRoomId = (state: RootState) => readText(state.profile.newRoomId);
-
-/** The member's room ids as the own record lists them; none before it arrived. */
-function ownRoomIds(state: RootState): string[] {
-  return readList(selectOwnRecord(state)?.chat_rooms).filter((id): id is string => typeof id === 'string' && id !== '');
-}
 
 export type ChatTabScreenProps = {
   /** Drawn above the rooms (the embedding screen's heading). */
@@ -39,7 +30,7 @@ export type ChatTabScreenProps = {
  */
 export function ChatTabScreen({ header, footer }: ChatTabScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useStoreReader();
   const rooms = useAppSelector(selectChatRooms);
   const newRoomId = useAppSelector(selectNewRoomId);
   // Each detach is the one its own subscription returned, so an open chat window keeps its listener.
@@ -50,7 +41,7 @@ export function ChatTabScreen({ header, footer }: ChatTabScreenProps) {
     if (!path || detaches.current.has(roomId)) return;
     const detach = realtimeDb().subscribe(path, (value) => {
       if (!hasMessages(value)) return;
-      const held = store.getState().notif.chat_rooms?.[roomId];
+      const held = read(selectChatRooms)?.[roomId];
       // A known room is pushed only when its number of messages changed.
       if (compareCounts && held && messagesNewestFirst(value.messages).length === messagesOf(held).length) return;
       dispatch(NotificationActionCreators.onRoomsUpdate(roomId, value, false));
@@ -61,7 +52,7 @@ export function ChatTabScreen({ header, footer }: ChatTabScreenProps) {
   useMountEffect(() => {
     // An existing client is reused.
     realtimeDb().connect(firebaseConfig);
-    ownRoomIds(store.getState()).forEach((roomId) => watch(roomId, true));
+    read(selectOwnRoomIds).forEach((roomId) => watch(roomId, true));
     const held = detaches.current;
     return () => {
       held.forEach((detach) => detach());

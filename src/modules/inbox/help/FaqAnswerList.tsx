@@ -9,6 +9,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { selectFaqData } from '../../../store/home/hooks';
 import { useValueAtOpen } from '../../../store/hooks';
 import { asRecord } from '../../../utils/readField';
 import { faqEntriesOf, type FaqEntry } from './helpRules';
@@ -25,7 +26,7 @@ function entriesAtOpen(searchData: unknown, faqData: unknown): FaqEntry[] | null
 export function FaqAnswerList() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'FAQ'>();
-  const faqData = useValueAtOpen((state) => state.home.faqData);
+  const faqData = useValueAtOpen(selectFaqData);
   const [entries] = useState(() => entriesAtOpen(params.searchData, faqData));
   const [activeFAQ, setActiveFAQ] = useState(() => entries?.[0]?.question ?? null);
   const isSearch = faqEntriesOf(params.searchData).length > 0;

@@ -14,6 +14,7 @@ import { routeParams, type RouteName } from '../../../navigation/routeParams';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectSignedInId } from '../../../store/auth/hooks';
+import { selectFaqData } from '../../../store/home/hooks';
 import { useAppSelector, useValueAtOpen } from '../../../store/hooks';
 import { asRecord, readText } from '../../../utils/readField';
 import { faqEntriesOf, filterFaqGroup, type FaqEntry } from './helpRules';
@@ -28,7 +29,7 @@ export function FaqGroupScreen() {
   const params = useRouteParams<'Faq'>();
   const userId = useAppSelector(selectSignedInId);
   // The group as it stood when the screen was made; later store changes do not reach it.
-  const faqData = useValueAtOpen((state) => state.home.faqData);
+  const faqData = useValueAtOpen(selectFaqData);
   const [searchTextFromHeader, setSearchTextFromHeader] = useState('');
   const faqType = readText(params.faqType);
   const row = faqTitles.find((titles) => titles.faqType === faqType);

@@ -16,8 +16,9 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { urlOpener } from '../../../platform/urlOpener';
 import { LoginCreators } from '../../../store/auth/actions';
 import { HelpActionCreators } from '../../../store/help/actions';
+import { selectHelpAndSupportList, selectTickets } from '../../../store/help/hooks';
+import { selectFaqData } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readList, readText, textOf, type LooseRecord } from '../../../utils/readField';
 import { searchFaqs } from './helpRules';
@@ -25,9 +26,6 @@ import { SupportTicketCard } from './SupportTicketCard';
 
 const NO_RESULTS_TOAST = 'We couldn\'t find any results for your search';
 const FUNNEL = { funnel: 'helpSupport', action: 'tap' } as const;
-
-const selectSupport = (state: RootState) => state.help.helpAndSupportList;
-const selectTickets = (state: RootState) => state.help.tickets;
 
 /** The content under `data` of the support reply, or null while there is none. */
 function supportContentOf(stored: unknown): LooseRecord | null {
@@ -43,7 +41,7 @@ export function HelpAndSupport() {
   const navigation = useAppNavigation();
   const read = useStoreReader();
   const params = useRouteParams<'HelpAndSupport'>();
-  const storedSupport = useAppSelector(selectSupport);
+  const storedSupport = useAppSelector(selectHelpAndSupportList);
   const storedTickets = useAppSelector(selectTickets);
   const [helpData, setHelpData] = useState<LooseRecord | null>(null);
   const [tickets, setTickets] = useState<LooseRecord[]>([]);
@@ -117,7 +115,7 @@ export function HelpAndSupport() {
 
   const search = () => {
     post('ticketScreen', 'faqSearched', { ...FUNNEL, ui_component: 'button', identifier: 'Go' });
-    const found = searchFaqs(read((state) => state.home.faqData), searchString);
+    const found = searchFaqs(read(selectFaqData), searchString);
     if (found.length === 0) setToast((shown) => ({ id: shown.id + 1, message: NO_RESULTS_TOAST }));
     else navigation.navigate('FAQ', { searchData: found });
   };

@@ -15,16 +15,14 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { LoginCreators } from '../../../store/auth/actions';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { HelpActionCreators } from '../../../store/help/actions';
+import { selectIssueAnswer } from '../../../store/help/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
 import { buildIssueReport } from './helpRules';
 
 export const ISSUE_RECEIVED = 'We have received your query. Our support team will look into it and get in touch with you soon.';
 export const ISSUE_FAILED = 'Unable to add issue';
-
-const selectIssueAnswer = (state: RootState) => state.help.result;
 
 /** The issue form: a short text about the chosen topic, sent as a report; its answer shows in a dialog. */
 export function SubmitIssue() {

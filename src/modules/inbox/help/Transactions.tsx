@@ -14,7 +14,7 @@ import { selectSignedInId } from '../../../store/auth/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
+import { selectAttendedTransactions, selectTransactionsAnswer } from '../../../store/profile/hooks';
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readList, readText, textOf, type LooseRecord } from '../../../utils/readField';
@@ -24,10 +24,6 @@ import { HostedEventCard } from './HostedEventCard';
 import { TransactionCard } from './TransactionCard';
 
 type Row = { key: string; heading?: string; transaction?: LooseRecord; listing?: LooseRecord };
-
-const selectAttended = (state: RootState) => state.profile.attendedTransactions;
-const selectProfileFailure = (state: RootState) => state.profile.exception;
-const selectHosted = (state: RootState) => state.home.hostedEvents;
 
 /** Only records count: the stale mark the store may hold is no transaction. */
 const attendedListOf = (stored: unknown) => readList(asRecord(stored).attendedTransactions).filter(isPlainRecord);
@@ -56,9 +52,9 @@ export function Transactions() {
 
   // Lists already in the store are not shown: only the answer to this screen's own request.
   const waiting = useRef(true);
-  const lastAttended = useRef(read(selectAttended));
+  const lastAttended = useRef(read(selectAttendedTransactions));
   useOnChange(
-    (state) => [selectAttended(state), selectProfileFailure(state), selectHosted(state)] as const,
+    selectTransactionsAnswer,
     ([attended, failure, hosted]) => {
       if (!waiting.current) return;
       if (isHost) {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
 import { Colors } from '../../../components/Colors';
@@ -8,6 +8,7 @@ import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { isRouteName } from '../../../navigation/routeTree';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -54,15 +55,7 @@ export function FilterScreen() {
   const back = () => leave(lastSentSelection(), 'back');
 
   // Held from the page's creation to its close, also while the date page or the city picker lies over it.
-  const backNow = useRef(back);
-  backNow.current = back;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backNow.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBackWhileMounted(back);
 
   useOnChange(
     () => null,

@@ -73,7 +73,7 @@ export function MainHomeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const read = useStoreReader();
-  // No route name of the tree stands for this screen, so its params are read untyped.
+  // eslint-disable-next-line no-restricted-syntax -- no route name of the tree stands for this screen, so its params are read untyped
   const params = asRecord(useRoute().params);
   const focused = useScreenFocus(navigation);
   const profile = useValueAtOpen(selectMemberRecord);

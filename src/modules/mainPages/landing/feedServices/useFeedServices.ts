@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { push } from '../../../../platform/push';
-import type { RootState } from '../../../../store/rootReducer';
-import type { StoreAccess } from '../../../../store/storeAccess';
+import { useAppStore } from '../../../../store/hooks';
 import { log, messageOf } from '../../../../utils/log';
 import { startFeedAttribution } from './feedAttribution';
 import { handleLaunchLink } from './launchLink';
@@ -35,7 +33,7 @@ function routeSafely(notification: unknown, source: NotificationSource, context:
  * until it goes.
  */
 export function useFeedServices({ navigate }: FeedServicesOptions): FeedServices {
-  const store: StoreAccess = useStore<RootState>();
+  const store = useAppStore();
   const [deepLinking, setDeepLinking] = useState(false);
   const latestNavigate = useRef(navigate);
   useLayoutEffect(() => {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { push, type PushService } from '../../../../platform/push';
 import { LoginCreators } from '../../../../store/auth/actions';
-import type { RootState } from '../../../../store/rootReducer';
+import { useAppStore } from '../../../../store/hooks';
 import type { StoreAccess } from '../../../../store/storeAccess';
 import { log, messageOf } from '../../../../utils/log';
 import { readText } from '../../../../utils/readField';
@@ -60,6 +59,6 @@ export function startPushToken(store: StoreAccess): () => void {
 
 /** Runs the token steps after the first drawing and ends the refresh subscription when the screen goes. */
 export function usePushToken(): void {
-  const store: StoreAccess = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => startPushToken(store), [store]);
 }

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Carousel, type CarouselHandle } from '../../../../components/Carousel';
 import { KuvoText } from '../../../../components/KuvoText';
+import { windowHoldsNavigationBar } from '../../../../platform/systemBars';
 import { readText } from '../../../../utils/readField';
 import { StoryPlayer } from '../story/StoryPlayer';
 import type { PreparedStory } from './storyChain';
@@ -33,7 +34,7 @@ const storyKey = (story: PreparedStory, index: number) => `${readText(story.id) 
 /** Every story on one page of a full-screen carousel; only the story on screen plays. */
 export function StoryViewer({ stories, currentIndex, onNext, onPrevious, onSettled, onClose, onSystemBack, onCallToAction, carousel }: StoryViewerProps) {
   const { width, height } = useWindowDimensions();
-  const pageHeight = height - (Platform.OS === 'android' ? ANDROID_BOTTOM_ROOM : 0);
+  const pageHeight = height - (windowHoldsNavigationBar() ? ANDROID_BOTTOM_ROOM : 0);
   // The player and, below it, a strip one fifth of its height.
   const playerHeight = pageHeight / 1.2;
 
