@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { ACCENT } from '../../components/Colors';
 import { KuvoText } from '../../components/KuvoText';
 import { LoadingDots } from '../../components/LoadingDots';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Toast } from '../../components/Toast';
 import { useReachability } from '../../hooks/useReachability';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { mapsAppLink, MapView } from '../../platform/maps';
+import { mapsAppLink } from '../../platform/maps';
 import { urlOpener } from '../../platform/urlOpener';
 import { selectMemberRecord } from '../../store/auth/hooks';
 import { BookingActionCreators } from '../../store/booking/actions';
@@ -23,9 +23,13 @@ import type { EventListing } from '../../types/event';
 import { eventCurrencySign } from '../../types/eventMoney';
 import { asRecord, readText, textOf, type LooseRecord } from '../../utils/readField';
 import { dateLineText } from './bookingScreen/bookingScreenRules';
-import { DIRECTIONS_SPAN, eventPoint } from './bookingStatus/bookingStatusRules';
+import { AmountPaidSection } from './bookingStatus/AmountPaidSection';
+import { eventPoint } from './bookingStatus/bookingStatusRules';
 import { CancelConfirmation } from './bookingStatus/CancelConfirmation';
+import { EventCoverRow } from './bookingStatus/EventCoverRow';
+import { EventLocationBlock } from './bookingStatus/EventLocationBlock';
 import { HelpCard } from './bookingStatus/HelpCard';
+import { ImportantNote } from './bookingStatus/ImportantNote';
 import {
   anyFlag,
   guestFlags,
@@ -38,10 +42,10 @@ import {
   summaryStatusText,
 } from './bookingStatus/summaryRules';
 import { BookingStatusTexts as T } from './bookingStatus/texts';
+import { useStatusToast } from './bookingStatus/useStatusToast';
 import { BookingStatusCard } from './components/booking/BookingStatusCard';
 import { GuestRow } from './components/booking/GuestRow';
 import { GuestStatusRow } from './components/booking/GuestStatusRow';
-import { InfoCard } from './components/booking/InfoCard';
 import { StatusSection } from './components/booking/StatusSection';
 
 const LONG_TOAST_MS = 3500;
@@ -68,7 +72,7 @@ export function BookingStatusScreen() {
   const [bookingId, setBookingId] = useState(() => readText(asRecord(params?.booking).uuid));
   const [panelOpen, setPanelOpen] = useState(false);
   const [cancelling, setCancelling] = useState(false);
-  const [toast, setToast] = useState<{ message: string; key: number } | null>(null);
+  const { toast, say, hide } = useStatusToast(LONG_TOAST_MS);
   const cancelAsked = useRef(false);
 
   const sign = eventCurrencySign(params?.event, user);
@@ -77,7 +81,6 @@ export function BookingStatusScreen() {
   const flags = summaryFlags(guests);
   const confirmed = state === 'confirmed';
   const cancelledAny = state === 'cancelled' || state === 'cancelledWithRefund';
-  const say = (message: string) => setToast({ message, key: Date.now() });
 
   useResultArrival(selectCompletion, (answer) => {
     const result = readCompletionResult({ finishBookingData: answer });
@@ -127,43 +130,23 @@ export function BookingStatusScreen() {
     const locality = readText(event.locality_address);
     return (
       <StatusSection headerText={T.eventDetails}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={readText(event.title)}
+        <EventCoverRow
+          event={event}
+          when={dateLineText(event, sign)}
+          titleSize={16}
+          whenSize={11}
           onPress={() => navigation.navigate('EventPartyRedirect', { event, eventId: readText(event.uuid) })}
-          style={local.eventRow}
-        >
-          {readText(event.cover_image) !== '' ? (
-            <Image source={{ uri: readText(event.cover_image) }} style={local.cover} accessibilityIgnoresInvertColors />
-          ) : null}
-          <View style={local.eventTexts}>
-            <KuvoText size={16} bold>
-              {readText(event.title)}
-            </KuvoText>
-            <KuvoText size={11} color="rgba(253,130,70,1)">
-              {dateLineText(event, sign)}
-            </KuvoText>
-          </View>
-        </Pressable>
-        <KuvoText size={12} opacity={0.8} style={local.gap}>
-          {T.location}
-        </KuvoText>
-        <KuvoText size={14} bold>
-          {confirmed ? `${locality}, ${readText(event.city_address)}` : locality}
-        </KuvoText>
-        {confirmed && point ? (
-          <MapView
-            region={{ ...point, ...DIRECTIONS_SPAN }}
-            marker={{ coordinate: point, title: T.eventLocation }}
-            placeName={T.eventLocation}
-            style={local.map}
-            onPress={() => openMaps(point)}
-            onMarkerPress={() => openMaps(point)}
-            pressLabel="Open in maps"
-          />
-        ) : !confirmed ? (
-          <InfoCard infoText={T.lockedLocation} />
-        ) : null}
+        />
+        <EventLocationBlock
+          text={confirmed ? `${locality}, ${readText(event.city_address)}` : locality}
+          confirmed={confirmed}
+          point={point}
+          markerTitle={T.eventLocation}
+          pressLabel="Open in maps"
+          onMapPress={openMaps}
+          onMarkerPress={openMaps}
+          style={local.gap}
+        />
       </StatusSection>
     );
   };
@@ -185,18 +168,7 @@ export function BookingStatusScreen() {
           </>
         ) : (
           <>
-            {note ? (
-              <InfoCard
-                infoText={
-                  <>
-                    <KuvoText size={11} bold>
-                      {T.important}
-                    </KuvoText>
-                    <KuvoText size={11}>{NOTES[note]}</KuvoText>
-                  </>
-                }
-              />
-            ) : null}
+            {note ? <ImportantNote text={NOTES[note]} /> : null}
             {guests.map((guest, index) => (
               <GuestStatusRow key={`guest-${index}`} name={guest.name} status={guestFlags(guest.score)} />
             ))}
@@ -220,25 +192,13 @@ export function BookingStatusScreen() {
     );
   };
 
-  const paymentSection = () => (
-    <StatusSection headerText={T.paymentSummary} headerStatusText={summaryPaymentText(state)}>
-      <View style={local.amountRow} testID="amount-paid">
-        <KuvoText size={13} bold>
-          {T.totalAmountPaid}
-        </KuvoText>
-        <KuvoText size={13} bold>
-          {sign + textOf(booking.booking_amount ?? '')}
-        </KuvoText>
-      </View>
-    </StatusSection>
-  );
+  const paymentSection = () => <AmountPaidSection statusText={summaryPaymentText(state)} amount={sign + textOf(booking.booking_amount ?? '')} />;
 
   const renderSection = (key: Section) =>
     key === 'event' ? eventSection() : key === 'status' ? statusSection() : key === 'payment' ? paymentSection() : <HelpCard />;
 
   return (
-    <SafeAreaView style={local.safe} edges={['top']}>
-      <ScreenHeader hasBackButton title={T.title} onBackPress={() => navigation.goBack()} />
+    <Screen safeAreaEdges={['top']} header={<ScreenHeader hasBackButton title={T.title} onBackPress={() => navigation.goBack()} />}>
       <FlatList data={SECTIONS} keyExtractor={(key) => key} renderItem={({ item }) => renderSection(item)} style={local.body} contentContainerStyle={local.list} />
       <CancelConfirmation
         visible={panelOpen}
@@ -249,20 +209,14 @@ export function BookingStatusScreen() {
         onYes={onYes}
         onClose={() => setPanelOpen(false)}
       />
-      {toast ? <Toast key={toast.key} message={toast.message} durationMs={LONG_TOAST_MS} onHide={() => setToast(null)} /> : null}
-    </SafeAreaView>
+      {toast ? <Toast key={toast.key} message={toast.message} durationMs={toast.durationMs} onHide={hide} /> : null}
+    </Screen>
   );
 }
 
 const local = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, backgroundColor: '#E7E7E7' },
   list: { paddingVertical: scale(8) },
-  eventRow: { flexDirection: 'row', alignItems: 'center' },
-  cover: { width: scale(64), height: scale(64), borderRadius: scale(6), marginRight: scale(12) },
-  eventTexts: { flex: 1 },
   gap: { marginTop: scale(10) },
-  map: { height: scale(168), marginTop: scale(10) },
   cancelLine: { marginTop: scale(12), paddingVertical: scale(6) },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(6) },
 });
