@@ -144,6 +144,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { paths: [storeHooks] }],
       'kuvora/no-whole-slice-read': 'error',
+      'kuvora/effect-dependencies': 'error',
     },
   },
   {

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -46,7 +46,7 @@ export function AppNavigationContainer() {
     },
   );
 
-  useEffect(() => () => setTopLevelNavigator(null), []);
+  useMountEffect(() => () => setTopLevelNavigator(null));
 
   const closePopup = () => {
     setShownPopup(null);

@@ -5,8 +5,9 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { RobotoSlab_400Regular } from '@expo-google-fonts/roboto-slab/400Regular';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
+import { useMountEffect } from '../hooks/useMountEffect';
 import { log, messageOf } from '../utils/log';
 import { Fonts } from './Fonts';
 
@@ -29,7 +30,7 @@ export const SPLASH_FONTS = { [Fonts.BOLD]: APP_FONTS[Fonts.BOLD] };
  */
 export function AppFontsGate({ children }: { children: React.ReactNode }) {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     // The first screens' icon set loads beside the text fonts, without holding them up. Loaded later, when its
     // first icon is drawn, the web font loader reinserts the page's font rules, and text already on screen
@@ -45,6 +46,6 @@ export function AppFontsGate({ children }: { children: React.ReactNode }) {
     return () => {
       live = false;
     };
-  }, []);
+  });
   return ready ? <>{children}</> : null;
 }

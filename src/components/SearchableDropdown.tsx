@@ -77,6 +77,7 @@ export function SearchableDropdown({
   const input = useRef<TextInput>(null);
 
   // Whenever the caller closes the list (a tap outside, a choice), the field lets go of the focus.
+  // eslint-disable-next-line kuvora/effect-dependencies -- after each drawing: a focus may come back while the list stays closed
   useEffect(() => {
     if (!showDropdown) input.current?.blur();
   });

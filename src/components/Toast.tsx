@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useMountEffect } from '../hooks/useMountEffect';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { scale } from './scaling';
@@ -102,13 +103,13 @@ export function showToast(message: string, options: ToastOptions = {}): void {
 export function ToastHost() {
   const [toast, setToast] = useState<ShownToast | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const listener: ToastListener = (next) => setToast(next);
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
-  }, []);
+  });
 
   if (!toast) return null;
   const { id, message, ...options } = toast;

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
+import { useMountEffect } from './useMountEffect';
 
 /**
  * While the page is shown (and `enabled`), the hardware back button runs `onBack` and goes no further. Only
@@ -48,11 +49,11 @@ export function useHardwareBack(onBack: () => void, enabled = true): void {
 export function useHardwareBackWhileMounted(onBack: () => void): void {
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(() => {
+  useMountEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { log, messageOf } from '../utils/log';
+import { useMountEffect } from './useMountEffect';
 
 interface PausedSearchOptions {
   /** False while the query is too short to ask for: the results are cleared instead. */
@@ -35,12 +36,9 @@ export function usePausedSearch<T>(query: string, search: (query: string) => Pro
   }, [query, ready, search, pauseMs, logTag]);
 
   // Nothing answers a search that was left.
-  useEffect(
-    () => () => {
-      asked.current += 1;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    asked.current += 1;
+  });
 
   return results;
 }

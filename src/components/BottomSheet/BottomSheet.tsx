@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { nativeDriver } from '../../platform/animation';
 import { Colors } from '../Colors';
 import { scale } from '../scaling';
@@ -98,7 +99,7 @@ export function BottomSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the prop alone; show and hide read refs
   }, [open]);
 
-  useEffect(() => () => running.current?.stop(), []);
+  useMountEffect(() => () => running.current?.stop());
 
   useHardwareBack(hide, shown && closeOnHardwareBack);
 

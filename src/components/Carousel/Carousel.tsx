@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { nativeDriver } from '../../platform/animation';
 import {
   clampIndex,
@@ -223,12 +224,9 @@ export function Carousel<T>(props: CarouselProps<T>) {
     return () => clearTimeout(timer);
   }, [autoplay, autoplayInterval, count, dragging, activeIndex, step]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+  });
 
   const slideStyle = (position: number) => {
     if (inactiveSlideOpacity === 1 && inactiveSlideScale === 1) return { width };

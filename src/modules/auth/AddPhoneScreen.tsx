@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -8,6 +8,7 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectIsdCodes, selectSignedInId, useSignedInId } from '../../store/auth/hooks';
@@ -81,9 +82,7 @@ export function AddPhoneScreen() {
   // The update this screen sent and the result that stood before it: only a newer result is its answer.
   const pending = useRef<{ page: Page; before: unknown } | null>(null);
 
-  useEffect(() => {
-    void callFirebaseScreen('AddPhoneScreen', signedInId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('AddPhoneScreen', signedInId));
 
   const returnToOpener = () => {
     const result = openerResult(dialCode);

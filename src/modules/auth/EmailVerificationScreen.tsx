@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -10,6 +10,7 @@ import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useKeyboardLift } from '../../hooks/useKeyboard';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
@@ -59,9 +60,7 @@ export function EmailVerificationScreen() {
     if (!isEmpty(held.email)) goToFeed();
   });
 
-  useEffect(() => {
-    void callFirebaseScreen('EmailVerificationScreen', username);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('EmailVerificationScreen', username));
 
   // Read on every update of the slice.
   useOnChange(

@@ -8,6 +8,7 @@ import { KuvoText } from '../../components/KuvoText';
 import { RadioGroup, type RadioButtonRecord } from '../../components/RadioGroup';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
@@ -85,9 +86,7 @@ export function ImportProfileScreen() {
   const emailField = useRef<UnderlineTextInputHandle>(null);
   const dayField = useRef<UnderlineTextInputHandle>(null);
 
-  useEffect(() => {
-    void callFirebaseScreen(SCREEN_NAME, username);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, username));
 
   useMountEffect(() => {
     if (session !== '') dispatch(LoginCreators.getUser(session));

@@ -19,6 +19,7 @@ import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { AppNameRecord } from '../../config/Constants';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -48,9 +49,7 @@ export function IntroScreen() {
     dispatch(HomeActionCreators.getBookings());
   }, [dispatch]);
 
-  useEffect(() => {
-    void callFirebaseScreen('IntroScreen', '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('IntroScreen', ''));
 
   // handleAnimation: one slow drift, then it rests at the end.
   useEffect(() => {

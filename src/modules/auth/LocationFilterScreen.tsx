@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -9,6 +9,8 @@ import { Fonts } from '../../components/Fonts';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { useMountEffect } from '../../hooks/useMountEffect';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -50,15 +52,10 @@ export function LocationFilterScreen() {
   const picking = useRef(false);
   const open = useRef(true);
 
-  useEffect(() => {
-    void callFirebaseScreen('LocationFilterScreen', '');
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('LocationFilterScreen', ''));
+  useMountEffect(() => () => {
+    open.current = false;
   });
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const sendBack = (address: string, cityAddress: string) => {
     // Without a caller to name there is nowhere to hand the city; going back is better than staying stuck.

@@ -11,6 +11,7 @@ import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/Toast';
 import { googleApiKey } from '../../config/environment';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { socialSignIn, type SocialProvider } from '../../platform/socialSignIn';
@@ -62,14 +63,14 @@ export function LogInScreen() {
 
   const wording = isOldUser ? LOG_IN_WORDING : SIGN_UP_WORDING;
 
-  useEffect(() => {
+  useMountEffect(() => {
     post('signUpScreenView', { action: 'view' });
     mounted.current = true;
     socialSignIn().configureGoogle({ webClientId: googleApiKey, scopes: GOOGLE_SCOPES });
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
 
   const begin = (mode: SocialProvider): boolean => {
     if (underWay.current) return false;
@@ -93,6 +94,7 @@ export function LogInScreen() {
   };
 
   // The back end's answer lands in the store; once the member is known the sign-in is complete.
+  // eslint-disable-next-line kuvora/effect-dependencies -- checked after each drawing: the answer is read from the store and from refs alike
   useEffect(() => {
     if (!mounted.current || !logInTriggered || completed.current) return;
     if (isEmpty(userId)) return;

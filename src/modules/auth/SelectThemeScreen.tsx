@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -7,6 +7,7 @@ import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LoginCreators } from '../../store/auth/actions';
 import { selectThemesSaved, useSignedInId, useThemesSaved } from '../../store/auth/hooks';
@@ -49,9 +50,7 @@ export function SelectThemeScreen() {
   const [staleSuccess] = useState(themesSelected);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    void callFirebaseScreen('SelectThemeScreen', '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('SelectThemeScreen', ''));
 
   useMountEffect(() => {
     if (staleSuccess) dispatch(LoginCreators.themePreferenceSet(''));

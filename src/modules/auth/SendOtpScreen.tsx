@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -11,6 +11,7 @@ import { Screen } from '../../components/Screen';
 import { SearchableDropdown, type DropdownEntry } from '../../components/SearchableDropdown';
 import { SubmitBar } from '../../components/SubmitBar';
 import { Toast } from '../../components/Toast';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { clearSignInError, LoginCreators } from '../../store/auth/actions';
@@ -60,9 +61,7 @@ export function SendOtpScreen() {
   const post = (eventName: string, payload: AnalyticsPayload) =>
     dispatch(LoginCreators.postAnalyticalEvent(SECTION, eventName, { ...ONBOARDING_FLOW, ...payload }));
 
-  useEffect(() => {
-    void callFirebaseScreen('SendOtpScreen', '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('SendOtpScreen', ''));
 
   // Created: a signed-in member is sent on; the country list is asked for; an earlier attempt's error is dropped.
   useMountEffect(() => {

@@ -10,6 +10,7 @@ import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { settings } from '../../config/settings';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -100,9 +101,7 @@ export function VerifyContactDetailsOtpScreen() {
   const countryCode = readText(params.country_code);
   const byPhoneAuth = isCheckedByPhoneAuth(countryCode);
 
-  useEffect(() => {
-    void callFirebaseScreen('VerifyContactDetailOtp', signedInId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('VerifyContactDetailOtp', signedInId));
 
   useMountEffect(() => {
     mounted.current = true;

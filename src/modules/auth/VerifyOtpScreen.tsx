@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Linking, StyleSheet, TextInput, View } from 'react-native';
 
 import { callFirebaseScreen, type AnalyticsPayload } from '../../analytics';
@@ -11,6 +11,7 @@ import { Screen } from '../../components/Screen';
 import { SubmitBar } from '../../components/SubmitBar';
 import { Toast } from '../../components/Toast';
 import { settings } from '../../config/settings';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -83,9 +84,7 @@ export function VerifyOtpScreen() {
     identifier: CONTINUE_LABEL,
   });
 
-  useEffect(() => {
-    void callFirebaseScreen('VerifyOtpScreen', '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('VerifyOtpScreen', ''));
 
   useMountEffect(() => {
     dispatch(EventCreators.getThemesHome());

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -7,6 +7,7 @@ import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
@@ -35,9 +36,7 @@ export function WelcomeScreen() {
   const [session] = useState(() => params.userId);
   const memberId = memberIdOf(session);
 
-  useEffect(() => {
-    void callFirebaseScreen('WelcomeScreen', '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('WelcomeScreen', ''));
 
   useMountEffect(() => {
     dispatch(LoginCreators.getUser(session as Parameters<typeof LoginCreators.getUser>[0]));

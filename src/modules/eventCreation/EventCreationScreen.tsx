@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { callFirebaseScreen } from '../../analytics';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
@@ -24,9 +25,7 @@ export function EventCreationScreen() {
   const userId = useAppSelector(selectSignedInId);
   const exit = useSaveAndExit(flags, 'EventProgress');
 
-  useEffect(() => {
-    void callFirebaseScreen(SCREEN_NAME, userId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, userId));
 
   const back = () => navigation.goBack();
   useHardwareBack(back);

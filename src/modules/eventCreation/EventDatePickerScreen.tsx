@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors, DISABLED_FILL } from '../../components/Colors';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
@@ -25,9 +26,7 @@ export function EventDatePickerScreen() {
   const screen = useDateStepScreen(() => navigation.navigate('EventTimePickerScreen', { ...flags }));
   const exit = useSaveAndExit(flags, 'EventProgress');
 
-  useEffect(() => {
-    void callFirebaseScreen(SCREEN_NAME, userId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, userId));
 
   const back = () => navigation.goBack();
   // The prompt keeps the key while it is open: the back key does not close it.

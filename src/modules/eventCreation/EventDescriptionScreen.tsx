@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -6,6 +6,7 @@ import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { scale } from '../../components/scaling';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
@@ -36,9 +37,7 @@ export function EventDescriptionScreen() {
   const [error, setError] = useState(false);
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
 
-  useEffect(() => {
-    void callFirebaseScreen(SCREEN_NAME, userId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, userId));
 
   const back = () => navigation.navigate('EventNameScreen');
   useHardwareBack(back);

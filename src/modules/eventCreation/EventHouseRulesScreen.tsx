@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -8,6 +8,7 @@ import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { scale } from '../../components/scaling';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
@@ -35,9 +36,7 @@ export function EventHouseRulesScreen() {
   const flags = readCreationFlags(useRouteParams<'EventHouseRulesScreen'>());
   const exit = useSaveAndExit(flags, 'HostedListingTabScreen');
 
-  useEffect(() => {
-    void callFirebaseScreen(SCREEN_NAME, userId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, userId));
 
   const back = () => navigation.goBack();
   useHardwareBack(back);

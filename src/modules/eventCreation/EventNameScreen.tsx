@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -6,6 +6,7 @@ import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { scale } from '../../components/scaling';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
@@ -37,9 +38,7 @@ export function EventNameScreen() {
   const picture = readText(asRecord(params).themeImgUri) || fallbackImage;
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
 
-  useEffect(() => {
-    void callFirebaseScreen(SCREEN_NAME, userId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, userId));
 
   const back = () => navigation.navigate('EventCreationScreen');
   useHardwareBack(back);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { KuvoButton } from '../../components/KuvoButton';
 import { LoadingDots } from '../../components/LoadingDots';
 import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { network } from '../../platform/network';
@@ -80,13 +81,13 @@ export function EventProgress() {
       // A probe that fails says nothing about the connection.
       .catch(() => undefined);
   };
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     askNetwork();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
   useOnChange(selectHostedEvents, askNetwork);
 
   useHardwareBack(() => navigation.goBack(), !submitted && !offline);

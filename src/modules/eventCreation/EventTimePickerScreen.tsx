@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -6,6 +6,7 @@ import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { scale } from '../../components/scaling';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectMemberRecord, selectSignedInId } from '../../store/auth/hooks';
@@ -37,9 +38,7 @@ export function EventTimePickerScreen() {
   const { error, onTimes, onConfirm } = useTimeConfirm(step, () => navigation.navigate('EventAddCoHostScreen', { ...flags }));
   const exit = useSaveAndExit(flags, 'EventProgress', () => dispatch(EventCreators.setTimes(step.rows)));
 
-  useEffect(() => {
-    void callFirebaseScreen(SCREEN_NAME, userId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, userId));
 
   const back = () => navigation.goBack();
   useHardwareBack(back);

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Fonts } from '../../components/Fonts';
 import { Screen } from '../../components/Screen';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { PicturePager } from './pictureCarousel/PicturePager';
@@ -29,9 +30,7 @@ export function EventPictureCarouselScreen() {
   const venue = usePictureSet(startPictureOf(params.activeCarouselVenueIndex));
   const party = usePictureSet(0);
 
-  useEffect(() => {
-    void callFirebaseScreen(PICTURE_CAROUSEL_VIEW, '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(PICTURE_CAROUSEL_VIEW, ''));
 
   const changeTab = (tab: PictureSet) => {
     if (tab === activeTab) return;

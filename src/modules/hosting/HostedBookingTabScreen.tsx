@@ -8,6 +8,7 @@ import { KuvoText } from '../../components/KuvoText';
 import { LargeLoading } from '../../components/LargeLoading';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LoginCreators } from '../../store/auth/actions';
@@ -63,9 +64,8 @@ export function HostedBookingTabScreen() {
   const { within, later } = splitByDays(list);
   const safetyEvent = ongoingLiveEvent(within);
 
-  useEffect(() => {
-    if (!fetched.current) fetch();
-  });
+  // The list is fetched when the tab opens; a pull to refresh fetches again.
+  useMountEffect(() => fetch());
 
   // The flag our fetch set going back to false is its answer (a drawing's own copy of the flag may be older).
   useOnChange(selectActionLoading, (busy) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { sink } from '../../analytics/vendors';
@@ -7,6 +7,7 @@ import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
@@ -39,9 +40,7 @@ export function EventNewGuestPreferences() {
   const draft = useValueAtOpen(draftOf);
   const form = useGuestPreferencesForm(draft.guestPreferences, draft.themeData);
 
-  useEffect(() => {
-    reportToAppAnalytics(() => sink().appAnalytics.setCurrentScreen(SCREEN_NAME));
-  });
+  useScreenViewOnEveryDraw(() => reportToAppAnalytics(() => sink().appAnalytics.setCurrentScreen(SCREEN_NAME)));
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -9,6 +9,7 @@ import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useHardwareBackWhileMounted } from '../../hooks/useHardwareBack';
 import { useMountLayoutEffect } from '../../hooks/useMountEffect';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
@@ -48,9 +49,7 @@ export function EventNewThemes() {
     dispatch(EventCreators.setEventOnline(true));
   });
   // A screen view for every drawing.
-  useEffect(() => {
-    void callFirebaseScreen(SCREEN_NAME, userId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, userId));
 
   const leave = () => {
     if (flags.is_from_draft) {

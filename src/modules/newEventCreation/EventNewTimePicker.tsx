@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -9,6 +9,7 @@ import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectMemberRecord, selectSignedInId } from '../../store/auth/hooks';
@@ -33,9 +34,7 @@ export function EventNewTimePicker() {
   const step = useTimeStep(flags.is_online);
   const { error, onTimes, onConfirm } = useTimeConfirm(step, () => navigation.navigate('EventNavigationScreen', { ...flags }));
 
-  useEffect(() => {
-    void callFirebaseScreen(SCREEN_NAME, userId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, userId));
 
   const back = () => navigation.goBack();
   useHardwareBack(back);

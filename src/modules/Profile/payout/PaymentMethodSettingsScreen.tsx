@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
@@ -127,12 +127,12 @@ export function PaymentMethodSettingsScreen() {
     setMessages(checked ? messagesFor(form) : []);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
 
   // Once gone, the screen's own toast and dialog are gone too: the app-wide toast tells the host instead.
   const failWith = (message: string) => {

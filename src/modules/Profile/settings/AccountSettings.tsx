@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
@@ -51,14 +51,14 @@ export function AccountSettings() {
     dispatch(ProfileCreators.getUserProfileData(userId, false));
     void callFirebaseScreen('AccountSettingsScreen', userId);
   });
-  useEffect(() => {
+  useMountEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  });
   // Only a change of the stored address replaces what is being typed.
   useOnChange(selectStoredEmail, (stored) => {
     if (stored) setEmail(stored);

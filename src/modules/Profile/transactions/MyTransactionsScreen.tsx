@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
@@ -9,6 +9,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { settings } from '../../../config/settings';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { RouteName } from '../../../navigation/routeParams';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
@@ -54,13 +55,12 @@ export function MyTransactionsScreen() {
   const [attended, setAttended] = useState<LooseRecord[]>([]);
   const [hosted, setHosted] = useState<LooseRecord[]>([]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const userId = read(selectSignedInId);
     dispatch(ProfileCreators.getAttendedTransactions(userId));
     dispatch(ProfileCreators.getHostedTransactions(userId));
     void callFirebaseScreen('MyTransactionsScreen', userId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the screen
-  }, []);
+  });
 
   useOnChange(
     (state) => [state.profile, state.auth] as const,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
@@ -7,6 +7,7 @@ import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../../store/hooks';
@@ -50,9 +51,7 @@ export function EventPricingScreen() {
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
   const musicField = useRef<TextInput>(null);
 
-  useEffect(() => {
-    setAnalyticsScreen(SCREEN_NAME);
-  });
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN_NAME));
 
   const back = () => navigation.goBack();
   useHardwareBack(back);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
@@ -7,6 +7,7 @@ import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { EventCreators } from '../../../store/event/actions';
@@ -37,9 +38,7 @@ export function EventGuestPreferencesScreen() {
   const [checked, setChecked] = useState<GuestPreferences | null>(null);
   const exit = useSaveAndExit(flags, 'EventProgress');
 
-  useEffect(() => {
-    setAnalyticsScreen(SCREEN_NAME);
-  });
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN_NAME));
 
   const back = () => navigation.goBack();
   useHardwareBack(back);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
@@ -10,6 +10,7 @@ import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
@@ -31,9 +32,7 @@ export function EventGuestRequirementScreen() {
   const navigation = useAppNavigation();
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
 
-  useEffect(() => {
-    setAnalyticsScreen(SCREEN_NAME);
-  });
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN_NAME));
 
   const back = () => navigation.navigate('ProgressScreen');
   useHardwareBack(back);

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
@@ -11,6 +11,7 @@ import { MessageComposer } from '../../../components/MessageComposer';
 import { scale } from '../../../components/scaling';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useKeyboardLift } from '../../../hooks/useKeyboard';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
@@ -45,9 +46,7 @@ export function EventMessageForGuestsScreen() {
   const lift = useKeyboardLift(KEYBOARD_GAP);
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
 
-  useEffect(() => {
-    setAnalyticsScreen(SCREEN_NAME);
-  });
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN_NAME));
 
   const back = () => navigation.navigate('EventGuestPreferencesScreen');
   useHardwareBack(back);

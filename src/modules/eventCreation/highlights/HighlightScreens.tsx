@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
 import { chosenHighlightSources } from '../../../store/event/highlights';
@@ -67,9 +68,7 @@ export function EventPickHighlightsScreen() {
   const storeChoice = () => dispatch(EventCreators.setHighlightIndices(picker.selection, picker.candidates));
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen', storeChoice);
 
-  useEffect(() => {
-    reportStepScreen('EventPickHighlightsScreen');
-  });
+  useScreenViewOnEveryDraw(() => reportStepScreen('EventPickHighlightsScreen'));
   const back = () => navigation.navigate('EventPartyPhotoPickScreen');
   useHardwareBack(back);
 
@@ -132,9 +131,7 @@ export function EventFinalHighlightsAndSubmitScreen() {
   const width = useTileWidth();
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
 
-  useEffect(() => {
-    reportStepScreen('EventFinalHighlightsAndSubmitScreen');
-  });
+  useScreenViewOnEveryDraw(() => reportStepScreen('EventFinalHighlightsAndSubmitScreen'));
   useHardwareBack(() => navigation.goBack());
 
   const submit = () => {
@@ -167,9 +164,7 @@ export function EventSubmitScreen() {
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    reportStepScreen('EventSubmitScreen');
-  });
+  useScreenViewOnEveryDraw(() => reportStepScreen('EventSubmitScreen'));
   useHardwareBack(() => navigation.navigate('HostedListingTabScreen'));
 
   const preview = () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { geocodeResults, getLocMapFromObj, type LocationMap } from '../../../api/places';
@@ -11,6 +11,8 @@ import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { MapView, type LatLng, type MapRegion } from '../../../platform/maps';
@@ -59,9 +61,7 @@ export function EventAddNewLocationScreen() {
   const asked = useRef(0);
   const shownOnce = useRef(false);
 
-  useEffect(() => {
-    reportScreen(SCREEN_NAME);
-  });
+  useScreenViewOnEveryDraw(() => reportScreen(SCREEN_NAME));
 
   // Only the latest position's answer counts; a form that was left takes none.
   const geocode = useCallback((position: LatLng) => {
@@ -79,12 +79,9 @@ export function EventAddNewLocationScreen() {
       })
       .catch((error: unknown) => log.warn(`[location form] geocoding: ${messageOf(error)}`));
   }, []);
-  useEffect(
-    () => () => {
-      asked.current += 1;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    asked.current += 1;
+  });
 
   const placed = readPosition(params?.location);
   const givenAddress = typeof params?.address === 'string' ? params.address : '';

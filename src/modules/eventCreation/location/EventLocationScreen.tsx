@@ -8,6 +8,7 @@ import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { EventCreators } from '../../../store/event/actions';
@@ -42,9 +43,7 @@ export function EventLocationScreen() {
   const exit = useSaveAndExit(flags, 'HostedListingTabScreen');
   const added = params?.addedLocation;
 
-  useEffect(() => {
-    reportScreen(SCREEN_NAME);
-  });
+  useScreenViewOnEveryDraw(() => reportScreen(SCREEN_NAME));
 
   useEffect(() => {
     dispatch(EventCreators.fetchVenues());

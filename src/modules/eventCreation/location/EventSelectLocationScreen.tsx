@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { placeDetails, readAddressComponents, type PlacePrediction } from '../../../api/places';
@@ -10,6 +10,8 @@ import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { location as deviceLocation } from '../../../platform/location';
 import { systemAlert } from '../../../platform/systemAlert';
@@ -54,15 +56,10 @@ export function EventSelectLocationScreen() {
   const [toast, setToast] = useState('');
   const open = useRef(true);
 
-  useEffect(() => {
-    reportScreen(SCREEN_NAME);
+  useScreenViewOnEveryDraw(() => reportScreen(SCREEN_NAME));
+  useMountEffect(() => () => {
+    open.current = false;
   });
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
@@ -6,6 +6,7 @@ import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
@@ -38,9 +39,7 @@ function EmptyTiles({ count, onUpload }: { count: number; onUpload: () => void }
 export function EventVenuePhotoScreen() {
   const navigation = useAppNavigation();
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
-  useEffect(() => {
-    reportStepScreen('EventVenuePhotoScreen');
-  });
+  useScreenViewOnEveryDraw(() => reportStepScreen('EventVenuePhotoScreen'));
   // Both back controls lead on to the upload screen, not back to the location step.
   const toUpload = () => navigation.navigate('EventVenuePhotoPickScreen');
   useHardwareBack(toUpload);
@@ -71,9 +70,7 @@ export function EventVenuePhotoScreen() {
 export function EventPartyPhotoScreen() {
   const navigation = useAppNavigation();
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
-  useEffect(() => {
-    reportStepScreen('EventPartyPhotoScreen');
-  });
+  useScreenViewOnEveryDraw(() => reportStepScreen('EventPartyPhotoScreen'));
   useHardwareBack(() => navigation.goBack());
 
   const upload = () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
@@ -7,6 +7,7 @@ import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { imagePicker, type PictureSource } from '../../../platform/imagePicker';
 import { useAppSelector } from '../../../store/hooks';
@@ -84,9 +85,7 @@ function PhotoPickScreen({ kind }: { kind: PhotoKind }) {
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen', photos.store);
   const tap = (key: EventKey) => logStepTap(config.events[key][0], config.events[key][1]);
 
-  useEffect(() => {
-    reportStepScreen(config.route);
-  });
+  useScreenViewOnEveryDraw(() => reportStepScreen(config.route));
 
   const back = kind === 'venue' ? () => navigation.navigate('ProgressScreen') : () => navigation.navigate('EventVenuePhotoPickScreen');
   const headerBack = kind === 'venue' ? () => navigation.navigate('EventLocationScreen') : back;

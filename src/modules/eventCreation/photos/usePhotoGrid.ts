@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { cloudStorage } from '../../../platform/cloudStorage';
 import { ImagePickError, imagePicker, type PictureSource } from '../../../platform/imagePicker';
 import { EventCreators } from '../../../store/event/actions';
@@ -68,7 +69,7 @@ export function usePhotoGrid(kind: PhotoKind) {
     }
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     // The set itself never changes, only what it holds.
     const stored = everStored.current;
@@ -76,7 +77,7 @@ export function usePhotoGrid(kind: PhotoKind) {
       mounted.current = false;
       deleteUnlisted(stored);
     };
-  }, []);
+  });
 
   const upload = async (slotId: number, { localUri, naming }: PendingUpload) => {
     try {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -10,6 +10,7 @@ import { moderateScale, scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks';
@@ -76,7 +77,7 @@ export function EventPreviewScreen() {
     dispatch(ProfileCreators.getUserProfileData(userId, false));
     dispatch(ProfileCreators.getUserReviews(userId, false));
   });
-  useEffect(() => setAnalyticsScreen(SCREEN));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
   useHardwareBack(() => navigation.navigate('EventPickHighlightsScreen'));
 

@@ -8,6 +8,7 @@ import { MonthCalendar, type CalendarRequest } from '../../../components/MonthCa
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { now } from '../../../utils/clock';
@@ -35,7 +36,7 @@ export function EventCalendarScreen() {
   const preferred = useMemo(() => calendarMarks(params.preferredDates), [params.preferredDates]);
   const requested = useMemo(() => calendarMarks(params.requestedDates), [params.requestedDates]);
   const [active, setActive] = useState<[boolean, boolean]>([true, true]);
-  React.useEffect(() => setAnalyticsScreen(SCREEN));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
   const flip = (index: 0 | 1) => {
     logControl('EventAllUpcomingScreen', 'renderFilter', 'renderFilter');

@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { KuvoButton } from '../../../components/KuvoButton';
@@ -6,6 +6,7 @@ import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { BackChevron } from './BackChevron';
@@ -13,7 +14,7 @@ import { BackChevron } from './BackChevron';
 /** Names the screen for analytics and sends back (chevron and hardware) to the date list. */
 export function useBackToCancelList(screen: string): () => void {
   const navigation = useAppNavigation();
-  useEffect(() => setAnalyticsScreen(screen));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(screen));
 
   const back = () => {
     logControl(screen, 'EventCancelEventScreen', 'EventCancelEventScreen');

@@ -9,6 +9,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { HostingActionCreators } from '../../../store/host/actions';
@@ -40,7 +41,7 @@ export function EventCancelEventScreen() {
   const [fresh, setFresh] = useState(false);
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
   const [isAllChecked, setAllChecked] = useState(false);
-  useEffect(() => setAnalyticsScreen(SCREEN));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
   // Bookings handed in are taken as they are; otherwise the listing's own dates are read afresh.
   const needsRead = !passedBookings && eventId !== '';

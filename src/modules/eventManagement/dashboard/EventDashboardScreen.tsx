@@ -10,6 +10,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { HomeActionCreators } from '../../../store/home/actions';
@@ -64,7 +65,7 @@ export function EventDashboardScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per listing, when no listing came along
   }, [eventId]);
 
-  useEffect(() => setAnalyticsScreen(SCREEN));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
@@ -10,6 +10,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { settings } from '../../../config/settings';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { HostingActionCreators } from '../../../store/host/actions';
@@ -70,7 +71,7 @@ export function EventDateRequestsScreen() {
   const pendingTab = `Pending Req (${pending.length})`;
   const confirmedTab = `Confirmed (${confirmed.length}/${totalReq})`;
   const [activeTab, setActiveTab] = useState('');
-  useEffect(() => setAnalyticsScreen(SCREEN));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
   const onCardUpdate = useCallback(() => {
     if (eventId) dispatch(HostingActionCreators.fetchBookingForEvent(eventId));

@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { HostMessageLayout } from './HostMessageLayout';
@@ -12,7 +13,7 @@ const SCREEN = 'EventHostMessageScreen';
 export function EventHostMessageScreen() {
   const navigation = useAppNavigation();
   const toDashboard = useDashboardReturn();
-  useEffect(() => setAnalyticsScreen(SCREEN));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
   return (
     <HostMessageLayout
       screen={SCREEN}

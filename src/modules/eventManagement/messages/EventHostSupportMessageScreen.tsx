@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { showToast } from '../../../components/Toast';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { HelpActionCreators } from '../../../store/help/actions';
@@ -26,7 +27,7 @@ export function EventHostSupportMessageScreen() {
   const read = useStoreReader();
   const params = asRecord(useRouteParams<'EventHostSupportMessageScreen'>());
   const [sending, setSending] = useState(false);
-  useEffect(() => setAnalyticsScreen(SCREEN));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
   const toDashboard = useDashboardReturn();
   const eventId = () => readText(params.eventId) || read(selectDashboardId);

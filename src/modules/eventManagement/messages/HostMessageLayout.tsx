@@ -55,6 +55,7 @@ export function HostMessageLayout(props: HostMessageLayoutProps) {
   const [refused, setRefused] = useState(false);
   useHardwareBack(onBack);
 
+  // eslint-disable-next-line kuvora/effect-dependencies -- each drawing of the open editor is reported, not only its opening
   React.useEffect(() => {
     if (editing) onEditingDrawn?.();
   });

@@ -8,6 +8,7 @@ import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { pageRunsUnderStatusBar } from '../../../platform/systemBars';
@@ -64,7 +65,7 @@ export function EventEditablePreviewScreen() {
     }
   });
 
-  useEffect(() => setAnalyticsScreen(SCREEN));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
   const back = () => {
     logControl(SCREEN, 'MainHomeScreen', 'MainHomeScreen');

@@ -6,6 +6,7 @@ import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { readText } from '../../../utils/readField';
@@ -23,7 +24,7 @@ export function EventSettingsScreen() {
   const eventId = readText(params.eventId);
   const date = readText(params.date);
   const [accepting, setAccepting] = useState(true);
-  React.useEffect(() => setAnalyticsScreen(SCREEN));
+  useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('EventDashboardScreen', { eventId }));
   return (

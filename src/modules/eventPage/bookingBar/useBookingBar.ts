@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/Toast';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useReachability } from '../../../hooks/useReachability';
 import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import type { RouteName } from '../../../navigation/routeParams';
@@ -87,12 +88,9 @@ export function useBookingBar({ page, navigation, sendAnalytic }: UseBookingBarO
   const latest = useRef({ page, navigation, sendAnalytic });
   latest.current = { page, navigation, sendAnalytic };
 
-  useEffect(
-    () => () => {
-      if (holdTimer.current) clearTimeout(holdTimer.current);
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    if (holdTimer.current) clearTimeout(holdTimer.current);
+  });
 
   const holdButton = useCallback(() => {
     setHeld(true);

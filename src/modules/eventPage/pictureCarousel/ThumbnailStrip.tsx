@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { restingItem } from './pictureRules';
 import { PictureCarouselTexts } from './texts';
 import { toggledState } from '../../../platform/accessibility';
@@ -46,7 +47,7 @@ export const ThumbnailStrip = forwardRef<ThumbnailStripHandle, ThumbnailStripPro
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = null;
   };
-  useEffect(() => stopSettle, []);
+  useMountEffect(() => stopSettle);
 
   useImperativeHandle(
     ref,

@@ -100,7 +100,7 @@ export function CallengeSteps() {
   const lookupsAtTap = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useMountEffect(() => () => timers.current.forEach(clearTimeout));
 
   const step = steps[currentStep];
   const last = steps.length - 1;

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { PictureThumbSlider } from '../../../components/PictureThumbSlider';
 import { scale } from '../../../components/scaling';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { clipboard } from '../../../platform/clipboard';
 import { getDiscountCode } from '../../../utils/discountCode';
 import { isEmpty } from '../../../utils/isEmpty';
@@ -29,9 +30,9 @@ export function DiscountCouponCard({ challengeData, getCode, initialPercent = 25
   const [code, setCode] = useState(() => (isEmpty(suffix) ? '' : codeFor(initialPercent, suffix)));
   const [toast, setToast] = useState('');
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
+  useMountEffect(() => () => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
-  }, []);
+  });
 
   const onSlide = (value: number) => {
     const next = codeFor(value, suffix);

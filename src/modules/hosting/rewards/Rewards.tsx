@@ -59,12 +59,12 @@ export function Rewards() {
   const answeredSince = useRef({ events: atOpen.rewardsEvents, challenges: atOpen.rewardsChallenges });
 
   const mounted = useRef(true);
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
 
   // The intro of a first visit waits until this screen is in front: the tab set can make it while another of its
   // tabs is being opened, and the intro must not take that tab's place.

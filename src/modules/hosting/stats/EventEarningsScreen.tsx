@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
@@ -9,6 +9,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { Constants } from '../../../config/Constants';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { HostingActionCreators } from '../../../store/host/actions';
@@ -49,14 +50,13 @@ export function EventEarningsScreen() {
     dispatch(HostingActionCreators.fetchEventBookings(eventId, Constants.BOOKING_STATUS_CODES.ACCEPTED));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (asked.current) return;
     asked.current = true;
     // A bookings answer left from before (another event, or a screen closed early) is not ours.
     if (typeof asRecord(read(selectHostResponse)).bookings_fetched === 'boolean') dispatch(HostingActionCreators.onApiResponse(null));
     request();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bookings are read once, when the screen opens
-  }, []);
+  });
 
   useOnChange(selectHostResponse, (response) => {
     if (!isBookingsResultOf(response, eventId)) return;

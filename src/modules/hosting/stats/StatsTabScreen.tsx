@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
@@ -11,6 +11,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { settings } from '../../../config/settings';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
 import { EventCreators } from '../../../store/event/actions';
@@ -52,14 +53,13 @@ export function StatsTabScreen() {
     dispatch(EventCreators.getEventStats());
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (started.current) return;
     started.current = true;
     dispatch(NotificationActionCreators.getUnreadNotificationCount());
     fetchStats();
     dispatch(LoginCreators.postAnalyticalEvent(SECTION, 'hostingStatsView', { ...BASE, action: 'view' }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first reads run once, when the tab is first opened
-  }, []);
+  });
 
   useOnChange(selectHostStats, () => setRefreshing(false));
 

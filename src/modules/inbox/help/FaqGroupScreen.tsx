@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
@@ -10,6 +10,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { routeParams, type RouteName } from '../../../navigation/routeParams';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -37,9 +38,7 @@ export function FaqGroupScreen() {
   const [group] = useState(() => faqEntriesOf(asRecord(faqData)[faqType]).map((entry, at) => ({ ...entry, key: `faq-${at}` })));
   const shown = filterFaqGroup(group, searchTextFromHeader);
 
-  useEffect(() => {
-    void callFirebaseScreen('FaqScreen', userId);
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('FaqScreen', userId));
 
   // This screen stands at the root: a back with nowhere to go opens the home feed.
   const handleBackButtonClick = () => {

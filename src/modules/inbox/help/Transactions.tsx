@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
@@ -8,6 +8,7 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectSignedInId } from '../../../store/auth/hooks';
@@ -39,7 +40,7 @@ export function Transactions() {
   const [processing, setProcessing] = useState(true);
   const [rows, setRows] = useState<Row[]>([]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const userId = read(selectSignedInId);
     if (isHost) dispatch(HomeActionCreators.getHostedEvents());
     else dispatch(ProfileCreators.getAttendedTransactions(userId));
@@ -47,8 +48,7 @@ export function Transactions() {
       dispatch(HomeActionCreators.getHostedEvents());
       dispatch(ProfileCreators.getAttendedTransactions(read(selectSignedInId)));
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per opening, in the mode it opened in
-  }, []);
+  });
 
   // Lists already in the store are not shown: only the answer to this screen's own request.
   const waiting = useRef(true);

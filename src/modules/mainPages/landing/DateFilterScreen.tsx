@@ -33,6 +33,7 @@ export function DateFilterScreen() {
   useMountEffect(() => {
     void callFirebaseScreen('DateFilterScreen', '');
   });
+  // eslint-disable-next-line kuvora/effect-dependencies -- no keyboard over the calendar, whatever drew it
   useEffect(() => dismissKeyboard());
 
   const confirm = () => {

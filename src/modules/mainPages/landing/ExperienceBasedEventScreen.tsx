@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
@@ -8,6 +8,7 @@ import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import type { EventListing } from '../../../types/event';
@@ -37,9 +38,7 @@ export function ExperienceBasedEventScreen() {
     if (next.length !== eventList.length) setEventList(next);
   }
 
-  useEffect(() => {
-    void callFirebaseScreen(THEME_LIST_VIEW, '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(THEME_LIST_VIEW, ''));
 
   const pickTile = (index: number) => {
     setActiveTheme(themeAt(tiles, index));

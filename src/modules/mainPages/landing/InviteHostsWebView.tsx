@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { callFirebaseScreen } from '../../../analytics';
 import { webPages } from '../../../config/environment';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { WebPageFrame } from './webPage/WebPageFrame';
 import { WebPageTexts, WebPageViews } from './webPage/texts';
@@ -9,8 +10,6 @@ import { WebPageTexts, WebPageViews } from './webPage/texts';
 /** The host referral page. */
 export function InviteHostsWebView() {
   const navigation = useAppNavigation();
-  useEffect(() => {
-    void callFirebaseScreen(WebPageViews.hosts, '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(WebPageViews.hosts, ''));
   return <WebPageFrame address={webPages.hostReferral} title={WebPageTexts.hostsTitle} onBack={() => navigation.goBack()} />;
 }

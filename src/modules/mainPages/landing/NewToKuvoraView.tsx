@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
@@ -9,6 +9,7 @@ import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { hostExperienceUrl } from '../../../config/environment';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { WebView } from '../../../platform/webView';
 import { PageLoading } from './webPage/PageLoading';
@@ -22,9 +23,7 @@ export function NewToKuvoraView() {
   const navigation = useAppNavigation();
   const { loading, onLoadStart, onLoadEnd } = usePageLoading();
 
-  useEffect(() => {
-    void callFirebaseScreen(WebPageViews.community, '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(WebPageViews.community, ''));
 
   return (
     <Screen safeAreaEdges={['top']} backgroundColor={LIGHT_GREY}>

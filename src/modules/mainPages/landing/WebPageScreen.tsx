@@ -1,7 +1,8 @@
 import { setStatusBarHidden } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { callFirebaseScreen } from '../../../analytics';
+import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { WebPageFrame } from './webPage/WebPageFrame';
@@ -20,9 +21,7 @@ export function WebPageScreen() {
   const params = useRouteParams<'TermsView'>();
   const [address] = useState(() => webPageAddress(params));
 
-  useEffect(() => {
-    void callFirebaseScreen(WebPageViews.general, '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen(WebPageViews.general, ''));
 
   return <WebPageFrame address={address} title={WebPageTexts.termsTitle} onBack={() => navigation.goBack()} />;
 }

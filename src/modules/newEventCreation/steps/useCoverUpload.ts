@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { ImagePickError, imagePicker } from '../../../platform/imagePicker';
 import { log, messageOf } from '../../../utils/log';
 import { uploadPicture } from '../../../utils/pictureUpload';
@@ -16,10 +17,10 @@ export function useCoverUpload(initial: () => string) {
   const [uploads, setUploads] = useState(0);
   const [toast, setToast] = useState('');
   const mounted = useRef(true);
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     return () => void (mounted.current = false);
-  }, []);
+  });
 
   const pick = async () => {
     let uri: string;

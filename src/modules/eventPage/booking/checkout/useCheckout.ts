@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getBookingAnalyticPacket, rememberSecretValue, type AnalyticsPayload } from '../../../../analytics';
 import { showToast } from '../../../../components/Toast';
 import { settings } from '../../../../config/settings';
+import { useMountEffect } from '../../../../hooks/useMountEffect';
 import type { AppNavigation } from '../../../../navigation/useAppNavigation';
 import { checkout, type CheckoutSuccess } from '../../../../platform/checkout';
 import { urlOpener } from '../../../../platform/urlOpener';
@@ -82,12 +83,12 @@ export function useCheckout(options: UseCheckoutOptions) {
   const latest = useRef(options);
   latest.current = options;
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, []);
+  });
 
   const update = useCallback((changes: Partial<CheckoutView>) => {
     current.current = { ...current.current, ...changes };

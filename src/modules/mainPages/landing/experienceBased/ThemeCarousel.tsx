@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Colors } from '../../../../components/Colors';
 import { Fonts } from '../../../../components/Fonts';
 import { scale } from '../../../../components/scaling';
+import { useMountEffect } from '../../../../hooks/useMountEffect';
 import { stripSnapsAfterSwipe } from '../../../../platform/scrolling';
 import type { ThemeTile } from './themeListRules';
 import { toggledState } from '../../../../platform/accessibility';
@@ -31,9 +32,9 @@ export function ThemeCarousel({ themeImgArr, activeIndex, sendBackIndex, selecte
   }
   const list = useRef<FlatList<ThemeTile>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
+  useMountEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
-  }, []);
+  });
   const [startIndex] = useState(() => (activeIndex >= 0 && activeIndex < themeImgArr.length ? activeIndex : 0));
 
   const press = (index: number) => {

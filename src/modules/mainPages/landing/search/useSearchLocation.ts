@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { getLocMapFromObj, reverseGeocode, type LocationMap } from '../../../../api/places';
+import { useMountEffect } from '../../../../hooks/useMountEffect';
 import { location } from '../../../../platform/location';
 import { log, messageOf } from '../../../../utils/log';
 import { PERMISSION_PROMPT } from '../../../auth/locationFilter/useCurrentCity';
@@ -13,7 +14,7 @@ const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 20000, maximumAge
  */
 export function useSearchLocation() {
   const place = useRef<LocationMap | null>(null);
-  useEffect(() => {
+  useMountEffect(() => {
     let open = true;
     const device = location();
     const lookUp = async () => {
@@ -37,6 +38,6 @@ export function useSearchLocation() {
     return () => {
       open = false;
     };
-  }, []);
+  });
   return place;
 }
