@@ -283,6 +283,8 @@ function printTable(result, previous) {
     logInDrawn: 'log-in options drawn (fonts loaded)',
     drawnAfterWait: "log-in options drawn after the wait's end",
     feed: 'Home feed (saved sign-in)',
+    feedWaitStart: "splash's wait set (saved sign-in)",
+    feedAfterWait: "Home feed after the wait's end",
   };
   for (const [name, label] of Object.entries(labels)) {
     const t = result.timings[name];
@@ -323,9 +325,12 @@ function timingsOf(cases, marksOf) {
   for (const [name, how] of Object.entries(cases)) {
     const list = marksOf[name];
     timings[name] = summary(list.map((marks) => marks[how.mark]));
-    if (name !== 'logIn') continue;
     const waited = list.filter((marks) => marks.waitEnd !== undefined);
-    if (waited.length === 0) continue;
+    if (name === 'feed' && waited.length > 0) {
+      timings.feedWaitStart = summary(waited.map((marks) => marks.waitStart));
+      timings.feedAfterWait = summary(waited.map((marks) => marks.feed - marks.waitEnd));
+    }
+    if (name !== 'logIn' || waited.length === 0) continue;
     timings.waitStart = summary(waited.map((marks) => marks.waitStart));
     timings.afterWait = summary(waited.map((marks) => marks.logIn - marks.waitEnd));
     timings.logInDrawn = summary(waited.map((marks) => marks.logInDrawn));

@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../components/Toast';
 import { useMountEffect } from '../hooks/useMountEffect';
-import { whenScreensLoaded } from '../navigation/lazyScreens';
+import { lazyComponent, whenScreensLoaded } from '../navigation/lazyScreens';
 import { linking } from '../navigation/linking';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
-import { PopupOverlay } from '../navigation/PopupOverlay';
 import { RootStack } from '../navigation/RootStack';
 import { selectSession } from '../store/auth/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../store/hooks';
@@ -16,6 +15,10 @@ import { NotificationActionCreators } from '../store/notif/actions';
 import { selectPopup } from '../store/notif/hooks';
 import type { PopupRecord } from '../store/notif/records';
 import { isEmpty } from '../utils/isEmpty';
+
+// The pop-up and its HTML text view (with the parser) come with the later screens' file: a pop-up is only asked
+// for once the first screen is up, and the first screens' files stay without them.
+const PopupOverlay = lazyComponent(() => import('../navigation/laterScreens'), (part) => part.PopupOverlay, 'pop-up');
 
 /**
  * Draws the root navigator and, over it, the pop-up that reaches the store. On its first run with a member

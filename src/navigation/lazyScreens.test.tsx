@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreens, whenScreensLoaded } from './lazyScreens';
+import { joinLazyScreens, lazyComponent, lazyScreens, whenScreensLoaded } from './lazyScreens';
 import type { ScreenTable } from './screenTable';
 
 function LogInShown() {
@@ -63,4 +63,50 @@ test('work that waits for the opened screen goes on once that screen has drawn w
   await act(async () => answer.resolve({ LogIn: LogInShown }));
   expect(screen.getByText('Log-in options')).toBeTruthy();
   expect(settled).toBe(true);
+});
+
+test('a feature joined from two parts draws each screen from its own part, and its preload loads both', async () => {
+  function SendCodeShown() {
+    return <Text>Send a code</Text>;
+  }
+  const first = jest.fn(async (): Promise<ScreenTable> => ({ LogIn: LogInShown }));
+  const later = jest.fn(async (): Promise<ScreenTable> => ({ SendOtpScreen: SendCodeShown }));
+  const joined = joinLazyScreens(lazyScreens(['LogIn'], first, (table) => table), lazyScreens(['SendOtpScreen'], later, (table) => table));
+  expect(Object.keys(joined)).toEqual(['LogIn', 'SendOtpScreen']);
+  const LogIn = joined.LogIn!;
+  render(<LogIn />);
+  expect(await screen.findByText('Log-in options')).toBeTruthy();
+  expect(later).not.toHaveBeenCalled();
+  expect(await joined.preload()).toEqual({ LogIn: LogInShown, SendOtpScreen: SendCodeShown });
+  expect(first).toHaveBeenCalledTimes(1);
+  expect(later).toHaveBeenCalledTimes(1);
+});
+
+test('a lazily loaded component draws nothing until its module is there, then itself with its props', async () => {
+  function Greeting({ name }: { name: string }) {
+    return <Text>{`Hello ${name}`}</Text>;
+  }
+  let resolve!: (loaded: { Greeting: typeof Greeting }) => void;
+  const loading = new Promise<{ Greeting: typeof Greeting }>((settle) => {
+    resolve = settle;
+  });
+  const Lazy = lazyComponent(() => loading, (loaded) => loaded.Greeting, 'greeting');
+  const view = render(<Lazy name="Asha" />);
+  expect(view.toJSON()).toBeNull();
+  await act(async () => resolve({ Greeting }));
+  expect(screen.getByText('Hello Asha')).toBeTruthy();
+});
+
+test('a lazily loaded component whose file cannot be fetched draws nothing and is asked for again when drawn again', async () => {
+  const answers = [deferred(), deferred()];
+  let calls = 0;
+  const Lazy = lazyComponent(() => answers[calls++]!.promise, (table) => table.LogIn!, 'log-in');
+  const first = render(<Lazy />);
+  await act(async () => answers[0]!.reject(new Error('chunk not reached')));
+  expect(first.toJSON()).toBeNull();
+  first.unmount();
+  render(<Lazy />);
+  await act(async () => answers[1]!.resolve({ LogIn: LogInShown }));
+  expect(screen.getByText('Log-in options')).toBeTruthy();
+  expect(calls).toBe(2);
 });

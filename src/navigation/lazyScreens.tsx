@@ -73,11 +73,14 @@ function start<T>(part: Part<T>, drawing = false): PromiseLike<T> {
   return pending;
 }
 
-/** What a part holds once loaded: null while loading, `failed` with `retry` when its file was not reached. */
-function useLoaded<T>(part: Part<T>, what: string): { value: T | null; failed: boolean; retry: () => void } {
+/**
+ * What a part holds once loaded: null while loading, `failed` with `retry` when its file was not reached. A
+ * screen's part (`screen`) holds up the work that waits for the opened screen until it has drawn.
+ */
+function useLoaded<T>(part: Part<T>, what: string, screen = true): { value: T | null; failed: boolean; retry: () => void } {
   // Asked for at the first drawing: a module that is already there (or answers at once) draws in this pass.
   const [value, setValue] = useState<T | null>(() => {
-    start(part, true).then(undefined, () => undefined);
+    start(part, screen).then(undefined, () => undefined);
     return part.value;
   });
   const [failed, setFailed] = useState(false);
@@ -87,7 +90,8 @@ function useLoaded<T>(part: Part<T>, what: string): { value: T | null; failed: b
     let live = true;
     start(part).then(
       (loaded) => {
-        if (live) setValue(loaded);
+        // As an updater: what was loaded may itself be a function (a component).
+        if (live) setValue(() => loaded);
       },
       (error: unknown) => {
         log.warn(`[screens] ${what} not loaded: ${messageOf(error)}`);
@@ -154,6 +158,36 @@ export function lazyScreens<M>(names: readonly RouteName[], load: () => PromiseL
   for (const name of names) table[name] = lazyScreen(part, name);
   // Not enumerable: the table's keys stay its route names.
   return Object.defineProperty(table, 'preload', { value: () => start(part), enumerable: false }) as LazyScreenTable;
+}
+
+/**
+ * A component drawn once the module that holds it has loaded, for a part drawn over the screens (the pop-up):
+ * nothing while its file loads, nothing if the file cannot be fetched (it is asked for again the next time the
+ * component is drawn).
+ */
+export function lazyComponent<P extends object, M>(
+  load: () => PromiseLike<M>,
+  pick: (loaded: M) => React.ComponentType<P>,
+  what: string,
+): React.ComponentType<P> {
+  const part: Part<React.ComponentType<P>> = { load, pick, value: null, pending: null };
+  function LazyComponent(props: P) {
+    const { value: Component, failed } = useLoaded(part, what, false);
+    if (failed || !Component) return null;
+    return <Component {...props} />;
+  }
+  LazyComponent.displayName = `Lazy(${what})`;
+  return LazyComponent;
+}
+
+/**
+ * One feature's screens from several lazily loaded parts (its first screen in a small file, the others with the
+ * later screens): preloading the whole table loads every part.
+ */
+export function joinLazyScreens(...parts: LazyScreenTable[]): LazyScreenTable {
+  const table: ScreenTable = Object.assign({}, ...parts);
+  const preload = () => Promise.all(parts.map((part) => part.preload())).then((loaded): ScreenTable => Object.assign({}, ...loaded));
+  return Object.defineProperty(table, 'preload', { value: preload, enumerable: false }) as LazyScreenTable;
 }
 
 const styles = StyleSheet.create({

@@ -31,6 +31,6 @@ test.each(Object.keys(featureTables) as (keyof typeof featureScreens)[])(
   async (feature) => {
     const lazy = featureScreens[feature];
     expect(Object.keys(lazy).sort()).toEqual(Object.keys(featureTables[feature]).sort());
-    expect(await lazy.preload()).toBe(featureTables[feature]);
+    expect(await lazy.preload()).toEqual(featureTables[feature]);
   },
 );

@@ -1,24 +1,31 @@
-import { lazyScreens, type LazyScreenTable } from './lazyScreens';
+import { joinLazyScreens, lazyScreens, type LazyScreenTable } from './lazyScreens';
 import type { RouteName } from './routeParams';
+
+// The screens a start opens, each in a small file of its own; the rest of their features load with the later
+// screens.
+const logInScreens = lazyScreens(['LogIn'], () => import('../modules/auth/startScreens'), (part) => part.authStartScreens);
+const authLaterScreens = lazyScreens(
+  ['IntroScreen', 'SendOtpScreen', 'VerifyOtpScreen', 'LocationFilterScreen', 'ImportProfileScreen', 'WelcomeScreen', 'SelectTheme', 'FilterEvents', 'EmailVerificationScreen', 'AddPhoneScreen', 'VerifyContactDetailsOtp'],
+  () => import('./laterScreens'),
+  (part) => part.authLaterScreens,
+);
+const feedScreens = lazyScreens(['MainLandingScreen'], () => import('../modules/mainPages/landing/startScreens'), (part) => part.discoveryStartScreens);
+const discoveryLaterScreens = lazyScreens(
+  ['LoadingScreen', 'ViewAllHomeScreen', 'AllCuratedList', 'CuratedEvents', 'NewToKuvoraView', 'ExperienceBasedEventScreen', 'InviteFriendsWebView', 'InviteHostsWebView', 'TermsView', 'TermsViewScreen', 'WebViewScreen', 'StatsWebViewScreen', 'SearchScreen', 'DateFilterScreen', 'DateFilteredEventScreen', 'FilterScreen', 'InboxScreen', 'SocialEventScreen', 'ViewAllRecentActivity', 'StoriesScreen'],
+  () => import('./laterScreens'),
+  (part) => part.discoveryLaterScreens,
+);
 
 /**
  * Each feature's screens behind a lazy import: on a device a feature's modules run only when one of its screens
- * is first drawn; on the web the export writes one file for the log-in screens, one for the Home feed's and one
+ * is first drawn; on the web the export writes one file for the log-in options, one for the Home feed and one
  * for everything after them (laterScreens.ts), fetched when first needed — split finer, the modules that later
  * features share would go to the file loaded at start. A feature's own screens.ts keeps its table; the names
  * listed here must be its table's names (a test holds them equal).
  */
 export const featureScreens = {
-  auth: lazyScreens(
-    ['LogIn', 'IntroScreen', 'SendOtpScreen', 'VerifyOtpScreen', 'LocationFilterScreen', 'ImportProfileScreen', 'WelcomeScreen', 'SelectTheme', 'FilterEvents', 'EmailVerificationScreen', 'AddPhoneScreen', 'VerifyContactDetailsOtp'],
-    () => import('../modules/auth/screens'),
-    (part) => part.authScreens,
-  ),
-  discovery: lazyScreens(
-    ['MainLandingScreen', 'LoadingScreen', 'ViewAllHomeScreen', 'AllCuratedList', 'CuratedEvents', 'NewToKuvoraView', 'ExperienceBasedEventScreen', 'InviteFriendsWebView', 'InviteHostsWebView', 'TermsView', 'TermsViewScreen', 'WebViewScreen', 'StatsWebViewScreen', 'SearchScreen', 'DateFilterScreen', 'DateFilteredEventScreen', 'FilterScreen', 'InboxScreen', 'SocialEventScreen', 'ViewAllRecentActivity', 'StoriesScreen'],
-    () => import('../modules/mainPages/landing/screens'),
-    (part) => part.discoveryScreens,
-  ),
+  auth: joinLazyScreens(logInScreens, authLaterScreens),
+  discovery: joinLazyScreens(feedScreens, discoveryLaterScreens),
   eventPage: lazyScreens(
     ['NewEventScreen', 'EventPartyRedirect', 'TimelineEventScreen', 'EventPictureCarouselScreen', 'PicturePreview', 'PictureEditPreview', 'CompletePendingBooking', 'RedirectBookingpending', 'BookingStatusScreen', 'EventBookingDateScreen', 'EventBookingGuestScreen', 'EventBookingMessageScreen', 'EventBookingPayAndCheckoutScreen', 'EventPaymentOptionScreen', 'EventPaymentDiscountScreen', 'EventPaymentAddNewCardScreen', 'EventBookingFailureScreen', 'BookingFailure', 'BookingStackFailedScreen', 'EventBookingPendingScreen', 'EventBookingSuccessScreen', 'BookingStackAddScreen', 'BookingAddGuestScreen', 'BookingStackBookingScreen', 'BookingScreen'],
     () => import('./laterScreens'),
@@ -66,10 +73,13 @@ export const featureScreens = {
   ),
 } satisfies Record<string, LazyScreenTable>;
 
+// By route name, the part whose file holds that screen (for a joined feature, the part only).
 const featureOf = new Map<string, LazyScreenTable>();
-for (const table of Object.values(featureScreens)) for (const name of Object.keys(table)) featureOf.set(name, table);
+for (const table of [...Object.values(featureScreens), logInScreens, authLaterScreens, feedScreens, discoveryLaterScreens]) {
+  for (const name of Object.keys(table)) featureOf.set(name, table);
+}
 
-/** Starts loading the screens of the feature behind `name` (a screen about to be shown); no-op for others. */
+/** Starts loading the file that holds the screen `name` (a screen about to be shown); no-op for others. */
 export function preloadScreen(name: RouteName): void {
   featureOf.get(name)?.preload().then(undefined, () => undefined);
 }

@@ -11,8 +11,8 @@ import type { AppNavigation } from './useAppNavigation';
 // Screens that keep their navigation at hand, so a test can act from a screen that is not the shown one.
 const mockHeld: Record<string, AppNavigation> = {};
 
-jest.mock('../modules/mainPages/landing/screens', () => {
-  const actual = jest.requireActual('../modules/mainPages/landing/screens');
+// The feed and the feed's other screens load from two files of their own (see screenChunks.ts).
+jest.mock('../modules/mainPages/landing/startScreens', () => {
   const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
   function TestFeed() {
@@ -30,6 +30,13 @@ jest.mock('../modules/mainPages/landing/screens', () => {
       </>
     );
   }
+  return { discoveryStartScreens: { MainLandingScreen: TestFeed } };
+});
+
+jest.mock('../modules/mainPages/landing/laterScreens', () => {
+  const actual = jest.requireActual('../modules/mainPages/landing/laterScreens');
+  const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
+  const { Pressable, Text } = require('react-native');
   function TestLoading() {
     const navigation = useAppNavigation();
     return (
@@ -38,7 +45,7 @@ jest.mock('../modules/mainPages/landing/screens', () => {
       </Pressable>
     );
   }
-  return { discoveryScreens: { ...actual.discoveryScreens, MainLandingScreen: TestFeed, LoadingScreen: TestLoading } };
+  return { discoveryLaterScreens: { ...actual.discoveryLaterScreens, LoadingScreen: TestLoading } };
 });
 
 jest.mock('../modules/Profile/screens', () => {

@@ -1,44 +1,9 @@
 import type { ScreenTable } from '../../../navigation/screenTable';
-import { AllCuratedList } from './AllCuratedList';
-import { CuratedEvents } from './CuratedEvents';
-import { DateFilteredEventScreen } from './DateFilteredEventScreen';
-import { DateFilterScreen } from './DateFilterScreen';
-import { ExperienceBasedEventScreen } from './ExperienceBasedEventScreen';
-import { FilterScreen } from './FilterScreen';
-import { InboxScreen } from './InboxScreen';
-import { InviteFriendsWebView } from './InviteFriendsWebView';
-import { InviteHostsWebView } from './InviteHostsWebView';
-import { LoadingScreen } from './LoadingScreen';
-import { MainLandingScreen } from './MainLandingScreen';
-import { NewToKuvoraView } from './NewToKuvoraView';
-import { SearchScreen } from './SearchScreen';
-import { SocialEventScreen } from './SocialEventScreen';
-import { StoriesScreen } from './StoriesScreen';
-import { ViewAllHomeScreen } from './ViewAllHomeScreen';
-import { ViewAllRecentActivity } from './ViewAllRecentActivity';
-import { WebPageScreen } from './WebPageScreen';
+import { discoveryLaterScreens } from './laterScreens';
+import { discoveryStartScreens } from './startScreens';
 
 /** Screens of discovery and the social feed by route name; each placeholder gives way to its screen when that is built. */
 export const discoveryScreens: ScreenTable = {
-  MainLandingScreen,
-  LoadingScreen,
-  ViewAllHomeScreen,
-  AllCuratedList,
-  CuratedEvents,
-  NewToKuvoraView,
-  ExperienceBasedEventScreen,
-  InviteFriendsWebView,
-  InviteHostsWebView,
-  TermsView: WebPageScreen,
-  TermsViewScreen: WebPageScreen,
-  WebViewScreen: WebPageScreen,
-  StatsWebViewScreen: WebPageScreen,
-  SearchScreen,
-  DateFilterScreen,
-  DateFilteredEventScreen,
-  FilterScreen,
-  InboxScreen,
-  SocialEventScreen,
-  ViewAllRecentActivity,
-  StoriesScreen,
+  ...discoveryStartScreens,
+  ...discoveryLaterScreens,
 };
