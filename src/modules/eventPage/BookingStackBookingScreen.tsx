@@ -1,15 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getEventAnalyticPacket } from '../../analytics';
-import { ACCENT, Colors } from '../../components/Colors';
 import { HeaderBar } from '../../components/HeaderBar';
-import { HtmlTextView } from '../../components/HtmlTextView';
-import { KuvoText } from '../../components/KuvoText';
 import { LoadingDots } from '../../components/LoadingDots';
-import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/Toast';
 import { useMountEffect } from '../../hooks/useMountEffect';
@@ -32,41 +27,33 @@ import {
   bookingAmounts,
   currencySignOf,
   discountFor,
-  donationPillText,
   formatMoney,
   nextDonation,
   showCreditsFor,
   toRupees,
-  type AmountRow,
   type DiscountRefusal,
   type Paise,
 } from './booking/bookingMoney';
 import { BOOKING_SCREEN_SECTION, bookingScreenAnalytic } from './booking/bookingScreenAnalytic';
 import { initiateRequest, PaymentFailedDialog, useCheckout } from './booking/checkout';
-import { DiscountCodeCard } from './booking/DiscountCodeCard';
 import { BookingMoneyTexts } from './booking/texts';
 import {
   addFriend,
   bookerOf,
   bookingExtras,
-  dateLineText,
   helplineOf,
-  isEventInProgress,
   isMultiSession,
   pricePerGuestOf,
   readGuestAdded,
   removeFriend,
   retryParty,
-  sessionLines,
 } from './bookingScreen/bookingScreenRules';
+import { BookingEventSection } from './bookingScreen/BookingEventSection';
+import { BookingGuestsSection } from './bookingScreen/BookingGuestsSection';
+import { DonationSection } from './bookingScreen/DonationSection';
+import { PaymentSummarySection } from './bookingScreen/PaymentSummarySection';
+import { ProceedBar } from './bookingScreen/ProceedBar';
 import { BookingScreenTexts as T } from './bookingScreen/texts';
-import { GuestRow } from './components/booking/GuestRow';
-import { PlainCard } from './components/booking/PlainCard';
-import { RadioDot } from './components/booking/RadioDot';
-import { StatusSection } from './components/booking/StatusSection';
-import { SlotPicker } from './dates/SlotPicker';
-import { toggledState } from '../../platform/accessibility';
-import { ERROR_RED } from '../../components/errorRed';
 
 /** The header's support link shows this long after the screen first shows. */
 export const CALL_SUPPORT_DELAY_MS = 20_000;
@@ -260,170 +247,36 @@ export function BookingStackBookingScreen() {
   const sections: SectionKey[] = extras.donation ? ['event', 'guests', 'donation', 'summary'] : ['event', 'guests', 'summary'];
 
   const renderSection = (key: SectionKey) => {
-    if (key === 'event') {
-      const hasSlots = slots !== null && Array.isArray(event.additional_dates) && event.additional_dates.length > 0;
+    if (key === 'event')
       return (
-        <StatusSection headerText={T.eventDetails}>
-          <KuvoText size={11} opacity={0.6}>
-            {T.name}
-          </KuvoText>
-          <KuvoText size={14} bold style={local.gap}>
-            {readText(event.title)}
-          </KuvoText>
-          <View style={local.dateHeading}>
-            <KuvoText size={11} opacity={0.6}>
-              {T.dateAndTime}
-            </KuvoText>
-            {hasSlots ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={(showSlots ? T.hide : T.more) + T.slotsSuffix}
-                onPress={() => setShowSlots((now) => !now)}
-                hitSlop={8}
-              >
-                <KuvoText size={12} bold color={Colors.ThemeColor}>
-                  {(showSlots ? T.hide : T.more) + T.slotsSuffix}
-                </KuvoText>
-              </Pressable>
-            ) : null}
-          </View>
-          {hasSlots && showSlots && slots ? (
-            <SlotPicker bare list={slots} onClose={() => setShowSlots(false)} onChooseSlot={onChooseSlot} rules={{ refuseBooked: true }} />
-          ) : multiSessionEvent ? (
-            sessionLines(event, sign).map((line) => (
-              <View key={line.key} style={local.session}>
-                <KuvoText size={13} bold>
-                  {line.heading}
-                </KuvoText>
-                <KuvoText size={12} opacity={0.7}>
-                  {line.when}
-                </KuvoText>
-              </View>
-            ))
-          ) : (
-            <KuvoText size={13}>{dateLineText(event, sign)}</KuvoText>
-          )}
-          {isEventInProgress(event) ? (
-            <KuvoText size={12} color={Colors.ThemeColor} style={local.gap}>
-              {T.inProgress}
-            </KuvoText>
-          ) : null}
-        </StatusSection>
-      );
-    }
-    if (key === 'guests') {
-      return (
-        <StatusSection headerText={T.guestDetails}>
-          {guests.map((guest, index) => (
-            <GuestRow
-              key={readText(guest.guestId) || readText(guest.phoneNumber) || `guest-${index}`}
-              name={guest.userName}
-              phoneNumber={guest.phoneNumber}
-              guestId={guest.guestId}
-              showButton
-              onCrossPress={() => onRemove(guest)}
-            />
-          ))}
-          <Pressable accessibilityRole="button" accessibilityLabel={T.addFriends} onPress={() => void onAddFriend()} style={local.addFriend}>
-            <KuvoText size={13} bold color={Colors.ThemeColor}>
-              {T.addFriends}
-            </KuvoText>
-          </Pressable>
-        </StatusSection>
-      );
-    }
-    if (key === 'donation' && extras.donation) {
-      const choice = extras.donation;
-      return (
-        <StatusSection headerText={choice.heading} headerTextStyle={local.donationHeading}>
-          <HtmlTextView html={choice.body} />
-          <KuvoText size={13} bold style={local.gap}>
-            {choice.ctaTitle}
-          </KuvoText>
-          <View style={local.pills}>
-            {choice.amounts.map((amount) => {
-              const chosen = donation === amount;
-              const text = donationPillText(sign, amount);
-              return (
-                <Pressable
-                  key={String(amount)}
-                  accessibilityRole="button"
-                  accessibilityLabel={text.trim()}
-                  {...toggledState(chosen)}
-                  onPress={() => onDonation(amount)}
-                  style={[local.pill, chosen ? local.pillChosen : null]}
-                >
-                  <KuvoText size={13} color={chosen ? Colors.WhiteColor : Colors.Black}>
-                    {text}
-                  </KuvoText>
-                </Pressable>
-              );
-            })}
-          </View>
-        </StatusSection>
-      );
-    }
-    return (
-      <StatusSection headerText={T.paymentSummary}>
-        {showCredits ? (
-          <PlainCard>
-            <RadioDot value={creditsTicked} onPress={() => void onCredits()} accessibilityLabel={creditsText} />
-            <KuvoText size={13} style={local.creditsText}>
-              {creditsText}
-            </KuvoText>
-          </PlainCard>
-        ) : null}
-        <DiscountCodeCard
-          eventId={readText(event.uuid)}
-          totalguests={guests.length}
-          processDiscount={processDiscount}
-          sendBackDiscountCode={(code) => setDiscountCode(code)}
-          sendAnalytics={sendEventActionAnalytic}
+        <BookingEventSection
+          event={event}
+          sign={sign}
+          multiSession={multiSessionEvent}
+          slots={slots}
+          showSlots={showSlots}
+          onToggleSlots={() => setShowSlots((now) => !now)}
+          onCloseSlots={() => setShowSlots(false)}
+          onChooseSlot={onChooseSlot}
         />
-        {rows.map((row) => (
-          <AmountLine key={row.key} row={row} />
-        ))}
-        {pay.displayErrInBooking ? (
-          <KuvoText size={12} color={ERROR_RED} style={local.gap}>
-            {pay.errorLine}
-          </KuvoText>
-        ) : null}
-      </StatusSection>
+      );
+    if (key === 'guests') return <BookingGuestsSection guests={guests} onRemove={onRemove} onAddFriend={() => void onAddFriend()} />;
+    if (key === 'donation' && extras.donation) return <DonationSection choice={extras.donation} sign={sign} donation={donation} onDonation={onDonation} />;
+    return (
+      <PaymentSummarySection
+        eventId={readText(event.uuid)}
+        partySize={guests.length}
+        credits={showCredits ? { text: creditsText, ticked: creditsTicked, onPress: () => void onCredits() } : null}
+        rows={rows}
+        processDiscount={processDiscount}
+        onDiscountCode={(code) => setDiscountCode(code)}
+        sendAnalytics={sendEventActionAnalytic}
+        errorLine={pay.displayErrInBooking ? pay.errorLine : null}
+      />
     );
   };
 
-  const footer = (
-    <View style={local.bar}>
-      <View>
-        <KuvoText size={16} bold>
-          {sign + formatMoney(total)}
-        </KuvoText>
-        <KuvoText size={11} opacity={0.6}>
-          {T.total}
-        </KuvoText>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={T.proceedToPayment}
-        aria-disabled={pay.processing}
-        aria-busy={pay.processing}
-        disabled={pay.processing}
-        onPress={() => void onProceed()}
-        style={local.proceed}
-      >
-        {pay.processing ? (
-          <LoadingDots color={Colors.WhiteColor} label={T.proceedToPayment} />
-        ) : (
-          <>
-            <KuvoText size={14} bold color={Colors.WhiteColor}>
-              {T.proceedToPayment}
-            </KuvoText>
-            <Ionicons name="arrow-forward" size={scale(18)} color={Colors.WhiteColor} style={local.arrow} />
-          </>
-        )}
-      </Pressable>
-    </View>
-  );
+  const footer = <ProceedBar totalText={sign + formatMoney(total)} processing={pay.processing} onProceed={() => void onProceed()} />;
 
   return (
     <Screen
@@ -449,68 +302,7 @@ export function BookingStackBookingScreen() {
   );
 }
 
-function AmountLine({ row }: { row: AmountRow }) {
-  return (
-    <View style={row.dividerBefore ? local.divided : undefined}>
-      <View style={local.amountRow} testID={`amount-${row.label}`}>
-        <KuvoText size={13} bold={row.bold}>
-          {row.label}
-        </KuvoText>
-        <KuvoText size={13} bold={row.bold}>
-          {row.value}
-        </KuvoText>
-      </View>
-      {row.note ? (
-        <KuvoText size={11} opacity={0.6}>
-          {row.note}
-        </KuvoText>
-      ) : null}
-    </View>
-  );
-}
-
 const local = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F4F4F4' },
-  gap: { marginTop: scale(4), marginBottom: scale(8) },
-  dateHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: scale(4) },
-  session: { marginBottom: scale(8) },
-  addFriend: { paddingVertical: scale(10) },
-  donationHeading: { fontSize: scale(16) },
-  pills: { flexDirection: 'row', flexWrap: 'wrap' },
-  pill: {
-    borderWidth: 1,
-    borderColor: Colors.Black,
-    borderRadius: scale(16),
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(6),
-    marginRight: scale(8),
-    marginTop: scale(6),
-    backgroundColor: Colors.WhiteColor,
-  },
-  pillChosen: { backgroundColor: ACCENT, borderColor: ACCENT },
-  creditsText: { marginLeft: scale(10), flex: 1 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(4) },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(0,0,0,0.2)', marginTop: scale(4), paddingTop: scale(4) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(10),
-    backgroundColor: Colors.WhiteColor,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.2)',
-  },
-  proceed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ACCENT,
-    borderRadius: scale(6),
-    paddingHorizontal: scale(16),
-    minWidth: scale(180),
-    height: scale(44),
-  },
-  arrow: { marginLeft: scale(8) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
