@@ -20,3 +20,9 @@ export const useRecommendedEvents = () => useAppSelector(selectRecommendedEvents
 
 /** The home feed's categories. */
 export const selectHomeCategories = (state: RootState) => state.event.themeshome;
+
+export const selectSaveOutcome = (state: RootState) => state.event.successSave;
+/** The listing being edited, `''` or absent when a new one is made. */
+export const selectEditEventId = (state: RootState) => state.event.editEventId;
+/** The listing being made or edited, as the steps have filled it so far. */
+export const selectDraft = (state: RootState) => state.event.event;

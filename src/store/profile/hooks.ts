@@ -44,3 +44,28 @@ export function guestRecordOf(state: ProfileState, username: string): LooseRecor
 /** The record a profile page shows: the own record, or the guest record of `username`. */
 export const selectShownProfile = (username: string, isOwn: boolean) => (state: RootState) =>
   isOwn ? ownRecordOf(state.profile) : guestRecordOf(state.profile, username);
+
+export const selectIsStudent = (state: RootState) => state.profile.isStudent === true;
+
+export const selectPaymentDetails = (state: RootState) => state.profile.paymentDetails;
+
+export const selectPaymentException = (state: RootState) => state.profile.paymentException;
+
+export const selectNotificationSettings = (state: RootState) => state.profile.notifications;
+
+export const selectTransactionLists = (state: RootState) => ({
+  attended: state.profile.attendedTransactions,
+  hosted: state.profile.hostedTransactions,
+});
+/** Both slices, for a watch that reacts to every update of either. */
+export const selectProfileAndAuth = (state: RootState) => [state.profile, state.auth] as const;
+/** One field of the slice, as held. */
+export const selectProfileField =
+  <K extends keyof ProfileState>(key: K) =>
+  (state: RootState) =>
+    state.profile[key];
+/** The e-mail address of the own record as text (a number as its digits), or `''`. */
+export const selectOwnEmail = (state: RootState) => {
+  const email = asRecord(ownRecordOf(state.profile)).email;
+  return typeof email === 'string' ? email : typeof email === 'number' ? String(email) : '';
+};

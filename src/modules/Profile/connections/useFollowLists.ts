@@ -5,8 +5,8 @@ import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
+import { selectProfileSlice } from '../../../store/profile/hooks';
 import type { ProfileState } from '../../../store/profile/reducer';
-import type { RootState } from '../../../store/rootReducer';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readList, readText } from '../../../utils/readField';
 
@@ -18,8 +18,6 @@ export type FollowListsMode = 'tab' | 'screen';
 
 const KINDS: readonly FollowKind[] = ['following', 'followers'];
 const ENTRIES_KEY: Record<FollowKind, string> = { following: 'followed_users', followers: 'followers' };
-
-const selectProfile = (state: RootState) => state.profile;
 
 function storedPage(state: ProfileState, kind: FollowKind): { page: unknown; owner: unknown; failure: { username: string } | undefined } {
   return kind === 'following'
@@ -83,7 +81,7 @@ export function useFollowLists(username: string, mode: FollowListsMode, navigati
   };
 
   useMountEffect(() => {
-    const state = read(selectProfile);
+    const state = read(selectProfileSlice);
     for (const kind of KINDS) {
       seen.current[kind] = storedPage(state, kind).page;
       seenFailure.current[kind] = storedPage(state, kind).failure;
@@ -91,7 +89,7 @@ export function useFollowLists(username: string, mode: FollowListsMode, navigati
     requestFirstPages();
   });
 
-  useOnChange(selectProfile, (state) => {
+  useOnChange(selectProfileSlice, (state) => {
     const belongs = (owner: unknown) => isEmpty(owner) || owner === username;
     let followingTaken = false;
     let answered = false;

@@ -23,7 +23,7 @@ export function AddBio() {
   const userId = useSignedInId();
   const report = useEditorReport();
   const save = useProfileSave();
-  const stored = useValueAtOpen((state) => textOf(selectOwnRecord(state), 'bio_text'));
+  const stored = textOf(useValueAtOpen(selectOwnRecord), 'bio_text');
   const [bio, setBio] = useState(() => (stored ? htmlToLines(stored) : ''));
 
   const onSave = () => {

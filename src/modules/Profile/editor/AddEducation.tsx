@@ -9,16 +9,13 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import { selectOwnRecord } from '../../../store/profile/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectIsStudent, selectOwnRecord } from '../../../store/profile/hooks';
 import { textOf } from './editorRules';
 import { ProfileListPicker, type ConstantsKey } from './ProfileListPicker';
 import { ProfileTabbedEditor } from './ProfileTabbedEditor';
 import { SubEditorFrame } from './SubEditorFrame';
 import { useEditorReport } from './useEditorReport';
 import { useProfileSave } from './useProfileSave';
-
-const selectIsStudent = (state: RootState) => state.profile.isStudent === true;
 
 type EducationTab = {
   label: string;

@@ -18,8 +18,7 @@ import { ImagePickError, imagePicker, type PictureSource } from '../../../platfo
 import { useSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import { selectOwnRecord } from '../../../store/profile/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectIsStudent, selectOwnRecord } from '../../../store/profile/hooks';
 import { getValidatedDisplayImage } from '../../../utils/displayImage';
 import { isEmpty } from '../../../utils/isEmpty';
 import { log, messageOf } from '../../../utils/log';
@@ -40,8 +39,6 @@ export const UPLOAD_FAILED = 'The picture could not be uploaded. Please try agai
 const NO_MARKS: Record<PictureSlot, boolean> = { main: false, extra1: false, extra2: false };
 const SLOT_EVENTS: Record<PictureSlot, string> = { main: 'addPhoto1', extra1: 'addPhoto2', extra2: 'addPhoto3' };
 const SLOT_LABELS: Record<PictureSlot, string> = { main: 'Main picture', extra1: 'Second picture', extra2: 'Third picture' };
-
-const selectIsStudent = (state: RootState) => state.profile.isStudent === true;
 
 function PictureSlotView({ slot, picture, uploading, onPress }: { slot: PictureSlot; picture: string; uploading: boolean; onPress: () => void }) {
   return (

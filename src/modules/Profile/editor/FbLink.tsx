@@ -26,7 +26,7 @@ export function FbLink() {
   const userId = useSignedInId();
   const report = useEditorReport();
   const save = useProfileSave();
-  const stored = useValueAtOpen((state) => textOf(asRecord(selectOwnRecord(state)).social_info, 'facebook_url'));
+  const stored = textOf(asRecord(useValueAtOpen(selectOwnRecord)).social_info, 'facebook_url');
   const [link, setLink] = useState(stored);
   const [alertShown, setAlertShown] = useState(false);
 

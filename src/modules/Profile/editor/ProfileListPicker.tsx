@@ -7,14 +7,14 @@ import { scale } from '../../../components/scaling';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
+import { selectProfileField } from '../../../store/profile/hooks';
 import { acceptTyping, filterEntries, textList } from './editorRules';
 import { SaveButton } from './SubEditorFrame';
 
 export type ConstantsKey = 'companies' | 'designations' | 'colleges' | 'degrees' | 'majors' | 'cities';
 
 export const useConstantsList = (key: ConstantsKey): string[] =>
-  textList(useAppSelector((state: RootState) => state.profile[key]));
+  textList(useAppSelector(selectProfileField(key)));
 
 /** Asks for the choice lists once, when this list is still empty at the first showing. */
 export function useConstantsOnce(entries: readonly string[]): void {

@@ -11,8 +11,9 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
 import { NotificationActionCreators } from '../../../store/notif/actions';
+import { selectChatApiResponse } from '../../../store/notif/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
+import { selectProfileAndNotif, selectProfileError } from '../../../store/profile/hooks';
 import { getValidatedDisplayImage } from '../../../utils/displayImage';
 import { isEmpty } from '../../../utils/isEmpty';
 import { isUserDisplayNameEmpty } from '../../../utils/memberRules';
@@ -42,10 +43,6 @@ const FOLLOW_BUTTONS: Record<number, { label: string; filled: boolean; event: st
   [Constants.FOLLOW_STATES.FOLLOWING]: { label: 'Following', filled: true, event: null },
 };
 
-// Both slices are watched: a follow answer (or its failure) changes `profile`, a room answer changes `notif`.
-const watchedSlices = (state: RootState) => [state.profile, state.notif] as const;
-const selectApiResponse = (state: RootState) => state.notif.apiResponse;
-
 /** The header of a member's profile: picture, tag, counts, name, pill, and for another member Follow and Message. */
 export function ProfileHeader({
   profile,
@@ -63,7 +60,7 @@ export function ProfileHeader({
   const [messagePending, setMessagePending] = useState(false);
   // The room answer left in the store when Message was tapped: never taken for the answer to that tap.
   const staleResponse = useRef<unknown>(null);
-  const slices = useAppSelector(watchedSlices, (a, b) => a[0] === b[0] && a[1] === b[1]);
+  const slices = useAppSelector(selectProfileAndNotif, (a, b) => a[0] === b[0] && a[1] === b[1]);
 
   const username = readText(profile.username);
   const isOwn = username !== '' && username === selfUsername;
@@ -71,10 +68,10 @@ export function ProfileHeader({
   const followState = readNumber(profile.follow_state);
 
   useEffect(() => {
-    const { exception } = read((state) => state.profile);
+    const exception = read(selectProfileError);
     if (!isEmpty(exception)) dispatch(ProfileCreators.removeException());
     if (followPending) setFollowPending(false);
-    const response = read(selectApiResponse);
+    const response = read(selectChatApiResponse);
     if (!messagePending || response === null || response === undefined || response === staleResponse.current) return;
     setMessagePending(false);
     dispatch(NotificationActionCreators.removeApiResponse());
@@ -101,7 +98,7 @@ export function ProfileHeader({
   };
 
   const onMessage = () => {
-    const left = read(selectApiResponse);
+    const left = read(selectChatApiResponse);
     staleResponse.current = left ?? null;
     if (left !== null && left !== undefined) dispatch(NotificationActionCreators.removeApiResponse());
     setMessagePending(true);

@@ -21,11 +21,12 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { LoginCreators } from '../../../store/auth/actions';
 import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraft, selectEditEventId, selectSaveOutcome } from '../../../store/event/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { useAppDispatch, useAppStore, useOnChange, useStoreReader } from '../../../store/hooks';
 import { onNextChange } from '../../../store/nextChange';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
+import { selectPaymentDetails, selectPaymentException } from '../../../store/profile/hooks';
 import type { UserProfile } from '../../../types/user';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readText, type LooseRecord } from '../../../utils/readField';
@@ -47,10 +48,6 @@ export const EVENT_SUBMITTED = 'Your event has been successfully submitted';
 const FAILURE_TOAST_MS = 5000;
 const SECTION = 'Payment Method';
 const LEGAL = 'I have legal access to this account and have verified all information before submitting';
-
-const selectPaymentDetails = (state: RootState) => state.profile.paymentDetails;
-const selectPaymentException = (state: RootState) => state.profile.paymentException;
-const selectSuccessSave = (state: RootState) => state.event.successSave;
 
 const storedRecordOf = (stored: unknown) => {
   const record = asRecord(stored).paymentDetails;
@@ -160,16 +157,16 @@ export function PaymentMethodSettingsScreen() {
       if (mounted.current && navigation.isFocused()) navigation.goBack();
       return;
     }
-    const draft = read((state) => state.event.event);
+    const draft = read(selectDraft);
     if (isEmpty(draft)) {
       failWith(DRAFT_NOT_SUBMITTED);
       return;
     }
-    const editEventId = readText(read((state) => state.event.editEventId));
+    const editEventId = readText(read(selectEditEventId));
     const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
     onNextChange(
       store,
-      selectSuccessSave,
+      selectSaveOutcome,
       (saved) => {
         if (saved !== true) failWith(DRAFT_NOT_SUBMITTED);
         // A dialog on a screen the host has left would go unseen: the app-wide toast says it instead.

@@ -16,14 +16,12 @@ import { LoginCreators } from '../../../store/auth/actions';
 import { selectIsdCodes, selectMemberRecord, useSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import { selectOwnRecord } from '../../../store/profile/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectOwnEmail, selectOwnRecord } from '../../../store/profile/hooks';
 import { countryEntries } from '../../auth/addPhone/addPhoneRules';
 import { textOf } from '../editor/editorRules';
 import { useProfileSave } from '../editor/useProfileSave';
 
 export const EMAIL_SENT = 'A confirmation mail sent to your mail id. Please verify the link.';
-const selectStoredEmail = (state: RootState) => textOf(selectOwnRecord(state), 'email');
 
 /** The contact details of the account: the phone line read-only, the e-mail unlocked, changed and verified. */
 export function AccountSettings() {
@@ -31,17 +29,17 @@ export function AccountSettings() {
   const dispatch = useAppDispatch();
   const userId = useSignedInId();
   const save = useProfileSave();
-  const start = useValueAtOpen((state) => {
-    const own = selectOwnRecord(state);
-    return {
-      country: textOf(own, 'country'),
-      code: textOf(own, 'country_code') || '+91',
-      countries: countryEntries(selectIsdCodes(state)),
-      phone: textOf(selectMemberRecord(state), 'phone_number') || textOf(own, 'phone_number'),
-      username: textOf(own, 'username'),
-      email: textOf(own, 'email'),
-    };
-  });
+  const own = useValueAtOpen(selectOwnRecord);
+  const member = useValueAtOpen(selectMemberRecord);
+  const isdCodes = useValueAtOpen(selectIsdCodes);
+  const [start] = useState(() => ({
+    country: textOf(own, 'country'),
+    code: textOf(own, 'country_code') || '+91',
+    countries: countryEntries(isdCodes),
+    phone: textOf(member, 'phone_number') || textOf(own, 'phone_number'),
+    username: textOf(own, 'username'),
+    email: textOf(own, 'email'),
+  }));
   const [emailUnlocked, setEmailUnlocked] = useState(false);
   const [email, setEmail] = useState(start.email);
   const [keyboardUp, setKeyboardUp] = useState(false);
@@ -60,7 +58,7 @@ export function AccountSettings() {
     };
   });
   // Only a change of the stored address replaces what is being typed.
-  useOnChange(selectStoredEmail, (stored) => {
+  useOnChange(selectOwnEmail, (stored) => {
     if (stored) setEmail(stored);
   });
 

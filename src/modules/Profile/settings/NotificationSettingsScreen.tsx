@@ -14,10 +14,8 @@ import { LoginCreators } from '../../../store/auth/actions';
 import { useSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
+import { selectNotificationSettings } from '../../../store/profile/hooks';
 import { START_FLAGS, storedFlags, type FlagKey, type NotificationFlags } from './notificationFlags';
-
-const selectSettings = (state: RootState) => state.profile.notifications;
 
 const EVENTS: Record<FlagKey, { event: string; identifier: string }> = {
   push: { event: 'push', identifier: 'Push Notifications' },
@@ -56,7 +54,7 @@ export function NotificationSettingsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const userId = useSignedInId();
-  const atOpen = useValueAtOpen(selectSettings);
+  const atOpen = useValueAtOpen(selectNotificationSettings);
   const [flags, setFlags] = useState<NotificationFlags>(() => storedFlags(atOpen) ?? START_FLAGS);
 
   useMountEffect(() => {
@@ -68,7 +66,7 @@ export function NotificationSettingsScreen() {
   // Once the member toggled, what was sent is what shows: a reply of an older read must not flip it back.
   const toggled = useRef(false);
   // Only a change of the stored settings themselves replaces what the switches show.
-  useOnChange(selectSettings, (settings) => {
+  useOnChange(selectNotificationSettings, (settings) => {
     if (toggled.current) return;
     const stored = storedFlags(settings);
     if (stored) setFlags(stored);

@@ -27,7 +27,7 @@ const SCAN_LIMITS = { maxWidth: 500, maxHeight: 500, quality: 1 };
 export function UploadIDScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const stored = useValueAtOpen((state) => textOf(asRecord(selectMemberRecord(state)).govt_info, 'govt_id'));
+  const stored = textOf(asRecord(useValueAtOpen(selectMemberRecord)).govt_info, 'govt_id');
   const [kind, setKind] = useState<string>(DOCUMENT_KINDS[0]);
   const [address, setAddress] = useState(stored);
   const [uploading, setUploading] = useState(false);

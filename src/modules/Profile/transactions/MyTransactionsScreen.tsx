@@ -16,7 +16,7 @@ import { LoginCreators } from '../../../store/auth/actions';
 import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
+import { selectProfileAndAuth, selectTransactionLists } from '../../../store/profile/hooks';
 import { asRecord, isPlainRecord, readList, textOf, type LooseRecord } from '../../../utils/readField';
 import { AttendedTransactionCard } from '../../inbox/help/AttendedTransactionCard';
 import { memberSign } from '../../inbox/help/helpRules';
@@ -38,10 +38,7 @@ const EMPTY_HOSTED: Panel = {
 
 /** Only records are transactions: the stale mark the store may hold is neither drawn nor counted. */
 const recordsOf = (list: unknown) => readList(list).filter(isPlainRecord);
-const listsOf = (state: RootState) => ({
-  attended: state.profile.attendedTransactions,
-  hosted: state.profile.hostedTransactions,
-});
+
 const FUNNEL = { funnel: 'Transaction Page', flow: 'profile', action: 'tap', ui_component: 'button' } as const;
 
 /** The member's attended and hosted transactions, one tab each, with receipts for attended ones. */
@@ -63,9 +60,9 @@ export function MyTransactionsScreen() {
   });
 
   useOnChange(
-    (state) => [state.profile, state.auth] as const,
+    selectProfileAndAuth,
     () => {
-      const { attended: a, hosted: h } = read(listsOf);
+      const { attended: a, hosted: h } = read(selectTransactionLists);
       if (a) setAttended(recordsOf(asRecord(a).attendedTransactions));
       if (h) setHosted(recordsOf(asRecord(h).hostedTransactions));
     },
