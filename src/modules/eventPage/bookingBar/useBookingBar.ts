@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logSocialAppEvent } from '../../../analytics/socialAppEvents';
 import { showToast } from '../../../components/Toast';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useReachability } from '../../../hooks/useReachability';
@@ -31,7 +32,7 @@ import {
   soldOutRowPrice,
   type BookingFlags,
 } from './bookingBarRules';
-import { logSocialAppEvent, type EventPageAnalytic } from './eventPageAnalytic';
+import type { EventPageAnalytic } from './eventPageAnalytic';
 import type { SoldOutDialogProps } from './SoldOutDialog';
 import { BookingBarTexts as T } from './texts';
 

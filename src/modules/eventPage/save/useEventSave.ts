@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logSocialAppEvent } from '../../../analytics/socialAppEvents';
 import { showToast } from '../../../components/Toast';
 import { useReachability } from '../../../hooks/useReachability';
 import { selectFavEvents } from '../../../store/discoverEvents/hooks';
@@ -9,7 +10,7 @@ import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../
 import { asRecord, readText } from '../../../utils/readField';
 import { flipSaved, isEventSaved, reconcileSaves, type PendingSave } from '../../mainPages/landing/shared/savedToggle';
 import { OFFLINE_TOAST, useSavedListWriter } from '../../mainPages/landing/shared/useSavedToggle';
-import { logSocialAppEvent, type EventPageAnalytic } from '../bookingBar/eventPageAnalytic';
+import type { EventPageAnalytic } from '../bookingBar/eventPageAnalytic';
 import { SaveTexts } from './texts';
 
 export type UseEventSaveOptions = {

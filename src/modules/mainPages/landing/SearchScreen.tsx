@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen, getEventAnalyticPacket } from '../../../analytics';
+import { logSocialAppEvent } from '../../../analytics/socialAppEvents';
 import { Colors } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
@@ -26,7 +27,6 @@ import { now } from '../../../utils/clock';
 import { DATE_FORMAT_ISO, readDateValue } from '../../../utils/dateForms';
 import { dayjs } from '../../../utils/dayjs';
 import { asRecord, readText } from '../../../utils/readField';
-import { logSocialAppEvent } from '../../eventPage/bookingBar/eventPageAnalytic';
 import { eventKey } from './feed/feedActions';
 import { AppliedFilterChip } from './search/AppliedFilterChip';
 import { FilterPanel } from './search/FilterPanel';
