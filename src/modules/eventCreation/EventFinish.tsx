@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { LoadingDots } from '../../components/LoadingDots';
+import { Screen } from '../../components/Screen';
 import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -65,40 +65,46 @@ export function EventFinish() {
   useHardwareBack(() => navigation.goBack(), !submitted);
 
   return (
-    <SafeAreaView style={checklistStyles.page} edges={['top', 'bottom']}>
-      <BlackBand title={CHECKLIST_TITLE} onClose={() => saveThen('leave')} />
-      <ScrollView contentContainerStyle={checklistStyles.body}>
-        {stepGroups(flags.is_online, 'finish').map((group) => (
-          <ChecklistGroup
-            key={group.heading}
-            heading={group.heading}
-            marker={<StatusDot heading={group.heading} status={group.items.some((label) => missing.includes(label)) ? 'todo' : 'done'} />}
-            rows={group.items.map((label) => ({ label, status: missing.includes(label) ? 'todo' : 'done' }))}
-          />
-        ))}
-      </ScrollView>
-      <View style={checklistStyles.footer}>
-        {saving.isSaving ? (
-          <LoadingDots label="Submitting" />
-        ) : (
-          <SubmitPreviewRow
-            onSubmit={() => saveThen('dialog')}
-            onPreview={() => navigation.navigate('Preview', { is_online: flags.is_online, isEdit: false, currency: flags.currency })}
-          />
-        )}
-      </View>
-      <ThemeLine />
-      <Toast message={saving.failure} durationMs={TOAST_MS} onHide={saving.dismiss} />
-      <Toast message={notice} durationMs={TOAST_MS} onHide={() => setNotice('')} />
-      {submitted ? (
-        <ContinueDialog
-          text={SUBMITTED_TEXT}
-          onContinue={() => {
-            setSubmitted(false);
-            navigation.navigate('HostedListingTabScreen');
-          }}
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      header={<BlackBand title={CHECKLIST_TITLE} onClose={() => saveThen('leave')} />}
+      contentContainerStyle={checklistStyles.body}
+      footer={
+        <>
+          <View style={checklistStyles.footer}>
+            {saving.isSaving ? (
+              <LoadingDots label="Submitting" />
+            ) : (
+              <SubmitPreviewRow
+                onSubmit={() => saveThen('dialog')}
+                onPreview={() => navigation.navigate('Preview', { is_online: flags.is_online, isEdit: false, currency: flags.currency })}
+              />
+            )}
+          </View>
+          <ThemeLine />
+          <Toast message={saving.failure} durationMs={TOAST_MS} onHide={saving.dismiss} />
+          <Toast message={notice} durationMs={TOAST_MS} onHide={() => setNotice('')} />
+          {submitted ? (
+            <ContinueDialog
+              text={SUBMITTED_TEXT}
+              onContinue={() => {
+                setSubmitted(false);
+                navigation.navigate('HostedListingTabScreen');
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {stepGroups(flags.is_online, 'finish').map((group) => (
+        <ChecklistGroup
+          key={group.heading}
+          heading={group.heading}
+          marker={<StatusDot heading={group.heading} status={group.items.some((label) => missing.includes(label)) ? 'todo' : 'done'} />}
+          rows={group.items.map((label) => ({ label, status: missing.includes(label) ? 'todo' : 'done' }))}
         />
-      ) : null}
-    </SafeAreaView>
+      ))}
+    </Screen>
   );
 }

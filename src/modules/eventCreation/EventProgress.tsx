@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { ACCENT } from '../../components/Colors';
 import { KuvoButton } from '../../components/KuvoButton';
 import { LoadingDots } from '../../components/LoadingDots';
+import { Screen } from '../../components/Screen';
 import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useMountEffect } from '../../hooks/useMountEffect';
@@ -154,43 +154,49 @@ export function EventProgress() {
   const sections = checklistSections(checks, isBankEdit).filter((section) => bank.answered || section.heading !== 'Bank Account Details');
 
   return (
-    <SafeAreaView style={checklistStyles.page} edges={['top', 'bottom']}>
-      <BlackBand title={CHECKLIST_TITLE} onClose={toListings} />
-      <ScrollView contentContainerStyle={checklistStyles.body}>
-        {sections.map((section) => (
-          <ChecklistGroup
-            key={section.heading}
-            heading={section.heading}
-            marker={<StatusDot heading={section.heading} status={statusOf(section.done, !isStart)} />}
-            rows={section.rows.map((row) => ({
-              label: row.label,
-              status: statusOf(row.done, !isStart),
-              onPress: isStart ? undefined : () => open(row),
-            }))}
-          />
-        ))}
-      </ScrollView>
-      <View style={checklistStyles.footer}>
-        {actions === 'start' ? (
-          <View style={checklistStyles.end}>
-            <KuvoButton label="Let's Start" colors={[ACCENT]} onPress={start} style={checklistStyles.action} />
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      header={<BlackBand title={CHECKLIST_TITLE} onClose={toListings} />}
+      contentContainerStyle={checklistStyles.body}
+      footer={
+        <>
+          <View style={checklistStyles.footer}>
+            {actions === 'start' ? (
+              <View style={checklistStyles.end}>
+                <KuvoButton label="Let's Start" colors={[ACCENT]} onPress={start} style={checklistStyles.action} />
+              </View>
+            ) : null}
+            {actions === 'edit' ? (
+              <View style={checklistStyles.end}>
+                <KuvoButton label="Edit" colors={[ACCENT]} onPress={edit} style={checklistStyles.action} />
+              </View>
+            ) : null}
+            {actions === 'submit' && saving.isSaving ? <LoadingDots label="Submitting" /> : null}
+            {actions === 'submit' && !saving.isSaving ? (
+              <SubmitPreviewRow onSubmit={submit} onPreview={() => navigation.navigate('Preview', { is_online: true })} />
+            ) : null}
           </View>
-        ) : null}
-        {actions === 'edit' ? (
-          <View style={checklistStyles.end}>
-            <KuvoButton label="Edit" colors={[ACCENT]} onPress={edit} style={checklistStyles.action} />
-          </View>
-        ) : null}
-        {actions === 'submit' && saving.isSaving ? <LoadingDots label="Submitting" /> : null}
-        {actions === 'submit' && !saving.isSaving ? (
-          <SubmitPreviewRow onSubmit={submit} onPreview={() => navigation.navigate('Preview', { is_online: true })} />
-        ) : null}
-      </View>
-      <ThemeLine fraction={isStart ? 0.2 : 1} hidden={!isStart && !isFinish} />
-      <Toast message={saving.failure} durationMs={TOAST_MS} onHide={saving.dismiss} />
-      <Toast message={notice} durationMs={TOAST_MS} onHide={() => setNotice('')} />
-      {submitted ? <ContinueDialog text={SUBMITTED_TEXT} onContinue={leave} /> : null}
-      {offline && !submitted ? <ContinueDialog text={OFFLINE_TEXT} onContinue={leave} onBack={leave} /> : null}
-    </SafeAreaView>
+          <ThemeLine fraction={isStart ? 0.2 : 1} hidden={!isStart && !isFinish} />
+          <Toast message={saving.failure} durationMs={TOAST_MS} onHide={saving.dismiss} />
+          <Toast message={notice} durationMs={TOAST_MS} onHide={() => setNotice('')} />
+          {submitted ? <ContinueDialog text={SUBMITTED_TEXT} onContinue={leave} /> : null}
+          {offline && !submitted ? <ContinueDialog text={OFFLINE_TEXT} onContinue={leave} onBack={leave} /> : null}
+        </>
+      }
+    >
+      {sections.map((section) => (
+        <ChecklistGroup
+          key={section.heading}
+          heading={section.heading}
+          marker={<StatusDot heading={section.heading} status={statusOf(section.done, !isStart)} />}
+          rows={section.rows.map((row) => ({
+            label: row.label,
+            status: statusOf(row.done, !isStart),
+            onPress: isStart ? undefined : () => open(row),
+          }))}
+        />
+      ))}
+    </Screen>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { ACCENT } from '../../components/Colors';
 import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
@@ -28,24 +28,30 @@ export function EventSetup() {
   };
 
   return (
-    <SafeAreaView style={checklistStyles.page} edges={['top', 'bottom']}>
-      <BlackBand title={setupTitle(isOnline)} onClose={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={checklistStyles.body}>
-        {stepGroups(isOnline, 'setup').map((group, index) => (
-          <ChecklistGroup
-            key={group.heading}
-            heading={group.heading}
-            marker={<NumberRing value={index + 1} />}
-            rows={group.items.map((label) => ({ label, status: 'plain' }))}
-          />
-        ))}
-      </ScrollView>
-      <View style={checklistStyles.footer}>
-        <View style={checklistStyles.end}>
-          <KuvoButton label="Let's Start" colors={[ACCENT]} onPress={start} style={checklistStyles.action} />
-        </View>
-      </View>
-      <ThemeLine width={scale(50)} />
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      header={<BlackBand title={setupTitle(isOnline)} onClose={() => navigation.goBack()} />}
+      contentContainerStyle={checklistStyles.body}
+      footer={
+        <>
+          <View style={checklistStyles.footer}>
+            <View style={checklistStyles.end}>
+              <KuvoButton label="Let's Start" colors={[ACCENT]} onPress={start} style={checklistStyles.action} />
+            </View>
+          </View>
+          <ThemeLine width={scale(50)} />
+        </>
+      }
+    >
+      {stepGroups(isOnline, 'setup').map((group, index) => (
+        <ChecklistGroup
+          key={group.heading}
+          heading={group.heading}
+          marker={<NumberRing value={index + 1} />}
+          rows={group.items.map((label) => ({ label, status: 'plain' }))}
+        />
+      ))}
+    </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -15,7 +16,7 @@ export function ProgressContinueScreen() {
   const navigation = useAppNavigation();
   useHardwareBack(() => navigation.goBack());
   return (
-    <View style={local.veil}>
+    <Screen backgroundColor={VEIL} style={local.veil}>
       <View style={local.card}>
         <Text style={local.text}>{NEARLY_THERE}</Text>
         <KuvoButton
@@ -25,12 +26,15 @@ export function ProgressContinueScreen() {
           onPress={() => navigation.navigate('EventTitleAndDescription', { is_online: true })}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
+/** The page below shows through, dimmed. */
+const VEIL = 'rgba(0, 0, 0, 0.8)';
+
 const local = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  veil: { alignItems: 'center', justifyContent: 'center' },
   card: { width: '85%', backgroundColor: 'white', borderRadius: scale(12), padding: scale(20), gap: scale(16) },
   text: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, textAlign: 'center' },
   buttonText: { color: 'white' },

@@ -127,7 +127,6 @@ export function ContinueDialog({ text, onContinue, onBack }: { text: string; onC
 }
 
 export const checklistStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: scale(20), paddingVertical: scale(16) },
   footer: { paddingHorizontal: scale(20), paddingTop: scale(10), backgroundColor: 'white' },
   end: { alignItems: 'flex-end', paddingBottom: scale(10) },
