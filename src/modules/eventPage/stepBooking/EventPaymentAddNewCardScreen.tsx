@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { Screen } from '../../../components/Screen';
 import { useStepScreenView } from './useStepScreenView';
 import { StepBookingTexts as T } from './texts';
 
@@ -8,10 +9,8 @@ import { StepBookingTexts as T } from './texts';
 export function EventPaymentAddNewCardScreen() {
   useStepScreenView('EventPaymentAddNewCardScreen', true);
   return (
-    <View style={styles.page}>
+    <Screen>
       <Text>{T.addCardPage}</Text>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
