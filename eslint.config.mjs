@@ -165,7 +165,7 @@ export default tseslint.config(
   },
   {
     // Feature folders whose store reads are all named (the rest follow as they are moved).
-    ...appCode(['inbox', 'Profile'].map((feature) => `src/modules/${feature}/**/*.{ts,tsx}`)),
+    ...appCode(['auth', 'eventManagement', 'hosting', 'inbox', 'Profile'].map((feature) => `src/modules/${feature}/**/*.{ts,tsx}`)),
     rules: { 'kuvora/no-inline-selector': 'error' },
   },
   {

@@ -12,7 +12,7 @@ import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectIsdCodes, selectSignedInId, useSignedInId } from '../../store/auth/hooks';
-import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../store/hooks';
+import { useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { ProfileCreators } from '../../store/profile/actions';
 import { selectOwnRecord, selectProfileSaveResult } from '../../store/profile/hooks';
@@ -55,9 +55,9 @@ export function AddPhoneScreen() {
   const read = useStoreReader();
   const signedInId = useSignedInId();
 
-  const start = useValueAtOpen((state) => ({
-    form: startForm(selectOwnRecord(state), componentName, selectSignedInId(state)),
-    countries: countryEntries(selectIsdCodes(state)),
+  const [start] = useState(() => ({
+    form: startForm(read(selectOwnRecord), componentName, read(selectSignedInId)),
+    countries: countryEntries(read(selectIsdCodes)),
   }));
   const { form: initial, countries } = start;
 

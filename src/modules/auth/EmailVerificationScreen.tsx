@@ -14,7 +14,7 @@ import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
-import { selectStoredMember, useSession, useSignedInId } from '../../store/auth/hooks';
+import { selectAuthSlice, selectStoredMember, useSession, useSignedInId } from '../../store/auth/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../../store/hooks';
 import { dimens } from '../../utils/dimens';
 import { isEmpty } from '../../utils/isEmpty';
@@ -64,7 +64,7 @@ export function EmailVerificationScreen() {
 
   // Read on every update of the slice.
   useOnChange(
-    (state) => state.auth,
+    selectAuthSlice,
     (auth) => {
       if (!submitted.current) return;
       if (auth.emailUpdated === 'success') goToFeed();

@@ -42,10 +42,8 @@ export function LocationFilterScreen() {
   const dispatch = useAppDispatch();
   const componentName = readText(params.componentName);
   // Read once: a place added by this visit shows on the next one.
-  const recent = useValueAtOpen((state): unknown[] => {
-    const held = selectRecentPlaces(state);
-    return Array.isArray(held) ? [...held] : [];
-  });
+  const held = useValueAtOpen(selectRecentPlaces);
+  const [recent] = useState<unknown[]>(() => (Array.isArray(held) ? [...held] : []));
   const [text, setText] = useState('');
   const predictions = useCitySearch(text);
   const { city, searchShown } = useCurrentCity();

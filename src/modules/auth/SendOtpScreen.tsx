@@ -15,7 +15,7 @@ import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { clearSignInError, LoginCreators } from '../../store/auth/actions';
-import { useIsdCodes } from '../../store/auth/hooks';
+import { selectAuthSlice, selectSession, selectStoredMember, useIsdCodes } from '../../store/auth/hooks';
 import type { AuthState, CountryCode } from '../../store/auth/types';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../../store/hooks';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
@@ -42,7 +42,7 @@ export function SendOtpScreen() {
   const params = useRouteParams<'SendOtpScreen'>();
   const heldIsdCodes = useIsdCodes();
   // Who was signed in when the entry opened.
-  const opened = useValueAtOpen((state) => ({ userId: state.auth.userId, userData: state.auth.userData }));
+  const opened = { userId: useValueAtOpen(selectSession), userData: useValueAtOpen(selectStoredMember) };
 
   const [country, setCountry] = useState('India');
   const [countryCode, setCountryCode] = useState(HOME_COUNTRY_CODE);
@@ -108,7 +108,7 @@ export function SendOtpScreen() {
       );
     }
   };
-  useOnChange((state) => state.auth, onAuthUpdate);
+  useOnChange(selectAuthSlice, onAuthUpdate);
 
   const pickCountry = (name: string) => {
     setCountry(name);

@@ -20,7 +20,7 @@ import { selectConfirmation, useSignedInId } from '../../store/auth/hooks';
 import type { OtpRequest } from '../../store/auth/types';
 import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../store/hooks';
 import { ProfileCreators } from '../../store/profile/actions';
-import { selectOwnRecord, selectProfileError } from '../../store/profile/hooks';
+import { selectOwnRecord, selectProfileAndAuth, selectProfileError } from '../../store/profile/hooks';
 import type { ProfileState } from '../../store/profile/reducer';
 import { log } from '../../utils/log';
 import { readText } from '../../utils/readField';
@@ -85,7 +85,7 @@ export function VerifyContactDetailsOtpScreen() {
   const signedInId = useSignedInId();
 
   // The member's own record and the profile error as they stood when the screen opened.
-  const member = useValueAtOpen((state) => selectOwnRecord(state) ?? {});
+  const [member] = useState(() => read(selectOwnRecord) ?? {});
   const errorAtOpen = useValueAtOpen(selectProfileError);
   const [otp, setOtp] = useState('');
   const [showSubmitButton, setShowSubmitButton] = useState(false);
@@ -128,7 +128,7 @@ export function VerifyContactDetailsOtpScreen() {
       dispatch(ProfileCreators.removeException());
     }
   };
-  useOnChange((state) => [state.profile, state.auth] as const, ([profile]) => onUpdate(profile));
+  useOnChange(selectProfileAndAuth, ([profile]) => onUpdate(profile));
 
   const handleTextChange = (text: string) => {
     setOtp(text);

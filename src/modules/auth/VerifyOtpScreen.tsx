@@ -17,7 +17,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { INVALID_CODE, phoneAuth } from '../../platform/phoneAuth';
 import { LoginCreators } from '../../store/auth/actions';
-import { selectConfirmation, selectIsLogin, selectNumberReceived } from '../../store/auth/hooks';
+import { selectAuthAndEvent, selectConfirmation, selectIsLogin, selectNumberReceived } from '../../store/auth/hooks';
 import type { AuthState, OtpRequest, PhoneSignInRequest } from '../../store/auth/types';
 import { EventCreators } from '../../store/event/actions';
 import { HomeActionCreators } from '../../store/home/actions';
@@ -117,7 +117,7 @@ export function VerifyOtpScreen() {
     }
   };
   useOnChange(
-    (state) => [state.auth, state.event] as const,
+    selectAuthAndEvent,
     ([auth]) => onUpdate(auth),
     // The parameters count by value: a merge that brings nothing new is no change.
     [params.firebaseConfirmation, params.country_code, params.country, params.event],

@@ -10,15 +10,13 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { selectMemberRecord } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
+import { selectHostVerified } from '../../store/event/hooks';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { isUserDisplayNameEmpty } from '../../utils/memberRules';
 import { asRecord, readText } from '../../utils/readField';
 import { BackArrowHeader } from './onboarding/BackArrowHeader';
 import { HostGetStartedStep, HostLearnStep, HostProcessStep, HostWelcomeStep } from './onboarding/HostSteps';
 import { GET_STARTED_ITEMS, OnboardingTexts, PROCESS_ITEMS, learnCards, type LearnCard } from './onboarding/onboardingContent';
-
-const selectHostVerified = (state: RootState) => state.event.isHostVerified === true;
 
 /** "Hi, Asha K!" for a member with a display name, "Hi" alone without one. */
 export function greetingFor(displayName: unknown): string {

@@ -7,20 +7,18 @@ import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useOnChange, useValueAtOpen } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { selectNotificationsCount, selectUnreadNotifs } from '../../store/notif/hooks';
 import { asRecord, isPlainRecord, readNumber } from '../../utils/readField';
 import { ChatTabScreen } from '../inbox/chat/ChatTabScreen';
-import { HostHomeHeader, selectUnreadNotifs } from './header/HostHomeHeader';
+import { HostHomeHeader } from './header/HostHomeHeader';
 import { HostingTexts } from './texts';
-
-const selectCountRecord = (state: RootState) => state.notif.notificationsCount;
 
 /** The host's inbox: the header row and the chat rooms. */
 export function HostChatTab() {
   const navigation = useAppNavigation();
   // The screen keeps its own copy: it asks for no count itself, it shows what other host screens fetched.
   const [unread, setUnread] = useState(useValueAtOpen(selectUnreadNotifs));
-  useOnChange(selectCountRecord, (record) => {
+  useOnChange(selectNotificationsCount, (record) => {
     if (isPlainRecord(record)) setUnread(readNumber(asRecord(record).num_notifs) ?? 0);
   });
 

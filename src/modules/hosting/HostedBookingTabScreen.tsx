@@ -14,8 +14,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LoginCreators } from '../../store/auth/actions';
 import { HostingActionCreators } from '../../store/host/actions';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../store/hooks';
+import { selectActionLoading, selectHostingBookedEvents, selectHostAndNotif } from '../../store/host/hooks';
 import { NotificationActionCreators } from '../../store/notif/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { HostedBookedEvent } from '../../types/booking';
 import { readText } from '../../utils/readField';
 import { ongoingLiveEvent, splitByDays } from './bookings/bookingDays';
@@ -23,11 +23,6 @@ import { HostedBookedEventCard, useHostSignAtOpen } from './bookings/HostedEvent
 import { useTabRouteParam } from './bookings/useTabRouteParam';
 import { HostHomeHeader } from './header/HostHomeHeader';
 import { HostingTexts } from './texts';
-
-const selectBookedEvents = (state: RootState) => state.host.hostingBookedEvents;
-const selectActionLoading = (state: RootState) => state.host.isBookingActionLoading;
-// The screen re-evaluates on every change of these two slices, as the time may have moved the split.
-const selectWatched = (state: RootState) => [state.host, state.notif] as const;
 
 type Band = { key: 'within' | 'later'; title: string; data: HostedBookedEvent[]; empty: boolean };
 
@@ -41,9 +36,9 @@ export function HostedBookingTabScreen() {
   const sign = useHostSignAtOpen();
   const eventId = useTabRouteParam('Bookings', 'event_id');
 
-  const list = useAppSelector(selectBookedEvents);
+  const list = useAppSelector(selectHostingBookedEvents);
   const loading = useAppSelector(selectActionLoading);
-  const watched = useAppSelector(selectWatched, (a, b) => a[0] === b[0] && a[1] === b[1]);
+  const watched = useAppSelector(selectHostAndNotif, (a, b) => a[0] === b[0] && a[1] === b[1]);
 
   const [showLater, setShowLater] = useState(false);
   const fetched = useRef(false);

@@ -37,3 +37,14 @@ export const useSignInError = () => useAppSelector(selectSignInError);
 export const useIsdCodes = () => useAppSelector(selectIsdCodes);
 export const useThemesSaved = () => useAppSelector(selectThemesSaved);
 export const useProfileCreated = () => useAppSelector(selectProfileCreated);
+
+export const selectCurrencySign = (state: RootState) => readText(asRecord(asRecord(state.auth.userData).userData).currency_symbol) || '₹';
+
+export const selectMemberPicture = (state: RootState) => asRecord(asRecord(state.auth.userData).userData).display_image;
+
+export const selectAuthSlice = (state: RootState) => state.auth;
+/** The member's referral id, from the referral part of the member record, or `''`. */
+export const selectReferralId = (state: RootState) =>
+  readText(asRecord(asRecord(asRecord(asRecord(state.auth.userData).userData).referral_info)).referral_id);
+/** Both slices, for a watch that reacts to every update of either. */
+export const selectAuthAndEvent = (state: RootState) => [state.auth, state.event] as const;

@@ -26,3 +26,15 @@ export const selectSaveOutcome = (state: RootState) => state.event.successSave;
 export const selectEditEventId = (state: RootState) => state.event.editEventId;
 /** The listing being made or edited, as the steps have filled it so far. */
 export const selectDraft = (state: RootState) => state.event.event;
+
+export const selectHostVerified = (state: RootState) => state.event.isHostVerified === true;
+
+export const selectEventUpdating = (state: RootState) => state.event.isEventUpdating;
+
+export const selectEventUpdateResponse = (state: RootState) => state.event.response;
+
+export const selectHostStats = (state: RootState) => state.event.hoststats;
+
+export const selectEventStats = (state: RootState) => state.event.event_stats;
+
+export const selectCohostStatus = (state: RootState) => state.event.cohostStatus;

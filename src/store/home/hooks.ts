@@ -16,3 +16,5 @@ export const selectAutoCancelEnabled = (state: RootState) => state.home.is_auto_
 export const selectNotifEvent = (state: RootState) => state.home.notif_event;
 /** The help centre's questions and answers, as the last answer held them. */
 export const selectFaqData = (state: RootState) => state.home.faqData;
+
+export const selectEventPage = (state: RootState) => state.home.event;

@@ -1,4 +1,4 @@
-import { asRecord, isPlainRecord } from '../../utils/readField';
+import { asRecord, isPlainRecord, numberOf, readNumber } from '../../utils/readField';
 import { useValueAtDraw } from '../hooks';
 import type { RootState } from '../rootReducer';
 import type { ChatRoom } from './records';
@@ -29,3 +29,9 @@ export const selectChatApiResponse = (state: RootState) => state.notif.apiRespon
 /** A message whose send failed, handed back to the window of its room. */
 export const selectUnsentMessage = (state: RootState) => state.notif.unsentMessage;
 export const selectNotifications = (state: RootState) => state.notif.notifications;
+
+export const selectNotificationsCount = (state: RootState) => state.notif.notificationsCount;
+/** The unread count the host's bell shows; a missing count is none. */
+export const selectUnreadNotifs = (state: RootState) => readNumber(asRecord(state.notif.notificationsCount).num_notifs) ?? 0;
+/** The unread count as a number: NaN when the count is no number. */
+export const selectUnreadNotifNumber = (state: RootState) => numberOf(asRecord(state.notif.notificationsCount).num_notifs);

@@ -4,3 +4,5 @@ import type { RootState } from '../rootReducer';
 
 /** The whole slice: the rewards screen re-derives its lists and tab on each update of it. */
 export const selectRewardsSlice = (state: RootState) => state.rewards;
+
+export const selectRewardsIntro = (state: RootState) => state.rewards.rewardsIntro;

@@ -14,7 +14,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectDatesAnswer, selectHostingDashboard, selectListingBookings } from '../../../store/host/hooks';
 import { asRecord, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { DateBadge } from '../dashboard/DateBadge';
@@ -23,9 +23,6 @@ import { bookingsOfReservations, cancelEntriesOf, chosenEntries, type CancelEntr
 
 const SCREEN = 'EventCancelEventScreen';
 const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";
-
-const selectListingBookings = (state: RootState) => state.host.listingBookings;
-const selectDashboard = (state: RootState) => state.host.eventHostingData;
 
 const entryKey = (entry: CancelEntry) => `${entry.event_id}|${entry.booking_id}|${entry.day}|${entry.date}`;
 
@@ -37,7 +34,7 @@ export function EventCancelEventScreen() {
   const eventId = readText(params.eventId);
   const passedBookings = Array.isArray(params.bookings) ? params.bookings : null;
   const held = asRecord(useAppSelector(selectListingBookings))[eventId];
-  const dashboard = asRecord(useAppSelector(selectDashboard));
+  const dashboard = asRecord(useAppSelector(selectHostingDashboard));
   const [fresh, setFresh] = useState(false);
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
   const [isAllChecked, setAllChecked] = useState(false);
@@ -53,7 +50,7 @@ export function EventCancelEventScreen() {
   useEffect(load, [load]);
   // Either answer of the read (its dates or the failure mark) ends the wait.
   useOnChange(
-    (state) => [asRecord(state.host.listingBookings)[eventId], state.host.eventHostingData],
+    selectDatesAnswer(eventId),
     ([dates, record]) => {
       if (dates !== undefined || asRecord(record).eventId === eventId) setFresh(true);
     },

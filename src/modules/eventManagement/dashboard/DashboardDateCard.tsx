@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { selectCurrencySign } from '../../../store/auth/hooks';
 import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { readText, asRecord } from '../../../utils/readField';
 import { DateBadge } from './DateBadge';
 import { earnedAmountText, isHousefull, potentialAmountText } from './dashboardValues';
 
@@ -24,10 +23,8 @@ export type DashboardDateCardProps = {
   onCardPress: () => void;
 };
 
-const selectSign = (state: RootState) => readText(asRecord(asRecord(state.auth.userData).userData).currency_symbol) || '₹';
-
 export function DashboardDateCard(props: DashboardDateCardProps) {
-  const sign = useAppSelector(selectSign);
+  const sign = useAppSelector(selectCurrencySign);
   const [day, date] = props.date.split(',');
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={props.date} onPress={props.onCardPress} style={local.card}>

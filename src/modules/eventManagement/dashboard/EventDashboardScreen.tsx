@@ -14,9 +14,10 @@ import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDra
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { HomeActionCreators } from '../../../store/home/actions';
+import { selectHostedEvents } from '../../../store/home/hooks';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectHostingDashboard } from '../../../store/host/hooks';
 import type { DateRequestEntry } from '../../../types/reservations';
 import { asRecord, numberOf, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
@@ -28,15 +29,13 @@ const SCREEN = 'EventDashboardScreen';
 const PREFERRED = 'Preferred dates';
 const REQUESTED = 'Requested dates';
 const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";
-const selectDashboard = (state: RootState) => state.host.eventHostingData;
-const selectHosted = (state: RootState) => state.home.hostedEvents;
 
 /** A host's private overview of one listing's dates. */
 export function EventDashboardScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams<'EventDashboardScreen'>();
-  const hosted = useAppSelector(selectHosted);
+  const hosted = useAppSelector(selectHostedEvents);
   const passed = asRecord(params.event);
   // Opened beneath a linked settings screen, the dashboard carries no id of its own: take the one above.
   const linkedId = useNavigationState((state) => readText(asRecord(state?.routes?.[1]?.params).eventId));
@@ -47,7 +46,7 @@ export function EventDashboardScreen() {
   }, [heldLinkedId, linkedId]);
   const eventId = readText(passed.uuid) || readText(params.eventId) || heldLinkedId;
   const event = passed.uuid ? passed : asRecord((hosted ?? []).find((listing) => asRecord(listing).uuid === eventId));
-  const stored = asRecord(useAppSelector(selectDashboard));
+  const stored = asRecord(useAppSelector(selectHostingDashboard));
   // Only a record of this listing counts; an older one was cleared on opening.
   const mine = stored.eventId === eventId ? stored : {};
   const record = mine.eventHostingData ? asRecord(mine.eventHostingData) : null;

@@ -6,16 +6,14 @@ import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectUserStatus } from '../../../store/host/hooks';
 import type { ConfirmedEntry } from './requestEntries';
 import { SEND_ERROR } from './RequestCard';
-
-const selectStatus = (state: RootState) => state.host.userStatus;
 
 /** One confirmed guest; an unpaid one can be reminded to pay. */
 export function ConfirmedGuestCard({ entry, onCardUpdate }: { entry: ConfirmedEntry; onCardUpdate: () => void }) {
   const dispatch = useAppDispatch();
-  const status = useAppSelector(selectStatus);
+  const status = useAppSelector(selectUserStatus);
   const id = entry.payment.bookings[0] ?? '';
   const [reminderSent, setSent] = useState(entry.reminderSent);
   const [sending, setSending] = useState(false);

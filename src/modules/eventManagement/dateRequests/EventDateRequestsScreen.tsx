@@ -13,9 +13,10 @@ import { settings } from '../../../config/settings';
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { selectCurrencySign } from '../../../store/auth/hooks';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectHostingDashboard } from '../../../store/host/hooks';
 import { asRecord, numberOf, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { ConfirmedGuestCard } from './ConfirmedGuestCard';
@@ -24,8 +25,6 @@ import { entriesOf, payoutText, remainingText, requestsTitle } from './requestEn
 
 const SCREEN = 'EventDateRequestsScreen';
 const INVITE = 'INVITE FRIENDS TO MY EVENT';
-const selectDashboard = (state: RootState) => state.host.eventHostingData;
-const selectSign = (state: RootState) => readText(asRecord(asRecord(state.auth.userData).userData).currency_symbol) || '₹';
 
 export function shareEventLink(eventId: string): void {
   const url = `${settings.shareBase}/events/view/${encodeURIComponent(eventId)}?source=app`;
@@ -51,12 +50,12 @@ export function EventDateRequestsScreen() {
   const forDate = asRecord(params.bookingsForDate);
   const date = readText(forDate.date);
   const eventId = readText(params.eventId);
-  const stored = useAppSelector(selectDashboard);
+  const stored = useAppSelector(selectHostingDashboard);
   const record = useMemo(() => {
     const held = asRecord(stored);
     return held.eventId === eventId ? asRecord(held.eventHostingData) : {};
   }, [stored, eventId]);
-  const sign = useAppSelector(selectSign);
+  const sign = useAppSelector(selectCurrencySign);
   const { width } = useWindowDimensions();
 
   // A fresh record of this listing replaces the date's lists; otherwise the ones it was opened with stay.

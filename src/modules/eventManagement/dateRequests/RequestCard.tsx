@@ -6,16 +6,15 @@ import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectUserStatus } from '../../../store/host/hooks';
 import { MESSAGE_CUT, isMessageCut, type PendingEntry } from './requestEntries';
 
 export const SEND_ERROR = 'Error: Please Try Again';
-const selectStatus = (state: RootState) => state.host.userStatus;
 
 /** One waiting request: accept or reject a paid one, ask for payment on a free one. */
 export function RequestCard({ entry, onCardUpdate }: { entry: PendingEntry; onCardUpdate: () => void }) {
   const dispatch = useAppDispatch();
-  const status = useAppSelector(selectStatus);
+  const status = useAppSelector(selectUserStatus);
   const [isAccepted, setAccepted] = useState(false);
   const [isRejected, setRejected] = useState(false);
   const [accepting, setAccepting] = useState(false);

@@ -4,7 +4,7 @@ import { showToast } from '../../../components/Toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectCancelObj } from '../../../store/host/hooks';
 import { setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { storedSelection, type CancelEntry } from '../cancel/cancelEntries';
 import { useCancelDates } from '../cancel/useCancelDates';
@@ -13,8 +13,6 @@ import { HostMessageLayout } from './HostMessageLayout';
 const SCREEN = 'EventHostCancelMessageScreen';
 const FAILED = 'Some error occurred.';
 const NOTHING_CHOSEN = 'Please select the dates to cancel the event on.';
-
-const selectCancelObj = (state: RootState) => state.host.cancelObj;
 
 /** The host's note to the guests; "SEND" cancels every chosen date with it. */
 export function EventHostCancelMessageScreen() {

@@ -5,8 +5,9 @@ import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDra
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { HelpActionCreators } from '../../../store/help/actions';
+import { selectIssueAnswer } from '../../../store/help/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectHostingDashboardId } from '../../../store/host/hooks';
 import { asRecord, readText } from '../../../utils/readField';
 import { buildIssueReport } from '../../inbox/help/helpRules';
 import { setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
@@ -18,9 +19,6 @@ const SCREEN = 'EventHostSupportMessageScreen';
 const TOPIC = 'Message Kuvora';
 const REFUSED = 'Unable to add issue';
 
-const selectDashboardId = (state: RootState) => readText(asRecord(state.host.eventHostingData).eventId);
-const selectReportResult = (state: RootState) => state.help.result;
-
 /** A host's message to support about one listing, sent as an issue report. */
 export function EventHostSupportMessageScreen() {
   const dispatch = useAppDispatch();
@@ -30,10 +28,10 @@ export function EventHostSupportMessageScreen() {
   useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
   const toDashboard = useDashboardReturn();
-  const eventId = () => readText(params.eventId) || read(selectDashboardId);
+  const eventId = () => readText(params.eventId) || read(selectHostingDashboardId);
 
   // The report's answer is cleared when a report goes out, so the first answer after that is this one's.
-  useOnChange(selectReportResult, (result) => {
+  useOnChange(selectIssueAnswer, (result) => {
     if (!sending || result === undefined) return;
     setSending(false);
     if (asRecord(result).status === 'success') toDashboard(eventId());

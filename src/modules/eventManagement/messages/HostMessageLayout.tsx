@@ -12,9 +12,8 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { selectMemberPicture } from '../../../store/auth/hooks';
 import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { asRecord } from '../../../utils/readField';
 import { logControl } from '../../myEvents/oldHome/directAnalytics';
 import { isAcceptableMessage, MESSAGE_LIMIT, REFUSED_MESSAGE } from './messageRule';
 
@@ -43,12 +42,10 @@ export type HostMessageLayoutProps = {
   sending?: boolean;
 };
 
-const selectHostPicture = (state: RootState) => asRecord(asRecord(state.auth.userData).userData).display_image;
-
 /** The host's chat-like composer: sample bubble, the host's own bubble, then the buttons or the input row. */
 export function HostMessageLayout(props: HostMessageLayoutProps) {
   const { screen, title, subText, sample, initialMessage = '', draftTag, onBack, onSend, onEditingDrawn, onMessageSet, sending } = props;
-  const hostPicture = memberPicture(useAppSelector(selectHostPicture));
+  const hostPicture = memberPicture(useAppSelector(selectMemberPicture));
   const [shown, setShown] = useState(initialMessage);
   const [draft, setDraft] = useState('');
   const [editing, setEditing] = useState(false);

@@ -1,9 +1,6 @@
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { asRecord, readText } from '../../../utils/readField';
-
-const selectDashboardId = (state: RootState) => readText(asRecord(state.host.eventHostingData).eventId);
+import { selectHostingDashboardId } from '../../../store/host/hooks';
 
 /**
  * Back to the dashboard with its listing named: the dashboard may sit under a linked screen that held the id,
@@ -13,7 +10,7 @@ export function useDashboardReturn(): (eventId?: string) => void {
   const navigation = useAppNavigation();
   const read = useStoreReader();
   return (eventId) => {
-    const id = eventId || read(selectDashboardId);
+    const id = eventId || read(selectHostingDashboardId);
     navigation.navigate('EventDashboardScreen', id ? { eventId: id } : undefined);
   };
 }

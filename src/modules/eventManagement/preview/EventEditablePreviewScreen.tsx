@@ -15,8 +15,8 @@ import { pageRunsUnderStatusBar } from '../../../platform/systemBars';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
 import { HomeActionCreators } from '../../../store/home/actions';
+import { selectEventPage, selectFaqData } from '../../../store/home/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import type { EventListing } from '../../../types/event';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
@@ -27,8 +27,6 @@ import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAna
 
 const SCREEN = 'EventEditablePreviewScreen';
 const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";
-const selectEventPage = (state: RootState) => state.home.event;
-const openedValues = (state: RootState) => ({ faqs: faqsOf(state.home.faqData, 'events'), currency: currencySign(selectMemberRecord(state)) });
 
 type Shown = { id: string; record: LooseRecord | null; failed: boolean };
 
@@ -38,7 +36,9 @@ export function EventEditablePreviewScreen() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const paramId = readText(asRecord(useRouteParams<'EventEditablePreviewScreen'>()).eventId);
-  const opened = useValueAtOpen(openedValues);
+  const faqData = useValueAtOpen(selectFaqData);
+  const member = useValueAtOpen(selectMemberRecord);
+  const [opened] = useState(() => ({ faqs: faqsOf(faqData, 'events'), currency: currencySign(member) }));
   const [shown, setShown] = useState<Shown>({ id: paramId, record: null, failed: false });
   const firstId = useRef(paramId);
 

@@ -17,8 +17,10 @@ import { showToast } from '../../../components/Toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { EventCreators } from '../../../store/event/actions';
-import { useAppDispatch, useAppSelector, useStoreReader, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectEventUpdateResponse, selectEventUpdating } from '../../../store/event/hooks';
+import { selectHostedEvents } from '../../../store/home/hooks';
+import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
+import { selectHostingBookedEvents } from '../../../store/host/hooks';
 import type { EventDateSlot, EventListing } from '../../../types/event';
 import { now } from '../../../utils/clock';
 import { dayjs, type Dayjs } from '../../../utils/dayjs';
@@ -27,11 +29,6 @@ import { HostedEventBookingList } from '../bookings/HostedEventBookingList';
 import { HostingTexts } from '../texts';
 import { bookingSummaryOf, chipText, hostingDaysOf, listingWithNewSlots, newSlotsFor } from './calendarDates';
 import { CalendarTexts } from './calendarTexts';
-
-const selectHostedEvents = (state: RootState) => state.home.hostedEvents;
-const selectBookedEvents = (state: RootState) => state.host.hostingBookedEvents;
-const selectUpdating = (state: RootState) => state.event.isEventUpdating;
-const selectUpdateResponse = (state: RootState) => state.event.response;
 
 const SUMMARY_FIELDS = ['accepted', 'pending', 'cancel'] as const;
 
@@ -48,8 +45,8 @@ export function HostingCalendar() {
   const navigation = useAppNavigation();
   const read = useStoreReader();
   const paramsListing = readText(useRouteParams<'HostingCalendar'>().paramsListing);
-  const approved = useValueAtOpen((state) =>
-    (readList(selectHostedEvents(state)) as EventListing[]).filter((listing) => Boolean(listing?.is_approved)),
+  const [approved] = useState(() =>
+    (readList(read(selectHostedEvents)) as EventListing[]).filter((listing) => Boolean(listing?.is_approved)),
   );
 
   const firstChoice = () => Math.max(0, approved.findIndex((listing) => readText(listing.uuid) === paramsListing));
@@ -59,10 +56,10 @@ export function HostingCalendar() {
   const selection = useRef<Dayjs[]>([]);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
-  const [summary, setSummary] = useState(() => bookingSummaryOf(read(selectBookedEvents), readText(approved[firstChoice()]?.uuid)));
+  const [summary, setSummary] = useState(() => bookingSummaryOf(read(selectHostingBookedEvents), readText(approved[firstChoice()]?.uuid)));
 
-  const updating = useAppSelector(selectUpdating) === true;
-  const response = useAppSelector(selectUpdateResponse);
+  const updating = useAppSelector(selectEventUpdating) === true;
+  const response = useAppSelector(selectEventUpdateResponse);
 
   const listing = approved[chosen];
   const slots = listing ? newSlotsFor(listing, picked) : [];
@@ -84,7 +81,7 @@ export function HostingCalendar() {
     selection.current = [];
     setPicked([]);
     setChosen(index);
-    setSummary(bookingSummaryOf(read(selectBookedEvents), readText(approved[index].uuid)));
+    setSummary(bookingSummaryOf(read(selectHostingBookedEvents), readText(approved[index].uuid)));
   };
 
   const proceed = () => {

@@ -8,17 +8,13 @@ import { scale } from '../../../components/scaling';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { NotificationActionCreators } from '../../../store/notif/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { asRecord, readNumber } from '../../../utils/readField';
+import { selectUnreadNotifs } from '../../../store/notif/hooks';
 import { HostingTexts } from '../texts';
 
 export const NOTIFICATION_DOT_COLOR = '#F66716';
 
 /** The root screens of the hosting stacks, as the notification list names the stack it returns to. */
 export type HostStackRoot = 'HostedBookingTabScreen' | 'HostedListingTabScreen' | 'HostChatTab' | 'StatsTabScreen';
-
-/** The unread count the dot shows; a missing count is none. */
-export const selectUnreadNotifs = (state: RootState) => readNumber(asRecord(state.notif.notificationsCount).num_notifs) ?? 0;
 
 export type HostHomeHeaderProps = {
   title: string;

@@ -10,14 +10,12 @@ import { scale } from '../../../components/scaling';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectActionLoading } from '../../../store/host/hooks';
 import type { ReservationBooking } from '../../../types/booking';
 import type { UserSummary } from '../../../types/user';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { HostingTexts } from '../texts';
 import { BookingActionRow } from './BookingActionRow';
-
-const selectActionLoading = (state: RootState) => state.host.isBookingActionLoading;
 
 function PersonRow({ person }: { person: unknown }) {
   const navigation = useAppNavigation();

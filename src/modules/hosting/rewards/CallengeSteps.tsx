@@ -11,7 +11,9 @@ import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { selectReferralId } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
+import { selectCoHostLookup, selectCoHostLookups, selectCohostStatus } from '../../../store/event/hooks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getDiscountCode } from '../../../utils/discountCode';
 import { isEmpty } from '../../../utils/isEmpty';
@@ -75,12 +77,10 @@ export function CallengeSteps() {
   const type = numberOf(task.type);
   const steps = STEP_TABLES[type] ?? [];
 
-  const coHost = useAppSelector((state) => state.event.coHost);
-  const lookups = useAppSelector((state) => state.event.coHostLookups);
-  const addAnswer = useAppSelector((state) => state.event.cohostStatus);
-  const referralId = useAppSelector((state) =>
-    readText(asRecord(asRecord(asRecord(asRecord(state.auth.userData).userData).referral_info)).referral_id),
-  );
+  const coHost = useAppSelector(selectCoHostLookup);
+  const lookups = useAppSelector(selectCoHostLookups);
+  const addAnswer = useAppSelector(selectCohostStatus);
+  const referralId = useAppSelector(selectReferralId);
 
   const [currentStep, setCurrentStep] = useState(0);
   const [entry, setEntry] = useState({ phNumber: '', name: '' });

@@ -8,7 +8,7 @@ import { scale } from '../../../components/scaling';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NotificationActionCreators } from '../../../store/notif/actions';
-import { asRecord, numberOf } from '../../../utils/readField';
+import { selectUnreadNotifNumber } from '../../../store/notif/hooks';
 import { DOT_ORANGE } from './rewardLooks';
 
 export type RewardsTab = 'Active Events' | 'Challenges' | 'Rewards Earned';
@@ -25,7 +25,7 @@ export type HeaderProps = {
 export function Header({ activeTab, newEarnedReward, tab1Press, tab2Press, tab3Press }: HeaderProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const unread = useAppSelector((state) => numberOf(asRecord(state.notif.notificationsCount).num_notifs));
+  const unread = useAppSelector(selectUnreadNotifNumber);
 
   const openNotifications = () => {
     dispatch(NotificationActionCreators.onNotificationReceived(0));

@@ -10,6 +10,7 @@ import { useScreenFocus } from '../../../hooks/useScreenFocus';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../../store/hooks';
 import { RewardActionCreators } from '../../../store/rewards/actions';
+import { selectRewardsIntro } from '../../../store/rewards/hooks';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { NO_RESULTS_PICTURE, pictureOf } from './rewardLooks';
@@ -29,8 +30,8 @@ export function Welcome() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const focused = useScreenFocus(navigation);
-  const intro = useAppSelector((state) => state.rewards.rewardsIntro);
-  const introAtOpen = useValueAtOpen((state) => state.rewards.rewardsIntro);
+  const intro = useAppSelector(selectRewardsIntro);
+  const introAtOpen = useValueAtOpen(selectRewardsIntro);
 
   const [page, setPage] = useState(0);
   const [pageData, setPageData] = useState<unknown[]>([]);

@@ -3,6 +3,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { selectMemberRecord } from '../../../store/auth/hooks';
 import { useValueAtOpen } from '../../../store/hooks';
 import { asRecord, readText } from '../../../utils/readField';
 import { currencySignOf } from './rewardMath';
@@ -23,7 +24,7 @@ export function pictureOf(url: unknown, fallback: ImageSourcePropType = DEFAULT_
 }
 
 /** The signed-in member's money sign, read once when the card is made. */
-export const useCurrencySign = () => useValueAtOpen((state) => currencySignOf(asRecord(asRecord(state.auth.userData).userData)));
+export const useCurrencySign = () => currencySignOf(asRecord(useValueAtOpen(selectMemberRecord)));
 
 export const cardStyles = StyleSheet.create({
   card: {

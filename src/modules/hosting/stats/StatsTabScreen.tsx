@@ -15,9 +15,9 @@ import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
 import { EventCreators } from '../../../store/event/actions';
+import { selectHostStats, selectEventStats } from '../../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
 import { NotificationActionCreators } from '../../../store/notif/actions';
-import type { RootState } from '../../../store/rootReducer';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { OfflineView } from '../../mainPages/landing/feed/OfflineView';
 import { HostHomeHeader } from '../header/HostHomeHeader';
@@ -28,9 +28,6 @@ import { cellsOf, rowAnalyticsName, rowTarget, statsPhase, type LooseStats } fro
 import { StatsTexts } from './statsTexts';
 
 const NO_RESULTS = require('../../../assets/img/no_search_result.png');
-
-const selectHostStats = (state: RootState) => state.event.hoststats;
-const selectPastEvents = (state: RootState) => state.event.event_stats;
 
 const SECTION = 'hostingStatsPage';
 const BASE = { flow: 'hostingStats', funnel: 'hostingStats' };
@@ -43,7 +40,7 @@ export function StatsTabScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const hoststats = useAppSelector(selectHostStats);
-  const pastEvents = readList(useAppSelector(selectPastEvents)).map(asRecord);
+  const pastEvents = readList(useAppSelector(selectEventStats)).map(asRecord);
   // Set by a pull or RETRY; the next answer (a new record) clears it.
   const [refreshing, setRefreshing] = useState(false);
   const started = useRef(false);
