@@ -4,7 +4,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { scale } from '../../components/scaling';
-import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useOnChange, useValueAtOpen } from '../../store/hooks';
 import { selectNotificationsCount, selectUnreadNotifs } from '../../store/notif/hooks';
@@ -32,9 +31,7 @@ export function HostChatTab() {
   );
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']}>
-      <ChatTabScreen header={header} />
-    </Screen>
+    <ChatTabScreen header={header} safeAreaEdges={['top']} />
   );
 }
 

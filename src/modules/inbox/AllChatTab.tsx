@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
-import { Screen } from '../../components/Screen';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { LoginCreators } from '../../store/auth/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -40,9 +39,7 @@ export function AllChatTab() {
   ) : null;
 
   return (
-    <Screen safeAreaEdges={['top']}>
-      <ChatTabScreen header={heading} footer={<ChatSuggestionList />} />
-    </Screen>
+    <ChatTabScreen header={heading} footer={<ChatSuggestionList />} safeAreaEdges={['top']} />
   );
 }
 

@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
 
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { firebaseConfig } from '../../../config/environment';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { chatRoomPath, realtimeDb } from '../../../platform/realtimeDb';
@@ -22,13 +24,15 @@ export type ChatTabScreenProps = {
   header?: ReactElement | null;
   /** Drawn below the rooms. */
   footer?: ReactElement | null;
+  /** The embedding screen's safe-area sides; none when the tab is opened on its own. */
+  safeAreaEdges?: readonly Edge[];
 };
 
 /**
  * Watches the member's rooms in the realtime database while it is shown and keeps the store's copies current;
- * shows the rooms, or a box saying there are none. Embedded by the guest's and the host's inbox.
+ * shows the rooms, or a box saying there are none, in its own frame. Embedded by the guest's and the host's inbox.
  */
-export function ChatTabScreen({ header, footer }: ChatTabScreenProps) {
+export function ChatTabScreen({ header, footer, safeAreaEdges }: ChatTabScreenProps) {
   const dispatch = useAppDispatch();
   const read = useStoreReader();
   const rooms = useAppSelector(selectChatRooms);
@@ -85,7 +89,11 @@ export function ChatTabScreen({ header, footer }: ChatTabScreenProps) {
       </View>
     ) : null;
 
-  return <ChatRoomList header={top} footer={footer} />;
+  return (
+    <Screen {...(safeAreaEdges ? { safeAreaEdges } : {})}>
+      <ChatRoomList header={top} footer={footer} />
+    </Screen>
+  );
 }
 
 const local = StyleSheet.create({
