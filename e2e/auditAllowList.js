@@ -18,6 +18,7 @@ const NAMED_TEXT_COLOURS = [
   { colour: '#c0c0c0', name: 'the inactive chip text "#C0C0C0"' },
   { colour: '#c1c1c1', name: 'the inactive text "#c1c1c1" ("Create New")' },
   { colour: '#ff7c33', name: 'the accent "#FF5B00" at opacity 0.8 ("+ INVITE FRIENDS (EARN 💸)")' },
+  { colour: '#fd8246', name: 'the date orange "rgba(253,130,70,1)" (the booking status screens\' date line)' },
 ];
 
 const NAMED_FILLS = [
@@ -26,11 +27,31 @@ const NAMED_FILLS = [
   { colour: '#2ab590', name: 'the green "#2AB590" ("3x FUN" square)' },
   { colour: '#e7e7e7', name: 'the grey "#e7e7e7" (an unfinished step\'s button)' },
   { colour: '#e64522', name: 'the red "#e64522" (cancel button)' },
+  { colour: '#fd7932', name: 'the reward orange "#fd7932" (the rewards\' white-label pill, "Start Now", "Copy and share")' },
 ];
+
+// Translucent surfaces with white text: the pair axe reads depends on the ground under them, so each is listed over
+// every light ground, blended as the browser draws it (the fill at its alpha times the view's opacity; the text at
+// the view's opacity over that).
+const NAMED_TRANSLUCENT_FILLS = [
+  { rgb: [80, 80, 80], alpha: 0.8, opacity: 0.8, name: 'the saved notice grey "rgba(80,80,80,0.8)" at 0.8 opacity' },
+];
+
+const hex = (channels) => `#${channels.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+const channels = (colour) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+const blend = (top, alpha, under) => top.map((c, i) => c * alpha + under[i] * (1 - alpha));
+
+function translucentPairs({ rgb, alpha, opacity, name }) {
+  return LIGHT_GROUNDS.map((ground) => {
+    const fill = blend(rgb, alpha * opacity, channels(ground));
+    return { fg: hex(blend([255, 255, 255], opacity, fill)), bg: hex(fill), name };
+  });
+}
 
 const ALLOWED_CONTRAST = [
   ...NAMED_TEXT_COLOURS.flatMap(({ colour, name }) => LIGHT_GROUNDS.map((bg) => ({ fg: colour, bg, name }))),
   ...NAMED_FILLS.map(({ colour, name }) => ({ fg: '#ffffff', bg: colour, name })),
+  ...NAMED_TRANSLUCENT_FILLS.flatMap(translucentPairs),
 ];
 
 const normalise = (colour) => String(colour).trim().toLowerCase();

@@ -44,7 +44,7 @@ async function fillGuestsToPrice(page) {
 
   await shown(page, 'Pricing').waitFor();
   await page.getByRole('combobox', { name: 'Currency' }).filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: '$', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('option', { name: '$', exact: true }).filter({ visible: true }).click();
   await field(page, 'eg. 100').fill('250');
   await button(page, 'SAVE PRICING').click();
 }

@@ -39,7 +39,7 @@ module.exports = {
     await field(page, 'Full Name').fill('Asha Pai');
     await field(page, 'Account Number').fill('001122334455');
     await page.getByRole('combobox', { name: 'Account Type' }).filter({ visible: true }).click();
-    await page.getByRole('menuitem', { name: 'Savings Account' }).filter({ visible: true }).click();
+    await page.getByRole('option', { name: 'Savings Account' }).filter({ visible: true }).click();
     await field(page, 'Bank Name').fill('Kuvora Bank');
     await field(page, 'IFSC Code').fill('BAD1');
     await page.getByRole('checkbox', { name: LEGAL }).filter({ visible: true }).click();

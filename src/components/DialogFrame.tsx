@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from './scaling';
+import { modalAnimation } from '../platform/animation';
 
 export type DialogFrameProps = {
   /** What a screen reader announces for the dialog: its title or purpose. */
@@ -23,7 +24,7 @@ const ignoreBack = () => undefined;
 export function DialogFrame({ label, onBack = ignoreBack, look = 'card', style, onBackdropPress, children }: DialogFrameProps) {
   const isCard = look === 'card';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent accessibilityLabel={label}>
+    <Modal visible transparent animationType={modalAnimation('fade')} onRequestClose={onBack} statusBarTranslucent accessibilityLabel={label}>
       <View style={isCard ? local.cardVeil : local.footVeil}>
         {onBackdropPress && (
           <Pressable

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { shownValueState } from '../platform/accessibility';
+import { pickerListRoles, shownValueState } from '../platform/accessibility';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { scale } from './scaling';
@@ -40,7 +40,7 @@ export function DropDownPicker({ items, value, onChange, selectedIndex, accessib
         <AntDesign name="caret-down" size={scale(10)} color={Colors.Black} />
       </Pressable>
       {open && (
-        <View style={local.list} accessibilityRole="menu">
+        <View style={local.list} {...pickerListRoles.list} testID="picker-list">
           {items.map((item, index) => (
             <Pressable
               // Positions, not texts: entries may repeat.
@@ -49,7 +49,7 @@ export function DropDownPicker({ items, value, onChange, selectedIndex, accessib
                 setOpen(false);
                 onChange(item, index);
               }}
-              accessibilityRole="menuitem"
+              {...pickerListRoles.entry}
               accessibilityLabel={item}
               aria-selected={isChosen(item, index)}
               style={[local.item, isChosen(item, index) && local.itemChosen]}

@@ -18,6 +18,7 @@ import { isEmpty } from '../utils/isEmpty';
 import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../utils/readField';
 import { navigate } from './NavigationService';
 import { useMountEffect } from '../hooks/useMountEffect';
+import { modalAnimation } from '../platform/animation';
 
 export const POPUP_TEXTS = {
   error: 'Oops! An error occurred.',
@@ -218,7 +219,7 @@ function FullScreenPopup(props: FullScreenPopupProps) {
   const { title, image, subtext, secondsLeft, waiting, principal, others, otherShown } = props;
   return (
     // The system back button does not close it: only its own controls do.
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent accessibilityLabel={title || 'Announcement'}>
+    <Modal visible transparent animationType={modalAnimation('fade')} onRequestClose={() => undefined} statusBarTranslucent accessibilityLabel={title || 'Announcement'}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.cardContent} bounces={false}>

@@ -216,6 +216,42 @@ describe('Carousel slides', () => {
   });
 });
 
+describe('Carousel as one named control', () => {
+  const slider = () => screen.getByRole('adjustable', { name: 'Pictures' });
+  const value = () => slider().props['aria-valuenow'];
+
+  test('a screen reader moves it a slide at a time and reads the slide shown as its value', () => {
+    render(<Harness accessibilityLabel="Pictures" />);
+    expect(slider().props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 3 });
+    expect(value()).toBe(1);
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(value()).toBe(3);
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(value()).toBe(2);
+    expect(lastScroll()).toEqual({ offset: WIDTH, animated: true });
+  });
+
+  test.each([
+    ['ArrowRight', 3],
+    ['ArrowUp', 3],
+    ['ArrowLeft', 1],
+    ['ArrowDown', 1],
+  ])('on the web, %s from the second slide shows slide %i', (key, shown) => {
+    render(<Harness accessibilityLabel="Pictures" firstItem={1} />);
+    const preventDefault = jest.fn();
+    fireEvent(slider(), 'keyDown', { key, preventDefault });
+    expect(value()).toBe(shown);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  test('without a name the slides are read one by one', () => {
+    render(<Harness />);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(list().props.accessible).toBeUndefined();
+  });
+});
+
 describe('Pagination', () => {
   test('one dot per slide; the others at the inactive opacity', () => {
     render(<Pagination dotsLength={4} activeDotIndex={2} inactiveDotOpacity={0.4} />);

@@ -4,6 +4,7 @@ import {
   FlatList,
   type FlatListProps,
   useWindowDimensions,
+  type AccessibilityActionEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,6 +24,7 @@ import {
   stepPosition,
   type SlideLayout,
 } from './carouselPositions';
+import { arrowKeyProps, sliderDelta } from '../../platform/arrowKeys';
 
 /** Moves a carousel from outside: to the next or previous slide, or to any slide. */
 export type CarouselHandle = {
@@ -58,6 +60,11 @@ export type CarouselProps<T> = {
   windowSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Names the carousel as one control that a screen reader's swipe up or down and the web's arrow keys move by a
+   * slide (a slider whose value is the slide shown). Left out, the slides are read one by one.
+   */
+  accessibilityLabel?: string;
   ref?: Ref<CarouselHandle>;
 };
 
@@ -246,11 +253,33 @@ export function Carousel<T>(props: CarouselProps<T>) {
     </Animated.View>
   );
 
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+  const asOneControl = props.accessibilityLabel
+    ? {
+        accessible: true,
+        accessibilityRole: 'adjustable' as const,
+        accessibilityLabel: props.accessibilityLabel,
+        accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+        onAccessibilityAction,
+        ...arrowKeyProps((arrow) => {
+          const delta = sliderDelta(arrow);
+          if (delta !== 0) step(delta > 0 ? 1 : -1);
+        }),
+        'aria-valuemin': 1,
+        'aria-valuemax': count,
+        'aria-valuenow': activeIndex + 1,
+      }
+    : {};
+
   if (count === 0) return null;
   return (
     <SlideList
       ref={listRef}
       testID={props.testID}
+      {...asOneControl}
       data={entries}
       keyExtractor={(entry) => entry.key}
       renderItem={renderEntry}

@@ -7,6 +7,7 @@ import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { KuvoText } from '../KuvoText';
 import { scale } from '../scaling';
+import { modalAnimation } from '../../platform/animation';
 
 type Meridiem = 'AM' | 'PM';
 
@@ -107,7 +108,7 @@ export function TimePickerDialog({ visible, initialTime, title, onConfirm, onCan
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={title}>
+    <Modal visible={visible} transparent animationType={modalAnimation('fade')} onRequestClose={onCancel} accessibilityLabel={title}>
       <View style={dialogStyles.backdrop}>
         <View accessibilityLabel={title} style={dialogStyles.card}>
           <KuvoText size={14} color={Colors.TextSecondryColor}>

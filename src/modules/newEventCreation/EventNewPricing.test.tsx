@@ -50,7 +50,7 @@ describe('EventNewPricing', () => {
     // The error stays while typing; only a stored price clears it.
     expect(screen.getByText(PRICE_ERROR)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Currency' })));
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: '$' })));
+    await act(async () => fireEvent.press(screen.getByRole('option', { name: '$' })));
     await press('SAVE AND PROCEED');
     await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventNavigationScreen'));
     expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: false, currency: '$', is_from_draft: false });

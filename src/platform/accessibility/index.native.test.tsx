@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { shownTextsName, shownValueState, toggledState } from './index.native';
+import { pickerListRoles, shownTextsName, shownValueState, toggledState } from './index.native';
 
 test.each([
   [true, true],
@@ -24,4 +24,9 @@ test('a picker reads its shown value on the phones', () => {
 test('on the phones a control with several texts is named by them joined', () => {
   render(<Pressable accessibilityRole="button" {...shownTextsName('Manage bookings', '', 'Check your guest list')} />);
   expect(screen.getByLabelText('Manage bookings, Check your guest list')).toBeTruthy();
+});
+
+test("on the phones a picker's list is a menu whose items read out their selected state", () => {
+  render(<Pressable {...pickerListRoles.entry} accessibilityLabel="₹" aria-selected />);
+  expect(screen.getByRole('menuitem', { name: '₹', selected: true })).toBeTruthy();
 });

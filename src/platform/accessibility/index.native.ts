@@ -1,6 +1,6 @@
-import type { ToggledStateProps } from './index';
+import type { PickerListRoles, ToggledStateProps } from './index';
 
-export type { ToggledStateProps } from './index';
+export type { PickerListRoles, ToggledStateProps } from './index';
 import { shownTextLabel } from './shownTextLabel';
 
 export { shownTextLabel } from './shownTextLabel';
@@ -19,3 +19,6 @@ export function toggledState(on: boolean | undefined): ToggledStateProps {
 export function shownValueState(text: string): { readonly 'aria-valuetext'?: string } {
   return { 'aria-valuetext': text };
 }
+
+/** On the phones a picker's list is a menu of items, read out with their selected state. */
+export const pickerListRoles: PickerListRoles = { list: { accessibilityRole: 'menu' }, entry: { accessibilityRole: 'menuitem' } };

@@ -1,4 +1,4 @@
-import { shownTextLabel, shownTextsName, shownValueState, toggledState } from './index';
+import { pickerListRoles, shownTextLabel, shownTextsName, shownValueState, toggledState } from './index';
 
 test.each([
   [true, { 'aria-pressed': true }],
@@ -22,4 +22,8 @@ test('a web picker holds its value as text and carries no value text', () => {
 
 test('on the web a control with several texts is named by what it holds: no label repeats them', () => {
   expect(shownTextsName('Manage bookings', 'Check your guest list')).toEqual({});
+});
+
+test("on the web a picker's list is a listbox of options, which may carry a chosen state", () => {
+  expect(pickerListRoles).toEqual({ list: { role: 'listbox' }, entry: { role: 'option' } });
 });

@@ -1,3 +1,5 @@
+import type { AccessibilityRole, Role } from 'react-native';
+
 /** Attributes a screen reader reads a toggle's state from; the web and the phones name it differently. */
 export type ToggledStateProps = { readonly [attribute: string]: boolean };
 
@@ -24,3 +26,15 @@ export function shownTextsName(..._texts: readonly (string | null | undefined | 
 export function shownValueState(_text: string): { readonly 'aria-valuetext'?: string } {
   return {};
 }
+
+/** The roles of a picker's open list and of its entries, which carry their chosen state (`aria-selected`). */
+export type PickerListRoles = {
+  readonly list: { readonly role?: Role; readonly accessibilityRole?: AccessibilityRole };
+  readonly entry: { readonly role?: Role; readonly accessibilityRole?: AccessibilityRole };
+};
+
+/**
+ * On the web a listbox of options: a chosen state is allowed on an option, not on a menu item. React Native's role
+ * list lacks "listbox", which React Native Web hands to the browser as it is.
+ */
+export const pickerListRoles: PickerListRoles = { list: { role: 'listbox' as string as Role }, entry: { role: 'option' } };

@@ -71,7 +71,7 @@ async function fillRequired() {
   await type('Full Name', 'Asha K');
   await type('Account Number', '001122334455');
   await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Account Type' })));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Savings Account' })));
+  await act(async () => fireEvent.press(screen.getByRole('option', { name: 'Savings Account' })));
   await type('Bank Name', 'Kuvora Bank');
   await type('IFSC Code', 'KUVO0001234');
 }

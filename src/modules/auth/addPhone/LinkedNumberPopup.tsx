@@ -5,13 +5,14 @@ import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { Messages } from './addPhoneRules';
+import { modalAnimation } from '../../../platform/animation';
 
 type Props = { visible: boolean; onCancel: () => void; onLoginWithPhone: () => void };
 
 /** Shown when the typed number already belongs to another account. */
 export function LinkedNumberPopup({ visible, onCancel, onLoginWithPhone }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={Messages.linkedNumber}>
+    <Modal visible={visible} transparent animationType={modalAnimation('fade')} onRequestClose={onCancel} accessibilityLabel={Messages.linkedNumber}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.text}>{Messages.linkedNumber}</Text>

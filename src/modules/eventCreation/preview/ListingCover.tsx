@@ -29,6 +29,7 @@ export function ListingCover({ page, variant, currency, coverBar, width, coverHe
           />
         )}
         testID="cover-pictures"
+        accessibilityLabel="Cover pictures"
       />
       <LinearGradient
         colors={['transparent', 'rgba(0,0,0,0.5)', 'black']}

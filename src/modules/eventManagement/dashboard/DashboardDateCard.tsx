@@ -55,5 +55,6 @@ export function DashboardDateCard(props: DashboardDateCardProps) {
 const local = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderRadius: scale(10), padding: scale(10), marginBottom: scale(10), gap: scale(8) },
   column: { flex: 1, alignItems: 'center' },
-  faint: { opacity: 0.5 },
+  // Faint, yet readable: #181818 at 0.6 keeps 4.5:1 on the cards' light grey.
+  faint: { opacity: 0.6 },
 });

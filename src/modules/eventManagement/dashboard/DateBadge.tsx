@@ -54,7 +54,8 @@ export function DateBadge({ day, date, isHousefull, isChecked, isToday, hasCheck
 const local = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: scale(8), padding: scale(6), alignItems: 'center', minWidth: scale(64), backgroundColor: Colors.WhiteColor },
   upper: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingBottom: scale(2), marginBottom: scale(2), gap: scale(4) },
-  faint: { opacity: 0.5 },
+  // Faint, yet readable: #181818 at 0.6 keeps 4.5:1 on the cards' light grey.
+  faint: { opacity: 0.6 },
   check: { width: scale(14), height: scale(14), borderRadius: scale(7), borderWidth: 1, borderColor: Colors.ThemeColor },
   checked: { backgroundColor: Colors.ThemeColor },
   dot: { position: 'absolute', top: -scale(4), right: -scale(4), width: scale(10), height: scale(10), borderRadius: scale(5), backgroundColor: Colors.StarsColor, borderWidth: 2, borderColor: Colors.WhiteColor },

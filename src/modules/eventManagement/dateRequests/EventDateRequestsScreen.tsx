@@ -175,7 +175,8 @@ const local = StyleSheet.create({
   centre: { alignItems: 'center', padding: scale(20), gap: scale(12) },
   centreText: { textAlign: 'center' },
   payouts: { backgroundColor: '#F5F5F5', borderRadius: scale(10), padding: scale(12), marginBottom: scale(12), gap: scale(8) },
-  faint: { opacity: 0.5 },
+  // Faint, yet readable: #181818 at 0.6 keeps 4.5:1 on the cards' light grey.
+  faint: { opacity: 0.6 },
   track: { height: scale(6), borderRadius: scale(3), backgroundColor: '#E0E0E0', overflow: 'hidden' },
   fill: { height: scale(6), backgroundColor: Colors.Green },
   boxes: { flexDirection: 'row', gap: scale(8) },

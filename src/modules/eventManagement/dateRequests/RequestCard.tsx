@@ -151,5 +151,6 @@ const local = StyleSheet.create({
   controls: { flexDirection: 'row', gap: scale(8) },
   round: { width: scale(32), height: scale(32), borderRadius: scale(16), borderWidth: 1, borderColor: Colors.ThemeColor, alignItems: 'center', justifyContent: 'center' },
   message: { borderTopWidth: 1, borderTopColor: '#E0E0E0', marginTop: scale(8), paddingTop: scale(8) },
-  faint: { opacity: 0.5 },
+  // Faint, yet readable: #181818 at 0.6 keeps 4.5:1 on the cards' light grey.
+  faint: { opacity: 0.6 },
 });

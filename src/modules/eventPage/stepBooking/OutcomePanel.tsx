@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmPanel, type ConfirmPanelProps } from '../../../components/ConfirmPanel';
 import { StepBookingTexts as T } from './texts';
+import { modalAnimation } from '../../../platform/animation';
 
 /** A confirmation panel at the foot of the screen; a tap on the backdrop closes it. */
 export function OutcomePanel({ visible, onClose, ...panel }: ConfirmPanelProps & { visible: boolean; onClose: () => void }) {
@@ -11,7 +12,7 @@ export function OutcomePanel({ visible, onClose, ...panel }: ConfirmPanelProps &
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={modalAnimation('fade')}
       onRequestClose={onClose}
       statusBarTranslucent
       accessibilityLabel={panel.title || panel.text}

@@ -111,7 +111,7 @@ describe('the hosting calendar', () => {
     await openCalendar();
     fireEvent.press(await screen.findByRole('button', { name: 'April 5, 2024' }));
     fireEvent.press(screen.getByRole('combobox', { name: 'Select event listing' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Pottery and Chai' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Pottery and Chai' }));
     await waitFor(() => expect(disabled('April 20, 2024')).toBe(true));
     expect(disabled('April 2, 2024')).toBe(false);
     expect(screen.queryByText('05 Apr')).toBeNull();
@@ -123,7 +123,7 @@ describe('the hosting calendar', () => {
     await openCalendar([SKETCH, second]);
     await waitFor(() => expect(disabled('April 2, 2024')).toBe(true));
     fireEvent.press(screen.getByRole('combobox', { name: 'Select event listing' }));
-    const entries = screen.getAllByRole('menuitem', { name: 'Sunset Sketching' });
+    const entries = screen.getAllByRole('option', { name: 'Sunset Sketching' });
     expect(entries.map((entry) => entry.props.accessibilityState?.selected)).toEqual([true, false]);
     fireEvent.press(entries[1]);
     await waitFor(() => expect(disabled('April 20, 2024')).toBe(true));

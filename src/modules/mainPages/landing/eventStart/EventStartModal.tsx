@@ -10,6 +10,7 @@ import { Constants } from '../../../../config/Constants';
 import type { EventListing } from '../../../../types/event';
 import { asRecord, readText } from '../../../../utils/readField';
 import { EventStartTexts, modalMessage } from './eventStartRules';
+import { modalAnimation } from '../../../../platform/animation';
 
 export type EventStartModalProps = {
   visible: boolean;
@@ -33,7 +34,7 @@ export function EventStartModal({ visible, event, onClose, onViewDetails }: Even
     onViewDetails(event);
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={EventStartTexts.modalTitle}>
+    <Modal visible transparent animationType={modalAnimation('fade')} onRequestClose={onClose} statusBarTranslucent accessibilityLabel={EventStartTexts.modalTitle}>
       <View style={styles.layer}>
         {/* Screen readers close through the icon; the card is marked modal, which hides the backdrop from them. */}
         <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="event-start-backdrop" />
