@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     fontSize: scale(14),
     color: Colors.TextBaseColor,
   },
-  counter: { alignSelf: 'flex-end', marginTop: scale(4), fontSize: scale(12), color: Colors.TextSecondryColor, opacity: 0.8 },
+  counter: { alignSelf: 'flex-end', marginTop: scale(4), fontSize: scale(12), color: Colors.TextSecondryColor },
 });

@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   },
   strip: { flexDirection: 'row', paddingHorizontal: scale(8), marginTop: scale(16), marginBottom: scale(8) },
   tab: { paddingHorizontal: scale(8), paddingVertical: scale(6) },
-  tabText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.Gray },
+  tabText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
   tabTextActive: { fontFamily: Fonts.BOLD, color: Colors.TextBaseColor, textDecorationLine: 'underline' },
 });

@@ -7,6 +7,7 @@ import { Carousel, type CarouselHandle } from '../../../../components/Carousel';
 import { KuvoText } from '../../../../components/KuvoText';
 import { windowHoldsNavigationBar } from '../../../../platform/systemBars';
 import { readText } from '../../../../utils/readField';
+import { modalAnimation } from '../../../../platform/animation';
 import { StoryPlayer } from '../story/StoryPlayer';
 import type { PreparedStory } from './storyChain';
 import { SocialTexts } from './socialTexts';
@@ -39,7 +40,7 @@ export function StoryViewer({ stories, currentIndex, onNext, onPrevious, onSettl
   const playerHeight = pageHeight / 1.2;
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onSystemBack} testID="story-viewer" accessibilityLabel="Stories">
+    <Modal visible animationType={modalAnimation('slide')} onRequestClose={onSystemBack} testID="story-viewer" accessibilityLabel="Stories">
       <View style={local.ground}>
         <Carousel
           ref={carousel}
