@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from './scaling';
-import { modalAnimation } from '../platform/animation';
+import { KuvoModal } from './KuvoModal';
 
 export type DialogFrameProps = {
   /** What a screen reader announces for the dialog: its title or purpose. */
@@ -24,7 +24,7 @@ const ignoreBack = () => undefined;
 export function DialogFrame({ label, onBack = ignoreBack, look = 'card', style, onBackdropPress, children }: DialogFrameProps) {
   const isCard = look === 'card';
   return (
-    <Modal visible transparent animationType={modalAnimation('fade')} onRequestClose={onBack} statusBarTranslucent accessibilityLabel={label}>
+    <KuvoModal visible transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent accessibilityLabel={label}>
       <View style={isCard ? local.cardVeil : local.footVeil}>
         {onBackdropPress && (
           <Pressable
@@ -39,7 +39,7 @@ export function DialogFrame({ label, onBack = ignoreBack, look = 'card', style, 
           {children}
         </View>
       </View>
-    </Modal>
+    </KuvoModal>
   );
 }
 

@@ -1,21 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import React, { useRef, useState } from 'react';
-import {
-  Dimensions,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ACCENT, Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { scale } from './scaling';
 import { styles as shared } from './styles';
+import { KuvoModal } from './KuvoModal';
 
 export type ScreenHeaderOption = { id: string | number; title: string };
 
@@ -109,7 +100,7 @@ export function ScreenHeader({
         )}
       </View>
       {showMenuIcon && (
-        <Modal visible={menuOpen} transparent animationType="none" onRequestClose={() => setMenuOpen(false)} accessibilityLabel="Menu">
+        <KuvoModal visible={menuOpen} transparent animationType="none" onRequestClose={() => setMenuOpen(false)} accessibilityLabel="Menu">
           <Pressable style={local.backdrop} onPress={() => setMenuOpen(false)} accessibilityRole="button" accessibilityLabel="Close menu">
             {/* A tap on the card between rows is not a tap outside. */}
             <View style={[shared.card, local.menu, { top: menuTop }]} onStartShouldSetResponder={() => true}>
@@ -126,7 +117,7 @@ export function ScreenHeader({
               ))}
             </View>
           </Pressable>
-        </Modal>
+        </KuvoModal>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
@@ -18,7 +18,7 @@ import { isEmpty } from '../utils/isEmpty';
 import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../utils/readField';
 import { navigate } from './NavigationService';
 import { useMountEffect } from '../hooks/useMountEffect';
-import { modalAnimation } from '../platform/animation';
+import { KuvoModal } from '../components/KuvoModal';
 
 export const POPUP_TEXTS = {
   error: 'Oops! An error occurred.',
@@ -219,7 +219,7 @@ function FullScreenPopup(props: FullScreenPopupProps) {
   const { title, image, subtext, secondsLeft, waiting, principal, others, otherShown } = props;
   return (
     // The system back button does not close it: only its own controls do.
-    <Modal visible transparent animationType={modalAnimation('fade')} onRequestClose={() => undefined} statusBarTranslucent accessibilityLabel={title || 'Announcement'}>
+    <KuvoModal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent accessibilityLabel={title || 'Announcement'}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.cardContent} bounces={false}>
@@ -256,7 +256,7 @@ function FullScreenPopup(props: FullScreenPopupProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </KuvoModal>
   );
 }
 

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { TimeOfDay } from '../../utils/dateForms';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { KuvoText } from '../KuvoText';
 import { scale } from '../scaling';
-import { modalAnimation } from '../../platform/animation';
+import { KuvoModal } from '../KuvoModal';
 
 type Meridiem = 'AM' | 'PM';
 
@@ -108,7 +108,7 @@ export function TimePickerDialog({ visible, initialTime, title, onConfirm, onCan
   };
 
   return (
-    <Modal visible={visible} transparent animationType={modalAnimation('fade')} onRequestClose={onCancel} accessibilityLabel={title}>
+    <KuvoModal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={title}>
       <View style={dialogStyles.backdrop}>
         <View accessibilityLabel={title} style={dialogStyles.card}>
           <KuvoText size={14} color={Colors.TextSecondryColor}>
@@ -146,7 +146,7 @@ export function TimePickerDialog({ visible, initialTime, title, onConfirm, onCan
           </View>
         </View>
       </View>
-    </Modal>
+    </KuvoModal>
   );
 }
 

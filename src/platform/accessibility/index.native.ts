@@ -22,3 +22,8 @@ export function shownValueState(text: string): { readonly 'aria-valuetext'?: str
 
 /** On the phones a picker's list is a menu of items, read out with their selected state. */
 export const pickerListRoles: PickerListRoles = { list: { accessibilityRole: 'menu' }, entry: { accessibilityRole: 'menuitem' } };
+
+/** The phones' modals carry no web attributes: nothing to keep in step. */
+export function followDialogRole(_node: unknown): () => void {
+  return () => undefined;
+}

@@ -38,3 +38,28 @@ export type PickerListRoles = {
  * list lacks "listbox", which React Native Web hands to the browser as it is.
  */
 export const pickerListRoles: PickerListRoles = { list: { role: 'listbox' as string as Role }, entry: { role: 'option' } };
+
+/**
+ * Keeps a web modal's `aria-modal` with its role. React Native Web marks every open modal `aria-modal` but gives the
+ * role "dialog" only to the top one once it has come in: a modal under another (or in its first frame) is a bare
+ * node, on which `aria-modal` is not allowed and would tell a screen reader the page behind is shut off twice.
+ * `node` is the modal's own element (its ref); a node that is not a page element is left alone.
+ */
+export function followDialogRole(node: unknown): () => void {
+  const Observer = globalThis.MutationObserver;
+  if (!Observer || !isPageElement(node)) return () => undefined;
+  const sync = () => {
+    if (node.getAttribute('role') === 'dialog') node.setAttribute('aria-modal', 'true');
+    else node.removeAttribute('aria-modal');
+  };
+  sync();
+  const observer = new Observer(sync);
+  observer.observe(node as unknown as Node, { attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
+
+type PageElement = Pick<Element, 'getAttribute' | 'setAttribute' | 'removeAttribute'>;
+
+function isPageElement(node: unknown): node is PageElement {
+  return typeof node === 'object' && node !== null && typeof (node as PageElement).setAttribute === 'function';
+}

@@ -1,18 +1,18 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { Messages } from './addPhoneRules';
-import { modalAnimation } from '../../../platform/animation';
+import { KuvoModal } from '../../../components/KuvoModal';
 
 type Props = { visible: boolean; onCancel: () => void; onLoginWithPhone: () => void };
 
 /** Shown when the typed number already belongs to another account. */
 export function LinkedNumberPopup({ visible, onCancel, onLoginWithPhone }: Props) {
   return (
-    <Modal visible={visible} transparent animationType={modalAnimation('fade')} onRequestClose={onCancel} accessibilityLabel={Messages.linkedNumber}>
+    <KuvoModal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={Messages.linkedNumber}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.text}>{Messages.linkedNumber}</Text>
@@ -31,7 +31,7 @@ export function LinkedNumberPopup({ visible, onCancel, onLoginWithPhone }: Props
           </View>
         </View>
       </View>
-    </Modal>
+    </KuvoModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmPanel } from '../../../components/ConfirmPanel';
-import { modalAnimation } from '../../../platform/animation';
+import { KuvoModal } from '../../../components/KuvoModal';
 
 export type CancelConfirmationProps = {
   visible: boolean;
@@ -19,12 +19,12 @@ export type CancelConfirmationProps = {
 export function CancelConfirmation({ visible, title, text, yesText, noText, onYes, onClose }: CancelConfirmationProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType={modalAnimation('slide')} onRequestClose={onClose} accessibilityLabel={title}>
+    <KuvoModal visible transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.fill}>
         <Pressable style={styles.fill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
         <ConfirmPanel dontRenderImage title={title} text={text} leftButtonText={yesText} rightButtonText={noText} leftPressed={onYes} rightPressed={onClose} />
       </View>
-    </Modal>
+    </KuvoModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
@@ -7,7 +7,7 @@ import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { bookingSubStatusGroup } from '../../../types/bookingSubStatus';
 import { BookingStatusTexts as T } from './texts';
-import { modalAnimation } from '../../../platform/animation';
+import { KuvoModal } from '../../../components/KuvoModal';
 
 const PICTURES = {
   processing: require('../../../assets/img/proccessing.png'),
@@ -36,7 +36,7 @@ export function PaymentResultDialog({ visible, subStatus, onClose, onCheckStatus
         ? { title: T.failedTitle, picture: PICTURES.failed, text: T.failedText }
         : { title: T.successTitle, picture: PICTURES.success, text: '' };
   return (
-    <Modal visible transparent animationType={modalAnimation('fade')} onRequestClose={onClose} statusBarTranslucent accessibilityLabel={look.title}>
+    <KuvoModal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={look.title}>
       <Pressable style={styles.veil} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
         <View style={styles.card} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
           <KuvoText size={18} bold style={styles.centre} accessibilityRole="header">
@@ -63,7 +63,7 @@ export function PaymentResultDialog({ visible, subStatus, onClose, onCheckStatus
           ) : null}
         </View>
       </Pressable>
-    </Modal>
+    </KuvoModal>
   );
 }
 

@@ -1,18 +1,18 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmPanel, type ConfirmPanelProps } from '../../../components/ConfirmPanel';
 import { StepBookingTexts as T } from './texts';
-import { modalAnimation } from '../../../platform/animation';
+import { KuvoModal } from '../../../components/KuvoModal';
 
 /** A confirmation panel at the foot of the screen; a tap on the backdrop closes it. */
 export function OutcomePanel({ visible, onClose, ...panel }: ConfirmPanelProps & { visible: boolean; onClose: () => void }) {
   if (!visible) return null;
   return (
-    <Modal
+    <KuvoModal
       visible
       transparent
-      animationType={modalAnimation('fade')}
+      animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
       accessibilityLabel={panel.title || panel.text}
@@ -23,7 +23,7 @@ export function OutcomePanel({ visible, onClose, ...panel }: ConfirmPanelProps &
           <ConfirmPanel {...panel} />
         </View>
       </View>
-    </Modal>
+    </KuvoModal>
   );
 }
 

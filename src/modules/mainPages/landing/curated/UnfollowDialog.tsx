@@ -1,16 +1,16 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConfirmPanel } from '../../../../components/ConfirmPanel';
 import { CuratedTexts } from './curatedTexts';
-import { modalAnimation } from '../../../../platform/animation';
+import { KuvoModal } from '../../../../components/KuvoModal';
 
 type UnfollowDialogProps = { visible: boolean; title: string; onProceed: () => void; onClose: () => void };
 
 /** Asks before unfollowing; the system back action closes it as "Cancel" does. */
 export function UnfollowDialog({ visible, title, onProceed, onClose }: UnfollowDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType={modalAnimation('fade')} onRequestClose={onClose} accessibilityLabel={CuratedTexts.unfollowText(title)}>
+    <KuvoModal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={CuratedTexts.unfollowText(title)}>
       <View style={local.shade}>
         <ConfirmPanel
           dontRenderImage
@@ -21,7 +21,7 @@ export function UnfollowDialog({ visible, title, onProceed, onClose }: UnfollowD
           rightPressed={onClose}
         />
       </View>
-    </Modal>
+    </KuvoModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../../components/Colors';
 import { KuvoButton } from '../../../../components/KuvoButton';
@@ -10,7 +10,7 @@ import { Constants } from '../../../../config/Constants';
 import type { EventListing } from '../../../../types/event';
 import { asRecord, readText } from '../../../../utils/readField';
 import { EventStartTexts, modalMessage } from './eventStartRules';
-import { modalAnimation } from '../../../../platform/animation';
+import { KuvoModal } from '../../../../components/KuvoModal';
 
 export type EventStartModalProps = {
   visible: boolean;
@@ -34,7 +34,7 @@ export function EventStartModal({ visible, event, onClose, onViewDetails }: Even
     onViewDetails(event);
   };
   return (
-    <Modal visible transparent animationType={modalAnimation('fade')} onRequestClose={onClose} statusBarTranslucent accessibilityLabel={EventStartTexts.modalTitle}>
+    <KuvoModal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={EventStartTexts.modalTitle}>
       <View style={styles.layer}>
         {/* Screen readers close through the icon; the card is marked modal, which hides the backdrop from them. */}
         <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="event-start-backdrop" />
@@ -66,7 +66,7 @@ export function EventStartModal({ visible, event, onClose, onViewDetails }: Even
           />
         </View>
       </View>
-    </Modal>
+    </KuvoModal>
   );
 }
 

@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Carousel, type CarouselHandle } from '../../../../components/Carousel';
 import { KuvoText } from '../../../../components/KuvoText';
 import { windowHoldsNavigationBar } from '../../../../platform/systemBars';
 import { readText } from '../../../../utils/readField';
-import { modalAnimation } from '../../../../platform/animation';
 import { StoryPlayer } from '../story/StoryPlayer';
 import type { PreparedStory } from './storyChain';
 import { SocialTexts } from './socialTexts';
+import { KuvoModal } from '../../../../components/KuvoModal';
 
 const ANDROID_BOTTOM_ROOM = 30;
 const INACTIVE_OPACITY = 0.7;
@@ -40,7 +40,7 @@ export function StoryViewer({ stories, currentIndex, onNext, onPrevious, onSettl
   const playerHeight = pageHeight / 1.2;
 
   return (
-    <Modal visible animationType={modalAnimation('slide')} onRequestClose={onSystemBack} testID="story-viewer" accessibilityLabel="Stories">
+    <KuvoModal visible animationType="slide" onRequestClose={onSystemBack} testID="story-viewer" accessibilityLabel="Stories">
       <View style={local.ground}>
         <Carousel
           ref={carousel}
@@ -95,7 +95,7 @@ export function StoryViewer({ stories, currentIndex, onNext, onPrevious, onSettl
           )}
         />
       </View>
-    </Modal>
+    </KuvoModal>
   );
 }
 
