@@ -13,6 +13,9 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 // A pop-up or sheet still fading in is seen once its fade ends (a frame halfway through shows colours no screen has,
 // and a dialog that is not yet the page's active one); a fade that runs on is not waited for past this.
 const ANIMATION_WAIT_MS = 1500;
+// Fades driven from script (a toast coming in) change an inline opacity frame by frame: a screen is looked at once no
+// opacity has changed for this long (within the same wait).
+const FADE_QUIET_MS = 150;
 // A screen whose file is still loading draws a blank marked so; it is looked at once drawn, waiting at most this.
 const SCREEN_FILE_WAIT_MS = 5000;
 
@@ -52,22 +55,46 @@ function summarise(violation) {
   };
 }
 
-/** Waits for the page's running CSS animations (the pop-ups' fades) to end, at most `ANIMATION_WAIT_MS`. */
+/**
+ * Waits for the page's running CSS animations (the pop-ups' fades) to end and for script-driven fades to rest, at
+ * most `ANIMATION_WAIT_MS` in all.
+ */
 async function animationsSettled(page) {
   await page
     .evaluate(
-      (limit) =>
-        Promise.race([
-          Promise.all(
-            document
-              .getAnimations()
-              // Spinners turn for ever: only fades that end are waited for.
-              .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
-              .map((animation) => animation.finished.catch(() => undefined)),
-          ),
-          new Promise((resolve) => setTimeout(resolve, limit)),
-        ]).then(() => new Promise((resolve) => requestAnimationFrame(() => resolve()))),
-      ANIMATION_WAIT_MS,
+      ({ limit, quiet }) => {
+        const deadline = new Promise((resolve) => setTimeout(resolve, limit));
+        const cssAnimations = Promise.all(
+          document
+            .getAnimations()
+            // Spinners turn for ever: only fades that end are waited for.
+            .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+            .map((animation) => animation.finished.catch(() => undefined)),
+        );
+        let stopWatching = () => undefined;
+        const opacityOf = (style) => /(?:^|;)\s*opacity:\s*([^;]+)/.exec(style ?? '')?.[1]?.trim();
+        const fadesAtRest = new Promise((resolve) => {
+          let timer = setTimeout(finish, quiet);
+          const observer = new MutationObserver((records) => {
+            const faded = records.some((record) => opacityOf(record.oldValue) !== opacityOf(record.target.getAttribute?.('style')));
+            if (!faded) return;
+            clearTimeout(timer);
+            timer = setTimeout(finish, quiet);
+          });
+          function finish() {
+            clearTimeout(timer);
+            observer.disconnect();
+            resolve();
+          }
+          stopWatching = finish;
+          observer.observe(document.body, { attributes: true, attributeFilter: ['style'], attributeOldValue: true, subtree: true });
+        });
+        return Promise.race([Promise.all([cssAnimations, fadesAtRest]), deadline]).then(() => {
+          stopWatching();
+          return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+        });
+      },
+      { limit: ANIMATION_WAIT_MS, quiet: FADE_QUIET_MS },
     )
     .catch(() => undefined);
 }

@@ -6,6 +6,8 @@ import { KuvoText } from './KuvoText';
 import { scale } from './scaling';
 
 const COMMUNITY_PICTURE = require('../assets/img/new_to_kuvora.png');
+// The picture's own deep orange, under it until it has loaded: the white texts read on it from the first frame.
+const PICTURE_GROUND = '#c84400';
 
 export type NewToCardProps = {
   title?: string;
@@ -47,7 +49,7 @@ export function NewToCard({
 
 const local = StyleSheet.create({
   card: { width: '100%', alignItems: 'center' },
-  picture: { width: '95%', height: scale(283), alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '95%', height: scale(283), alignItems: 'center', justifyContent: 'center', backgroundColor: PICTURE_GROUND, borderRadius: 6 },
   rounded: { borderRadius: 6 },
   centred: { textAlign: 'center' },
   body: { width: scale(253), marginTop: scale(10) },

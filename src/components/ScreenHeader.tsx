@@ -101,22 +101,21 @@ export function ScreenHeader({
       </View>
       {showMenuIcon && (
         <KuvoModal visible={menuOpen} transparent animationType="none" onRequestClose={() => setMenuOpen(false)} accessibilityLabel="Menu">
-          <Pressable style={local.backdrop} onPress={() => setMenuOpen(false)} accessibilityRole="button" accessibilityLabel="Close menu">
-            {/* A tap on the card between rows is not a tap outside. */}
-            <View style={[shared.card, local.menu, { top: menuTop }]} onStartShouldSetResponder={() => true}>
-              {rows.map((row) => (
-                <Pressable
-                  key={String(row.id)}
-                  onPress={chooseRow}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={String(row.title ?? '')}
-                  style={local.menuRow}
-                >
-                  <Text style={local.menuText}>{String(row.title ?? '')}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
+          {/* The backdrop stands behind the menu, not around it: a row is no control inside another. */}
+          <Pressable style={local.backdrop} onPress={() => setMenuOpen(false)} accessibilityRole="button" accessibilityLabel="Close menu" />
+          <View style={[shared.card, local.menu, { top: menuTop }]} accessibilityRole="menu">
+            {rows.map((row) => (
+              <Pressable
+                key={String(row.id)}
+                onPress={chooseRow}
+                accessibilityRole="menuitem"
+                accessibilityLabel={String(row.title ?? '')}
+                style={local.menuRow}
+              >
+                <Text style={local.menuText}>{String(row.title ?? '')}</Text>
+              </Pressable>
+            ))}
+          </View>
         </KuvoModal>
       )}
     </View>

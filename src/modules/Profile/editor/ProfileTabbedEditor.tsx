@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontFamily: Fonts.BOLD,
     fontSize: scale(14),
+    // Faint by the secondary grey itself: faded further it would not read on white.
     color: Colors.TextSecondryColor,
-    opacity: 0.8,
   },
   strip: { flexDirection: 'row', paddingHorizontal: scale(8), marginTop: scale(16), marginBottom: scale(8) },
   tab: { paddingHorizontal: scale(8), paddingVertical: scale(6) },
