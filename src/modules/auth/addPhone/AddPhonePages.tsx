@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   dialCode: { width: scale(56), textAlign: 'center' },
   phone: { flex: 1 },
   infoBox: { marginTop: scale(28), padding: scale(14), borderRadius: scale(8), backgroundColor: '#FFF1E8' },
-  info: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, lineHeight: scale(19) },
+  info: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor, lineHeight: scale(19) },
   label: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor, marginTop: scale(24) },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10), marginTop: scale(20) },
   consentText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextBaseColor },
