@@ -121,9 +121,14 @@ async function timeOnce(browser, baseUrl, { mark, show, prepare }, viewport = VI
     await page.goto(baseUrl);
     if (show) await show(page).waitFor({ state: 'attached', timeout: WAIT_MS });
     const awaited = mark === 'logIn' ? ['logIn', 'logInDrawn'] : [mark];
-    await page.waitForFunction((names) => names.every((name) => window.__kuvoraMarks[name] !== undefined), awaited, {
-      timeout: WAIT_MS,
-    });
+    try {
+      await page.waitForFunction((names) => names.every((name) => window.__kuvoraMarks[name] !== undefined), awaited, {
+        timeout: WAIT_MS,
+      });
+    } catch (error) {
+      const marks = await page.evaluate(() => ({ ...window.__kuvoraMarks, fonts: document.fonts.status })).catch(() => ({}));
+      throw new Error(`${baseUrl}: ${awaited.join(' and ')} not marked within ${WAIT_MS} ms (marks: ${JSON.stringify(marks)})`, { cause: error });
+    }
     return page.evaluate(() => ({ ...window.__kuvoraMarks }));
   } finally {
     await context.close();

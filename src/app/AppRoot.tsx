@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppFontsGate } from '../components/AppFontsGate';
+import { AppFontsGate, startAppFonts } from '../components/AppFontsGate';
 import { persistor, store } from '../store';
 import { AppShell } from './AppShell';
 import { applyFocusStyle } from './focusStyle';
@@ -9,6 +9,8 @@ import { applyTextSelectionColor } from './textSelection';
 
 applyTextSelectionColor();
 applyFocusStyle();
+// The fonts start loading before the first drawing, beside the saved tree's restore, not once the gate opens.
+void startAppFonts();
 installJourneyHooks(store);
 
 export function AppRoot() {

@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { APP_FONTS, AppFontsGate, SPLASH_FONTS } from './AppFontsGate';
+import { APP_FONTS, AppFontsGate, SPLASH_FONTS, startAppFonts } from './AppFontsGate';
 import { Fonts } from './Fonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
@@ -64,4 +64,12 @@ test('a failed load still draws the children, in the system font', async () => {
   );
   expect(await screen.findByText('App')).toBeTruthy();
   await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('no font files')));
+});
+
+test('the fonts can be started before the first drawing: every face and the icon set, settling even when one fails', async () => {
+  loadAsync.mockImplementation((fonts: unknown) => (fonts === SPLASH_FONTS ? Promise.reject(new Error('no splash face')) : Promise.resolve()));
+  await expect(startAppFonts()).resolves.toBeUndefined();
+  expect(loadAsync).toHaveBeenCalledWith(APP_FONTS);
+  expect(loadAsync).toHaveBeenCalledWith(SPLASH_FONTS);
+  expect(loadAsync).toHaveBeenCalledWith(Ionicons.font);
 });

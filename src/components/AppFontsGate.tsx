@@ -24,6 +24,20 @@ export const APP_FONTS: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
 export const SPLASH_FONTS = { [Fonts.BOLD]: APP_FONTS[Fonts.BOLD] };
 
 /**
+ * Starts loading every font and the first screens' icon set; settles (never rejects) once the splash's face is
+ * loaded or has failed. Called at start-up before the first drawing and again by the gate: the loader answers a
+ * second call for a face with the same load.
+ */
+export function startAppFonts(): Promise<void> {
+  // The first screens' icon set loads beside the text fonts, without holding them up. Loaded later, when its
+  // first icon is drawn, the web font loader reinserts the page's font rules, and text already on screen
+  // waits for its fonts once more.
+  Ionicons.loadFont().catch((error: unknown) => log.warn(`[fonts] icon font not loaded: ${messageOf(error)}`));
+  Promise.resolve(Font.loadAsync(APP_FONTS)).catch((error: unknown) => log.warn(`[fonts] loading failed: ${messageOf(error)}`));
+  return Promise.resolve(Font.loadAsync(SPLASH_FONTS)).catch(() => undefined);
+}
+
+/**
  * Draws its children once the splash's face is loaded; every other font goes on loading beside, for the
  * screens after the splash (on the web the page preloads the first screens' files). If loading fails the
  * children are drawn in the system font.
@@ -32,17 +46,9 @@ export function AppFontsGate({ children }: { children: React.ReactNode }) {
   const [ready, setReady] = useState(false);
   useMountEffect(() => {
     let live = true;
-    // The first screens' icon set loads beside the text fonts, without holding them up. Loaded later, when its
-    // first icon is drawn, the web font loader reinserts the page's font rules, and text already on screen
-    // waits for its fonts once more.
-    Ionicons.loadFont().catch((error: unknown) => log.warn(`[fonts] icon font not loaded: ${messageOf(error)}`));
-    // One request for every face; the loader answers a second call for a face with the same load.
-    Promise.resolve(Font.loadAsync(APP_FONTS)).catch((error: unknown) => log.warn(`[fonts] loading failed: ${messageOf(error)}`));
-    Promise.resolve(Font.loadAsync(SPLASH_FONTS))
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setReady(true);
-      });
+    void startAppFonts().finally(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
