@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  // Fails a test on console output it did not declare (test/console.ts).
+  testEnvironment: '<rootDir>/test/quietEnvironment.js',
   // Screen tests start the whole route tree; on a loaded machine one may need more than the default 5 s.
   testTimeout: 30000,
   // The device side has its own projects (jest.native.config.js).

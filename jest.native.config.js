@@ -8,6 +8,7 @@ const project = (platform) => ({
   rootDir: __dirname,
   testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.native.setup.ts'],
+  testEnvironment: app.testEnvironment,
   moduleNameMapper: app.moduleNameMapper,
   transformIgnorePatterns: app.transformIgnorePatterns,
 });

@@ -1,9 +1,40 @@
 import { setApiBaseForTests } from '../src/api/ApiClient';
-import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { startFixtureServer, type FixtureServer, type ScriptedReply } from './fixtureServer';
+
+const ok = (data: object): ScriptedReply => ({ body: { message: 'success', data: { status: 'success', ...data } } });
+
+/**
+ * What the back end answers, unless a test scripts otherwise, to the requests the app sends on its own at start-up
+ * and on opening the main tabs: nothing to show. Without them each unscripted request would answer 404 and the app
+ * would rightly report a failure. A test's own routes come first; a test about one of these failing scripts it.
+ */
+const BACKGROUND: ReadonlyArray<[method: string, path: string, reply: ScriptedReply]> = [
+  ['GET', '/events/listing/bookings', ok({ bookings: [] })],
+  ['GET', '/events/host/listings', ok({ events: [] })],
+  ['GET', '/events/listing/templates', ok({ template_events: {} })],
+  ['GET', '/content/listing/category', ok({ category_data: [] })],
+  ['GET', '/content/listing/theme', ok({ theme_data: [] })],
+  ['GET', '/content/listing/collection', ok({ collection_data: [] })],
+  ['GET', '/content/advertisements', ok({ advertisements: { carousal_items: [] } })],
+  ['GET', '/content/games', ok({ data: [] })],
+  ['GET', '/content/constants/country_codes', ok({ data: [] })],
+  ['POST', '/events/discover/filtered', ok({ events: [] })],
+  ['GET', '/events/listing/recommended', ok({ events: [] })],
+  ['GET', '/content/stories', ok({ data: [] })],
+  ['POST', '/content/user/meta_update', ok({})],
+  ['POST', '/analytics/event/post', { body: { message: 'success' } }],
+  ['GET', '/notifications/unread/count', ok({ num_notifs: 0, num_inbox: 0 })],
+];
+
+/** Scripts the quiet answers above on `server` (useFixtureServer does it before each test). */
+export function answerBackground(server: FixtureServer): void {
+  for (const [method, path, reply] of BACKGROUND) server.on(method, path, reply);
+}
 
 /**
  * Starts a loopback server for the test file and points ApiClient at it. The returned holder's `server`
- * is set once `beforeAll` has run; scripted routes and the request log are cleared after each test.
+ * is set once `beforeAll` has run; scripted routes and the request log are cleared after each test, and each
+ * test starts with the background answers of `answerBackground`.
  */
 export function useFixtureServer(): { server: FixtureServer } {
   const holder = {} as { server: FixtureServer };
@@ -11,6 +42,7 @@ export function useFixtureServer(): { server: FixtureServer } {
     holder.server = await startFixtureServer();
     setApiBaseForTests(holder.server.url);
   });
+  beforeEach(() => answerBackground(holder.server));
   afterEach(() => holder.server.reset());
   afterAll(() => holder.server.close());
   return holder;

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 // package exports no path to it, hence the file path.
 import '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 import './native/vendorMocks';
+import { guardConsole } from './console';
 
 // Modules that ship their mock as a file to hand to jest.mock; the Expo modules' native mocks come with the preset.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
@@ -19,3 +20,6 @@ jest.mock('react-native-fbsdk-next', () => ({
 }));
 
 afterEach(() => jest.clearAllMocks());
+
+// Console output a test did not declare with expectConsole fails it (test/console.ts).
+guardConsole();

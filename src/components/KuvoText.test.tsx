@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
@@ -29,25 +29,33 @@ describe('KuvoText', () => {
   });
 });
 
-test('the palette names and values', () => {
-  expect(Colors).toMatchObject({
-    ThemeColor: '#ff5b0e',
-    SecondryColor: '#e0292b',
-    StarsColor: '#FFA902',
-    Green: '#579100',
-    orange: '#ff5b00',
-    SubmitButtonGradient: ['#FF5B00', '#FF5B00'],
-    TextBaseColor: '#181818',
-    TextSecondryColor: '#777777',
-    WhiteColor: 'white',
-    ScreenBaseColor: '#FFFFFF',
-    Black: '#000000',
-    Gray: '#b3b3b3',
-    LightBlue: '#43DFE0',
-    FacebookButtonGradient: ['#5f83cf', '#3b5998'],
-    LinkedinButtonGradient: ['#5f9ace', '#007bb5'],
-  });
-  expect(Object.keys(Colors)).toHaveLength(15);
+/** Relative luminance of a drawable colour, as the contrast rule of WCAG 2 defines it. */
+function luminance(color: string): number {
+  const argb = processColor(color) as number;
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+test('every palette entry is a colour the platform draws, and each gradient runs between two of them', () => {
+  for (const [name, value] of Object.entries(Colors)) {
+    const stops: readonly string[] = typeof value === 'string' ? [value] : value;
+    if (name.endsWith('Gradient')) expect(stops).toHaveLength(2);
+    for (const stop of stops) expect([name, processColor(stop)]).toEqual([name, expect.any(Number)]);
+  }
+});
+
+test('text in the base colour reads on the screen background and on white (contrast at least 4.5:1)', () => {
+  render(<KuvoText>Plain</KuvoText>);
+  const drawnColour = String(drawn('Plain').color);
+  expect(contrast(drawnColour, Colors.ScreenBaseColor)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(drawnColour, Colors.WhiteColor)).toBeGreaterThanOrEqual(4.5);
 });
 
 test('scaled units grow with the width; moderate ones half as much', () => {

@@ -3,6 +3,7 @@ import * as Updates from 'expo-updates';
 import React from 'react';
 import { AppState } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { makeTestStore } from '../../../test/store';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { AppShell } from '../../app/AppShell';
@@ -30,6 +31,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the app root holds the restart while mounted: a found update is fetched at once and applied after', async () => {
+  // The app's modules load with no vendor settings: the device side says once that each vendor keeps its stand-in.
+  expectConsole('log', /^\[analytics\] KUVORA_[A-Z_]+ is empty: .* stand-in$/);
+  expectConsole('log', /^\[facebook\] KUVORA_FACEBOOK_APP_ID is empty/);
+  // The stand-in analytics write their calls to the console, as in development.
+  expectConsole('log', /^\[analytics\] (started|attribution\.start)$/);
   useTestPlatform();
   setApiBaseForTests('http://127.0.0.1:9');
   installPlatform({ updates: createNativeUpdates()! });

@@ -28,14 +28,21 @@ import { toggledState } from '../../../platform/accessibility';
 const FLAGS = readCreationFlags(undefined);
 const LIMIT_TOAST_MS = 2000;
 
+// The last answer, kept while the theme and the theme list stay the same: a new list on every read would draw
+// the grid again on every store change.
+let samplesSeen: { theme: string; themes: unknown; pictures: string[] } | null = null;
+
 /** The `collection_images` of the draft's theme, in order; none when no theme matches. */
 export const selectSamplePictures = (state: RootState): string[] => {
   const theme = readText(asRecord(state.event.event).theme);
-  return readList(state.event.themes)
+  if (samplesSeen && samplesSeen.theme === theme && samplesSeen.themes === state.event.themes) return samplesSeen.pictures;
+  const pictures = readList(state.event.themes)
     .map(asRecord)
     .filter((record) => theme !== '' && readText(record.title) === theme)
     .flatMap((record) => readList(record.collection_images).map((url) => readText(url)))
     .filter((url) => url !== '');
+  samplesSeen = { theme, themes: state.event.themes, pictures };
+  return pictures;
 };
 
 const SCREENS = {
