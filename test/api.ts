@@ -34,16 +34,20 @@ export function answerBackground(server: FixtureServer): void {
 /**
  * Starts a loopback server for the test file and points ApiClient at it. The returned holder's `server`
  * is set once `beforeAll` has run; scripted routes and the request log are cleared after each test, and each
- * test starts with the background answers of `answerBackground`.
+ * test starts with the background answers of `answerBackground` alone.
  */
 export function useFixtureServer(): { server: FixtureServer } {
   const holder = {} as { server: FixtureServer };
   beforeAll(async () => {
     holder.server = await startFixtureServer();
     setApiBaseForTests(holder.server.url);
+    answerBackground(holder.server);
   });
-  beforeEach(() => answerBackground(holder.server));
-  afterEach(() => holder.server.reset());
+  afterEach(() => {
+    holder.server.reset();
+    // Requests a test's sagas still send after it ended get the same quiet answers.
+    answerBackground(holder.server);
+  });
   afterAll(() => holder.server.close());
   return holder;
 }

@@ -40,7 +40,7 @@ function check(): Error | undefined {
   expected = [];
   const problems: string[] = [];
   const unexpected = lines.filter((line) => !wants.some((want) => fits(want, line)));
-  if (stillNoisy()) for (const line of unexpected) original[line.method](line.text);
+  if (stillNoisy()) for (const line of unexpected) original[line.method](`[on test/stillNoisy.js] ${line.text}`);
   else if (unexpected.length > 0) {
     problems.push(
       `${unexpected.length} console line(s) the test did not expect (mend their cause, or declare them with expectConsole from test/console.ts):`,

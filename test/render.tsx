@@ -67,3 +67,21 @@ export async function openScreenWith<N extends RouteName>(
   await app.go(route, ...((params === undefined ? [] : [params]) as ParamsArg<N>));
   return app;
 }
+
+/** The splash's wait before it moves on, and a little over. */
+const SPLASH_WAIT_MS = 600;
+
+/**
+ * Lets the splash's half-second wait pass at once, for a test that starts at the splash (call it before
+ * `renderApp`, then await the returned function after it). Jest's fake timers that follow the real time
+ * (`advanceTimers: true`) run the clock, so replies, delays and animations go on as with real timers; the
+ * test's afterEach puts the real timers back with `jest.useRealTimers()`.
+ */
+export function skipSplashWait(): () => Promise<void> {
+  // A test that already runs on fake timers keeps its clock.
+  if (!Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) jest.useFakeTimers({ advanceTimers: true });
+  return () =>
+    act(async () => {
+      jest.advanceTimersByTime(SPLASH_WAIT_MS);
+    });
+}

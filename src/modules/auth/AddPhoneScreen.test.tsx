@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
 import type { RouteName, RouteParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -46,6 +46,7 @@ beforeEach(() => setClockForTests(new Date(2024, 3, 3, 12, 0)));
 afterEach(async () => {
   app?.unmount();
   app = undefined;
+  jest.useRealTimers();
   setClockForTests(null);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
@@ -65,9 +66,10 @@ async function open(member: Member, opener?: [RouteName, Record<string, unknown>
       profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: member }, isGuest: false } },
     },
   });
+  const passSplash = skipSplashWait();
   app = await renderApp(store);
-  // The splash decides and moves on after half a second; let that happen inside act.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+  // The splash decides and moves on after half a second; that wait passes at once, inside act.
+  await passSplash();
   await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
   if (opener) await app.go(opener[0], opener[1]);
   stack = app.shownPath().slice(0, -1);

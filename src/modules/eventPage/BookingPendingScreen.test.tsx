@@ -4,7 +4,7 @@ import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import type { CompletePendingBookingParams } from '../../navigation/routeParams';
 import { calendar, type RecordingCalendar } from '../../platform/calendar';
@@ -96,8 +96,9 @@ async function open(list: unknown[], params: CompletePendingBookingParams, shows
       profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } },
     },
   });
+  const passSplash = skipSplashWait();
   app = await renderApp(store);
-  await settle(600);
+  await passSplash();
   // The splash itself opens the status screen for a waiting booking with an incomplete profile.
   await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toMatch(/^(MainLandingScreen|CompletePendingBooking)$/), { timeout: 3000 });
   if (app.shownPath().slice(-1)[0] === 'MainLandingScreen') await app.go('RedirectBookingpending', params);
@@ -206,7 +207,8 @@ describe('the party', () => {
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Send Reminder' })));
     expect(await screen.findByText('Your reminder has been sent.')).toBeTruthy();
     expect(fixture.server.received('POST', '/notifications/reminder/send').map((r) => r.body)).toEqual([{ friend_username: 'isha', event_uid: 'evt-home' }]);
-    // A second tap sends again, and its answer counts again.
+    // A second tap sends again, and its answer counts again. The toast's own time passes at once.
+    await act(async () => jest.advanceTimersByTime(3000));
     await waitFor(() => expect(screen.queryByText('Your reminder has been sent.')).toBeNull(), { timeout: 3000 });
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Send Reminder' })));
     expect(await screen.findByText('Your reminder has been sent.')).toBeTruthy();
@@ -337,8 +339,9 @@ test('a failed payment hands the booking back once, with the friends as guests',
     },
   });
   bookings = [failed];
+  const passSplash = skipSplashWait();
   app = await renderApp(store);
-  await settle(600);
+  await passSplash();
   await app.go('RedirectBookingpending', { event: HOME_EVENT });
   await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']));
   const route = app.ref.getCurrentRoute();
@@ -475,8 +478,9 @@ test('the loading animation stays until a store change brings both the booking a
   const store = makeTestStore({
     saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: MEMBER, new_user_flag: 0 }, userAnalytics: { aliased: true, recorded: true } } },
   });
+  const passSplash = skipSplashWait();
   app = await renderApp(store);
-  await settle(600);
+  await passSplash();
   await app.go('RedirectBookingpending', { event: HOME_EVENT });
   await waitFor(() => expect(app!.store.getState().home.bookings).toMatchObject({ bookings: [{ uuid: 'bk-10' }] }));
   expect(screen.getByRole('progressbar', { name: 'Loading your booking' })).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as EVENT_INITIAL } from '../../store/event/reducer';
@@ -33,6 +33,7 @@ let app: OpenedApp | undefined;
 afterEach(async () => {
   app?.unmount();
   app = undefined;
+  jest.useRealTimers();
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
@@ -51,8 +52,9 @@ async function open(params?: { isVirtualEvent?: boolean }, extra: SavedTree = {}
       ...extra,
     },
   });
+  const passSplash = skipSplashWait();
   app = await renderApp(store);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+  await passSplash();
   await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
   await app.go('BookingStackBookingScreen', { event: EVENT });
   await app.go('BookingStackAddScreen', params);

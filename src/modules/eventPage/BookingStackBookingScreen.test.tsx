@@ -4,7 +4,7 @@ import React from 'react';
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
 import type { BookingOpening, GuestAdded } from '../../navigation/routeParams';
 import { checkout, type ScriptedCheckout } from '../../platform/checkout';
@@ -49,6 +49,7 @@ beforeEach(() => {
 afterEach(async () => {
   app?.unmount();
   app = undefined;
+  jest.useRealTimers();
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
@@ -65,8 +66,9 @@ async function open(params: BookingOpening, extra: { member?: Record<string, unk
       ...extra.saved,
     },
   });
+  const passSplash = skipSplashWait();
   app = await renderApp(store);
-  await settle(600);
+  await passSplash();
   await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
   await app.go('BookingStackBookingScreen', params);
   expect(app.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']);

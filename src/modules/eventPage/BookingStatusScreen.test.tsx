@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { urlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -44,17 +44,17 @@ beforeEach(() => {
 afterEach(async () => {
   app?.unmount();
   app = undefined;
+  jest.useRealTimers();
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
-
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function open(sub_status: number, user: Record<string, unknown> = USER, event: Record<string, unknown> = EVENT) {
   const store = makeTestStore({
     saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: user, new_user_flag: 0 }, userAnalytics: { aliased: true, recorded: true } } },
   });
+  const passSplash = skipSplashWait();
   app = await renderApp(store);
-  await settle(600);
+  await passSplash();
   await app.go('BookingStatusScreen', { booking: { uuid: 'bk-1', sub_status, booking_amount: 1500 }, event });
   await screen.findByText('Event Details');
   return app;

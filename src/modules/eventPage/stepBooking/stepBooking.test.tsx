@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../../test/render';
+import { renderApp, skipSplashWait, type OpenedApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { checkout, type ScriptedCheckout } from '../../../platform/checkout';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -36,6 +36,7 @@ let app: OpenedApp | undefined;
 afterEach(async () => {
   app?.unmount();
   app = undefined;
+  jest.useRealTimers();
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
@@ -58,8 +59,9 @@ async function open(route: RouteName, booking: Record<string, unknown>, completi
       booking: { booking: { event: { event: LISTING }, selectedDates: ['April 3, 2031'], messageForHosts: '', ...booking } },
     },
   });
+  const passSplash = skipSplashWait();
   app = await renderApp(store);
-  await settle(600);
+  await passSplash();
   await waitFor(() => expect(shown()).toContain('MainLandingScreen'), { timeout: 3000 });
   // Straight onto the step, without the steps before it beneath.
   await app.go('BookEventStack', { screen: route, params, initial: true });
