@@ -11,14 +11,18 @@ export type AppSession = {
   restore?: () => void;
 };
 
-/** Unmounts the test's app, runs its `restore` and lets pending timers settle after each test. */
-export function useOpenedApp(): AppSession {
+/**
+ * Unmounts the test's app, runs its `restore`, then the file's `cleanUp` (what every test of the file swapped
+ * in: the clock, fake timers), and lets pending timers settle after each test.
+ */
+export function useOpenedApp(cleanUp?: () => void): AppSession {
   const session: AppSession = {};
   afterEach(async () => {
     session.app?.unmount();
     session.app = undefined;
     session.restore?.();
     session.restore = undefined;
+    cleanUp?.();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
   });
   return session;

@@ -4,7 +4,8 @@ import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import type { ScriptedReply } from '../../../test/fixtureServer';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { ProfileCreators } from '../../store/profile/actions';
@@ -20,23 +21,20 @@ const page = (kind: 'following' | 'followers', entries: unknown[], stop_paging =
   body: { message: 'success', data: { status: 'success', stop_paging, [kind === 'following' ? 'followed_users' : 'followers']: entries } },
 });
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 async function openMyConnections(saved: SavedTree = {}) {
-  app = await openScreenWith(makeTestStore({ saved: { auth, ...saved } }), 'MyConnections', { username: 'asha_k', isSelfProfile: true, firstName: 'Asha K' });
-  return app;
+  session.app = await openScreenWith(makeTestStore({ saved: { auth, ...saved } }), 'MyConnections', { username: 'asha_k', isSelfProfile: true, firstName: 'Asha K' });
+  return session.app;
 }
 
 const tab = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
@@ -76,7 +74,7 @@ describe('the own connections', () => {
     fixture.server.on('GET', '/users/update/karan_p', { body: { message: 'success', data: { status: 'success', user: { username: 'karan_p' } } } });
     await screen.findByText('Karan P');
     await act(async () => fireEvent.press(list().getAllByRole('button', { name: 'View Profile' })[0]));
-    expect(app!.ref.getCurrentRoute()).toMatchObject({ name: 'ViewProfile', params: { username: 'karan_p' } });
+    expect(session.app!.ref.getCurrentRoute()).toMatchObject({ name: 'ViewProfile', params: { username: 'karan_p' } });
   });
 
   it("keeps the own rows when another member's page lands in the store", async () => {
@@ -85,7 +83,7 @@ describe('the own connections', () => {
     await openMyConnections();
     await screen.findByText('Karan P');
     await act(async () => {
-      app!.store.dispatch(ProfileCreators.setUserFollowingConnections({ data: { followed_users: [entry('Ravi M')], stop_paging: true }, username: 'karan_p' }));
+      session.app!.store.dispatch(ProfileCreators.setUserFollowingConnections({ data: { followed_users: [entry('Ravi M')], stop_paging: true }, username: 'karan_p' }));
     });
     expect(screen.getByText('Karan P')).toBeTruthy();
     expect(screen.queryByText('Ravi M')).toBeNull();
@@ -97,7 +95,7 @@ describe('the own connections', () => {
     await openMyConnections({ profile: { ...PROFILE_INITIAL } });
     // An unrelated change of the slice before any answer.
     await act(async () => {
-      app!.store.dispatch(ProfileCreators.removeException());
+      session.app!.store.dispatch(ProfileCreators.removeException());
     });
     await screen.findByText('Karan P');
     expect(screen.queryByTestId('connections-empty')).toBeNull();

@@ -5,7 +5,8 @@ import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import type { ScriptedReply } from '../../../test/fixtureServer';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -39,7 +40,7 @@ const followPage = (kind: 'following' | 'followers', names: string[], stop_pagin
   },
 });
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -48,22 +49,19 @@ beforeEach(() => {
   fixture.server.on('GET', /^\/users\/details\//, { body: { message: 'success', data: { status: 'success', details: [] } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 /** Opens the feed, then the profile of `username` on top of it, as a tap on a member would. */
 async function openProfile(username: string, saved: SavedTree = {}) {
   const testStore = makeTestStore({ saved: { auth, ...saved } });
-  app = await openScreenWith(testStore, 'MainLandingScreen');
-  await act(async () => app!.go('ViewProfile', { username }));
-  return app;
+  session.app = await openScreenWith(testStore, 'MainLandingScreen');
+  await act(async () => session.app!.go('ViewProfile', { username }));
+  return session.app;
 }
 
-const route = () => app!.ref.getCurrentRoute();
+const route = () => session.app!.ref.getCurrentRoute();
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function deadServer(run: () => Promise<void>) {
@@ -179,19 +177,19 @@ describe('follow and message', () => {
     await openProfile('karan_p');
     await screen.findAllByText('Karan P');
     await act(async () => {
-      app!.store.dispatch(NotificationActionCreators.onRoomFetched({ room_id: 'room-stale' }));
+      session.app!.store.dispatch(NotificationActionCreators.onRoomFetched({ room_id: 'room-stale' }));
     });
     await press('Message');
     expect(screen.getByLabelText('Opening the chat')).toBeTruthy();
     // Any change meanwhile must not take the old answer.
     await act(async () => {
-      app!.store.dispatch(NotificationActionCreators.setOpenedChatId());
+      session.app!.store.dispatch(NotificationActionCreators.setOpenedChatId());
     });
     expect(route()?.name).toBe('ViewProfile');
     await waitFor(() => expect(route()?.name).toBe('ChatWindow'));
     expect(route()?.params).toEqual({ roomId: 'room-fresh', name: 'Karan P', pic: '/static/img/default.png', otherUserName: 'karan_p' });
     expect(fixture.server.received('POST', '/notifications/room/create')[0].body).toEqual({ members: 'karan_p' });
-    expect(app!.store.getState().notif.apiResponse).toBeNull();
+    expect(session.app!.store.getState().notif.apiResponse).toBeNull();
   });
 
   it('an answer without a room opens nothing and ends the wait', async () => {
@@ -201,7 +199,7 @@ describe('follow and message', () => {
     await press('Message');
     await screen.findByRole('button', { name: 'Message' });
     expect(route()?.name).toBe('ViewProfile');
-    expect(app!.store.getState().notif.apiResponse).toBeNull();
+    expect(session.app!.store.getState().notif.apiResponse).toBeNull();
   });
 });
 
@@ -248,7 +246,7 @@ describe('the CONNECTIONS tab', () => {
     await press("Meera's picture");
     expect(route()).toMatchObject({ name: 'ViewProfile', params: { username: 'meera' } });
     await screen.findAllByText('Meera S');
-    await act(async () => app!.ref.goBack());
+    await act(async () => session.app!.ref.goBack());
     await waitFor(() => expect(fixture.server.received('GET', '/users/karan_p/following').map((r) => r.query.page)).toEqual(['1', '1']));
     expect(fixture.server.received('GET', '/users/karan_p/followers').map((r) => r.query.page)).toEqual(['1', '1']);
     await screen.findByText('Meera');

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp, skipSplashWait } from '../../../test/render';
 import type { RouteName, RouteParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -36,20 +37,16 @@ type Member = Record<string, unknown>;
 const without = (member: Member, ...keys: string[]): Member =>
   Object.fromEntries(Object.entries(member).filter(([key]) => !keys.includes(key)));
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => {
+  jest.useRealTimers();
+  setClockForTests(null);
+});
 let stack: string[] = [];
 
 useIconFonts();
 
 beforeEach(() => setClockForTests(new Date(2024, 3, 3, 12, 0)));
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  jest.useRealTimers();
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 /** A signed-in member on the Home feed; the opener shown, then this screen opened over it. */
 async function open(member: Member, opener?: [RouteName, Record<string, unknown>?], params?: RouteParams['AddPhoneScreen']) {
@@ -67,16 +64,16 @@ async function open(member: Member, opener?: [RouteName, Record<string, unknown>
     },
   });
   const passSplash = skipSplashWait();
-  app = await renderApp(store);
+  session.app = await renderApp(store);
   // The splash decides and moves on after half a second; that wait passes at once, inside act.
   await passSplash();
-  await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
-  if (opener) await app.go(opener[0], opener[1]);
-  stack = app.shownPath().slice(0, -1);
-  await app.go('AddPhoneScreen', params);
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
+  if (opener) await session.app.go(opener[0], opener[1]);
+  stack = session.app.shownPath().slice(0, -1);
+  await session.app.go('AddPhoneScreen', params);
   // Opened over its opener, in the opener's own stack.
-  expect(app.shownPath()).toEqual([...stack, 'AddPhoneScreen']);
-  return app;
+  expect(session.app.shownPath()).toEqual([...stack, 'AddPhoneScreen']);
+  return session.app;
 }
 
 const continueButton = () => screen.getByRole('button', { name: Messages.continue });
@@ -85,7 +82,7 @@ const onPage = (title: string) => expect(screen.getByRole('button', { name: titl
 const updates = () => fixture.server.received('POST', '/users/update/meera');
 const answerUpdates = (reply: object) => fixture.server.on('POST', '/users/update/meera', reply);
 const SAVED = { body: { message: 'success', data: {} } };
-const currentParams = () => app!.ref.getCurrentRoute()?.params;
+const currentParams = () => session.app!.ref.getCurrentRoute()?.params;
 
 async function pressContinue() {
   await act(async () => {
@@ -95,10 +92,10 @@ async function pressContinue() {
 
 /** Presses CONTINUE and lets the update's answer land in the store. */
 async function pressContinueAndAwaitAnswer() {
-  const before = app!.store.getState().profile.setUserProfile;
+  const before = session.app!.store.getState().profile.setUserProfile;
   await pressContinue();
   await act(async () => {
-    await app!.waitFor((state) => state.profile.setUserProfile !== before);
+    await session.app!.waitFor((state) => state.profile.setUserProfile !== before);
   });
 }
 
@@ -236,7 +233,7 @@ describe('contact page', () => {
     });
 
     await pressContinueAndAwaitAnswer();
-    await waitFor(() => expect(app!.shownPath()).toEqual([...stack, 'NewEventScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual([...stack, 'NewEventScreen']));
     expect(currentParams()).toMatchObject({ proceedToPayment: true, fetchEventData: true });
   });
 
@@ -248,7 +245,7 @@ describe('contact page', () => {
     type('Phone Number', '9123456789');
     await pressContinueAndAwaitAnswer();
     await waitFor(() => expect(screen.getByText(Messages.linkedNumber)).toBeTruthy());
-    expect(ownRecordOf(app!.store.getState().profile)?.phone_number).toBe('');
+    expect(ownRecordOf(session.app!.store.getState().profile)?.phone_number).toBe('');
 
     fireEvent.press(screen.getByRole('button', { name: Messages.cancel }));
     expect(screen.queryByText(Messages.linkedNumber)).toBeNull();
@@ -271,7 +268,7 @@ describe('contact page', () => {
     expect(screen.getByRole('progressbar', { name: 'Saving' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: Messages.continue })).toBeNull();
     await act(async () => {
-      await app!.waitFor((state) => state.profile.setUserProfile !== null);
+      await session.app!.waitFor((state) => state.profile.setUserProfile !== null);
     });
     await waitFor(() => expect(screen.getByText(Messages.notSaved)).toBeTruthy());
     onPage(Messages.contactTitle);
@@ -304,7 +301,7 @@ describe('basic-info page', () => {
     await open({ ...FULL, birth_date: '', gender: '' }, ['NewEventScreen', { event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });
     fillBasics(['5', '7', '1990'], 'Male', 'Meera');
     await pressContinueAndAwaitAnswer();
-    await waitFor(() => expect(app!.shownPath()).toEqual([...stack, 'NewEventScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual([...stack, 'NewEventScreen']));
     const values = updates()[0].body.updated_values;
     expect(values).toMatchObject({ first_name: 'Meera', last_name: ' ', gender: 'M', birth_date: '5/7/1990', age: '33' });
     expect(currentParams()).toMatchObject({ event: EVENT, proceedToPayment: true });
@@ -315,7 +312,7 @@ describe('basic-info page', () => {
     answerUpdates(SAVED);
     await open(FULL, ['EditProfile'], { componentName: 'EditProfile' });
     await pressContinueAndAwaitAnswer();
-    await waitFor(() => expect(app!.shownPath()).toEqual([...stack, 'EditProfile']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual([...stack, 'EditProfile']));
     expect(currentParams()).toMatchObject({ proceedToPayment: true });
   });
 
@@ -323,7 +320,7 @@ describe('basic-info page', () => {
     answerUpdates(SAVED);
     await open(FULL, ['BookingStackBookingScreen']);
     await pressContinueAndAwaitAnswer();
-    await waitFor(() => expect(app!.shownPath()).toEqual([...stack, 'BookingStackBookingScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual([...stack, 'BookingStackBookingScreen']));
     expect(currentParams()).toMatchObject({ proceedToPayment: true });
   });
 
@@ -403,11 +400,11 @@ describe('Login with phone', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: Messages.loginWithPhone }));
     });
-    await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'SendOtpScreen']));
-    expect(app!.store.getState().auth.userId).toBe('');
-    expect(app!.store.getState().profile.userProfileData).toBeNull();
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'SendOtpScreen']));
+    expect(session.app!.store.getState().auth.userId).toBe('');
+    expect(session.app!.store.getState().profile.userProfileData).toBeNull();
     expect(currentParams()).toEqual(expected);
-    const root = app!.ref.getRootState()!;
+    const root = session.app!.ref.getRootState()!;
     const authStack = root.routes[root.index ?? 0].state;
     expect(authStack?.routes.map((route) => route.name)).toEqual(['LogIn', 'SendOtpScreen']);
   });
@@ -416,5 +413,5 @@ describe('Login with phone', () => {
 test('the header goes back to the opener', async () => {
   await open(FULL, ['EditProfile'], { componentName: 'EditProfile' });
   fireEvent.press(screen.getByRole('button', { name: Messages.basicTitle }));
-  await waitFor(() => expect(app!.shownPath()).toEqual([...stack, 'EditProfile']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...stack, 'EditProfile']));
 });

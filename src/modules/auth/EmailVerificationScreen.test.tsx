@@ -3,7 +3,8 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreen } from '../../../test/render';
 import type { RouteParams } from '../../navigation/routeParams';
 import { scale } from '../../components/scaling';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
@@ -15,7 +16,7 @@ const MEMBER = { username: 'meera', first_name: 'Meera', last_name: 'K', birth_d
 const HERE = ['CreateUserStack', 'EmailVerificationScreen'];
 const FEED = ['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen'];
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 useIconFonts();
 
@@ -23,15 +24,9 @@ beforeEach(() => {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: { ...MEMBER, email: 'meera@example.com' } } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  // Let replies still on their way land before the next test.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 async function open(params?: RouteParams['EmailVerificationScreen'], member: Record<string, unknown> = MEMBER, auth: Record<string, unknown> = {}) {
-  app = await openScreen('EmailVerificationScreen', params, {
+  session.app = await openScreen('EmailVerificationScreen', params, {
     auth: {
       ...AUTH_INITIAL,
       userId: { userId: 'meera' },
@@ -40,7 +35,7 @@ async function open(params?: RouteParams['EmailVerificationScreen'], member: Rec
       ...auth,
     },
   });
-  return app;
+  return session.app;
 }
 
 const field = () => screen.getByLabelText('Email Id');
@@ -52,7 +47,7 @@ const FAILED = 'Unable to create a new user. Please try again';
 describe('the form', () => {
   test('shows the heading, the note, and SUBMIT only while the field holds text', async () => {
     await open();
-    expect(app!.shownPath()).toEqual(HERE);
+    expect(session.app!.shownPath()).toEqual(HERE);
     // The bold run of the heading and the field's floating label.
     expect(screen.getAllByText('Email Id')).toHaveLength(2);
     expect(screen.getByTestId('floating-label')).toHaveTextContent('Email Id');
@@ -77,7 +72,7 @@ describe('the form', () => {
     expect(screen.getByText(INVALID)).toBeTruthy();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(emailUpdates()).toHaveLength(0);
-    expect(app!.shownPath()).toEqual(HERE);
+    expect(session.app!.shownPath()).toEqual(HERE);
   });
 
   test('a bracketed numeric domain is sent; the invalid-address line goes', async () => {
@@ -117,7 +112,7 @@ describe('the form', () => {
     await open();
     fireEvent.press(screen.getByRole('link', { name: 'Founded in 2017 | Terms and Conditions' }));
     await act(async () => undefined);
-    expect(app!.shownPath()).toEqual(['CreateUserStack', 'TermsView']);
+    expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'TermsView']);
   });
 });
 

@@ -4,7 +4,8 @@ import { Dimensions } from 'react-native';
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_START } from '../../store/auth/reducer';
 import { recordScreenDispatches } from './welcome/testSupport';
@@ -24,7 +25,7 @@ const eventNo = (n: number) => ({
 });
 const FIVE = [1, 2, 3, 4, 5].map(eventNo);
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let dispatched: ReturnType<typeof recordScreenDispatches>;
 
 useIconFonts();
@@ -35,19 +36,13 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
-
 async function openRecommendations() {
   const testStore = makeTestStore({ saved: { auth: { ...AUTH_START, userId: SESSION } } });
   dispatched = recordScreenDispatches(testStore.store);
-  app = await renderApp(testStore);
-  dispatched.setShown(() => app?.shownPath().join('/') ?? '');
-  await app.go('FilterEvents');
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
+  session.app = await renderApp(testStore);
+  dispatched.setShown(() => session.app?.shownPath().join('/') ?? '');
+  await session.app.go('FilterEvents');
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
 }
 
 const activeDot = () => screen.getAllByTestId(/^dot/).findIndex((dot) => dot.props.testID === 'dot-active');
@@ -64,7 +59,7 @@ test('asks for fresh recommendations, counts the view and shows the first three 
   expect(screen.queryByText('Supper club 4')).toBeNull();
   expect(screen.getAllByText('Fri Jan 05 | 07:30 PM | Indiranagar')).toHaveLength(3);
   expect(fixture.server.received('GET', RECOMMENDED).map((r) => r.query)).toEqual([{ forced: 'true' }]);
-  expect(app!.store.getState().event.recommendedEvents).toHaveLength(5);
+  expect(session.app!.store.getState().event.recommendedEvents).toHaveLength(5);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'onboardingThreeView')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'onboardingThreeView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingThree' });
 });
@@ -107,8 +102,8 @@ test('GO TO EVENT counts the pick, fetches the member and opens the event page w
   await openRecommendations();
   const buttons = await screen.findAllByRole('button', { name: 'GO TO EVENT' });
   fireEvent.press(buttons[1]);
-  await waitFor(() => expect(app!.shownPath()[app!.shownPath().length - 1]).toBe('NewEventScreen'));
-  expect(app!.ref.getCurrentRoute()?.params).toEqual({ event: FIVE[1], eventId: 'evt-2' });
+  await waitFor(() => expect(session.app!.shownPath()[session.app!.shownPath().length - 1]).toBe('NewEventScreen'));
+  expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ event: FIVE[1], eventId: 'evt-2' });
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/FilterEvents')).toEqual([{ type: 'GET_USER', userId: SESSION }]);
   const [picked] = dispatched.ofType('POST_ANALYTICAL_EVENT').filter((a) => a.actionType === 'eventSelected');
   expect(picked.payload).toMatchObject({
@@ -126,7 +121,7 @@ test('GO TO EVENT counts the pick, fetches the member and opens the event page w
 test('Skip counts the skip, fetches the member and opens the home feed', async () => {
   await openRecommendations();
   fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
-  await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/FilterEvents')).toEqual([{ type: 'GET_USER', userId: SESSION }]);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipOnboardingThree')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'skipOnboardingThree')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'textButton', identifier: 'Skip' });

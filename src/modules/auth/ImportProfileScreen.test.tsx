@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp } from '../../../test/render';
 import type { ImportProfileParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { Colors } from '../../components/Colors';
@@ -28,7 +29,10 @@ const COMPLETE = {
   profile_completion: 45,
 };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => {
+  setClockForTests(null);
+  jest.restoreAllMocks();
+});
 
 useIconFonts();
 
@@ -40,14 +44,6 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  jest.restoreAllMocks();
-  // Let replies still on their way land before the next test.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 /** Waits inside act (which holds back redraws, so check the store or the server) until `check` holds, then lets the replies' results land. */
 async function within(check: () => boolean, timeout = 3000) {
@@ -74,15 +70,15 @@ async function openForm(member: Record<string, unknown> | null, auth: Record<str
       ...auth,
     },
   };
-  app = await renderApp(makeTestStore({ saved }));
+  session.app = await renderApp(makeTestStore({ saved }));
   // The splash fetches the own profile from the same path when a record is held; only the form's requests count.
   if (member !== null) await within(() => fixture.server.received('GET', UPDATE).length >= 1);
   fixture.server.requests.splice(0);
-  await app.go('ImportProfileScreen');
-  expect(app.shownPath()).toEqual(FORM);
+  await session.app.go('ImportProfileScreen');
+  expect(session.app.shownPath()).toEqual(FORM);
   // The form's own fetch of the record lands before the member starts.
   await within(() => fixture.server.received('GET', UPDATE).length >= 1);
-  return app;
+  return session.app;
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -99,10 +95,10 @@ function type(values: Partial<Record<'Name' | 'Email' | 'DD' | 'MM' | 'YYYY', st
 /** The picker's way back: it navigates to the form with its result parameters. */
 async function pickCity(city_address: string, address = `${city_address}, Maharashtra, India`) {
   fireEvent.press(screen.getByRole('button', { name: 'City' }));
-  expect(app!.shownPath()).toEqual(['CreateUserStack', 'LocationFilterScreen']);
-  expect(app!.ref.getCurrentRoute()?.params).toEqual({ componentName: 'ImportProfileScreen' });
-  await app!.go('ImportProfileScreen', { address, city_address });
-  expect(app!.shownPath()).toEqual(FORM);
+  expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'LocationFilterScreen']);
+  expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ componentName: 'ImportProfileScreen' });
+  await session.app!.go('ImportProfileScreen', { address, city_address });
+  expect(session.app!.shownPath()).toEqual(FORM);
 }
 
 async function pressContinue() {
@@ -146,7 +142,7 @@ describe('pre-filling from the held member record', () => {
     type({ Name: 'Asha' });
     await within(() => fixture.server.received('GET', UPDATE).length >= 1);
     expect(fixture.server.received('GET', UPDATE)).toHaveLength(1);
-    await within(() => app!.store.getState().auth.userData?.userData.first_name === 'Meera');
+    await within(() => session.app!.store.getState().auth.userData?.userData.first_name === 'Meera');
     expect(valueOf('Name')).toBe('Asha');
     expect(valueOf('Email')).toBe('');
   });
@@ -412,10 +408,10 @@ describe('the city picker hand-off', () => {
   it('keeps the city when the parameters come back without one', async () => {
     await openForm({ ...COMPLETE, current_city: '' });
     await pickCity('Nashik');
-    await app!.go('ImportProfileScreen', { address: 'Somewhere', city_address: '' });
+    await session.app!.go('ImportProfileScreen', { address: 'Somewhere', city_address: '' });
     expect(screen.getByText('Nashik')).toBeTruthy();
     // Params arrive at run time: a malformed one is still read safely.
-    await app!.go('ImportProfileScreen', { city_address: 42 } as unknown as ImportProfileParams);
+    await session.app!.go('ImportProfileScreen', { city_address: 42 } as unknown as ImportProfileParams);
     expect(screen.getByText('Nashik')).toBeTruthy();
   });
 
@@ -439,13 +435,13 @@ describe('the outcome', () => {
     await pressContinue();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'C O N T I N U E' })).toBeNull();
-    await within(() => sameList(app!.shownPath(), FEED));
-    expect(app!.shownPath()).toEqual(FEED);
-    expect(app!.ref.getCurrentRoute()?.params).toBeUndefined();
+    await within(() => sameList(session.app!.shownPath(), FEED));
+    expect(session.app!.shownPath()).toEqual(FEED);
+    expect(session.app!.ref.getCurrentRoute()?.params).toBeUndefined();
     // The record again, and the feed's own fetch of the member's profile.
     await within(() => fixture.server.received('GET', UPDATE).length >= 3);
     expect(fixture.server.received('GET', UPDATE)).toHaveLength(3);
-    expect(app!.store.getState().auth.profileCreated).toBe('success');
+    expect(session.app!.store.getState().auth.profileCreated).toBe('success');
   });
 
   test.each([
@@ -460,15 +456,15 @@ describe('the outcome', () => {
     await openForm(COMPLETE);
     type({ Name: 'Meera Rao' });
     await pressContinue();
-    await within(() => app!.store.getState().auth.profileCreated === 'failure');
+    await within(() => session.app!.store.getState().auth.profileCreated === 'failure');
     expect(screen.getByText('  Some error occured. Please try again')).toBeTruthy();
     expect(continueButton()).toBeTruthy();
-    expect(app!.shownPath()).toEqual(FORM);
+    expect(session.app!.shownPath()).toEqual(FORM);
     expect(valueOf('Name')).toBe('Meera Rao');
 
     await pressContinue();
-    await within(() => sameList(app!.shownPath(), FEED));
-    expect(app!.shownPath()).toEqual(FEED);
+    await within(() => sameList(session.app!.shownPath(), FEED));
+    expect(session.app!.shownPath()).toEqual(FEED);
     expect(updates()).toHaveLength(2);
   });
 
@@ -476,18 +472,18 @@ describe('the outcome', () => {
     fixture.server.on('POST', UPDATE, { body: { message: 'success', data: { status: 'pending' } } });
     await openForm(COMPLETE);
     await pressContinue();
-    await within(() => app!.store.getState().auth.profileCreated === 'pending');
+    await within(() => session.app!.store.getState().auth.profileCreated === 'pending');
     expect(continueButton()).toBeTruthy();
     expect(screen.queryByText('  Some error occured. Please try again')).toBeNull();
-    expect(app!.shownPath()).toEqual(FORM);
+    expect(session.app!.shownPath()).toEqual(FORM);
   });
 
   it('a success left by the sign-in does not count as this form\'s result', async () => {
     await openForm({ first_name: 'No', last_name: 'Name' }, { profileCreated: 'success' });
     await within(() => fixture.server.received('GET', UPDATE).length >= 1);
     expect(fixture.server.received('GET', UPDATE)).toHaveLength(1);
-    await within(() => app!.store.getState().auth.userData?.userData.first_name === 'Meera');
+    await within(() => session.app!.store.getState().auth.userData?.userData.first_name === 'Meera');
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(app!.shownPath()).toEqual(FORM);
+    expect(session.app!.shownPath()).toEqual(FORM);
   });
 });

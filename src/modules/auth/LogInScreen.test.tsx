@@ -4,7 +4,8 @@ import React from 'react';
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreen } from '../../../test/render';
 import { ToastHost } from '../../components/Toast';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo';
 import { installPlatform } from '../../platform/registry';
@@ -22,7 +23,7 @@ const SIGN_IN_ROUTE = ['AuthStack', 'LogIn'];
 const WELCOME_PAGE = ['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView'];
 const JOINING = { medium: 'ios', campaign: 'mobile', source: 'Version 1.0.0' };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 useIconFonts();
 
@@ -35,18 +36,12 @@ beforeEach(() => {
   }
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
-
 const provider = () => socialSignIn() as FakeSocialSignIn;
 
 async function openLogIn() {
-  app = await openScreen('LogIn');
-  await waitFor(() => expect(app!.shownPath()).toEqual(SIGN_IN_ROUTE));
-  return app;
+  session.app = await openScreen('LogIn');
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(SIGN_IN_ROUTE));
+  return session.app;
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -164,14 +159,14 @@ describe('social sign-in', () => {
     const card = label === 'Apple' ? 'Sign in with Apple' : `Continue with ${label}`;
     await act(async () => press(card));
 
-    await waitFor(() => expect(app!.shownPath()).toEqual(WELCOME_PAGE));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(WELCOME_PAGE));
     const [signIn] = fixture.server.received('POST', '/users/auth');
     expect(signIn.body).toEqual(body);
     await waitFor(() => expect(fixture.server.received('GET', '/users/update/meera').length).toBeGreaterThan(0));
     await waitFor(() => expect(postedNamed('login')).toHaveLength(1));
     expect(postedNamed('login')[0]).toMatchObject({ user_input: mode });
     expect(postedNamed('registered')).toHaveLength(0);
-    expect(app!.store.getState().auth.profileCreated).toBeUndefined();
+    expect(session.app!.store.getState().auth.profileCreated).toBeUndefined();
   });
 
   test.each([[1], [undefined]])('new_user_flag %p: a new account is registered with its record', async (flag) => {
@@ -180,11 +175,11 @@ describe('social sign-in', () => {
     authReply({ status: 'success', new_user_flag: flag, user_ref: MEMBER });
     await act(async () => press('Continue with Google'));
 
-    await waitFor(() => expect(app!.shownPath()).toEqual(WELCOME_PAGE));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(WELCOME_PAGE));
     await waitFor(() => expect(postedNamed('registered')).toHaveLength(1));
     expect(postedNamed('registered')[0]).toMatchObject({ user_input: 'google' });
     expect(postedNamed('login')).toHaveLength(0);
-    expect(app!.store.getState().auth.profileCreated).toBe('success');
+    expect(session.app!.store.getState().auth.profileCreated).toBe('success');
     // Completion happens once, however often the store changes afterwards; the feed under the page asks once too.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(fixture.server.received('GET', '/users/update/meera')).toHaveLength(2);
@@ -223,10 +218,10 @@ describe('social sign-in', () => {
     await act(async () => press('Continue with Facebook'));
     await waitFor(() => expect(fixture.server.received('POST', '/users/auth')).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(app!.shownPath()).toEqual(SIGN_IN_ROUTE);
+    expect(session.app!.shownPath()).toEqual(SIGN_IN_ROUTE);
     expect(screen.queryByLabelText('Signing in')).toBeNull();
     expect(toasts.getByText('Some error occured')).toBeTruthy();
-    expect(app!.store.getState().auth.userId).toBe('');
+    expect(session.app!.store.getState().auth.userId).toBe('');
     toasts.unmount();
   });
 });
@@ -306,8 +301,8 @@ describe('options and links', () => {
       'Continue with Google',
       'Sign in with Apple',
     ]);
-    app!.unmount();
-    app = undefined;
+    session.app!.unmount();
+    session.app = undefined;
 
     provider().supported.apple = false;
     await openLogIn();
@@ -338,7 +333,7 @@ describe('options and links', () => {
     expect(fake.calls).toHaveLength(0);
 
     press('Continue with Phone Number');
-    await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'SendOtpScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'SendOtpScreen']));
     await waitFor(() => expect(postedNamed('facebookSignUp')).toHaveLength(1));
     expect(postedNamed('googleSignUp')).toHaveLength(0);
   });
@@ -346,8 +341,8 @@ describe('options and links', () => {
   test('the close control puts the intro in place of the options', async () => {
     await openLogIn();
     press('Close');
-    await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'IntroScreen']));
-    const authStack = app!.ref.getRootState()?.routes.find((route) => route.name === 'AuthStack');
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'IntroScreen']));
+    const authStack = session.app!.ref.getRootState()?.routes.find((route) => route.name === 'AuthStack');
     expect(authStack?.state?.routes.map((route) => route.name)).toEqual(['IntroScreen']);
   });
 
@@ -357,7 +352,7 @@ describe('options and links', () => {
   ])('%s opens the web page screen', async (link, params) => {
     await openLogIn();
     pressLink(link);
-    await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'TermsViewScreen']));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual(params);
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'TermsViewScreen']));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual(params);
   });
 });

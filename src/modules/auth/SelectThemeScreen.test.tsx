@@ -4,7 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { INITIAL_STATE as AUTH_START } from '../../store/auth/reducer';
@@ -18,7 +19,7 @@ const FLOW = { flow: 'onboarding', funnel: 'Onboarding' };
 const CONTINUE = 'C O N T I N U E';
 const MEMBER_PATH = '/users/update/meera';
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let dispatched: ReturnType<typeof recordScreenDispatches>;
 
 useIconFonts();
@@ -30,10 +31,7 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -45,10 +43,10 @@ async function openThemes({ themes = THEMES, themesSelected = false } = {}) {
   };
   const testStore = makeTestStore({ saved });
   dispatched = recordScreenDispatches(testStore.store);
-  app = await renderApp(testStore);
-  dispatched.setShown(() => app?.shownPath().join('/') ?? '');
-  await app.go('SelectTheme');
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
+  session.app = await renderApp(testStore);
+  dispatched.setShown(() => session.app?.shownPath().join('/') ?? '');
+  await session.app.go('SelectTheme');
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
   return back;
 }
 
@@ -84,7 +82,7 @@ test('two themes leave CONTINUE grey and idle; a third turns it orange and saves
   pick('Art');
   expect(continueFill()).toEqual(['#FF5B00', '#FF5B00']);
   fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
   expect(saves().map((r) => r.body)).toEqual([{ updated_values: { theme_preference: ['Music', 'Games', 'Art'] } }]);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'interestProvided')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'interestProvided')[0]).toMatchObject({
@@ -95,7 +93,7 @@ test('two themes leave CONTINUE grey and idle; a third turns it orange and saves
     user_input: 'Music,Games,Art',
   });
   // The selection never reached the records in the store.
-  expect(app!.store.getState().event.themes).toEqual(THEMES);
+  expect(session.app!.store.getState().event.themes).toEqual(THEMES);
 });
 
 test('a failed save keeps the page and the selection; CONTINUE can be tapped again', async () => {
@@ -107,22 +105,22 @@ test('a failed save keeps the page and the selection; CONTINUE can be tapped aga
     fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
     await waitFor(() => expect(saves()).toHaveLength(attempt));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']);
-    expect(app!.store.getState().auth.themesSelected).toBe(false);
+    expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']);
+    expect(session.app!.store.getState().auth.themesSelected).toBe(false);
   }
   expect(['Music', 'Food', 'Games'].map((t) => toggledOn(tile(t)))).toEqual([true, true, true]);
   fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
 });
 
 test('a success left by an earlier save does not skip the choice', async () => {
   await openThemes({ themesSelected: true });
-  await waitFor(() => expect(app!.store.getState().auth.themesSelected).toBe(false));
+  await waitFor(() => expect(session.app!.store.getState().auth.themesSelected).toBe(false));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']);
+  expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']);
   pick('Music', 'Food', 'Games');
   fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
 });
 
 test('with no themes held yet, it asks for them and shows them when they come', async () => {
@@ -134,7 +132,7 @@ test('with no themes held yet, it asks for them and shows them when they come', 
 test('Skip counts the skip, fetches the record and opens the home feed', async () => {
   await openThemes();
   fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
-  await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/SelectTheme')).toEqual([{ type: 'GET_USER', userId: { userId: 'meera' } }]);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'textButton', identifier: 'Skip' });
@@ -143,7 +141,7 @@ test('Skip counts the skip, fetches the record and opens the home feed', async (
 test('hardware back counts the skip and opens the home feed without fetching the record', async () => {
   const back = await openThemes();
   expect(await back.press()).toBe(true);
-  await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'hardware_back' });
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/SelectTheme')).toEqual([]);
@@ -153,15 +151,15 @@ test('on the recommendations page above it, hardware back is the usual one; a ne
   const back = await openThemes();
   pick('Music', 'Food', 'Games');
   fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
   await back.press();
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
   expect(receivedAnalytics(fixture.server, 'skipOnboardingTwo')).toHaveLength(0);
 
   // Back on the choice, a new save leads on again.
   pick('Art');
   fireEvent.press(screen.getByRole('button', { name: CONTINUE }));
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
   expect(saves().map((r) => r.body.updated_values.theme_preference)).toEqual([
     ['Music', 'Food', 'Games'],
     ['Music', 'Food', 'Games', 'Art'],

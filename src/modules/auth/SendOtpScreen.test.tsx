@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreen } from '../../../test/render';
 import type { RouteParams } from '../../navigation/routeParams';
 import { createFakeNetwork } from '../../platform/network';
 import { createFakePhoneAuth, PhoneAuthError, type FakePhoneAuth } from '../../platform/phoneAuth';
@@ -24,7 +25,7 @@ const CODES = [
 const OTP_SCREEN = ['AuthStack', 'VerifyOtpScreen'];
 const PHONE_SCREEN = ['AuthStack', 'SendOtpScreen'];
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => jest.useRealTimers());
 let phoneAuth: FakePhoneAuth;
 
 useIconFonts();
@@ -36,28 +37,24 @@ beforeEach(() => {
   fixture.server.on('GET', '/content/constants/country_codes', { body: { message: 'success', data: { data: CODES } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  jest.useRealTimers();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 async function openPhoneEntry(auth: Record<string, unknown> = {}, params?: RouteParams['SendOtpScreen']) {
-  app = await openScreen('SendOtpScreen', params, { auth: { ...AUTH_INITIAL, ...auth } });
-  return app;
+  session.app = await openScreen('SendOtpScreen', params, { auth: { ...AUTH_INITIAL, ...auth } });
+  return session.app;
 }
 
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByLabelText('Mobile number'), text);
 const pressContinue = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'C O N T I N U E' })));
 const codeRequests = () => fixture.server.received('POST', '/users/generate/otp');
 const analytics = (name: string) => receivedAnalytics(fixture.server, name);
-const currentParams = () => app!.ref.getCurrentRoute()?.params;
+const currentParams = () => session.app!.ref.getCurrentRoute()?.params;
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function pickCountry(name: string) {
-  await waitFor(() => expect(app!.store.getState().auth.isdCodes).toEqual(CODES));
+  await waitFor(() => expect(session.app!.store.getState().auth.isdCodes).toEqual(CODES));
   fireEvent(screen.getByLabelText('Country'), 'focus');
   fireEvent.press(await screen.findByRole('button', { name }));
 }
@@ -65,13 +62,13 @@ async function pickCountry(name: string) {
 describe('opening the phone entry', () => {
   it('asks for the country list, drops an earlier error and starts on India, +91', async () => {
     await openPhoneEntry({ exception: { exception: 'Wrong OTP. Please try again.' }, processing: true });
-    expect(app!.shownPath()).toEqual(PHONE_SCREEN);
+    expect(session.app!.shownPath()).toEqual(PHONE_SCREEN);
     expect(screen.getByText(SEND_OTP_HEADING)).toBeTruthy();
     expect(screen.getByText('Verify your Mobile Number')).toBeTruthy();
     expect(screen.getByLabelText('Country code').props.value).toBe('+91');
     expect(screen.getByLabelText('Country').props.placeholder).toBe('India');
     await waitFor(() => expect(fixture.server.received('GET', '/content/constants/country_codes')).toHaveLength(1));
-    expect(app!.store.getState().auth).toMatchObject({ exception: '', processing: false });
+    expect(session.app!.store.getState().auth).toMatchObject({ exception: '', processing: false });
   });
 
   it.each([
@@ -82,7 +79,7 @@ describe('opening the phone entry', () => {
   ])('sends %s on at once', async (_, member, destination) => {
     fixture.server.on('GET', '/users/update/asha_k', { body: { message: 'success', data: { user: { username: 'asha_k', ...member } } } });
     await openPhoneEntry({ userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k', ...member } } });
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe(destination));
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(destination));
     if (destination === 'MainLandingScreen') {
       await waitFor(() => expect(fixture.server.received('GET', '/users/update/asha_k').length).toBeGreaterThan(0));
     }
@@ -107,7 +104,7 @@ describe('typing a +91 number', () => {
 
   it('a tap elsewhere on the page closes the country list and keeps the country', async () => {
     await openPhoneEntry();
-    await waitFor(() => expect(app!.store.getState().auth.isdCodes).toEqual(CODES));
+    await waitFor(() => expect(session.app!.store.getState().auth.isdCodes).toEqual(CODES));
     fireEvent(screen.getByLabelText('Country'), 'focus');
     expect(await screen.findByRole('button', { name: 'Singapore' })).toBeTruthy();
     fireEvent(screen.getByText(SEND_OTP_HEADING), 'responderRelease');
@@ -117,7 +114,7 @@ describe('typing a +91 number', () => {
 
   it('the open country list is drawn over the number row below it, on the web and on Android', async () => {
     await openPhoneEntry();
-    await waitFor(() => expect(app!.store.getState().auth.isdCodes).toEqual(CODES));
+    await waitFor(() => expect(session.app!.store.getState().auth.isdCodes).toEqual(CODES));
     fireEvent(screen.getByLabelText('Country'), 'focus');
     const layer = screen.getByTestId('country-layer');
     expect(await within(layer).findByRole('button', { name: 'Singapore' })).toBeTruthy();
@@ -158,7 +155,7 @@ describe('asking for a code', () => {
     await openPhoneEntry({}, { event });
     typeNumber('9876543210');
     await pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(OTP_SCREEN));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(OTP_SCREEN));
     expect(codeRequests().map((request) => request.body)).toEqual([
       { phone: '9876543210', country_code: '+91', resend: false },
     ]);
@@ -180,7 +177,7 @@ describe('asking for a code', () => {
     expect(screen.getByLabelText('Country code').props.value).toBe('+1');
     typeNumber('4155550134');
     await pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(OTP_SCREEN));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(OTP_SCREEN));
     expect(phoneAuth.started).toEqual(['+14155550134']);
     expect(codeRequests()[0].body).toEqual({ phone: '4155550134', country_code: '+1', resend: false });
     expect(currentParams()).toEqual({ firebaseConfirmation: 'verification-1', country_code: '+1', country: 'United States' });
@@ -212,7 +209,7 @@ describe('asking for a code', () => {
     expect(screen.queryByRole('alert', { name: 'The phone number is not valid.' })).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1100));
     expect(screen.queryByRole('alert', { name: 'The phone number is not valid.' })).toBeNull();
-    expect(app!.shownPath()).toEqual(PHONE_SCREEN);
+    expect(session.app!.shownPath()).toEqual(PHONE_SCREEN);
   });
 
   it.each([
@@ -224,7 +221,7 @@ describe('asking for a code', () => {
     typeNumber('9876543210');
     await pressContinue();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(app!.shownPath()).toEqual(PHONE_SCREEN);
+    expect(session.app!.shownPath()).toEqual(PHONE_SCREEN);
     expect(screen.getByRole('button', { name: 'C O N T I N U E' })).toBeTruthy();
   });
 
@@ -236,13 +233,13 @@ describe('asking for a code', () => {
   ])('a held error: %s, and the screen stays', async (_, held, toast) => {
     await openPhoneEntry();
     await act(async () => {
-      app!.store.dispatch(LoginCreators.otpFailure(held as Parameters<typeof LoginCreators.otpFailure>[0]));
+      session.app!.store.dispatch(LoginCreators.otpFailure(held as Parameters<typeof LoginCreators.otpFailure>[0]));
     });
     if (toast) expect(await screen.findByRole('alert', { name: toast })).toBeTruthy();
     else expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText('boom')).toBeNull();
     expect(screen.queryByText('[object Object]')).toBeNull();
-    expect(app!.shownPath()).toEqual(PHONE_SCREEN);
+    expect(session.app!.shownPath()).toEqual(PHONE_SCREEN);
   });
 
   it('a failing reachability probe counts as online: no offline message, and the code is asked for', async () => {
@@ -272,8 +269,8 @@ describe('asking for a code', () => {
     expect(screen.queryByText('OTP limit reached')).toBeNull();
     expect(screen.getByText('Too many requests')).toBeTruthy();
     await pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(OTP_SCREEN));
-    await act(async () => app!.ref.goBack());
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(OTP_SCREEN));
+    await act(async () => session.app!.ref.goBack());
     expect(screen.getByText('Too many requests')).toBeTruthy();
   });
 
@@ -296,7 +293,7 @@ describe('asking for a code', () => {
     typeNumber('9876543210');
     await pressContinue();
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    await waitFor(() => expect(app!.shownPath()).toEqual(OTP_SCREEN));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(OTP_SCREEN));
   });
 
   it('asking again for the number last sent moves on as soon as the request starts', async () => {
@@ -304,8 +301,8 @@ describe('asking for a code', () => {
     await openPhoneEntry({ numberReceived: '9876543210' });
     typeNumber('9876543210');
     await pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(OTP_SCREEN));
-    expect(app!.store.getState().auth.processing).toBe(true);
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(OTP_SCREEN));
+    expect(session.app!.store.getState().auth.processing).toBe(true);
   });
 });
 
@@ -317,11 +314,11 @@ test('a store change while the code screen lies above hands it the newest confir
   await pressContinue();
   await waitFor(() => expect(currentParams()).toMatchObject({ firebaseConfirmation: 'verification-1' }));
   await act(async () => {
-    app!.store.dispatch(LoginCreators.otpSuccess({ isLogin: false, phone: '4155550134', confirmation: 'verification-9' }));
+    session.app!.store.dispatch(LoginCreators.otpSuccess({ isLogin: false, phone: '4155550134', confirmation: 'verification-9' }));
   });
   await waitFor(() => expect(currentParams()).toMatchObject({ firebaseConfirmation: 'verification-9' }));
-  expect(app!.shownPath()).toEqual(OTP_SCREEN);
-  const authStack = app!.ref.getRootState()?.routes.find((route) => route.name === 'AuthStack');
+  expect(session.app!.shownPath()).toEqual(OTP_SCREEN);
+  const authStack = session.app!.ref.getRootState()?.routes.find((route) => route.name === 'AuthStack');
   const stack = (authStack?.state?.routes ?? []) as { name: string }[];
   expect(stack.filter((route) => route.name === 'VerifyOtpScreen')).toHaveLength(1);
 });

@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { setApiBaseForTests } from '../../api/ApiClient';
-import { openScreen, openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreen, openScreenWith } from '../../../test/render';
 import type { RouteParams } from '../../navigation/routeParams';
 import { makeTestStore } from '../../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
@@ -32,7 +33,11 @@ const HOME_PARAMS = {
 
 const ABROAD_PARAMS = { ...HOME_PARAMS, phone: '4155550100', country_code: '+1', country: 'United States' };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => {
+  setClockForTests(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 useIconFonts();
 
@@ -43,28 +48,19 @@ beforeEach(() => {
   fixture.server.on('POST', '/users/generate/otp', { body: { message: 'success', data: { isLogin: true } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  // Let replies still on their way land before the next test.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 async function open(params: RouteParams['VerifyContactDetailsOtp'], auth: Record<string, unknown> = {}) {
   // The stand-in takes no params of its own; a made-up one shows that the caller's params survive the return.
-  app = await openScreen('UploadIDScreen', { booking: 'b-1' } as never, {
+  session.app = await openScreen('UploadIDScreen', { booking: 'b-1' } as never, {
     auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: MEMBER }, userAnalytics: { aliased: true, recorded: true }, ...auth },
     profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } },
   });
-  await app.go('VerifyContactDetailsOtp', params);
-  expect(app.shownPath()).toEqual(HERE);
-  return app;
+  await session.app.go('VerifyContactDetailsOtp', params);
+  expect(session.app.shownPath()).toEqual(HERE);
+  return session.app;
 }
 
-const currentParams = () => app!.ref.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+const currentParams = () => session.app!.ref.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Enter OTP :'), code);
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'C O N T I N U E' }));
 const phoneChanges = () => fixture.server.received('POST', '/users/update/phone');
@@ -134,7 +130,7 @@ describe('a +91 number', () => {
 
     typeCode('123456');
     pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(CALLER));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(CALLER));
     expect(phoneChanges().map((r) => r.body)).toEqual([{ phone: '9876543210', otp: '123456' }]);
     // The caller keeps its own parameters and learns the number is verified.
     expect(currentParams()).toEqual(expect.objectContaining({ booking: 'b-1', proceedToPayment: true }));
@@ -196,7 +192,7 @@ describe('a +91 number', () => {
     } finally {
       setApiBaseForTests(fixture.server.url);
     }
-    expect(app!.shownPath()).toEqual(HERE);
+    expect(session.app!.shownPath()).toEqual(HERE);
   });
 
   test('after a wrong code the member corrects it; the error stays until CONTINUE', async () => {
@@ -210,7 +206,7 @@ describe('a +91 number', () => {
     expect(screen.getByText('Wrong OTP')).toBeTruthy();
     pressContinue();
     expect(screen.queryByText('Wrong OTP')).toBeNull();
-    await waitFor(() => expect(app!.shownPath()).toEqual(CALLER));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(CALLER));
     expect(phoneChanges().map((r) => r.body.otp)).toEqual(['111111', '123456']);
     expect(currentParams()?.proceedToPayment).toBe(true);
   });
@@ -222,14 +218,14 @@ describe('a +91 number', () => {
         profile: { ...PROFILE_INITIAL, phoneChanged: true, exception: { exception: 'old' }, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } },
       },
     });
-    app = await openScreenWith(store, 'UploadIDScreen');
-    await app.go('VerifyContactDetailsOtp', HOME_PARAMS);
+    session.app = await openScreenWith(store, 'UploadIDScreen');
+    await session.app.go('VerifyContactDetailsOtp', HOME_PARAMS);
     typeCode('123456');
     // Any store change while nothing was sent.
     await act(async () => {
       store.store.dispatch({ type: 'GET_IS_STUDENT', isStudent: true });
     });
-    expect(app.shownPath()).toEqual(HERE);
+    expect(session.app.shownPath()).toEqual(HERE);
     expect(screen.queryByText('Error occured')).toBeNull();
   });
 });
@@ -247,7 +243,7 @@ describe('a number outside +91', () => {
     fixture.server.on('POST', '/users/update/phone', { body: { message: 'success', data: { status: 'success' } } });
     typeCode(code);
     pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(CALLER));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(CALLER));
     expect(phoneChanges().map((r) => r.body)).toEqual([
       { phone: '4155550100', country_code: '+1', uid: 'uid-14155550100', country: 'United States' },
     ]);
@@ -261,7 +257,7 @@ describe('a number outside +91', () => {
     pressContinue();
     expect(await screen.findByText('Invalid OTP')).toBeTruthy();
     expect(phoneChanges()).toHaveLength(0);
-    expect(app!.shownPath()).toEqual(HERE);
+    expect(session.app!.shownPath()).toEqual(HERE);
   });
 
   test('a verification from an earlier run shows the service message', async () => {
@@ -291,13 +287,13 @@ describe('the help line and the way back', () => {
 
     fireEvent.press(screen.getByRole('link', { name: 'Try another method' }));
     await act(async () => undefined);
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'LogIn']);
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'LogIn']);
   });
 
   test('EDIT returns to the caller', async () => {
     await open(HOME_PARAMS);
     fireEvent.press(screen.getByRole('link', { name: 'EDIT' }));
-    expect(app!.shownPath()).toEqual(CALLER);
+    expect(session.app!.shownPath()).toEqual(CALLER);
     expect(currentParams()?.proceedToPayment).toBeUndefined();
   });
 

@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreen } from '../../../test/render';
 import type { RouteParams } from '../../navigation/routeParams';
 import { createFakeNetwork } from '../../platform/network';
 import { createFakePhoneAuth, type FakePhoneAuth } from '../../platform/phoneAuth';
@@ -24,7 +25,7 @@ const OTP_SCREEN = ['AuthStack', 'VerifyOtpScreen'];
 const NUMBER = '9876543210';
 const HELP = 'Unable to Sign up with phone number?';
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => jest.useRealTimers());
 let phoneAuth: FakePhoneAuth;
 
 useIconFonts();
@@ -36,11 +37,7 @@ beforeEach(() => {
   fixture.server.on('GET', '/content/constants/country_codes', { body: { message: 'success', data: { data: CODES } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  jest.useRealTimers();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -50,25 +47,25 @@ const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(
 
 /** The code screen straight from the store a code request leaves behind. */
 async function openCodeScreen(params?: RouteParams['VerifyOtpScreen'], auth: Record<string, unknown> = {}) {
-  app = await openScreen('VerifyOtpScreen', params, {
+  session.app = await openScreen('VerifyOtpScreen', params, {
     auth: { ...AUTH_INITIAL, numberReceived: NUMBER, otpSent: true, isLogin: false, ...auth },
   });
-  return app;
+  return session.app;
 }
 
 /** The real road: the phone entry asks for a code and moves on. */
 async function reachCodeScreen({ isLogin = false, country, number = NUMBER, event }: { isLogin?: boolean; country?: string; number?: string; event?: Record<string, unknown> } = {}) {
   fixture.server.on('POST', '/users/generate/otp', { body: { message: 'success', data: { isLogin } } });
-  app = await openScreen('SendOtpScreen', event ? { event } : undefined);
+  session.app = await openScreen('SendOtpScreen', event ? { event } : undefined);
   if (country) {
-    await waitFor(() => expect(app!.store.getState().auth.isdCodes).toEqual(CODES));
+    await waitFor(() => expect(session.app!.store.getState().auth.isdCodes).toEqual(CODES));
     fireEvent(screen.getByLabelText('Country'), 'focus');
     fireEvent.press(await screen.findByRole('button', { name: country }));
   }
   fireEvent.changeText(screen.getByLabelText('Mobile number'), number);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'C O N T I N U E' })));
-  await waitFor(() => expect(app!.shownPath()).toEqual(OTP_SCREEN));
-  return app;
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(OTP_SCREEN));
+  return session.app;
 }
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('Enter OTP'), text);
@@ -183,7 +180,7 @@ describe('a +91 sign-in', () => {
     expect(screen.getByText(`Enter the 6 digit OTP sent to your phone number +91 ${NUMBER}`)).toBeTruthy();
     typeCode('424242');
     await pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
     expect(fixture.server.received('POST', '/users/create/phone')[0].body).toEqual({
       phone: NUMBER,
       name: 'No Name',
@@ -191,7 +188,7 @@ describe('a +91 sign-in', () => {
       joining_info: { source: 'Version 1.0.0', medium: 'ios', campaign: 'mobile' },
     });
     expect(fixture.server.received('POST', '/users/auth/token')[0].body).toMatchObject({ client_id: 'member_3210', grant_type: 'authorization_code' });
-    const auth = app!.store.getState().auth;
+    const auth = session.app!.store.getState().auth;
     expect(auth).toMatchObject({ userId: { userId: 'member_3210' }, accessToken: 'access-1', refreshToken: 'refresh-1', profileCreated: 'success' });
     await waitFor(() => expect(analytics('registered')).toHaveLength(3));
     expect(analytics('registered')[0]).toMatchObject({ user_input: 'phone', flow: 'onboarding' });
@@ -200,7 +197,7 @@ describe('a +91 sign-in', () => {
     expect(Number(analytics('otpSubmit')[0].section)).toBeGreaterThan(50);
     // The phone entry that lay below does not pull the member back into the sign-in stack.
     await settle(300);
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']);
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']);
   });
 
   it('an existing member with an event: logs in, reports "login" once and opens that event', async () => {
@@ -209,8 +206,8 @@ describe('a +91 sign-in', () => {
     await reachCodeScreen({ isLogin: true, event });
     typeCode('424242');
     await pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewEventScreen']));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ event, eventId: 'ev-77' });
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewEventScreen']));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ event, eventId: 'ev-77' });
     expect(fixture.server.received('POST', '/users/login/phone')[0].body).toEqual({ phone: NUMBER, name: 'No Name', otp: '424242' });
     await waitFor(() => expect(analytics('login')).toHaveLength(1));
     expect(analytics('registered')).toHaveLength(0);
@@ -227,7 +224,7 @@ describe('a +91 sign-in', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(HELP, { exact: false })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'C O N T I N U E' }).length).toBeGreaterThan(0);
-    expect(app!.shownPath()).toEqual(OTP_SCREEN);
+    expect(session.app!.shownPath()).toEqual(OTP_SCREEN);
   });
 
   it('an accepted code without tokens says "Token not received"', async () => {
@@ -240,7 +237,7 @@ describe('a +91 sign-in', () => {
     await pressContinue();
     expect(await screen.findByText('Token not received')).toBeTruthy();
     await waitFor(() => expect(fixture.server.received('POST', '/analytics/alias/device')).toHaveLength(1));
-    expect(app!.shownPath()).toEqual(OTP_SCREEN);
+    expect(session.app!.shownPath()).toEqual(OTP_SCREEN);
   });
 });
 
@@ -253,7 +250,7 @@ describe('a number outside +91', () => {
     expect(screen.getByText(`Enter the 6 digit OTP sent to your phone number +1 ${US_NUMBER}`)).toBeTruthy();
     typeCode(phoneAuth.codeFor('verification-1')!);
     await pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
     expect(fixture.server.received('POST', '/users/login/phone')[0].body).toEqual({
       phone: US_NUMBER,
       name: 'No Name',
@@ -282,12 +279,12 @@ describe('a number outside +91', () => {
     await reachCodeScreen({ country: 'United States', number: US_NUMBER });
     await tick(60_000);
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Resend via sms' })));
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ firebaseConfirmation: 'verification-2' }));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ firebaseConfirmation: 'verification-2' }));
     expect(phoneAuth.started).toEqual([`+1${US_NUMBER}`, `+1${US_NUMBER}`]);
     expect(codeRequests()[1].body).toEqual({ phone: US_NUMBER, country_code: '+1', resend: true });
     typeCode(phoneAuth.codeFor('verification-2')!);
     await pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
     expect(fixture.server.received('POST', '/users/create/phone')[0].body).toMatchObject({ uid: 'uid-14155550134', country_code: '+1' });
   });
 
@@ -302,11 +299,11 @@ describe('a number outside +91', () => {
     );
     await tick(60_000);
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Resend via sms' })));
-    await waitFor(() => expect(app!.store.getState().auth.confirmation).toBe('verification-2'));
-    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ firebaseConfirmation: first });
+    await waitFor(() => expect(session.app!.store.getState().auth.confirmation).toBe('verification-2'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ firebaseConfirmation: first });
     typeCode(phoneAuth.codeFor('verification-2')!);
     await pressContinue();
-    await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'NewToKuvoraView']));
   });
 });
 
@@ -335,7 +332,7 @@ describe('around the code', () => {
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'send us an email' })));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:.*\?subject=Help%20with%20OTP&body=$/));
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Try another method' })));
-    expect(app!.shownPath()).toEqual(['AuthStack', 'LogIn']);
+    expect(session.app!.shownPath()).toEqual(['AuthStack', 'LogIn']);
   });
 
   it.each([['EDIT', 'link'], ['Add your details', 'button']] as const)(
@@ -345,10 +342,10 @@ describe('around the code', () => {
       await settle(1100);
       expect(screen.getByText('00:59')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByRole(role, { name })));
-      expect(app!.shownPath()).toEqual(['AuthStack', 'SendOtpScreen']);
+      expect(session.app!.shownPath()).toEqual(['AuthStack', 'SendOtpScreen']);
       expect(screen.getByLabelText('Mobile number').props.value).toBe(NUMBER);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'C O N T I N U E' })));
-      await waitFor(() => expect(app!.shownPath()).toEqual(OTP_SCREEN));
+      await waitFor(() => expect(session.app!.shownPath()).toEqual(OTP_SCREEN));
       expect(screen.getByText('01:00')).toBeTruthy();
     },
   );

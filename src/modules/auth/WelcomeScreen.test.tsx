@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp } from '../../../test/render';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { makeTestStore } from '../../../test/store';
 import { captureHardwareBack, recordScreenDispatches } from './welcome/testSupport';
@@ -13,7 +14,7 @@ const MEMBER = { username: 'meera', display_name: 'Meera K' };
 const SESSION = { userId: 'meera', accessToken: 'access-1', refreshToken: 'refresh-1' };
 const FLOW = { flow: 'onboarding', funnel: 'Onboarding' };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let dispatched: ReturnType<typeof recordScreenDispatches>;
 
 useIconFonts();
@@ -23,10 +24,7 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -34,10 +32,10 @@ async function openWelcome() {
   const back = captureHardwareBack();
   const testStore = makeTestStore();
   dispatched = recordScreenDispatches(testStore.store);
-  app = await renderApp(testStore);
-  dispatched.setShown(() => app?.shownPath().join('/') ?? '');
-  await app.go('WelcomeScreen', { name: 'Meera K', userId: SESSION });
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'WelcomeScreen']));
+  session.app = await renderApp(testStore);
+  dispatched.setShown(() => session.app?.shownPath().join('/') ?? '');
+  await session.app.go('WelcomeScreen', { name: 'Meera K', userId: SESSION });
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'WelcomeScreen']));
   return back;
 }
 
@@ -52,7 +50,7 @@ test('greets the member by name, fetches their record and counts the view', asyn
   expect(dispatched.ofType('GET_USER')).toEqual([{ type: 'GET_USER', userId: SESSION }]);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'onboardingOneView')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'onboardingOneView')[0]).toMatchObject({ ...FLOW, action: 'view', screen: 'onboardingOne' });
-  expect(app!.store.getState().auth.userData).toMatchObject({ userData: MEMBER });
+  expect(session.app!.store.getState().auth.userData).toMatchObject({ userData: MEMBER });
   const views = (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').map((c) => c.args[0]);
   expect(views).toContain('WelcomeScreen');
 });
@@ -60,8 +58,8 @@ test('greets the member by name, fetches their record and counts the view', asyn
 test('the start button leads to the theme choice in place of this page', async () => {
   await openWelcome();
   fireEvent.press(screen.getByRole('button', { name: "I' M  R E A D Y  T O  R O C K !" }));
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
-  const stack: any = app!.ref.getRootState()!.routes.find((route) => route.name === 'CreateUserStack')?.state;
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'SelectTheme']));
+  const stack: any = session.app!.ref.getRootState()!.routes.find((route) => route.name === 'CreateUserStack')?.state;
   expect(stack.routes.map((route: { name: string }) => route.name)).not.toContain('WelcomeScreen');
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'onboardingStart')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'onboardingStart')[0]).toMatchObject({
@@ -81,7 +79,7 @@ test.each([
   const listening = back.live();
   if (how === 'Skip') fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
   else expect(await back.press()).toBe(true);
-  await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
   // The second fetch names the member by a record holding only the id.
   expect(dispatched.ofType('GET_USER', 'CreateUserStack/WelcomeScreen')).toEqual([{ type: 'GET_USER', userId: { userId: 'meera' } }]);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipOnboardingOne')).toHaveLength(1));

@@ -4,7 +4,8 @@ import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp, skipSplashWait } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import type { CompletePendingBookingParams } from '../../navigation/routeParams';
 import { calendar, type RecordingCalendar } from '../../platform/calendar';
@@ -62,7 +63,10 @@ const bookingOf = (event: Record<string, unknown>, sub_status: number, extra: Re
   ...extra,
 });
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => {
+  setClockForTests(null);
+  jest.useRealTimers();
+});
 let bookings: unknown[] = [];
 
 const replyBookings = () => ({ body: { message: 'success', data: { status: 'success', bookings } } });
@@ -76,13 +80,6 @@ beforeEach(() => {
   fixture.server.on('GET', '/content/support', { body: { message: 'success', data: { status: 'success', data: { support: { helpline_number: '+918000000000' } } } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  jest.useRealTimers();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const HOME = ['MainScreensTab', 'HomeScreenStack'];
@@ -97,13 +94,13 @@ async function open(list: unknown[], params: CompletePendingBookingParams, shows
     },
   });
   const passSplash = skipSplashWait();
-  app = await renderApp(store);
+  session.app = await renderApp(store);
   await passSplash();
   // The splash itself opens the status screen for a waiting booking with an incomplete profile.
-  await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toMatch(/^(MainLandingScreen|CompletePendingBooking)$/), { timeout: 3000 });
-  if (app.shownPath().slice(-1)[0] === 'MainLandingScreen') await app.go('RedirectBookingpending', params);
+  await waitFor(() => expect(session.app!.shownPath().slice(-1)[0]).toMatch(/^(MainLandingScreen|CompletePendingBooking)$/), { timeout: 3000 });
+  if (session.app.shownPath().slice(-1)[0] === 'MainLandingScreen') await session.app.go('RedirectBookingpending', params);
   await screen.findAllByText(shows);
-  return app;
+  return session.app;
 }
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -340,16 +337,16 @@ test('a failed payment hands the booking back once, with the friends as guests',
   });
   bookings = [failed];
   const passSplash = skipSplashWait();
-  app = await renderApp(store);
+  session.app = await renderApp(store);
   await passSplash();
-  await app.go('RedirectBookingpending', { event: HOME_EVENT });
-  await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']));
-  const route = app.ref.getCurrentRoute();
+  await session.app.go('RedirectBookingpending', { event: HOME_EVENT });
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']));
+  const route = session.app.ref.getCurrentRoute();
   expect(route?.params).toMatchObject({ payment_failed: true, guests: [{ userName: 'Isha R', guestId: 'isha', gender: 'f' }] });
-  expect(app.store.getState().booking.booking).toEqual({ isPaidBooking: true });
-  await act(async () => app!.ref.goBack());
+  expect(session.app.store.getState().booking.booking).toEqual({ isPaidBooking: true });
+  await act(async () => session.app!.ref.goBack());
   await settle(300);
-  expect(app.shownPath()).toEqual([...HOME, 'RedirectBookingpending']);
+  expect(session.app.shownPath()).toEqual([...HOME, 'RedirectBookingpending']);
 });
 
 describe('the payment poll', () => {
@@ -360,7 +357,7 @@ describe('the payment poll', () => {
     const count = () => fixture.server.received('GET', '/events/listing/bookings').length;
     const before = count();
     // Store changes between the ticks start no second timer.
-    for (let i = 0; i < 3; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));
+    for (let i = 0; i < 3; i += 1) await act(async () => session.app!.store.dispatch(HelpActionCreators.getHelpSupport()));
     await settle(100);
     expect(count()).toBe(before);
     await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
@@ -381,15 +378,15 @@ describe('the payment poll', () => {
     await open([bookingOf(HOME_EVENT, 23)], { event: HOME_EVENT });
     await screen.findByText('Your payment is being processed.');
     const count = () => fixture.server.received('GET', '/events/listing/bookings').length;
-    await app!.go('FAQ');
+    await session.app!.go('FAQ');
     await settle(100);
-    expect(app!.shownPath()).toEqual([...HOME, 'FAQ']);
+    expect(session.app!.shownPath()).toEqual([...HOME, 'FAQ']);
     const covered = count();
     await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
     await waitFor(() => expect(count()).toBe(covered + 1));
-    await act(async () => app!.ref.goBack());
+    await act(async () => session.app!.ref.goBack());
     await settle(100);
-    expect(app!.shownPath()).toEqual([...HOME, 'RedirectBookingpending']);
+    expect(session.app!.shownPath()).toEqual([...HOME, 'RedirectBookingpending']);
     const back = count();
     await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
     await waitFor(() => expect(count()).toBe(back + 1));
@@ -401,7 +398,7 @@ describe('the payment poll', () => {
     jest.useFakeTimers({ advanceTimers: true });
     await open([bookingOf(HOME_EVENT, 23)], { event: HOME_EVENT });
     await screen.findByText('Your payment is being processed.');
-    await app!.go('MainLandingScreen');
+    await session.app!.go('MainLandingScreen');
     await settle(100);
     const count = fixture.server.received('GET', '/events/listing/bookings').length;
     await act(async () => jest.advanceTimersByTime(30 * 60 * 1000));
@@ -431,8 +428,8 @@ describe('the Help & Support pill', () => {
     if (shown) {
       expect(screen.queryByRole('button', { name: 'Add to Calendar' })).toBeNull();
       await press('Help & Support');
-      await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toBe('HelpAndSupport'));
-      expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ event_id: 'evt-online', safetyBooking: { uuid: `bk-${code}` } });
+      await waitFor(() => expect(session.app!.shownPath().slice(-1)[0]).toBe('HelpAndSupport'));
+      expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ event_id: 'evt-online', safetyBooking: { uuid: `bk-${code}` } });
     }
   });
 });
@@ -447,7 +444,7 @@ test('a package of online sessions: "All Sessions" in order, no menu, "View all 
   expect(screen.getByText('Fri 07 Mar  -  Sun 09 Mar')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
   await press('View all session passes');
-  await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toBe('MyAttendingDashBoardScreen'));
+  await waitFor(() => expect(session.app!.shownPath().slice(-1)[0]).toBe('MyAttendingDashBoardScreen'));
 });
 
 test('outside rupees the sign is "$" and the date line ends in "(IST)"; the invite goes out encoded', async () => {
@@ -469,7 +466,7 @@ test('the back key goes back, and is always taken', async () => {
     taken = backKey.press();
   });
   expect(taken).toBe(true);
-  await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toBe('MainLandingScreen'));
+  await waitFor(() => expect(session.app!.shownPath().slice(-1)[0]).toBe('MainLandingScreen'));
 });
 
 test('the loading animation stays until a store change brings both the booking and the own profile', async () => {
@@ -479,10 +476,10 @@ test('the loading animation stays until a store change brings both the booking a
     saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: MEMBER, new_user_flag: 0 }, userAnalytics: { aliased: true, recorded: true } } },
   });
   const passSplash = skipSplashWait();
-  app = await renderApp(store);
+  session.app = await renderApp(store);
   await passSplash();
-  await app.go('RedirectBookingpending', { event: HOME_EVENT });
-  await waitFor(() => expect(app!.store.getState().home.bookings).toMatchObject({ bookings: [{ uuid: 'bk-10' }] }));
+  await session.app.go('RedirectBookingpending', { event: HOME_EVENT });
+  await waitFor(() => expect(session.app!.store.getState().home.bookings).toMatchObject({ bookings: [{ uuid: 'bk-10' }] }));
   expect(screen.getByRole('progressbar', { name: 'Loading your booking' })).toBeTruthy();
   expect(screen.queryByText('Event Details')).toBeNull();
   expect(await screen.findByText('Waiting for host confirmation', {}, { timeout: 4000 })).toBeTruthy();

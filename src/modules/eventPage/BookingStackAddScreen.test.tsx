@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp, skipSplashWait } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as EVENT_INITIAL } from '../../store/event/reducer';
@@ -28,14 +29,8 @@ const found = (delayMs = 0) => ({
 });
 const noMember = (delayMs = 0) => ({ body: { message: 'success', data: { status: 'false' } }, delayMs });
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => jest.useRealTimers());
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  jest.useRealTimers();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 /** A signed-in member on the booking screen of the Home tab, with the form opened over it. */
 async function open(params?: { isVirtualEvent?: boolean }, extra: SavedTree = {}) {
@@ -53,13 +48,13 @@ async function open(params?: { isVirtualEvent?: boolean }, extra: SavedTree = {}
     },
   });
   const passSplash = skipSplashWait();
-  app = await renderApp(store);
+  session.app = await renderApp(store);
   await passSplash();
-  await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
-  await app.go('BookingStackBookingScreen', { event: EVENT });
-  await app.go('BookingStackAddScreen', params);
-  expect(app.shownPath()).toEqual([...HOME, 'BookingStackAddScreen']);
-  return app;
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
+  await session.app.go('BookingStackBookingScreen', { event: EVENT });
+  await session.app.go('BookingStackAddScreen', params);
+  expect(session.app.shownPath()).toEqual([...HOME, 'BookingStackAddScreen']);
+  return session.app;
 }
 
 const type = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -67,7 +62,7 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const choose = (gender: string) => act(async () => fireEvent.press(screen.getByRole('radio', { name: gender })));
 const addFriend = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'ADD FRIEND' })));
 const lookups = () => fixture.server.received('GET', LOOKUP);
-const currentParams = () => app!.ref.getCurrentRoute()?.params;
+const currentParams = () => session.app!.ref.getCurrentRoute()?.params;
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function fill(name = 'Isha Rao', phone = '9800000003', gender = 'Female') {
@@ -92,7 +87,7 @@ test('looks the friend up and hands the member found back to the booking screen'
   await choose('Female');
   await addFriend();
   expect(screen.getByRole('progressbar', { name: 'Looking up the number' })).toBeTruthy();
-  await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']));
   expect(lookups().map((request) => request.query)).toEqual([
     { phone_number: '9800000003', country_code: '+91', country: 'India', full_name: 'Isha Rao', gender: 'F' },
   ]);
@@ -146,7 +141,7 @@ test.each([
   await addFriend();
   await waitFor(() => expect(screen.getByText(notice)).toBeTruthy());
   expect(screen.getByRole('button', { name: 'ADD FRIEND' })).toBeTruthy();
-  expect(app!.shownPath().at(-1)).toBe('BookingStackAddScreen');
+  expect(session.app!.shownPath().at(-1)).toBe('BookingStackAddScreen');
   // A new number is a new try: the notice goes.
   await type('Phone Number', '9800000004');
   expect(screen.queryByText(notice)).toBeNull();
@@ -173,35 +168,35 @@ test('only its own lookup\u2019s answer counts: a member left in the store does 
   await fill();
   await addFriend();
   await settle();
-  expect(app!.shownPath().at(-1)).toBe('BookingStackAddScreen');
+  expect(session.app!.shownPath().at(-1)).toBe('BookingStackAddScreen');
   expect(screen.getByRole('progressbar', { name: 'Looking up the number' })).toBeTruthy();
   await waitFor(() => expect(screen.getByRole('button', { name: 'ADD FRIEND' })).toBeTruthy());
-  expect(app!.store.getState().event.coHost).toBeNull();
+  expect(session.app!.store.getState().event.coHost).toBeNull();
   // The inputs stay for another try; the second answer changes no value but is still an answer.
   expect(valueOf('Full Name')).toBe('Isha Rao');
   await addFriend();
   expect(screen.getByRole('progressbar', { name: 'Looking up the number' })).toBeTruthy();
   await waitFor(() => expect(screen.getByRole('button', { name: 'ADD FRIEND' })).toBeTruthy());
   expect(lookups()).toHaveLength(2);
-  expect(app!.shownPath().at(-1)).toBe('BookingStackAddScreen');
+  expect(session.app!.shownPath().at(-1)).toBe('BookingStackAddScreen');
 });
 
 test('the cross returns with an empty guestAdded', async () => {
   await open();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-  expect(app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']);
+  expect(session.app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']);
   expect(currentParams()).toEqual({ event: EVENT, guestAdded: '' });
 });
 
 test('as BookingAddGuestScreen it answers BookingScreen of its own stack', async () => {
   fixture.server.on('GET', LOOKUP, found());
   await open();
-  await app!.go('BookEventRevampStack', { screen: 'BookingScreen', params: { event: EVENT } });
-  await app!.go('BookingAddGuestScreen');
-  expect(app!.shownPath()).toEqual(['BookEventRevampStack', 'BookingAddGuestScreen']);
+  await session.app!.go('BookEventRevampStack', { screen: 'BookingScreen', params: { event: EVENT } });
+  await session.app!.go('BookingAddGuestScreen');
+  expect(session.app!.shownPath()).toEqual(['BookEventRevampStack', 'BookingAddGuestScreen']);
   await fill();
   await addFriend();
-  await waitFor(() => expect(app!.shownPath()).toEqual(['BookEventRevampStack', 'BookingScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['BookEventRevampStack', 'BookingScreen']));
   expect(currentParams()).toMatchObject({ event: EVENT, guestAdded: { guestId: 'isha', guestName: 'Isha R' } });
 });
 
@@ -211,7 +206,7 @@ test('the back key goes back without a value', async () => {
   await act(async () => {
     expect(backKey.press()).toBe(true);
   });
-  expect(app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']);
+  expect(session.app!.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']);
   expect(currentParams()).toEqual({ event: EVENT });
   expect(lookups()).toHaveLength(0);
 });

@@ -4,7 +4,8 @@ import React from 'react';
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp, skipSplashWait } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
 import type { BookingOpening, GuestAdded } from '../../navigation/routeParams';
 import { checkout, type ScriptedCheckout } from '../../platform/checkout';
@@ -38,7 +39,7 @@ const EVENT = {
 const friend = (guestId: string, phoneNumber: string, guestName = guestId): GuestAdded => ({ guestName, phoneNumber, guestId, gender: 'Female' });
 const HELP = { body: { message: 'success', data: { status: 'success', data: { support: { helpline_number: '+918000000000' } } } } };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => jest.useRealTimers());
 
 beforeEach(() => {
   acceptAnalytics(fixture.server);
@@ -46,12 +47,6 @@ beforeEach(() => {
   fixture.server.on('GET', /^\/users\/update\//, { body: { message: 'success', data: { user: MEMBER } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  jest.useRealTimers();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -67,17 +62,17 @@ async function open(params: BookingOpening, extra: { member?: Record<string, unk
     },
   });
   const passSplash = skipSplashWait();
-  app = await renderApp(store);
+  session.app = await renderApp(store);
   await passSplash();
-  await waitFor(() => expect(app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
-  await app.go('BookingStackBookingScreen', params);
-  expect(app.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']);
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...HOME, 'MainLandingScreen']), { timeout: 3000 });
+  await session.app.go('BookingStackBookingScreen', params);
+  expect(session.app.shownPath()).toEqual([...HOME, 'BookingStackBookingScreen']);
   await screen.findByText('Complete Your Booking');
-  return app;
+  return session.app;
 }
 
 /** The add-guest form's answer, merged into the booking screen's params as the form hands it back. */
-const returnFriend = (guestAdded: GuestAdded | '') => app!.go('BookingStackBookingScreen', { guestAdded });
+const returnFriend = (guestAdded: GuestAdded | '') => session.app!.go('BookingStackBookingScreen', { guestAdded });
 /** A payment summary row as "label|value". */
 const amountOf = (label: string) =>
   within(screen.getByTestId(`amount-${label}`))
@@ -114,7 +109,7 @@ test('the party: host and co-host refused with their toasts, a friend added once
   expect(amountOf('Code Discount')).toBe('Code Discount|-₹20.00');
 
   await press('+ ADD FRIEND(S)');
-  expect(app!.shownPath()).toEqual([...HOME, 'BookingStackAddScreen']);
+  expect(session.app!.shownPath()).toEqual([...HOME, 'BookingStackAddScreen']);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'addGuestStart')).toHaveLength(1));
   await returnFriend(friend('ravi_host', '9123456780'));
   expect(await toasts.findByText('Host can not be added as a Guest!')).toBeTruthy();
@@ -154,10 +149,10 @@ test('a returned friend is taken once, over repeated store changes and a repeate
   await press('+ ADD FRIEND(S)');
   await returnFriend(friend('isha', '9800000003', 'Isha R'));
   await screen.findByText('Isha R');
-  for (let i = 0; i < 5; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));
+  for (let i = 0; i < 5; i += 1) await act(async () => session.app!.store.dispatch(HelpActionCreators.getHelpSupport()));
   await settle(100);
   await press('Remove Isha R');
-  for (let i = 0; i < 3; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));
+  for (let i = 0; i < 3; i += 1) await act(async () => session.app!.store.dispatch(HelpActionCreators.getHelpSupport()));
   await settle(100);
   expect(screen.queryByText('Isha R')).toBeNull();
   expect(amountOf('Number of Guests')).toBe('Number of Guests|1');
@@ -178,7 +173,7 @@ test('removal without a phone number goes by guest id: the retry opening with pa
   expect(screen.queryByTestId('payment-failed-picture')).toBeNull();
   expect(amountOf('Number of Guests')).toBe('Number of Guests|4');
   // Store changes do not take the retry again.
-  for (let i = 0; i < 3; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));
+  for (let i = 0; i < 3; i += 1) await act(async () => session.app!.store.dispatch(HelpActionCreators.getHelpSupport()));
   await settle(100);
   expect(amountOf('Number of Guests')).toBe('Number of Guests|4');
   await press('Retry');
@@ -266,7 +261,7 @@ describe('slot cards', () => {
 test('"Proceed to Payment" without an own phone number opens the phone form', async () => {
   await open({ event: EVENT }, { member: { phone_number: '' } });
   await press('Proceed to Payment');
-  await waitFor(() => expect(app!.shownPath()[app!.shownPath().length - 1]).toBe('AddPhoneScreen'));
+  await waitFor(() => expect(session.app!.shownPath()[session.app!.shownPath().length - 1]).toBe('AddPhoneScreen'));
   expect(fixture.server.received('POST', '/payments/initiate')).toHaveLength(0);
 });
 
@@ -312,15 +307,15 @@ describe('the payment from the screen', () => {
       discount_code: false,
       donation_amount: 0,
     });
-    for (let i = 0; i < 3; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));
+    for (let i = 0; i < 3; i += 1) await act(async () => session.app!.store.dispatch(HelpActionCreators.getHelpSupport()));
     await act(async () => gateway.pay());
-    await waitFor(() => expect(app!.shownPath()[app!.shownPath().length - 1]).toBe('CompletePendingBooking'));
-    for (let i = 0; i < 3; i += 1) await act(async () => app!.store.dispatch(HelpActionCreators.getHelpSupport()));
+    await waitFor(() => expect(session.app!.shownPath()[session.app!.shownPath().length - 1]).toBe('CompletePendingBooking'));
+    for (let i = 0; i < 3; i += 1) await act(async () => session.app!.store.dispatch(HelpActionCreators.getHelpSupport()));
     await settle(200);
     expect(gateway.mostOpenAtOnce()).toBe(1);
     expect(fixture.server.received('POST', '/payments/initiate')).toHaveLength(1);
     expect(fixture.server.received('POST', '/payments/complete')).toHaveLength(1);
-    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ componentScreen: 'BookingScreen', event: { uuid: 'evt-1' } });
+    expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ componentScreen: 'BookingScreen', event: { uuid: 'evt-1' } });
   });
 });
 

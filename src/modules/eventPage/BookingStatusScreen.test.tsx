@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, skipSplashWait, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp, skipSplashWait } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { urlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -34,30 +35,24 @@ const EVENT = {
   longitude: '77.6412',
 };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => jest.useRealTimers());
 
 beforeEach(() => {
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/events/listing/bookings', { body: { message: 'success', data: { status: 'success', bookings: [] } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  jest.useRealTimers();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 async function open(sub_status: number, user: Record<string, unknown> = USER, event: Record<string, unknown> = EVENT) {
   const store = makeTestStore({
     saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: user, new_user_flag: 0 }, userAnalytics: { aliased: true, recorded: true } } },
   });
   const passSplash = skipSplashWait();
-  app = await renderApp(store);
+  session.app = await renderApp(store);
   await passSplash();
-  await app.go('BookingStatusScreen', { booking: { uuid: 'bk-1', sub_status, booking_amount: 1500 }, event });
+  await session.app.go('BookingStatusScreen', { booking: { uuid: 'bk-1', sub_status, booking_amount: 1500 }, event });
   await screen.findByText('Event Details');
-  return app;
+  return session.app;
 }
 
 const statusTexts = () =>
@@ -117,7 +112,7 @@ describe('cancelling', () => {
     await screen.findByText('Are you sure you want to cancel the invite?');
     expect(screen.getByText('This action will withdraw the request to book sent to the host.')).toBeTruthy();
     await press("YES, I'M SURE");
-    await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toBe('MyAttendingDashBoardScreen'));
+    await waitFor(() => expect(session.app!.shownPath().slice(-1)[0]).toBe('MyAttendingDashBoardScreen'));
     expect(fixture.server.received('POST', '/events/bookings/cancel').map((r) => r.body)).toEqual([
       { message: 'Sorry! I have cancelled the booking for this event.', guest_id: 'meera', booking_id: 'bk-1' },
     ]);
@@ -126,7 +121,7 @@ describe('cancelling', () => {
   it('a completion answer replaces the id; a failed cancellation says so and stays', async () => {
     fixture.server.on('POST', '/events/bookings/cancel', { status: 500, body: { message: 'down' } });
     await open(10);
-    await act(async () => app!.store.dispatch(BookingActionCreators.finishBooking({ booking: { uuid: 'bk-new', sub_status: 10, booking_amount: 900 } })));
+    await act(async () => session.app!.store.dispatch(BookingActionCreators.finishBooking({ booking: { uuid: 'bk-new', sub_status: 10, booking_amount: 900 } })));
     expect(await screen.findByText('₹900')).toBeTruthy();
     await press('Click here to cancel your booking.');
     await press("NO, DON'T CANCEL");
@@ -135,13 +130,13 @@ describe('cancelling', () => {
     await press("YES, I'M SURE");
     expect(await screen.findByText('We could not cancel your booking. Please try again.')).toBeTruthy();
     expect(fixture.server.received('POST', '/events/bookings/cancel').map((r) => r.body.booking_id)).toEqual(['bk-new']);
-    expect(app!.shownPath().slice(-1)[0]).toBe('BookingStatusScreen');
+    expect(session.app!.shownPath().slice(-1)[0]).toBe('BookingStatusScreen');
   });
 
   it('a failed completion opens the booking screen with its error line', async () => {
     await open(10);
-    await act(async () => app!.store.dispatch(BookingActionCreators.finishBooking('error')));
-    await waitFor(() => expect(app!.shownPath().slice(-1)[0]).toBe('BookingScreen'));
-    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ displayErrorInBooking: true });
+    await act(async () => session.app!.store.dispatch(BookingActionCreators.finishBooking('error')));
+    await waitFor(() => expect(session.app!.shownPath().slice(-1)[0]).toBe('BookingScreen'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ displayErrorInBooking: true });
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import type { FixtureServer } from '../../../test/fixtureServer';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -69,7 +70,7 @@ function answerPage(server: FixtureServer, id: string, data: unknown, delayMs = 
   server.on('GET', `/events/display/${id}`, { body: { message: 'success', data }, delayMs });
 }
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let dispatched: AppAction[] = [];
 
 beforeEach(() => {
@@ -77,10 +78,7 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+afterEach(() => {
   jest.useRealTimers();
 });
 
@@ -98,13 +96,13 @@ async function openPage(params: NewEventParams, { own = MEMBER as Record<string,
     dispatched.push(action);
     return original(action);
   });
-  app = await openScreenWith(testStore, 'NewEventScreen', params);
-  return app;
+  session.app = await openScreenWith(testStore, 'NewEventScreen', params);
+  return session.app;
 }
 
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const initBookings = () => dispatched.filter((action) => action.type === 'INIT_BOOKING');
-const shownRoute = () => app!.ref.getCurrentRoute();
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 /** Draws the whole page list, which otherwise draws only what is in view. */
 async function viewWholePage() {
@@ -134,7 +132,7 @@ describe('opening and the fetched data', () => {
     answerPage(fixture.server, 'e1', pageData(), 400);
     await openPage({ eventId: 'e1', event: EVENT });
     await act(async () => {
-      app!.store.dispatch(HomeActionCreators.updateEventData(pageData({ ...EVENT, uuid: 'other', title: 'Someone Else’s Party' })));
+      session.app!.store.dispatch(HomeActionCreators.updateEventData(pageData({ ...EVENT, uuid: 'other', title: 'Someone Else’s Party' })));
     });
     await settle();
     expect(screen.queryByText('Someone Else’s Party')).toBeNull();
@@ -160,7 +158,7 @@ describe('opening and the fetched data', () => {
     answerPage(fixture.server, 'e2', pageData({ ...EVENT, uuid: 'e2', title: 'Second Date' }), 150);
     await openPage({ eventId: 'e1', event: EVENT });
     await screen.findByRole('button', { name: 'Request to Book' }, { timeout: 3000 });
-    await app!.go('NewEventScreen', { eventId: 'e2', event: { ...EVENT, uuid: 'e2', title: 'Not drawn' } });
+    await session.app!.go('NewEventScreen', { eventId: 'e2', event: { ...EVENT, uuid: 'e2', title: 'Not drawn' } });
     expect(screen.getByText('Garden Dinner Party')).toBeTruthy();
     expect(screen.queryByText('Not drawn')).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Getting the event ready' })).toBeTruthy();
@@ -192,18 +190,18 @@ describe('the return from the contact-details form', () => {
     answerPage(fixture.server, 'e1', pageData());
     await openPage({ eventId: 'e1', event: EVENT });
     await screen.findByRole('button', { name: 'Request to Book' }, { timeout: 3000 });
-    await app!.go('NewEventScreen', { eventId: 'e1', proceedToPayment: true });
+    await session.app!.go('NewEventScreen', { eventId: 'e1', proceedToPayment: true });
     await settle();
     expect(initBookings()).toEqual([{ type: 'INIT_BOOKING', isPaidBooking: true }]);
     expect(shownRoute()?.name).toBe('BookingStackBookingScreen');
     await act(async () => {
-      app!.store.dispatch(LandingActionCreators.getFavReset());
-      app!.store.dispatch(HomeActionCreators.updateEventData(pageData()));
-      app!.store.dispatch(LandingActionCreators.saveEventFave([{ uuid: 'x', title: 'x', saved: true }]));
+      session.app!.store.dispatch(LandingActionCreators.getFavReset());
+      session.app!.store.dispatch(HomeActionCreators.updateEventData(pageData()));
+      session.app!.store.dispatch(LandingActionCreators.saveEventFave([{ uuid: 'x', title: 'x', saved: true }]));
     });
     await settle();
     expect(initBookings()).toHaveLength(1);
-    expect(app!.shownPath().filter((name) => name === 'BookingStackBookingScreen')).toHaveLength(1);
+    expect(session.app!.shownPath().filter((name) => name === 'BookingStackBookingScreen')).toHaveLength(1);
   });
 
   it('with fresh data asked for: clears the page data, fetches again and starts one booking from the fresh reply', async () => {
@@ -213,7 +211,7 @@ describe('the return from the contact-details form', () => {
     await screen.findByRole('button', { name: 'Request to Book' }, { timeout: 3000 });
     // The fresh reply no longer takes paid bookings.
     answerPage(fixture.server, 'e1', pageData({ ...EVENT, is_accepting_paid_interests: false }), 150);
-    await app!.go('NewEventScreen', { eventId: 'e1', proceedToPayment: true, fetchEventData: true });
+    await session.app!.go('NewEventScreen', { eventId: 'e1', proceedToPayment: true, fetchEventData: true });
     expect(dispatched.some((a) => a.type === 'UPDATE_EVENT_DATA' && Object.keys((a as unknown as { event: object }).event).length === 0)).toBe(true);
     expect(dispatched.filter((a) => a.type === 'CLEAR_RECENTLY_VIEWED')).toHaveLength(1);
     expect(initBookings()).toEqual([]);
@@ -222,8 +220,8 @@ describe('the return from the contact-details form', () => {
     expect(fixture.server.received('GET', '/events/display/e1')).toHaveLength(2);
     expect(fixture.server.received('GET', '/users/update/meera').length).toBeGreaterThanOrEqual(1);
     await act(async () => {
-      app!.store.dispatch(HomeActionCreators.updateEventData(pageData()));
-      app!.store.dispatch(LandingActionCreators.getFavReset());
+      session.app!.store.dispatch(HomeActionCreators.updateEventData(pageData()));
+      session.app!.store.dispatch(LandingActionCreators.getFavReset());
     });
     await settle();
     expect(initBookings()).toHaveLength(1);
@@ -246,7 +244,7 @@ describe('the sold-out check', () => {
     // The reply's update checked the record drawn before it, which was not sold out.
     expect(screen.queryByText('Hey, all spots have already been filled for this event!')).toBeNull();
     await act(async () => {
-      app!.store.dispatch(LandingActionCreators.getFavReset());
+      session.app!.store.dispatch(LandingActionCreators.getFavReset());
     });
     expect(await screen.findByText('Hey, all spots have already been filled for this event!')).toBeTruthy();
   });
@@ -320,7 +318,7 @@ describe('the route name it was opened with', () => {
     ];
     answerPage(fixture.server, 'e1', pageData(EVENT, { near_by_events: similar }));
     await openPage({ eventId: 'e1', event: EVENT });
-    await app!.go('TimelineEventScreen', { eventId: 'e1', event: EVENT });
+    await session.app!.go('TimelineEventScreen', { eventId: 'e1', event: EVENT });
     await screen.findByRole('button', { name: 'Request to Book' }, { timeout: 3000 });
     await viewWholePage();
     await act(async () => fireEvent.press(screen.getAllByText('Similar One')[0]));

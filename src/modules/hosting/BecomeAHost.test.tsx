@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as EVENT_INITIAL } from '../../store/event/reducer';
@@ -16,7 +17,7 @@ useIconFonts();
 
 const ASHA = { username: 'asha_k', display_name: 'Asha K', email: 'asha@example.com', current_city: 'Mumbai', phone_number: '9811126403', currency_symbol: '₹' };
 const FORM = '/content/forms/submit/availability/host';
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -24,20 +25,14 @@ beforeEach(() => {
   fixture.server.on('POST', FORM, { body: { message: 'success', data: { status: 'success' } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
-
 async function openOnboarding(userData: object = ASHA, isHostVerified = false) {
   const saved = { auth: { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData } }, event: { ...EVENT_INITIAL, isHostVerified } };
-  app = await openScreenWith(makeTestStore({ saved }), 'BecomeAHost');
-  return app;
+  session.app = await openScreenWith(makeTestStore({ saved }), 'BecomeAHost');
+  return session.app;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const shown = () => app!.shownPath().at(-1);
+const shown = () => session.app!.shownPath().at(-1);
 
 it.each([
   ['Asha K', 'Hi, Asha K!'],
@@ -59,7 +54,7 @@ it.each([
 describe('the host onboarding', () => {
   it('registers the interest once, until it is taken', async () => {
     await openOnboarding();
-    await waitFor(() => expect(app!.store.getState().event.isHostVerified).toBe(true));
+    await waitFor(() => expect(session.app!.store.getState().event.isHostVerified).toBe(true));
     expect(fixture.server.received('POST', FORM).map((r) => r.body)).toEqual([
       {
         full_name: 'Asha K',

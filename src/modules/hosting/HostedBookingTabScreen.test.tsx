@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { HostingActionCreators } from '../../store/host/actions';
@@ -36,7 +37,7 @@ const SOON = dated('e-soon', 'Karaoke on the Terrace', 'April 10, 2024');
 const LATER = dated('e-later', 'Board Games & Biryani', 'April 15, 2024', { pending_count: 0 });
 const bookingsReply = (list: unknown[]) => ({ body: { message: 'success', data: { event_bookings: list } } });
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => setClockForTests(null));
 
 beforeEach(() => {
   setClockForTests(NOW);
@@ -47,20 +48,16 @@ beforeEach(() => {
   fixture.server.on('GET', '/events/host/listings', { body: { message: 'success', data: { events: [] } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 async function openBookings(saved: SavedTree = {}) {
-  app = await openScreenWith(makeTestStore({ saved: { auth: member, ...saved } }), 'HostingTabsNoRewards');
-  return app;
+  session.app = await openScreenWith(makeTestStore({ saved: { auth: member, ...saved } }), 'HostingTabsNoRewards');
+  return session.app;
 }
 
-const shownScreen = () => app!.shownPath().at(-1);
+const shownScreen = () => session.app!.shownPath().at(-1);
 
 describe('the Bookings tab', () => {
   it('splits the events, draws their rows and opens the reservations of a row', async () => {
@@ -80,7 +77,7 @@ describe('the Bookings tab', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Accepted Bookings - 1 Guests' })[0]);
     await waitFor(() => expect(shownScreen()).toBe('ReservationsScreen'));
-    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ tab: 1, upcomingDate: 'April 10, 2024', event: { uuid: 'e-soon' } });
+    expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ tab: 1, upcomingDate: 'April 10, 2024', event: { uuid: 'e-soon' } });
   });
 
   it('shows the empty card for the coming days while later events exist', async () => {
@@ -97,7 +94,7 @@ describe('the hand-over to Listings', () => {
   it('waits for an answer: a request that fails keeps the Bookings tab', async () => {
     fixture.server.on('GET', '/events/hosted/bookings', { status: 500, body: {} });
     await openBookings();
-    await waitFor(() => expect(app!.store.getState().host.isBookingActionLoading).toBe(false));
+    await waitFor(() => expect(session.app!.store.getState().host.isBookingActionLoading).toBe(false));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(shownScreen()).toBe('HostedBookingTabScreen');
   });
@@ -114,23 +111,23 @@ describe('the hand-over to Listings', () => {
     await openBookings();
     await waitFor(() => expect(shownScreen()).toBe('HostedListingTabScreen'));
     // The Listings tab of the tab set the member is in.
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'ProfileStack', 'HostingTabsNoRewards', 'Listings', 'HostedListingTabScreen']);
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'ProfileStack', 'HostingTabsNoRewards', 'Listings', 'HostedListingTabScreen']);
   });
 
   it('acts only while the Bookings tab is in front', async () => {
     fixture.server.on('GET', '/events/hosted/bookings', bookingsReply([SOON]));
     await openBookings();
     await screen.findByText('Karaoke on the Terrace');
-    await app!.go('Stats');
+    await session.app!.go('Stats');
     expect(shownScreen()).toBe('StatsTabScreen');
 
     // The list empties while another tab is shown: nothing moves.
     await act(async () => {
-      app!.store.dispatch(HostingActionCreators.updateHostedBookedEventsSuccess({ hostingBookedEvents: [] }));
+      session.app!.store.dispatch(HostingActionCreators.updateHostedBookedEventsSuccess({ hostingBookedEvents: [] }));
     });
     expect(shownScreen()).toBe('StatsTabScreen');
 
-    await app!.go('Bookings');
+    await session.app!.go('Bookings');
     await waitFor(() => expect(shownScreen()).toBe('HostedListingTabScreen'));
   });
 });
@@ -144,13 +141,13 @@ describe('the jump to reservations', () => {
     await openBookings();
     await screen.findByText('Karaoke on the Terrace');
     // A pop-up opens the tab route with its params.
-    await app!.go('Bookings', { event_id: eventId } as never);
+    await session.app!.go('Bookings', { event_id: eventId } as never);
     await waitFor(() => expect(shownScreen()).toBe(shownAfter));
     if (shownAfter === 'ReservationsScreen') {
-      expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ tab: 0, upcomingDate: 'April 10, 2024' });
-      await act(async () => app!.ref.goBack());
+      expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ tab: 0, upcomingDate: 'April 10, 2024' });
+      await act(async () => session.app!.ref.goBack());
       await act(async () => {
-        app!.store.dispatch(HostingActionCreators.updateBookingActionLoading(false));
+        session.app!.store.dispatch(HostingActionCreators.updateBookingActionLoading(false));
       });
       expect(shownScreen()).toBe('HostedBookingTabScreen');
     }
@@ -163,7 +160,7 @@ describe('the tab sets', () => {
     ['HostingTabs', ['Bookings', 'Rewards', 'Listings', 'Stats', 'Profile']],
   ] as const)('%s labels its tabs with their route names', async (tabSet, labels) => {
     fixture.server.on('GET', '/events/hosted/bookings', bookingsReply([SOON]));
-    app = await openScreenWith(makeTestStore({ saved: { auth: member } }), tabSet);
+    session.app = await openScreenWith(makeTestStore({ saved: { auth: member } }), tabSet);
     await screen.findByText('Karaoke on the Terrace');
     // The bar draws each icon in its focused and its resting colour.
     for (const label of labels) expect(screen.getAllByTestId(`host-tab-icon-${label}`).length).toBeGreaterThan(0);
@@ -178,6 +175,6 @@ describe('the safety help', () => {
     await openBookings();
     fireEvent.press(await screen.findByRole('button', { name: 'Help & Support' }));
     await waitFor(() => expect(shownScreen()).toBe('HelpAndSupport'));
-    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ event_id: 'e-soon', type: 'host' });
+    expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ event_id: 'e-soon', type: 'host' });
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { HomeActionCreators } from '../../store/home/actions';
@@ -28,7 +29,7 @@ const REVIEW = listing('l-review', 'Vinyl Night', false);
 const LIVE = listing('l-live', 'Board Games & Biryani', true);
 const listingsReply = (events: unknown[]) => ({ body: { message: 'success', data: { status: 'success', events } } });
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -37,22 +38,16 @@ beforeEach(() => {
   fixture.server.on('GET', '/notifications/unread/count', { body: { message: 'success', data: { status: 'success', num_notifs: 0 } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
-
 async function openListings() {
-  app = await openScreenWith(makeTestStore({ saved: { auth: member } }), 'Listings');
-  return app;
+  session.app = await openScreenWith(makeTestStore({ saved: { auth: member } }), 'Listings');
+  return session.app;
 }
 
 describe('the Listings tab', () => {
   it('groups the listings in store order and keeps them when a refresh answers empty', async () => {
     fixture.server.on('GET', '/events/host/listings', listingsReply([DRAFT, LIVE, REVIEW]));
     await openListings();
-    await waitFor(() => expect(app!.store.getState().home.hostedEvents).toHaveLength(3));
+    await waitFor(() => expect(session.app!.store.getState().home.hostedEvents).toHaveLength(3));
     await screen.findByText('In progress');
     fixture.server.on('GET', '/events/host/listings', listingsReply([]));
     const asked = fixture.server.received('GET', '/events/host/listings').length;
@@ -62,10 +57,10 @@ describe('the Listings tab', () => {
     expect(screen.getByText("You're 60% on your way there")).toBeTruthy();
 
     await act(async () => {
-      app!.store.dispatch(HomeActionCreators.getHostedEvents());
+      session.app!.store.dispatch(HomeActionCreators.getHostedEvents());
     });
     await waitFor(() => expect(fixture.server.received('GET', '/events/host/listings')).toHaveLength(asked + 1));
-    await waitFor(() => expect(app!.store.getState().home.hostedEvents).toEqual([]));
+    await waitFor(() => expect(session.app!.store.getState().home.hostedEvents).toEqual([]));
     expect(screen.getByText('Board Games & Biryani')).toBeTruthy();
   });
 
@@ -76,20 +71,20 @@ describe('the Listings tab', () => {
     expect(screen.queryByText('In progress')).toBeNull();
     expect(screen.queryByText('Approved')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'List another event' }));
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('CreateEventLandingScreen'));
-    expect(app!.store.getState().event.event).toEqual({});
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('CreateEventLandingScreen'));
+    expect(session.app!.store.getState().event.event).toEqual({});
   });
 });
 
 describe('the host inbox', () => {
   it('clears the dot before the notifications open, naming its own stack root', async () => {
     const saved = { auth: member, notif: { notificationsCount: { status: 'success', num_notifs: 3, num_inbox: 0 } } };
-    app = await openScreenWith(makeTestStore({ saved }), 'HostChatTab');
+    session.app = await openScreenWith(makeTestStore({ saved }), 'HostChatTab');
     expect(screen.getByTestId('host-notification-dot')).toBeTruthy();
     expect(screen.getByText('You have no active conversations')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('AllNotifications'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ tab: 'HostChatTab' });
-    expect(app!.store.getState().notif.notificationsCount).toMatchObject({ num_notifs: 0 });
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('AllNotifications'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ tab: 'HostChatTab' });
+    expect(session.app!.store.getState().notif.notificationsCount).toMatchObject({ num_notifs: 0 });
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as HOST_INITIAL } from '../../store/host/reducer';
@@ -33,7 +34,7 @@ const DATES = {
 const EVENT = { uuid: 'E1', listing: 'L1', title: 'Karaoke on the Terrace', start_time: '07:00 PM', end_time: '09:00 PM', price_per_head: 25, locality_address: 'Bandra', cover_image: '' };
 const HOSTED = [{ ...EVENT, start_date: 'April 8, 2031', accepted_count: 1, pending_count: 3 }];
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -42,18 +43,15 @@ beforeEach(() => {
   fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: { distinct_dates: DATES } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 async function openReservations(sign = '₹', upcomingDate = 'April 8, 2031') {
   const store = makeTestStore({ saved: { auth: member(sign), host: { ...HOST_INITIAL, hostingBookedEvents: HOSTED } } });
-  app = await openScreenWith(store, 'ReservationsScreen', { event: EVENT, tab: 0, upcomingDate });
+  session.app = await openScreenWith(store, 'ReservationsScreen', { event: EVENT, tab: 0, upcomingDate });
   await screen.findByText('Booking for 3 guests');
-  return app;
+  return session.app;
 }
 
 const decisionsSent = (path: string) => fixture.server.requests.filter((r) => r.path === path);
@@ -89,7 +87,7 @@ describe('reservations of a listing', () => {
     expect(decisionsSent('/events/bookings/accept').map((r) => r.body)).toEqual([
       { event_id: 'E1', guest_id: 'asha_k', booking_id: 'B1', message: 'Hey, happy to have you joining us.', listing_id: 'L1', booked_date: '2031-04-08' },
     ]);
-    const host = app!.store.getState().host;
+    const host = session.app!.store.getState().host;
     expect(host.hostingBookedEvents?.[0]).toMatchObject({ accepted_count: 4, pending_count: 0 });
     expect(host.isBookingActionLoading).toBe(false);
     // Accepted bookings carry no decision.
@@ -107,9 +105,9 @@ describe('reservations of a listing', () => {
     expect(screen.getByText("Are you sure you want to reject Asha K's booking for 3 guests?")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
     await waitFor(() => expect(decisionsSent('/events/bookings/decline')).toHaveLength(1));
-    await waitFor(() => expect(app!.store.getState().host.isBookingActionLoading).toBe(false));
+    await waitFor(() => expect(session.app!.store.getState().host.isBookingActionLoading).toBe(false));
     expect(await screen.findByText('Booking for 3 guests')).toBeTruthy();
-    expect(app!.store.getState().host.hostingBookedEvents?.[0]).toMatchObject({ pending_count: 3 });
+    expect(session.app!.store.getState().host.hostingBookedEvents?.[0]).toMatchObject({ pending_count: 3 });
   });
 
   it('a decline drops the booking from both tabs', async () => {
@@ -142,20 +140,20 @@ describe('reservations of a listing', () => {
     // The list waits while a decision runs; the second is pressed through the store's own creators.
     const { HostingActionCreators } = require('../../store/host/actions');
     act(() => {
-      app!.store.dispatch(HostingActionCreators.acceptBooking({ event_id: 'E1', guest_id: 'nisha_r', booking_id: 'B3', listing_id: 'L1', booked_date: '2031-04-08' }));
+      session.app!.store.dispatch(HostingActionCreators.acceptBooking({ event_id: 'E1', guest_id: 'nisha_r', booking_id: 'B3', listing_id: 'L1', booked_date: '2031-04-08' }));
     });
     await waitFor(() => expect(decisionsSent('/events/bookings/accept')).toHaveLength(2));
-    await waitFor(() => expect(app!.store.getState().host.isBookingActionLoading).toBe(false));
+    await waitFor(() => expect(session.app!.store.getState().host.isBookingActionLoading).toBe(false));
     // The slower second answer has not come in yet.
-    expect(app!.store.getState().host.listingBookings?.L1).toMatchObject({ '2031-04-08': { PENDING: [{ uuid: 'B3' }] } });
-    await waitFor(() => expect(app!.store.getState().host.listingBookings?.L1).toMatchObject({ '2031-04-08': { PENDING: [] } }), { timeout: 4000 });
+    expect(session.app!.store.getState().host.listingBookings?.L1).toMatchObject({ '2031-04-08': { PENDING: [{ uuid: 'B3' }] } });
+    await waitFor(() => expect(session.app!.store.getState().host.listingBookings?.L1).toMatchObject({ '2031-04-08': { PENDING: [] } }), { timeout: 4000 });
   });
 });
 
 it('an unanswered first read ends the loading on an empty page', async () => {
   fixture.server.on('GET', '/events/listing/reservation/L1', { status: 500, body: {} });
   const store = makeTestStore({ saved: { auth: member('₹') } });
-  app = await openScreenWith(store, 'ReservationsScreen', { event: EVENT, tab: 0, upcomingDate: 'April 8, 2031' });
+  session.app = await openScreenWith(store, 'ReservationsScreen', { event: EVENT, tab: 0, upcomingDate: 'April 8, 2031' });
   await screen.findByText('There are no pending bookings for selected date.');
   expect(screen.getByRole('tab', { name: 'Pending - 0 Guests' })).toBeTruthy();
 });

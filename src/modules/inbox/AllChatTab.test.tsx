@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { signedInAuth } from '../../../test/members';
 import { createMemoryRealtimeDb, type MemoryRealtimeDb } from '../../platform/realtimeDb';
@@ -31,7 +32,7 @@ const dbRoom = (messages: Array<[string, string, number]>, more: Record<string, 
 
 const ROOM_PATH = 'chat_rooms/room-1';
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let db: MemoryRealtimeDb;
 
 beforeEach(() => {
@@ -40,11 +41,6 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-});
 
 async function openInbox({ rooms = ['room-1'] as string[], data = {} as Record<string, unknown>, held = {} as Record<string, unknown> } = {}) {
   db = createMemoryRealtimeDb(data);
@@ -56,12 +52,12 @@ async function openInbox({ rooms = ['room-1'] as string[], data = {} as Record<s
       notif: { ...NOTIF_INITIAL, chat_rooms: held },
     },
   });
-  app = await openScreenWith(testStore, 'AllChatTab');
-  return app;
+  session.app = await openScreenWith(testStore, 'AllChatTab');
+  return session.app;
 }
 
 const settle = (ms = 40) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const rooms = () => app!.store.getState().notif.chat_rooms;
+const rooms = () => session.app!.store.getState().notif.chat_rooms;
 
 describe('the room list', () => {
   it('a member without rooms sees the empty box and no heading', async () => {
@@ -109,8 +105,8 @@ describe('the room list', () => {
   it('a room open in the window ends read, and the list keeps listening after the window closes', async () => {
     await openInbox({ data: { [ROOM_PATH]: dbRoom([['ravi_host', 'hello', NOW - 100]]) } });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Ravi' })));
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ChatWindow']);
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ roomId: 'room-1', name: 'Ravi', pic: expect.any(String), otherUserName: 'ravi_host' });
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ChatWindow']);
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ roomId: 'room-1', name: 'Ravi', pic: expect.any(String), otherUserName: 'ravi_host' });
     expect(db.listenerCount(ROOM_PATH)).toBe(2);
     await waitFor(() =>
       expect(receivedAnalytics(fixture.server, 'chatOpen')).toEqual([
@@ -120,11 +116,11 @@ describe('the room list', () => {
 
     await act(async () => db.set(ROOM_PATH, dbRoom([['ravi_host', 'hello', NOW - 100], ['ravi_host', 'are you there?', NOW + 1]])));
     expect(rooms()['room-1'].unread).toBe(false);
-    expect(app!.store.getState().notif.openedChat).toBe('room-1');
+    expect(session.app!.store.getState().notif.openedChat).toBe('room-1');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(db.listenerCount(ROOM_PATH)).toBe(1);
-    expect(app!.store.getState().notif.openedChat).toBeNull();
+    expect(session.app!.store.getState().notif.openedChat).toBeNull();
     await act(async () => db.set(ROOM_PATH, dbRoom([['ravi_host', 'hello', NOW - 100], ['ravi_host', 'are you there?', NOW + 1], ['ravi_host', 'ping', NOW + 2]])));
     expect(rooms()['room-1'].unread).toBe(true);
     expect(within(screen.getByRole('button', { name: 'Ravi' })).getByTestId('unread-mark')).toBeTruthy();
@@ -133,14 +129,14 @@ describe('the room list', () => {
   it('a room that joins while the list is shown gets a listener of its own and its card', async () => {
     await openInbox({ rooms: [], data: { 'chat_rooms/room-9': { ...dbRoom([]), messages: undefined } } });
     await screen.findByText('You have no active conversations');
-    await act(async () => app!.store.dispatch(ProfileCreators.onNewChatReceived('room-9')));
-    expect(app!.store.getState().profile.newRoomId).toBeNull();
+    await act(async () => session.app!.store.dispatch(ProfileCreators.onNewChatReceived('room-9')));
+    expect(session.app!.store.getState().profile.newRoomId).toBeNull();
     expect(db.listenerCount('chat_rooms/room-9')).toBe(1);
     await act(async () => db.set('chat_rooms/room-9', dbRoom([['ravi_host', 'welcome!', NOW]])));
     expect(await screen.findByRole('button', { name: 'Ravi' })).toBeTruthy();
-    app!.unmount();
+    session.app!.unmount();
     expect(db.listenerCount()).toBe(0);
-    app = undefined;
+    session.app = undefined;
   });
 });
 
@@ -160,18 +156,18 @@ describe('chat suggestions', () => {
     await openInbox({ rooms: [] });
     expect(await screen.findByText('Start a conversation')).toBeTruthy();
     expect(screen.getByText(' Board games and bad puns ')).toBeTruthy();
-    await act(async () => app!.store.dispatch(NotificationActionCreators.onRoomFetched({ status: 'success', room_id: 'room-stale' })));
+    await act(async () => session.app!.store.dispatch(NotificationActionCreators.onRoomFetched({ status: 'success', room_id: 'room-stale' })));
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Message Meera S' })));
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Message Meera S' })).toBeNull();
     await settle(30);
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'AllChatTab']);
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'AllChatTab']);
 
-    await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ChatWindow']));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ roomId: 'room-new', name: 'Meera S', pic: '', otherUserName: 'meera_s' });
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ChatWindow']));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ roomId: 'room-new', name: 'Meera S', pic: '', otherUserName: 'meera_s' });
     expect(fixture.server.received('POST', '/notifications/room/create').map((request) => request.body)).toEqual([{ members: 'meera_s' }]);
-    expect(app!.store.getState().notif.apiResponse).toBeNull();
+    expect(session.app!.store.getState().notif.apiResponse).toBeNull();
   });
 
   it('a room request that fails ends the wait without opening a chat', async () => {
@@ -180,7 +176,7 @@ describe('chat suggestions', () => {
     await openInbox({ rooms: [] });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Message Meera S' })));
     expect(await screen.findByRole('button', { name: 'Message Meera S' })).toBeTruthy();
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'AllChatTab']);
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'AllChatTab']);
   });
 
   it('one row per suggested member in the order received, a member without a username too', async () => {

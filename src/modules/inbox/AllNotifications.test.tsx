@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { signedInAuth } from '../../../test/members';
 import { settings } from '../../config/settings';
@@ -11,7 +12,7 @@ import type { RouteName } from '../../navigation/routeParams';
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 const item = (uuid: string, url: string, more: Record<string, unknown> = {}) => ({
   uuid,
@@ -30,20 +31,15 @@ beforeEach(() => {
   fixture.server.on('POST', /^\/notifications\/read\//, { body: { message: 'success', data: { status: 'success' } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-});
 
 const list = (items: unknown[]) => fixture.server.on('GET', '/notifications/listing/all', { body: { message: 'success', data: { status: 'success', notifications: items } } });
 
 /** Opens the list as the host's screen `from` does, with `tab` = its route name unless told otherwise (null: none). */
 async function openFrom(from: RouteName, tab: string | null = from) {
   const testStore = makeTestStore({ saved: { auth: signedInAuth('ravi_host') } });
-  app = await openScreenWith(testStore, from);
-  await app.go('AllNotifications', tab === null ? undefined : { tab });
-  return app;
+  session.app = await openScreenWith(testStore, from);
+  await session.app.go('AllNotifications', tab === null ? undefined : { tab });
+  return session.app;
 }
 
 const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -56,7 +52,7 @@ const stackOf = (tabName: string) => {
     }
     return undefined;
   };
-  return find(app!.ref.getRootState());
+  return find(session.app!.ref.getRootState());
 };
 
 describe('the list', () => {
@@ -90,8 +86,8 @@ describe('following a link', () => {
     fixture.server.on('GET', /^\/events\/display\//, { delayMs: 2000, body: {} });
     await openFrom(from);
     await tap(await screen.findByText('Notice n1').then(() => 'Notice n1'));
-    await waitFor(() => expect(app!.shownPath().slice(-shownEnd.length)).toEqual(shownEnd));
-    if (shownEnd[0] === 'LoadingScreen') expect(app!.ref.getCurrentRoute()?.params).toEqual({ target: 'e77', type: 'event' });
+    await waitFor(() => expect(session.app!.shownPath().slice(-shownEnd.length)).toEqual(shownEnd));
+    if (shownEnd[0] === 'LoadingScreen') expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ target: 'e77', type: 'event' });
     expect(fixture.server.received('POST', '/notifications/read/n1')).toHaveLength(1);
     await waitFor(() => expect(fixture.server.received('GET', '/notifications/listing/all')).toHaveLength(2));
   });
@@ -101,7 +97,7 @@ describe('following a link', () => {
     await openFrom('StatsTabScreen');
     expect(stackOf('Stats')).toEqual(['StatsTabScreen', 'AllNotifications']);
     await tap(await screen.findByText('Notice n1').then(() => 'Notice n1'));
-    await waitFor(() => expect(app!.shownPath().slice(-2)).toEqual(['Bookings', 'HostedBookingTabScreen']));
+    await waitFor(() => expect(session.app!.shownPath().slice(-2)).toEqual(['Bookings', 'HostedBookingTabScreen']));
     expect(stackOf('Stats')).toEqual(['StatsTabScreen']);
   });
 
@@ -116,7 +112,7 @@ describe('following a link', () => {
     await tap(await screen.findByText('Notice n1').then(() => 'Notice n1'));
     await waitFor(() => expect(fixture.server.received('GET', '/notifications/listing/all')).toHaveLength(2));
     expect(fixture.server.received('POST', '/notifications/read/n1')).toHaveLength(1);
-    expect(app!.shownPath().slice(-1)).toEqual(['AllNotifications']);
+    expect(session.app!.shownPath().slice(-1)).toEqual(['AllNotifications']);
   });
 
   it('a short link is resolved with a plain request and its final address routed', async () => {
@@ -128,7 +124,7 @@ describe('following a link', () => {
     list([item('n1', `${fixture.server.url}/s/abc`)]);
     await openFrom('StatsTabScreen');
     await tap(await screen.findByText('Notice n1').then(() => 'Notice n1'));
-    await waitFor(() => expect(app!.shownPath().slice(-1)).toEqual(['MyAttendingDashBoardScreen']));
+    await waitFor(() => expect(session.app!.shownPath().slice(-1)).toEqual(['MyAttendingDashBoardScreen']));
     const [short] = fixture.server.received('GET', '/s/abc');
     expect(short.headers['auth-token']).toBeUndefined();
     expect(short.headers['jwt-token']).toBeUndefined();
@@ -142,7 +138,7 @@ describe('following a link', () => {
     await tap(await screen.findByText('Notice n1').then(() => 'Notice n1'));
     await waitFor(() => expect(fixture.server.received('GET', '/s/gone')).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    expect(app!.shownPath().slice(-1)).toEqual(['AllNotifications']);
+    expect(session.app!.shownPath().slice(-1)).toEqual(['AllNotifications']);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('short link not resolved'));
   });
 });

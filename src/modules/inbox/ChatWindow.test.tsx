@@ -4,7 +4,8 @@ import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { signedInAuth } from '../../../test/members';
 import type { ChatWindowParams } from '../../navigation/routeParams';
@@ -36,7 +37,7 @@ function dbRoom(lines: Line[], { deleteAt, updatedAt }: { deleteAt?: number; upd
 
 const PARAMS: ChatWindowParams = { roomId: 'room-1', otherUserName: 'ravi_host', name: 'Ravi', pic: '' };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let db: MemoryRealtimeDb;
 
 beforeEach(() => {
@@ -47,11 +48,6 @@ beforeEach(() => {
   fixture.server.on('GET', '/users/update/ravi_host', { body: { message: 'success', data: { status: 'success', user: { username: 'ravi_host' } } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-});
 
 /** Opens the window over the Inbox tab; `held` says whether the store knew the room before. */
 async function openWindow(room: unknown, { held = true, params = PARAMS } = {}) {
@@ -64,9 +60,9 @@ async function openWindow(room: unknown, { held = true, params = PARAMS } = {}) 
     },
   });
   await testStore.restored();
-  app = await openScreenWith(testStore, 'AllChatTab');
-  await app.go('ChatWindow', params);
-  return app;
+  session.app = await openScreenWith(testStore, 'AllChatTab');
+  await session.app.go('ChatWindow', params);
+  return session.app;
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -102,7 +98,7 @@ describe('sending', () => {
     await press('Send');
     expect(await screen.findByRole('alert', { name: 'Could not complete this action' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Aa').props.value).toBe('On my way');
-    expect(app!.store.getState().notif).toMatchObject({ apiResponse: null, unsentMessage: null });
+    expect(session.app!.store.getState().notif).toMatchObject({ apiResponse: null, unsentMessage: null });
   });
 
   it('a failed send keeps what the member typed since', async () => {
@@ -163,8 +159,8 @@ describe('the room', () => {
     expect(await screen.findByText('HOSTING NEXT')).toBeTruthy();
     fixture.server.on('GET', '/events/display/evt-9', { delayMs: 2000, body: {} });
     await press('Rooftop Acoustic Night');
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'LoadingScreen']);
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ type: 'event', target: 'evt-9' });
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'LoadingScreen']);
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ type: 'event', target: 'evt-9' });
   });
 
   it.each([
@@ -187,7 +183,7 @@ describe('the room', () => {
     expect(await screen.findByText('from meera')).toBeTruthy();
     expect(db.listenerCount(PATH)).toBe(0);
     expect(db.listenerCount('chat_rooms/room-2')).toBe(1);
-    expect(app!.store.getState().notif.openedChat).toBe('room-2');
+    expect(session.app!.store.getState().notif.openedChat).toBe('room-2');
     expect(screen.getAllByRole('button', { name: 'Meera' })).toHaveLength(1);
   });
 });
@@ -197,14 +193,14 @@ describe('leaving', () => {
     await openWindow(dbRoom([['ravi_host', 'hello', NOW - 60]]));
     const beforeProfile = backKey.listeners();
     await press('Ravi');
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ViewProfile']);
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ username: 'ravi_host' });
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ViewProfile']);
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ username: 'ravi_host' });
     // The window lets go of the key: the system's own back closes the profile.
     expect(backKey.listeners()).toBe(beforeProfile - 1);
     await act(async () => {
       backKey.press();
     });
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ChatWindow']);
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ChatWindow']);
     expect(db.listenerCount(PATH)).toBe(1);
     await act(async () => db.set(PATH, dbRoom([['ravi_host', 'hello', NOW - 60], ['ravi_host', 'still here', NOW]])));
     expect(screen.getByText('still here')).toBeTruthy();
@@ -214,8 +210,8 @@ describe('leaving', () => {
       handled = backKey.press();
     });
     expect(handled).toBe(true);
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'AllChatTab']);
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'AllChatTab']);
     expect(db.listenerCount(PATH)).toBe(0);
-    expect(app!.store.getState().notif.openedChat).toBeNull();
+    expect(session.app!.store.getState().notif.openedChat).toBeNull();
   });
 });

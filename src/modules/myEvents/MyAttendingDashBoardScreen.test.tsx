@@ -5,7 +5,8 @@ import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import type { ScriptedReply } from '../../../test/fixtureServer';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
 import { ToastHost } from '../../components/Toast';
 import { createFakeNetwork } from '../../platform/network';
@@ -63,7 +64,9 @@ const bookingsReply = (bookings: unknown[], saved: unknown[] = [SAVED_TO_COME, S
 });
 const FULL = bookingsReply([FAILED, PROCESSING, WAITING, NO_SUB_STATUS, ENDED]);
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => {
+  dispatched = [];
+});
 let dispatched: AppAction[] = [];
 
 beforeEach(() => {
@@ -72,11 +75,7 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  dispatched = [];
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -89,13 +88,13 @@ async function openTab(reply: ScriptedReply = FULL, saved: SavedTree = {}) {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof dispatch;
-  app = await openScreenWith(testStore, 'MyAttendingDashBoardScreen');
+  session.app = await openScreenWith(testStore, 'MyAttendingDashBoardScreen');
   await screen.findByLabelText('Help & Support');
-  return app;
+  return session.app;
 }
 
 const bookingsAsked = () => fixture.server.received('GET', '/events/listing/bookings').length;
-const shownRoute = () => app!.ref.getCurrentRoute();
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const refreshList = (testID: string) =>
   act(async () => {
@@ -127,8 +126,8 @@ describe('the attending view', () => {
     expect(screen.queryByText('Old Comedy Night')).toBeNull();
 
     // Leaving and coming back asks for nothing more of the three.
-    await act(async () => app!.go('MainLandingScreen'));
-    await act(async () => app!.go('MyAttendingDashBoardScreen'));
+    await act(async () => session.app!.go('MainLandingScreen'));
+    await act(async () => session.app!.go('MyAttendingDashBoardScreen'));
     await settle(100);
     expect(fixture.server.received('GET', '/events/hosted/bookings')).toHaveLength(1);
     expect(fixture.server.received('GET', '/rewards/events/tasks')).toHaveLength(1);
@@ -162,7 +161,7 @@ describe('the attending view', () => {
       flow: 'booking',
     });
 
-    await act(async () => app!.go('MyAttendingDashBoardScreen'));
+    await act(async () => session.app!.go('MyAttendingDashBoardScreen'));
     await press('Writing Session');
     expect(shownRoute()?.name).toBe('RedirectBookingpending');
     expect(shownRoute()?.params).toEqual({ event: expect.objectContaining({ uuid: 'e-processing' }) });
@@ -182,8 +181,8 @@ describe('the attending view', () => {
     expect(shownRoute()?.name).toBe('ChatWindow');
     expect(shownRoute()?.params).toEqual({ roomId: 'room-bk-processing', otherUserName: 'ravi_host', name: 'Ravi M', pic: 'https://pictures.example/ravi.jpg' });
 
-    app!.unmount();
-    app = undefined;
+    session.app!.unmount();
+    session.app = undefined;
     await openTab(bookingsReply([WAITING], []));
     await screen.findByText('Active Bookings');
     await press('Chat With Host');
@@ -198,7 +197,7 @@ describe('the attending view', () => {
     expect(shownRoute()?.name).toBe('PastScreen');
     expect(shownRoute()?.params).toMatchObject({ title: 'Past Bookings', eventmodelList: [expect.objectContaining({ uuid: 'bk-ended' })] });
 
-    await act(async () => app!.go('MyAttendingDashBoardScreen'));
+    await act(async () => session.app!.go('MyAttendingDashBoardScreen'));
     await press('Help & Support');
     expect(shownRoute()?.name).toBe('HelpAndSupport');
     expect(shownRoute()?.params).toEqual({ event_id: '' });
@@ -260,13 +259,13 @@ describe('removing a saved event', () => {
     await press('Remove from saved');
     expect(screen.queryByText('Pottery Evening')).toBeNull();
     expect(screen.getByText("We couldn't find any results for your saved events.")).toBeTruthy();
-    expect(app!.store.getState().discoverEvents.favEvents).toEqual([]);
+    expect(session.app!.store.getState().discoverEvents.favEvents).toEqual([]);
     await waitFor(() => expect(fixture.server.received('POST', '/events/save/e-saved')).toHaveLength(1));
     await settle(300);
     expect(screen.queryByText('Pottery Evening') !== null).toBe(restored);
     expect(toasts.queryByText(OFFLINE) !== null).toBe(restored);
-    expect(app!.store.getState().discoverEvents.favEvents).toEqual(restored ? [{ uuid: 'e-saved', title: 'Pottery Evening', saved: true }] : []);
-    expect(app!.store.getState().home.savedStatus).toEqual({});
+    expect(session.app!.store.getState().discoverEvents.favEvents).toEqual(restored ? [{ uuid: 'e-saved', title: 'Pottery Evening', saved: true }] : []);
+    expect(session.app!.store.getState().home.savedStatus).toEqual({});
     toasts.unmount();
   });
 
@@ -288,7 +287,7 @@ describe('removing a saved event', () => {
     await settle(100);
     // A stale answer still holding it: the rebuilt section leaves it out.
     await act(async () => {
-      app!.store.dispatch(HomeActionCreators.getBookings());
+      session.app!.store.dispatch(HomeActionCreators.getBookings());
     });
     await waitFor(() => expect(bookingsAsked()).toBeGreaterThan(1));
     await settle(100);
@@ -337,11 +336,11 @@ describe('the hosting view', () => {
     await press('Switch to hosting dashboard');
     expect(shownRoute()?.name).toBe('BecomeAHost');
 
-    await act(async () => app!.go('MyAttendingDashBoardScreen'));
+    await act(async () => session.app!.go('MyAttendingDashBoardScreen'));
     await act(async () => {
-      app!.store.dispatch(HomeActionCreators.updateHostedEvents([{ uuid: 'l1' }]));
+      session.app!.store.dispatch(HomeActionCreators.updateHostedEvents([{ uuid: 'l1' }]));
     });
     await press('Switch to hosting dashboard');
-    expect(app!.shownPath()).toContain('HostingTabsNoRewards');
+    expect(session.app!.shownPath()).toContain('HostingTabsNoRewards');
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import type { PastScreenParams } from '../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -36,7 +37,7 @@ const DECLINED_EVENT = booking('bk-declined', event('e-declined', 'Curry Worksho
 const CONFIRMED_EVENT = booking('bk-confirmed', event('e-confirmed', 'Jazz Night', 'March 3, 2025', { status: 5 }), 12, 'Confirmed');
 const NO_ID = booking(undefined, event('e-noid', 'Yoga Morning', 'March 4, 2025'), 21, 'Accepted');
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -44,28 +45,25 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
   setClockForTests(null);
 });
 
 const bookingsAsked = () => fixture.server.received('GET', '/events/listing/bookings').length;
-const shownRoute = () => app!.ref.getCurrentRoute();
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 const refresh = () =>
   act(async () => {
     screen.getByTestId('past-bookings').props.refreshControl.props.onRefresh();
   });
 
 async function openPast(list: BookingRecord[]) {
-  app = await renderApp(makeTestStore({ saved: { auth: member } }));
+  session.app = await renderApp(makeTestStore({ saved: { auth: member } }));
   await settle(200);
-  await app.go('MyAttendingDashBoardScreen');
+  await session.app.go('MyAttendingDashBoardScreen');
   await settle(200);
   const before = bookingsAsked();
-  await app.go('PastScreen', { title: 'Past Bookings', eventmodelList: list } satisfies PastScreenParams);
+  await session.app.go('PastScreen', { title: 'Past Bookings', eventmodelList: list } satisfies PastScreenParams);
   await screen.findByLabelText('Past Bookings');
   return before;
 }
@@ -124,7 +122,7 @@ describe('the past bookings list', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Monsoon Potluck')));
     expect(shownRoute()?.name).toBe('EventPartyRedirect');
     expect(shownRoute()?.params).toMatchObject({ eventId: 'e-ended', event: { uuid: 'e-ended' } });
-    await act(async () => app!.go('PastScreen'));
+    await act(async () => session.app!.go('PastScreen'));
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(shownRoute()?.name).toBe('MyAttendingDashBoardScreen');
   });

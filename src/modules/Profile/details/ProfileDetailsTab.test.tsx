@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { installPlatform } from '../../../platform/registry';
 import { createRecordingShare } from '../../../platform/share';
@@ -18,7 +19,7 @@ const OWN = { username: 'asha_k', display_name: 'Asha K', display_image: '/stati
 const saved = { auth, profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: OWN }, isGuest: false } } };
 const ok = (data: Record<string, unknown>) => ({ body: { message: 'success', data: { status: 'success', ...data } } });
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -26,16 +27,13 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 const openOwnPage = async () => {
-  app = await openScreenWith(makeTestStore({ saved }), 'ViewProfile', { username: 'asha_k' });
-  return app;
+  session.app = await openScreenWith(makeTestStore({ saved }), 'ViewProfile', { username: 'asha_k' });
+  return session.app;
 };
 
 describe('the PROFILE tab', () => {
@@ -59,7 +57,7 @@ describe('the PROFILE tab', () => {
     await openOwnPage();
     await screen.findByText('This space looks so empty!');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Complete profile now' })));
-    expect(app!.ref.getCurrentRoute()?.name).toBe('EditProfile');
+    expect(session.app!.ref.getCurrentRoute()?.name).toBe('EditProfile');
   });
 });
 
@@ -80,7 +78,7 @@ describe('the own TIMELINE', () => {
     await screen.findByRole('button', { name: 'Quiz night' }, { timeout: 1000 });
     // A post without its event record opens nothing.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quiz night' })));
-    expect(app!.ref.getCurrentRoute()?.name).toBe('ViewProfile');
+    expect(session.app!.ref.getCurrentRoute()?.name).toBe('ViewProfile');
   });
 
   it('an empty first page shows the own empty view with the way to the feed', async () => {
@@ -90,6 +88,6 @@ describe('the own TIMELINE', () => {
     await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'TIMELINE' })));
     await screen.findByText('Attend and host events to fill this space');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Explore nearby events' })));
-    expect(app!.ref.getCurrentRoute()?.name).toBe('MainLandingScreen');
+    expect(session.app!.ref.getCurrentRoute()?.name).toBe('MainLandingScreen');
   });
 });

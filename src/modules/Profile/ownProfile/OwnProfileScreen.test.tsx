@@ -4,7 +4,8 @@ import React from 'react';
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { ToastHost } from '../../../components/Toast';
 import { installPlatform } from '../../../platform/registry';
@@ -22,7 +23,7 @@ const authOf = (member: Record<string, unknown>) => ({ ...AUTH_INITIAL, userId: 
 const WITH_BOOKINGS = { home: { bookings: { bookings: [{ uuid: 'bk-1' }] } } };
 const ok = (data: Record<string, unknown>) => ({ body: { message: 'success', data: { status: 'success', ...data } } });
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -33,21 +34,18 @@ beforeEach(() => {
   fixture.server.on('POST', '/users/platform/rate', ok({}));
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 async function openOwnProfile(member: Record<string, unknown> = MEMBER, saved: SavedTree = WITH_BOOKINGS, route: 'AttendingProfileScreen' | 'ProfileHostScreen' = 'AttendingProfileScreen') {
   const testStore = makeTestStore({ saved: { auth: authOf(member), ...saved } });
-  app = await openScreenWith(testStore, route);
+  session.app = await openScreenWith(testStore, route);
   await screen.findByText('Personal Information');
-  return app;
+  return session.app;
 }
 
-const shownRoute = () => app!.ref.getCurrentRoute();
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const rated = () => fixture.server.received('POST', '/users/platform/rate').map((r) => r.body);
 
@@ -176,7 +174,7 @@ describe('the view switch and the menu', () => {
     await waitFor(() => expect(fixture.server.received('GET', '/rewards/challenges/tasks').length).toBeGreaterThan(0));
     await settle(100);
     await press('Switch to host view');
-    expect(app!.shownPath()).toContain(destination);
+    expect(session.app!.shownPath()).toContain(destination);
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'switchToHosting')).toHaveLength(1));
   });
 
@@ -189,7 +187,7 @@ describe('the view switch and the menu', () => {
     const hosting = () => receivedAnalytics(fixture.server, 'myProfileFooter').filter((e) => e.section === 'Hosting');
     await waitFor(() => expect(hosting()).toHaveLength(1));
     expect(hosting()[0]).toMatchObject({ screen: 'profile/bookings/inbox/listings/stats', funnel: 'hostingDashboard', flow: 'hostingFooter' });
-    await act(async () => app!.go('ProfileHostScreen'));
+    await act(async () => session.app!.go('ProfileHostScreen'));
     await press('Switch to guest view');
     expect(shownRoute()?.name).toBe('AttendingProfileScreen');
   });

@@ -5,7 +5,8 @@ import { TextInput } from 'react-native';
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { Colors } from '../../../components/Colors';
 import type { PaymentMethodParams } from '../../../navigation/routeParams';
@@ -30,7 +31,7 @@ const STORED = {
   ifsc_code: 'KUVO0001234',
 };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -39,10 +40,7 @@ beforeEach(() => {
   fixture.server.on('GET', '/users/settings/update', { body: { message: 'success', data: { account_details: {} } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -59,12 +57,12 @@ const FIVE = [
 ];
 
 async function openForm(params?: PaymentMethodParams, saved: SavedTree = {}) {
-  app = await openScreenWith(makeTestStore({ saved: { auth: member, ...saved } }), 'MyAttendingDashBoardScreen');
+  session.app = await openScreenWith(makeTestStore({ saved: { auth: member, ...saved } }), 'MyAttendingDashBoardScreen');
   await settle(100);
-  await app.go('PaymentMethodSettingsScreen', params);
+  await session.app.go('PaymentMethodSettingsScreen', params);
   await screen.findByLabelText('Full Name');
   await settle(60);
-  return app;
+  return session.app;
 }
 
 async function fillRequired() {
@@ -158,7 +156,7 @@ describe('saving', () => {
     await settle(2200);
     // No fixed wait decides: the answer is still out, so the form is still open.
     expect(screen.getByLabelText('Saving')).toBeTruthy();
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('AttendingProfileScreen'), { timeout: 3000 });
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('AttendingProfileScreen'), { timeout: 3000 });
     const [sent] = fixture.server.received('POST', '/users/settings/update');
     expect(sent.body).toEqual({ data: { ...STORED, gst_info: { gst_number: '', gst_name: '' } }, setting_type: 'banking_details' });
     await waitFor(() => expect(fixture.server.received('GET', '/users/settings/update').length).toBe(asked + 1));
@@ -176,15 +174,15 @@ describe('saving', () => {
     await tap(SAVE);
     expect(await screen.findByText('Please enter a valid IFSC code')).toBeTruthy();
     expect(screen.getByLabelText('Full Name').props.value).toBe('Asha K');
-    expect(app!.shownPath().at(-1)).toBe('PaymentMethodSettingsScreen');
+    expect(session.app!.shownPath().at(-1)).toBe('PaymentMethodSettingsScreen');
 
     fixture.server.on('POST', '/users/settings/update', { body: { message: 'success', res: {} }, delayMs: 400 });
     await type('IFSC Code', 'KUVO0001234');
     await tap(SAVE);
     await settle(150);
-    expect(app!.shownPath().at(-1)).toBe('PaymentMethodSettingsScreen');
+    expect(session.app!.shownPath().at(-1)).toBe('PaymentMethodSettingsScreen');
     expect(screen.getByLabelText('Saving')).toBeTruthy();
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('AttendingProfileScreen'), { timeout: 3000 });
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('AttendingProfileScreen'), { timeout: 3000 });
   });
 });
 
@@ -202,8 +200,8 @@ describe('as the last creation step', () => {
   });
 
   it.each([
-    ['goes back', () => act(async () => app!.ref.goBack())],
-    ['opens another screen', () => app!.go('MyAttendingDashBoardScreen')],
+    ['goes back', () => act(async () => session.app!.ref.goBack())],
+    ['opens another screen', () => session.app!.go('MyAttendingDashBoardScreen')],
   ])('when the host %s during the save, the outcome still lands: the toast, then the draft submitted', async (_, leave) => {
     fixture.server.on('POST', '/users/settings/update', { body: { message: 'success', res: {} }, delayMs: 300 });
     fixture.server.on('POST', '/events/listing/hosted', { body: { message: 'success', data: { status: 'success', uuid: 'l-new' } }, delayMs: 600 });
@@ -214,7 +212,7 @@ describe('as the last creation step', () => {
     await tick(LEGAL);
     await tap(SAVE);
     await leave();
-    expect(app!.shownPath().at(-1)).not.toBe('PaymentMethodSettingsScreen');
+    expect(session.app!.shownPath().at(-1)).not.toBe('PaymentMethodSettingsScreen');
     expect(await toasts.findByText('Payment Details Updated')).toBeTruthy();
     await waitFor(() => expect(fixture.server.received('POST', '/events/listing/hosted')).toHaveLength(1));
     expect(fixture.server.received('POST', '/events/listing/hosted')[0].body).toMatchObject({ title: 'Quiz Night' });
@@ -235,7 +233,7 @@ describe('as the last creation step', () => {
     expect(screen.queryByText('Your event has been successfully submitted')).toBeNull();
     expect(await screen.findByText('Your event has been successfully submitted')).toBeTruthy();
     await tap('Close');
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('HostedListingTabScreen'));
     expect(fixture.server.received('GET', '/events/host/listings').length).toBeGreaterThan(0);
   });
 });

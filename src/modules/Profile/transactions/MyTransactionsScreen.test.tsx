@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { settings } from '../../../config/settings';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -33,7 +34,7 @@ const PAID = {
 const FREE = { ...PAID, uuid: 'txn-2', event: 'Free Meetup', price_per_head: 0, payable_amount: 0, discount_amount: 0, service_tax: 0, gateway: 'free' };
 const HOSTED = { uuid: 'h-1', event_title: 'Rooftop Night', event_date: '2026-11-02', tot_interests: 9, paid_guests: 6, event_price: 800, event_amount: 4800 };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -41,10 +42,7 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -60,17 +58,17 @@ function stackHolding(name: string): string[] | undefined {
     }
     return undefined;
   };
-  return find(app!.ref.getRootState());
+  return find(session.app!.ref.getRootState());
 }
 
 const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openTransactions(saved: SavedTree = {}, symbol?: string) {
-  app = await openScreenWith(makeTestStore({ saved: { auth: member(symbol), ...saved } }), 'MyAttendingDashBoardScreen');
+  session.app = await openScreenWith(makeTestStore({ saved: { auth: member(symbol), ...saved } }), 'MyAttendingDashBoardScreen');
   await settle(100);
-  await app.go('MyTransactionsScreen');
+  await session.app.go('MyTransactionsScreen');
   await screen.findByText('All Transactions');
-  return app;
+  return session.app;
 }
 
 describe('the transactions screen', () => {
@@ -89,9 +87,9 @@ describe('the transactions screen', () => {
     expect(screen.queryByText(/₹0 X/)).toBeNull();
 
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'View Receipt' })[0]));
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('WebViewScreen'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ page: 'promotion', imageurl: `${settings.apiBase}/payments/receipt/mobile/txn-1` });
-    await act(async () => app!.ref.goBack());
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('WebViewScreen'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ page: 'promotion', imageurl: `${settings.apiBase}/payments/receipt/mobile/txn-1` });
+    await act(async () => session.app!.ref.goBack());
     await screen.findByText('All Transactions');
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Hosted (1)' })));
@@ -119,7 +117,7 @@ describe('the transactions screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Hosted (0)' })));
     expect(screen.getByText('You haven’t hosted any events yet. Start hosting with us and make upto Rs. 10,000 per month.')).toBeTruthy();
     await tap('START HOSTING');
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('BecomeAHost'));
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('BecomeAHost'));
     expect(stackHolding('BecomeAHost')).toEqual(['AttendingProfileScreen', 'BecomeAHost']);
   });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { setApiBaseForTests } from '../../../api/ApiClient';
 import { ToastHost } from '../../../components/Toast';
@@ -28,9 +29,9 @@ const DATES = {
 const entry = (event_id: string, day: string, date: string): CancelEntry => ({ day, date, booking_id: `b-${event_id}`, guest_id: 'g', event_id, isChecked: true });
 const BOTH = [entry('e1', 'June', '24'), entry('e2', 'July', '1')];
 
-let app: OpenedApp | undefined;
-const shownRoute = () => app!.ref.getCurrentRoute();
-const stored = () => app!.store.getState().host.cancelObj?.bookingsToCancel as CancelEntry[] | undefined;
+const session = useOpenedApp(() => setApiBaseForTests(fixture.server.url));
+const shownRoute = () => session.app!.ref.getCurrentRoute();
+const stored = () => session.app!.store.getState().host.cancelObj?.bookingsToCancel as CancelEntry[] | undefined;
 const cancelBodies = () => fixture.server.received('POST', CANCEL).map((r) => r.body);
 const ticked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 
@@ -40,16 +41,12 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', RESERVATIONS, { body: { message: 'success', data: { distinct_dates: DATES, tentative_dates: {} } } });
 });
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setApiBaseForTests(fixture.server.url);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 async function openDateChoice() {
-  app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventCancelEventScreen', { eventId: 'L1', date: '2031-06-24' });
+  session.app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventCancelEventScreen', { eventId: 'L1', date: '2031-06-24' });
   expect(await screen.findByRole('checkbox', { name: 'Jun 24' })).toBeTruthy();
 }
 
@@ -99,7 +96,7 @@ describe('the cancel date choice', () => {
 
   it('shows the offline text on a failed read, and the dates after "RETRY"', async () => {
     fixture.server.on('GET', RESERVATIONS, { status: 500, body: { message: 'boom' } });
-    app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventCancelEventScreen', { eventId: 'L1' });
+    session.app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventCancelEventScreen', { eventId: 'L1' });
     expect(await screen.findByText(/active internet connection/)).toBeTruthy();
     fixture.server.on('GET', RESERVATIONS, { body: { message: 'success', data: { distinct_dates: DATES } } });
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
@@ -111,9 +108,9 @@ describe('cancelling the chosen dates', () => {
   async function openMessage(chosen: CancelEntry[]) {
     const store = makeTestStore({ saved: { auth, host: { ...HOST_INITIAL, cancelObj: { bookingsToCancel: chosen } } } });
     // As the host arrives: from the listing's dashboard.
-    app = await openScreenWith(store, 'EventDashboardScreen', { eventId: 'L1' });
-    await waitFor(() => expect(asRecord(app!.store.getState().host.eventHostingData).eventId).toBe('L1'));
-    await app.go('EventHostCancelMessageScreen');
+    session.app = await openScreenWith(store, 'EventDashboardScreen', { eventId: 'L1' });
+    await waitFor(() => expect(asRecord(session.app!.store.getState().host.eventHostingData).eventId).toBe('L1'));
+    await session.app.go('EventHostCancelMessageScreen');
     expect(await screen.findByText('Write to your guests about why You’re cancelling the event')).toBeTruthy();
   }
 
@@ -132,7 +129,7 @@ describe('cancelling the chosen dates', () => {
     await writeAndSend('Sorry, we must cancel.');
     expect(await screen.findByText('Your event has been cancelled for all dates')).toBeTruthy();
     expect(cancelBodies()).toEqual(sent('e1', 'e2'));
-    expect(app!.store.getState().host.cancelObj?.messageToCancel).toBe('Sorry, we must cancel.');
+    expect(session.app!.store.getState().host.cancelObj?.messageToCancel).toBe('Sorry, we must cancel.');
 
     fireEvent.press(screen.getByRole('button', { name: 'GO TO MY PARTIES' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventDashboardScreen'));
@@ -177,7 +174,7 @@ describe('cancelling the chosen dates', () => {
   });
 
   it('opened without parameters, the success screen names all dates', async () => {
-    app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventCancelEventSuccessScreen');
+    session.app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventCancelEventSuccessScreen');
     expect(await screen.findByText('Your event has been cancelled for all dates')).toBeTruthy();
     expect(screen.getByText('You can view this event in Removed Parties section and choose to re-host it in future!')).toBeTruthy();
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { renderApp, skipSplashWait, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { renderApp, skipSplashWait } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { checkout, type ScriptedCheckout } from '../../../platform/checkout';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -32,17 +33,11 @@ const member = (profile_completion: number) => ({
   profile_completion,
 });
 
-let app: OpenedApp | undefined;
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  jest.useRealTimers();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
+const session = useOpenedApp(() => jest.useRealTimers());
 
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const shown = () => app!.shownPath();
+const shown = () => session.app!.shownPath();
 
 /** A signed-in member with a booking in progress, on `route` of the booking stack. */
 async function open(route: RouteName, booking: Record<string, unknown>, completion = 60, params?: object) {
@@ -60,12 +55,12 @@ async function open(route: RouteName, booking: Record<string, unknown>, completi
     },
   });
   const passSplash = skipSplashWait();
-  app = await renderApp(store);
+  session.app = await renderApp(store);
   await passSplash();
   await waitFor(() => expect(shown()).toContain('MainLandingScreen'), { timeout: 3000 });
   // Straight onto the step, without the steps before it beneath.
-  await app.go('BookEventStack', { screen: route, params, initial: true });
-  return app;
+  await session.app.go('BookEventStack', { screen: route, params, initial: true });
+  return session.app;
 }
 
 describe('the pay step', () => {
@@ -161,7 +156,7 @@ describe('the pay step', () => {
       await press('REGISTER INTEREST FOR FREE');
       await waitFor(() => expect(screen.getByText('Request for this date already exists!')).toBeTruthy());
       expect(fixture.server.received('POST', '/events/bookings/request')).toHaveLength(round);
-      await act(async () => app!.ref.goBack());
+      await act(async () => session.app!.ref.goBack());
       await settle();
     }
     expect(fixture.server.received('POST', '/events/bookings/request')[0].body).toEqual({
@@ -243,7 +238,7 @@ describe('the outcome screens', () => {
     await open('EventBookingPendingScreen', { isPaidBooking: true });
     expect(screen.getByText('The payment is being processed')).toBeTruthy();
     await act(async () => {
-      app!.store.dispatch(B.finishBooking(answer as 'error'));
+      session.app!.store.dispatch(B.finishBooking(answer as 'error'));
     });
     await settle();
     expect(shown()).toEqual([...STACK, route]);
@@ -262,7 +257,7 @@ describe('the first steps', () => {
   it('a paid booking records the start date and goes straight to the friends step', async () => {
     await open('EventBookingDateScreen', { isPaidBooking: true, selectedDates: undefined }, 60, { event: { event: LISTING } });
     await waitFor(() => expect(shown()).toEqual([...STACK, 'EventBookingGuestScreen']));
-    expect(app!.store.getState().booking.booking.selectedDates).toEqual(['April 3, 2031']);
+    expect(session.app!.store.getState().booking.booking.selectedDates).toEqual(['April 3, 2031']);
   });
 
   it('the message step takes a plain message, refuses one with "?", and NEXT stores it', async () => {
@@ -277,7 +272,7 @@ describe('the first steps', () => {
     await press('Send message');
     expect(screen.getByText('See you there!\nAnil')).toBeTruthy();
     await press('NEXT');
-    expect(app!.store.getState().booking.booking.messageForHosts).toBe('See you there!\nAnil');
+    expect(session.app!.store.getState().booking.booking.messageForHosts).toBe('See you there!\nAnil');
     expect(shown()).toEqual([...STACK, 'EventBookingPayAndCheckoutScreen']);
   });
 
@@ -295,7 +290,7 @@ describe('the first steps', () => {
     await press('One friend fewer');
     expect(count()).toBe(0);
     await press('SKIP');
-    expect(app!.store.getState().booking.booking.guests).toEqual([FRIEND]);
+    expect(session.app!.store.getState().booking.booking.guests).toEqual([FRIEND]);
     expect(shown()).toEqual([...STACK, 'EventBookingMessageScreen']);
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { ToastHost } from '../../../components/Toast';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -22,7 +23,7 @@ const POTTERY = { uuid: 'L2', title: 'Pottery and Chai', is_approved: true, star
 const DRAFT = { uuid: 'L3', title: 'Draft', is_approved: false };
 const BOOKED = [{ uuid: 'E1', listing: 'L1', title: 'Sunset Sketching', start_date: 'April 2, 2024', accepted_count: 2, pending_count: 0 }];
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => setClockForTests(null));
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -31,11 +32,7 @@ beforeEach(() => {
   setClockForTests(new Date(2024, 3, 1, 12));
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -43,7 +40,7 @@ async function openCalendar(hostedEvents: object[] = [DRAFT, SKETCH, POTTERY], p
   const testStore = makeTestStore({
     saved: { auth: member, home: { hostedEvents }, host: { ...HOST_INITIAL, hostingBookedEvents: BOOKED }, event },
   });
-  app = await openScreenWith(testStore, 'HostingCalendar', params);
+  session.app = await openScreenWith(testStore, 'HostingCalendar', params);
   return testStore;
 }
 
@@ -57,7 +54,7 @@ describe('the hosting calendar', () => {
     expect(await screen.findByText('You have no approved event listings')).toBeTruthy();
     expect(screen.queryByText('Tap on a date to select it')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go to my listings' }));
-    await waitFor(() => expect(app!.ref.getCurrentRoute()?.name).toBe('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('HostedListingTabScreen'));
   });
 
   it('adds picks 5, 9, 7 after the old entries, and the held listing takes them on success', async () => {

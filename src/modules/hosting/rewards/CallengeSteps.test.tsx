@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { settings } from '../../../config/settings';
 import { createMemoryKeyValueStorage } from '../../../platform/keyValueStorage';
@@ -14,7 +15,7 @@ import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 const fixture = useFixtureServer();
 useIconFonts();
 const backKey = useHardwareBackKey();
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => jest.useRealTimers());
 
 const EVENT = { uuid: 'evt-rooftop-1', title: 'Rooftop Acoustic Night', tasks: [] };
 const COHOST_TASK = { uuid: 'task-cohost', title: 'Add a co-host', type: 1, target_steps: 1, target_points: 100 };
@@ -28,12 +29,12 @@ async function openSteps(challengeData: unknown, eventData: unknown = EVENT) {
   const testStore = makeTestStore({
     saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host', referral_info: { referral_id: 'REF42' } } } } },
   });
-  app = await openScreenWith(testStore, 'ChallengeDetail', { challengeData, eventData, event: true });
+  session.app = await openScreenWith(testStore, 'ChallengeDetail', { challengeData, eventData, event: true });
   const start = await screen.findByRole('button', { name: 'Start Now' });
   await act(async () => fireEvent.press(start));
-  expect(app.shownPath().at(-1)).toBe('CallengeSteps');
+  expect(session.app.shownPath().at(-1)).toBe('CallengeSteps');
   await screen.findByRole('button', { name: 'Back' });
-  return app;
+  return session.app;
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -54,12 +55,6 @@ beforeEach(() => {
   jest.replaceProperty(settings, 'appDownloadLink', 'https://kuvora.example/download');
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  jest.useRealTimers();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-});
 
 describe('a co-host task', () => {
   it('without a valid number shows "Invalid Input" and sends nothing', async () => {
@@ -152,9 +147,9 @@ describe('a co-host task', () => {
     });
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(fixture.server.received('POST', '/events/cohost/add')).toHaveLength(1);
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe(endsOn), { timeout: 3000 });
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(endsOn), { timeout: 3000 });
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2100)));
-    expect(app!.shownPath().at(-1)).toBe(endsOn);
+    expect(session.app!.shownPath().at(-1)).toBe(endsOn);
   });
 
   it('the hardware back button closes the wizard from any step', async () => {
@@ -166,7 +161,7 @@ describe('a co-host task', () => {
     await act(async () => {
       backKey.press();
     });
-    expect(app!.shownPath().at(-1)).toBe('ChallengeDetail');
+    expect(session.app!.shownPath().at(-1)).toBe('ChallengeDetail');
   });
 });
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { settings } from '../../../config/settings';
 import { createMemoryKeyValueStorage } from '../../../platform/keyValueStorage';
@@ -15,7 +16,7 @@ import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 const EVENT = { uuid: 'evt-1', title: 'Rooftop Acoustic Night', start_date: 'April 3, 2030', start_time: '07:00 PM', end_time: '09:00 PM', tasks: [] };
 const TASK = { uuid: 'task-1', title: 'Host five events', type: 4, target_steps: 3, target_points: 300, earned_points: 0, points_to_earning: 1 };
@@ -25,9 +26,9 @@ async function open(params: ChallengeDetailParams) {
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', /^\/rewards\//, { body: { message: 'success', data: { status: 'success', events: [], challenges: [] } } });
   const testStore = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host', currency_symbol: '$' } } } } });
-  app = await openScreenWith(testStore, 'ChallengeDetail', params);
+  session.app = await openScreenWith(testStore, 'ChallengeDetail', params);
   await screen.findByRole('button', { name: 'Back' });
-  return app;
+  return session.app;
 }
 
 beforeEach(() => {
@@ -35,11 +36,6 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-});
 
 describe('the task detail', () => {
   it('a challenge shows its one-step bonus, no event block, and reports to the challenge page then the event task page', async () => {
@@ -47,7 +43,7 @@ describe('the task detail', () => {
     expect(screen.getByText('$100 bonus')).toBeTruthy();
     expect(screen.queryByText('EVENT DETAILS')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Now' })));
-    expect(app!.shownPath().at(-1)).toBe('CallengeSteps');
+    expect(session.app!.shownPath().at(-1)).toBe('CallengeSteps');
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'startNow')).toHaveLength(1));
     expect(receivedAnalytics(fixture.server, 'taskView')[0]).toMatchObject({ screen: 'challengeTaskPage', funnel: 'Host Tallo', identifier: 'task-1' });
     expect(receivedAnalytics(fixture.server, 'startNow')[0]).toMatchObject({ screen: 'eventTaskPage', action: 'tap', ui_component: 'button' });
@@ -78,7 +74,7 @@ describe('the task detail', () => {
   ])('a link task to %p opens %s', async (cta_link, route) => {
     await open({ event: false, challengeData: { ...TASK, type: 3, cta_link } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Now' })));
-    expect(app!.shownPath().at(-1)).toBe(route);
+    expect(session.app!.shownPath().at(-1)).toBe(route);
   });
 });
 

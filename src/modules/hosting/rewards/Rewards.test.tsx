@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { createMemoryKeyValueStorage, type KeyValueStorage } from '../../../platform/keyValueStorage';
 import { installPlatform } from '../../../platform/registry';
@@ -14,7 +15,7 @@ useIconFonts();
 
 const NOW = new Date(2030, 4, 15, 12, 0, 0).getTime();
 const at = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => setClockForTests(null));
 
 const task = (uuid: string, fields: Record<string, unknown> = {}) => ({
   uuid,
@@ -55,12 +56,12 @@ function useStorage(entries: Record<string, string> = { isRewardOpen: 'true' }) 
 
 async function openRewards(params?: { activeTab?: string }) {
   const testStore = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host' } } } } });
-  app = await openScreenWith(testStore, 'Rewards', params);
-  return app;
+  session.app = await openScreenWith(testStore, 'Rewards', params);
+  return session.app;
 }
 
 const tab = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
-const shownRoute = () => app!.shownPath().at(-1);
+const shownRoute = () => session.app!.shownPath().at(-1);
 
 beforeEach(() => {
   setClockForTests(NOW);
@@ -68,12 +69,6 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-});
 
 describe('first visit', () => {
   it('marks the intro as opened before showing it, and the next visit opens none', async () => {
@@ -82,7 +77,7 @@ describe('first visit', () => {
     await openRewards();
     await waitFor(() => expect(shownRoute()).toBe('Welcome'));
     expect(storage.entries.get('isRewardOpen')).toBe('true');
-    app!.unmount();
+    session.app!.unmount();
     await openRewards();
     expect(await screen.findByText('Rooftop Acoustic Night')).toBeTruthy();
     expect(shownRoute()).toBe('Rewards');
@@ -147,7 +142,7 @@ describe('the lists', () => {
   });
 
   const goToRewardsFromCongrats = async () => {
-    await app!.go('Congrats');
+    await session.app!.go('Congrats');
     expect(shownRoute()).toBe('Congrats');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to rewards' })));
     expect(shownRoute()).toBe('Rewards');
@@ -180,7 +175,7 @@ describe('the lists', () => {
     answer([EVENT], []);
     await openRewards();
     await screen.findByText('Rooftop Acoustic Night');
-    await app!.go('Congrats');
+    await session.app!.go('Congrats');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip' })));
     expect(shownRoute()).toBe('Rewards');
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { createMemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { installPlatform } from '../../../platform/registry';
@@ -11,7 +12,7 @@ import { pageAfterSwipe } from './Welcome';
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 const PAGES = ['One', 'Two', 'Three'].map((title, index) => ({ image: '', title, description: `About ${title}`, cta_text: index === 2 ? 'GET STARTED' : `NEXT ${index + 1}` }));
 
@@ -20,7 +21,7 @@ async function openIntro(reply: object) {
   fixture.server.on('GET', /^\/rewards\/(events|challenges)/, { body: { message: 'success', data: { status: 'success', events: [], challenges: [] } } });
   fixture.server.on('GET', '/rewards/welcome', reply);
   const testStore = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host' } } } } });
-  app = await openScreenWith(testStore, 'Rewards');
+  session.app = await openScreenWith(testStore, 'Rewards');
 }
 
 beforeEach(() => {
@@ -28,29 +29,24 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-});
 
 it('pages through the intro with its button, and the last page returns to the rewards screen', async () => {
   await openIntro({ body: { message: 'success', data: { status: 'success', rewards_welcome_data: PAGES } } });
   expect(await screen.findByText('One')).toBeTruthy();
-  expect(app!.shownPath().at(-1)).toBe('Welcome');
+  expect(session.app!.shownPath().at(-1)).toBe('Welcome');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEXT 1' })));
   expect(screen.getByText('Two')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEXT 2' })));
   expect(screen.getByText('Three')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GET STARTED' })));
-  expect(app!.shownPath().at(-1)).toBe('Rewards');
+  expect(session.app!.shownPath().at(-1)).toBe('Rewards');
 });
 
 it('a failed intro ends the loading with a way to the rewards', async () => {
   await openIntro({ status: 500, body: {} });
   expect(await screen.findByText('The introduction could not be loaded.')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to rewards' })));
-  expect(app!.shownPath().at(-1)).toBe('Rewards');
+  expect(session.app!.shownPath().at(-1)).toBe('Rewards');
 });
 
 it.each([

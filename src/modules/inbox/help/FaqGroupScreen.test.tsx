@@ -4,7 +4,8 @@ import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import type { FaqGroupParams } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -24,7 +25,7 @@ const FAQS = {
 };
 const member = { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host' } } };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -32,16 +33,10 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
-
 async function openFaq(params: FaqGroupParams) {
-  app = await openScreenWith(makeTestStore({ saved: { auth: member, home: { ...HOME_INITIAL, faqData: FAQS } } }), 'Faq', params);
+  session.app = await openScreenWith(makeTestStore({ saved: { auth: member, home: { ...HOME_INITIAL, faqData: FAQS } } }), 'Faq', params);
   await screen.findByText('FAQs: Hosting');
-  return app;
+  return session.app;
 }
 
 const questions = () => screen.queryAllByRole('button', { name: /\?$/ }).map((b) => b.props.accessibilityLabel);
@@ -69,15 +64,15 @@ describe('the grouped FAQ', () => {
   ] as const)('back with %s leads somewhere, from the arrow and from the hardware key', async (_, extra, shown) => {
     await openFaq({ faqType: 'hosting', ...(extra as FaqGroupParams) });
     expect(backKey.press()).toBe(true);
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe(shown));
-    await app!.go('Faq', { faqType: 'hosting', ...(extra as FaqGroupParams) });
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(shown));
+    await session.app!.go('Faq', { faqType: 'hosting', ...(extra as FaqGroupParams) });
     await screen.findByText('FAQs: Hosting');
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]));
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe(shown));
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(shown));
   });
 
   it('a group the store lacks draws an empty list under the header', async () => {
-    app = await openScreenWith(makeTestStore({ saved: { auth: member } }), 'Faq', { faqType: 'pricing' });
+    session.app = await openScreenWith(makeTestStore({ saved: { auth: member } }), 'Faq', { faqType: 'pricing' });
     await screen.findByText('FAQs: Pricing');
     await settle(50);
     expect(screen.queryAllByTestId('collapsible-panel')).toHaveLength(0);

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { urlOpener, type RecordingUrlOpener } from '../../../platform/urlOpener';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -46,7 +47,7 @@ const PAID = {
 
 const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData: { username: 'asha_k', email: 'asha@example.com' } } };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -57,10 +58,7 @@ beforeEach(() => {
   fixture.server.on('GET', '/events/host/listings', { body: { message: 'success', data: { status: 'success', events: [] } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
   setClockForTests(null);
 });
@@ -69,11 +67,11 @@ const tap = (name: string | RegExp) => act(async () => fireEvent.press(screen.ge
 
 async function openHub(params?: object, saved: SavedTree = {}) {
   const store = makeTestStore({ saved: { auth: member, home: { ...HOME_INITIAL, faqData: FAQS }, ...saved } });
-  app = await openScreenWith(store, 'MyAttendingDashBoardScreen');
+  session.app = await openScreenWith(store, 'MyAttendingDashBoardScreen');
   await settle(100);
-  await app.go('HelpAndSupport', params as never);
+  await session.app.go('HelpAndSupport', params as never);
   await screen.findByText('EMERGENCY SERVICES');
-  return app;
+  return session.app;
 }
 
 describe('the help hub', () => {
@@ -180,7 +178,7 @@ describe('reporting an issue', () => {
     fireEvent.changeText(screen.getByLabelText('Type your response here'), 'No host came');
     // The last report's answer, still in the store, must not end this one's wait.
     act(() => {
-      app!.store.dispatch({ type: 'UPDATE_USER_REVIEW', result: { status: 'success' } });
+      session.app!.store.dispatch({ type: 'UPDATE_USER_REVIEW', result: { status: 'success' } });
     });
     await tap('Submit');
     await settle(50);
@@ -232,13 +230,13 @@ describe('the host picker', () => {
 describe('the picker cards as routes', () => {
   it('open in the Profile tab as the real cards, without a record: the listing card takes a tap and goes nowhere', async () => {
     const store = makeTestStore({ saved: { auth: member } });
-    app = await openScreenWith(store, 'HostedEventCard');
-    expect(app.shownPath().at(-1)).toBe('HostedEventCard');
+    session.app = await openScreenWith(store, 'HostedEventCard');
+    expect(session.app.shownPath().at(-1)).toBe('HostedEventCard');
     await tap('Listing');
-    expect(app.shownPath().at(-1)).toBe('HostedEventCard');
+    expect(session.app.shownPath().at(-1)).toBe('HostedEventCard');
 
-    await app.go('TransactionCard');
-    expect(app.shownPath().at(-1)).toBe('TransactionCard');
+    await session.app.go('TransactionCard');
+    expect(session.app.shownPath().at(-1)).toBe('TransactionCard');
     expect(screen.queryByTestId('attended-transaction')).toBeNull();
   });
 });

@@ -1,16 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import { ok } from './feed/feedFixtures';
 import { press, settle } from './shared/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 const member = signedInAuth();
 const collections = [
@@ -23,23 +24,20 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 it('shows the loading until the list comes, then a tile per collection; a tile opens its events', async () => {
   fixture.server.on('GET', '/content/listing/collection', { ...ok({ collection_data: collections }), delayMs: 100 });
-  app = await openScreen('AllCuratedList', { target_location: 'Pune' }, { auth: member });
+  session.app = await openScreen('AllCuratedList', { target_location: 'Pune' }, { auth: member });
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   await screen.findByRole('button', { name: 'Rooftops' });
   expect(screen.getByText('LIST CURATED FOR YOU')).toBeTruthy();
 
   await press(screen.getByRole('button', { name: 'Game nights' }));
-  expect(app.shownPath().at(-1)).toBe('CuratedEvents');
-  expect(app.ref.getCurrentRoute()?.params).toEqual({ collection: collections[0], target_location: 'Pune' });
+  expect(session.app.shownPath().at(-1)).toBe('CuratedEvents');
+  expect(session.app.ref.getCurrentRoute()?.params).toEqual({ collection: collections[0], target_location: 'Pune' });
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'collectionTapped')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'collectionTapped')[0]).toMatchObject({
     screen: 'allCollectionsPage',
@@ -52,9 +50,9 @@ it('shows the loading until the list comes, then a tile per collection; a tile o
 
 it('a failed list keeps the loading; the header opens the feed', async () => {
   fixture.server.on('GET', '/content/listing/collection', { status: 500, body: { message: 'boom' } });
-  app = await openScreen('AllCuratedList', undefined, { auth: member });
+  session.app = await openScreen('AllCuratedList', undefined, { auth: member });
   await settle(300);
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   await press(screen.getByRole('button', { name: 'LIST CURATED FOR YOU' }));
-  expect(app.shownPath().at(-1)).toBe('MainLandingScreen');
+  expect(session.app.shownPath().at(-1)).toBe('MainLandingScreen');
 });

@@ -5,7 +5,8 @@ import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import type { LoggedRequest } from '../../../../test/fixtureServer';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import { ToastHost } from '../../../components/Toast';
 import type { RouteName } from '../../../navigation/routeParams';
@@ -15,7 +16,7 @@ import { cardTitles, heartOf, press, settle, viewWhole } from './shared/listTest
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => setClockForTests(null));
 
 const member = signedInAuth();
 const STACK = ['MainScreensTab', 'HomeScreenStack'];
@@ -52,11 +53,7 @@ beforeEach(() => {
   );
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -65,12 +62,12 @@ const eventAsks = () => fixture.server.received('POST', '/events/discover/filter
 
 /** The feed first, settled (it shares the events field), then the collection over it. */
 async function openCollection(params: { collection: Record<string, unknown>; target_location?: string } = { collection }) {
-  app = await openScreen('MainLandingScreen', undefined, { auth: member });
+  session.app = await openScreen('MainLandingScreen', undefined, { auth: member });
   await settle(400);
   fixture.server.requests.length = 0;
-  await app.go('CuratedEvents', params);
+  await session.app.go('CuratedEvents', params);
   await screen.findByText('Quiz Tonight');
-  return app;
+  return session.app;
 }
 
 const pill = () => screen.getByRole('button', { name: /^(\+ Follow|Following)$/ });
@@ -159,9 +156,9 @@ describe('the collection screen', () => {
   });
 
   it('a collection without events says so, without the floating pill', async () => {
-    app = await openScreen('MainLandingScreen', undefined, { auth: member });
+    session.app = await openScreen('MainLandingScreen', undefined, { auth: member });
     await settle(400);
-    await app.go('CuratedEvents', { collection: other });
+    await session.app.go('CuratedEvents', { collection: other });
     await screen.findByText('No events for this collection yet');
     expect(screen.queryByRole('button', { name: '+ Follow collection' })).toBeNull();
   });
@@ -169,16 +166,16 @@ describe('the collection screen', () => {
   it('a card opens the event page; closing the screen empties the stored list', async () => {
     await openCollection();
     await press(screen.getByRole('button', { name: 'Open Quiz Tonight' }));
-    expect(app!.shownPath()).toEqual([...STACK, 'NewEventScreen']);
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ eventId: 'g1', event: gameEvents[0], componentName: 'CuratedEvents' });
+    expect(session.app!.shownPath()).toEqual([...STACK, 'NewEventScreen']);
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ eventId: 'g1', event: gameEvents[0], componentName: 'CuratedEvents' });
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'eventTap')).toHaveLength(1));
     expect(receivedAnalytics(fixture.server, 'eventTap')[0]).toMatchObject({ screen: 'collectionsPage', identifier: 'Quiz Tonight', event_meta: 'g1' });
-    await act(async () => app!.ref.goBack());
+    await act(async () => session.app!.ref.goBack());
     // Back on the collection after another list: still its own events.
     expect(cardTitles()).toContain('Quiz Tonight');
-    await act(async () => app!.ref.goBack());
-    expect(app!.shownPath().at(-1)).toBe('MainLandingScreen' satisfies RouteName);
-    expect(app!.store.getState().discoverEvents.curatedList).toEqual([]);
+    await act(async () => session.app!.ref.goBack());
+    expect(session.app!.shownPath().at(-1)).toBe('MainLandingScreen' satisfies RouteName);
+    expect(session.app!.store.getState().discoverEvents.curatedList).toEqual([]);
   });
 
   it.each([
@@ -192,7 +189,7 @@ describe('the collection screen', () => {
     expect(toasts.getByText('Event added to your Saved Parties!')).toBeTruthy();
     await waitFor(() => expect(fixture.server.received('POST', '/events/save/g1')).toHaveLength(1));
     await settle(250);
-    expect(app!.store.getState().discoverEvents.favEvents.map((e) => e.uuid)).toEqual(savedAfter ? ['g1'] : []);
+    expect(session.app!.store.getState().discoverEvents.favEvents.map((e) => e.uuid)).toEqual(savedAfter ? ['g1'] : []);
     expect(heartOf('Quiz Tonight').props.accessibilityLabel).toBe(savedAfter ? 'Remove from saved' : 'Save event');
     toasts.unmount();
   });

@@ -4,7 +4,8 @@ import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import type { FilterParams } from '../../../navigation/routeParams';
 import { setClockForTests } from '../../../utils/clock';
@@ -15,7 +16,7 @@ import { press, settle } from './shared/listTestKit';
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => setClockForTests(null));
 
 const member = signedInAuth();
 
@@ -27,26 +28,20 @@ beforeEach(() => {
   answerFeedEmpty(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 /** The feed, a filter-result list over it, then the page opened by that list. */
 async function open(params: FilterParams = { componenttype: 'ViewAllHomeScreen' }, saved: object = { auth: member }) {
-  app = await openScreen('MainLandingScreen', undefined, saved);
+  session.app = await openScreen('MainLandingScreen', undefined, saved);
   await settle(300);
-  await app.go('ViewAllHomeScreen', { title: 'Music', eventsData: { title: 'Music', list_item: [] } });
+  await session.app.go('ViewAllHomeScreen', { title: 'Music', eventsData: { title: 'Music', list_item: [] } });
   await settle(100);
-  await app.go('FilterScreen', params);
+  await session.app.go('FilterScreen', params);
   await settle(50);
-  return app;
+  return session.app;
 }
 
-const shown = () => app!.shownPath().slice(-1)[0];
-const listParams = () => app!.ref.getCurrentRoute()?.params as Record<string, unknown>;
+const shown = () => session.app!.shownPath().slice(-1)[0];
+const listParams = () => session.app!.ref.getCurrentRoute()?.params as Record<string, unknown>;
 const apply = () => press(screen.getByRole('button', { name: 'APPLY' }));
 const lowThumb = () => screen.getByRole('adjustable', { name: 'Lowest price' });
 const nudge = async (times: number) => {
@@ -57,7 +52,7 @@ const nudge = async (times: number) => {
 
 describe('the filter page', () => {
   it('opened without filters: the rows read their empty texts, and APPLY sends them with the full price span', async () => {
-    app = await open();
+    session.app = await open();
     expect(screen.getByText('Select Date')).toBeTruthy();
     expect(screen.getByText('* No Location Selected *')).toBeTruthy();
     expect(screen.getByText('₹50')).toBeTruthy();
@@ -72,7 +67,7 @@ describe('the filter page', () => {
   });
 
   it('on the web the price thumbs move from the keyboard: right and up raise, left and down lower, other keys pass', async () => {
-    app = await open();
+    session.app = await open();
     const key = async (name: string) => {
       const preventDefault = jest.fn();
       await act(async () => fireEvent(lowThumb(), 'keyDown', { key: name, preventDefault }));
@@ -90,7 +85,7 @@ describe('the filter page', () => {
   });
 
   it('a moved thumb, a confirmed day and a picked city are all sent by APPLY', async () => {
-    app = await open();
+    session.app = await open();
     await nudge(9);
     expect(screen.getByText('500 - 10000')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Date: Select Date' }));
@@ -101,7 +96,7 @@ describe('the filter page', () => {
     expect(shown()).toBe('FilterScreen');
     expect(screen.getByText('5 March')).toBeTruthy();
     // The city picker answers in the page's params.
-    await app!.go('FilterScreen', { address: 'Koregaon Park, Pune', city_address: 'Pune' });
+    await session.app!.go('FilterScreen', { address: 'Koregaon Park, Pune', city_address: 'Pune' });
     expect(screen.getByText('Koregaon Park, Pune')).toBeTruthy();
     await apply();
     expect(listParams()).toMatchObject({
@@ -114,7 +109,7 @@ describe('the filter page', () => {
     ['another list', 'ViewAllHomeScreen', 'ViewAllHomeScreen', 'clearall'],
     ['the feed', 'MainLandingScreen', 'FilterScreen', null],
   ])('Clear All from %s', async (_name, caller, after, backfilter) => {
-    app = await open({ componenttype: caller as 'ViewAllHomeScreen', date: '2026-03-09', location: 'Baner', locCity: 'Pune', price: [200, 900] });
+    session.app = await open({ componenttype: caller as 'ViewAllHomeScreen', date: '2026-03-09', location: 'Baner', locCity: 'Pune', price: [200, 900] });
     expect(screen.getByText('9 March')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Clear All' }));
     expect(shown()).toBe(after);
@@ -131,26 +126,26 @@ describe('the filter page', () => {
   });
 
   it('APPLY from the feed puts the list in place of the page, with "homesearch"', async () => {
-    app = await openScreen('MainLandingScreen', undefined, { auth: member });
+    session.app = await openScreen('MainLandingScreen', undefined, { auth: member });
     await settle(300);
-    await app.go('FilterScreen', { componenttype: 'MainLandingScreen' });
+    await session.app.go('FilterScreen', { componenttype: 'MainLandingScreen' });
     await apply();
     await settle(100);
-    expect(app.shownPath().slice(-2)).toEqual(['HomeScreenStack', 'ViewAllHomeScreen']);
+    expect(session.app.shownPath().slice(-2)).toEqual(['HomeScreenStack', 'ViewAllHomeScreen']);
     expect(listParams()).toMatchObject({ backfilter: 'homesearch' });
     // Replaced, not pushed over: the page is no longer in the stack.
-    expect(JSON.stringify(app.ref.getRootState())).not.toContain('"name":"FilterScreen"');
+    expect(JSON.stringify(session.app.ref.getRootState())).not.toContain('"name":"FilterScreen"');
   });
 
   it('back sends the last selection sent, on a later visit too; the hardware key works over the date page', async () => {
-    app = await open();
+    session.app = await open();
     await press(screen.getByRole('button', { name: 'Close' }));
     expect(listParams()).toMatchObject({ backfilter: 'back', filters: { price: '', date: '', location: '', locCity: '' } });
 
-    await app.go('FilterScreen', { componenttype: 'ViewAllHomeScreen' });
+    await session.app.go('FilterScreen', { componenttype: 'ViewAllHomeScreen' });
     await nudge(2);
     await apply();
-    await app.go('FilterScreen', { componenttype: 'ViewAllHomeScreen' });
+    await session.app.go('FilterScreen', { componenttype: 'ViewAllHomeScreen' });
     await press(screen.getByRole('button', { name: 'Date: Select Date' }));
     expect(shown()).toBe('DateFilterScreen');
     await act(async () => {
@@ -161,7 +156,7 @@ describe('the filter page', () => {
   });
 
   it('shows the member\'s own currency sign', async () => {
-    app = await open(undefined, { auth: { ...member, userData: { userData: { username: 'asha_k', currency_symbol: '$' } } } });
+    session.app = await open(undefined, { auth: { ...member, userData: { userData: { username: 'asha_k', currency_symbol: '$' } } } });
     expect(screen.getByText('$50')).toBeTruthy();
   });
 });

@@ -1,16 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import { answerFeedEmpty, ok } from './feed/feedFixtures';
 import { press } from './shared/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 const member = signedInAuth();
 
@@ -20,18 +21,12 @@ beforeEach(() => {
   answerFeedEmpty(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
-
 describe('the empty inbox', () => {
   it.each([
     [undefined, 'All clear! You have no messages so far.', 'DISCOVER HOUSE PARTIES NEAR ME'],
     [{ activeTab: 'Hosting' as const }, 'No messages or requests from guests!', 'START HOSTING'],
   ])('opened with %p', async (params, heading, button) => {
-    app = await openScreen('InboxScreen', params, { auth: member });
+    session.app = await openScreen('InboxScreen', params, { auth: member });
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
@@ -41,10 +36,10 @@ describe('the empty inbox', () => {
     ['HostingTabs', 'listings', [{ uuid: 'l1', title: 'My Party' }]],
   ])('START HOSTING opens %s for a member with %s', async (route, _name, hostedEvents) => {
     fixture.server.on('GET', '/events/host/listings', ok({ events: hostedEvents }));
-    app = await openScreen('InboxScreen', undefined, { auth: member, home: { hostedEvents } });
+    session.app = await openScreen('InboxScreen', undefined, { auth: member, home: { hostedEvents } });
     await press(screen.getByText('Hosting'));
     expect(screen.getByText('No messages or requests from guests!')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'START HOSTING' }));
-    expect(app.shownPath()).toContain(route);
+    expect(session.app.shownPath()).toContain(route);
   });
 });

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import { INITIAL_STATE as DISCOVER_INITIAL } from '../../../store/discoverEvents/reducer';
 import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
@@ -11,7 +12,7 @@ import { ok } from './feed/feedFixtures';
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 const member = signedInAuth();
 const music = { title: 'Music', description: 'Live sets', slug: 'music', cover_image: 'https://img.example/m.jpg', themes: [] };
@@ -25,10 +26,7 @@ beforeEach(() => {
   fixture.server.on('GET', '/content/listing/category', ok({ category_data: [music] }));
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -39,14 +37,14 @@ const filtered = () =>
     .received('POST', '/events/discover/filtered')
     .map((r) => r.body)
     .filter((body) => body.package_only !== true && body.page === undefined);
-const route = () => app!.ref.getCurrentRoute();
+const route = () => session.app!.ref.getCurrentRoute();
 
 /** The router opened over another screen of the Home stack, so that a step back has somewhere to go. */
 async function openRouter(params: Record<string, unknown>, saved: Record<string, unknown> = {}) {
-  app = await openScreen('SearchScreen', undefined, { auth: member, ...saved });
+  session.app = await openScreen('SearchScreen', undefined, { auth: member, ...saved });
   await settle(50);
-  await app.go('LoadingScreen', params);
-  return app;
+  await session.app.go('LoadingScreen', params);
+  return session.app;
 }
 
 describe('the loading router', () => {
@@ -54,29 +52,29 @@ describe('the loading router', () => {
     fixture.server.on('GET', '/events/display/ev-1', { body: { message: 'success', data: { event, reviews: [] } }, delayMs: 400 });
     await openRouter({ type: 'event', target: 'ev-1' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    await app!.waitFor((s) => app!.shownPath().at(-1) === 'NewEventScreen' || 'event' in s.home.notif_event);
+    await session.app!.waitFor((s) => session.app!.shownPath().at(-1) === 'NewEventScreen' || 'event' in s.home.notif_event);
     await settle();
-    expect(app!.shownPath()).toEqual([...STACK, 'NewEventScreen']);
+    expect(session.app!.shownPath()).toEqual([...STACK, 'NewEventScreen']);
     expect(route()?.params).toEqual({ eventId: 'ev-1', event });
     // The router is gone: back leads below it, and its fields are cleared again.
-    expect(app!.store.getState().home.notif_event).toEqual({});
-    await act(async () => app!.ref.goBack());
-    expect(app!.shownPath()).toEqual([...STACK, 'SearchScreen']);
+    expect(session.app!.store.getState().home.notif_event).toEqual({});
+    await act(async () => session.app!.ref.goBack());
+    expect(session.app!.shownPath()).toEqual([...STACK, 'SearchScreen']);
   });
 
   it('an event the back end does not know: back, nothing shown', async () => {
     fixture.server.on('GET', '/events/display/nope', { status: 404, body: { message: 'Event not found' } });
     await openRouter({ type: 'event', target: 'nope' });
     await settle(300);
-    expect(app!.shownPath()).toEqual([...STACK, 'SearchScreen']);
+    expect(session.app!.shownPath()).toEqual([...STACK, 'SearchScreen']);
   });
 
   it('a second visit never opens the first visit\'s event', async () => {
     fixture.server.on('GET', '/events/display/ev-2', { body: { message: 'success', data: { event: { uuid: 'ev-2' } } }, delayMs: 500 });
     await openRouter({ type: 'event', target: 'ev-2' }, { home: { ...HOME_INITIAL, notif_event: { event } } });
     await settle(60);
-    expect(app!.shownPath()).toEqual([...STACK, 'LoadingScreen']);
-    await app!.waitFor(() => app!.shownPath().at(-1) === 'NewEventScreen');
+    expect(session.app!.shownPath()).toEqual([...STACK, 'LoadingScreen']);
+    await session.app!.waitFor(() => session.app!.shownPath().at(-1) === 'NewEventScreen');
     expect(route()?.params).toEqual({ eventId: 'ev-2', event: { uuid: 'ev-2' } });
   });
 
@@ -85,7 +83,7 @@ describe('the loading router', () => {
     await openRouter({ type: 'category', target: 'music' });
     await settle(300);
     expect(filtered()).toEqual([{ city_filter: [], category_filter: [], date_filter: [], theme_category: 'music' }]);
-    expect(app!.shownPath()).toEqual([...STACK, 'ViewAllHomeScreen']);
+    expect(session.app!.shownPath()).toEqual([...STACK, 'ViewAllHomeScreen']);
     expect(route()?.params).toEqual({
       title: 'Music',
       description: 'Live sets',
@@ -102,7 +100,7 @@ describe('the loading router', () => {
     fixture.server.on('POST', '/events/discover/filtered', ok({ events: [event] }));
     await openRouter({ type: 'category', target: 'jazz' });
     await settle(300);
-    expect(app!.shownPath()).toEqual([...STACK, 'LoadingScreen']);
+    expect(session.app!.shownPath()).toEqual([...STACK, 'LoadingScreen']);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   });
 
@@ -112,7 +110,7 @@ describe('the loading router', () => {
     await openRouter({ type: 'promotion', target: 'p-1' }, { discoverEvents: { ...DISCOVER_INITIAL, header_promotion: promotion } });
     await settle(300);
     expect(filtered()).toEqual([{ category_filter: ['Food'] }]);
-    expect(app!.shownPath()).toEqual([...STACK, 'ViewAllHomeScreen']);
+    expect(session.app!.shownPath()).toEqual([...STACK, 'ViewAllHomeScreen']);
     expect(route()?.params).toMatchObject({ title: 'Food weekends', type: 'promotion', filterdata: promotion.filter_data, eventsData: { list_item: [] } });
   });
 
@@ -122,7 +120,7 @@ describe('the loading router', () => {
   ])('%s: back without a request', async (_name, params) => {
     await openRouter(params);
     await settle(300);
-    expect(app!.shownPath()).toEqual([...STACK, 'SearchScreen']);
+    expect(session.app!.shownPath()).toEqual([...STACK, 'SearchScreen']);
     expect(filtered()).toEqual([]);
     expect(fixture.server.received('GET', /^\/events\/display\//)).toEqual([]);
   });

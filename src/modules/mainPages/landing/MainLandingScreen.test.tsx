@@ -4,7 +4,8 @@ import React from 'react';
 import { receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { renderApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { ToastHost } from '../../../components/Toast';
 import { createFakeNetwork, type FakeNetwork } from '../../../platform/network';
@@ -31,7 +32,7 @@ useIconFonts();
 const FEED = ['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen'];
 const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => setClockForTests(null));
 let net: FakeNetwork;
 
 beforeEach(() => {
@@ -40,11 +41,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -52,15 +49,15 @@ const member = { userId: { userId: 'asha_k' }, userData: { userData: { username:
 
 async function openFeed(replies: FeedReplies = {}, saved: Record<string, unknown> = {}) {
   scriptFeed(fixture.server, replies);
-  app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...member }, ...saved } }));
+  session.app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...member }, ...saved } }));
   // The splash asks for the member's own profile too: wait until that request has arrived, so that it is
   // never counted as the feed's, however loaded the machine.
   await waitFor(() => expect(fixture.server.received('GET', '/users/update/asha_k').length).toBeGreaterThan(0), { timeout: 5000 });
   await settle(120);
   // Only what the feed asks is looked at, not the splash's own requests.
   fixture.server.requests.length = 0;
-  await app.go('MainLandingScreen');
-  return app;
+  await session.app.go('MainLandingScreen');
+  return session.app;
 }
 
 /** Waits until every category row has its answer. */
@@ -70,10 +67,10 @@ async function openLoadedFeed(replies: FeedReplies = {}, saved: Record<string, u
   await waitFor(() => expect(rowRequests(fixture.server)).toEqual(['music', 'top']));
   await viewWholeFeed();
   await waitFor(() => expect(screen.queryByTestId('category-row-placeholder')).toBeNull());
-  return app!;
+  return session.app!;
 }
 
-const params = () => app!.ref.getCurrentRoute()?.params;
+const params = () => session.app!.ref.getCurrentRoute()?.params;
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const feedList = () => screen.getByTestId('feed-list');
@@ -143,8 +140,8 @@ describe('first show and the content load', () => {
       inFlight -= 1;
       return { body: { message: 'success', data: { status: 'success', events: [listing(`${request.body.theme_category}-1`, 'Row event')] } } };
     });
-    app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...member } } }));
-    await app.go('MainLandingScreen');
+    session.app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...member } } }));
+    await session.app.go('MainLandingScreen');
     await waitFor(() => expect(rowRequests(fixture.server)).toEqual(['music', 'top']), { timeout: 3000 });
     await viewWholeFeed();
     await waitFor(() => expect(screen.getAllByText('Row event')).toHaveLength(2));
@@ -162,11 +159,11 @@ describe('category rows and another screen\'s result', () => {
       body: { message: 'success', data: { status: 'success', events: [listing('v1', 'View-all page event')], pages: 3 } },
     });
     await press(screen.getByRole('button', { name: 'Music' }));
-    expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'ViewAllHomeScreen']);
-    await app!.waitFor((s) => (s.discoverEvents.filteredEventsCategory.eventsfilteredcategory ?? []).length > 0);
+    expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'ViewAllHomeScreen']);
+    await session.app!.waitFor((s) => (s.discoverEvents.filteredEventsCategory.eventsfilteredcategory ?? []).length > 0);
     await settle(400);
 
-    await act(async () => app!.ref.goBack());
+    await act(async () => session.app!.ref.goBack());
     const pages = () =>
       fixture.server.received('POST', '/events/discover/filtered').filter((r) => !r.body?.package_only).map((r) => `${r.body.theme_category}:${r.body.page}`);
     // The feed's first ask, the list's first page, the feed's ask again on its return, then the next row.
@@ -210,14 +207,14 @@ describe('the saved mark', () => {
 
     await press(heartOf('Popular One'));
     expect(screen.getByText('Event added to your Saved Parties!')).toBeTruthy();
-    expect(app!.store.getState().discoverEvents.favEvents).toEqual([{ title: 'Popular One', uuid: 'p1', saved: true }]);
+    expect(session.app!.store.getState().discoverEvents.favEvents).toEqual([{ title: 'Popular One', uuid: 'p1', saved: true }]);
     expect(heartOf('Popular One').props.accessibilityLabel).toBe('Remove from saved');
 
     await waitFor(() => expect(fixture.server.received('POST', '/events/save/p1')).toHaveLength(1));
     // The answer comes 80 ms later; then its entry is read and removed.
     await settle(250);
-    expect(app!.store.getState().home.savedStatus).toEqual({});
-    expect(app!.store.getState().discoverEvents.favEvents.map((e) => e.uuid)).toEqual(savedAfter ? ['p1'] : []);
+    expect(session.app!.store.getState().home.savedStatus).toEqual({});
+    expect(session.app!.store.getState().discoverEvents.favEvents.map((e) => e.uuid)).toEqual(savedAfter ? ['p1'] : []);
     expect(heartOf('Popular One').props.accessibilityLabel).toBe(savedAfter ? 'Remove from saved' : 'Save event');
     expect(toasts.queryByText(OFFLINE) !== null).toBe(offlineShown);
     toasts.unmount();
@@ -234,7 +231,7 @@ describe('the saved mark', () => {
     await press(heartOf('Popular One'));
     expect(screen.getByText('Event removed from your Saved Parties!')).toBeTruthy();
     await waitFor(() => expect(fixture.server.received('POST', '/events/save/p1')).toHaveLength(2));
-    await waitFor(() => expect(app!.store.getState().discoverEvents.favEvents).toEqual([]));
+    await waitFor(() => expect(session.app!.store.getState().discoverEvents.favEvents).toEqual([]));
   });
 });
 
@@ -264,7 +261,7 @@ describe('pull-to-refresh', () => {
     await waitFor(() => expect(fixture.server.received('GET', '/content/advertisements')).toHaveLength(2));
     await waitFor(() => expect(rowRequests(fixture.server)).toEqual(['music', 'top', 'music', 'top']), { timeout: 3000 });
     await waitFor(() => expect(feedList().props.refreshControl.props.refreshing).toBe(false));
-    expect(app!.store.getState().discoverEvents.filteredEvents).toEqual({ events: [listing('k2', 'Package Two')] });
+    expect(session.app!.store.getState().discoverEvents.filteredEvents).toEqual({ events: [listing('k2', 'Package Two')] });
     expect(screen.getByText('KUVORA+')).toBeTruthy();
     expect(screen.getByText('Package One')).toBeTruthy();
     expect(screen.queryByText('Package Two')).toBeNull();
@@ -320,7 +317,7 @@ describe('taps', () => {
   ])('%s', async (_name, target, route, expectedParams, analytic) => {
     await openLoadedFeed();
     await press(target());
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe(route));
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(route));
     expect(params()).toEqual(expectedParams);
     if (analytic) {
       const [eventName, payload] = analytic;
@@ -331,9 +328,9 @@ describe('taps', () => {
 
   it('the hosting banner opens the hosting tabs when the store lists hosted events at the tap', async () => {
     await openLoadedFeed({ hostedEvents: [listing('l1', 'My listing')] });
-    await waitFor(() => expect(app!.store.getState().home.hostedEvents).toHaveLength(1));
+    await waitFor(() => expect(session.app!.store.getState().home.hostedEvents).toHaveLength(1));
     await press(screen.getByRole('button', { name: extras.title }));
-    await waitFor(() => expect(app!.shownPath()).toContain('HostingTabs'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostingTabs'));
   });
 
   it('the host row of a compact card opens the host\'s profile', async () => {
@@ -342,7 +339,7 @@ describe('taps', () => {
     await openLoadedFeed();
     // By label: a large card's cover holds the same text.
     await press(screen.getAllByLabelText('Hosted By Ravi')[0]);
-    await waitFor(() => expect(app!.shownPath()).toEqual([...FEED.slice(0, 2), 'ViewProfile']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual([...FEED.slice(0, 2), 'ViewProfile']));
     expect(params()).toEqual({ username: 'ravi_host' });
   });
 
@@ -350,9 +347,9 @@ describe('taps', () => {
     await openLoadedFeed();
     // The list's own first page answers late, so the emptied field can be seen.
     fixture.server.on('POST', '/events/discover/filtered', { body: { message: 'success', data: { events: [], pages: 1 } }, delayMs: 300 });
-    app!.store.dispatch(LandingActionCreators.collectFilteredEventsCategory({ eventsfilteredcategory: { events: [listing('x', 'X')] } }));
+    session.app!.store.dispatch(LandingActionCreators.collectFilteredEventsCategory({ eventsfilteredcategory: { events: [listing('x', 'X')] } }));
     await press(screen.getByRole('button', { name: 'Music' }));
-    expect(app!.store.getState().discoverEvents.filteredEventsCategory).toEqual({});
+    expect(session.app!.store.getState().discoverEvents.filteredEventsCategory).toEqual({});
   });
 });
 
@@ -373,12 +370,12 @@ describe('the event-start watcher', () => {
     await waitFor(() => expect(screen.getByText(bannerTitle)).toBeTruthy());
     if (route === 'CompletePendingBooking') {
       await press(screen.getByRole('button', { name: 'View joining details' }));
-      await waitFor(() => expect(app!.shownPath().at(-1)).toBe(route));
+      await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(route));
       expect(params()).toEqual({ event: held.event });
     } else {
       expect(screen.queryByText('Your event has started.')).toBeNull();
       await press(screen.getByRole('button', { name: /Your event is about to start/ }));
-      await waitFor(() => expect(app!.shownPath().at(-1)).toBe(route));
+      await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(route));
     }
   });
 });

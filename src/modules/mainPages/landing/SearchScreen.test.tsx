@@ -5,7 +5,8 @@ import { useFixtureServer } from '../../../../test/api';
 import type { LoggedRequest } from '../../../../test/fixtureServer';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import type { SearchParams } from '../../../navigation/routeParams';
 import { setPlacesServiceForTests } from '../../../api/places';
@@ -20,7 +21,7 @@ import { press, settle } from './shared/listTestKit';
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => setClockForTests(null));
 
 const member = signedInAuth();
 const categories = [
@@ -40,11 +41,7 @@ beforeEach(() => {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { status: 'success', user: { username: 'meera' } } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -56,19 +53,19 @@ const searchBodies = () =>
     .map((r) => r.body);
 
 async function open(params: SearchParams = { componentName: 'MainLandingScreen' }) {
-  app = await openScreen('MainLandingScreen', undefined, { auth: member });
+  session.app = await openScreen('MainLandingScreen', undefined, { auth: member });
   await settle(400);
   fixture.server.requests.length = 0;
-  await app.go('SearchScreen', params);
+  await session.app.go('SearchScreen', params);
   await settle(350);
-  return app;
+  return session.app;
 }
 
 const searchButton = () => screen.getByRole('button', { name: 'SEARCH' });
 const option = (title: string) => screen.getByRole('checkbox', { name: title });
 const typeText = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Experiences ...'), text));
 const back = () => press(screen.getAllByRole('button', { name: 'Back' })[0]);
-const shown = () => app!.shownPath().slice(-1)[0];
+const shown = () => session.app!.shownPath().slice(-1)[0];
 
 function answerWith(events: unknown[]) {
   fixture.server.on('POST', '/events/discover/filtered', (request: LoggedRequest) =>
@@ -78,7 +75,7 @@ function answerWith(events: unknown[]) {
 
 describe('the panel and the request', () => {
   it('SEARCH stays grey and sends nothing until a filter or text is given; back then returns to the feed', async () => {
-    app = await open();
+    session.app = await open();
     expect(screen.getByText('Quick Search Filters')).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: 'New Delhi' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear All' })).toBeNull();
@@ -86,12 +83,12 @@ describe('the panel and the request', () => {
     await settle(100);
     expect(searchBodies()).toEqual([]);
     await back();
-    expect(app.shownPath()).toEqual([...STACK, 'MainLandingScreen']);
+    expect(session.app.shownPath()).toEqual([...STACK, 'MainLandingScreen']);
   });
 
   it('sends exactly five keys: shared themes once, the dates as one span, the text trimmed', async () => {
     answerWith([]);
-    app = await open();
+    session.app = await open();
     await typeText('  yoga ');
     await press(option('Music'));
     await press(option('Arts'));
@@ -125,7 +122,7 @@ describe('results', () => {
 
   it('shows events accepting interests and each host once; a host opens the profile, an event its page', async () => {
     answerWith(events);
-    app = await open();
+    session.app = await open();
     await typeText('jazz');
     await press(searchButton());
     await screen.findByText('Experiences');
@@ -146,8 +143,8 @@ describe('results', () => {
 
     await press(screen.getByRole('button', { name: "Open Meera's profile" }));
     expect(shown()).toBe('ViewProfile');
-    expect(app.store.getState().home.recentlySearched.hosts[0]).toMatchObject({ hostId: 'meera' });
-    await act(async () => app!.ref.goBack());
+    expect(session.app.store.getState().home.recentlySearched.hosts[0]).toMatchObject({ hostId: 'meera' });
+    await act(async () => session.app!.ref.goBack());
     const searchEvents = () =>
       (analyticsSink() as RecordingAnalyticsSink).callsTo('socialAppEvents', 'logEvent').filter((call) => call.args[0] === 'Search');
     expect(searchEvents()).toHaveLength(0);
@@ -165,15 +162,15 @@ describe('results', () => {
 
   it('an answer written while another screen is in front is not taken', async () => {
     answerWith(events);
-    app = await open();
+    session.app = await open();
     await typeText('jazz');
     await press(searchButton());
     await screen.findByRole('button', { name: 'Open Rock Evening' });
     await press(screen.getByRole('button', { name: 'Open Rock Evening' }));
     await act(async () => {
-      app!.store.dispatch(LandingActionCreators.collectFilteredEventsSearch({ events: [listing('x1', 'Elsewhere', { is_accepting_interests: true })] }));
+      session.app!.store.dispatch(LandingActionCreators.collectFilteredEventsSearch({ events: [listing('x1', 'Elsewhere', { is_accepting_interests: true })] }));
     });
-    await act(async () => app!.ref.goBack());
+    await act(async () => session.app!.ref.goBack());
     await settle(50);
     expect(screen.getByRole('button', { name: 'Open Jazz Night' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open Elsewhere' })).toBeNull();
@@ -181,7 +178,7 @@ describe('results', () => {
 
   it('nothing found: the empty view; the first back reopens the panel, the second returns to the feed', async () => {
     answerWith([]);
-    app = await open();
+    session.app = await open();
     await typeText('zzzz');
     await press(searchButton());
     await screen.findByText("We couldn't find any results for your search");
@@ -192,17 +189,17 @@ describe('results', () => {
     expect(screen.getByText('Quick Search Filters')).toBeTruthy();
     expect(shown()).toBe('SearchScreen');
     await back();
-    expect(app.shownPath()).toEqual([...STACK, 'MainLandingScreen']);
+    expect(session.app.shownPath()).toEqual([...STACK, 'MainLandingScreen']);
   });
 
   it('opened from a category list: the category starts applied; back sends its request and leaves only on the answer', async () => {
-    app = await openScreen('MainLandingScreen', undefined, { auth: member });
+    session.app = await openScreen('MainLandingScreen', undefined, { auth: member });
     await settle(400);
-    await app.go('ViewAllHomeScreen', { title: 'Music', eventsData: { title: 'Music', list_item: [] } });
+    await session.app.go('ViewAllHomeScreen', { title: 'Music', eventsData: { title: 'Music', list_item: [] } });
     await settle(200);
     fixture.server.requests.length = 0;
     fixture.server.on('POST', '/events/discover/filtered', { ...ok({ events: [] }), delayMs: 150 });
-    await app.go('SearchScreen', { componentName: 'ViewAllHomeScreen', title: 'Music' });
+    await session.app.go('SearchScreen', { componentName: 'ViewAllHomeScreen', title: 'Music' });
     await settle(100);
     expect(option('Music').props.accessibilityState).toMatchObject({ checked: true });
     await back();
@@ -215,7 +212,7 @@ describe('results', () => {
 
 describe('a day from the date page', () => {
   it('a later day becomes its own active option; Clear All drops it and keeps the text', async () => {
-    app = await open();
+    session.app = await open();
     await typeText('yoga');
     await press(screen.getByRole('link', { name: 'Select Date' }));
     expect(shown()).toBe('DateFilterScreen');
@@ -224,7 +221,7 @@ describe('a day from the date page', () => {
     await press(screen.getByRole('button', { name: 'CONFIRM DATE' }));
     expect(shown()).toBe('SearchScreen');
     expect(option('25 Mar').props.accessibilityState).toMatchObject({ checked: true });
-    expect(app.ref.getCurrentRoute()?.params).toMatchObject({ dateFilters: undefined });
+    expect(session.app.ref.getCurrentRoute()?.params).toMatchObject({ dateFilters: undefined });
 
     // Tomorrow picks the fixed option.
     await press(screen.getByRole('link', { name: 'Select Date' }));
@@ -254,7 +251,7 @@ describe('the device place', () => {
       body: { status: 'OK', results: [{ address_components: [{ long_name: 'Pune', short_name: 'Pune', types: ['locality'] }] }] },
     });
     answerWith([]);
-    app = await open();
+    session.app = await open();
     await settle(100);
     expect(device.prompts).toEqual([{ title: 'Location Access Required', message: 'This App needs to Access your location' }]);
     expect(device.positionRequests).toEqual(lookups ? [{ enableHighAccuracy: false, timeout: 20000, maximumAge: 0 }] : []);

@@ -4,7 +4,8 @@ import { Dimensions, Modal } from 'react-native';
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { signedInAuth } from '../../../../test/members';
 import { createRecordingFileCache, type RecordingFileCache } from '../../../platform/fileCache';
@@ -15,7 +16,7 @@ import { ok } from './feed/feedFixtures';
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let net: FakeNetwork;
 let cache: RecordingFileCache;
 
@@ -66,8 +67,8 @@ async function openFeed(saved: Record<string, unknown> = {}) {
     if (action.type === 'POST_ANALYTICAL_EVENT') posted.push({ section: action.title, name: action.actionType, payload: action.payload });
     return dispatch(action);
   }) as typeof dispatch;
-  app = await openScreenWith(testStore, 'SocialEventScreen');
-  return app;
+  session.app = await openScreenWith(testStore, 'SocialEventScreen');
+  return session.app;
 }
 
 const feedRequests = () => fixture.server.requests.filter((r) => FEED_PATHS.includes(r.path)).map((r) => r.path);
@@ -82,10 +83,7 @@ beforeEach(() => {
   installPlatform({ network: net, fileCache: cache });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -148,8 +146,8 @@ describe('the social feed', () => {
     expect(order).toEqual(['GET /users/activity', 'POST /users/activity/mark', 'GET /users/activity']);
     expect(fixture.server.received('POST', '/users/activity/mark')[0].body).toEqual({ id: 0 });
     expect(names('Social Page')).toEqual(['recentUpdateTap']);
-    await waitFor(() => expect(app!.shownPath().slice(-1)[0]).not.toBe('SocialEventScreen'));
-    expect(app!.shownPath()).toContain('SocialEventStack');
+    await waitFor(() => expect(session.app!.shownPath().slice(-1)[0]).not.toBe('SocialEventScreen'));
+    expect(session.app!.shownPath()).toContain('SocialEventStack');
   });
 
   it('takes the stories once, prepares them and fetches their videos one at a time; a later reply is not taken', async () => {
@@ -159,15 +157,15 @@ describe('the social feed', () => {
     await openFeed();
     await screen.findByText('POPULAR STORIES');
     await waitFor(() => expect(cache.requested).toEqual([A.url, B.url]));
-    const stored = app!.store.getState().social.socialStories as any;
+    const stored = session.app!.store.getState().social.socialStories as any;
     // The store keeps the reply as it came.
     expect(stored.data[0].media_items).toHaveLength(3);
     expect(stored.data[0].video_items).toBeUndefined();
     scriptSocial({ stories: [story('s2', [picture('q')])] });
     await act(async () => {
-      app!.store.dispatch({ type: 'GET_SOCIAL_STORIES' } as never);
+      session.app!.store.dispatch({ type: 'GET_SOCIAL_STORIES' } as never);
     });
-    await app!.waitFor((s) => (s.social.socialStories as any)?.data?.[0]?.id === 's2');
+    await session.app!.waitFor((s) => (s.social.socialStories as any)?.data?.[0]?.id === 's2');
     expect(screen.getByRole('button', { name: 'Story s1' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Story s2' })).toBeNull();
     expect(cache.requested).toEqual([A.url, B.url]);
@@ -229,8 +227,8 @@ describe('the story viewer', () => {
   it('the call to action closes the viewer and opens the category list', async () => {
     await openViewer(0);
     fireEvent.press(screen.getByRole('button', { name: 'Explore s1' }));
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('ViewAllHomeScreen'));
-    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('ViewAllHomeScreen'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({
       title: 'Story s1 - Music',
       type: 'viewall',
       city: '',
@@ -265,7 +263,7 @@ describe('popular hosts', () => {
     await openFeed();
     fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
     fireEvent.press(screen.getByRole('button', { name: 'Follow Back' }));
-    await app!.waitFor((s) => {
+    await session.app!.waitFor((s) => {
       const shown = ((s.social.popHosts as any)?.hosts ?? []).map((h: any) => h.follow_state);
       return shown[0] === 3 && shown[1] === 3;
     });
@@ -286,7 +284,7 @@ describe('stories restored with the saved store', () => {
     await openFeed({ social: { ...SOCIAL_INITIAL, socialStories: { status: 'success', data: [story('saved', [V])] } } });
     await screen.findByRole('button', { name: 'Story saved' });
     await waitFor(() => expect(cache.requested).toEqual([V.url]));
-    await app!.waitFor((s) => (s.social.socialStories as any)?.data?.[0]?.id === 'fresh');
+    await session.app!.waitFor((s) => (s.social.socialStories as any)?.data?.[0]?.id === 'fresh');
     expect(screen.queryByRole('button', { name: 'Story fresh' })).toBeNull();
   });
 });

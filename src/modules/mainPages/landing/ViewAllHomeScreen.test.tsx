@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import type { LoggedRequest } from '../../../../test/fixtureServer';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import type { ViewAllParams } from '../../../navigation/routeParams';
 import type { EventListing } from '../../../types/event';
@@ -13,7 +14,7 @@ import { cardTitles, heartOf, press, scrollToEnd, settle, viewWhole } from './sh
 
 const fixture = useFixtureServer();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 const member = signedInAuth();
 const STACK = ['MainScreensTab', 'HomeScreenStack'];
@@ -30,10 +31,7 @@ beforeEach(() => {
   fixture.server.on('GET', '/content/stories', ok({ data: [] }));
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -50,12 +48,12 @@ const filterAsks = () =>
 
 /** The feed first, settled (its own requests share the list's store fields), then the list over it. */
 async function open(params: ViewAllParams, script?: () => void) {
-  app = await openScreen('MainLandingScreen', undefined, { auth: member });
+  session.app = await openScreen('MainLandingScreen', undefined, { auth: member });
   await settle(400);
   fixture.server.requests.length = 0;
   script?.();
-  await app.go('ViewAllHomeScreen', params);
-  return app;
+  await session.app.go('ViewAllHomeScreen', params);
+  return session.app;
 }
 
 /** Draws the whole list, batch after batch. */
@@ -80,7 +78,7 @@ describe('page-wise loading', () => {
       delayMs: 80,
     }));
     fixture.server.on('POST', /^\/events\/save\//, { body: { message: 'success', data: { is_saved: true } } });
-    app = await open(categoryParams);
+    session.app = await open(categoryParams);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await waitFor(() => expect(screen.getByText('UPCOMING EXPERIENCES')).toBeTruthy());
     expect(screen.getByText('MUSIC')).toBeTruthy();
@@ -108,7 +106,7 @@ describe('page-wise loading', () => {
   });
 
   it('a failed page ends the paging with what was loaded', async () => {
-    app = await open(categoryParams, () => {
+    session.app = await open(categoryParams, () => {
       fixture.server.on('POST', '/events/discover/filtered', { status: 500, body: { message: 'boom' } });
       fixture.server.once('POST', '/events/discover/filtered', ok({ events: events('a', 3), pages: 5 }));
     });
@@ -134,7 +132,7 @@ describe('handed-over lists', () => {
   });
 
   it('forty events show twenty-five cards; the end asks for nothing', async () => {
-    app = await open(popular(events('e', 40)));
+    session.app = await open(popular(events('e', 40)));
     await settle(100);
     await viewAll();
     expect(cardTitles()).toHaveLength(25);
@@ -144,22 +142,22 @@ describe('handed-over lists', () => {
     expect(pageAsks()).toEqual([]);
     expect(screen.queryByRole('progressbar', { name: 'Loading more events' })).toBeNull();
     // The handed list stands in the shared filter result.
-    expect(app.store.getState().discoverEvents.filteredEvents).toEqual({ events: events('e', 40) });
+    expect(session.app.store.getState().discoverEvents.filteredEvents).toEqual({ events: events('e', 40) });
   });
 
   it('the loading router hands over an empty list: the empty state at once', async () => {
-    app = await open({ ...categoryParams, eventsData: { list_item: [] }, deep_or_notification: 'deeplinknotification' });
+    session.app = await open({ ...categoryParams, eventsData: { list_item: [] }, deep_or_notification: 'deeplinknotification' });
     expect(screen.getByText("We couldn't find any results for your search")).toBeTruthy();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
   it('a tap on a card reports it and pushes the event page', async () => {
     const list = events('e', 3);
-    app = await open(popular(list));
+    session.app = await open(popular(list));
     await settle(100);
     await press(screen.getByRole('button', { name: 'Open e event 1' }));
-    expect(app.shownPath()).toEqual([...STACK, 'NewEventScreen']);
-    expect(app.ref.getCurrentRoute()?.params).toEqual({ eventId: 'e1', event: list[1], componentName: 'ViewAllHomeScreen' });
+    expect(session.app.shownPath()).toEqual([...STACK, 'NewEventScreen']);
+    expect(session.app.ref.getCurrentRoute()?.params).toEqual({ eventId: 'e1', event: list[1], componentName: 'ViewAllHomeScreen' });
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'eventTap')).toHaveLength(1));
     expect(receivedAnalytics(fixture.server, 'eventTap')[0]).toMatchObject({
       screen: 'categoryPage',
@@ -176,7 +174,7 @@ describe('handed-over lists', () => {
 
   it('a promotion asks with a copy of its filter and shows the answer', async () => {
     fixture.server.on('POST', '/events/discover/filtered', ok({ events: events('f', 2) }));
-    app = await open({ title: 'Food weekends', type: 'promotion', description: 'Suppers', filterdata: { category_filter: ['Food'] }, eventsData: {} });
+    session.app = await open({ title: 'Food weekends', type: 'promotion', description: 'Suppers', filterdata: { category_filter: ['Food'] }, eventsData: {} });
     await screen.findByText('FOOD WEEKENDS');
     expect(filterAsks()).toEqual([{ category_filter: ['Food'] }]);
     await viewWhole('view-all-list');
@@ -194,15 +192,15 @@ describe('the saved mark', () => {
     ['no answer puts the mark back', { status: 500, body: { message: 'boom' } }, false],
   ])('a tap flips the heart at once and shows its notice; %s', async (_name, reply, savedAfter) => {
     fixture.server.on('POST', '/events/save/e0', { ...reply, delayMs: 80 });
-    app = await open(similar(events('e', 1)));
+    session.app = await open(similar(events('e', 1)));
     await settle(100);
     await press(heartOf('e event 0'));
     expect(screen.getByText('Event added to your Saved Parties!')).toBeTruthy();
     expect(heartOf('e event 0').props.accessibilityLabel).toBe('Remove from saved');
     await waitFor(() => expect(fixture.server.received('POST', '/events/save/e0')).toHaveLength(1));
     await settle(250);
-    expect(app.store.getState().home.savedStatus).toEqual({});
-    expect(app.store.getState().discoverEvents.favEvents.map((e) => e.uuid)).toEqual(savedAfter ? ['e0'] : []);
+    expect(session.app.store.getState().home.savedStatus).toEqual({});
+    expect(session.app.store.getState().discoverEvents.favEvents.map((e) => e.uuid)).toEqual(savedAfter ? ['e0'] : []);
     expect(heartOf('e event 0').props.accessibilityLabel).toBe(savedAfter ? 'Remove from saved' : 'Save event');
   });
 });
@@ -210,13 +208,13 @@ describe('the saved mark', () => {
 describe('filter results', () => {
   it('a "clearall" that arrives while the list is out of focus sends exactly one request', async () => {
     fixture.server.on('POST', '/events/discover/filtered', ok({ events: events('c', 2) }));
-    app = await open({ title: 'Similar', type: 'following', city: '', eventsData: { type: 'following', list_item: events('e', 2) } });
+    session.app = await open({ title: 'Similar', type: 'following', city: '', eventsData: { type: 'following', list_item: events('e', 2) } });
     await settle(100);
-    await app.go('SearchScreen');
-    expect(app.shownPath()).toEqual([...STACK, 'SearchScreen']);
-    await app.go('ViewAllHomeScreen', { filters: { price: [0, 500], date: 'Select Date', location: '', locCity: '' }, backfilter: 'clearall' });
+    await session.app.go('SearchScreen');
+    expect(session.app.shownPath()).toEqual([...STACK, 'SearchScreen']);
+    await session.app.go('ViewAllHomeScreen', { filters: { price: [0, 500], date: 'Select Date', location: '', locCity: '' }, backfilter: 'clearall' });
     await settle(300);
-    expect(app.shownPath()).toEqual([...STACK, 'ViewAllHomeScreen']);
+    expect(session.app.shownPath()).toEqual([...STACK, 'ViewAllHomeScreen']);
     expect(filterAsks()).toHaveLength(1);
     await viewWhole('view-all-list');
     expect(cardTitles()).toEqual(['c event 0', 'c event 1']);
@@ -224,7 +222,7 @@ describe('filter results', () => {
 
   it('opened with no title by the filter sheet: loading until its own answer, titled "FILTERED EVENTS"', async () => {
     fixture.server.on('POST', '/events/discover/filtered', { ...ok({ events: events('r', 1) }), delayMs: 100 });
-    app = await open({ filters: { price: [0, 900], date: '2099-01-10', location: 'Pune', locCity: 'Pune' }, backfilter: 'homesearch' });
+    session.app = await open({ filters: { price: [0, 900], date: '2099-01-10', location: 'Pune', locCity: 'Pune' }, backfilter: 'homesearch' });
     await settle(30);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await screen.findByText('r event 0');

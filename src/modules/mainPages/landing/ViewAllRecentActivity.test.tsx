@@ -4,7 +4,8 @@ import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreen } from '../../../../test/render';
 import { signedInAuth } from '../../../../test/members';
 import { createFakeNetwork, type FakeNetwork } from '../../../platform/network';
 import { installPlatform } from '../../../platform/registry';
@@ -13,7 +14,7 @@ import { ok } from './feed/feedFixtures';
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let net: FakeNetwork;
 
 const member = signedInAuth();
@@ -31,10 +32,7 @@ beforeEach(() => {
   fixture.server.on('POST', '/users/activity/mark', ok({}));
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -42,11 +40,11 @@ async function openList(params?: object, data: unknown[] = entries) {
   fixture.server.on('GET', '/users/activity', ok({ title: 'Recent activity', data }));
   // Opened over the feed, as the feed's button does, so that leaving has somewhere to go.
   fixture.server.on('GET', '/events/spotlight', ok({ events: [] }));
-  app = await openScreen('SocialEventScreen', undefined, { auth: member });
+  session.app = await openScreen('SocialEventScreen', undefined, { auth: member });
   // The feed's own request first, answered, so the list's requests stand alone after it.
-  if (net.connected) await app.waitFor((s) => s.social.recUpdates !== null);
-  await app.go('ViewAllRecentActivity', params as never);
-  return app;
+  if (net.connected) await session.app.waitFor((s) => s.social.recUpdates !== null);
+  await session.app.go('ViewAllRecentActivity', params as never);
+  return session.app;
 }
 
 describe('the activity list', () => {
@@ -72,8 +70,8 @@ describe('the activity list', () => {
   it('a profile entry: mark, list, "recentUpdateTap" then "viewProfile", and the profile opens', async () => {
     await openList();
     fireEvent.press(await screen.findByRole('button', { name: 'Meera followed you' }));
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('ViewProfile'));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual({ username: 'meera_s' });
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('ViewProfile'));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ username: 'meera_s' });
     await waitFor(() => expect(receivedAnalytics(fixture.server).filter((b) => ['recentUpdateTap', 'viewProfile'].includes(b.event_name))).toHaveLength(2));
     const events = receivedAnalytics(fixture.server).filter((b) => ['recentUpdateTap', 'viewProfile'].includes(b.event_name));
     expect(events.map((b) => b.event_name).sort()).toEqual(['recentUpdateTap', 'viewProfile']);
@@ -94,8 +92,8 @@ describe('the activity list', () => {
     await waitFor(() => expect(fixture.server.received('POST', '/users/activity/mark')).toHaveLength(1));
     expect(fixture.server.received('POST', '/users/activity/mark')[0].body).toEqual(body);
     await waitFor(() => expect(activityCalls().at(-1)).toBe('GET /users/activity'));
-    if (shown === 'ViewAllRecentActivity') expect(app!.shownPath().at(-1)).toBe(shown);
-    else await waitFor(() => expect(app!.shownPath()).not.toContain('ViewAllRecentActivity'));
+    if (shown === 'ViewAllRecentActivity') expect(session.app!.shownPath().at(-1)).toBe(shown);
+    else await waitFor(() => expect(session.app!.shownPath()).not.toContain('ViewAllRecentActivity'));
   });
 
   it.each([
@@ -106,7 +104,7 @@ describe('the activity list', () => {
     await screen.findByText('Meera followed you');
     await waitFor(() => expect(fixture.server.received('GET', '/users/activity')).toHaveLength(2));
     await leave();
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('SocialEventScreen'));
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('SocialEventScreen'));
     await waitFor(() => expect(fixture.server.received('GET', '/users/activity')).toHaveLength(3));
   });
 

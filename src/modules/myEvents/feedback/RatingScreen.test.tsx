@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { renderApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
@@ -19,17 +20,11 @@ const MEMBER = { username: 'meera', display_name: 'Meera K', profile_completion:
 const GUEST_HEADING = 'Tell Ravi S about your experience at Monsoon Potluck';
 const HOST_HEADING = 'Tell us about your experience while hosting Monsoon Potluck';
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
-});
-
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
 /** A signed-in member whose record asks for `due`; the start-up prompt opens the flow. */
@@ -45,16 +40,16 @@ async function start(due: Record<string, unknown>, home: Record<string, unknown>
       home: { ...HOME_INITIAL, ...home },
     },
   });
-  app = await renderApp(store);
-  await waitFor(() => expect(app!.shownPath()).toEqual([...FLOW, 'RatingScreen']));
-  return app;
+  session.app = await renderApp(store);
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...FLOW, 'RatingScreen']));
+  return session.app;
 }
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const pick = (chip: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: chip })));
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const posted = (path: string) => fixture.server.received('POST', path).map((request) => request.body as Record<string, any>);
-const member = () => app!.store.getState().auth.userData?.userData as Record<string, unknown>;
+const member = () => session.app!.store.getState().auth.userData?.userData as Record<string, unknown>;
 const eventNames = () => receivedAnalytics(fixture.server).map((body) => body.event_name);
 
 test('a guest rates from the start-up prompt: star and chip, the questionnaire by default, a note, the empty guest step passed over', async () => {
@@ -82,7 +77,7 @@ test('a guest rates from the start-up prompt: star and chip, the questionnaire b
   await pick('Good food');
   await press(FeedbackTexts.continue);
   expect(screen.getByLabelText(FeedbackTexts.sending)).toBeTruthy();
-  await waitFor(() => expect(app!.shownPath()).toEqual([...FLOW, 'RatingQuestionnaireScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...FLOW, 'RatingQuestionnaireScreen']));
   expect(posted('/users/host_review')).toEqual([
     { reviewed_event_id: 'ev-1', rating: 4, highlights: ['Good food'], booking_id: 'bk-1' },
   ]);
@@ -98,7 +93,7 @@ test('a guest rates from the start-up prompt: star and chip, the questionnaire b
   expect(screen.getByRole('button', { name: FeedbackTexts.skip })).toBeTruthy();
   expect(screen.queryByText('Never shown')).toBeNull();
   await press(FeedbackTexts.continue);
-  await waitFor(() => expect(app!.shownPath()).toEqual([...FLOW, 'RatingCommentScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...FLOW, 'RatingCommentScreen']));
   expect(posted('/users/host_review/update')[0]).toEqual({
     reviewed_event_id: 'ev-1',
     review_id: 'rev-9',
@@ -119,8 +114,8 @@ test('a guest rates from the start-up prompt: star and chip, the questionnaire b
   await act(async () => fireEvent.changeText(screen.getByLabelText('Leave a personalised review note for Ravi S'), 'Lovely evening'));
   expect(screen.getByText('486  characters left')).toBeTruthy();
   await press(FeedbackTexts.continue);
-  expect(app!.shownPath()).toEqual([...FLOW, 'RatingCommentScreen']);
-  await waitFor(() => expect(app!.shownPath()).toEqual(FEED));
+  expect(session.app!.shownPath()).toEqual([...FLOW, 'RatingCommentScreen']);
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(FEED));
   expect(posted('/users/host_review/update')[1]).toEqual({ reviewed_event_id: 'ev-1', review: 'Lovely evening', review_id: 'rev-9' });
 });
 
@@ -139,7 +134,7 @@ test('a failed rating stays on the page with its star and chips, the review stil
   expect(member()).toMatchObject({ to_review_booking: 'bk-1' });
   await press(FeedbackTexts.continue);
   // No next step for this star: the flow ends right after the rating.
-  await waitFor(() => expect(app!.shownPath()).toEqual(FEED));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(FEED));
   expect(posted('/users/host_review')[1]).toMatchObject({ rating: 5, highlights: ['Music'] });
 });
 
@@ -177,7 +172,7 @@ test('the way home from a refused template leaves the review due', async () => {
   await start({ to_review_booking: 'bk-1' });
   await screen.findByText(FeedbackTexts.templateFailed);
   await press(FeedbackTexts.toHome);
-  await waitFor(() => expect(app!.shownPath()).toEqual(FEED));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(FEED));
   expect(member()).toMatchObject({ to_review_booking: 'bk-1' });
 });
 
@@ -195,7 +190,7 @@ test("a host rates its own event and its guests: no booking_id, ratings in first
   await press(/^5 stars, /);
   await pick('Great host');
   await press(FeedbackTexts.continue);
-  await waitFor(() => expect(app!.shownPath()).toEqual([...FLOW, 'RatingGuestsListScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...FLOW, 'RatingGuestsListScreen']));
   expect(posted('/users/host_review')).toEqual([{ reviewed_event_id: REVIEWED_EVENT.uuid, rating: 5, highlights: ['Great host'] }]);
   expect(screen.getByText('Rate your guests')).toBeTruthy();
   expect(screen.getByText('How were your guests?')).toBeTruthy();
@@ -207,7 +202,7 @@ test("a host rates its own event and its guests: no booking_id, ratings in first
   await press('Amy D: 2 stars');
   await press('Zed P: 5 stars');
   await press(FeedbackTexts.continue);
-  await waitFor(() => expect(app!.shownPath()).toEqual(FEED));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(FEED));
   expect(posted('/users/guest_review')).toEqual([
     { reviewed_event_id: 'ev-1', review_type: 3, review_object: [{ user_id: 'zed', rating: 5 }, { user_id: 'amy', rating: 2 }] },
   ]);

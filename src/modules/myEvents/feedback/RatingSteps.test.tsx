@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { commentStep, questionStep, REVIEWED_EVENT, reviewContent, success, template, templateReply } from './feedbackFixtures';
@@ -16,20 +17,15 @@ const MY_EVENTS = ['MainScreensTab', 'BecomeAHostStack'];
 const FEED = ['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen'];
 const UPDATE = '/users/host_review/update';
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => acceptAnalytics(fixture.server));
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** The route names held by the My Events tab's stack, where a step opened from the tabs runs; bottom first. */
 const flowStack = () => {
-  let state: any = app!.ref.getRootState();
+  let state: any = session.app!.ref.getRootState();
   for (const name of MY_EVENTS) state = state?.routes.find((route: any) => route.name === name)?.state;
   return (state?.routes ?? []).map((route: any) => route.name);
 };
@@ -48,12 +44,12 @@ async function openStep(route: 'RatingQuestionnaireScreen' | 'RatingCommentScree
     objectType: 'booking',
     reviewId: 'rev-1',
   };
-  app = await openScreenWith(store, route, { ...common, ...step } as never);
+  session.app = await openScreenWith(store, route, { ...common, ...step } as never);
   // The last answer of this kind, from an earlier step of the same flow.
   await act(async () => {
     store.store.dispatch({ type: 'SAVE_REVIEW_SUBMITTED_DATA', reviewedData: { status: 'success' }, reviewType: 'submitQuestionsReviewData' });
   });
-  return app;
+  return session.app;
 }
 
 test('two questionnaires in a row get a screen each; the second waits for its own answer, and back shows the first as left', async () => {
@@ -76,7 +72,7 @@ test('two questionnaires in a row get a screen each; the second waits for its ow
   await waitFor(() => expect(screen.getByRole('button', { name: FeedbackTexts.continue })).toBeTruthy());
   expect(screen.getByText('Second questions')).toBeTruthy();
   await settle();
-  expect(app!.shownPath()).toEqual([...MY_EVENTS, 'RatingQuestionnaireScreen']);
+  expect(session.app!.shownPath()).toEqual([...MY_EVENTS, 'RatingQuestionnaireScreen']);
 
   await press(FeedbackTexts.back);
   expect(screen.getByText('First questions')).toBeTruthy();
@@ -93,7 +89,7 @@ test('the note takes at most 500 characters, a blank counts, and Skip ends the f
   await act(async () => fireEvent.changeText(field(), ' '));
   expect(screen.getByText('499  characters left')).toBeTruthy();
   await press(FeedbackTexts.skip);
-  await waitFor(() => expect(app!.shownPath()).toEqual(FEED));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(FEED));
   expect(posted()).toHaveLength(0);
   // Skipping closes the flow in the tab it ran in too.
   expect(flowStack()).toEqual(['MyAttendingDashBoardScreen']);
@@ -126,8 +122,8 @@ test('from the past bookings: the first step leads back; a finished flow is clos
   const store = makeTestStore({
     saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userAnalytics: { aliased: true, recorded: true } } },
   });
-  app = await openScreenWith(store, 'PastScreen');
-  const rate = () => app!.go('PastRatingScreen', { objectType: 'booking', objectId: 'bk-1' });
+  session.app = await openScreenWith(store, 'PastScreen');
+  const rate = () => session.app!.go('PastRatingScreen', { objectType: 'booking', objectId: 'bk-1' });
   await rate();
   await screen.findByText('Tell Ravi S about your experience at Monsoon Potluck');
   expect(screen.queryByRole('button', { name: FeedbackTexts.skip })).toBeNull();
@@ -139,15 +135,15 @@ test('from the past bookings: the first step leads back; a finished flow is clos
   await press(/^4 stars, /);
   await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Great host' })));
   await press(FeedbackTexts.continue);
-  await waitFor(() => expect(app!.shownPath()).toEqual([...MY_EVENTS, 'RatingCommentScreen']));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual([...MY_EVENTS, 'RatingCommentScreen']));
   await act(async () => fireEvent.changeText(screen.getByLabelText('Leave a personalised review note for Ravi S'), 'Lovely'));
   await press(FeedbackTexts.continue);
-  await waitFor(() => expect(app!.shownPath()).toEqual(FEED));
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(FEED));
   expect(flowStack()).toEqual(['MyAttendingDashBoardScreen', 'PastScreen']);
 
   // The My Events tab again: the list it was left on, no finished step to send twice.
-  await act(async () => app!.ref.navigate('BecomeAHostStack' as never));
-  expect(app!.shownPath()).toEqual([...MY_EVENTS, 'PastScreen']);
+  await act(async () => session.app!.ref.navigate('BecomeAHostStack' as never));
+  expect(session.app!.shownPath()).toEqual([...MY_EVENTS, 'PastScreen']);
   await settle();
   expect(fixture.server.received('POST', '/users/host_review')).toHaveLength(1);
   expect(posted()).toEqual([{ reviewed_event_id: 'ev-1', review: 'Lovely', review_id: 'rev-5' }]);

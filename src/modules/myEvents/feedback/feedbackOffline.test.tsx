@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { createFakeNetwork, type FakeNetwork } from '../../../platform/network';
 import { installPlatform } from '../../../platform/registry';
@@ -15,19 +16,13 @@ import { InterestedTexts } from './RatingInterestedModalScreen';
 const fixture = useFixtureServer();
 useIconFonts();
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let net: FakeNetwork;
 
 beforeEach(() => {
   acceptAnalytics(fixture.server);
   net = createFakeNetwork(false);
   installPlatform({ network: net });
-});
-
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 });
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -37,7 +32,7 @@ const signedIn = () =>
 
 test('offline, the rating step asks for nothing; RETRY with the network back asks once and shows the page', async () => {
   fixture.server.on('GET', '/events/review/booking/bk-1', templateReply(template(() => undefined)));
-  app = await openScreenWith(signedIn(), 'PastRatingScreen', { objectType: 'booking', objectId: 'bk-1' });
+  session.app = await openScreenWith(signedIn(), 'PastRatingScreen', { objectType: 'booking', objectId: 'bk-1' });
   expect(await screen.findByText(FeedbackTexts.offline)).toBeTruthy();
   await settle();
   expect(fixture.server.received('GET', '/events/review/booking/bk-1')).toHaveLength(0);
@@ -48,22 +43,22 @@ test('offline, the rating step asks for nothing; RETRY with the network back ask
   await press(FeedbackTexts.retry);
   expect(await screen.findByText('Tell Ravi S about your experience at Monsoon Potluck')).toBeTruthy();
   expect(fixture.server.received('GET', '/events/review/booking/bk-1')).toHaveLength(1);
-  expect(app.shownPath()).toEqual(['MainScreensTab', 'BecomeAHostStack', 'PastRatingScreen']);
+  expect(session.app.shownPath()).toEqual(['MainScreensTab', 'BecomeAHostStack', 'PastRatingScreen']);
 });
 
 test('the interested-in-hosting page: offline panel at once, the page after RETRY, and controls that change nothing', async () => {
-  app = await openScreenWith(signedIn(), 'RatingInterestedModalScreen', { ratings: 4 });
+  session.app = await openScreenWith(signedIn(), 'RatingInterestedModalScreen', { ratings: 4 });
   expect(await screen.findByText(FeedbackTexts.offline)).toBeTruthy();
   net.connected = true;
   await press(FeedbackTexts.retry);
   expect(await screen.findByText(InterestedTexts.heading)).toBeTruthy();
   expect(screen.getByText(InterestedTexts.pitch)).toBeTruthy();
-  const before = app.shownPath();
+  const before = session.app.shownPath();
   await press(FeedbackTexts.continue);
   await act(async () => fireEvent.press(screen.getByText(InterestedTexts.later)));
   await press(InterestedTexts.yes);
   await settle();
-  expect(app.shownPath()).toEqual(before);
+  expect(session.app.shownPath()).toEqual(before);
   expect(screen.getByText(InterestedTexts.heading)).toBeTruthy();
   // It records nothing.
   expect(fixture.server.requests.filter((request) => request.method === 'POST' && !request.path.startsWith('/analytics'))).toEqual([]);
@@ -75,7 +70,7 @@ test('the interested-in-hosting page: offline panel at once, the page after RETR
 
 test('the rating step asks for its template when the platform reports the network back, without RETRY', async () => {
   fixture.server.on('GET', '/events/review/booking/bk-1', templateReply(template(() => undefined)));
-  app = await openScreenWith(signedIn(), 'PastRatingScreen', { objectType: 'booking', objectId: 'bk-1' });
+  session.app = await openScreenWith(signedIn(), 'PastRatingScreen', { objectType: 'booking', objectId: 'bk-1' });
   await screen.findByText(FeedbackTexts.offline);
   await act(async () => net.setConnected(true));
   expect(await screen.findByText('Tell Ravi S about your experience at Monsoon Potluck')).toBeTruthy();

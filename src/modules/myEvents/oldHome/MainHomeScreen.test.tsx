@@ -5,7 +5,8 @@ import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import type { ScriptedReply } from '../../../../test/fixtureServer';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { homeData } from '../../../components/contentTables';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
@@ -57,7 +58,10 @@ const TEMPLATES = {
   Music: [event('t-music', 'Open Mic', FUTURE, { theme: 'Music' })],
 };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => {
+  dispatched = [];
+  setClockForTests(null);
+});
 let dispatched: AppAction[] = [];
 
 beforeEach(() => {
@@ -68,12 +72,7 @@ beforeEach(() => {
   fixture.server.on('GET', '/events/listing/templates', ok({ template_events: TEMPLATES }));
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  dispatched = [];
-  setClockForTests(null);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -92,18 +91,18 @@ async function openHome({
     dispatched.push(action);
     return dispatch(action);
   }) as typeof dispatch;
-  app = await openScreenWith(testStore, 'MyAttendingDashBoardScreen', (activeTab ? { activeTab } : undefined) as never);
+  session.app = await openScreenWith(testStore, 'MyAttendingDashBoardScreen', (activeTab ? { activeTab } : undefined) as never);
   await screen.findByRole('tab', { name: 'Attending' });
   await waitFor(() => expect(fixture.server.received('GET', '/events/listing/bookings').length).toBeGreaterThan(0));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
-  return app;
+  return session.app;
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
-const shownRoute = () => app!.ref.getCurrentRoute();
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 type StateLike = { routes: Array<{ name: string; params?: object; state?: StateLike }> };
 /** A route of that name anywhere in the navigation state (shown or beneath another). */
-function openedRoute(name: string, state = app!.ref.getRootState() as StateLike | undefined): { params?: object } | undefined {
+function openedRoute(name: string, state = session.app!.ref.getRootState() as StateLike | undefined): { params?: object } | undefined {
   for (const route of state?.routes ?? []) {
     if (route.name === name) return route;
     const inner = openedRoute(name, route.state);
@@ -178,7 +177,7 @@ describe('the Attending tab', () => {
   it('shows a cancellation made elsewhere once, and clears it in the store', async () => {
     await openHome({ saveTree: { booking: { cancellationStatus: 'success' } } });
     await screen.findByText('Booking cancelled successfully!');
-    await waitFor(() => expect(app!.store.getState().booking.cancellationStatus).toBeNull());
+    await waitFor(() => expect(session.app!.store.getState().booking.cancellationStatus).toBeNull());
     expect(dispatched.filter((a) => a.type === 'CANCELLATION_TOAST_DISPLAY_UPDATE')).toHaveLength(1);
   });
 });
@@ -218,10 +217,10 @@ describe('the Hosting tab', () => {
     await screen.findByText('BECOME A HOST');
     const asked = (path: string) => fixture.server.received('GET', path).length;
     const before = [asked('/events/listing/bookings'), asked('/events/host/listings')];
-    await app!.go('SavedEventsScreen');
+    await session.app!.go('SavedEventsScreen');
     await waitFor(() => expect([asked('/events/listing/bookings'), asked('/events/host/listings')]).toEqual([before[0] + 1, before[1] + 1]));
 
-    await app!.go('MyAttendingDashBoardScreen', ...([{ activeTab: 'Attending' }] as never[]));
+    await session.app!.go('MyAttendingDashBoardScreen', ...([{ activeTab: 'Attending' }] as never[]));
     await screen.findByText('No events booked yet');
   });
 

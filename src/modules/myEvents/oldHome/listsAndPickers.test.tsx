@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import type { RouteName } from '../../../navigation/routeParams';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
@@ -32,7 +33,7 @@ const TEMPLATES = {
   Music: [listing('t-music', 'Open Mic', { theme: 'Music' }), listing('t-odd', 'Odd One', { theme: 'Poetry' })],
 };
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -40,21 +41,18 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 async function open(route: RouteName, params?: object, saved: SavedTree = {}) {
-  app = await openScreenWith(makeTestStore({ saved: { auth: member, ...saved } }), route, params as never);
+  session.app = await openScreenWith(makeTestStore({ saved: { auth: member, ...saved } }), route, params as never);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  return app;
+  return session.app;
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
-const shownRoute = () => app!.ref.getCurrentRoute();
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 const recording = () => analyticsSink() as RecordingAnalyticsSink;
 const logged = (name: string) => recording().callsTo('appAnalytics', 'logEvent').filter((c) => c.args[0] === name).map((c) => c.args[1]);
 const screensSet = () => recording().callsTo('appAnalytics', 'setCurrentScreen').map((c) => c.args[0]);
@@ -111,7 +109,7 @@ describe('the full lists', () => {
 
     await press(screen.getByRole('button', { name: 'Fresh Draft' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventCreationScreen'));
-    expect(app!.store.getState().event).toMatchObject({ isDraft: true, editEventId: 'd-new' });
+    expect(session.app!.store.getState().event).toMatchObject({ isDraft: true, editEventId: 'd-new' });
   });
 
   it.each([['EventAllUpcomingScreen'], ['EventAllUserUpcomingScreen'], ['EventAllDraftsScreen']] as const)(
@@ -135,8 +133,8 @@ describe('the template pickers', () => {
 
     await press(screen.getByRole('button', { name: '+ CREATE NEW EVENT' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventCreationScreen'));
-    expect(app!.store.getState().event).toMatchObject({ isDraft: false });
-    expect(app!.store.getState().event.event).not.toHaveProperty('title', 'Left over');
+    expect(session.app!.store.getState().event).toMatchObject({ isDraft: false });
+    expect(session.app!.store.getState().event.event).not.toHaveProperty('title', 'Left over');
     expect(logged('SelectTemplateScreen_onCreateButtonPress')).toEqual([{ target: 'onCreateButtonPress' }]);
   });
 
@@ -154,7 +152,7 @@ describe('the template pickers', () => {
     await screen.findByText('How would you like to start?');
     await press(screen.getByRole('button', { name: 'Games Night' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventCreationScreen'));
-    expect(app!.store.getState().event.event).toMatchObject({ title: 'Games Night' });
+    expect(session.app!.store.getState().event.event).toMatchObject({ title: 'Games Night' });
     expect(logged('SelectTemplateScreen_templates')).toEqual([{ target: 'renderItem templates' }]);
   });
 
@@ -185,7 +183,7 @@ describe('the template pickers', () => {
 
     await press(screen.getByRole('button', { name: 'Open Mic' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventCreationScreen'));
-    expect(app!.store.getState().event).toMatchObject({ isDraft: false, event: { title: 'Open Mic' } });
+    expect(session.app!.store.getState().event).toMatchObject({ isDraft: false, event: { title: 'Open Mic' } });
   });
 
   it('with no templates shows no chips and an empty grid', async () => {

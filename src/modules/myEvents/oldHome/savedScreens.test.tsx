@@ -4,7 +4,8 @@ import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import type { ScriptedReply } from '../../../../test/fixtureServer';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { createFakeNetwork } from '../../../platform/network';
@@ -35,7 +36,7 @@ const bookingsReply = (saved: unknown[]): ScriptedReply => ({
   body: { message: 'success', data: { status: 'success', bookings: [], saved: saved.map((e) => ({ event: e })) } },
 });
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => installPlatform({ network: createFakeNetwork(true) }));
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -43,22 +44,18 @@ beforeEach(() => {
   acceptAnalytics(fixture.server);
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  installPlatform({ network: createFakeNetwork(true) });
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 async function open(route: RouteName, params?: object, saved: SavedTree = {}) {
-  app = await openScreenWith(makeTestStore({ saved: { auth: member, ...saved } }), route, params as never);
+  session.app = await openScreenWith(makeTestStore({ saved: { auth: member, ...saved } }), route, params as never);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  return app;
+  return session.app;
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
-const shownRoute = () => app!.ref.getCurrentRoute();
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 // The My Events tab beneath asks for bookings too: count what this screen adds.
 const bookingsAsked = () => fixture.server.received('GET', '/events/listing/bookings').length;
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -121,7 +118,7 @@ describe('the view-all saved screen', () => {
     await press(screen.getAllByRole('button', { name: 'Remove from saved' })[0]);
     expect(screen.queryByText('Rooftop Jazz')).toBeNull();
     await waitFor(() => expect(fixture.server.received('POST', '/events/save/e-jazz')).toHaveLength(1));
-    expect(app!.store.getState().discoverEvents.favEvents).toEqual([{ uuid: 'e-pottery' }]);
+    expect(session.app!.store.getState().discoverEvents.favEvents).toEqual([{ uuid: 'e-pottery' }]);
 
     fixture.server.on('GET', '/events/listing/bookings', bookingsReply([JAZZ, POTTERY, ENDED]));
     const before = bookingsAsked();
