@@ -12,4 +12,11 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A button that shows, by the start of its name: a card's or row's name goes on with the other lines it shows. */
 const buttonStarting = (page, start) => page.getByRole('button', { name: new RegExp(`^${escapeRegExp(start)}`) }).filter({ visible: true });
 
-module.exports = { shown, button, buttonStarting };
+/**
+ * A button that shows, whose name holds `text` whole among the texts it shows (a row named by its date line, title
+ * and place is found by its title).
+ */
+const buttonShowing = (page, text) =>
+  page.getByRole('button', { name: new RegExp(`(^|\\s)${escapeRegExp(text)}(\\s|$)`) }).filter({ visible: true });
+
+module.exports = { shown, button, buttonStarting, buttonShowing };

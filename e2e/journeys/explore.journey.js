@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { recordRequests, waitUntil } = require('../requests');
+const { buttonShowing } = require('../shown');
 const { EXPLORE_MEMBERS, feedShows, openFeedAs } = require('../signIn');
 
 const visible = (locator) => locator.filter({ visible: true });
@@ -118,7 +119,7 @@ module.exports = {
     await visible(page.getByText('Tara J is hosting Late Night Jazz Session', { exact: true })).waitFor();
 
     calls.length = 0;
-    await visible(page.getByRole('button', { name: 'Ravi M is hosting Board Games & Chai', exact: true })).click();
+    await buttonShowing(page, 'Ravi M is hosting Board Games & Chai').click();
     await visible(page.getByText('Board Games & Chai', { exact: true })).first().waitFor();
     await page.waitForURL(/NewEventScreen|event/);
     await waitUntil(() => marks.length === 1 && calls.includes('GET /users/activity'), 'the mark and the list were sent');

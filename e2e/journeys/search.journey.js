@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { waitUntil } = require('../requests');
+const { buttonShowing, buttonStarting } = require('../shown');
 const { SEARCH_MEMBERS, feedShows, openFeedAs } = require('../signIn');
 const { ROAD_MEMBERS } = require('../../backend/data/guestRoads');
 
@@ -42,14 +43,14 @@ module.exports = {
     assert.deepEqual(Object.keys(bodies[0]).sort(), ['category_filter', 'city_filter', 'date_filter', 'price_filter', 'search_text']);
     assert.equal(bodies[0].search_text, 'yoga');
 
-    await page.getByRole('button', { name: 'Open Yoga in the Park', exact: true }).waitFor();
+    await buttonShowing(page, 'Yoga in the Park').waitFor();
     // It takes no interests.
-    assert.equal(await page.getByRole('button', { name: 'Open Yoga Retreat Preview', exact: true }).count(), 0);
+    assert.equal(await buttonShowing(page, 'Yoga Retreat Preview').count(), 0);
     // Meera hosts one match and co-hosts another: one row.
-    assert.equal(await page.getByRole('button', { name: "Open Meera S's profile", exact: true }).count(), 1);
+    assert.equal(await buttonStarting(page, 'Meera S Member since').count(), 1);
     await page.getByText('Member since May 2021', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: "Open Meera S's profile", exact: true }).click();
+    await buttonStarting(page, 'Meera S Member since').click();
     await page.waitForURL(/ViewProfile/);
     assert.match(decodeURIComponent(page.url()), /meera_s/);
     // The tabs stand once the member's record has loaded.
@@ -86,8 +87,8 @@ module.exports = {
     await page.getByRole('checkbox', { name: 'Music', exact: true }).click();
     await searchButton(page).click();
     await page.getByText('Experiences', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Open Late Night Jazz Session', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Open Rooftop Acoustic Night', exact: true }).waitFor();
+    await buttonShowing(page, 'Late Night Jazz Session').waitFor();
+    await buttonShowing(page, 'Rooftop Acoustic Night').waitFor();
     await waitUntil(() => bodies.length === 1, 'the search is sent');
     assert.deepEqual(bodies[0].category_filter, ['Music', 'Karaoke']);
   },

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 
-const { button, shown } = require('../shown');
+const { button, buttonShowing, buttonStarting, shown } = require('../shown');
 const { waitUntil } = require('../requests');
 const { feedShows, openFeedAs } = require('../signIn');
 const { ROAD_MEMBERS } = require('../../backend/data/guestRoads');
@@ -60,7 +60,8 @@ module.exports = {
     assert.ok(spotlightTitles.length >= 3, 'the spotlight has its cards');
 
     for (const [n, title] of spotlightTitles.entries()) {
-      await button(page, title).first().click();
+      // A card is named by what it shows: its title, then the line about the people going.
+      await buttonStarting(page, title).first().click();
       await bookablePage(page, answers, title, () => page.screenshot({ path: `${SCREENS}/explore-1-spotlight-${n}.png` }));
       await button(page, 'Back').first().click();
       await shown(page, 'POPULAR STORIES').waitFor();
@@ -107,7 +108,8 @@ module.exports = {
       ['Ravi M is hosting Old Bengaluru Heritage Walk', 'Old Bengaluru Heritage Walk'],
     ];
     for (const [n, [text, title]] of entries.entries()) {
-      await button(page, text).click();
+      // An entry is named by its heading line, then its text.
+      await buttonShowing(page, text).click();
       await bookablePage(page, answers, title, () => page.screenshot({ path: `${SCREENS}/explore-4-activity-${n}.png` }));
       await button(page, 'Back').first().click();
       await shown(page, 'Activity').waitFor();

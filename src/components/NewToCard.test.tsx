@@ -11,7 +11,7 @@ describe('NewToCard', () => {
     expect(screen.getByText('Know more about our community and find out how you can be a member.')).toBeTruthy();
     expect(screen.getByTestId('new-to-card-picture').props.source).toBe(require('../assets/img/new_to_kuvora.png'));
     fireEvent.press(screen.getByText('Know more about our community and find out how you can be a member.'));
-    fireEvent.press(screen.getByRole('button', { name: 'New to Kuvora?, Learn More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'New to Kuvora?' }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
@@ -20,6 +20,6 @@ describe('NewToCard', () => {
     expect(screen.getByText('Read how it works.')).toBeTruthy();
     expect(screen.queryByText('Learn More')).toBeNull();
     // No handler: a tap does nothing rather than throw.
-    fireEvent.press(screen.getByRole('button', { name: 'Hosting soon?, Read' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hosting soon?' }));
   });
 });

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from './Colors';
 import { KuvoText } from './KuvoText';
 import { scale } from './scaling';
+import { shownTextsName } from '../platform/accessibility';
 
 const COMMUNITY_PICTURE = require('../assets/img/new_to_kuvora.png');
 // The picture's own deep orange, under it until it has loaded: the white texts read on it from the first frame.
@@ -26,7 +27,7 @@ export function NewToCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, bottonText].filter(Boolean).join(', ')}
+      {...shownTextsName(title, body, bottonText)}
       onPress={() => onPress?.()}
       style={local.card}
     >

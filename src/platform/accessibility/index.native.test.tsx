@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { pickerListRoles, shownTextsName, shownValueState, toggledState } from './index.native';
+import { pickerListRoles, shownTextsName, shownTextsNameOr, shownValueState, toggledState } from './index.native';
 
 test.each([
   [true, true],
@@ -29,4 +29,11 @@ test('on the phones a control with several texts is named by them joined', () =>
 test("on the phones a picker's list is a menu whose items read out their selected state", () => {
   render(<Pressable {...pickerListRoles.entry} accessibilityLabel="₹" aria-selected />);
   expect(screen.getByRole('menuitem', { name: '₹', selected: true })).toBeTruthy();
+});
+
+test.each([
+  [['Kerala Supper Club', 'Learn More'], 'Kerala Supper Club, Learn More'],
+  [['', undefined], 'Advertisement'],
+])('on the phones a control showing %j is named %j', (texts, label) => {
+  expect(shownTextsNameOr('Advertisement', ...texts)).toEqual({ accessibilityLabel: label });
 });

@@ -10,6 +10,14 @@ export function shownTextsName(...texts: readonly (string | null | undefined | f
   return { accessibilityLabel: shownTextLabel(...texts) };
 }
 
+/** As `shownTextsName`, for a control that may show no text (a picture only): then it is named by `fallback`. */
+export function shownTextsNameOr(
+  fallback: string,
+  ...texts: readonly (string | null | undefined | false)[]
+): { readonly accessibilityLabel?: string } {
+  return { accessibilityLabel: shownTextLabel(...texts) || fallback };
+}
+
 /** On the phones a chosen button is read out as "selected". */
 export function toggledState(on: boolean | undefined): ToggledStateProps {
   return on === undefined ? {} : { 'aria-selected': on };

@@ -1,4 +1,4 @@
-import { pickerListRoles, shownTextLabel, shownTextsName, shownValueState, toggledState } from './index';
+import { pickerListRoles, shownTextLabel, shownTextsName, shownTextsNameOr, shownValueState, toggledState } from './index';
 
 test.each([
   [true, { 'aria-pressed': true }],
@@ -26,4 +26,11 @@ test('on the web a control with several texts is named by what it holds: no labe
 
 test("on the web a picker's list is a listbox of options, which may carry a chosen state", () => {
   expect(pickerListRoles).toEqual({ list: { role: 'listbox' }, entry: { role: 'option' } });
+});
+
+test.each([
+  [['Kerala Supper Club', ''], {}],
+  [['', null], { accessibilityLabel: 'Advertisement' }],
+])('on the web a control showing %j is named by what it holds, or by its fallback when it holds no text', (texts, props) => {
+  expect(shownTextsNameOr('Advertisement', ...texts)).toEqual(props);
 });

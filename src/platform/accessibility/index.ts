@@ -11,6 +11,8 @@ export function toggledState(on: boolean | undefined): ToggledStateProps {
   return on === undefined ? {} : { 'aria-pressed': on };
 }
 
+import { shownTextLabel } from './shownTextLabel';
+
 export { shownTextLabel } from './shownTextLabel';
 
 /**
@@ -20,6 +22,14 @@ export { shownTextLabel } from './shownTextLabel';
  */
 export function shownTextsName(..._texts: readonly (string | null | undefined | false)[]): { readonly accessibilityLabel?: string } {
   return {};
+}
+
+/** As `shownTextsName`, for a control that may show no text (a picture only): then it is named by `fallback`. */
+export function shownTextsNameOr(
+  fallback: string,
+  ...texts: readonly (string | null | undefined | false)[]
+): { readonly accessibilityLabel?: string } {
+  return shownTextLabel(...texts) === '' ? { accessibilityLabel: fallback } : {};
 }
 
 /** A picker's shown value for screen readers: a web combobox reads it from the text it holds, and allows no value text. */

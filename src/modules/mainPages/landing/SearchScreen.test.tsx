@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
@@ -129,10 +129,11 @@ describe('results', () => {
     expect(screen.getByText('Hosts')).toBeTruthy();
     expect(screen.getByText('05 MARCH | 07:00 PM')).toBeTruthy();
     expect(screen.getByText('Koregaon Park, Pune')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Open Closed Party' })).toBeNull();
-    expect(screen.getAllByRole('button', { name: /profile$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
-      "Open Ravi's profile",
-      "Open Meera's profile",
+    expect(screen.queryByRole('button', { name: 'Closed Party' })).toBeNull();
+    // A host's row is named by what it shows: the name, then the joining date.
+    expect(screen.getAllByRole('button', { name: /^(Ravi|Meera)$/ }).map((row) => within(row).getByText(/^(Ravi|Meera)$/).props.children)).toEqual([
+      'Ravi',
+      'Meera',
     ]);
     expect(screen.getByText('Member since May 2021')).toBeTruthy();
     // No joining date: no date is made up.
@@ -141,14 +142,14 @@ describe('results', () => {
     expect(screen.getByText('No Filter Data Found.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Apply Filter' })).toBeTruthy();
 
-    await press(screen.getByRole('button', { name: "Open Meera's profile" }));
+    await press(screen.getByRole('button', { name: 'Meera' }));
     expect(shown()).toBe('ViewProfile');
     expect(session.app.store.getState().home.recentlySearched.hosts[0]).toMatchObject({ hostId: 'meera' });
     await act(async () => session.app!.ref.goBack());
     const searchEvents = () =>
       (analyticsSink() as RecordingAnalyticsSink).callsTo('socialAppEvents', 'logEvent').filter((call) => call.args[0] === 'Search');
     expect(searchEvents()).toHaveLength(0);
-    await press(screen.getByRole('button', { name: 'Open Rock Evening' }));
+    await press(screen.getByRole('button', { name: 'Rock Evening' }));
     expect(shown()).toBe('NewEventScreen');
     expect(searchEvents()).toHaveLength(1);
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'eventTap')).toHaveLength(1));
@@ -165,15 +166,15 @@ describe('results', () => {
     session.app = await open();
     await typeText('jazz');
     await press(searchButton());
-    await screen.findByRole('button', { name: 'Open Rock Evening' });
-    await press(screen.getByRole('button', { name: 'Open Rock Evening' }));
+    await screen.findByRole('button', { name: 'Rock Evening' });
+    await press(screen.getByRole('button', { name: 'Rock Evening' }));
     await act(async () => {
       session.app!.store.dispatch(LandingActionCreators.collectFilteredEventsSearch({ events: [listing('x1', 'Elsewhere', { is_accepting_interests: true })] }));
     });
     await act(async () => session.app!.ref.goBack());
     await settle(50);
-    expect(screen.getByRole('button', { name: 'Open Jazz Night' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Open Elsewhere' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Jazz Night' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Elsewhere' })).toBeNull();
   });
 
   it('nothing found: the empty view; the first back reopens the panel, the second returns to the feed', async () => {

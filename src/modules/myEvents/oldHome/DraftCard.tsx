@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { shownTextsNameOr } from '../../../platform/accessibility';
 import { completionShare, draftStepText } from './homeCardRules';
 import { OldHomeTexts } from './texts';
 
@@ -29,15 +30,19 @@ export const DraftCard = memo(function DraftCard(props: DraftCardProps) {
   const width = windowWidth / (isFullWidth ? 1.1 : 1.6);
   const press = () => onDraftCardPress?.();
   const filled = width * completionShare(completionIndex);
+  const step = draftStepText(completionIndex, hasCoHost, hasVenueImages, hasLocation);
+  const dateLine = (date ?? OldHomeTexts.noDate).toUpperCase();
   return (
-    <Pressable style={[local.card, { width }]} onPress={press} accessibilityRole="button" accessibilityLabel={title || 'Draft'}>
+    <Pressable style={[local.card, { width }]} onPress={press} accessibilityRole="button"
+      {...shownTextsNameOr('Draft', dateLine, title, step, OldHomeTexts.continue)}
+    >
       <View style={local.body}>
-        <Text style={local.date}>{(date ?? OldHomeTexts.noDate).toUpperCase()}</Text>
+        <Text style={local.date}>{dateLine}</Text>
         <Text style={local.title} numberOfLines={2}>
           {title}
         </Text>
         <View style={local.rule} />
-        <Text style={local.step}>{draftStepText(completionIndex, hasCoHost, hasVenueImages, hasLocation)}</Text>
+        <Text style={local.step}>{step}</Text>
         <Text style={local.link} accessibilityRole="link" accessibilityLabel={OldHomeTexts.continue} onPress={press}>
           {OldHomeTexts.continue}
         </Text>

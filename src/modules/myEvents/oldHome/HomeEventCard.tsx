@@ -6,6 +6,7 @@ import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
+import { shownTextsNameOr } from '../../../platform/accessibility';
 import { isDefaultPicture } from '../../../utils/displayImage';
 import { cardDateLine, countdownText, guestStatusRow, hostedStatusRow, type StatusRow } from './homeCardRules';
 import { shareHomeEvent } from './shareHomeEvent';
@@ -155,7 +156,9 @@ export function HomeEventCard(props: HomeEventCardProps) {
     return <View style={[local.card, { width }]}>{content}</View>;
   }
   return (
-    <Pressable style={[local.card, { width }]} onPress={props.onPress} accessibilityRole="button" accessibilityLabel={eventTitle || 'Event'}>
+    <Pressable style={[local.card, { width }]} onPress={props.onPress} accessibilityRole="button"
+      {...shownTextsNameOr('Event', `${OldHomeTexts.hostedBy}${hostName ?? ''}`, cardDateLine(eventDate, eventTime), eventTitle, location, row?.text)}
+    >
       {content}
     </Pressable>
   );

@@ -169,7 +169,7 @@ describe('the Attending tab', () => {
   it('opens a booking card on the event page with its booking', async () => {
     const accepted = booking('b-pay', event('e-pay', 'Supper Club'), "Requested for host's approval", 3);
     await openHome({ bookings: [accepted] });
-    await press(screen.getByLabelText('Supper Club'));
+    await press(screen.getByRole('button', { name: 'Supper Club' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventPartyRedirect'));
     expect(shownRoute()?.params).toMatchObject({ eventId: 'e-pay', bookingId: 'b-pay', bookingSubStatus: 3, cancelledbyHost: false, event: accepted.event });
   });

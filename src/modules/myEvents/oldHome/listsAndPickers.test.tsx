@@ -69,11 +69,11 @@ describe('the full lists', () => {
     expect(screensSet()).toContain('EventAllUserUpcomingScreen');
     expect(screen.getByText('Submitted and under review. We take 48 hours to revert.')).toBeTruthy();
 
-    await press(screen.getByLabelText('Under Review'));
+    await press(screen.getByRole('button', { name: 'Under Review' }));
     expect(logged('EventAllUpcomingScreen_renderEventCard')).toEqual([{ target: 'renderEventCard' }]);
     expect(shownRoute()?.name).toBe('EventAllUserUpcomingScreen');
 
-    await press(screen.getByLabelText('Live Supper'));
+    await press(screen.getByRole('button', { name: 'Live Supper' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventDashboardScreen'));
     expect(shownRoute()?.params).toMatchObject({ event: { uuid: 'l-live' } });
   });
@@ -85,7 +85,7 @@ describe('the full lists', () => {
     expect(screen.getByText('Your interest has been sent. Host will take 48 hours to revert.')).toBeTruthy();
     expect(screen.queryByLabelText('PAY NOW')).toBeNull();
 
-    await press(screen.getByLabelText('Rooftop Jazz'));
+    await press(screen.getByRole('button', { name: 'Rooftop Jazz' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventPartyRedirect'));
     expect(shownRoute()?.params).toMatchObject({ eventId: 'e-1', bookingId: 'b-1', bookingSubStatus: 3 });
     expect(logged('EventAllUpcomingScreen_renderEventCard')).toEqual([{ target: 'renderEventCard' }]);

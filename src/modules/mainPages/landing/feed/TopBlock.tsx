@@ -15,6 +15,7 @@ import { EventCardRow } from './EventCardRow';
 import type { FeedCardActions } from './feedActions';
 import { FeedTexts } from './feedTexts';
 import { categoryKey } from './takeRules';
+import { shownTextsNameOr } from '../../../../platform/accessibility';
 
 const AUTOPLAY_MS = 4000;
 const TILE_WIDTH = 148;
@@ -118,7 +119,7 @@ function Slide({ slide, onPress }: { slide: AdvertisementSlide; onPress: () => v
   const title = readText(slide.title);
   const image = readText(slide.image);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title || 'Advertisement'} style={local.slide}>
+    <Pressable onPress={onPress} accessibilityRole="button" {...shownTextsNameOr('Advertisement', title, readText(slide.body))} style={local.slide}>
       <View style={local.slideFrame}>
         <Image accessibilityIgnoresInvertColors source={image ? { uri: image } : undefined} style={local.slidePicture} onLoad={() => setLoaded(true)} />
         {loaded ? null : <Shimmer width={scale(320)} height={scale(206)} borderRadius={6} style={StyleSheet.absoluteFill} />}

@@ -5,6 +5,7 @@ import { Colors } from '../../../../components/Colors';
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
 import { eventDateLine, placeLine } from './resultRowTexts';
+import { shownTextsName } from '../../../../platform/accessibility';
 
 export type SearchEventRowProps = {
   eventImgSource: string;
@@ -23,7 +24,7 @@ export function SearchEventRow(props: SearchEventRowProps) {
     <Pressable
       onPress={props.onCardPress}
       accessibilityRole="button"
-      accessibilityLabel={`Open ${props.eventTitle}`}
+      {...shownTextsName(eventDateLine(props.eventDate, props.eventTime), props.eventTitle, placeLine(props.streetAddress, props.localeAddress))}
       style={[local.row, { width: width - scale(28) }]}
     >
       <View style={local.thumbBox}>

@@ -6,6 +6,7 @@ import { KuvoText } from '../../../../components/KuvoText';
 import { memberPicture } from '../../../../components/memberPicture';
 import { scale } from '../../../../components/scaling';
 import { memberSinceLine } from './resultRowTexts';
+import { shownTextsName } from '../../../../platform/accessibility';
 
 export type SearchHostRowProps = { hostName: string; hostImg: string; hostJoiningDate: string; onCardPress: () => void };
 
@@ -17,7 +18,7 @@ export function SearchHostRow({ hostName, hostImg, hostJoiningDate, onCardPress 
     <Pressable
       onPress={onCardPress}
       accessibilityRole="button"
-      accessibilityLabel={`Open ${hostName}'s profile`}
+      {...shownTextsName(hostName, since)}
       style={[local.row, { width: width - scale(28) }]}
     >
       <View style={local.pictureBox}>

@@ -6,7 +6,7 @@ import { memberPicture } from '../../../../components/memberPicture';
 import { scale } from '../../../../components/scaling';
 import { asRecord, readText } from '../../../../utils/readField';
 import { activityAge, activityHeading } from './activityAge';
-import { toggledState } from '../../../../platform/accessibility';
+import { shownTextsNameOr, toggledState } from '../../../../platform/accessibility';
 
 const READ_BORDER = '#cfcfcf';
 const UNREAD_BORDER = '#f66716';
@@ -23,7 +23,7 @@ export function ActivityCard({ event, onPress }: { event: unknown; onPress: () =
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text || category || 'Activity'}
+      {...shownTextsNameOr('Activity', heading, text)}
       {...toggledState(!isRead)}
       style={[local.card, { borderColor: isRead ? READ_BORDER : UNREAD_BORDER }]}
       testID="activity-card"

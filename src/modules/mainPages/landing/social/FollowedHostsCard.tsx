@@ -6,6 +6,7 @@ import { Colors } from '../../../../components/Colors';
 import { KuvoText } from '../../../../components/KuvoText';
 import { memberPicture } from '../../../../components/memberPicture';
 import { scale } from '../../../../components/scaling';
+import { shownTextsName } from '../../../../platform/accessibility';
 import { asRecord, readList, readText } from '../../../../utils/readField';
 
 /** The hosts the member follows: their pictures, a line about their events, and the way to the list. */
@@ -14,7 +15,7 @@ export function FollowedHostsCard({ section, onPress }: { section: unknown; onPr
   const title = readText(record.title);
   const pictures = readList(record.host_images);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title || readText(record.sub_text)} style={local.followed}>
+    <Pressable onPress={onPress} accessibilityRole="button" {...shownTextsName(title, readText(record.sub_text))} style={local.followed}>
       <View style={local.followedText}>
         <KuvoText bold size={14} numberOfLines={1}>
           {title}

@@ -5,6 +5,7 @@ import { KuvoText } from '../../../../components/KuvoText';
 import { memberPicture, DEFAULT_AVATAR } from '../../../../components/memberPicture';
 import { scale } from '../../../../components/scaling';
 import { asRecord, readList, readText } from '../../../../utils/readField';
+import { shownTextsNameOr } from '../../../../platform/accessibility';
 
 const NO_COVER = require('../../../../assets/img/new_to_kuvora.png');
 
@@ -16,7 +17,7 @@ export function SpotlightEventCard({ event, onPress }: { event: unknown; onPress
   const subText = readText(record.sub_text);
   const people = Array.isArray(record.user_images) ? readList(record.user_images) : [''];
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title || 'Event'} style={local.card}>
+    <Pressable onPress={onPress} accessibilityRole="button" {...shownTextsNameOr('Event', title, subText)} style={local.card}>
       <Image accessibilityIgnoresInvertColors source={cover ? { uri: cover } : NO_COVER} style={local.cover} />
       {title !== '' && (
         <KuvoText bold size={13} numberOfLines={1} ellipsizeMode="tail" style={local.title}>
