@@ -17,10 +17,10 @@ function dayFromToday(offset) {
   return {
     date: d,
     iso: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    // The dashboard's date card: "Fri, Jan 8, 2027 12:00 AM".
-    card: `${SHORT_DAYS[d.getDay()]}, ${SHORT_MONTHS[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()} 12:00 AM`,
     // The date card's badge: "Fri" over "Jan 8".
     cardBadge: `${SHORT_DAYS[d.getDay()]} ${SHORT_MONTHS[d.getMonth()]} ${d.getDate()}`,
+    // The dashboard's date card, named by what it shows: "Fri Jan 8 Pending req. 2 Confirmed …".
+    card: new RegExp(`^${SHORT_DAYS[d.getDay()]} ${SHORT_MONTHS[d.getMonth()]} ${d.getDate()} (Housefull! )?Pending req\\.`),
     // The Bookings card's date line starts "Fri - 08 Jan".
     line: `${SHORT_DAYS[d.getDay()]} - ${pad(d.getDate())} ${SHORT_MONTHS[d.getMonth()]}`,
     // The cancel choice's badge: "Jan 8".

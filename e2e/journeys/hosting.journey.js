@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { waitUntil } = require('../requests');
+const { buttonStarting } = require('../shown');
 const { HOSTING_MEMBERS, openFeedAs } = require('../signIn');
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -32,7 +33,7 @@ module.exports = {
     await openFeedAs(page, baseUrl, HOSTING_MEMBERS.acceptsBooking);
     await switchToHosting(page);
     await shown(page, 'Events within 7 days').waitFor();
-    await button(page, 'Pending Bookings - 3 Guests').click();
+    await buttonStarting(page, 'Pending Bookings - 3 Guests').first().click();
     await shown(page, 'Event Bookings').waitFor();
     await shown(page, 'Booking for 3 guests').waitFor();
 

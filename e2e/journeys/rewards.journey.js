@@ -2,6 +2,7 @@
 // task copied and shared, then the rewards earned today.
 const assert = require('node:assert/strict');
 
+const { buttonStarting } = require('../shown');
 const { REWARDS_MEMBERS, openFeedAs } = require('../signIn');
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -25,9 +26,10 @@ async function openRewards(page, baseUrl, member) {
 async function openTask(page, title) {
   await shown(page, 'Rooftop Acoustic Night').waitFor();
   await shown(page, '₹150/₹600').waitFor();
-  await button(page, 'Rooftop Acoustic Night').click();
+  // A card is named by what it shows, its title first.
+  await buttonStarting(page, 'Rooftop Acoustic Night').first().click();
   await shown(page, 'AVAILABLE TASKS').waitFor();
-  await button(page, title).click();
+  await buttonStarting(page, title).first().click();
   await shown(page, 'EVENT DETAILS').waitFor();
   await button(page, 'Start Now').click();
 }

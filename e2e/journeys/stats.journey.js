@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { waitUntil } = require('../requests');
+const { buttonStarting } = require('../shown');
 const { openFeedAs } = require('../signIn');
 
 // Each journey's own host (backend/data/statsJourneys.js).
@@ -74,7 +75,8 @@ module.exports = {
     await button(page, 'Bookings & Earnings stats').click();
     await button(page, 'Reviews & Ratings').click();
     await shown(page, 'Reviews & Ratings stats').waitFor();
-    await button(page, '3 star').click();
+    // A star filter is named by the count it shows, then its stars.
+    await page.getByRole('button', { name: /, 3 star$/ }).filter({ visible: true }).first().click();
     await shown(page, '3 Star reviews').waitFor();
     await shown(page, 'Good, but it started late.').waitFor();
     await shown(page, 'The room was too small.').waitFor();
@@ -119,7 +121,7 @@ module.exports = {
     await switchToHosting(page);
     await button(page, 'Hosting calendar').click();
     await shown(page, 'Event Hosting Calendar').waitFor();
-    await button(page, 'Cancel Event').click();
+    await buttonStarting(page, 'Cancel Event').first().click();
     await page.getByText(/^Are you sure you want to cancel -/).filter({ visible: true }).first().waitFor();
     await button(page, 'Proceed').click();
     await shown(page, 'Your request has been submitted').waitFor();

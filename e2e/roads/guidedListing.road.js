@@ -52,7 +52,7 @@ module.exports = {
     await switchToHosting(page);
     await shown(page, 'Events within 7 days').waitFor();
     await snap(page, '1-dashboard');
-    await button(page, 'Pending Bookings - 3 Guests').click();
+    await buttonStarting(page, 'Pending Bookings - 3 Guests').click();
     await shown(page, 'Booking for 2 guests').waitFor();
     await shown(page, 'Booking for 1 guests').waitFor();
     await snap(page, '2-bookings');

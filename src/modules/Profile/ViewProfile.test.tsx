@@ -292,7 +292,7 @@ describe('the TIMELINE tab', () => {
     // Another member's posts carry no share menu.
     expect(screen.queryByRole('button', { name: 'Post options' })).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open the album' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '+2 more photos, Open the album' })));
     expect(route()?.name).toBe('EventPictureCarouselScreen');
     expect(route()?.params).toEqual({ venue_images: [1, 2, 3, 4, 5].map((n) => `https://pictures.example/${n}.jpg`), party_images: [] });
   });

@@ -43,6 +43,6 @@ describe('manage links', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventDashboardScreen'));
     expect(await screen.findByText('Karaoke on the Terrace')).toBeTruthy();
-    expect(screen.getByLabelText('Tue, Apr 8, 2031 12:00 AM')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Apr 8/ })).toBeTruthy();
   });
 });

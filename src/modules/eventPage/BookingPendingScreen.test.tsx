@@ -180,7 +180,7 @@ test('a confirmed booking within 24 hours warns that it is not refunded', async 
   await screen.findByText('Your booking has been accepted');
   // The exact address once confirmed, with the map whose tap gives directions.
   expect(screen.getByText('14, 3rd Cross, Indiranagar, Bengaluru 560038')).toBeTruthy();
-  await press('Directions to the event');
+  await press(/, Directions to the event$/);
   expect((urlOpener() as RecordingUrlOpener).opened).toEqual([expect.stringMatching(/\/maps\?daddr=12\.9719,77\.6412$/)]);
   await press('More options');
   await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel Booking' })));

@@ -99,7 +99,7 @@ describe('the summary table', () => {
   it('an event without a currency takes the user\u2019s sign; the map opens the maps app', async () => {
     await open(22, { ...USER, currency_symbol: '$' }, { ...EVENT, currency: '' });
     expect(screen.getByText('$1500')).toBeTruthy();
-    await press('Open in maps');
+    await press(/, Open in maps$/);
     expect((urlOpener() as RecordingUrlOpener).opened).toEqual([expect.stringMatching(/\/maps\?q=12\.9719,77\.6412$/)]);
   });
 });

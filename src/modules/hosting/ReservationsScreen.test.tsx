@@ -61,10 +61,10 @@ describe('reservations of a listing', () => {
     await openReservations();
     expect(screen.getByRole('tab', { name: 'Pending - 3 Guests' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Accepted - 1 Guests' })).toBeTruthy();
-    expect(toggledOn(screen.getByRole('button', { name: '8 April Tuesday' }))).toBe(true);
+    expect(toggledOn(screen.getByRole('button', { name: '8 April' }))).toBe(true);
     expect(screen.getByText('07:00 PM - 09:00 PM | ₹25')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: '15 April Tuesday' }));
+    fireEvent.press(screen.getByRole('button', { name: '15 April' }));
     expect(screen.getByText('There are no pending bookings for selected date.')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Accepted - 0 Guests' }));
     expect(screen.getByText('There are no accepted bookings for selected date.')).toBeTruthy();

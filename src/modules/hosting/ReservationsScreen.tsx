@@ -20,7 +20,7 @@ import { useHostSignAtOpen } from './bookings/HostedEventBookingList';
 import { DateBookingCard, DateBookingPlaceholder, bookingKey } from './reservations/DateBookingList';
 import { bookingsOfDay, chipText, deriveReservations, guestCount, type ShownDay } from './reservations/reservationRules';
 import { HostingTexts } from './texts';
-import { toggledState } from '../../platform/accessibility';
+import { shownTextsName, toggledState } from '../../platform/accessibility';
 
 const NOTHING: ShownDay = { pending: [], accepted: [] };
 const tapPayload = { flow: 'bookingsPage', funnel: 'bookingStatus', action: 'tap', ui_component: 'button' };
@@ -133,7 +133,7 @@ export function ReservationsScreen() {
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${chip.dayLine} ${chip.weekday}`}
+              {...shownTextsName(chip.dayLine, chip.weekday, isSelected ? HostingTexts.selectedDate : HostingTexts.select)}
               {...toggledState(isSelected)}
               onPress={() => pickDate(index)}
               style={[local.chip, { borderColor: isSelected ? '#FF5B00' : '#707070' }]}

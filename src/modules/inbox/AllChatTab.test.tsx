@@ -84,7 +84,8 @@ describe('the room list', () => {
       data: { [ROOM_PATH]: dbRoom([['ravi_host', 'Yes, see you at 8', NOW - 3600]]), 'chat_rooms/room-2': other },
     });
     await screen.findByRole('button', { name: 'Meera' });
-    const names = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((name) => ['Ravi', 'Meera'].includes(name));
+    // A room's card is named by what it shows, the other member's name first.
+    const names = () => screen.getAllByRole('button', { name: /^(Ravi|Meera)$/ }).map((card) => within(card).getByText(/^(Ravi|Meera)$/).props.children);
     expect(names()).toEqual(['Meera', 'Ravi']);
     expect(screen.getByText(' Yes, see you at 8 ')).toBeTruthy();
     expect(screen.queryByTestId('unread-mark')).toBeNull();

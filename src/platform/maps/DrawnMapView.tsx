@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { shownTextLabel } from '../accessibility';
 import { arrowKeyProps } from '../arrowKeys';
 import { mapDescription } from './mapDescription';
 import type { LatLng, MapMarker, MapRegion, MapViewProps } from './types';
@@ -66,8 +67,10 @@ export function DrawnMapView({ region, marker, circle, placeName, style, onMarke
   // Drawn, the marker is too small to aim at: a tap on the map stands for both.
   const press = onMarkerPress ?? onPress;
   if (!press) return map;
+  // The place's name shows on the map: the name says it first, then what a tap does.
+  const label = pressLabel ? shownTextLabel(placeName, pressLabel) : mapDescription({ placeName, circle, marker });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={pressLabel ?? mapDescription({ placeName, circle, marker })} onPress={press}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
       {map}
     </Pressable>
   );

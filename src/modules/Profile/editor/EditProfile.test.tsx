@@ -224,12 +224,13 @@ describe('sections drawn from the own record', () => {
 
   test('the basic-info rows open the basic-info page only while sign-up details are missing', async () => {
     await openEditor();
-    await press('Basic Info');
+    // The rows are one button, named by what they show.
+    await press("Hi, I'm");
     expect(app!.shownPath().slice(-1)[0]).toBe('EditProfile');
     app!.unmount();
     toasts!.unmount();
     await openEditor({ ...MEMBER, birth_date: '' });
-    await press('Basic Info');
+    await press("Hi, I'm");
     expect(app!.shownPath().slice(-1)[0]).toBe('AddPhoneScreen');
   });
 });

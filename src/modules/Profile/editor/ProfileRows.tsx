@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { shownTextsName } from '../../../platform/accessibility';
 import { genderWord } from '../../../utils/memberRules';
 
 export type ProfileSectionHeaderProps = {
@@ -50,11 +51,17 @@ export function BasicInfoRows({ name, gender, age, onPress, disabled }: {
   onPress: () => void;
   disabled: boolean;
 }) {
+  const ageText = age === 0 ? '' : `${age} years old`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Basic Info" onPress={onPress} disabled={disabled}>
+    <Pressable
+      accessibilityRole="button"
+      {...shownTextsName("Hi, I'm", name, "I'm a", genderWord(gender), 'who is', ageText)}
+      onPress={onPress}
+      disabled={disabled}
+    >
       <Row label="Hi, I'm" value={name} />
       <Row label="I'm a" value={genderWord(gender)} />
-      <Row label="who is" value={age === 0 ? '' : `${age} years old`} />
+      <Row label="who is" value={ageText} />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { shownTextsName } from '../../../platform/accessibility';
 
 export type EditorTab = {
   /** The tab strip's label, upper case. */
@@ -34,7 +35,7 @@ export function ProfileTabbedEditor({ tabs, active, extra, children }: ProfileTa
         <Pressable
           key={tab.label}
           accessibilityRole="button"
-          accessibilityLabel={tab.rowTitle}
+          {...shownTextsName(tab.rowTitle, tab.value)}
           onPress={tab.onRowPress}
           style={styles.summaryRow}
         >

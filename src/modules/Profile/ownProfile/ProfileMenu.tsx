@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { shownTextsName } from '../../../platform/accessibility';
 import type { ProfileMenuRowId, ProfileMenuSection } from './profileMenu';
 
 export type ProfileMenuProps = {
@@ -22,7 +23,7 @@ export function ProfileMenu({ sections, onRowPress }: ProfileMenuProps) {
             {section.heading}
           </KuvoText>
           {section.rows.map((row) => (
-            <Pressable key={row.id} onPress={() => onRowPress(row.id)} accessibilityRole="button" accessibilityLabel={row.title} style={local.row}>
+            <Pressable key={row.id} onPress={() => onRowPress(row.id)} accessibilityRole="button" {...shownTextsName(row.title, row.line)} style={local.row}>
               <View style={local.rowText}>
                 <KuvoText size={15}>{row.title}</KuvoText>
                 {row.line !== undefined && (

@@ -15,6 +15,7 @@ import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { shownTextLabel, shownTextsName } from '../../../platform/accessibility';
 import { storePage } from '../../../platform/storePage';
 import { LoginCreators } from '../../../store/auth/actions';
 import { selectSignedInId } from '../../../store/auth/hooks';
@@ -213,7 +214,12 @@ function EventBlock({ data, onPress }: { data: LooseRecord; onPress: (event: unk
       onPress={() => onPress(event)}
       disabled={!tappable}
       accessibilityRole="button"
-      accessibilityLabel={readText(data.title)}
+      {...shownTextsName(
+        readText(data.title),
+        date,
+        readText(data.location),
+        `Hosted by ${readText(host.name)}${hasCoHost ? ` with ${readText(coHost.display_name)}` : ''}`,
+      )}
       style={local.eventBlock}
     >
       <View style={local.eventRow}>
@@ -262,7 +268,13 @@ function AlbumBlock({ pictures, onPress }: { pictures: string[]; onPress: (links
   const picture = (uri: string | undefined, style: object) =>
     uri ? <Image source={{ uri }} style={style} accessibilityIgnoresInvertColors /> : <View style={[style, local.emptyPicture]} />;
   return (
-    <Pressable onPress={() => onPress(pictures)} accessibilityRole="button" accessibilityLabel="Open the album" style={local.album}>
+    <Pressable
+      onPress={() => onPress(pictures)}
+      accessibilityRole="button"
+      // The count of further pictures shows on the album: the name says it first.
+      accessibilityLabel={shownTextLabel(more, 'Open the album')}
+      style={local.album}
+    >
       <View style={local.albumMain}>{picture(first, local.fillPicture)}</View>
       <View style={local.albumSide}>
         <View style={local.albumHalf}>{picture(second, local.fillPicture)}</View>

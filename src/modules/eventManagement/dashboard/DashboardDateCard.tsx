@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { shownTextsName } from '../../../platform/accessibility';
 import { selectCurrencySign } from '../../../store/auth/hooks';
 import { useAppSelector } from '../../../store/hooks';
-import { DateBadge } from './DateBadge';
+import { DateBadge, HOUSEFULL } from './DateBadge';
 import { earnedAmountText, isHousefull, potentialAmountText } from './dashboardValues';
 
 export type DashboardDateCardProps = {
@@ -25,10 +26,18 @@ export type DashboardDateCardProps = {
 
 export function DashboardDateCard(props: DashboardDateCardProps) {
   const sign = useAppSelector(selectCurrencySign);
-  const [day, date] = props.date.split(',');
+  const [day = '', date = ''] = props.date.split(',');
+  const housefull = isHousefull(props.totalReqs, props.confirmedReqs);
+  const confirmedLine = `${props.confirmedReqs}/${props.pendingReqs + props.confirmedReqs}`;
+  const earnedLine = `${sign}${earnedAmountText(props.earnedTotalThousands)} /${sign}${potentialAmountText(props.potentialTotalThousands)}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.date} onPress={props.onCardPress} style={local.card}>
-      <DateBadge day={day ?? ''} date={date ?? ''} isToday={props.isToday} isHousefull={isHousefull(props.totalReqs, props.confirmedReqs)} />
+    <Pressable
+      accessibilityRole="button"
+      {...shownTextsName(day, date, housefull && HOUSEFULL, 'Pending req.', String(props.pendingReqs), 'Confirmed', confirmedLine, 'Earned', earnedLine)}
+      onPress={props.onCardPress}
+      style={local.card}
+    >
+      <DateBadge day={day} date={date} isToday={props.isToday} isHousefull={housefull} />
       <View style={local.column}>
         <KuvoText size={11}>Pending req.</KuvoText>
         <KuvoText bold size={15}>{String(props.pendingReqs)}</KuvoText>

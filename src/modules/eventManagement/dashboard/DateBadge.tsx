@@ -18,6 +18,9 @@ export type DateBadgeProps = {
   dayStyle?: StyleProp<TextStyle>;
 };
 
+/** The mark of a date whose places are all taken. */
+export const HOUSEFULL = 'Housefull!';
+
 /** A day box: weekday over date, highlighted when full or checked. */
 export function DateBadge({ day, date, isHousefull, isChecked, isToday, hasCheckBox, sendBackChecked, style, dateStyle, dayStyle }: DateBadgeProps) {
   const lit = Boolean(isHousefull || isChecked);
@@ -43,7 +46,7 @@ export function DateBadge({ day, date, isHousefull, isChecked, isToday, hasCheck
       </KuvoText>
       {isHousefull ? (
         <KuvoText size={10} color={Colors.ThemeColor}>
-          Housefull!
+          {HOUSEFULL}
         </KuvoText>
       ) : null}
       {isToday ? <View testID="today-dot" style={local.dot} /> : null}

@@ -36,7 +36,7 @@ describe('hosting dashboard', () => {
     fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: RECORD } });
     const store = await openDashboard();
     expect(await screen.findByText('This dashboard is private to you')).toBeTruthy();
-    expect(screen.getByLabelText('Tue, Apr 8, 2031 12:00 AM')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Apr 8/ })).toBeTruthy();
     expect(screen.getByText('/6')).toBeTruthy();
     expect(screen.getByText(' /₹1.5k')).toBeTruthy();
     expect(screen.getByText(/₹450/)).toBeTruthy();
@@ -66,6 +66,6 @@ describe('hosting dashboard', () => {
     const store = makeTestStore({ saved: { auth: member('₹'), home: { ...HOME_INITIAL, hostedEvents: [EVENT] } } });
     session.app = await openScreenWith(store, 'EventDashboardScreen', { eventId: 'L1' });
     expect(await screen.findByText('Karaoke on the Terrace')).toBeTruthy();
-    expect(screen.getByLabelText('Tue, Apr 8, 2031 12:00 AM')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Apr 8/ })).toBeTruthy();
   });
 });

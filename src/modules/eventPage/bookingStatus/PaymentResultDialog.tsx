@@ -37,8 +37,10 @@ export function PaymentResultDialog({ visible, subStatus, onClose, onCheckStatus
         : { title: T.successTitle, picture: PICTURES.success, text: '' };
   return (
     <KuvoModal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={look.title}>
-      <Pressable style={styles.veil} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
-        <View style={styles.card} onStartShouldSetResponder={() => true} accessibilityViewIsModal>
+      <View style={styles.veil} accessibilityViewIsModal>
+        {/* The backdrop lies behind the card, not around it: a button holding the whole card would be named by none of it. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
+        <View style={styles.card}>
           <KuvoText size={18} bold style={styles.centre} accessibilityRole="header">
             {look.title}
           </KuvoText>
@@ -62,7 +64,7 @@ export function PaymentResultDialog({ visible, subStatus, onClose, onCheckStatus
             </>
           ) : null}
         </View>
-      </Pressable>
+      </View>
     </KuvoModal>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -75,10 +75,10 @@ test('opens scrolled to the own slot, last here, with its border in the theme co
   await renderPicker({ scrolled: false });
   expect(screen.getByText('Select Slot')).toBeTruthy();
   expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(4);
-  expect(borderOf('Fri - Mar 12, 08:00 PM - 10:00 PM, 4 spots left')).toBe(Colors.ThemeColor);
+  expect(borderOf('Fri - Mar 12')).toBe(Colors.ThemeColor);
   expect(screen.queryByText('Fri - Mar 05')).toBeNull();
   await scrollToStart();
-  expect(borderOf('Sun - Mar 07, 07:00 PM - 09:00 PM')).toBe('#6E6E6E');
+  expect(borderOf('Sun - Mar 07')).toBe('#6E6E6E');
 });
 
 test('each card shows its date, its times in either form and its availability', async () => {
@@ -92,7 +92,8 @@ test('each card shows its date, its times in either form and its availability', 
   // Given as "08:00 PM": stays an evening time.
   expect(screen.getByText('08:00 PM - 10:00 PM')).toBeTruthy();
   // A slot whose record tells no spots left has no availability line.
-  expect(screen.getByRole('button', { name: 'Sun - Mar 07, 07:00 PM - 09:00 PM' })).toBeTruthy();
+  const sunday = screen.getByRole('button', { name: 'Sun - Mar 07' });
+  expect(within(sunday).getAllByText(/\S/).map((text) => text.props.children)).toEqual(['Sun - Mar 07', '07:00 PM - 09:00 PM']);
 });
 
 test('the current slot and a sold-out slot cannot be tapped; others can, and the picker stays open', async () => {

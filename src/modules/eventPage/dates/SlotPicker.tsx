@@ -15,7 +15,7 @@ import {
   type SlotChoiceRules,
 } from '../../../utils/eventSlots';
 import { CLOSE_SLOTS_LABEL, SELECT_SLOT_TITLE } from './texts';
-import { toggledState } from '../../../platform/accessibility';
+import { shownTextsName, toggledState } from '../../../platform/accessibility';
 
 export type SlotPickerProps = {
   list: EventSlotList;
@@ -74,11 +74,10 @@ function SlotCard({ slot, current, choosable, onPress }: { slot: EventSlot; curr
   const date = slotDateText(slot);
   const times = slotTimesText(slot);
   const availability = slotAvailabilityText(slot);
-  const label = [date, times, availability].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...shownTextsName(date, times, availability)}
       aria-disabled={!choosable}
       {...toggledState(current)}
       disabled={!choosable}

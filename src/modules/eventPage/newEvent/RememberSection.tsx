@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { shownTextsName } from '../../../platform/accessibility';
 import { eventTimingsText } from '../dates';
 import { rememberRows, type RememberRow } from './pageRules';
 import { SectionHeading } from './SectionHeading';
@@ -49,7 +50,7 @@ export function RememberSection({ event, online, currencySign, onRow }: Remember
           </Pressable>
         );
         return row.wholeRow ? (
-          <Pressable key={row.key} accessibilityRole="button" accessibilityLabel={row.title} onPress={() => onRow(row)} style={local.row}>
+          <Pressable key={row.key} accessibilityRole="button" {...shownTextsName(row.title, T.view, row.note)} onPress={() => onRow(row)} style={local.row}>
             <RowBody title={row.title} note={row.note} link={<KuvoText size={12} bold color={Colors.orange}>{T.view}</KuvoText>} />
           </Pressable>
         ) : (

@@ -11,6 +11,7 @@ import { scale } from '../../../components/scaling';
 import { showToast } from '../../../components/Toast';
 import { Tooltip } from '../../../components/Tooltip';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { shownTextsName } from '../../../platform/accessibility';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { selectHostResponse } from '../../../store/host/hooks';
@@ -26,7 +27,7 @@ const ROW_ORDER: BookingRowKind[] = ['accepted', 'pending', 'cancel'];
 function ActionRow({ heading, line, onPress, extra }: { heading: string; line: string; onPress: () => void; extra?: React.ReactNode }) {
   return (
     <View style={local.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={heading} onPress={onPress} style={local.rowPress}>
+      <Pressable accessibilityRole="button" {...shownTextsName(heading, line)} onPress={onPress} style={local.rowPress}>
         <View style={local.rowText}>
           <View style={local.headingLine}>
             <KuvoText bold size={13}>

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HtmlTextView } from '../../../components/HtmlTextView';
+import { HtmlTextView, htmlToPlainText } from '../../../components/HtmlTextView';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { scale } from '../../../components/scaling';
+import { shownTextsNameOr } from '../../../platform/accessibility';
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText } from '../../../utils/readField';
@@ -23,11 +24,13 @@ export function ChallengeCard({ data, onCardPress, bonusText = false, isEvent = 
   const tagline = readText(task.tagline);
   const done = num(task.completed_steps);
   const target = num(task.target_steps);
+  const prize = taskPrizeText(task, sign, bonusText && !isEvent);
+  const name = shownTextsNameOr('Task', title, prize, countdown, htmlToPlainText(task.description), tagline, `${done}/${target}`);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title || 'Task'} onPress={onCardPress} style={cardStyles.card}>
+    <Pressable accessibilityRole="button" {...name} onPress={onCardPress} style={cardStyles.card}>
       <View style={cardStyles.topRow}>
         {title !== '' ? <Text style={cardStyles.title}>{title}</Text> : <View style={{ flex: 1 }} />}
-        <Text style={cardStyles.prize}>{taskPrizeText(task, sign, bonusText && !isEvent)}</Text>
+        <Text style={cardStyles.prize}>{prize}</Text>
       </View>
       {countdown !== null ? (
         <View style={styles.countdown}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../components/scaling';
+import { shownTextsNameOr } from '../../../platform/accessibility';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText } from '../../../utils/readField';
 import { pointsMoney } from './rewardMath';
@@ -19,7 +20,12 @@ export function CompletedRewardCard({ data, onCardPress }: CompletedRewardCardPr
   const earned = `${sign}${pointsMoney(task.earned_points, task.points_to_earning)}`;
   const kind = task.type === 1 || task.type === 2 ? 'Event Reward' : 'Challenges';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title || 'Earned reward'} onPress={onCardPress} style={[cardStyles.card, styles.row]}>
+    <Pressable
+      accessibilityRole="button"
+      {...shownTextsNameOr('Earned reward', title, paid && `+${earned}`, kind, paid && `You earned ${earned}!`)}
+      onPress={onCardPress}
+      style={[cardStyles.card, styles.row]}
+    >
       <Image source={pictureOf(task.image)} style={cardStyles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <View style={cardStyles.topRow}>

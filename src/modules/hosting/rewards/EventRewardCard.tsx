@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HtmlTextView } from '../../../components/HtmlTextView';
+import { HtmlTextView, htmlToPlainText } from '../../../components/HtmlTextView';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { scale } from '../../../components/scaling';
+import { shownTextsNameOr } from '../../../platform/accessibility';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readList, readText, textOf } from '../../../utils/readField';
 import { eventPrizeText, isDone, num, pointsMoney } from './rewardMath';
@@ -24,7 +25,12 @@ export function EventRewardCard({ data, onCardPress }: EventRewardCardProps) {
   const tasks = readList(event.tasks).map(asRecord);
   const realised = isEmpty(event.realised_earning) ? '' : textOf(event.realised_earning);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title || 'Event reward'} onPress={onCardPress} style={cardStyles.card}>
+    <Pressable
+      accessibilityRole="button"
+      {...shownTextsNameOr('Event reward', title, prize, htmlToPlainText(event.reward_description), realised)}
+      onPress={onCardPress}
+      style={cardStyles.card}
+    >
       <View style={cardStyles.topRow}>
         {title !== '' ? <Text style={cardStyles.title}>{title}</Text> : <View style={{ flex: 1 }} />}
         {prize !== null ? <Text style={cardStyles.prize}>{prize}</Text> : null}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { shownTextsName } from '../../../platform/accessibility';
 import { asRecord, readText } from '../../../utils/readField';
 import { statsCard } from './StatsCells';
 import { acceptedText, earningsText, pastEventDateLine, type LooseStats } from './statsFormat';
@@ -70,7 +71,20 @@ export function PastEventCard({ event, large = false, onPress, footer }: PastEve
   );
   if (!onPress) return <View style={local.card}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={local.card}>
+    <Pressable
+      accessibilityRole="button"
+      {...shownTextsName(
+        title,
+        pastEventDateLine(event),
+        payoutText,
+        earningsText(event.amount),
+        StatsTexts.totalEarnings,
+        acceptedText(event.accepted_bookings),
+        StatsTexts.acceptedBookings,
+      )}
+      onPress={onPress}
+      style={local.card}
+    >
       {body}
     </Pressable>
   );

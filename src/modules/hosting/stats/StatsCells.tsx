@@ -6,6 +6,7 @@ import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { readFlag, readText } from '../../../utils/readField';
+import { shownTextsName } from '../../../platform/accessibility';
 import { HelpBubble, RedQuestionMark } from './HelpBubble';
 import type { LooseStats } from './statsFormat';
 
@@ -73,7 +74,7 @@ export function StatsCells({ cells, width, showStar = false, showHelp = false, o
             {onCellPress ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${textOfCell(item.title)} ${readText(item.sub_title)}`}
+                {...shownTextsName(textOfCell(item.title), readText(item.sub_title))}
                 onPress={onCellPress}
               >
                 {body}

@@ -14,7 +14,7 @@ import { FilledStar, halfLessFifteen, statsCard, StatsCells, textOfCell } from '
 import { cellsOf, pageDataOf, pageOf, reviewsRated, type LooseStats } from './statsFormat';
 import { StatsTexts } from './statsTexts';
 import { useStatsDetail } from './useStatsDetail';
-import { toggledState } from '../../../platform/accessibility';
+import { shownTextLabel, toggledState } from '../../../platform/accessibility';
 
 const SECTION = 'reviewRatingPage';
 const BASE = { flow: 'hostingStats', funnel: 'hostingStats' };
@@ -101,7 +101,8 @@ function StarCell({ rating, count, selected, onPress }: StarCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${rating} star`}
+      // The count it shows comes first, then the stars it stands for.
+      accessibilityLabel={shownTextLabel(textOfCell(count), `${rating} star`)}
       {...toggledState(selected)}
       onPress={onPress}
       style={[local.starCell, selected ? local.starCellSelected : null]}

@@ -146,22 +146,23 @@ describe('the detail screens', () => {
     expect(await screen.findByText('All reviews')).toBeTruthy();
     expect(screen.getByText('Texty')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: '3 star' }));
+    fireEvent.press(screen.getByRole('button', { name: /, 3 star$/ }));
     expect(screen.getByText('3 Star reviews')).toBeTruthy();
     expect(screen.getByText('Late start')).toBeTruthy();
     expect(screen.getByText('Small room')).toBeTruthy();
     expect(screen.queryByText('Lovely')).toBeNull();
 
     // A rating sent as a text matches nothing.
-    fireEvent.press(screen.getByRole('button', { name: '5 star' }));
+    fireEvent.press(screen.getByRole('button', { name: /, 5 star$/ }));
     expect(screen.getByText('Lovely')).toBeTruthy();
     expect(screen.queryByText('Texty')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    fireEvent.press(screen.getByRole('button', { name: /, 1 star$/ }));
     expect(screen.queryByText('1 Star reviews')).toBeNull();
-    expect(toggledOn(screen.getByRole('button', { name: '1 star' }))).toBe(true);
+    expect(toggledOn(screen.getByRole('button', { name: /, 1 star$/ }))).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: '3 Reviews' }));
+    // The summary cell: its count over "Reviews".
+    fireEvent.press(screen.getByRole('button', { name: 'Reviews' }));
     expect(screen.getByText('All reviews')).toBeTruthy();
     expect(screen.getByText('Texty')).toBeTruthy();
   });

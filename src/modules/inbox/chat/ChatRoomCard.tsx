@@ -7,7 +7,7 @@ import { scale } from '../../../components/scaling';
 import { cardTimeLabel, previewText, type RoomCard } from './chatRules';
 import { ChatTexts as T } from './chatTexts';
 import { now } from '../../../utils/clock';
-import { toggledState } from '../../../platform/accessibility';
+import { shownTextsNameOr, toggledState } from '../../../platform/accessibility';
 import { Colors } from '../../../components/Colors';
 
 export const UNREAD_COLOUR = '#F66716';
@@ -18,10 +18,11 @@ type ChatRoomCardProps = { card: RoomCard; me: string; onOpen: (card: RoomCard) 
 /** One room: the other member's picture and name, the time of the last change and the newest message. */
 export function ChatRoomCard({ card, me, onOpen }: ChatRoomCardProps) {
   const preview = previewText(card.lastMessage, me, card.otherUserName, card.name);
+  const time = cardTimeLabel(card.updatedAt, now());
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.name || card.otherUserName}
+      {...shownTextsNameOr(card.otherUserName, card.name, time, preview)}
       {...toggledState(card.unread)}
       onPress={() => onOpen(card)}
       style={[local.card, { borderColor: card.unread ? UNREAD_COLOUR : READ_BORDER }]}
@@ -39,7 +40,7 @@ export function ChatRoomCard({ card, me, onOpen }: ChatRoomCardProps) {
             {card.name}
           </KuvoText>
           <KuvoText size={11} color={Colors.TextSecondryColor}>
-            {cardTimeLabel(card.updatedAt, now())}
+            {time}
           </KuvoText>
         </View>
         <KuvoText size={12} color="rgba(0,0,0,0.6)" numberOfLines={1}>

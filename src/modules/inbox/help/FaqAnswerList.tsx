@@ -9,6 +9,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { shownTextsName } from '../../../platform/accessibility';
 import { selectFaqData } from '../../../store/home/hooks';
 import { useValueAtOpen } from '../../../store/hooks';
 import { asRecord } from '../../../utils/readField';
@@ -38,7 +39,7 @@ export function FaqAnswerList() {
       <Pressable
         onPress={() => setActiveFAQ(item.question)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...shownTextsName(label, open && item.answer)}
         aria-expanded={open}
         style={local.entry}
       >

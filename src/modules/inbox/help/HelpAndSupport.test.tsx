@@ -113,7 +113,7 @@ describe('the help hub', () => {
       return;
     }
     await screen.findByText('Search Results');
-    expect(screen.getAllByRole('button', { name: /^\d\. / }).map((b) => b.props.accessibilityLabel)).toEqual(shown);
+    expect(screen.getAllByRole('button', { name: /^\d\. / }).map((b) => within(b).getByText(/^\d\. /).props.children)).toEqual(shown);
     // The first answer is open; a tap on the second closes it and opens the second, a second tap keeps it open.
     expect(screen.getByText('A REFUND reaches you in 7 days.')).toBeTruthy();
     await tap(shown[1]);

@@ -13,6 +13,7 @@ import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { RouteName } from '../../../navigation/routeParams';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { shownTextsName } from '../../../platform/accessibility';
 import { urlOpener } from '../../../platform/urlOpener';
 import { WebView } from '../../../platform/webView';
 import { EventCreators } from '../../../store/event/actions';
@@ -197,7 +198,7 @@ function SectionCard({ number, card, open, onToggle, onOpen }: SectionCardProps)
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={card.title}
+        {...shownTextsName(String(number), card.title)}
         aria-expanded={open}
         style={local.cardHead}
       >
