@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 
 const { waitUntil } = require('../requests');
 const { SCRIPT_MEMBERS, openFeedAs } = require('../signIn');
-const { buttonStarting } = require('../shown');
+const { buttonShowing, buttonStarting } = require('../shown');
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -82,7 +82,7 @@ module.exports = {
   async 'a host picks a game, reads how to play it and keeps its statements'({ page, baseUrl }) {
     const updates = recordScriptUpdates(page);
     await openScriptHub(page, baseUrl, SCRIPT_MEMBERS.game);
-    await button(page, 'Core Activity & Ice Breaking').click();
+    await buttonShowing(page, 'Core Activity & Ice Breaking').first().click();
     await button(page, 'Select game').click();
     await shown(page, 'Select an ice-breaking game (optional)').waitFor();
     await saveAndProceed(page);
@@ -99,7 +99,7 @@ module.exports = {
     await shown(page, 'Edit or download event script').waitFor();
     assert.deepEqual(updates, [{ selected_game: 'charades' }]);
 
-    await button(page, 'Core Activity & Ice Breaking').click();
+    await buttonShowing(page, 'Core Activity & Ice Breaking').first().click();
     await button(page, 'Select/edit statements').click();
     await shown(page, 'Ice breaker statements').waitFor();
     const rows = [];

@@ -2,7 +2,7 @@
 // member the back end suggests. Each journey signs in as its own member of the local back end.
 const assert = require('node:assert/strict');
 
-const { button, shown } = require('../shown');
+const { button, buttonStarting, shown } = require('../shown');
 const { recordBodies, waitUntil } = require('../requests');
 const { INBOX_MEMBERS, feedShows, openFeedAs } = require('../signIn');
 
@@ -18,7 +18,8 @@ module.exports = {
     const sent = recordBodies(page, '/notifications/chat/send');
     const deleted = recordBodies(page, '/notifications/chat/delete');
     await openInbox(page, baseUrl, INBOX_MEMBERS.chatsWithHost);
-    await button(page, 'Ravi').click();
+    // A room's card is named by what it shows, the other member's name first.
+    await buttonStarting(page, 'Ravi ').click();
     await shown(page, 'Great, see you there').waitFor();
     await shown(page, 'Ravi accepted You for Rooftop Acoustic Night').waitFor();
 
@@ -45,7 +46,7 @@ module.exports = {
 
     await button(page, 'Back').click();
     await shown(page, 'Recent Chats').waitFor();
-    await button(page, 'Ravi').waitFor({ state: 'detached' });
+    await buttonStarting(page, 'Ravi ').waitFor({ state: 'detached' });
   },
 
   async '"Message" beside a suggested member creates the room and opens the chat with that name'({ page, baseUrl }) {

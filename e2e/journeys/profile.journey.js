@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { waitUntil } = require('../requests');
+const { buttonStarting } = require('../shown');
 const { PROFILE_MEMBERS, feedShows, openFeedAs } = require('../signIn');
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -67,7 +68,7 @@ module.exports = {
     const timelinePages = askedPages(page, '/users/timeline/karan_p');
     await openProfileTab(page, baseUrl, PROFILE_MEMBERS.followsKaran);
 
-    await button(page, 'My connections').click();
+    await buttonStarting(page, 'My connections').first().click();
     await page.waitForURL(/MyConnections/);
     await shown(page, 'Connections').waitFor();
     await page.getByRole('tab', { name: 'Following', exact: true }).filter({ visible: true }).waitFor();

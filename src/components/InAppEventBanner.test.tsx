@@ -27,7 +27,7 @@ describe('InAppEventBanner', () => {
     expect(screen.getByText('  Go to My events')).toBeTruthy();
     expect(picture()).toEqual({ uri: 'https://pictures.example/cover.jpg' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Your event is live,  Go to My events' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Your event is live' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPressClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

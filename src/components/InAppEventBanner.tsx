@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { shownTextsNameOr } from '../platform/accessibility';
 import { getValidatedDisplayImage } from '../utils/displayImage';
 import { readText } from '../utils/readField';
 import { ACCENT, Colors } from './Colors';
@@ -32,7 +33,7 @@ export function InAppEventBanner(props: InAppEventBannerProps) {
       <View style={local.banner}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={[title, navigationTitle].filter(Boolean).join(', ') || subTitle || 'Open'}
+          {...shownTextsNameOr('Open', title, subTitle, navigationTitle)}
           onPress={() => props.onPress?.()}
           style={local.body}
         >
