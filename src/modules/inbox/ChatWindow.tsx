@@ -16,6 +16,7 @@ import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
+import { shownTextsNameOr } from '../../platform/accessibility';
 import { chatRoomPath, realtimeDb } from '../../platform/realtimeDb';
 import { LoginCreators } from '../../store/auth/actions';
 import { selectSignedInId } from '../../store/auth/hooks';
@@ -168,7 +169,7 @@ export function ChatWindow() {
       {hasEvent ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={event.title || event.heading || T.upcomingEvent}
+          {...shownTextsNameOr(T.upcomingEvent, event.heading, event.title)}
           onPress={() => navigation.navigate('LoadingScreen', { type: 'event', target: event.link })}
           style={local.event}
         >
