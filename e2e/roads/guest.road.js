@@ -7,7 +7,7 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { button, shown } = require('../shown');
+const { button, buttonStarting, shown } = require('../shown');
 const { recordBodies, recordRequests, waitUntil } = require('../requests');
 const { sendAddGuestForm } = require('../bookingSteps');
 const { BOOKING_ROAD_MEMBERS, closeStartupPopup, feedShows, openBookingScreen, openFeedAs, signUpByPhone } = require('../signIn');
@@ -169,7 +169,8 @@ module.exports = {
     await button(page, 'Back').click();
     await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
     await shown(page, 'Recent Chats').waitFor();
-    await button(page, 'Karan').waitFor();
+    // A room's card is named by what it shows, the other member's name first.
+    await buttonStarting(page, 'Karan ').waitFor();
     await shown(page, ' Hi Karan! Which book are we reading? ').waitFor();
     await shot('inbox');
 
@@ -254,7 +255,7 @@ module.exports = {
       await openFeedAs(again, baseUrl, BOOKING_ROAD_MEMBERS.chats);
       await again.getByRole('tab', { name: 'Inbox', exact: true }).click();
       await shown(again, 'Recent Chats').waitFor();
-      await button(again, 'Tara').waitFor();
+      await buttonStarting(again, 'Tara ').waitFor();
       await shown(again, ' Hello Tara, is the circle beginner friendly? ').waitFor();
       await again.screenshot({ path: path.join(SCREENS, 'profile-chat-02-inbox-afresh.png') });
     } finally {

@@ -7,7 +7,7 @@ const path = require('node:path');
 
 const { waitUntil } = require('../requests');
 const { SCRIPT_MEMBERS, openFeedAs } = require('../signIn');
-const { buttonStarting } = require('../shown');
+const { buttonShowing, buttonStarting } = require('../shown');
 
 const SHOTS = path.join(__dirname, '..', '.artifacts', 'screens');
 
@@ -47,14 +47,14 @@ module.exports = {
     await shown(page, 'Edit or download event script').waitFor();
     await snap(page, '1-hub');
 
-    await button(page, 'Core Activity & Ice Breaking').click();
+    await buttonShowing(page, 'Core Activity & Ice Breaking').first().click();
     await button(page, 'Select game').click();
     await button(page, 'Add Game Charades').click();
     await shown(page, 'Remove').waitFor();
     await button(page, 'SAVE AND PROCEED').click();
     await shown(page, 'Edit or download event script').waitFor();
 
-    await button(page, 'Core Activity & Ice Breaking').click();
+    await buttonShowing(page, 'Core Activity & Ice Breaking').first().click();
     await button(page, 'Select/edit statements').click();
     await shown(page, 'Ice breaker statements').waitFor();
     assert.deepEqual(await rowValues(page), ['A song', 'A film', '']);
