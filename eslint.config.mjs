@@ -164,8 +164,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck] }] },
   },
   {
-    // Feature folders whose store reads are all named (the rest follow as they are moved).
-    ...appCode(['auth', 'eventManagement', 'hosting', 'inbox', 'Profile'].map((feature) => `src/modules/${feature}/**/*.{ts,tsx}`)),
+    ...appCode(['src/modules/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}']),
     rules: { 'kuvora/no-inline-selector': 'error' },
   },
   {

@@ -2,7 +2,8 @@
  * Feature code reads the store through named reads: a `selectX` (and a `useX()`) in src/store/<slice>/hooks.ts,
  * where every read of a slice can be found and reused. Reported: a function whose first parameter is typed
  * `RootState` (a selector written outside the slice), and a function handed straight to `useAppSelector`,
- * `useValueAtOpen`, `useValueAtDraw`, `useOnChange` or to a reader from `useStoreReader()`.
+ * `useValueAtOpen`, `useValueAtDraw`, `useOnChange` or to a reader from `useStoreReader()`. A function that takes
+ * nothing reads nothing of the store (`useOnChange(() => null, …, [params.x])` follows route params alone).
  */
 const STORE_HOOKS = new Set(['useAppSelector', 'useValueAtOpen', 'useValueAtDraw', 'useOnChange']);
 
@@ -45,7 +46,7 @@ module.exports = {
           const name = call.callee.name;
           const select = call.arguments[0];
           // A typed inline selector is already reported as one.
-          if ((STORE_HOOKS.has(name) || readers.has(name)) && !takesRootState(select)) {
+          if ((STORE_HOOKS.has(name) || readers.has(name)) && select.params.length > 0 && !takesRootState(select)) {
             context.report({ node: select, messageId: 'inline' });
           }
         }

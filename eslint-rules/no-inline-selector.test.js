@@ -12,6 +12,9 @@ tester.run('no-inline-selector', rule, {
     'useOnChange(selectWatchedSlices, ([profile]) => onUpdate(profile));',
     'const read = useStoreReader(); const go = () => read(selectDraft);',
     'const room = useAppSelector(selectHeldRoom(roomId));',
+    // Reads nothing of the store: only the route params count as changes.
+    'useOnChange(() => null, () => takeParams(), [params.guests]);',
+    'useOnChange(selectEach(selectCuratedList, selectFilteredEvents), ([list, filtered]) => show(list, filtered));',
     // Other hooks and plain calls that take functions are no store reads.
     'const sorted = useMemo(() => rows.sort(byDate), [rows]);',
     'const read = (file) => file.text(); read((x) => x);',

@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { selectMemberPicture } from '../store/auth/hooks';
 import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
 import { getValidatedDisplayImage } from '../utils/displayImage';
-import { asRecord } from '../utils/readField';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { KuvoButton } from './KuvoButton';
@@ -28,11 +27,6 @@ export type ConfirmPanelProps = {
 
 const windowWidth = Dimensions.get('window').width;
 
-/** The signed-in member's picture; read defensively, since the saved record may be partial. */
-function selectDisplayImage(state: RootState): unknown {
-  return asRecord(asRecord(asRecord(state.auth).userData).userData).display_image;
-}
-
 /** The orange lower part of a confirmation dialog: the member's picture, a title, a text and two buttons. */
 export function ConfirmPanel({
   title,
@@ -46,7 +40,7 @@ export function ConfirmPanel({
   inputPlaceholder,
   style,
 }: ConfirmPanelProps) {
-  const displayImage = useAppSelector(selectDisplayImage);
+  const displayImage = useAppSelector(selectMemberPicture);
   // Kept in the panel only: neither button hands it on.
   const [typed, setTyped] = useState('');
   const hasLeft = leftButtonText !== '';

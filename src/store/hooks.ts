@@ -13,6 +13,16 @@ export function sameWatched(a: unknown, b: unknown): boolean {
   return Object.is(a, b);
 }
 
+/**
+ * One read of several named selectors, as a tuple of their values: for a watch or a drawing that takes them as
+ * one answer (`useOnChange(selectEach(selectA, selectB), ([a, b]) => …)`).
+ */
+export function selectEach<S extends readonly Select<unknown>[]>(
+  ...selects: S
+): Select<{ readonly [K in keyof S]: S[K] extends Select<infer V> ? V : never }> {
+  return (state) => selects.map((select) => select(state)) as never;
+}
+
 /** Follows one narrow value of the tree; the component draws again when it changes. */
 export const useAppSelector: <T>(select: Select<T>, isEqual?: (a: T, b: T) => boolean) => T = useSelector;
 

@@ -12,9 +12,8 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
 import type { DraftCoHost } from '../../store/event/draft';
+import { selectDraftCoHost } from '../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { asRecord, readText } from '../../utils/readField';
 import { CoHostPhoneLookup } from '../newEventCreation/components/CoHostPhoneLookup';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { coHostButtonLabel } from './steps/coHostLabel';
@@ -24,18 +23,13 @@ import { useSaveAndExit } from './steps/useSaveAndExit';
 const SCREEN_NAME = 'EventAddCoHostScreen';
 const NOTE = 'Co-Hosts will appear in your event details when your event goes live.';
 
-const draftCoHostOf = (state: RootState): DraftCoHost | null => {
-  const coHost = asRecord(asRecord(state.event.event).coHosts);
-  return readText(coHost.coHostName) !== '' ? (coHost as DraftCoHost) : null;
-};
-
 /** The classic co-host step: at most one member, found by phone number; the button always goes on. */
 export function EventAddCoHostScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const flags = readCreationFlags(useRouteParams<'EventAddCoHostScreen'>());
   const userId = useAppSelector(selectSignedInId);
-  const kept = useValueAtOpen(draftCoHostOf);
+  const kept = useValueAtOpen(selectDraftCoHost) as DraftCoHost | null;
   const [rowShown, setRowShown] = useState(kept !== null);
   const [held, setHeld] = useState<DraftCoHost | null>(kept);
   const [lastIndex, setLastIndex] = useState(0);

@@ -10,10 +10,8 @@ import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraftDescription } from '../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { htmlToLines } from '../../utils/htmlToLines';
-import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { ClassicStepScreen } from './steps/ClassicStepScreen';
 import { useSaveAndExit } from './steps/useSaveAndExit';
@@ -25,15 +23,12 @@ export const DESCRIPTION_REFUSED = 'Description cannot be empty or have special 
 const NOTE =
   'Kuvora recommends: You can write about the itinerary and relevant details about the chosen theme. Please do not give our personal details such as phone number, location, bank account details etc.';
 
-// Saved listings hold HTML here; the field shows it as plain text.
-const draftDescriptionOf = (state: RootState) => htmlToLines(asRecord(state.event.event).description);
-
 /** The classic description step: plain text, with the button kept above the keyboard. */
 export function EventDescriptionScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectSignedInId);
-  const [text, setText] = useState(useValueAtOpen(draftDescriptionOf));
+  const [text, setText] = useState(useValueAtOpen(selectDraftDescription));
   const [error, setError] = useState(false);
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
 

@@ -7,9 +7,9 @@ import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
+import { selectDraft } from '../../store/event/hooks';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import {
   BlackBand,
@@ -26,8 +26,6 @@ import { missingBeforeSubmit, missingStepsText } from './checklist/checklistRule
 import { stepGroups } from './checklist/stepGroups';
 import { TOAST_MS } from './steps/useSaveAndExit';
 import { useEventSave } from './steps/useEventSave';
-
-const selectDraft = (state: RootState) => state.event.event;
 
 /**
  * The end of the classic flow: the groups ticked, "Submit" and "Preview". Both "Submit" and the close cross save

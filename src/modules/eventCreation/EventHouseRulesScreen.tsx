@@ -13,9 +13,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraftRecord } from '../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { HOUSE_RULE_TITLES, SMOKING, SMOKING_BALCONY, ruleKey, rulesFromDraft, type RuleValues } from './steps/houseRules';
 import { ClassicStepScreen } from './steps/ClassicStepScreen';
@@ -23,14 +22,13 @@ import { useSaveAndExit } from './steps/useSaveAndExit';
 
 const SCREEN_NAME = 'EventHouseRulesScreen';
 
-const storedRules = (state: RootState) => rulesFromDraft(asRecord(state.event.event).eventRules);
-
 /** The house rules of a home-hosted listing: seven rules, smoking with its balcony-only sub-rule. */
 export function EventHouseRulesScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectSignedInId);
-  const opened = useValueAtOpen(storedRules);
+  const draft = useValueAtOpen(selectDraftRecord);
+  const [opened] = useState(() => rulesFromDraft(draft.eventRules));
   const [rules, setRules] = useState<RuleValues>(opened);
   // The price step hands on the flags; the rules themselves do not depend on them.
   const flags = readCreationFlags(useRouteParams<'EventHouseRulesScreen'>());

@@ -11,8 +11,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraftThemeImage, selectDraftTitle } from '../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { asRecord, readText } from '../../utils/readField';
 import { readCreationFlags } from '../newEventCreation/creationFlags';
 import { NAME_MAX_LENGTH, NAME_REFUSED, isValidEventName } from './steps/eventName';
@@ -22,9 +22,6 @@ import { ERROR_RED } from '../../components/errorRed';
 
 const SCREEN_NAME = 'EventNameScreen';
 const FLAGS = readCreationFlags(undefined);
-const draftTitleOf = (state: RootState) => readText(asRecord(state.event.event).title);
-// With no picture passed, the draft's own theme picture stands behind the name.
-const draftThemeImageOf = (state: RootState) => readText(asRecord(asRecord(state.event.event).themeData).cover_image);
 
 /** The classic name step: the event's name typed over the theme's picture. */
 export function EventNameScreen() {
@@ -32,9 +29,9 @@ export function EventNameScreen() {
   const dispatch = useAppDispatch();
   const params = useRouteParams<'EventNameScreen'>();
   const userId = useAppSelector(selectSignedInId);
-  const [name, setName] = useState(useValueAtOpen(draftTitleOf));
+  const [name, setName] = useState(useValueAtOpen(selectDraftTitle));
   const [error, setError] = useState(false);
-  const fallbackImage = useValueAtOpen(draftThemeImageOf);
+  const fallbackImage = useValueAtOpen(selectDraftThemeImage);
   const picture = readText(asRecord(params).themeImgUri) || fallbackImage;
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
 

@@ -12,9 +12,11 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { network } from '../../platform/network';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraft, selectThemes } from '../../store/event/hooks';
 import { HomeActionCreators } from '../../store/home/actions';
+import { selectHostedEvents } from '../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { selectPaymentDetails } from '../../store/profile/hooks';
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord } from '../../utils/readField';
 import { useFreshBankDetails } from '../newEventCreation/steps/useFreshBankDetails';
@@ -44,10 +46,6 @@ import {
 import { TOAST_MS } from './steps/useSaveAndExit';
 import { useEventSave } from './steps/useEventSave';
 
-const selectDraft = (state: RootState) => state.event.event;
-const selectPayment = (state: RootState) => state.profile.paymentDetails;
-const selectHostedEvents = (state: RootState) => state.home.hostedEvents;
-
 /**
  * The online checklist: every step of an online listing, done or not, each opening its step; "Edit" goes to the
  * first one still to do, "Submit" saves and waits for the outcome. Arriving from "Save & Exit" it keeps the
@@ -65,7 +63,7 @@ export function EventProgress() {
   const noSubmit = params?.no_submit === true;
 
   const draft = useAppSelector(selectDraft);
-  const paymentDetails = useAppSelector(selectPayment);
+  const paymentDetails = useAppSelector(selectPaymentDetails);
   const bank = useFreshBankDetails();
   const checks = checklistChecks(draft, paymentDetails);
   const [offline, setOffline] = useState(false);
@@ -134,7 +132,7 @@ export function EventProgress() {
   const openGuestPreferences = () => {
     const current = read(selectDraft);
     const hadTheme = !isEmpty(asRecord(current).themeData);
-    const theme = themeForPreferences(current, read((state) => state.event.themes));
+    const theme = themeForPreferences(current, read(selectThemes));
     // With no theme anywhere there is nothing to set preferences against: the host picks one first.
     if (theme) dispatch(EventCreators.addTheme(theme, true));
     navigation.navigate(hadTheme ? 'EventGuestPreferencesScreen' : 'EventCreationScreen', flags);

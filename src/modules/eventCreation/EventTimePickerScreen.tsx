@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectMemberRecord, selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
+import { selectEditEventId } from '../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
 import { isEmpty } from '../../utils/isEmpty';
 import { toTitleCase } from '../../utils/toTitleCase';
@@ -33,7 +34,7 @@ export function EventTimePickerScreen() {
   const userId = useAppSelector(selectSignedInId);
   const sign = memberSign(useAppSelector(selectMemberRecord));
   // Fixed when the step opens: an edited listing keeps the view its times give.
-  const [isEdit] = useState(() => !isEmpty(read((state) => state.event.editEventId)));
+  const [isEdit] = useState(() => !isEmpty(read(selectEditEventId)));
   const step = useTimeStep(flags.is_online);
   const { error, onTimes, onConfirm } = useTimeConfirm(step, () => navigation.navigate('EventAddCoHostScreen', { ...flags }));
   const exit = useSaveAndExit(flags, 'EventProgress', () => dispatch(EventCreators.setTimes(step.rows)));

@@ -6,6 +6,7 @@ import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraft } from '../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../store/hooks';
 import { readText } from '../../utils/readField';
 import { JoiningInfoFooter, JoiningInfoList } from '../newEventCreation/components/VideoLinkParts';
@@ -27,7 +28,8 @@ export function EventVideoLinkDetailedSetup() {
   const params = useRouteParams<'EventVideoLinkDetailedSetup'>();
   const [flags] = useState(() => readCreationFlags(params));
   const medium = readText(params?.medium);
-  const initial = useValueAtOpen((state) => prefill(state.event.event, medium, flags.is_from_draft));
+  const draft = useValueAtOpen(selectDraft);
+  const [initial] = useState(() => prefill(draft, medium, flags.is_from_draft));
   const [link, setLink] = useState(initial.link);
   const [password, setPassword] = useState(initial.password);
   const [toast, setToast] = useState('');

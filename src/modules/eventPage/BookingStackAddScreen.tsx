@@ -44,7 +44,8 @@ export function BookingStackAddScreen() {
   const read = useStoreReader();
   const params = useRouteParams<'BookingStackAddScreen'>();
   const bookingRoute = bookingRouteFor(useRoute().name);
-  const countries = useValueAtOpen((state) => countryEntries(selectIsdCodes(state)));
+  const isdCodes = useValueAtOpen(selectIsdCodes);
+  const [countries] = useState(() => countryEntries(isdCodes));
 
   const [fullName, setFullName] = useState('');
   const [countryCode, setCountryCode] = useState(HOME_DIAL_CODE);

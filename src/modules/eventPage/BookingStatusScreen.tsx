@@ -15,10 +15,10 @@ import { mapsAppLink } from '../../platform/maps';
 import { urlOpener } from '../../platform/urlOpener';
 import { selectMemberRecord } from '../../store/auth/hooks';
 import { BookingActionCreators } from '../../store/booking/actions';
+import { selectCancellation, selectBookingCompletion } from '../../store/booking/hooks';
 import { readCompletionResult } from '../../store/booking/readers';
 import { useResultArrival } from '../../store/booking/useResultArrival';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import type { EventListing } from '../../types/event';
 import { eventCurrencySign } from '../../types/eventMoney';
 import { asRecord, readText, textOf, type LooseRecord } from '../../utils/readField';
@@ -54,9 +54,6 @@ const NOTES = { incomplete: T.guestsIncomplete, unable: T.guestsUnable, verifyin
 type Section = 'event' | 'status' | 'payment' | 'help';
 const SECTIONS: Section[] = ['event', 'status', 'payment', 'help'];
 
-const selectCancellation = (state: RootState) => state.booking.cancellationStatus;
-const selectCompletion = (state: RootState) => state.booking.finishBookingData;
-
 /** One booking at a glance (`BookingStatusScreen`): the event, its place, the guest's state, a way to cancel, what was paid. */
 export function BookingStatusScreen() {
   const dispatch = useAppDispatch();
@@ -82,7 +79,7 @@ export function BookingStatusScreen() {
   const confirmed = state === 'confirmed';
   const cancelledAny = state === 'cancelled' || state === 'cancelledWithRefund';
 
-  useResultArrival(selectCompletion, (answer) => {
+  useResultArrival(selectBookingCompletion, (answer) => {
     const result = readCompletionResult({ finishBookingData: answer });
     if (result.kind === 'completed' && result.completion.booking) {
       const record = result.completion.booking as LooseRecord;

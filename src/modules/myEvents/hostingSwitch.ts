@@ -12,6 +12,7 @@ export type HostingDestination = 'BecomeAHost' | 'HostingTabsNoRewards' | 'Hosti
  * No listings: host onboarding. Listings but neither reward events nor challenges (missing counts as none):
  * the tab set without rewards. Otherwise the tab set with rewards.
  */
+// eslint-disable-next-line kuvora/no-inline-selector -- the switch's rule, tested on whole trees beside it
 export function hostingDestination(state: RootState): HostingDestination {
   if (readList(state.home.hostedEvents).length === 0) return 'BecomeAHost';
   const events = readList(asRecord(state.rewards.rewardsEvents).events);

@@ -13,8 +13,8 @@ import { useMountEffect } from '../../hooks/useMountEffect';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EventCreators } from '../../store/event/actions';
 import { HomeActionCreators } from '../../store/home/actions';
+import { selectHostedEvents, selectTemplates } from '../../store/home/hooks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import type { EventListing } from '../../types/event';
 import { asRecord, readText } from '../../utils/readField';
 import { CREATE_NEW_TITLE, pastListings, templateEntries, type TemplateEntry } from './landing/landingLists';
@@ -23,9 +23,6 @@ const HOME_HOSTED = 0;
 const ONLINE = 1;
 const OUTBREAK_NOTE =
   'Uh-oh! We aren’t allowing our hosts to put up home-hosted events amid the outbreak.\n\nYou’ll be notified once the functionality is available again. Till then, stay home & host online video experiences.';
-
-const selectTemplates = (state: RootState) => state.home.templates;
-const selectHostedEvents = (state: RootState) => state.home.hostedEvents;
 
 const templateKey = (entry: TemplateEntry, index: number) =>
   entry.kind === 'create' ? 'create-new' : `${readText(entry.template.uuid) || readText(entry.template.theme)}-${index}`;

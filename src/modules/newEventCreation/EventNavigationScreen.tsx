@@ -15,10 +15,10 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectMemberRecord } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraft, selectEditEventId, selectGames, selectSaveOutcome } from '../../store/event/hooks';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../store/hooks';
 import { selectOwnRecord } from '../../store/profile/hooks';
-import type { RootState } from '../../store/rootReducer';
 import type { UserProfile } from '../../types/user';
 import { getEventCompletionPercentage } from '../../utils/eventCompletion';
 import { isEmpty } from '../../utils/isEmpty';
@@ -32,9 +32,6 @@ const EDIT_EVENT = 0;
 const SAVE_FAILED = 'Could not save event.Please check internet connection';
 const TOAST_MS = 5000;
 const CONTINUE_GREY = '#e7e7e7';
-
-const selectDraft = (state: RootState) => state.event.event;
-const selectSaveOutcome = (state: RootState) => state.event.successSave;
 
 /** The hub of guided creation: the listing as its page, the progress by section, saving and leaving. */
 export function EventNavigationScreen() {
@@ -66,9 +63,9 @@ export function EventNavigationScreen() {
   useMountLayoutEffect(() => {
     dispatch(EventCreators.setEventOnline(true));
     const current = asRecord(read(selectDraft));
-    dispatch(EventCreators.setSelectedGamesObj(gamesNamed(read((state) => state.event.games), current.games)));
+    dispatch(EventCreators.setSelectedGamesObj(gamesNamed(read(selectGames), current.games)));
     // The game step reads the catalogue without asking for it; a hub opened before the home feed loaded asks here.
-    if (readList(read((state) => state.event.games)).length === 0) dispatch(EventCreators.getGames());
+    if (readList(read(selectGames)).length === 0) dispatch(EventCreators.getGames());
   });
 
   useOnChange(selectSaveOutcome, (outcome) => {
@@ -94,7 +91,7 @@ export function EventNavigationScreen() {
     if (saving.current) return;
     saving.current = true;
     setSavePressed(true);
-    const editEventId = readText(read((state) => state.event.editEventId));
+    const editEventId = readText(read(selectEditEventId));
     const stored = read(selectDraft);
     const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
     dispatch(EventCreators.saveEvent(stored, user, isEmpty(editEventId) ? undefined : editEventId));

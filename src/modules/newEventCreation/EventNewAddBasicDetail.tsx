@@ -40,7 +40,8 @@ export function EventNewAddBasicDetail() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const read = useStoreReader();
-  const initial = useValueAtOpen((state) => ownDetailsOf(selectOwnRecord(state)));
+  const own = useValueAtOpen(selectOwnRecord);
+  const [initial] = useState(() => ownDetailsOf(own));
   const [bio, setBio] = useState(initial.bio);
   const [picture, setPicture] = useState(initial.picture);
   const [uploading, setUploading] = useState(false);

@@ -12,17 +12,11 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
 import type { DraftCoHost } from '../../store/event/draft';
+import { selectDraftCoHost } from '../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, readText } from '../../utils/readField';
 import { CoHostPhoneLookup } from './components/CoHostPhoneLookup';
 import { readCreationFlags } from './creationFlags';
-
-const draftCoHostOf = (state: RootState): DraftCoHost | null => {
-  const coHost = asRecord(asRecord(state.event.event).coHosts);
-  return readText(coHost.coHostName) !== '' ? (coHost as DraftCoHost) : null;
-};
 
 /** The optional co-host step: at most one member, found by phone number, goes into the draft. */
 export function EventNewAddCoHost() {
@@ -30,7 +24,7 @@ export function EventNewAddCoHost() {
   const dispatch = useAppDispatch();
   const params = useRouteParams<'EventNewAddCoHost'>();
   const [flags] = useState(() => readCreationFlags(params));
-  const kept = useValueAtOpen(draftCoHostOf);
+  const kept = useValueAtOpen(selectDraftCoHost) as DraftCoHost | null;
   const [slotOpen, setSlotOpen] = useState(kept !== null);
   const [entry, setEntry] = useState<DraftCoHost | null>(kept);
 

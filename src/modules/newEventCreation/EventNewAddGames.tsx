@@ -9,6 +9,7 @@ import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraft, selectGames } from '../../store/event/hooks';
 import type { GameRecord } from '../../store/event/records';
 import { useAppDispatch, useStoreReader } from '../../store/hooks';
 import { readText } from '../../utils/readField';
@@ -25,8 +26,8 @@ export function EventNewAddGames() {
   const params = useRouteParams<'EventNewAddGames'>();
   const [flags] = useState(() => readCreationFlags(params));
   // Read once: a catalogue that lands later shows the next time the step opens.
-  const [catalogue] = useState<GameRecord[]>(() => gameList(read((state) => state.event.games)));
-  const [selected, setSelected] = useState<number | null>(() => chosenGameIndex(read((state) => state.event.event), catalogue));
+  const [catalogue] = useState<GameRecord[]>(() => gameList(read(selectGames)));
+  const [selected, setSelected] = useState<number | null>(() => chosenGameIndex(read(selectDraft), catalogue));
   const [progress, setProgress] = useState('60%');
   const chosen = selected === null ? undefined : catalogue[selected];
 

@@ -12,15 +12,13 @@ import { useHardwareBackWhileMounted } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraft } from '../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { readCreationFlags } from './creationFlags';
 import { initialCover } from './steps/coverRules';
 import { useCoverUpload } from './steps/useCoverUpload';
 
 export { UPLOAD_FAILED } from './steps/useCoverUpload';
-
-const draftOf = (state: RootState) => state.event.event;
 
 /** The cover picture step: a square picture from the device, uploaded, then kept as the listing's cover. */
 export function EventNewCoverImage() {
@@ -30,7 +28,7 @@ export function EventNewCoverImage() {
   const params = useRouteParams<'EventNewCoverImage'>();
   const [flags] = useState(() => readCreationFlags(params));
   const { width } = useWindowDimensions();
-  const { cover, clear, uploading, pick, toast, dismissToast } = useCoverUpload(() => initialCover(read(draftOf)));
+  const { cover, clear, uploading, pick, toast, dismissToast } = useCoverUpload(() => initialCover(read(selectDraft)));
 
   const back = () => navigation.goBack();
   useHardwareBackWhileMounted(back);

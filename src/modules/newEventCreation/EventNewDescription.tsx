@@ -12,17 +12,13 @@ import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraftDescription } from '../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { writtenDescription } from '../../types/eventText';
-import { htmlToLines } from '../../utils/htmlToLines';
-import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from './creationFlags';
 import { textStepStyles } from './EventNewTitle';
 
 // A listing resumed from the back end carries HTML; the field edits it as plain lines.
-const draftDescriptionOf = (state: RootState): string => htmlToLines(asRecord(state.event.event).description);
-
 /** The description step: a short plan of the event, then on to the ice-breaker game. */
 export function EventNewDescription() {
   const navigation = useAppNavigation();
@@ -30,7 +26,7 @@ export function EventNewDescription() {
   const read = useStoreReader();
   const params = useRouteParams<'EventNewDescription'>();
   const [flags] = useState(() => readCreationFlags(params));
-  const [description, setDescription] = useState(() => read(draftDescriptionOf));
+  const [description, setDescription] = useState(() => read(selectDraftDescription));
   const shown = writtenDescription({ description });
 
   const back = () => navigation.goBack();

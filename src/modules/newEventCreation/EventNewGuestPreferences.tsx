@@ -12,10 +12,9 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
 import type { EventDraft } from '../../store/event/draft';
+import { selectDraftRecord } from '../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { log, messageOf } from '../../utils/log';
-import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from './creationFlags';
 import { BlackTitleHeader } from './guestPreferences/BlackTitleHeader';
 import { GuestPreferencesFields } from './guestPreferences/GuestPreferencesFields';
@@ -23,8 +22,6 @@ import { useGuestPreferencesForm } from './guestPreferences/useGuestPreferencesF
 
 const SCREEN_NAME = 'EventNewGuestPreferences';
 const SAVE_EVENT = 'EventNewGuestPreferences_SAVEGUESTPREFERENCES';
-
-const draftOf = (state: RootState) => asRecord(state.event.event) as EventDraft;
 
 // Straight to app analytics, as this step always has; a failing vendor must not stop the step.
 const reportToAppAnalytics = (run: () => Promise<void>) => {
@@ -37,7 +34,7 @@ export function EventNewGuestPreferences() {
   const dispatch = useAppDispatch();
   const params = useRouteParams<'EventNewGuestPreferences'>();
   const [flags] = useState(() => readCreationFlags(params));
-  const draft = useValueAtOpen(draftOf);
+  const draft = useValueAtOpen(selectDraftRecord) as EventDraft;
   const form = useGuestPreferencesForm(draft.guestPreferences, draft.themeData);
 
   useScreenViewOnEveryDraw(() => reportToAppAnalytics(() => sink().appAnalytics.setCurrentScreen(SCREEN_NAME)));

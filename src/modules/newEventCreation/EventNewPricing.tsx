@@ -11,16 +11,14 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
 import type { DraftPricing } from '../../store/event/draft';
+import { selectDraftRecord } from '../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from './creationFlags';
 import { PriceFields } from './steps/PriceFields';
 import { currencyCodeOf, initialPrice, isValidPrice } from './steps/pricingRules';
 
 export { PRICE_ERROR } from './steps/PriceFields';
-
-const draftOf = (state: RootState) => asRecord(state.event.event);
 
 /** The pricing step: the price per guest and its currency. */
 export function EventNewPricing() {
@@ -29,7 +27,7 @@ export function EventNewPricing() {
   const read = useStoreReader();
   const params = useRouteParams<'EventNewPricing'>();
   const [flags] = useState(() => readCreationFlags(params));
-  const [price, setPrice] = useState(() => initialPrice(read(draftOf)));
+  const [price, setPrice] = useState(() => initialPrice(read(selectDraftRecord)));
   const [sign, setSign] = useState(flags.currency);
   const [error, setError] = useState(false);
 
@@ -42,7 +40,7 @@ export function EventNewPricing() {
       return;
     }
     setError(false);
-    const draft = read(draftOf);
+    const draft = read(selectDraftRecord);
     const pricing: DraftPricing = { ...(asRecord(draft.pricing) as DraftPricing), pricePerPerson: price };
     dispatch(EventCreators.setPricing(pricing, draft.enableHostDonation === true, currencyCodeOf(sign)));
     navigation.navigate('EventNavigationScreen', { ...flags, currency: sign });

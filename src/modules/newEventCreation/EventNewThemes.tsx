@@ -14,17 +14,16 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraftTheme, selectThemeRecords } from '../../store/event/hooks';
 import type { ThemeRecord } from '../../store/event/records';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from './creationFlags';
-import { ThemeGrid, themesOf, useThemes } from './steps/ThemeGrid';
+import { ThemeGrid, useThemes } from './steps/ThemeGrid';
 
 const SCREEN_NAME = 'EventNewThemes';
-const draftThemeOf = (state: RootState): unknown => asRecord(state.event.event).theme;
 
 /** The position of the draft's theme in the list; null when either is empty or no title matches. */
 export function preselectedTheme(draftTheme: unknown, themes: readonly ThemeRecord[]): number | null {
@@ -41,7 +40,7 @@ export function EventNewThemes() {
   const params = useRouteParams<'EventNewThemes'>();
   // Read once at set-up: parameters merged in later change nothing here.
   const [flags] = useState(() => readCreationFlags(params));
-  const [selected, setSelected] = useState<number | null>(() => preselectedTheme(read(draftThemeOf), read(themesOf)));
+  const [selected, setSelected] = useState<number | null>(() => preselectedTheme(read(selectDraftTheme), read(selectThemeRecords)));
   const themes = useThemes();
   const userId = useAppSelector(selectSignedInId);
 

@@ -11,14 +11,11 @@ import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraftTitle } from '../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { writtenTitle } from '../../types/eventText';
-import { asRecord, readText } from '../../utils/readField';
 import { readCreationFlags } from './creationFlags';
 import { charactersLeft, nextTitle, TITLE_LIMIT } from './planning/titleRules';
-
-const draftTitleOf = (state: RootState): string => readText(asRecord(state.event.event).title);
 
 /** The title step: the listing's title, then back to the hub. */
 export function EventNewTitle() {
@@ -28,7 +25,7 @@ export function EventNewTitle() {
   const params = useRouteParams<'EventNewTitle'>();
   const [flags] = useState(() => readCreationFlags(params));
   // The placeholder title stays in the screen's state (so saving untouched keeps it) but is never shown.
-  const [title, setTitle] = useState(() => read(draftTitleOf));
+  const [title, setTitle] = useState(() => read(selectDraftTitle));
   const shown = writtenTitle({ title });
 
   const back = () => navigation.goBack();

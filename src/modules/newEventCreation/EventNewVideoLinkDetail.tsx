@@ -15,9 +15,9 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectMemberRecord } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraft, selectEditEventId, selectSaveOutcome } from '../../store/event/hooks';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import type { UserProfile } from '../../types/user';
 import { isEmpty } from '../../utils/isEmpty';
 import { readText } from '../../utils/readField';
@@ -33,8 +33,6 @@ export const SUBMITTED = 'Your event has been successfully submitted';
 const SUBMITTED_TEXT = 'The event has been submitted to us for review. We will inform you once your event page has been made live.';
 const TOAST_MS = 5000;
 
-const selectSaveOutcome = (state: RootState) => state.event.successSave;
-
 type Phase = 'idle' | 'awaitingBank' | 'saving';
 
 /** The joining link and password, then the submit: saved for review, or by way of the payout form. */
@@ -45,7 +43,7 @@ export function EventNewVideoLinkDetail() {
   const params = useRouteParams<'EventNewVideoLinkDetail'>();
   const [flags] = useState(() => readCreationFlags(params));
   const medium = readText(params?.medium);
-  const [initial] = useState(() => prefill(read((state) => state.event.event), medium, flags.is_from_draft));
+  const [initial] = useState(() => prefill(read(selectDraft), medium, flags.is_from_draft));
   const [link, setLink] = useState(initial.link);
   const [password, setPassword] = useState(initial.password);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -77,10 +75,10 @@ export function EventNewVideoLinkDetail() {
       return;
     }
     setPhase('saving');
-    const editEventId = readText(read((state) => state.event.editEventId));
+    const editEventId = readText(read(selectEditEventId));
     const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
     // The draft as it stands now, with the joining info stored just before.
-    dispatch(EventCreators.saveEvent(read((state) => state.event.event), user, isEmpty(editEventId) ? undefined : editEventId));
+    dispatch(EventCreators.saveEvent(read(selectDraft), user, isEmpty(editEventId) ? undefined : editEventId));
   };
 
   useOnChange(selectSaveOutcome, (outcome) => {

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectMemberRecord } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
+import { selectDraft } from '../../store/event/hooks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EventListing } from '../../types/event';
 import { getValidatedDisplayImage } from '../../utils/displayImage';
@@ -23,7 +24,7 @@ export function Preview() {
   const dispatch = useAppDispatch();
   const params = asRecord(useRouteParams<'Preview'>());
   const member = asRecord(useAppSelector(selectMemberRecord));
-  const draft = useAppSelector((state) => state.event.event);
+  const draft = useAppSelector(selectDraft);
 
   const isEdit = params.isEdit === true;
   const isOnline = params.is_online === true;

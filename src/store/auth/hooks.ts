@@ -48,3 +48,6 @@ export const selectReferralId = (state: RootState) =>
   readText(asRecord(asRecord(asRecord(asRecord(state.auth.userData).userData).referral_info)).referral_id);
 /** Both slices, for a watch that reacts to every update of either. */
 export const selectAuthAndEvent = (state: RootState) => [state.auth, state.event] as const;
+/** The member record's fields; {} before it arrived. */
+export const selectMemberFields = (state: RootState) => asRecord(asRecord(state.auth.userData).userData);
+export const selectProfileCompletion = (state: RootState) => selectMemberFields(state).profile_completion;

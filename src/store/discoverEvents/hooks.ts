@@ -20,3 +20,8 @@ export const selectFilteredEvents = (state: RootState) => state.discoverEvents.f
 export const selectCuratedList = (state: RootState) => state.discoverEvents.curatedList;
 /** The last follow or unfollow answer. */
 export const selectFollowStatus = (state: RootState) => state.discoverEvents.status;
+
+/** What the page's update handling follows: the slices it reads. */
+export const selectEventPageInputs = (state: RootState) => [state.discoverEvents, state.home, state.auth, state.profile] as const;
+
+export const selectDayResult = (state: RootState) => state.discoverEvents.filteredEventsByDate;

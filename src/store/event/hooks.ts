@@ -1,3 +1,6 @@
+import type { ThemeRecord } from './records';
+import { htmlToLines } from '../../utils/htmlToLines';
+import { asRecord, type LooseRecord, readList, readText } from '../../utils/readField';
 import { useAppSelector } from '../hooks';
 import type { RootState } from '../rootReducer';
 
@@ -38,3 +41,57 @@ export const selectHostStats = (state: RootState) => state.event.hoststats;
 export const selectEventStats = (state: RootState) => state.event.event_stats;
 
 export const selectCohostStatus = (state: RootState) => state.event.cohostStatus;
+
+// Saved listings hold HTML here; the field shows it as plain text.
+export const selectDraftDescription = (state: RootState) => htmlToLines(asRecord(state.event.event).description);
+
+export const selectDraftTitle = (state: RootState) => readText(asRecord(state.event.event).title);
+
+// With no picture passed, the draft's own theme picture stands behind the name.
+export const selectDraftThemeImage = (state: RootState) => readText(asRecord(asRecord(state.event.event).themeData).cover_image);
+
+export const selectDraftRecord = (state: RootState) => asRecord(state.event.event);
+
+export const selectDraftLocation = (state: RootState) => asRecord(state.event.event).location;
+
+export const selectVenues = (state: RootState) => state.event.venues;
+
+export const selectDraftTheme = (state: RootState): unknown => asRecord(state.event.event).theme;
+
+export const selectScript = (state: RootState) => state.event.script;
+
+export const selectDraftListingId = (state: RootState) => readText(asRecord(state.event.event).uuid);
+
+export const selectScriptListingId = (state: RootState) => state.event.scriptListingId;
+
+export const selectScriptUpdateOutcome = (state: RootState) => state.event.updateScriptSuccess;
+
+export const selectGames = (state: RootState) => state.event.games;
+/** The draft's co-host while it has a name, or null. */
+export const selectDraftCoHost = (state: RootState): LooseRecord | null => {
+  const coHost = asRecord(asRecord(state.event.event).coHosts);
+  return readText(coHost.coHostName) !== '' ? coHost : null;
+};
+// The last answer, kept while the theme and the theme list stay the same: a new list on every read would draw
+// the grid again on every store change.
+let samplesSeen: { theme: string; themes: unknown; pictures: string[] } | null = null;
+
+/** The `collection_images` of the draft's theme, in order; none when no theme matches. */
+export const selectSamplePictures = (state: RootState): string[] => {
+  const theme = readText(asRecord(state.event.event).theme);
+  if (samplesSeen && samplesSeen.theme === theme && samplesSeen.themes === state.event.themes) return samplesSeen.pictures;
+  const pictures = readList(state.event.themes)
+    .map(asRecord)
+    .filter((record) => theme !== '' && readText(record.title) === theme)
+    .flatMap((record) => readList(record.collection_images).map((url) => readText(url)))
+    .filter((url) => url !== '');
+  samplesSeen = { theme, themes: state.event.themes, pictures };
+  return pictures;
+};
+/** The draft's venue or party pictures, as held. */
+export const selectDraftPictures = (kind: 'venue' | 'party') => (state: RootState) => {
+  const draft = asRecord(state.event.event);
+  return kind === 'venue' ? draft.venueImages : draft.partyImages;
+};
+/** The offered themes as records; none when the list is missing. */
+export const selectThemeRecords = (state: RootState): ThemeRecord[] => readList(state.event.themes) as ThemeRecord[];

@@ -18,3 +18,24 @@ export const selectNotifEvent = (state: RootState) => state.home.notif_event;
 export const selectFaqData = (state: RootState) => state.home.faqData;
 
 export const selectEventPage = (state: RootState) => state.home.event;
+
+// What the screen follows: every change of these is a store change it acts on.
+export const selectPendingBookingWatch = (state: RootState) => [
+    state.home.bookings,
+    state.booking.finishBookingData,
+    state.booking.cancellationStatus,
+    state.booking.reminderstatus,
+    state.profile.userProfileData,
+    state.profile.reviews,
+    state.help.helpAndSupportList,
+  ] as const;
+
+export const selectHomeEvent = (state: RootState): unknown => state.home.event;
+
+export const selectStoredTemplate = (state: RootState): unknown => state.home.reviewBookingData;
+
+export const selectTemplates = (state: RootState) => state.home.templates;
+/** The device position the home feed last had, as held. */
+export const selectUserLocation = (state: RootState) => state.home.userLocation;
+/** The answer to the newest feedback submission of `kind`, as the saved map holds it. */
+export const selectSubmittedAnswer = (kind: string) => (state: RootState) => asRecord(state.home.reviewSubmittedData)[kind];

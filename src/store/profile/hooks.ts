@@ -69,3 +69,7 @@ export const selectOwnEmail = (state: RootState) => {
   const email = asRecord(ownRecordOf(state.profile)).email;
   return typeof email === 'string' ? email : typeof email === 'number' ? String(email) : '';
 };
+
+export const selectOwnReviews = (state: RootState) => asRecord(asRecord(state.profile.reviews).reviews).reviews;
+
+export const selectPaymentAnswer = (state: RootState) => [state.profile.paymentDetails, state.profile.exception] as const;

@@ -10,9 +10,8 @@ import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraftRecord } from '../../../store/event/hooks';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { asRecord } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
@@ -37,15 +36,13 @@ const FLAGS = readCreationFlags(undefined);
 // The price step is told the stage and the way back, which it does not read, with the flags it does.
 const ONWARD = { ...FLAGS, completionIndex: 4, screen: SCREEN_NAME };
 
-const selectDraft = (state: RootState) => asRecord(state.event.event);
-const selectOpening = (state: RootState) => amenitiesFromDraft(asRecord(state.event.event).pricing);
-
 /** The amenities of a home-hosted listing: food, drinks and music, then on to the price. */
 export function EventPricingScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const read = useStoreReader();
-  const opening = useValueAtOpen(selectOpening);
+  const draft = useValueAtOpen(selectDraftRecord);
+  const [opening] = useState(() => amenitiesFromDraft(draft.pricing));
   const [form, setForm] = useState(opening.form);
   const [errors, setErrors] = useState<AmenityError[]>([]);
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
@@ -68,7 +65,7 @@ export function EventPricingScreen() {
     setErrors(found);
     if (found.length > 0) return;
     // The price step's donation flag and currency stay as the draft holds them.
-    const draft = read(selectDraft);
+    const draft = read(selectDraftRecord);
     const donation = typeof draft.enableHostDonation === 'boolean' ? draft.enableHostDonation : undefined;
     const currency = typeof draft.currency === 'string' ? draft.currency : undefined;
     dispatch(EventCreators.setPricing(pricingOf(form, opening.pricePerPerson), donation, currency));

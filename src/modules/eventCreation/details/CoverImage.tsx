@@ -10,15 +10,14 @@ import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraft } from '../../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { initialCover } from '../../newEventCreation/steps/coverRules';
 import { useCoverUpload } from '../../newEventCreation/steps/useCoverUpload';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { useSaveAndExit } from '../steps/useSaveAndExit';
 
-const draftOf = (state: RootState) => state.event.event;
 const UPLOAD_TOAST_MS = 4000;
 
 /** The classic cover step: one square picture, uploaded, kept as the listing's cover. */
@@ -29,7 +28,7 @@ export function CoverImage() {
   const params = useRouteParams<'CoverImage'>();
   const [flags] = useState(() => readCreationFlags(params));
   const { width } = useWindowDimensions();
-  const upload = useCoverUpload(() => initialCover(read(draftOf)));
+  const upload = useCoverUpload(() => initialCover(read(selectDraft)));
   const { cover } = upload;
 
   // The cover is stored once: the save sends it as the listing's picture list.

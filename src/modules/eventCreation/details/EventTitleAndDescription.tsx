@@ -9,10 +9,8 @@ import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraftDescription, selectDraftTitle } from '../../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { htmlToLines } from '../../../utils/htmlToLines';
-import { asRecord, readText } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { useSaveAndExit } from '../steps/useSaveAndExit';
@@ -21,18 +19,14 @@ import { charactersLeft, shownDescription, shownTitle, takesTyping, TITLE_MAX_LE
 const TIP = 'A great title can pull your guests from a search into your listing. Everyone loves something unique!';
 const DESCRIPTION_SCROLL_Y = 200;
 
-const draftTitleOf = (state: RootState) => readText(asRecord(state.event.event).title);
-// Saved listings hold HTML here; the field edits plain text.
-const draftDescriptionOf = (state: RootState) => htmlToLines(asRecord(state.event.event).description);
-
 /** The classic title and description step of an online listing. */
 export function EventTitleAndDescription() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const params = useRouteParams<'EventTitleAndDescription'>();
   const [flags] = useState(() => readCreationFlags(params));
-  const [title, setTitle] = useState(useValueAtOpen(draftTitleOf));
-  const [description, setDescription] = useState(useValueAtOpen(draftDescriptionOf));
+  const [title, setTitle] = useState(useValueAtOpen(selectDraftTitle));
+  const [description, setDescription] = useState(useValueAtOpen(selectDraftDescription));
   const scroller = useRef<ScrollView>(null);
   const exit = useSaveAndExit(flags, 'EventProgress');
 

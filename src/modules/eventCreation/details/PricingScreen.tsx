@@ -11,8 +11,8 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { EventCreators } from '../../../store/event/actions';
 import type { DraftPricing } from '../../../store/event/draft';
+import { selectDraftRecord } from '../../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { asRecord } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { PriceFields } from '../../newEventCreation/steps/PriceFields';
@@ -28,8 +28,6 @@ export function donationNote(organisation: string): string {
   return `The total booking amount from this event will be donated${to} for relief efforts. You can help several families by donating. We are donating our earnings from all events.`;
 }
 
-const draftOf = (state: RootState) => asRecord(state.event.event);
-
 /** The classic price step: the price per guest, its currency, and whether the earnings are donated. */
 export function PricingScreen() {
   const navigation = useAppNavigation();
@@ -37,9 +35,9 @@ export function PricingScreen() {
   const read = useStoreReader();
   const params = useRouteParams<'PricingScreen'>();
   const [flags] = useState(() => readCreationFlags(params));
-  const [price, setPrice] = useState(() => initialPrice(read(draftOf)));
+  const [price, setPrice] = useState(() => initialPrice(read(selectDraftRecord)));
   const [sign, setSign] = useState(flags.currency);
-  const [donate, setDonate] = useState(() => read(draftOf).enableHostDonation === true);
+  const [donate, setDonate] = useState(() => read(selectDraftRecord).enableHostDonation === true);
   const [priceError, setPriceError] = useState(false);
   const exit = useSaveAndExit(flags, 'EventProgress');
 
@@ -55,7 +53,7 @@ export function PricingScreen() {
       return;
     }
     setPriceError(false);
-    const pricing: DraftPricing = { ...(asRecord(read(draftOf).pricing) as DraftPricing), pricePerPerson: price.trim() };
+    const pricing: DraftPricing = { ...(asRecord(read(selectDraftRecord).pricing) as DraftPricing), pricePerPerson: price.trim() };
     dispatch(EventCreators.setPricing(pricing, donate, currencyCodeOf(sign)));
     navigation.navigate(flags.is_online ? 'EventVideoLinkSetup' : 'EventHouseRulesScreen', {
       is_online: flags.is_online,

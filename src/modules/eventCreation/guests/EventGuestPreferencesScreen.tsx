@@ -12,9 +12,8 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { EventCreators } from '../../../store/event/actions';
 import type { EventDraft, GuestPreferences } from '../../../store/event/draft';
+import { selectDraftRecord } from '../../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { asRecord } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { GuestPreferencesFields } from '../../newEventCreation/guestPreferences/GuestPreferencesFields';
@@ -25,15 +24,13 @@ import { useSaveAndExit } from '../steps/useSaveAndExit';
 const SCREEN_NAME = 'EventGuestPreferencesScreen';
 export const CONTINUE_PROMPT = 'You\u2019re doing pretty good, last few steps left';
 
-const draftOf = (state: RootState) => asRecord(state.event.event) as EventDraft;
-
 /** The classic guest preferences step: ages, the two guest counts and auto accept, stored after a prompt. */
 export function EventGuestPreferencesScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const params = useRouteParams<'EventGuestPreferencesScreen'>();
   const [flags] = useState(() => readCreationFlags(params));
-  const draft = useValueAtOpen(draftOf);
+  const draft = useValueAtOpen(selectDraftRecord) as EventDraft;
   const form = useGuestPreferencesForm(draft.guestPreferences, draft.themeData);
   const [checked, setChecked] = useState<GuestPreferences | null>(null);
   const exit = useSaveAndExit(flags, 'EventProgress');

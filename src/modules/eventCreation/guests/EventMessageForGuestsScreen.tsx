@@ -16,8 +16,8 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
 import type { EventDraft } from '../../../store/event/draft';
+import { selectDraft } from '../../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
@@ -30,14 +30,12 @@ const FLAGS = readCreationFlags(undefined);
 const NOTE = 'Please do not give your personal details such as phone number, location, bank account details etc.';
 const KEYBOARD_GAP = scale(6);
 
-const draftOf = (state: RootState) => state.event.event as EventDraft | undefined;
-
 /** The welcome message guests receive, previewed in a bubble from the host (and co-host). */
 export function EventMessageForGuestsScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const member = useValueAtOpen(selectMemberRecord);
-  const draft = useValueAtOpen(draftOf);
+  const draft = useValueAtOpen(selectDraft) as EventDraft | undefined;
   const [senders] = useState(() => messageSenders(member, draft));
   const [message, setMessage] = useState(() => initialMessage(draft));
   const [typed, setTyped] = useState('');

@@ -12,9 +12,8 @@ import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDra
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
 import { chosenHighlightSources } from '../../../store/event/highlights';
+import { selectDraft, selectDraftRecord } from '../../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { asRecord } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { KuvoraRecommends, TileGrid, tileSize, useTileWidth } from '../photos/PhotoTile';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
@@ -26,8 +25,6 @@ const FLAGS = readCreationFlags(undefined);
 const TITLE = 'Pick highlights';
 const SUB_TEXT =
   'Highlights are pictures that appear on the top banner of the event detail page. Choose your best 5 images to showcase.';
-
-const selectDraft = (state: RootState) => state.event.event;
 
 function HighlightTile({ uri, index, chosen, width, onPress }: { uri: string; index: number; chosen?: boolean; width: number; onPress?: () => void }) {
   const size = tileSize(width);
@@ -124,10 +121,8 @@ export function EventPickHighlightsScreen() {
 /** The five chosen highlights, as chosen, and the way on to the closing screen. */
 export function EventFinalHighlightsAndSubmitScreen() {
   const navigation = useAppNavigation();
-  const chosen = useValueAtOpen((state) => {
-    const draft = asRecord(state.event.event);
-    return chosenHighlightSources(draft.selectedHighlightIndices, draft.eventHighlights);
-  });
+  const draft = useValueAtOpen(selectDraftRecord);
+  const [chosen] = useState(() => chosenHighlightSources(draft.selectedHighlightIndices, draft.eventHighlights));
   const width = useTileWidth();
   const exit = useSaveAndExit(FLAGS, 'HostedListingTabScreen');
 

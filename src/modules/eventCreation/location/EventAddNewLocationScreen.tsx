@@ -16,8 +16,8 @@ import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDra
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { MapView, type LatLng, type MapRegion } from '../../../platform/maps';
+import { selectUserLocation } from '../../../store/home/hooks';
 import { useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { log, messageOf } from '../../../utils/log';
 import { DEFAULT_PIN, START_DELTA, addressTextOf, lineErrors, readPosition, type LineError } from './addressForm';
 import { reportScreen, reportTap } from './locationAnalytics';
@@ -41,14 +41,12 @@ const EMPTY_MAP: LocationMap = {
   address_pincode: '',
 };
 
-const userLocationOf = (state: RootState) => readPosition(state.home.userLocation);
-
 /** The map-pin form: a draggable pin, the address found for it and two typed lines; hands the place back to the list. */
 export function EventAddNewLocationScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'EventAddNewLocationScreen'>();
   const { height } = useWindowDimensions();
-  const startPin = useValueAtOpen(userLocationOf) ?? DEFAULT_PIN;
+  const startPin = readPosition(useValueAtOpen(selectUserLocation)) ?? DEFAULT_PIN;
   const [pin, setPin] = useState<LatLng>(startPin);
   const [address, setAddress] = useState('');
   const [locMap, setLocMap] = useState<LocationMap>(EMPTY_MAP);

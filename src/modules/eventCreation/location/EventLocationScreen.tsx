@@ -13,10 +13,9 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { EventCreators } from '../../../store/event/actions';
 import type { DraftLocation } from '../../../store/event/draft';
+import { selectDraftLocation, selectVenues } from '../../../store/event/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { asRecord } from '../../../utils/readField';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { TOAST_MS, useSaveAndExit } from '../steps/useSaveAndExit';
@@ -27,17 +26,14 @@ const SCREEN_NAME = 'EventLocationScreen';
 export const CHOOSE_A_LOCATION = 'Choose a Location';
 const UNSELECTED_BORDER = '#E9E9E9';
 
-const draftLocationOf = (state: RootState) => asRecord(state.event.event).location;
-const venuesOf = (state: RootState) => state.event.venues;
-
 /** The first home-hosted step: pick the draft's location, one just added or a saved venue, or add one. */
 export function EventLocationScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const params = useRouteParams<'EventLocationScreen'>();
   const flags = readCreationFlags(params);
-  const draftLocation = useValueAtOpen(draftLocationOf);
-  const venues = useAppSelector(venuesOf);
+  const draftLocation = useValueAtOpen(selectDraftLocation);
+  const venues = useAppSelector(selectVenues);
   const [list, setList] = useState(() => openingList(draftLocation));
   const [toast, setToast] = useState('');
   const exit = useSaveAndExit(flags, 'HostedListingTabScreen');

@@ -50,7 +50,8 @@ export function EventSelectLocationScreen() {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const predictions = useAddressSearch(text);
-  const recents = useValueAtOpen((state) => recentRows(selectRecentPlaces(state)));
+  const recentAtOpen = useValueAtOpen(selectRecentPlaces);
+  const [recents] = useState(() => recentRows(recentAtOpen));
   const [locating, setLocating] = useState(false);
   const locatingRef = useRef(false);
   const [toast, setToast] = useState('');

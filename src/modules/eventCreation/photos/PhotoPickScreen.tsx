@@ -10,9 +10,8 @@ import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { imagePicker, type PictureSource } from '../../../platform/imagePicker';
+import { selectSamplePictures } from '../../../store/event/hooks';
 import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { asRecord, readList, readText } from '../../../utils/readField';
 import { PhotoChooser } from '../../Profile/editor/PhotoChooser';
 import { readCreationFlags } from '../../newEventCreation/creationFlags';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
@@ -27,23 +26,6 @@ import { toggledState } from '../../../platform/accessibility';
 // These steps read no parameters: their flags are the defaults.
 const FLAGS = readCreationFlags(undefined);
 const LIMIT_TOAST_MS = 2000;
-
-// The last answer, kept while the theme and the theme list stay the same: a new list on every read would draw
-// the grid again on every store change.
-let samplesSeen: { theme: string; themes: unknown; pictures: string[] } | null = null;
-
-/** The `collection_images` of the draft's theme, in order; none when no theme matches. */
-export const selectSamplePictures = (state: RootState): string[] => {
-  const theme = readText(asRecord(state.event.event).theme);
-  if (samplesSeen && samplesSeen.theme === theme && samplesSeen.themes === state.event.themes) return samplesSeen.pictures;
-  const pictures = readList(state.event.themes)
-    .map(asRecord)
-    .filter((record) => theme !== '' && readText(record.title) === theme)
-    .flatMap((record) => readList(record.collection_images).map((url) => readText(url)))
-    .filter((url) => url !== '');
-  samplesSeen = { theme, themes: state.event.themes, pictures };
-  return pictures;
-};
 
 const SCREENS = {
   venue: {

@@ -4,11 +4,10 @@ import { useMountEffect } from '../../../hooks/useMountEffect';
 import { cloudStorage } from '../../../platform/cloudStorage';
 import { ImagePickError, imagePicker, type PictureSource } from '../../../platform/imagePicker';
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraftPictures } from '../../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { log, messageOf } from '../../../utils/log';
 import { uploadPictureWithPath, type UploadNaming } from '../../../utils/pictureUpload';
-import { asRecord } from '../../../utils/readField';
 import {
   failUpload,
   finishUpload,
@@ -27,11 +26,6 @@ export type PhotoKind = 'venue' | 'party';
 export const CROP = { width: 300, height: 400 };
 export const SYSTEM_PICKER_LIMITS = { maxWidth: 500, maxHeight: 500, quality: 0.8 };
 
-const draftListOf = (kind: PhotoKind) => (state: RootState) => {
-  const draft = asRecord(state.event.event);
-  return kind === 'venue' ? draft.venueImages : draft.partyImages;
-};
-
 type PendingUpload = { localUri: string; naming: UploadNaming };
 
 /**
@@ -40,7 +34,7 @@ type PendingUpload = { localUri: string; naming: UploadNaming };
  */
 export function usePhotoGrid(kind: PhotoKind) {
   const dispatch = useAppDispatch();
-  const opened = useValueAtOpen(draftListOf(kind));
+  const opened = useValueAtOpen(selectDraftPictures(kind));
   const [grid, setGrid] = useState<WorkingGrid>(() => gridFromDraft(opened));
   const mounted = useRef(true);
   // Picker answers and upload results arrive in any order: each change starts from the latest list.

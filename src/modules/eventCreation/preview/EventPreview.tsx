@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraft } from '../../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../../store/hooks';
 import type { EventListing } from '../../../types/event';
 import { readDateValue } from '../../../utils/dateForms';
@@ -59,7 +60,7 @@ export function EventPreview() {
   const dispatch = useAppDispatch();
   const listing = asRecord(asRecord(useRouteParams<'EventPreview'>()).event);
   const member = asRecord(useAppSelector(selectMemberRecord));
-  const draft = useAppSelector((state) => state.event.event);
+  const draft = useAppSelector(selectDraft);
   const currency = useValueAtOpen(openedCurrency);
   const { content, timings } = classicPreviewContent(listing, draft);
 

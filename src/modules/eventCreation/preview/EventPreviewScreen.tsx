@@ -15,10 +15,11 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraft, selectEditEventId } from '../../../store/event/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
+import { selectFaqData } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
 import type { UserProfile } from '../../../types/user';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readNumber, readText } from '../../../utils/readField';
@@ -47,17 +48,6 @@ export function faqsOf(faqData: unknown, group: string): FaqItem[] {
     .filter((faq) => faq.question !== '');
 }
 
-// Built once, as the screen opens: later changes of the draft do not reach it.
-const openedPreview = (state: RootState): Opened => {
-  const member = selectMemberRecord(state);
-  return {
-    page: pageFromDraft(state.event.event, member),
-    currency: currencySign(member),
-    completion: readNumber(asRecord(member).profile_completion) ?? 0,
-    faqs: faqsOf(state.home.faqData, 'events'),
-  };
-};
-
 /** The home-hosted listing being built, laid out as its event page, with EDIT and SUBMIT. */
 export function EventPreviewScreen() {
   const navigation = useAppNavigation();
@@ -65,7 +55,16 @@ export function EventPreviewScreen() {
   const read = useStoreReader();
   const { width, height } = useWindowDimensions();
   const userId = useAppSelector(selectSignedInId);
-  const opened = useValueAtOpen(openedPreview);
+  // Built once, as the screen opens: later changes of the draft do not reach it.
+  const draft = useValueAtOpen(selectDraft);
+  const member = useValueAtOpen(selectMemberRecord);
+  const faqData = useValueAtOpen(selectFaqData);
+  const [opened] = useState<Opened>(() => ({
+    page: pageFromDraft(draft, member),
+    currency: currencySign(member),
+    completion: readNumber(asRecord(member).profile_completion) ?? 0,
+    faqs: faqsOf(faqData, 'events'),
+  }));
   const [noticeShown, setNoticeShown] = useState(false);
   const submit = useEventSave(() => {
     dispatch(HomeActionCreators.getHostedEvents());
@@ -94,9 +93,9 @@ export function EventPreviewScreen() {
 
   const confirm = () => {
     setNoticeShown(false);
-    const editEventId = readText(read((state) => state.event.editEventId));
+    const editEventId = readText(read(selectEditEventId));
     const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
-    dispatch(EventCreators.saveEvent(read((state) => state.event.event), user, isEmpty(editEventId) ? undefined : editEventId));
+    dispatch(EventCreators.saveEvent(read(selectDraft), user, isEmpty(editEventId) ? undefined : editEventId));
     navigation.navigate('EditProfile');
   };
 

@@ -2,15 +2,13 @@ import { useRef, useState } from 'react';
 
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraft, selectEditEventId, selectSaveOutcome } from '../../../store/event/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import type { UserProfile } from '../../../types/user';
 import { isEmpty } from '../../../utils/isEmpty';
 import { readText } from '../../../utils/readField';
 
 export const SAVE_FAILED = 'Could not save event.Please check internet connection';
-
-const selectSaveOutcome = (state: RootState) => state.event.successSave;
 
 /**
  * Saves the stored draft (updating the listing once it has an id) and waits for this save's own outcome, with
@@ -43,9 +41,9 @@ export function useEventSave(onSaved: () => void) {
     setSaving(true);
     setFailure('');
     storeFirst?.();
-    const editEventId = readText(read((state) => state.event.editEventId));
+    const editEventId = readText(read(selectEditEventId));
     const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
-    dispatch(EventCreators.saveEvent(read((state) => state.event.event), user, isEmpty(editEventId) ? undefined : editEventId));
+    dispatch(EventCreators.saveEvent(read(selectDraft), user, isEmpty(editEventId) ? undefined : editEventId));
   };
 
   /** The failure note the screen shows as a toast; `dismiss` clears it once the toast has gone. */

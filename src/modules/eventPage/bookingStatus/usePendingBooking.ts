@@ -6,11 +6,10 @@ import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks'
 import { BookingActionCreators } from '../../../store/booking/actions';
 import { HelpActionCreators } from '../../../store/help/actions';
 import { HomeActionCreators } from '../../../store/home/actions';
-import { selectBookingsList } from '../../../store/home/hooks';
+import { selectBookingsList, selectPendingBookingWatch } from '../../../store/home/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { selectOwnRecord } from '../../../store/profile/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
 import {
@@ -31,18 +30,6 @@ export const SHORT_TOAST_MS = 1000;
 export const LONG_TOAST_MS = 3500;
 /** The refresh after a cancellation request waits this long. */
 export const CANCEL_REFRESH_DELAY_MS = 1000;
-
-// What the screen follows: every change of these is a store change it acts on.
-const selectWatched = (state: RootState) =>
-  [
-    state.home.bookings,
-    state.booking.finishBookingData,
-    state.booking.cancellationStatus,
-    state.booking.reminderstatus,
-    state.profile.userProfileData,
-    state.profile.reviews,
-    state.help.helpAndSupportList,
-  ] as const;
 
 export type PendingBookingInputs = {
   event: LooseRecord;
@@ -128,7 +115,7 @@ export function usePendingBooking({ event, multiSession, preApproved, member, co
 
   const seen = useRef<{ cancellation: unknown; reminder: unknown }>({ cancellation: undefined, reminder: undefined });
 
-  const onStoreChange = ([bookingsReply, finish, cancellation, reminder, , reviews, help]: ReturnType<typeof selectWatched>) => {
+  const onStoreChange = ([bookingsReply, finish, cancellation, reminder, , reviews, help]: ReturnType<typeof selectPendingBookingWatch>) => {
     const helpRecord = asRecord(help).data;
     if (!isEmpty(helpRecord)) setHelpData(helpRecord);
 
@@ -187,7 +174,7 @@ export function usePendingBooking({ event, multiSession, preApproved, member, co
       });
     }
   };
-  useOnChange(selectWatched, onStoreChange);
+  useOnChange(selectPendingBookingWatch, onStoreChange);
 
   const later = (run: () => void, ms: number) => {
     const timer = setTimeout(() => {

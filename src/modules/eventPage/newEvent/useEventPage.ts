@@ -7,9 +7,10 @@ import type { ShownParams } from '../../../navigation/useRouteParams';
 import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
 import { selectMemberRecord } from '../../../store/auth/hooks';
+import { selectEventPageInputs } from '../../../store/discoverEvents/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
-import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import { selectHomeEvent } from '../../../store/home/hooks';
+import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import type { EventListing } from '../../../types/event';
 import { readSignupCode } from '../../../types/user';
 import { buildEventSlots, type EventSlotList } from '../../../utils/eventSlots';
@@ -19,11 +20,6 @@ import { checkDateMethod, isMultiSessionEvent, type EventPageRouteName } from '.
 import { creationCurrencySign, fetchedCurrencySign } from './pageRules';
 
 export const EVENT_PAGE_SECTION = 'eventPage';
-
-const selectHomeEvent = (state: RootState): unknown => state.home.event;
-
-/** What the page's update handling follows: the slices it reads. */
-const selectPageInputs = (state: RootState) => [state.discoverEvents, state.home, state.auth, state.profile] as const;
 
 const isFilled = (record: unknown): boolean => Object.keys(asRecord(record)).length > 0;
 
@@ -47,7 +43,7 @@ export type UseEventPageOptions = {
 export function useEventPage({ routeName, params, navigation }: UseEventPageOptions) {
   const dispatch = useAppDispatch();
   const read = useStoreReader();
-  const opened = useValueAtOpen((state) => ({ member: asRecord(selectMemberRecord(state)), homeEvent: selectHomeEvent(state) }));
+  const [opened] = useState(() => ({ member: asRecord(read(selectMemberRecord)), homeEvent: read(selectHomeEvent) }));
   const openedWith = asRecord(params.event);
 
   const [eventId, setEventId] = useState(() => readText(params.eventId));
@@ -113,7 +109,7 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
     };
   });
 
-  const onUpdate = ([, home, auth]: ReturnType<typeof selectPageInputs>) => {
+  const onUpdate = ([, home, auth]: ReturnType<typeof selectEventPageInputs>) => {
     // The sold-out check reads the record as it was drawn before this update.
     const shownBefore = shownEvent;
 
@@ -155,7 +151,7 @@ export function useEventPage({ routeName, params, navigation }: UseEventPageOpti
     if (bar.startWithFreshData(home.event)) return;
     // The save answer is read by the save button's own watch on `savedStatus`.
   };
-  useOnChange(selectPageInputs, onUpdate, [params.eventId, params.event, params.proceedToPayment, params.fetchEventData]);
+  useOnChange(selectEventPageInputs, onUpdate, [params.eventId, params.event, params.proceedToPayment, params.fetchEventData]);
 
   // After every update, until it is built once: the slot list of a listing with further dates.
   useEffect(() => {

@@ -12,11 +12,11 @@ import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { BookingActionCreators as B } from '../../../store/booking/actions';
+import { selectBookingInProgress } from '../../../store/booking/hooks';
 import type { BookingGuest } from '../../../store/booking/types';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import { readText } from '../../../utils/readField';
 import { CoHostPhoneLookup } from '../../newEventCreation/components/CoHostPhoneLookup';
-import { selectBookingInProgress } from './selectors';
 import {
   fewerFriends,
   friendReported,

@@ -11,14 +11,15 @@ import { TabbedHeader } from '../../../components/TabbedHeader';
 import { showToast } from '../../../components/Toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { selectMemberFields } from '../../../store/auth/hooks';
 import { BookingActionCreators as B } from '../../../store/booking/actions';
+import { selectBookingInProgress, selectBookingSlice } from '../../../store/booking/hooks';
 import { readGatewayResult } from '../../../store/booking/readers';
 import type { DiscountCampaign } from '../../../store/booking/types';
 import { useResultArrival } from '../../../store/booking/useResultArrival';
 import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../../store/hooks';
 import { isPlainRecord, readText } from '../../../utils/readField';
 import { freeCompletion } from './paymentRequests';
-import { selectBookingInProgress, selectMember } from './selectors';
 import {
   billOf,
   currencySymbolOf,
@@ -42,7 +43,7 @@ export function EventBookingPayAndCheckoutScreen() {
   const params = useRouteParams<'EventBookingPayAndCheckoutScreen'>();
   const read = useStoreReader();
   const booking = useValueAtOpen(selectBookingInProgress);
-  const member = useValueAtOpen(selectMember);
+  const member = useValueAtOpen(selectMemberFields);
   const listing = listingOf(booking.event);
   const free = booking.isPaidBooking !== true;
   const [code, setCode] = useState<string | null>(null);
@@ -91,7 +92,7 @@ export function EventBookingPayAndCheckoutScreen() {
     (s) => s.booking.gatewayObj,
     () => {
       if (!awaitingOrder.current) return;
-      const result = readGatewayResult(read((s) => s.booking));
+      const result = readGatewayResult(read(selectBookingSlice));
       if (result.kind === 'none') return;
       awaitingOrder.current = false;
       setProcessing(false);

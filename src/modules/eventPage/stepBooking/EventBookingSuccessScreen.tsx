@@ -10,21 +10,19 @@ import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { analyticsSink } from '../../../platform/analytics';
-import { selectSignedInId } from '../../../store/auth/hooks';
+import { selectProfileCompletion, selectSignedInId } from '../../../store/auth/hooks';
+import { selectBookingInProgress, selectGatewayObj } from '../../../store/booking/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
 import { readText } from '../../../utils/readField';
 import { outcomeStyles as styles } from './EventBookingFailureScreen';
 import { OutcomePanel } from './OutcomePanel';
 import { ProfileNoticePanel, useOutcomeNotice } from './ProfileNotice';
-import { selectBookingInProgress, selectProfileCompletion } from './selectors';
 import { completeForSuccess, listingOf, purchaseOf } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
 import { useStepScreenView } from './useStepScreenView';
 
 const PICTURE = require('../../../assets/img/booking_okay.png');
-const selectGatewayObj = (state: RootState) => state.booking.gatewayObj;
 
 /** The booking or the free interest went through: the member is led on to their bookings or to share. */
 export function EventBookingSuccessScreen() {

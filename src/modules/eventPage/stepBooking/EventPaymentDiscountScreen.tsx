@@ -9,12 +9,13 @@ import { Screen } from '../../../components/Screen';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { selectMemberFields } from '../../../store/auth/hooks';
 import { BookingActionCreators as B } from '../../../store/booking/actions';
+import { selectBookingInProgress, selectBookingSlice } from '../../../store/booking/hooks';
 import { readDiscountResult } from '../../../store/booking/readers';
 import { useResultArrival } from '../../../store/booking/useResultArrival';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../../store/hooks';
 import { readNumber, readText } from '../../../utils/readField';
-import { selectBookingInProgress, selectMember } from './selectors';
 import { COUPON_MAX_LENGTH, couponRefusal, listingOf } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
 import { useStepScreenView } from './useStepScreenView';
@@ -37,11 +38,11 @@ export function EventPaymentDiscountScreen() {
     (s) => s.booking.discountObj,
     () => {
       const asked = awaiting.current;
-      const result = readDiscountResult(read((s) => s.booking));
+      const result = readDiscountResult(read(selectBookingSlice));
       if (asked === null || result.kind === 'none') return;
       awaiting.current = null;
       setProcessing(false);
-      const refusal = couponRefusal(result, readNumber(params?.totalPeople) ?? 1, read(selectMember).gender);
+      const refusal = couponRefusal(result, readNumber(params?.totalPeople) ?? 1, read(selectMemberFields).gender);
       if (refusal !== null || result.kind !== 'campaign') {
         setCode('');
         setError(refusal ?? T.couponInvalid);

@@ -9,12 +9,12 @@ import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BookingActionCreators as B } from '../../../store/booking/actions';
+import { selectBookingInProgress, selectBookingSlice } from '../../../store/booking/hooks';
 import { readGatewayResult } from '../../../store/booking/readers';
 import { useResultArrival } from '../../../store/booking/useResultArrival';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../../store/hooks';
 import { readList, readText, textOf } from '../../../utils/readField';
 import { freeCompletion } from './paymentRequests';
-import { selectBookingInProgress } from './selectors';
 import { isNamed, listingOf, paymentInitiateRequest } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
 import { useOpenCheckout } from './useOpenCheckout';
@@ -42,7 +42,7 @@ export function EventPaymentOptionScreen() {
     (s) => s.booking.gatewayObj,
     () => {
       if (!awaiting.current) return;
-      const result = readGatewayResult(read((s) => s.booking));
+      const result = readGatewayResult(read(selectBookingSlice));
       if (result.kind === 'none') return;
       awaiting.current = false;
       setWaiting(false);

@@ -14,10 +14,9 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectSignedInId } from '../../../store/auth/hooks';
 import { LandingActionCreators } from '../../../store/discoverEvents/actions';
-import { selectFavEvents } from '../../../store/discoverEvents/hooks';
+import { selectDayResult, selectFavEvents } from '../../../store/discoverEvents/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { selectSavedStatus } from '../../../store/home/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import type { EventListing } from '../../../types/event';
 import { now } from '../../../utils/clock';
@@ -32,7 +31,6 @@ import { SavedNotice } from './shared/SavedNotice';
 import { SavedTexts } from './shared/savedTexts';
 import { useSavedListWriter } from './shared/useSavedToggle';
 
-const selectDayResult = (state: RootState) => state.discoverEvents.filteredEventsByDate;
 const NO_RESULTS = "We couldn't find any results for your search";
 
 /** The events of one day, with chips for today, tomorrow and a week from now. */

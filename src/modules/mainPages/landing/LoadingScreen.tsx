@@ -9,7 +9,7 @@ import { selectHeaderPromotion, selectPromotionResult } from '../../../store/dis
 import { selectHomeCategories } from '../../../store/event/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { selectNotifEvent } from '../../../store/home/hooks';
-import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
+import { selectEach, useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import { loadingDecision, loadingRequest } from './loading/loadingRules';
 import { ListLoading } from './shared/ListLoading';
 
@@ -48,7 +48,7 @@ export function LoadingScreen() {
   });
 
   useOnChange(
-    (state) => [selectNotifEvent(state), selectPromotionResult(state), selectHeaderPromotion(state), selectHomeCategories(state)] as const,
+    selectEach(selectNotifEvent, selectPromotionResult, selectHeaderPromotion, selectHomeCategories),
     ([notifEvent, promotionResult, headerPromotion, categories]) => {
       if (ended.current || !started.current) return;
       const decision = loadingDecision(type, target, { notifEvent, promotionResult, headerPromotion, categories });

@@ -8,6 +8,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectExpEvents, selectExpFollow, selectPopHosts, selectRecUpdates } from '../../../store/social/hooks';
 import { asRecord, isPlainRecord, readList, readText, type LooseRecord } from '../../../utils/readField';
 import { OfflineView } from './feed/OfflineView';
 import { ActivityCard } from './social/ActivityCard';
@@ -38,10 +39,10 @@ const keyOf = (record: unknown, field: string, index: number) => `${readText(asR
 export function SocialEventScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const expEvents = useAppSelector((s) => s.social.expEvents);
-  const popHosts = useAppSelector((s) => s.social.popHosts);
-  const expFollow = useAppSelector((s) => s.social.expFollow);
-  const recUpdates = useAppSelector((s) => s.social.recUpdates);
+  const expEvents = useAppSelector(selectExpEvents);
+  const popHosts = useAppSelector(selectPopHosts);
+  const expFollow = useAppSelector(selectExpFollow);
+  const recUpdates = useAppSelector(selectRecUpdates);
 
   // The activity list of the latest reply that carried one.
   const activity = useRef<unknown[]>([]);

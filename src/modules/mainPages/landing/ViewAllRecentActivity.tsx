@@ -12,6 +12,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { network } from '../../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SocialActionCreators } from '../../../store/social/actions';
+import { selectRecUpdates } from '../../../store/social/hooks';
 import { asRecord, isPlainRecord, readText } from '../../../utils/readField';
 import { isEmpty } from '../../../utils/isEmpty';
 import { OfflineView } from './feed/OfflineView';
@@ -27,7 +28,7 @@ export function ViewAllRecentActivity() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams<'ViewAllRecentActivity'>();
-  const recUpdates = useAppSelector((s) => s.social.recUpdates);
+  const recUpdates = useAppSelector(selectRecUpdates);
   const [isConnected, setIsConnected] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);

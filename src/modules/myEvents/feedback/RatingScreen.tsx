@@ -16,9 +16,9 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { LoginCreators } from '../../../store/auth/actions';
 import { selectSignedInId } from '../../../store/auth/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
+import { selectStoredTemplate } from '../../../store/home/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { useAppDispatch, useAppSelector, useStoreReader, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import type { ReviewTemplate } from '../../../store/home/types';
 import { log } from '../../../utils/log';
 import { asRecord, isPlainRecord, readList, readText } from '../../../utils/readField';
@@ -35,7 +35,6 @@ import { StarRow } from './StarRow';
 import { isFailedAnswer, useOwnAnswer } from './useOwnAnswer';
 
 const SECTION = 'feedbackScreen1';
-const selectStoredTemplate = (state: RootState): unknown => state.home.reviewBookingData;
 
 const isForObject = (record: unknown, objectType: string, objectId: string) => {
   const held = asRecord(record);

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { selectSubmittedAnswer } from '../../../store/home/hooks';
 import { useAppSelector, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { asRecord } from '../../../utils/readField';
 
 export type SubmissionKind = 'submitBookingReviewData' | 'submitQuestionsReviewData' | 'submitMessageReviewData' | 'submitGuestReviewData';
-
-const answerOf = (kind: SubmissionKind) => (state: RootState) => asRecord(state.home.reviewSubmittedData)[kind];
 
 /**
  * Waits for the answer to this screen's own submission. The saved map keeps the last answer of each kind,
@@ -14,7 +12,7 @@ const answerOf = (kind: SubmissionKind) => (state: RootState) => asRecord(state.
  * different value counts as the answer.
  */
 export function useOwnAnswer(kind: SubmissionKind, onAnswer: (answer: unknown) => void) {
-  const answer = useAppSelector(answerOf(kind));
+  const answer = useAppSelector(selectSubmittedAnswer(kind));
   const read = useStoreReader();
   const waiting = useRef<{ before: unknown } | null>(null);
   const handler = useRef(onAnswer);
@@ -29,7 +27,7 @@ export function useOwnAnswer(kind: SubmissionKind, onAnswer: (answer: unknown) =
 
   /** Call right before dispatching the submission. */
   const expectAnswer = useCallback(() => {
-    waiting.current = { before: read(answerOf(kind)) };
+    waiting.current = { before: read(selectSubmittedAnswer(kind)) };
   }, [kind, read]);
 
   const stopWaiting = useCallback(() => {

@@ -11,8 +11,8 @@ import { TemplateTile } from '../../../components/TemplateTile';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
+import { selectTemplates } from '../../../store/home/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import type { EventListing } from '../../../types/event';
 import { readText, type LooseRecord } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from './directAnalytics';
@@ -20,8 +20,6 @@ import { joinTemplates } from './homeSorting';
 import { OldHomeTexts } from './texts';
 
 const SCREEN = 'SelectTemplateScreen';
-export const selectTemplates = (state: RootState) => state.home.templates;
-
 /** How a new event starts: from scratch, or from one of the party templates. */
 export function SelectTemplateScreen() {
   const dispatch = useAppDispatch();

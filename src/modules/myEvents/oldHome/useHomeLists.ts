@@ -3,15 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { BookingActionCreators } from '../../../store/booking/actions';
+import { selectCancellation } from '../../../store/booking/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
-import { selectBookings, selectHostedEvents } from '../../../store/home/hooks';
+import { selectBookings, selectHostedEvents, selectTemplates } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import type { LooseRecord } from '../../../utils/readField';
 import { joinTemplates, sortBookings, sortListings, type SortedBookings, type SortedListings } from './homeSorting';
-
-const selectTemplates = (state: RootState) => state.home.templates;
-const selectCancellation = (state: RootState) => state.booking.cancellationStatus;
 
 const EMPTY_BOOKINGS: SortedBookings = { bookings: [], upcomingBookings: [], pastBookings: [], savedBookings: [], savedEventsNum: 0 };
 const EMPTY_LISTINGS: SortedListings = { hostedEvents: [], draftEvents: [], pastEvents: [] };

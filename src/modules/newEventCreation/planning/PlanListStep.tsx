@@ -10,6 +10,7 @@ import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { selectDraft } from '../../../store/event/hooks';
 import { useStoreReader } from '../../../store/hooks';
 import { asRecord } from '../../../utils/readField';
 import { keepTextChoice } from '../../../utils/textChoice';
@@ -31,7 +32,7 @@ export function PlanListStep({ field, progressWidth, question, addLabel, onSave 
   const read = useStoreReader();
   const counter = useRef(0);
   const nextKey = () => `row-${(counter.current += 1)}`;
-  const [rows, setRows] = useState<ListRow[]>(() => startRows(asRecord(read((state) => state.event.event))[field], nextKey));
+  const [rows, setRows] = useState<ListRow[]>(() => startRows(asRecord(read(selectDraft))[field], nextKey));
 
   const back = () => navigation.goBack();
   useHardwareBack(back);

@@ -6,6 +6,7 @@ import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
+import { selectDraft, selectThemes } from '../../../store/event/hooks';
 import type { FunQuestion } from '../../../store/event/records';
 import { useStoreReader } from '../../../store/hooks';
 import { asRecord, readText } from '../../../utils/readField';
@@ -23,7 +24,7 @@ export function EventFunQuestions() {
   const listingId = useScriptListingId();
   const { save, saving, toast, showToast, hideToast } = useScriptSave(listingId);
   const [rows, setRows] = useState<FunQuestion[]>(() =>
-    getThemeBasedQuestions(asRecord(read((state) => state.event.event)).theme, read((state) => state.event.themes)),
+    getThemeBasedQuestions(asRecord(read(selectDraft)).theme, read(selectThemes)),
   );
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
 

@@ -7,6 +7,7 @@ import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
+import { selectGames, selectScript } from '../../../store/event/hooks';
 import { useStoreReader } from '../../../store/hooks';
 import { readText } from '../../../utils/readField';
 import { chosenGameSlug, gameList, gameStatements, rowsToSave, shufflePool } from './scriptRules';
@@ -33,8 +34,8 @@ function StatementsForm() {
   const listingId = useScriptListingId();
   const { save, saving, toast, showToast, hideToast } = useScriptSave(listingId);
   const [start] = useState(() => {
-    const slug = chosenGameSlug(read((state) => state.event.script));
-    const games = gameList(read((state) => state.event.games));
+    const slug = chosenGameSlug(read(selectScript));
+    const games = gameList(read(selectGames));
     return { game: games.find((game) => slug !== '' && game.slug === slug), ...gameStatements(slug, games) };
   });
   const [pool, setPool] = useState(start.pool);

@@ -6,6 +6,7 @@ import { ACCENT, Colors } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
+import { selectScript } from '../../../store/event/hooks';
 import { useStoreReader } from '../../../store/hooks';
 import { htmlToLines } from '../../../utils/htmlToLines';
 import { FIXED_RULES, rowsToSave, scriptInput, textList } from './scriptRules';
@@ -37,7 +38,7 @@ function RulesForm() {
   const { save, saving, toast, showToast, hideToast } = useScriptSave(listingId);
   // Rows move up when one is removed.
   const { rows, add, change, remove } = useTextRows(() => {
-    const stored = textList(scriptInput(read((state) => state.event.script), 'introduction', 'event_rules'));
+    const stored = textList(scriptInput(read(selectScript), 'introduction', 'event_rules'));
     return (stored.length > 0 ? stored : [...FIXED_RULES]).map((text, key) => ({ key: -1 - key, text: htmlToLines(text) }));
   }, 0);
   const onSave = () => {

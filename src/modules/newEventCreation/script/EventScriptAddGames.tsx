@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
+import { selectGames, selectScript } from '../../../store/event/hooks';
 import type { GameRecord } from '../../../store/event/records';
 import { useStoreReader } from '../../../store/hooks';
 import { readText } from '../../../utils/readField';
@@ -28,9 +29,9 @@ function GameForm() {
   const read = useStoreReader();
   const listingId = useScriptListingId();
   const { save, saving, toast, showToast, hideToast } = useScriptSave(listingId);
-  const [gameArray] = useState<GameRecord[]>(() => gameList(read((state) => state.event.games)));
+  const [gameArray] = useState<GameRecord[]>(() => gameList(read(selectGames)));
   const [selectedGameIndex, setSelectedGameIndex] = useState<number | null>(() => {
-    const slug = chosenGameSlug(read((state) => state.event.script));
+    const slug = chosenGameSlug(read(selectScript));
     const at = slug === '' ? -1 : gameArray.findIndex((game) => game.slug === slug);
     return at >= 0 ? at : null;
   });

@@ -17,13 +17,13 @@ import { shownTextsName } from '../../../platform/accessibility';
 import { urlOpener } from '../../../platform/urlOpener';
 import { WebView } from '../../../platform/webView';
 import { EventCreators } from '../../../store/event/actions';
+import { selectGames, selectScript, selectDraftTheme, selectThemes } from '../../../store/event/hooks';
 import type { FunQuestion } from '../../../store/event/records';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { isEmpty } from '../../../utils/isEmpty';
 import { log } from '../../../utils/log';
-import { asRecord, readList, readText } from '../../../utils/readField';
+import { readList, readText } from '../../../utils/readField';
 import { PageLoading } from '../../mainPages/landing/webPage/PageLoading';
 import { getThemeBasedQuestions, hasFunQuestion, isPlaybookAddress, scriptPageAddress } from './scriptRules';
 import { useScriptListingId, useScriptReady } from './scriptSteps';
@@ -58,9 +58,6 @@ const CORE_ACTIVITY: Card = {
   ],
 };
 
-const selectScript = (state: RootState) => state.event.script;
-const selectTheme = (state: RootState) => asRecord(state.event.event).theme;
-
 /** The script hub: the sections of a listing's script to edit, and the script page as the guests' host reads it. */
 export function EventScriptNavigation() {
   const navigation = useAppNavigation();
@@ -76,7 +73,7 @@ export function EventScriptNavigation() {
   const listing = readText(params.listing);
   // Drawn once, as the hub opens.
   const [funQuesArray] = useState<FunQuestion[]>(() =>
-    getThemeBasedQuestions(read(selectTheme), read((state) => state.event.themes)),
+    getThemeBasedQuestions(read(selectDraftTheme), read(selectThemes)),
   );
 
   useMountEffect(() => {
@@ -86,7 +83,7 @@ export function EventScriptNavigation() {
     }
     dispatch(EventCreators.getScript(listingId));
     // Only the home feed loads the catalogue otherwise; the game steps read it.
-    if (readList(read((state) => state.event.games)).length === 0) dispatch(EventCreators.getGames());
+    if (readList(read(selectGames)).length === 0) dispatch(EventCreators.getGames());
   });
 
   // Opened again with a tab (a step's save, the extra page's back): that tab; without one the tab stays.

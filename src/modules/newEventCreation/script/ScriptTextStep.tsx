@@ -6,6 +6,7 @@ import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
+import { selectScript } from '../../../store/event/hooks';
 import type { ScriptUpdateRequest } from '../../../types/requests';
 import { useStoreReader } from '../../../store/hooks';
 import { htmlToLines } from '../../../utils/htmlToLines';
@@ -42,7 +43,7 @@ function ScriptTextForm({ config }: { config: ScriptTextStepConfig }) {
   const listingId = useScriptListingId();
   const { save, saving, toast, showToast, hideToast } = useScriptSave(listingId);
   const [text, setText] = useState(() => {
-    const stored = scriptInput(read((state) => state.event.script), 'introduction', config.readFrom);
+    const stored = scriptInput(read(selectScript), 'introduction', config.readFrom);
     return stored === undefined ? config.sample : htmlToLines(stored);
   });
   const canSave = text.trim() !== '';

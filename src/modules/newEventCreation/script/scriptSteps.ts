@@ -2,21 +2,16 @@ import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraftListingId, selectScriptListingId, selectScriptUpdateOutcome } from '../../../store/event/hooks';
 import type { ScriptUpdateRequest } from '../../../types/requests';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { log } from '../../../utils/log';
-import { asRecord, readText } from '../../../utils/readField';
 import { keepTextChoice } from '../../../utils/textChoice';
 import { ScriptTexts } from './texts';
 
-const selectListingId = (state: RootState) => readText(asRecord(state.event.event).uuid);
-const selectScriptOwner = (state: RootState) => state.event.scriptListingId;
-const selectUpdateOutcome = (state: RootState) => state.event.updateScriptSuccess;
-
 /** The listing whose script is edited: the uuid of the record the listing card put into the store. */
 export function useScriptListingId(): string {
-  return useAppSelector(selectListingId);
+  return useAppSelector(selectDraftListingId);
 }
 
 /**
@@ -24,7 +19,7 @@ export function useScriptListingId(): string {
  * store may hold the script of another listing, which a step must not start from.
  */
 export function useScriptReady(listingId: string): boolean {
-  const owner = useAppSelector(selectScriptOwner);
+  const owner = useAppSelector(selectScriptListingId);
   return listingId === '' || owner === listingId;
 }
 
@@ -39,7 +34,7 @@ export function useScriptSave(listingId: string) {
   const [toast, setToast] = useState('');
   const waiting = useRef(false);
 
-  useOnChange(selectUpdateOutcome, (outcome) => {
+  useOnChange(selectScriptUpdateOutcome, (outcome) => {
     // The update clears the last outcome as it starts, so any outcome now is this save's own.
     if (!waiting.current || outcome === null) return;
     waiting.current = false;

@@ -6,24 +6,21 @@ import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { EventCreators } from '../../../store/event/actions';
-import { selectThemes } from '../../../store/event/hooks';
+import { selectThemeRecords } from '../../../store/event/hooks';
 import type { ThemeRecord } from '../../../store/event/records';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { asRecord, readList, readText } from '../../../utils/readField';
+import { asRecord, readText } from '../../../utils/readField';
 import { toggledState } from '../../../platform/accessibility';
 
 const GRID_GAP = 12;
-
-export const themesOf = (state: RootState): ThemeRecord[] => readList(selectThemes(state)) as ThemeRecord[];
 
 /** The offered themes; asked for only when none are held, and a failed request leaves the list empty. */
 export function useThemes(): ThemeRecord[] {
   const dispatch = useAppDispatch();
   const read = useStoreReader();
-  const themes = useAppSelector(themesOf);
+  const themes = useAppSelector(selectThemeRecords);
   useMountEffect(() => {
-    if (read(themesOf).length === 0) dispatch(EventCreators.getThemes());
+    if (read(selectThemeRecords).length === 0) dispatch(EventCreators.getThemes());
   });
   return themes;
 }

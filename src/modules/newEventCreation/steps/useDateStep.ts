@@ -1,14 +1,11 @@
 import { useRef, useState } from 'react';
 
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraftRecord } from '../../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { now } from '../../../utils/clock';
 import { dayjs } from '../../../utils/dayjs';
-import { asRecord } from '../../../utils/readField';
 import { confirmDates, daysFromToday } from './dateStepRules';
-
-const draftOf = (state: RootState) => asRecord(state.event.event);
 
 /**
  * The days of a date step: the draft's picked and blocked days from today on, as the calendar's own lists
@@ -18,7 +15,7 @@ export function useDateStep() {
   const dispatch = useAppDispatch();
   const read = useStoreReader();
   const [start] = useState(() => {
-    const draft = read(draftOf);
+    const draft = read(selectDraftRecord);
     const today = dayjs(now());
     return { selected: daysFromToday(draft.selectedDates, today), blocked: daysFromToday(draft.blockedDates, today) };
   });
@@ -40,7 +37,7 @@ export function useDateStep() {
   /** Stores the days; true when a day was kept and the step moves on. */
   const confirm = (): boolean => {
     // The time rows as the draft holds them now, since another step may have changed them meanwhile.
-    const rows = read(draftOf).dateTimeMapping;
+    const rows = read(selectDraftRecord).dateTimeMapping;
     const result = confirmDates([...selected.current], [...blocked.current], rows, dayjs(now()));
     dispatch(EventCreators.setDates(result.days, result.blocked));
     if (result.days.length === 0) {

@@ -4,11 +4,8 @@ import { useMountEffect } from '../../../hooks/useMountEffect';
 import { selectSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { RootState } from '../../../store/rootReducer';
+import { selectPaymentAnswer, selectPaymentDetails } from '../../../store/profile/hooks';
 import { bankDetailsComplete } from './videoLinkRules';
-
-const selectPayment = (state: RootState) => state.profile.paymentDetails;
-const selectPaymentAnswer = (state: RootState) => [state.profile.paymentDetails, state.profile.exception] as const;
 
 /**
  * Bank details are never kept on the device, so a screen that decides by them asks afresh when it opens.
@@ -19,7 +16,7 @@ export function useFreshBankDetails(onAnswer?: () => void) {
   const read = useStoreReader();
   const answeredNow = useRef(false);
   const [answered, setAnswered] = useState(false);
-  const [detailsAtOpen] = useState(() => read(selectPayment));
+  const [detailsAtOpen] = useState(() => read(selectPaymentDetails));
 
   useMountEffect(() => {
     dispatch(ProfileCreators.getPaymentMethod(read(selectSignedInId)));
@@ -39,6 +36,6 @@ export function useFreshBankDetails(onAnswer?: () => void) {
     /** Read inside a handler: whether the answer has come, even before the next drawing. */
     hasAnswer: () => answeredNow.current,
     /** Whether the details on hand now are complete. */
-    isComplete: () => bankDetailsComplete(read(selectPayment)),
+    isComplete: () => bankDetailsComplete(read(selectPaymentDetails)),
   };
 }

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 
 import { EventCreators } from '../../../store/event/actions';
+import { selectDraftRecord } from '../../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
 import { now } from '../../../utils/clock';
 import { dayjs } from '../../../utils/dayjs';
 import { useMountLayoutEffect } from '../../../hooks/useMountEffect';
-import { asRecord, readList } from '../../../utils/readField';
+import { readList } from '../../../utils/readField';
 import { dayOf } from './dateStepRules';
 import { checkTimes, daysInOrder, initialRows, rowsForDays, rowsInOrder, type TimeRow } from './timeStepRules';
-
-const draftOf = (state: RootState) => asRecord(state.event.event);
 
 /**
  * The rows of a times step: set up from the draft (whose days and rows it first puts in date order, through the
@@ -20,7 +18,7 @@ export function useTimeStep(isOnline: boolean) {
   const dispatch = useAppDispatch();
   const read = useStoreReader();
   const [start] = useState(() => {
-    const draft = read(draftOf);
+    const draft = read(selectDraftRecord);
     return initialRows(draft.selectedDates, draft.dateTimeMapping, dayjs(now()));
   });
   const [rows, setRows] = useState<TimeRow[]>(start.rows);
@@ -28,7 +26,7 @@ export function useTimeStep(isOnline: boolean) {
 
   // The date step pairs its days with the rows by position and relies on both being in date order.
   useMountLayoutEffect(() => {
-    const draft = read(draftOf);
+    const draft = read(selectDraftRecord);
     dispatch(EventCreators.setDates(daysInOrder(draft.selectedDates) as string[], readList(draft.blockedDates) as string[]));
     if (readList(draft.dateTimeMapping).length > 0) dispatch(EventCreators.setTimes(rowsInOrder(draft.dateTimeMapping) as never));
   });
@@ -36,7 +34,7 @@ export function useTimeStep(isOnline: boolean) {
   /** A confirmed pair: for its own day in the per-date view, for every picked day in the common one. */
   const onTimes = (startTime: Date, endTime: Date, date: unknown) => {
     if (common) {
-      setRows(rowsForDays(read(draftOf).selectedDates, dayjs(now()), startTime, endTime));
+      setRows(rowsForDays(read(selectDraftRecord).selectedDates, dayjs(now()), startTime, endTime));
       return;
     }
     const day = dayOf(date);

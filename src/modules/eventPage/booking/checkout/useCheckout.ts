@@ -9,6 +9,7 @@ import { checkout, type CheckoutSuccess } from '../../../../platform/checkout';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { LoginCreators } from '../../../../store/auth/actions';
 import { LegacyBookingCreators as L } from '../../../../store/booking/actions';
+import { selectBookingSlice } from '../../../../store/booking/hooks';
 import { completionForAnalytics, readCompletionResult, readGatewayResult } from '../../../../store/booking/readers';
 import type { GatewayOrder } from '../../../../store/booking/types';
 import { useResultArrival } from '../../../../store/booking/useResultArrival';
@@ -159,7 +160,7 @@ export function useCheckout(options: UseCheckoutOptions) {
     () => {
       const paying = payment.current;
       if (!awaitingCompletion.current || !paying) return;
-      const step = completionStep(readCompletionResult(read((s) => s.booking)), readText(paying.event.uuid));
+      const step = completionStep(readCompletionResult(read(selectBookingSlice)), readText(paying.event.uuid));
       if (step === 'wait') return;
       awaitingCompletion.current = false;
       if (step === 'paymentFailed') {
@@ -171,7 +172,7 @@ export function useCheckout(options: UseCheckoutOptions) {
       } else {
         phase.current = 'booked';
         update({ displayErrInBooking: false });
-        const completion = readCompletionResult(read((s) => s.booking));
+        const completion = readCompletionResult(read(selectBookingSlice));
         const booking = completion.kind === 'completed' ? completion.completion.booking : undefined;
         analytic('paymentSuccess', { identifier: readText(asRecord(booking).uuid), booking_meta: getBookingAnalyticPacket(booking) });
         dispatch(LoginCreators.markSignUpCodeUsed());
@@ -185,7 +186,7 @@ export function useCheckout(options: UseCheckoutOptions) {
     () => {
       const paying = payment.current;
       if (phase.current !== 'ordering' || !paying || !current.current.processing) return;
-      const step = gatewayStep(readGatewayResult(read((s) => s.booking)));
+      const step = gatewayStep(readGatewayResult(read(selectBookingSlice)));
       if (step.kind === 'wait') return;
       if (step.kind === 'refused') {
         phase.current = 'idle';

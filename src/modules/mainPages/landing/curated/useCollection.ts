@@ -4,7 +4,7 @@ import { useMountEffect } from '../../../../hooks/useMountEffect';
 import { LoginCreators } from '../../../../store/auth/actions';
 import { LandingActionCreators } from '../../../../store/discoverEvents/actions';
 import { selectCuratedList, selectFilteredEvents, selectFollowStatus } from '../../../../store/discoverEvents/hooks';
-import { useAppDispatch, useOnChange, useStoreReader } from '../../../../store/hooks';
+import { selectEach, useAppDispatch, useOnChange, useStoreReader } from '../../../../store/hooks';
 import type { CollectionRecord } from '../../../../types/collection';
 import type { EventListing } from '../../../../types/event';
 import { asRecord, isPlainRecord, readText } from '../../../../utils/readField';
@@ -51,7 +51,7 @@ export function useCollection(collection: CollectionRecord | undefined, targetLo
   });
 
   useOnChange(
-    (state) => [selectCuratedList(state), selectFilteredEvents(state)] as const,
+    selectEach(selectCuratedList, selectFilteredEvents),
     ([curatedList, filtered]) => {
       const answer = asRecord(filtered).events;
       if (eventsSentWith.current !== NOT_SENT && filtered !== eventsSentWith.current && Array.isArray(answer)) {

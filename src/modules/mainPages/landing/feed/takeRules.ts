@@ -79,6 +79,7 @@ export const initialFeedContent = (): FeedContent => ({
   bookings: [],
 });
 
+// eslint-disable-next-line kuvora/no-inline-selector -- the feed's view of the store belongs to its take rules, which are tested on it
 export function feedStoreView(state: RootState): FeedStoreView {
   const events = state.discoverEvents;
   return {

@@ -22,6 +22,7 @@ export type FeedContentHandle = {
 };
 
 // Every field the take rules read: a change of any of them is a store change for the rules.
+// eslint-disable-next-line kuvora/no-inline-selector -- the values of the feed's own store view (takeRules.ts)
 const selectTakenFields = (state: RootState) => Object.values(feedStoreView(state));
 
 /**

@@ -10,6 +10,7 @@ import { Constants } from '../../../../config/Constants';
 import { LoginCreators } from '../../../../store/auth/actions';
 import { useAppDispatch, useOnChange } from '../../../../store/hooks';
 import { ProfileCreators } from '../../../../store/profile/actions';
+import { selectProfileAndNotif } from '../../../../store/profile/hooks';
 import { SocialActionCreators } from '../../../../store/social/actions';
 import { asRecord, readNumber, readText } from '../../../../utils/readField';
 import { SOCIAL_FUNNEL, SocialTexts } from './socialTexts';
@@ -37,7 +38,7 @@ export function PopularHostCard({ hostInfo, onPressProfile, showFollowStatus = f
 
   // Any answer to a follow change (or any other change of these slices) ends the wait.
   useOnChange(
-    (s) => [s.profile, s.notif] as const,
+    selectProfileAndNotif,
     () => {
       if (!pending) return;
       setPending(false);

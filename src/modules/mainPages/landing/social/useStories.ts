@@ -7,6 +7,7 @@ import { fileCache } from '../../../../platform/fileCache';
 import { LoginCreators } from '../../../../store/auth/actions';
 import { LandingActionCreators } from '../../../../store/discoverEvents/actions';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../../store/hooks';
+import { selectSocialStories } from '../../../../store/social/hooks';
 import { readText, type LooseRecord } from '../../../../utils/readField';
 import { storyListParams } from './socialNavigation';
 import { SOCIAL_FUNNEL } from './socialTexts';
@@ -43,14 +44,14 @@ export function useStories(post: (section: string, name: string, payload: LooseR
 
   useMountLayoutEffect(() => {
     mounted.current = true;
-    takeStories(read((s) => s.social.socialStories));
+    takeStories(read(selectSocialStories));
     return () => {
       mounted.current = false;
     };
   });
 
   useOnChange(
-    (s) => s.social.socialStories,
+    selectSocialStories,
     (value) => takeStories(value),
   );
 

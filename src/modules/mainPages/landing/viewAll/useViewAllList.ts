@@ -4,7 +4,7 @@ import type { ViewAllParams } from '../../../../navigation/routeParams';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 import { LandingActionCreators } from '../../../../store/discoverEvents/actions';
 import { selectCategoryResult, selectFilteredEvents, selectPromotionResult } from '../../../../store/discoverEvents/hooks';
-import { useAppDispatch, useOnChange, useStoreReader } from '../../../../store/hooks';
+import { selectEach, useAppDispatch, useOnChange, useStoreReader } from '../../../../store/hooks';
 import type { EventListing } from '../../../../types/event';
 import { now } from '../../../../utils/clock';
 import { dayjs } from '../../../../utils/dayjs';
@@ -202,7 +202,7 @@ export function useViewAllList(params: Params) {
   );
 
   useOnChange(
-    (state) => [selectFilteredEvents(state), selectPromotionResult(state), selectCategoryResult(state)] as const,
+    selectEach(selectFilteredEvents, selectPromotionResult, selectCategoryResult),
     () => {
       const gained = focused && !wasFocused.current;
       wasFocused.current = focused;
