@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../test/store';
 import { LoginCreators } from './auth/actions';
-import { sameWatched, useOnChange, useStoreReader, useValueAtDraw, useValueAtOpen } from './hooks';
+import { sameWatched, selectEach, useOnChange, useStoreReader, useValueAtDraw, useValueAtOpen } from './hooks';
 
 type Seen = { value: unknown; taps: number; extra?: unknown };
 
@@ -70,6 +70,19 @@ test('tuples are the same while each item is', () => {
   expect(sameWatched([a], [a, 1])).toBe(false);
   expect(sameWatched(a, a)).toBe(true);
   expect(sameWatched({}, {})).toBe(false);
+});
+
+test('selectEach reads each named select into one tuple, which a watch takes as one answer', () => {
+  const { store } = makeTestStore();
+  const selectThemesSaved = (state: ReturnType<typeof store.getState>) => state.auth.themesSelected;
+  const selectAuth = (state: ReturnType<typeof store.getState>) => state.auth;
+  const both = selectEach(selectThemesSaved, selectAuth);
+  const before = both(store.getState());
+  expect(before).toEqual([false, store.getState().auth]);
+  expect(sameWatched(both(store.getState()), before)).toBe(true);
+  store.dispatch(LoginCreators.themePreferenceSet('success'));
+  expect(both(store.getState())[0]).toBe(true);
+  expect(sameWatched(both(store.getState()), before)).toBe(false);
 });
 
 test('the reader gives the newest value; the open value stays; the draw value is read only when drawn', () => {

@@ -1,8 +1,8 @@
-import type { ThemeRecord } from './records';
 import { htmlToLines } from '../../utils/htmlToLines';
 import { asRecord, type LooseRecord, readList, readText } from '../../utils/readField';
 import { useAppSelector } from '../hooks';
 import type { RootState } from '../rootReducer';
+import type { ThemeRecord } from './records';
 
 // The narrow reads of the event slice that screens draw or act on.
 

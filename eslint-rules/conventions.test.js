@@ -1,0 +1,53 @@
+// The screen kit's conventions as eslint.config.mjs scopes them: which rule speaks for which folder.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+// Each case is linted under the name of a real file of that folder (the type-aware rule needs one in the project).
+const SCREEN = 'src/modules/inbox/ChatWindow.tsx';
+const WIDGET = 'src/components/Shimmer.tsx';
+const PLATFORM = 'src/platform/animation/index.ts';
+const STORE_HOOKS = 'src/store/hooks.ts';
+const NAVIGATION = 'src/navigation/useAppNavigation.ts';
+
+const CASES = [
+  [SCREEN, "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", ['no-restricted-imports']],
+  [WIDGET, "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", ['no-restricted-imports']],
+  [PLATFORM, "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", []],
+  [SCREEN, "import { BackHandler } from 'react-native';\nexport const back = BackHandler;\n", ['no-restricted-imports']],
+  [SCREEN, "import { useNavigation } from '@react-navigation/native';\nexport const use = useNavigation;\n", ['no-restricted-imports']],
+  [NAVIGATION, "import { useNavigation } from '@react-navigation/native';\nexport const use = useNavigation;\n", []],
+  [SCREEN, "import { useStore } from 'react-redux';\nexport const use = useStore;\n", ['no-restricted-imports']],
+  [STORE_HOOKS, "import { useStore } from 'react-redux';\nexport const use = useStore;\n", []],
+  [
+    SCREEN,
+    "import { useRoute } from '@react-navigation/native';\nexport function useParams() {\n  return useRoute().params ?? {};\n}\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    SCREEN,
+    "import React from 'react';\nimport { View } from 'react-native';\nexport function Page() {\n  return <View style={{ flex: 1, backgroundColor: 'white' }} />;\n}\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    SCREEN,
+    "import { useAppSelector } from '../../store/hooks';\nexport const useId = () => useAppSelector((state) => state.auth.userId);\n",
+    ['kuvora/no-inline-selector'],
+  ],
+  [
+    STORE_HOOKS,
+    "import type { RootState } from './rootReducer';\nexport const selectUserId = (state: RootState) => state.auth.userId;\n",
+    [],
+  ],
+  [SCREEN, "import { useEffect } from 'react';\nexport function useTick(tick: () => void) {\n  useEffect(() => tick());\n}\n", ['kuvora/effect-dependencies']],
+];
+
+it('reports each convention where the docs put it, and nowhere else', () => {
+  const run = spawnSync(process.execPath, [path.join(__dirname, 'lintTexts.js')], {
+    input: JSON.stringify(CASES.map(([filePath, code]) => ({ filePath, code }))),
+    encoding: 'utf8',
+    timeout: 120000,
+  });
+  expect(run.stderr).toBe('');
+  const reported = JSON.parse(run.stdout);
+  expect(CASES.map(([filePath], i) => [filePath, i, reported[i]])).toEqual(CASES.map(([filePath, , rules], i) => [filePath, i, rules]));
+}, 130000);
