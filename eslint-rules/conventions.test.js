@@ -1,9 +1,24 @@
 // The screen kit's conventions as eslint.config.mjs scopes them: which rule speaks for which folder.
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
+const ROOT = path.join(__dirname, '..');
+
+/** The first screen file found under src/modules, whatever the features' folders are called. */
+function someScreenFile(dir = 'src/modules') {
+  for (const entry of fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+    const name = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) {
+      const found = someScreenFile(name);
+      if (found) return found;
+    } else if (/Screen\.tsx$/.test(entry.name)) return name;
+  }
+  return undefined;
+}
+
 // Each case is linted under the name of a real file of that folder (the type-aware rule needs one in the project).
-const SCREEN = 'src/modules/inbox/ChatWindow.tsx';
+const SCREEN = someScreenFile();
 const WIDGET = 'src/components/Shimmer.tsx';
 const PLATFORM = 'src/platform/animation/index.ts';
 const STORE_HOOKS = 'src/store/hooks.ts';
