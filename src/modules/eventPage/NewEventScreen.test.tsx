@@ -237,10 +237,11 @@ describe('the sold-out check', () => {
   });
 
   it('reads the record shown before the update: a sold-out reply marks the page only on the next update', async () => {
-    answerPage(fixture.server, 'e1', pageData({ ...EVENT, sold_out: true }));
+    // The reply comes after the start-up's own answers, so no other update follows it.
+    answerPage(fixture.server, 'e1', pageData({ ...EVENT, sold_out: true }), 600);
     await openPage({ eventId: 'e1', event: EVENT });
     await waitFor(() => expect(fixture.server.received('GET', '/events/display/e1')).toHaveLength(1));
-    await settle(100);
+    await settle(800);
     // The reply's update checked the record drawn before it, which was not sold out.
     expect(screen.queryByText('Hey, all spots have already been filled for this event!')).toBeNull();
     await act(async () => {
