@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { useIconFonts } from '../../test/iconFonts';
 import { DropDownPicker } from './DropDownPicker';
+
+useIconFonts();
 
 const CURRENCIES = ['₹', '$', '€'];
 
