@@ -24,6 +24,8 @@ const BACKGROUND: ReadonlyArray<[method: string, path: string, reply: ScriptedRe
   ['POST', '/content/user/meta_update', ok({})],
   ['POST', '/analytics/event/post', { body: { message: 'success' } }],
   ['GET', '/notifications/unread/count', ok({ num_notifs: 0, num_inbox: 0 })],
+  ['GET', '/rewards/events/tasks', ok({ events: [] })],
+  ['GET', '/rewards/challenges/tasks', ok({ challenges: [] })],
 ];
 
 /** Scripts the quiet answers above on `server` (useFixtureServer does it before each test). */

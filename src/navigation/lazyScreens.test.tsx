@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { joinLazyScreens, lazyComponent, lazyScreens, whenScreensLoaded } from './lazyScreens';
 import type { ScreenTable } from './screenTable';
+import { expectConsole } from '../../test/console';
 
 function LogInShown() {
   return <Text>Log-in options</Text>;
@@ -34,6 +35,7 @@ test('a screen whose module is still loading draws a quiet blank, then the scree
 });
 
 test('a module that fails to load says so and loads again on "Try again"', async () => {
+  expectConsole('warn', '[screens] LogIn not loaded: chunk not reached');
   const answers = [deferred(), deferred()];
   let calls = 0;
   const load = jest.fn((): Promise<ScreenTable> => answers[calls++]!.promise);
@@ -98,6 +100,7 @@ test('a lazily loaded component draws nothing until its module is there, then it
 });
 
 test('a lazily loaded component whose file cannot be fetched draws nothing and is asked for again when drawn again', async () => {
+  expectConsole('warn', '[screens] log-in not loaded: chunk not reached');
   const answers = [deferred(), deferred()];
   let calls = 0;
   const Lazy = lazyComponent(() => answers[calls++]!.promise, (table) => table.LogIn!, 'log-in');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
@@ -133,6 +134,8 @@ describe('the update', () => {
     ['a "failure" status', { body: { message: 'success', data: { status: 'failure' } } }],
     ['a reply that is not JSON', { status: 200, body: '<html>busy</html>' }],
   ])('%s shows the failure line; a later SUBMIT that succeeds opens the feed', async (_name, reply) => {
+    // A refused request is reported on the console.
+    if ('status' in reply && reply.status === 500) expectConsole('warn', /failed: (500 )?Request failed with status code 500/);
     fixture.server.once('POST', '/users/update/meera', reply);
     fixture.server.once('POST', '/users/update/meera', { body: { message: 'success', data: { status: 'success' } } });
     const current = await open();

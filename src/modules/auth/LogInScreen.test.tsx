@@ -3,6 +3,7 @@ import React from 'react';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
@@ -264,6 +265,8 @@ describe('provider cancels and failures', () => {
     ['Google', 'google', 'in_progress', 'Already in progress. Please Wait...'],
     ['Google', 'google', 'play_services_missing', null],
   ] as const)('%s (%s) failing with %s shows %p', async (label, mode, code, toast) => {
+    // The Facebook path reports its failure on the console.
+    if (mode === 'facebook') expectConsole('warn', 'Login fail with error: provider said no');
     const toasts = render(<ToastHost />);
     await openLogIn();
     provider().next[mode] = new SocialSignInError(code, 'provider said no');
@@ -279,6 +282,7 @@ describe('provider cancels and failures', () => {
   });
 
   test('the browser build has no providers: no Apple card, and the refusal is shown', async () => {
+    expectConsole('warn', 'Login fail with error: Sign-in with Facebook is not available here.');
     installPlatform({ socialSignIn: createUnavailableSocialSignIn() });
     const toasts = render(<ToastHost />);
     await openLogIn();

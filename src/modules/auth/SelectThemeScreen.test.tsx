@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp } from '../../../test/render';
@@ -97,6 +98,8 @@ test('two themes leave CONTINUE grey and idle; a third turns it orange and saves
 });
 
 test('a failed save keeps the page and the selection; CONTINUE can be tapped again', async () => {
+  expectConsole('warn', 'POST users/update/meera failed: 500');
+  expectConsole('warn', '[auth] theme preferences not saved');
   fixture.server.once('POST', MEMBER_PATH, { body: { message: 'success', data: { status: 'failure' } } });
   fixture.server.once('POST', MEMBER_PATH, { status: 500, body: {} });
   await openThemes();

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
@@ -191,6 +192,7 @@ describe('Submit', () => {
   });
 
   test('a refused save says so and stays, without the dialog', async () => {
+    expectConsole('warn', /(events\/update\/chk-1|saveEvent) failed: 500/);
     fixture.server.on('POST', '/events/update/chk-1', { status: 500, body: { message: 'error' } });
     await openChecklist({ is_finish: true });
     await press('Submit');

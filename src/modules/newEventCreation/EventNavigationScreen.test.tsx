@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
@@ -209,6 +210,7 @@ describe('EventNavigationScreen', () => {
   });
 
   test('a refused save shows the toast and no dialog; the back arrow opens the unsaved form and "Go Back" stays', async () => {
+    expectConsole('warn', /(events\/listing\/hosted|saveEvent) failed: 500/);
     fixture.server.on('POST', CREATE, { status: 500, body: { message: 'error' } });
     await openHub({});
     const draftBefore = session.app!.store.getState().event.event;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
@@ -92,6 +93,7 @@ describe('EventNewAddBasicDetail', () => {
   });
 
   test('a failed upload ends the loading with a message; a cancelled pick changes nothing; the picture can be removed', async () => {
+    expectConsole('warn', '[profile picture] upload failed: network down');
     await openStep({ ...HOST });
     const storage = cloudStorage() as MemoryCloudStorage;
     const restore = installPlatform({

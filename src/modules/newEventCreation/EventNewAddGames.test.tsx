@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { answerStartUp, eventSlice, ok, openAsHost, settle } from './creationTestKit';
@@ -26,6 +27,8 @@ const addDisabled = (title: string) => screen.getAllByRole('button', { name: `Ad
 async function openGames(games: unknown, event: object) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/content/games', Array.isArray(games) ? ok({ data: games }) : { status: 500, body: {} });
+  // A refused catalogue is reported on the console.
+  if (!Array.isArray(games)) expectConsole('warn', /games failed: 500/i);
   session.app = await openAsHost({ event: eventSlice({ event }) });
   await waitFor(() => expect(session.app!.store.getState().event.games).toEqual(Array.isArray(games) ? games : {}));
   await session.app.go('EventNewAddGames', { is_online: false, currency: '$', is_from_draft: true });
@@ -92,6 +95,7 @@ describe('EventNewAddGames', () => {
   });
 
   test('the hub asks for the catalogue again when the start-up load left none, and the step then lists it', async () => {
+    expectConsole('warn', /games failed: 500/i);
     answerStartUp(fixture.server);
     fixture.server.on('GET', '/content/games', { status: 500, body: {} });
     session.app = await openAsHost({ event: eventSlice({ event: {} }) });

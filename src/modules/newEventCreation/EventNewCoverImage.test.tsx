@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { buttonColours } from '../../../test/buttonLooks';
+import { expectConsole } from '../../../test/console';
 import { press } from '../../../test/gestures';
 import { holdUploads } from '../../../test/heldUploads';
 import { useIconFonts } from '../../../test/iconFonts';
@@ -57,6 +58,7 @@ describe('EventNewCoverImage', () => {
   });
 
   test('a failed upload stops the loading, tells the host and keeps the picture before; a cancel changes nothing', async () => {
+    expectConsole('warn', '[cover] upload failed: network down');
     const uploads = holdUploads();
     session.restore = uploads.restore;
     await openCover({ selectedHighlightIndices: ['https://img/cover.jpg'] });

@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { CloudStorageError, OBJECT_NOT_FOUND } from './cloudStorageError';
 import { createHttpCloudStorage } from './httpCloudStorage';
 
@@ -21,6 +22,7 @@ describe('the storage stand-in over HTTP', () => {
     ['a refusal', { status: 400, body: { message: 'no', data: { status: 'failure' } } }],
     ['an answer without success', { body: { message: 'success', data: {} } }],
   ])('an upload meeting %s rejects with a storage error', async (_, reply) => {
+    if ('status' in reply) expectConsole('warn', 'POST storage/upload failed: 400');
     fixture.server.on('POST', '/storage/upload', reply);
     await expect(storage().upload(PATH, 'blob:x')).rejects.toBeInstanceOf(CloudStorageError);
   });
@@ -34,6 +36,7 @@ describe('the storage stand-in over HTTP', () => {
   });
 
   it('deletes by path; a missing file is OBJECT_NOT_FOUND', async () => {
+    expectConsole('warn', 'POST storage/delete failed: 404');
     fixture.server.on('POST', '/storage/delete', ok);
     await storage().remove(PATH);
     expect(fixture.server.received('POST', '/storage/delete')[0].body).toEqual({ path: PATH });

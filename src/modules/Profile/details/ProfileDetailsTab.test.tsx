@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
@@ -63,6 +64,7 @@ describe('the PROFILE tab', () => {
 
 describe('the own TIMELINE', () => {
   it('each post carries the share menu, which shares the invitation', async () => {
+    expectConsole('log', '[profile timeline] share: shared');
     const share = createRecordingShare();
     installPlatform({ share });
     fixture.server.on('GET', '/users/details/asha_k', ok({ details: [] }));

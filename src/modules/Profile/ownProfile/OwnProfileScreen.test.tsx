@@ -3,6 +3,7 @@ import React from 'react';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
@@ -193,6 +194,7 @@ describe('the view switch and the menu', () => {
   });
 
   it('"My connections" hands over the own member; "Invite friends" shares the invitation', async () => {
+    expectConsole('log', '[profile invite] share: shared');
     const share = createRecordingShare();
     installPlatform({ share });
     await openOwnProfile();

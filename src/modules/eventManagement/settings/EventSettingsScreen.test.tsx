@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useQuietAppSession } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
@@ -32,6 +33,7 @@ describe('event settings', () => {
     ['shared through the sheet', { action: 'shared' }, false],
     ['dismissed', { action: 'dismissed' }, false],
   ] as [string, ShareResult, boolean][])('"Share event" says so when the link was %s', async (_case, result, noticed) => {
+    expectConsole('log', `[event share] share: ${result.action}`);
     const share = createRecordingShare();
     share.result = result;
     const restore = installPlatform({ share });

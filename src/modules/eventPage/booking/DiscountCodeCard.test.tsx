@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { renderWithStore } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
@@ -132,6 +133,7 @@ describe('typing and APPLY', () => {
 
 describe('the answer', () => {
   it('the back end\u2019s reason comes first; typing again hides it', async () => {
+    expectConsole('warn', /discount .*failed: 400/);
     fixture.server.on('POST', DISCOUNT, refused('expired', 'This code has expired'));
     const { calls } = await open([BOOKER]);
     await type('OLD');
@@ -180,6 +182,7 @@ describe('the answer', () => {
   });
 
   it('an answer left in the store before the card\u2019s request is not taken for it', async () => {
+    expectConsole('warn', /discount .*failed: 400/);
     fixture.server.on('POST', DISCOUNT, refused('expired', 'This code has expired'));
     const t = await open([BOOKER]);
     await type('OLD');

@@ -7,6 +7,7 @@ import { createMemoryClipboard } from '../../../platform/clipboard';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { eventShareLink, eventShareMessage, shareEvent } from './shareEvent';
+import { expectConsole } from '../../../../test/console';
 
 const EVENT = { uuid: 'e1', title: 'Board Games Night', host_user: { display_name: 'Asha' } };
 
@@ -29,6 +30,7 @@ test('the message names the host, then directly "\'s " and the title, and ends b
 });
 
 test('a share is counted and opens the sheet with the message, the link in its own field and the title', async () => {
+  expectConsole('log', '[event page] share: dismissed');
   const send = jest.fn();
   const recording = shareSheet() as RecordingShare;
   recording.result = { action: 'dismissed' };
@@ -38,6 +40,7 @@ test('a share is counted and opens the sheet with the message, the link in its o
 });
 
 test('on web without a share sheet the link is copied and the member is told', async () => {
+  expectConsole('log', '[event page] share: copied');
   const memory = createMemoryClipboard();
   installPlatform({ share: createBrowserShare({ navigator: {} }, (text) => memory.setString(text)) });
   render(React.createElement(ToastHost));
@@ -49,6 +52,7 @@ test('on web without a share sheet the link is copied and the member is told', a
 });
 
 test('on web with a share sheet it gets the text and the link', async () => {
+  expectConsole('log', '[event page] share: shared');
   const share = jest.fn().mockResolvedValue(undefined);
   installPlatform({ share: createBrowserShare({ navigator: { share } }, jest.fn()) });
   await expect(shareEvent('e1', EVENT, jest.fn())).resolves.toEqual({ action: 'shared' });

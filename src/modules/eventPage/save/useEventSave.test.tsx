@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { renderWithStore } from '../../../../test/render';
 import { makeTestStore, type TestStore } from '../../../../test/store';
@@ -103,6 +104,7 @@ it('the answer sets the heart as the back end holds it, also against the tap', a
 });
 
 it('a failed request puts the heart and the list back and says so', async () => {
+  expectConsole('warn', /save(\/e1)? .*failed: 500/);
   fixture.server.on('POST', '/events/save/e1', { status: 500, body: { message: 'boom' } });
   const t = await open([OTHER]);
   await tap('Save event');

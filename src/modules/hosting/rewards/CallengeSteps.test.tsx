@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -79,6 +80,7 @@ describe('a co-host task', () => {
   });
 
   it('nobody found: "Send Invite" adds the co-host by number and shares the join text; the label survives back to step 2 only', async () => {
+    expectConsole('log', 'rewards: share sheet shared');
     lookupAnswers({ status: 'false' });
     fixture.server.on('POST', '/events/cohost/add', ok({ message: 'Invited' }));
     const share = createRecordingShare();
@@ -114,6 +116,7 @@ describe('a co-host task', () => {
   });
 
   it('a member with an incomplete profile: "Send Message" shares the profile text without adding anybody', async () => {
+    expectConsole('log', 'rewards: share sheet shared');
     lookupAnswers({ status: 'success', data: { uid: 'meera_k', name: 'Meera', profile_complete: false } });
     const share = createRecordingShare();
     installPlatform({ share });
@@ -167,6 +170,7 @@ describe('a co-host task', () => {
 
 describe('a discount task', () => {
   it('makes the code for the chosen percentage, copies it, and shares it with the event link', async () => {
+    expectConsole('log', 'rewards: share sheet shared');
     const share = createRecordingShare();
     installPlatform({ share });
     jest.replaceProperty(settings, 'shareBase', 'https://kuvora.example');
@@ -195,6 +199,7 @@ describe('a discount task', () => {
 
 describe('an invite task', () => {
   it('has one step that shares the join text', async () => {
+    expectConsole('log', 'rewards: share sheet shared');
     const share = createRecordingShare();
     installPlatform({ share });
     await openSteps({ uuid: 'task-invite', title: 'Invite friends', type: 4, target_steps: 3, target_points: 250 });

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../../test/console';
 import type { ChatRoom } from '../../../store/notif/records';
 import { cardTimeLabel, needsRebuild, orderRooms, previewText, roomCard } from './chatRules';
 
@@ -44,14 +45,15 @@ describe('the card rules', () => {
     expect(card?.pic).not.toContain('https://x/');
   });
 
-  it.each<[string, Partial<ChatRoom>, string]>([
-    ['no members', { users: {} }, 'asha_k'],
-    ['a group room', { type: 2 }, 'asha_k'],
-    ['a room without the member', {}, 'meera'],
-    ['a room of the member alone', { users: { asha_k: {} } }, 'asha_k'],
-    ['a delete a second after the newest message', { users: { asha_k: { last_chat_delete: 91 }, ravi_host: {} } }, 'asha_k'],
-  ])('%s shows no card', (_case, over, me) => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // The last column: whether the missing other member is reported on the console.
+  it.each<[string, Partial<ChatRoom>, string, boolean]>([
+    ['no members', { users: {} }, 'asha_k', false],
+    ['a group room', { type: 2 }, 'asha_k', false],
+    ['a room without the member', {}, 'meera', true],
+    ['a room of the member alone', { users: { asha_k: {} } }, 'asha_k', true],
+    ['a delete a second after the newest message', { users: { asha_k: { last_chat_delete: 91 }, ravi_host: {} } }, 'asha_k', false],
+  ])('%s shows no card', (_case, over, me, reported) => {
+    if (reported) expectConsole('log', 'otherUser empty');
     expect(roomCard('r1', room(over), me)).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
@@ -229,6 +230,8 @@ describe('the host picker', () => {
 
 describe('the picker cards as routes', () => {
   it('open in the Profile tab as the real cards, without a record: the listing card takes a tap and goes nowhere', async () => {
+    // The listing card without a record says so on the console.
+    expectConsole('log', 'Invalid data');
     const store = makeTestStore({ saved: { auth: member } });
     session.app = await openScreenWith(store, 'HostedEventCard');
     expect(session.app.shownPath().at(-1)).toBe('HostedEventCard');

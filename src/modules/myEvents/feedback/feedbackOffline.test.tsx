@@ -21,6 +21,8 @@ let net: FakeNetwork;
 
 beforeEach(() => {
   acceptAnalytics(fixture.server);
+  // The host tabs behind the pages ask for the hosted bookings: none.
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
   net = createFakeNetwork(false);
   installPlatform({ network: net });
 });

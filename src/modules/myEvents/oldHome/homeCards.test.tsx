@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { settings } from '../../../config/settings';
 import { installPlatform } from '../../../platform/registry';
@@ -57,6 +58,7 @@ describe('the home event card', () => {
   });
 
   it('shares an accepted booking through the share sheet with its public link', async () => {
+    expectConsole('log', '[my events] share: shared');
     const share = createRecordingShare();
     installPlatform({ share });
     render(<HomeEventCard {...card} userStatus="Accepted" />);
