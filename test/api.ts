@@ -35,19 +35,19 @@ export function answerBackground(server: FixtureServer): void {
 
 /**
  * Starts a loopback server for the test file and points ApiClient at it. The returned holder's `server`
- * is set once `beforeAll` has run; scripted routes and the request log are cleared after each test, and each
- * test starts with the background answers of `answerBackground` alone.
+ * is set once `beforeAll` has run; each test starts with the request log empty and the background answers of
+ * `answerBackground` as its only routes.
  */
 export function useFixtureServer(): { server: FixtureServer } {
   const holder = {} as { server: FixtureServer };
   beforeAll(async () => {
     holder.server = await startFixtureServer();
     setApiBaseForTests(holder.server.url);
-    answerBackground(holder.server);
   });
-  afterEach(() => {
+  // Cleared as the next test starts rather than as this one ends: requests its sagas still send while it is
+  // taken down get the answers it scripted, not a 404.
+  beforeEach(() => {
     holder.server.reset();
-    // Requests a test's sagas still send after it ended get the same quiet answers.
     answerBackground(holder.server);
   });
   afterAll(() => holder.server.close());

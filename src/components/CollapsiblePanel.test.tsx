@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { useIconFonts } from '../../test/iconFonts';
 import { CheckableCollapsible, CollapsiblePanel } from './CollapsiblePanel';
 import { scale } from './scaling';
+
+// Loaded up front, the icons draw at once instead of updating themselves after a test's render.
+useIconFonts();
 
 let springs: number[];
 
