@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { waitUntil } = require('../requests');
-const { buttonStarting } = require('../shown');
+const { buttonShowing, buttonStarting } = require('../shown');
 const { HOSTING_MEMBERS, openFeedAs } = require('../signIn');
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -74,7 +74,8 @@ module.exports = {
     await button(page, 'Next').click();
     await shown(page, 'Here’s a quick look at the process:').waitFor();
     await button(page, 'Next').click();
-    await button(page, 'Safety is our priority').click();
+    // The card is named by what it shows: its drawing, title and line.
+    await buttonShowing(page, 'Safety is our priority').first().click();
     await shown(page, 'We take security very seriously').waitFor();
     await button(page, 'Back').click();
     await shown(page, 'Learn about hosting with Kuvora').waitFor();

@@ -4,6 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ImageSourceP
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
+import { shownTextsName } from '../../../platform/accessibility';
 import { parseIsoDay, parseLongDay } from '../../../utils/dateForms';
 
 export type MiniEventCardProps = {
@@ -27,22 +28,24 @@ export function miniCardDay(value: string): string {
 /** A small event card: picture, "03 April | 7:30 PM", title and address. */
 export function MiniEventCard({ eventImgSource, eventTitle, eventDate, eventTime, streetAddress, localeAddress, onCardPress }: MiniEventCardProps) {
   const street = streetAddress ?? '';
+  const when = `${miniCardDay(eventDate)} | ${eventTime[0]} ${eventTime[1]}`;
+  const address = `${street !== '' ? `${street}, ` : ''}${localeAddress}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={eventTitle}
+      {...shownTextsName(when, eventTitle, address)}
       onPress={onCardPress}
       disabled={!onCardPress}
       style={({ pressed }) => [local.card, pressed && onCardPress ? local.pressed : null]}
     >
       <Image source={eventImgSource} style={local.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={local.lines}>
-        <Text style={local.when}>{`${miniCardDay(eventDate)} | ${eventTime[0]} ${eventTime[1]}`}</Text>
+        <Text style={local.when}>{when}</Text>
         <Text style={local.title} numberOfLines={2}>
           {eventTitle}
         </Text>
         <Text style={local.address} numberOfLines={1}>
-          {`${street !== '' ? `${street}, ` : ''}${localeAddress}`}
+          {address}
         </Text>
       </View>
     </Pressable>

@@ -7,6 +7,7 @@ import { Colors } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { shownTextsName } from '../../../platform/accessibility';
 import { LEARN_DRAWINGS, OnboardingTexts, type LearnCard, type ProcessItem } from './onboardingContent';
 
 const LOGO = require('../../../assets/img/kuvora_logo.png');
@@ -116,7 +117,7 @@ export function HostLearnStep({ onIncrement, cards, onOpen }: StepProps & { card
         }
         renderItem={({ item }) => (
           <View>
-            <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item)} style={local.card}>
+            <Pressable accessibilityRole="button" {...shownTextsName(item.title, item.body)} onPress={() => onOpen(item)} style={local.card}>
               <LearnDrawing image={item.drawing} size={50} />
               <View style={local.itemText}>
                 <KuvoText bold size={14}>
