@@ -42,12 +42,12 @@ export const selectEventStats = (state: RootState) => state.event.event_stats;
 
 export const selectCohostStatus = (state: RootState) => state.event.cohostStatus;
 
-// Saved listings hold HTML here; the field shows it as plain text.
+/** The draft's description as plain lines: saved listings hold HTML there. */
 export const selectDraftDescription = (state: RootState) => htmlToLines(asRecord(state.event.event).description);
 
 export const selectDraftTitle = (state: RootState) => readText(asRecord(state.event.event).title);
 
-// With no picture passed, the draft's own theme picture stands behind the name.
+/** The cover picture of the draft's theme, `''` when it has none. */
 export const selectDraftThemeImage = (state: RootState) => readText(asRecord(asRecord(state.event.event).themeData).cover_image);
 
 export const selectDraftRecord = (state: RootState) => asRecord(state.event.event);

@@ -19,16 +19,16 @@ export const selectFaqData = (state: RootState) => state.home.faqData;
 
 export const selectEventPage = (state: RootState) => state.home.event;
 
-// What the screen follows: every change of these is a store change it acts on.
+/** What the pending booking screen follows: every change of these is a store change it acts on. */
 export const selectPendingBookingWatch = (state: RootState) => [
-    state.home.bookings,
-    state.booking.finishBookingData,
-    state.booking.cancellationStatus,
-    state.booking.reminderstatus,
-    state.profile.userProfileData,
-    state.profile.reviews,
-    state.help.helpAndSupportList,
-  ] as const;
+  state.home.bookings,
+  state.booking.finishBookingData,
+  state.booking.cancellationStatus,
+  state.booking.reminderstatus,
+  state.profile.userProfileData,
+  state.profile.reviews,
+  state.help.helpAndSupportList,
+] as const;
 
 export const selectHomeEvent = (state: RootState): unknown => state.home.event;
 

@@ -14,7 +14,7 @@ export const selectHostSlice = (state: RootState) => state.host;
 
 export const selectActionLoading = (state: RootState) => state.host.isBookingActionLoading;
 
-// The screen re-evaluates on every change of these two slices, as the time may have moved the split.
+/** Both slices: the host's bookings tab re-evaluates on every change of either, as the time may have moved the split. */
 export const selectHostAndNotif = (state: RootState) => [state.host, state.notif] as const;
 
 export const selectListingBookings = (state: RootState) => state.host.listingBookings;
