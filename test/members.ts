@@ -4,3 +4,12 @@ import { INITIAL_STATE as AUTH_INITIAL } from '../src/store/auth/reducer';
 export function signedInAuth(username = 'asha_k') {
   return { ...AUTH_INITIAL, userId: { userId: username }, userData: { userData: { username } } };
 }
+
+/**
+ * The secure-storage entries of a signed-in member's tokens, as the device keeps them beside the saved tree:
+ * `makeTestStore({ saved, secure: sessionSecrets() })`. Without them a signed-in member first fetches tokens.
+ */
+export function sessionSecrets(accessToken = 'test-access', refreshToken = 'test-refresh'): Record<string, string> {
+  const pair = { accessToken, refreshToken };
+  return { 'kuvora.session': JSON.stringify({ top: pair, session: pair }) };
+}

@@ -156,7 +156,6 @@ describe('token repair', () => {
     [4, { accessToken: 'a', refreshToken: 'r' }, 'refresh_token', 'r'],
     [5, { accessToken: 'a', refreshToken: 'r' }, 'refresh_token', 'r'],
     [5, { accessToken: 'a' }, 'authorization_code', null],
-    [3, {}, 'authorization_code', null],
     [7, { accessToken: 'a', refreshToken: 'r' }, 'authorization_code', null],
     [8, { accessToken: 'a', refreshToken: 'r' }, 'authorization_code', null],
   ])('code %i with tokens %j asks for grant %s and resends once', async (code, tokens, grant, refreshToken) => {
@@ -177,6 +176,33 @@ describe('token repair', () => {
       refreshToken: 'new-refresh',
       userId: { userId: 'asha_k', accessToken: 'new-access', refreshToken: 'new-refresh' },
     });
+  });
+
+  it('a member signed in without tokens gets them first: each request goes out once, with the token', async () => {
+    signIn();
+    fixture.server.on('POST', '/users/auth/token', { delayMs: 20, ...tokenReply('first-access', 'first-refresh') });
+    fixture.server.on('GET', /^\/events\/(mine|page)$/, (request) =>
+      request.headers['jwt-token'] === 'first-access' ? { body: { message: 'success', data: {} } } : refused(3),
+    );
+
+    await Promise.all([ApiClient.get('events/mine'), ApiClient.get('events/page')]);
+
+    const sent = fixture.server.requests.map((r) => `${r.method} ${r.path}`);
+    expect(sent[0]).toBe('POST /users/auth/token');
+    expect([...sent.slice(1)].sort()).toEqual(['GET /events/mine', 'GET /events/page']);
+    expect(fixture.server.requests[0].body).toEqual({ client_id: 'asha_k', grant_type: 'authorization_code', refresh_token: null });
+    expect(fixture.server.requests.slice(1).map((r) => r.headers['jwt-token'])).toEqual(['first-access', 'first-access']);
+    expect(t.store.getState().auth).toMatchObject({ accessToken: 'first-access', refreshToken: 'first-refresh' });
+  });
+
+  it('when that first token request fails, the request still goes out without a token', async () => {
+    signIn();
+    fixture.server.on('POST', '/users/auth/token', { body: { data: { status: 'failure' } } });
+    fixture.server.on('GET', '/content/x', { body: { message: 'success' } });
+
+    await expect(ApiClient.get('content/x')).resolves.toMatchObject({ status: 200 });
+    expect(fixture.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /users/auth/token', 'GET /content/x']);
+    expect(fixture.server.requests[1].headers).not.toHaveProperty('jwt-token');
   });
 
   it('resends a POST with the body of the first attempt', async () => {

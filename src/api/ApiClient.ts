@@ -6,7 +6,7 @@ import { log } from '../utils/log';
 import { isApiFailure, toApiFailure } from './ApiFailure';
 import { apiPath } from './apiPath';
 import { heldSession } from './session';
-import { authRetryInterceptor, setTokenPoster } from './tokenRepair';
+import { authRetryInterceptor, setTokenPoster, tokenBeforeRequest } from './tokenRepair';
 import { textOf } from '../utils/readField';
 
 export type ApiResponse<T = unknown> = {
@@ -22,7 +22,8 @@ export type KuvoraRequestConfig = InternalAxiosRequestConfig & { tokenRequest?: 
 
 const relative = (path: string) => path.replace(/^\/+/, '');
 
-function attachHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+async function attachHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (!(config as KuvoraRequestConfig).tokenRequest) await tokenBeforeRequest();
   for (const [name, value] of Object.entries(Constants.defaultHeaders)) config.headers.set(name, value);
   const token = heldSession().accessToken;
   if (token) config.headers.set('jwt-token', token);

@@ -76,6 +76,17 @@ function sharedTokenRequest(username: string, refresh: boolean, refreshToken: st
 }
 
 /**
+ * A signed-in member who holds no access token (tokens lost from the device, a social sign-in) gets one before a
+ * request goes out: sent without it, every member request would be refused and sent again. Requests asked for
+ * together wait for the one token request; when it fails they go out without a token, as before.
+ */
+export async function tokenBeforeRequest(): Promise<void> {
+  const session = heldSession();
+  if (!nonEmpty(session.username) || nonEmpty(session.accessToken)) return;
+  await sharedTokenRequest(session.username, false, null);
+}
+
+/**
  * Repairs a request refused for a missing or expired token: at most one token request (shared by every request
  * refused meanwhile), then one resend with fresh headers. Anything else, and every failure of the repair, rejects
  * with the first error.

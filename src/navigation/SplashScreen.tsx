@@ -17,6 +17,8 @@ import { HomeActionCreators } from '../store/home/actions';
 import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../store/hooks';
 import { NotificationActionCreators } from '../store/notif/actions';
 import { ProfileCreators } from '../store/profile/actions';
+import { selectOwnRecord } from '../store/profile/hooks';
+import { useStartupAnswers } from '../store/startupAnswers';
 import { dimens } from '../utils/dimens';
 import { isEmpty } from '../utils/isEmpty';
 import { log, messageOf } from '../utils/log';
@@ -79,6 +81,7 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const read = useStoreReader();
+  const answers = useStartupAnswers();
   // The first decision takes the fields as the splash first drew them; later ones as each drawing holds them.
   const inputsAtOpen = useValueAtOpen(selectSplashInputs);
   const router = useRef<Router | null>(null);
@@ -122,14 +125,23 @@ export function SplashScreen() {
     const target = takePendingLaunchTarget();
     if (target) dispatch(HomeActionCreators.deeplinkingData(target.objectType, target.objectId));
 
+    // The Home feed this run opens keeps these answers rather than asking again (a member's bookings only once
+    // someone is signed in: the fetch asks nothing before).
+    const username = read(selectSignedInId);
+    if (username !== '') answers.noteAsked('bookings');
     dispatch(HomeActionCreators.getBookings());
+    answers.noteAsked('categories');
     dispatch(EventCreators.getThemesHome());
+    answers.noteAsked('themes');
     dispatch(EventCreators.getThemes());
+    answers.noteAsked('advertisements');
     dispatch(LandingActionCreators.getAdvertisementsHome());
     dispatch(NotificationActionCreators.setOpenedChatId(null));
 
-    const username = read(selectSignedInId);
-    if (memberRecordIn(read(selectStoredMember)) && username !== '') dispatch(ProfileCreators.getUserProfileData(username, false));
+    if (memberRecordIn(read(selectStoredMember)) && username !== '') {
+      answers.noteAsked('ownProfile');
+      dispatch(ProfileCreators.getUserProfileData(username, false));
+    }
 
     return () => {
       state.done = true;
@@ -140,11 +152,19 @@ export function SplashScreen() {
       state.removeAppStateListener = null;
       stopAttributionListeners();
     };
-  }, [dispatch, read]);
+  }, [answers, dispatch, read]);
 
   useEffect(() => {
     Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriver() }).start();
   }, [zoom]);
+
+  // The own profile asked for at start is the member's record, fetched moments ago: it refreshes the held record
+  // instead of a second request for the same record.
+  const refreshMember = () => {
+    const own = answers.answered('ownProfile') ? read(selectOwnRecord) : null;
+    if (own && readText(own.username) === read(selectSignedInId)) dispatch(LoginCreators.saveUserData({ userData: own }));
+    else dispatch(LoginCreators.getUser(read(selectSession)));
+  };
 
   // Where the run goes, from the fields the decision reads; the last decision of the wait wins.
   const decide = ([storedMember, identityFlags, bookings, ownProfileData, chatsEmptied]: SplashInputs) => {
@@ -164,9 +184,12 @@ export function SplashScreen() {
         state.pending = null;
         preloadLaterScreens();
         if (chosen.route === 'MainLandingScreen') {
-          if (chosen.refreshUser) dispatch(LoginCreators.getUser(read(selectSession)));
+          if (chosen.refreshUser) refreshMember();
           navigation.navigate('MainLandingScreen');
-        } else if (chosen.route === 'CompletePendingBooking') {
+          return;
+        }
+        answers.dropAll();
+        if (chosen.route === 'CompletePendingBooking') {
           navigation.navigate('CompletePendingBooking', { event: chosen.event });
         } else {
           navigation.navigate('LogIn');
@@ -189,6 +212,7 @@ export function SplashScreen() {
 
     const review = dueReviewOf(member);
     if (review) {
+      answers.dropAll();
       state.done = true;
       state.pending = null;
       if (state.timer) clearTimeout(state.timer);

@@ -13,6 +13,7 @@ import { rootEffect as appRootEffect } from './rootEffect';
 import { rootReducer, type RootState } from './rootReducer';
 import { analyticsIdentityMiddleware } from './analyticsIdentityMiddleware';
 import { analyticsSessionOf, sessionBinding } from './sessionBinding';
+import { bindStartupAnswers, createStartupAnswers } from './startupAnswers';
 import { bindStore } from './storeAccess';
 
 export type AppStore = Store<RootState, AppAction> & { dispatch: (action: AppAction) => AppAction };
@@ -40,14 +41,16 @@ export function storeConfig(
     options.secure ?? secureStorage(),
     start,
   );
+  const startupAnswers = createStartupAnswers();
   const persisted = persistReducer(config, reducer as Reducer<RootState>);
   // redux-persist's reducer type adds its own `_persist` key, which redux's store typing does not know of.
   const store = createStore(
     persisted as unknown as Reducer<RootState, AppAction, Partial<RootState>>,
     initialTree,
-    applyMiddleware(analyticsIdentityMiddleware, effectRunner),
+    applyMiddleware(analyticsIdentityMiddleware, startupAnswers.middleware, effectRunner),
   ) as unknown as AppStore;
   bindStore(store);
+  bindStartupAnswers(store, startupAnswers);
   bindSession(sessionBinding(store));
   bindAnalyticsSession(analyticsSessionOf(store));
   const persistor = persistStore(store);

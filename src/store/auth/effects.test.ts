@@ -225,27 +225,25 @@ describe('loginRequest', () => {
     expect(state.auth).toMatchObject({ exception: '', accessToken: 'acc-1' });
   });
 
-  it('repairs a refused sign-in request for the signed-in member, then fetches tokens for the verified member', async () => {
+  it('gets tokens for a signed-in member who holds none before the sign-in request, then for the verified member', async () => {
     // A social sign-in left a member without tokens; the back end wants one for the phone request.
     t.store.dispatch(LoginCreators.saveUserData({ userData: { username: 'asha_k' }, new_user_flag: 0 }));
-    fixture.server.once('POST', '/users/login/phone', { status: 401, body: { status: 3, message: 'access token needed' } });
     fixture.server.once('POST', '/users/auth/token', tokens('acc-1', 'ref-1'));
-    fixture.server.once('POST', '/users/login/phone', success({ userId: 'asha_k' }));
     fixture.server.once('POST', '/users/auth/token', tokens('acc-2', 'ref-2'));
+    fixture.server.on('POST', '/users/login/phone', (request) =>
+      request.headers['jwt-token'] === 'acc-1'
+        ? success({ userId: 'asha_k' })
+        : { status: 401, body: { status: 3, message: 'access token needed' } },
+    );
     fixture.server.on('POST', '/analytics/alias/device', success());
     t.store.dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true, otp: '482913' }));
     await t.waitFor((s) => loggedIn(s.auth));
 
-    const [first, repair, resend, token] = fixture.server.requests;
-    expect([first.path, repair.path, resend.path, token.path]).toEqual([
-      '/users/login/phone',
-      '/users/auth/token',
-      '/users/login/phone',
-      '/users/auth/token',
-    ]);
-    expect(repair.body.client_id).toBe('asha_k');
-    expect(resend.headers['jwt-token']).toBe('acc-1');
-    expect(resend.body).toEqual(first.body);
+    const [first, signIn, token] = fixture.server.requests;
+    expect([first.path, signIn.path, token.path]).toEqual(['/users/auth/token', '/users/login/phone', '/users/auth/token']);
+    expect(fixture.server.received('POST', '/users/login/phone')).toHaveLength(1);
+    expect(first.body).toEqual({ client_id: 'asha_k', grant_type: 'authorization_code', refresh_token: null });
+    expect(signIn.headers['jwt-token']).toBe('acc-1');
     expect(auth()).toMatchObject({ accessToken: 'acc-2', refreshToken: 'ref-2', exception: '' });
   });
 

@@ -21,6 +21,7 @@ import type { CategoryRecord } from '../../../store/event/records';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { selectAutoCancelEnabled, selectHostedEvents } from '../../../store/home/hooks';
 import { useAppDispatch, useStoreReader } from '../../../store/hooks';
+import { useStartupAnswers } from '../../../store/startupAnswers';
 import { NotificationActionCreators } from '../../../store/notif/actions';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { useOwnFirstName } from '../../../store/profile/hooks';
@@ -92,6 +93,7 @@ function sectionsOf(content: FeedContent): Section[] {
 export function MainLandingScreen() {
   const dispatch = useAppDispatch();
   const read = useStoreReader();
+  const startup = useStartupAnswers();
   const navigation = useAppNavigation();
   const focused = useScreenFocus(navigation);
   // Offline until the first reachability answer.
@@ -128,19 +130,24 @@ export function MainLandingScreen() {
     [dispatch],
   );
 
+  // The first show keeps what the splash of this run has just fetched (and its own bookings request from before
+  // the first drawing); a pull-to-refresh and RETRY ask for everything.
+  const firstShow = useRef(true);
   const contentLoad = useCallback(() => {
+    const first = firstShow.current;
+    firstShow.current = false;
     update(startContentLoad);
-    dispatch(LandingActionCreators.getAdvertisementsHome());
-    dispatch(EventCreators.getThemes());
+    if (!(first && startup.take('advertisements'))) dispatch(LandingActionCreators.getAdvertisementsHome());
+    if (!(first && startup.take('themes'))) dispatch(EventCreators.getThemes());
     dispatch(EventCreators.getGames());
-    dispatch(EventCreators.getThemesHome());
+    if (!(first && startup.take('categories'))) dispatch(EventCreators.getThemesHome());
     dispatch(LandingActionCreators.getCuratedList());
     if (!isEmpty(read(selectCategoryResult))) {
       dispatch(LandingActionCreators.clearFilteredEventsCategory());
     }
-    dispatch(HomeActionCreators.getBookings());
+    if (!first) dispatch(HomeActionCreators.getBookings());
     dispatch(LandingActionCreators.getFilteredEvents(packageFilters()));
-  }, [dispatch, read, update]);
+  }, [dispatch, read, startup, update]);
 
   const connectivityCheck = useCallback(async () => {
     let connected = true;
@@ -163,7 +170,7 @@ export function MainLandingScreen() {
   // Before the first drawing: the bookings (copied by the take rules as they come) and what the store holds now,
   // the values restored at start among it.
   useMountLayoutEffect(() => {
-    dispatch(HomeActionCreators.getBookings());
+    if (!startup.take('bookings')) dispatch(HomeActionCreators.getBookings());
     take();
   });
 
@@ -172,7 +179,7 @@ export function MainLandingScreen() {
     mounted.current = true;
     void connectivityCheck();
     const username = read(selectSignedInId);
-    if (username !== '') dispatch(ProfileCreators.getUserProfileData(username, false));
+    if (username !== '' && !startup.take('ownProfile')) dispatch(ProfileCreators.getUserProfileData(username, false));
     const rooms = readList(asRecord(read(selectMemberRecord)).chat_rooms);
     if (rooms.length > 0) dispatch(NotificationActionCreators.fetchUserChats(rooms));
     dispatch(HomeActionCreators.getHostedEvents());
@@ -187,6 +194,7 @@ export function MainLandingScreen() {
   const reload = useCallback(
     (how: 'refresh' | 'retry') => {
       update((c) => resetForReload(c, how));
+      firstShow.current = false;
       void connectivityCheck();
     },
     [connectivityCheck, update],
