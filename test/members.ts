@@ -6,8 +6,8 @@ export function signedInAuth(username = 'asha_k') {
 }
 
 /**
- * The secure-storage entries of a signed-in member's tokens, as the device keeps them beside the saved tree:
- * `makeTestStore({ saved, secure: sessionSecrets() })`. Without them a signed-in member first fetches tokens.
+ * The secure-storage entries of a signed-in member's tokens, as the device keeps them beside the saved tree
+ * (`makeTestStore` puts them in for a saved signed-in member). Without them the member first fetches tokens.
  */
 export function sessionSecrets(accessToken = 'test-access', refreshToken = 'test-refresh'): Record<string, string> {
   const pair = { accessToken, refreshToken };

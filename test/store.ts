@@ -3,6 +3,7 @@ import { createMemorySecureStorage } from '../src/platform/secureStorage';
 import { PERSIST_KEY } from '../src/store/persistence';
 import type { RootState } from '../src/store/rootReducer';
 import { createAppStore } from '../src/store/store';
+import { sessionSecrets } from './members';
 
 /** A saved tree: any of the slices, as the device held them before start. */
 export type SavedTree = Partial<Record<keyof RootState, unknown>>;
@@ -14,9 +15,16 @@ export function savedTreeText(tree: SavedTree): string {
   return JSON.stringify(outer);
 }
 
+const savesMember = (tree: SavedTree | undefined) => {
+  const session = (tree?.auth as { userId?: { userId?: unknown } } | undefined)?.userId;
+  return typeof session?.userId === 'string' && session.userId !== '';
+};
+
 /**
  * The real store with its reducers, watchers and persistence, on in-memory device storage.
- * `saved` is what the device held before start; `raw` replaces it with any text.
+ * `saved` is what the device held before start; `raw` replaces it with any text. `secure` is the device's
+ * secure storage: by default a saved signed-in member's tokens are there, as the app keeps them beside the
+ * tree; `secure: {}` is a device that lost them.
  */
 export function makeTestStore(options: { saved?: SavedTree; raw?: string; secure?: Record<string, string> } = {}) {
   const initial: Record<string, string> = {};
@@ -24,7 +32,7 @@ export function makeTestStore(options: { saved?: SavedTree; raw?: string; secure
   if (options.raw !== undefined) initial[savedKey] = options.raw;
   else if (options.saved) initial[savedKey] = savedTreeText(options.saved);
   const keyValue = createMemoryKeyValueStorage(initial);
-  const secure = createMemorySecureStorage(options.secure);
+  const secure = createMemorySecureStorage(options.secure ?? (savesMember(options.saved) ? sessionSecrets() : {}));
   const { store, persistor, flushSecrets } = createAppStore({ keyValue, secure });
 
   const restored = () =>

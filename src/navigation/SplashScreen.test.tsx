@@ -177,10 +177,13 @@ describe('a waiting booking', () => {
   ])('with %s goes to the feed and refreshes the member', async (_name, friends) => {
     const bookings = [waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 90 }, friends)];
     fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
+    fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: { ...MEMBER, profile_completion: 85 } } } });
     await start({ auth: signedIn(), home: homeWith(bookings), profile: withOwnProfile });
     await shownSoon(FEED);
-    // One fetch of the own profile at start, one refresh of the member before the feed opens, the feed's own.
-    await waitFor(() => expect(userFetches()).toBe(3));
+    // The own record is fetched once at start: the refresh before the feed and the feed itself keep that answer.
+    await waitFor(() => expect(app!.store.getState().auth.userData?.userData).toMatchObject({ profile_completion: 85 }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(userFetches()).toBe(1);
   });
 });
 
@@ -193,8 +196,9 @@ describe('signed in', () => {
       notif: { ...NOTIF_INITIAL, chat_rooms: { r1: { unread: true } }, chat_update: false },
     });
     await shownSoon(FEED);
-    // At start, the refresh before the feed, and the feed's own fetch of the member's profile.
-    await waitFor(() => expect(userFetches()).toBe(3));
+    // Once at start; the refresh before the feed and the feed's own profile keep that answer.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(userFetches()).toBe(1);
 
     const state = app!.store.getState();
     expect(state.auth.userAnalytics).toEqual({ aliased: true, recorded: true });

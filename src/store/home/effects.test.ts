@@ -1,5 +1,4 @@
 import { useFixtureServer } from '../../../test/api';
-import { sessionSecrets } from '../../../test/members';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../auth/reducer';
 import { HomeActionCreators as C } from './actions';
@@ -13,11 +12,11 @@ const page = (uuid: string) => ({ event: { uuid, title: `Event ${uuid}` }, revie
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const home = () => t.store.getState().home;
 
-// A member is signed in, with the tokens the device keeps: their own bookings are asked for only then.
+// A member is signed in: their own bookings are asked for only then.
 const SIGNED_IN = { auth: { ...AUTH_INITIAL, userId: { userId: 'asha_k' } } };
 
 beforeEach(async () => {
-  t = makeTestStore({ saved: SIGNED_IN, secure: sessionSecrets() });
+  t = makeTestStore({ saved: SIGNED_IN });
   await t.restored();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -67,7 +67,7 @@ export function scriptFeed(server: FixtureServer, replies: FeedReplies = {}) {
     .on('GET', '/events/host/listings', ok({ events: replies.hostedEvents ?? [] }))
     .on('POST', '/content/user/meta_update', ok({}))
     .on('GET', '/content/advertisements', ok({ advertisements: { carousal_items: [slide], extras, header_promotion: promotion } }))
-    .on('GET', '/content/listing/theme', ok({ category_data: [] }))
+    .on('GET', '/content/listing/theme', ok({ theme_data: [{ title: 'Board games', slug: 'board-games' }] }))
     .on('GET', '/content/games', ok({ data: [] }))
     .on('GET', '/content/listing/category', ok({ category_data: categories }))
     .on('GET', '/content/listing/collection', ok({ collection_data: collections }))

@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { useFixtureServer } from '../../test/api';
+import type { LoggedRequest } from '../../test/fixtureServer';
+import { useIconFonts } from '../../test/iconFonts';
+import { sessionSecrets } from '../../test/members';
+import { makeTestStore } from '../../test/store';
+import { ok, scriptFeed } from '../modules/mainPages/landing/feed/feedFixtures';
+import { createFakeLaunchSources, installLaunchSources } from '../navigation/splash/launchSources';
+import { createFakeNetwork } from '../platform/network';
+import { installPlatform } from '../platform/registry';
+import { INITIAL_STATE as AUTH_INITIAL } from '../store/auth/reducer';
+import { AppShell } from './AppShell';
+
+// A signed-in start, from the splash to the Home feed, through the real store, effects and HTTP client.
+const fixture = useFixtureServer();
+useIconFonts();
+
+const TOKEN_PATH = '/users/auth/token';
+const SAVED = {
+  auth: {
+    ...AUTH_INITIAL,
+    userId: { userId: 'asha_k' },
+    userData: { userData: { username: 'asha_k', first_name: 'Asha', chat_rooms: [] }, new_user_flag: 0 },
+    userAnalytics: { aliased: true, recorded: true },
+  },
+};
+
+let view: ReturnType<typeof render> | undefined;
+let restoreSources: () => void;
+
+beforeEach(() => {
+  installPlatform({ network: createFakeNetwork(true) });
+  restoreSources = installLaunchSources(createFakeLaunchSources({ url: null }));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  view?.unmount();
+  view = undefined;
+  restoreSources();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+  jest.restoreAllMocks();
+});
+
+/** One request as the back end saw it: method, path, query and body. */
+const requestKey = (r: LoggedRequest) => `${r.method} ${r.path}?${new URLSearchParams(r.query)} ${r.rawBody}`;
+
+describe('a signed-in start', () => {
+  test.each([
+    ['with the tokens the device kept', sessionSecrets('kept-access', 'kept-refresh'), 'kept-access'],
+    ['after the device lost the tokens', {}, 'new-access'],
+  ])('%s sends each start-up request once, and every one with the token', async (_case, secure, token) => {
+    scriptFeed(fixture.server);
+    fixture.server.on('GET', '/content/popup', ok({}));
+    fixture.server.on('POST', TOKEN_PATH, ok({ tokens: { access_token: 'new-access', refresh_token: 'new-refresh' } }));
+
+    const t = makeTestStore({ saved: SAVED, secure });
+    view = render(<AppShell store={t.store} persistor={t.persistor} />);
+    await screen.findByText('POPULAR ONLINE EXPERIENCES', {}, { timeout: 4000 });
+    // Replies still on their way land, and the requests they lead to go out.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+    const sent = fixture.server.requests;
+    const tokenRequests = fixture.server.received('POST', TOKEN_PATH);
+    if (token === 'new-access') {
+      // The token comes first: no member request goes out without one to be refused and sent again.
+      expect(sent[0].path).toBe(TOKEN_PATH);
+      expect(tokenRequests.map((r) => r.body)).toEqual([{ client_id: 'asha_k', grant_type: 'authorization_code', refresh_token: null }]);
+    } else {
+      expect(tokenRequests).toEqual([]);
+    }
+    const others = sent.filter((r) => r.path !== TOKEN_PATH);
+    expect(others.filter((r) => r.headers['jwt-token'] !== token).map(requestKey)).toEqual([]);
+
+    const keys = sent.map(requestKey);
+    expect(keys.filter((key, at) => keys.indexOf(key) !== at)).toEqual([]);
+    const asked = sent.map((r) => `${r.method} ${r.path}`);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        'GET /events/listing/bookings',
+        'GET /users/update/asha_k',
+        'GET /content/popup',
+        'GET /content/advertisements',
+        'GET /content/listing/category',
+        'GET /content/listing/theme',
+        'GET /content/listing/collection',
+      ]),
+    );
+    // The splash's answers reached the feed, which drew from them.
+    expect(screen.getByText('Summer nights')).toBeTruthy();
+  });
+});
+
+describe('answers the feed does not keep', () => {
+  // The own record: the member refresh before the feed and the feed's own profile each ask again.
+  test.each([
+    ['advertisements', '/content/advertisements', 2],
+    ['categories', '/content/listing/category', 2],
+    ['own profile', '/users/update/asha_k', 3],
+  ])('a failed start-up fetch of the %s is asked for again', async (_what, path, times) => {
+    scriptFeed(fixture.server);
+    fixture.server.on('GET', '/content/popup', ok({}));
+    fixture.server.once('GET', path, { status: 500, body: { message: 'failure' } });
+
+    const t = makeTestStore({ saved: SAVED });
+    view = render(<AppShell store={t.store} persistor={t.persistor} />);
+    await screen.findByText('POPULAR ONLINE EXPERIENCES', {}, { timeout: 4000 });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
+    expect(fixture.server.received('GET', path)).toHaveLength(times);
+    expect(screen.getByText('Summer nights')).toBeTruthy();
+  });
+});
