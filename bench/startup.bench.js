@@ -151,7 +151,9 @@ async function trafficOnce(browser, baseUrl, { show, prepare }) {
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.origin !== baseUrl) return;
-      if (!isAppFile(url.pathname) && !url.pathname.startsWith('/static/')) requests.push(`${request.method()} ${url.pathname}`);
+      // A repeat is the same request again: method, path, query and body (two analytics events are two requests).
+      const name = `${request.method()} ${url.pathname}${url.search}`;
+      if (!isAppFile(url.pathname) && !url.pathname.startsWith('/static/')) requests.push({ name, key: `${name} ${request.postData() ?? ''}` });
     });
     page.on('requestfinished', (request) => {
       const url = new URL(request.url());
@@ -171,13 +173,14 @@ async function trafficOnce(browser, baseUrl, { show, prepare }) {
     const received = await Promise.all(files);
     const js = received.filter((file) => file.path.endsWith('.js'));
     const counts = new Map();
-    for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+    for (const { key } of requests) counts.set(key, (counts.get(key) ?? 0) + 1);
+    const nameOf = new Map(requests.map(({ name, key }) => [key, name]));
     return {
       bytes: received.reduce((sum, file) => sum + file.body, 0),
       jsBytes: js.reduce((sum, file) => sum + file.body, 0),
       uncompressedJs: js.filter((file) => file.encoding === 'none').map((file) => file.path),
       requests: requests.length,
-      repeated: [...counts].filter(([, n]) => n > 1).map(([request, n]) => `${request} ×${n}`),
+      repeated: [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${nameOf.get(key)} ×${n}`),
     };
   } finally {
     await context.close();

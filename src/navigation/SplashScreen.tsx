@@ -14,11 +14,10 @@ import { selectSession, selectSignedInId, selectStoredMember } from '../store/au
 import { LandingActionCreators } from '../store/discoverEvents/actions';
 import { EventCreators } from '../store/event/actions';
 import { HomeActionCreators } from '../store/home/actions';
-import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../store/hooks';
+import { useAppDispatch, useOnChange, useStartupAnswers, useStoreReader, useValueAtOpen } from '../store/hooks';
 import { NotificationActionCreators } from '../store/notif/actions';
 import { ProfileCreators } from '../store/profile/actions';
 import { selectOwnRecord } from '../store/profile/hooks';
-import { useStartupAnswers } from '../store/startupAnswers';
 import { dimens } from '../utils/dimens';
 import { isEmpty } from '../utils/isEmpty';
 import { log, messageOf } from '../utils/log';

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppAction } from './createActions';
 import type { RootState } from './rootReducer';
+import { startupAnswersOf, type StartupAnswers } from './startupAnswers';
 import type { StoreAccess } from './storeAccess';
 
 export type Select<T> = (state: RootState) => T;
@@ -75,4 +76,9 @@ export function useOnChange<T>(select: Select<T>, handler: (value: T) => void, a
     const changed = !sameWatched(before[0], watched[0]) || !sameWatched(before.slice(1), watched.slice(1));
     if (changed) handler(value);
   });
+}
+
+/** What the splash of this start fetched, for the screen it opens to keep instead of asking again. */
+export function useStartupAnswers(): StartupAnswers {
+  return startupAnswersOf(useStore());
 }

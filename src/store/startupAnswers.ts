@@ -1,5 +1,4 @@
 import type { Middleware } from 'redux';
-import { useStore } from 'react-redux';
 
 import { isEmpty } from '../utils/isEmpty';
 import { asRecord } from '../utils/readField';
@@ -95,7 +94,7 @@ const NONE: StartupAnswers = {
   middleware: () => (next) => (action) => next(action),
 };
 
-/** The start-up answers of the store the component is drawn with. */
-export function useStartupAnswers(): StartupAnswers {
-  return byStore.get(useStore()) ?? NONE;
+/** The start-up answers of a store (none for a store made some other way). */
+export function startupAnswersOf(store: object): StartupAnswers {
+  return byStore.get(store) ?? NONE;
 }
