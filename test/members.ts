@@ -9,7 +9,9 @@ export function signedInAuth(username = 'asha_k') {
  * The secure-storage entries of a signed-in member's tokens, as the device keeps them beside the saved tree
  * (`makeTestStore` puts them in for a saved signed-in member). Without them the member first fetches tokens.
  */
-export function sessionSecrets(accessToken = 'test-access', refreshToken = 'test-refresh'): Record<string, string> {
+export const TEST_TOKENS = { accessToken: 'test-access', refreshToken: 'test-refresh' };
+
+export function sessionSecrets(accessToken = TEST_TOKENS.accessToken, refreshToken = TEST_TOKENS.refreshToken): Record<string, string> {
   const pair = { accessToken, refreshToken };
   return { 'kuvora.session': JSON.stringify({ top: pair, session: pair }) };
 }

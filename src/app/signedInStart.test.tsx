@@ -5,6 +5,7 @@ import { useFixtureServer } from '../../test/api';
 import type { LoggedRequest } from '../../test/fixtureServer';
 import { useIconFonts } from '../../test/iconFonts';
 import { sessionSecrets } from '../../test/members';
+import { renderApp } from '../../test/render';
 import { makeTestStore } from '../../test/store';
 import { ok, scriptFeed } from '../modules/mainPages/landing/feed/feedFixtures';
 import { createFakeLaunchSources, installLaunchSources } from '../navigation/splash/launchSources';
@@ -113,3 +114,21 @@ describe('answers the feed does not keep', () => {
     expect(screen.getByText('Summer nights')).toBeTruthy();
   });
 });
+
+test('a feed the splash did not open itself asks for everything again', async () => {
+  scriptFeed(fixture.server);
+  const app = await renderApp(makeTestStore({ saved: SAVED }));
+  // Opened during the splash's wait, as a link or another flow would: the splash's answers are not its own.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await app.go('MainLandingScreen');
+  await screen.findByText('POPULAR ONLINE EXPERIENCES', {}, { timeout: 4000 });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+  try {
+    for (const path of ['/content/advertisements', '/content/listing/category', '/users/update/asha_k', '/events/listing/bookings']) {
+      expect([path, fixture.server.received('GET', path).length]).toEqual([path, 2]);
+    }
+  } finally {
+    app.unmount();
+  }
+});
+

@@ -45,6 +45,8 @@ type Router = {
   pending: SplashDestination | null;
   appState: string;
   removeAppStateListener: (() => void) | null;
+  /** The splash itself opened the Home feed, which keeps the start-up answers. */
+  openedFeed: boolean;
 };
 
 function logAnalytics(what: string, run: () => Promise<unknown>): void {
@@ -87,7 +89,7 @@ export function SplashScreen() {
   const zoom = useRef(new Animated.Value(0.6)).current;
 
   if (router.current === null) {
-    router.current = { done: false, timer: null, pending: null, appState: '', removeAppStateListener: null };
+    router.current = { done: false, timer: null, pending: null, appState: '', removeAppStateListener: null, openedFeed: false };
   }
 
   // Start-up, before the first drawing.
@@ -95,6 +97,7 @@ export function SplashScreen() {
     const state = router.current!;
     // A development remount of the same screen starts deciding again.
     state.done = false;
+    state.openedFeed = false;
     dispatch(LandingActionCreators.setEventsCategoryReset());
     dispatch(LandingActionCreators.getFilteredEventsCategoryReset());
 
@@ -150,6 +153,9 @@ export function SplashScreen() {
       state.removeAppStateListener?.();
       state.removeAppStateListener = null;
       stopAttributionListeners();
+      // Left for anything but the feed it opened itself (a screen opened over it, a flow that ends on the feed
+      // later): the answers may be out of date by then, and are asked for again.
+      if (!state.openedFeed) answers.dropAll();
     };
   }, [answers, dispatch, read]);
 
@@ -184,6 +190,7 @@ export function SplashScreen() {
         preloadLaterScreens();
         if (chosen.route === 'MainLandingScreen') {
           if (chosen.refreshUser) refreshMember();
+          state.openedFeed = true;
           navigation.navigate('MainLandingScreen');
           return;
         }

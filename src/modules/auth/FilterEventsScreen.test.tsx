@@ -6,6 +6,7 @@ import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp } from '../../../test/render';
+import { TEST_TOKENS } from '../../../test/members';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_START } from '../../store/auth/reducer';
 import { recordScreenDispatches } from './welcome/testSupport';
@@ -104,7 +105,7 @@ test('GO TO EVENT counts the pick, fetches the member and opens the event page w
   fireEvent.press(buttons[1]);
   await waitFor(() => expect(session.app!.shownPath()[session.app!.shownPath().length - 1]).toBe('NewEventScreen'));
   expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ event: FIVE[1], eventId: 'evt-2' });
-  expect(dispatched.ofType('GET_USER', 'CreateUserStack/FilterEvents')).toEqual([{ type: 'GET_USER', userId: SESSION }]);
+  expect(dispatched.ofType('GET_USER', 'CreateUserStack/FilterEvents')).toEqual([{ type: 'GET_USER', userId: { ...SESSION, ...TEST_TOKENS } }]);
   const [picked] = dispatched.ofType('POST_ANALYTICAL_EVENT').filter((a) => a.actionType === 'eventSelected');
   expect(picked.payload).toMatchObject({
     ...FLOW,
@@ -122,7 +123,7 @@ test('Skip counts the skip, fetches the member and opens the home feed', async (
   await openRecommendations();
   fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
   await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen']));
-  expect(dispatched.ofType('GET_USER', 'CreateUserStack/FilterEvents')).toEqual([{ type: 'GET_USER', userId: SESSION }]);
+  expect(dispatched.ofType('GET_USER', 'CreateUserStack/FilterEvents')).toEqual([{ type: 'GET_USER', userId: { ...SESSION, ...TEST_TOKENS } }]);
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'skipOnboardingThree')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'skipOnboardingThree')[0]).toMatchObject({ ...FLOW, action: 'tap', ui_component: 'textButton', identifier: 'Skip' });
 });

@@ -5,7 +5,7 @@ import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { renderWithStore } from '../../../../test/render';
 import { makeTestStore, type TestStore } from '../../../../test/store';
-import { signedInAuth } from '../../../../test/members';
+import { signedInAuth, TEST_TOKENS } from '../../../../test/members';
 import { ToastHost } from '../../../components/Toast';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { network, type FakeNetwork } from '../../../platform/network';
@@ -305,7 +305,7 @@ describe('the return from the contact-details form', () => {
     const types = o.dispatched.map((a) => a.type);
     expect(types).toEqual(expect.arrayContaining(['UPDATE_EVENT_DATA', 'GET_EVENT_DATA', 'GET_USER', 'CLEAR_RECENTLY_VIEWED']));
     expect(o.dispatched.find((a) => a.type === 'GET_EVENT_DATA')).toEqual({ type: 'GET_EVENT_DATA', eventId: 'e1' });
-    expect(o.dispatched.find((a) => a.type === 'GET_USER')).toEqual({ type: 'GET_USER', userId: { userId: 'meera' } });
+    expect(o.dispatched.find((a) => a.type === 'GET_USER')).toEqual({ type: 'GET_USER', userId: { userId: 'meera', ...TEST_TOKENS } });
     expect(o.store.getState().discoverEvents.recentlyViewedEvents).toEqual([]);
     await waitFor(() => expect(fixture.server.received('GET', '/events/display/e1')).toHaveLength(1));
     expect(initBookings(o)).toEqual([]);
