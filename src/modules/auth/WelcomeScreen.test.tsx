@@ -21,6 +21,10 @@ useIconFonts();
 
 beforeEach(() => {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
+  // The page is opened on a store that holds the member but not the tokens: its first request fetches them.
+  fixture.server.on('POST', '/users/auth/token', {
+    body: { message: 'success', data: { status: 'success', tokens: { access_token: 'access-1', refresh_token: 'refresh-1' } } },
+  });
   acceptAnalytics(fixture.server);
 });
 
