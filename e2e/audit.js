@@ -13,9 +13,9 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 // A pop-up or sheet still fading in is seen once its fade ends (a frame halfway through shows colours no screen has,
 // and a dialog that is not yet the page's active one); a fade that runs on is not waited for past this.
 const ANIMATION_WAIT_MS = 1500;
-// Fades driven from script (a toast coming in) change an inline opacity frame by frame: a screen is looked at once no
+// A toast fades in from script, changing its inline opacity frame by frame: a screen is looked at once no alert's
 // opacity has changed for this long (within the same wait).
-const FADE_QUIET_MS = 150;
+const FADE_QUIET_MS = 100;
 // A screen whose file is still loading draws a blank marked so; it is looked at once drawn, waiting at most this.
 const SCREEN_FILE_WAIT_MS = 5000;
 
@@ -74,9 +74,15 @@ async function animationsSettled(page) {
         let stopWatching = () => undefined;
         const opacityOf = (style) => /(?:^|;)\s*opacity:\s*([^;]+)/.exec(style ?? '')?.[1]?.trim();
         const fadesAtRest = new Promise((resolve) => {
-          let timer = setTimeout(finish, quiet);
+          // No alert shown: nothing to wait for.
+          let timer = setTimeout(finish, document.querySelector('[role="alert"]') ? quiet : 0);
           const observer = new MutationObserver((records) => {
-            const faded = records.some((record) => opacityOf(record.oldValue) !== opacityOf(record.target.getAttribute?.('style')));
+            // Only a fading alert (a toast) is waited for: other views pulse or slide for ever while the journey moves on.
+            const faded = records.some(
+              (record) =>
+                opacityOf(record.oldValue) !== opacityOf(record.target.getAttribute?.('style')) &&
+                Boolean(record.target.matches?.('[role="alert"]') || record.target.querySelector?.('[role="alert"]')),
+            );
             if (!faded) return;
             clearTimeout(timer);
             timer = setTimeout(finish, quiet);
