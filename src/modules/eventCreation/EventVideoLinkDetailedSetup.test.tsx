@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -79,6 +80,8 @@ describe('the classic video-call steps', () => {
     ['an empty IFSC code', ok({ account_details: { ...BANK_DETAILS, ifsc_code: '' } })],
     ['a failed fetch', { status: 500, body: { message: 'error' } }],
   ])('with %s the payout form opens, the link already stored', async (_, bank) => {
+    // A refused fetch of the bank details is reported on the console.
+    if ('status' in bank) expectConsole('warn', /(users\/settings\/update|bank details fetch) failed: 500/);
     await openLink({ bank });
     await typeLink('https://meet.example.com/j/1');
     await press('CONFIRM JOINING INFO');

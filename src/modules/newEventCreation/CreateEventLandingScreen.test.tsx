@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -73,6 +74,7 @@ describe('CreateEventLandingScreen', () => {
   });
 
   test('a failed templates request leaves "+ Create New" alone; only unlive listings hide the past section', async () => {
+    expectConsole('warn', /templates failed: 500/);
     answerStartUp(fixture.server);
     fixture.server.on('GET', TEMPLATES, { status: 500, body: {} });
     fixture.server.on('GET', '/events/host/listings', ok({ events: [PENDING] }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -102,6 +103,7 @@ describe('EventNewVideoLinkDetail', () => {
   });
 
   test('a refused save shows the failure toast and stays, without the dialog', async () => {
+    expectConsole('warn', /(events\/listing\/hosted|saveEvent) failed: 500/);
     fixture.server.on('POST', CREATE, { status: 500, body: { message: 'error' } });
     await openDetail({ row: 'Skype' });
     expect(screen.getByRole('button', { name: 'Learn about scheduling' })).toBeTruthy();
@@ -120,6 +122,8 @@ describe('EventNewVideoLinkDetail', () => {
     ['no details on file', ok({ account_details: {} })],
     ['a failed fetch', { status: 500, body: { message: 'error' } }],
   ])('with %s the payout form opens in place of the save', async (_, bank) => {
+    // A refused fetch of the bank details is reported on the console.
+    if ('status' in bank) expectConsole('warn', /(users\/settings\/update|bank details fetch) failed: 500/);
     await openDetail({ bank });
     await typeLink('https://meet.example.com/j/1');
     await press('CONFIRM JOINING INFO');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
@@ -49,6 +50,7 @@ describe('the script steps', () => {
   });
 
   test('a refused update keeps the step with its text and says so; an accepted one re-fetches and returns', async () => {
+    expectConsole('warn', /(script\/update|updateScript) failed: 500/);
     let refuse = true;
     fixture.server.on('GET', '/events/lst-b/script', ok({ script: {} }));
     fixture.server.on('POST', '/events/lst-b/script/update', () =>
@@ -75,6 +77,7 @@ describe('the script steps', () => {
   });
 
   test('the rules step starts from the two locked rules and sends them with the rows the host added', async () => {
+    expectConsole('log', 'got error');
     fixture.server.on('GET', '/events/lst-b/script', ok({ script: {} }));
     fixture.server.on('POST', '/events/lst-b/script/update', ok());
     await openScriptOf(LISTING);
@@ -133,6 +136,7 @@ describe('VIEW on the hub', () => {
   });
 
   test('without a listing id nothing is requested, and the game card is numbered 2 without a draw', async () => {
+    expectConsole('log', 'ListingId is empty');
     await openScriptOf({ title: 'No id' }, []);
     await session.app!.go('EventScriptNavigation');
     expect(screen.queryByText('Guest Introduction')).toBeNull();

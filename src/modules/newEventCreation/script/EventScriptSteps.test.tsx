@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -104,6 +105,7 @@ describe('the statements step', () => {
   });
 
   test('shuffles to at most four rows, edits one line, and asks for statements when none is left', async () => {
+    expectConsole('log', 'got error');
     await openStep('EventGameStatementsScreen', gameScript('never'));
     await screen.findByText('Ice breaker statements');
     await press('Shuffle statements');
@@ -138,6 +140,7 @@ describe('the statements step', () => {
 
 describe('the fun question step', () => {
   test('asks for a choice, then sends the chosen question with the answer typed into it', async () => {
+    expectConsole('log', 'got error');
     await openStep('EventFunQuestions');
     await screen.findByText('Your shower song');
     expect(screen.getByText('First concert')).toBeTruthy();
