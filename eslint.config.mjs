@@ -44,6 +44,10 @@ const screenSyntax = [
     message: "A screen's params come from useRouteParams<'SomeScreen'>(), typed by RouteParams.",
   },
   {
+    selector: "CallExpression[callee.property.name='getState'][callee.object.type='CallExpression'][callee.object.callee.name=/^use(App)?Store$/]",
+    message: 'A value read from the store in a screen goes through useAppSelector, useValueAtDraw or useStoreReader.',
+  },
+  {
     // Only the cheap case: an inline style object on the View a component returns.
     selector:
       ":matches(ReturnStatement, ArrowFunctionExpression) > JSXElement > JSXOpeningElement[name.name='View'] > JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:has(> Property[key.name='flex']):has(> Property[key.name='backgroundColor'])",

@@ -32,6 +32,11 @@ const CASES = [
   [SCREEN, "import { useNavigation } from '@react-navigation/native';\nexport const use = useNavigation;\n", ['no-restricted-imports']],
   [NAVIGATION, "import { useNavigation } from '@react-navigation/native';\nexport const use = useNavigation;\n", []],
   [SCREEN, "import { useStore } from 'react-redux';\nexport const use = useStore;\n", ['no-restricted-imports']],
+  [
+    SCREEN,
+    "import { useAppStore } from '../../store/hooks';\nexport function useRooms() {\n  return useAppStore().getState().notif.chat_rooms;\n}\n",
+    ['no-restricted-syntax'],
+  ],
   [STORE_HOOKS, "import { useStore } from 'react-redux';\nexport const use = useStore;\n", []],
   [
     SCREEN,
