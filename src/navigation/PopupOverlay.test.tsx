@@ -254,7 +254,7 @@ describe('destinations', () => {
       ctas: { principal: { title: 'See it', destination: { screen: 'EventPage', params: { type: 'event', target: 'e1' } } } },
     });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Event tonight, See it' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Event tonight' }));
     });
     expect(app.isOpen()).toBe(false);
     expect(await shownParams('LoadingScreen')).toEqual({ type: 'event', target: 'e1' });
