@@ -1,8 +1,39 @@
 // The app starts in the browser, restores its saved tree and keeps it across a reload.
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
 const { feedShows, grantSavedSignIn } = require('../signIn');
 
 const SAVED_KEY = 'persist:Kuvora';
+const SHELL = '#launch-shell';
+const SCREENS = 'e2e/.artifacts/screens';
+
+/**
+ * Installed before the page's own scripts: follows every change of the page until the log-in options show and
+ * notes what the launch shell hand-over looked like — whether the shell was there before the app drew, what the
+ * app had drawn when it left, and the most elements named "Kuvora" for assistive technology at one time.
+ */
+function watchLaunchShell() {
+  const seen = { shellBeforeApp: null, rootWhenShellLeft: null, shellAtLogIn: null, mostNamed: 0 };
+  window.__launchShell = seen;
+  let shellWasThere = false;
+  const named = () => {
+    const hidden = (element) => element.closest('[aria-hidden="true"]') !== null;
+    const labelled = [...document.querySelectorAll('[aria-label="Kuvora"]')].filter((element) => !hidden(element));
+    const shell = document.getElementById('launch-shell');
+    return labelled.length + (shell && !hidden(shell) ? 1 : 0);
+  };
+  const check = () => {
+    const shell = document.getElementById('launch-shell');
+    const root = document.getElementById('root');
+    const drawn = (root?.textContent ?? '').trim();
+    if (shell) shellWasThere = true;
+    if (seen.shellBeforeApp === null && drawn !== '') seen.shellBeforeApp = shellWasThere;
+    if (shellWasThere && !shell && seen.rootWhenShellLeft === null) seen.rootWhenShellLeft = drawn;
+    if (seen.shellAtLogIn === null && drawn.includes('Continue with Phone Number')) seen.shellAtLogIn = shell !== null;
+    seen.mostNamed = Math.max(seen.mostNamed, named());
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
 
 const savedTree = (page) =>
   page.evaluate((key) => {
@@ -18,6 +49,30 @@ async function waitForSavedTree(page) {
 }
 
 module.exports = {
+  async 'the page shows the splash before any script runs and hands over to the app unseen'({ page, baseUrl }) {
+    fs.mkdirSync(SCREENS, { recursive: true });
+    // Scripts held back: what the browser draws from the page alone.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(baseUrl);
+    await page.locator(`${SHELL} .mark`).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `${SCREENS}/startup-shell-alone.png` });
+    assert.equal(await page.locator(SHELL).getAttribute('aria-hidden'), 'true');
+    assert.equal(await page.getByLabel('Kuvora', { exact: true }).count(), 0);
+    await page.unroute('**/*.js');
+
+    await page.addInitScript(watchLaunchShell);
+    await page.reload();
+    await page.screenshot({ path: `${SCREENS}/startup-first-frame.png` });
+    await page.getByRole('button', { name: 'Continue with Phone Number' }).waitFor();
+    const seen = await page.evaluate(() => window.__launchShell);
+    assert.equal(seen.shellBeforeApp, true, 'the shell is in the page before the app draws');
+    assert.equal(seen.rootWhenShellLeft, 'Kuvora', 'the shell leaves once the splash has drawn beneath it');
+    assert.equal(seen.shellAtLogIn, false, 'no shell over the log-in options');
+    assert.equal(seen.mostNamed, 1, 'one element named "Kuvora" at a time');
+    assert.equal(await page.locator(SHELL).count(), 0);
+  },
+
   async 'a fresh start passes the gate and draws the first screen'({ page, baseUrl }) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -9,6 +9,7 @@ import { lazyComponent, whenScreensLoaded } from '../navigation/lazyScreens';
 import { linking } from '../navigation/linking';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
+import { hideLaunchShell } from '../platform/launchShell';
 import { selectSession } from '../store/auth/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../store/hooks';
 import { NotificationActionCreators } from '../store/notif/actions';
@@ -61,7 +62,12 @@ export function AppNavigationContainer() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        onReady={() => setTopLevelNavigator(navigationRef.current)}
+        onReady={() => {
+          setTopLevelNavigator(navigationRef.current);
+          // The page's launch shell covers the start until the first screen (the splash, or a linked screen
+          // once its file is there) has drawn beneath it.
+          void whenScreensLoaded().then(() => hideLaunchShell());
+        }}
       >
         <RootStack />
       </NavigationContainer>

@@ -3,8 +3,6 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { sink } from '../analytics/vendors';
 import { ApiClient } from '../api/ApiClient';
-import { Colors } from '../components/Colors';
-import { Fonts } from '../components/Fonts';
 import { useMountEffect } from '../hooks/useMountEffect';
 import { nativeDriver } from '../platform/animation';
 import { crashReporter } from '../platform/crashReporter';
@@ -18,7 +16,6 @@ import { useAppDispatch, useOnChange, useStartupAnswers, useStoreReader, useValu
 import { NotificationActionCreators } from '../store/notif/actions';
 import { ProfileCreators } from '../store/profile/actions';
 import { selectOwnRecord } from '../store/profile/hooks';
-import { dimens } from '../utils/dimens';
 import { isEmpty } from '../utils/isEmpty';
 import { log, messageOf } from '../utils/log';
 import { asRecord, readText, type LooseRecord } from '../utils/readField';
@@ -27,6 +24,7 @@ import { deepLinkParamsOf } from './splash/launchQuery';
 import { launchSources } from './splash/launchSources';
 import { destinationFor, dueReviewOf, memberRecordIn, type SplashDestination } from './splash/splashDecision';
 import { selectSplashInputs, type SplashInputs } from './splash/splashInputs';
+import { splashLook } from './splash/splashLook';
 import { preloadLaterScreens, preloadScreen } from './screenChunks';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -86,7 +84,7 @@ export function SplashScreen() {
   // The first decision takes the fields as the splash first drew them; later ones as each drawing holds them.
   const inputsAtOpen = useValueAtOpen(selectSplashInputs);
   const router = useRef<Router | null>(null);
-  const zoom = useRef(new Animated.Value(0.6)).current;
+  const zoom = useRef(new Animated.Value(splashLook.startScale)).current;
 
   if (router.current === null) {
     router.current = { done: false, timer: null, pending: null, appState: '', removeAppStateListener: null, openedFeed: false };
@@ -262,13 +260,18 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.ScreenBaseColor },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: splashLook.background },
   logo: {
-    width: dimens.SPLASH_LOGO_WIDTH,
-    height: dimens.SPLASH_LOGO_HEIGHT,
-    margin: dimens.LARGE_DIST,
+    width: splashLook.logoWidth,
+    height: splashLook.logoHeight,
+    margin: splashLook.logoMargin,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wordmark: { fontFamily: Fonts.BOLD, fontSize: 36, color: Colors.ThemeColor, letterSpacing: 1 },
+  wordmark: {
+    fontFamily: splashLook.fontFamily,
+    fontSize: splashLook.fontSize,
+    color: splashLook.color,
+    letterSpacing: splashLook.letterSpacing,
+  },
 });
