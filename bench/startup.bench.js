@@ -68,13 +68,14 @@ function parseArgs(args) {
  * thing first appears in the document — the page's static splash shell (drawn by the browser before any script
  * runs), the React splash's "Kuvora" mark, the log-in options, the feed's first list — and the frame in which the
  * log-in options are drawn: text set in a font that is still loading is not drawn yet, so that waits until no
- * font face of the page is loading; the shell's mark likewise waits for its own face.
+ * font face of the page is loading. The shell is static: its mark is the browser's own paint time of its text
+ * (element timing), since the frame after it may wait for the scripts to run; `paint` is the browser's first
+ * contentful paint, for the app and the bare app alike.
  */
 function watchMarks() {
   const marks = {};
   window.__kuvoraMarks = marks;
   const watched = {
-    shell: () => document.getElementById('launch-shell') !== null,
     splash: () => document.querySelector('[aria-label="Kuvora"]') !== null,
     logIn: () => (document.body?.textContent ?? '').includes('Continue with Phone Number'),
     feed: () => (document.body?.textContent ?? '').includes('POPULAR ONLINE EXPERIENCES'),
@@ -91,23 +92,24 @@ function watchMarks() {
       return callback(...args);
     }, delay, ...rest);
   };
-  const shellFaceLoaded = () =>
-    [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'KuvoraLaunchShell' && face.status === 'loaded');
+  const observePaints = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+    } catch {
+      // A browser without this kind of entry: the mark stays unset.
+    }
+  };
+  observePaints('element', (entry) => {
+    if (entry.identifier === 'launch-shell' && marks.shell === undefined) marks.shell = entry.renderTime || entry.loadTime;
+  });
+  observePaints('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') marks.paint = entry.startTime;
+  });
   const pending = new Set(Object.keys(watched));
   const check = () => {
     for (const name of [...pending]) {
       if (!watched[name]()) continue;
       pending.delete(name);
-      if (name === 'shell') {
-        // Drawn once its face is there (a shell taken away before that was never drawn).
-        const drawn = () => {
-          if (!document.getElementById('launch-shell')) return;
-          if (shellFaceLoaded()) requestAnimationFrame(() => (marks.shell = performance.now()));
-          else requestAnimationFrame(drawn);
-        };
-        drawn();
-        continue;
-      }
       if (name === 'logIn') {
         const drawn = () => {
           if (document.fonts.status === 'loaded') marks.logInDrawn = performance.now();
@@ -300,6 +302,7 @@ function printTable(result, previous) {
   const labels = {
     shell: 'splash shell drawn (static page)',
     splash: 'splash drawn (React screen, "Kuvora" mark)',
+    paint: 'first contentful paint (fresh start)',
     waitStart: "splash's wait set (fresh start)",
     logIn: 'log-in options (fresh start)',
     afterWait: "log-in options after the wait's end",
@@ -351,6 +354,8 @@ function timingsOf(cases, marksOf) {
     // The static shell of the page (an export without one has no shell mark).
     const shells = list.map((marks) => marks.shell).filter((value) => value !== undefined);
     if (name === 'splash' && shells.length > 0) timings.shell = summary(shells);
+    const paints = list.map((marks) => marks.paint).filter((value) => value !== undefined);
+    if (name === 'splash' && paints.length > 0) timings.paint = summary(paints);
     const waited = list.filter((marks) => marks.waitEnd !== undefined);
     if (name === 'feed' && waited.length > 0) {
       timings.feedWaitStart = summary(waited.map((marks) => marks.waitStart));
@@ -411,8 +416,11 @@ const WHOLE_APP_GZIP = 1_000_000;
 function compareTimes(cases, marksOf) {
   const app = timingsOf(cases, marksOf);
   const bare = summary(marksOf.bare.map((marks) => marks.first));
+  const barePaints = marksOf.bare.map((marks) => marks.paint).filter((value) => value !== undefined);
   return {
     bare,
+    barePaint: barePaints.length > 0 ? summary(barePaints) : null,
+    paint: app.paint ?? null,
     shell: app.shell ?? null,
     splash: app.splash,
     logIn: app.logIn,
@@ -495,6 +503,10 @@ function printSideBySide(side, { bareDir, runs }) {
   }
   const splashRatio = `${(overall.splash.median / overall.bare.median).toFixed(2)}× bare (no target; the shell covers it)`;
   rows.splice(2, 0, ['splash drawn (React screen)', ms(overall.splash.median), range(sets.map((set) => set.splash.median)), '', '', splashRatio]);
+  if (overall.paint && overall.barePaint) {
+    const ratio = `${(overall.paint.median / overall.barePaint.median).toFixed(2)}× bare's (no target; the browser's own mark)`;
+    rows.push(['first contentful paint', ms(overall.paint.median), range(sets.map((set) => set.paint?.median ?? 0)), ms(overall.barePaint.median), '', ratio]);
+  }
   rows.push(['log-in options in the document (fonts aside)', ms(overall.logIn.median), range(sets.map((set) => set.logIn.median)), '', '', '']);
   const bareSize = { webStart: bareSizes.webStart, web: bareSizes.web };
   for (const { key, label, limit } of SIZE_TARGETS) {

@@ -73,6 +73,19 @@ module.exports = {
     assert.equal(await page.locator(SHELL).count(), 0);
   },
 
+  async 'a start at a link keeps the shell until the linked screen has drawn'({ page, baseUrl }) {
+    fs.mkdirSync(SCREENS, { recursive: true });
+    await page.addInitScript(watchLaunchShell);
+    await page.goto(`${baseUrl}/event/evt-wine-preview`);
+    await page.screenshot({ path: `${SCREENS}/startup-link-first-frame.png` });
+    await page.getByText('About this Event', { exact: true }).waitFor();
+    const seen = await page.evaluate(() => window.__launchShell);
+    assert.equal(seen.shellBeforeApp, true, 'the shell is in the page before the app draws');
+    assert.notEqual(seen.rootWhenShellLeft ?? '', '', 'the linked screen had drawn when the shell left');
+    assert.ok(seen.mostNamed <= 1, 'at most one element named "Kuvora" at a time');
+    assert.equal(await page.locator(SHELL).count(), 0);
+  },
+
   async 'a fresh start passes the gate and draws the first screen'({ page, baseUrl }) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
