@@ -6,7 +6,8 @@ import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import { renderApp, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { renderApp } from '../../../test/render';
 import { DEFAULT_AVATAR } from '../memberPicture';
 import { scale } from '../scaling';
 import { EventInfoSheet, SHEET_HEIGHTS } from './EventInfoSheet';
@@ -23,7 +24,9 @@ jest.mock('../../modules/eventPage/screens', () => {
 const fixture = useFixtureServer();
 useIconFonts();
 const backKey = useHardwareBackKey();
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => {
+  sheetHostProps.current = {};
+});
 
 beforeEach(() => {
   acceptAnalytics(fixture.server);
@@ -35,24 +38,17 @@ beforeEach(() => {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { status: 'success', user: { username: 'meera' } } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  sheetHostProps.current = {};
-  // Replies still on their way land before the next test.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
 
 const PAGE = ['MainScreensTab', 'HomeScreenStack', 'NewEventScreen'];
 
 async function openPage(props: (typeof sheetHostProps)['current'] = {}) {
   sheetHostProps.current = props;
-  app = await renderApp();
-  await app.go('NewEventScreen', { eventId: 'e1', event: { uuid: 'e1' } });
-  await waitFor(() => expect(app!.shownPath()).toEqual(PAGE));
+  session.app = await renderApp();
+  await session.app.go('NewEventScreen', { eventId: 'e1', event: { uuid: 'e1' } });
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(PAGE));
   // The tab view settles 32 ms after the tab is shown.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  return app;
+  return session.app;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -70,7 +66,7 @@ function stackOf(state: StateNode | undefined, name: string): string[] {
   return [];
 }
 // The opened screen's params as the navigation holds them (the screen may be built or a placeholder).
-const shownParams = () => app!.ref.getCurrentRoute()?.params;
+const shownParams = () => session.app!.ref.getCurrentRoute()?.params;
 
 describe('opening', () => {
   test('closed while openCount is 0; each request opens it, the same panel again too', async () => {
@@ -119,7 +115,7 @@ describe('opening', () => {
     await closeIt();
     await waitClosed();
     // The sheet took the key: the page stays.
-    expect(app!.shownPath()).toEqual(PAGE);
+    expect(session.app!.shownPath()).toEqual(PAGE);
   });
 });
 
@@ -213,10 +209,10 @@ describe('guest reviews', () => {
     await openPage({ review_data: REVIEWS });
     ask('GuestReviewActive');
     press('Meera reviewed Board Game Night');
-    await waitFor(() => expect(app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'ViewProfile']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'ViewProfile']));
     expect(shownParams()).toEqual({ username: 'meera' });
     await waitFor(() => expect(screen.queryByTestId('bottom-sheet', { includeHiddenElements: true })).toBeNull());
-    expect(stackOf(app!.ref.getRootState(), 'HomeScreenStack').slice(-2)).toEqual(['NewEventScreen', 'ViewProfile']);
+    expect(stackOf(session.app!.ref.getRootState(), 'HomeScreenStack').slice(-2)).toEqual(['NewEventScreen', 'ViewProfile']);
   });
 
   test('the arrow and title close the sheet too', async () => {
@@ -252,7 +248,7 @@ describe('past event pictures', () => {
     ask('PastEventPictures');
     fireEvent.press(screen.getByRole('button', { name: 'Picture 3 of 5' }));
     expect(sendAnalytics.mock.calls).toEqual([['album', { picture_count: '5' }]]);
-    await waitFor(() => expect(app!.shownPath().at(-1)).toBe('EventPictureCarouselScreen'));
+    await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('EventPictureCarouselScreen'));
     await waitFor(() => expect(screen.queryByTestId('bottom-sheet', { includeHiddenElements: true })).toBeNull());
     expect(shownParams()).toEqual({
       venue_images: pictures('d', 5).map((picture) => picture.img),

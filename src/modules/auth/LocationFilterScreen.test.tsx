@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import type { RecordingAnalyticsSink } from '../../platform/analytics';
 import { analyticsSink } from '../../platform/analytics';
@@ -20,7 +21,7 @@ const GEOCODE = '/maps/api/geocode/json';
 const c = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
 const PUNE_COMPONENTS = [c('Pune', 'locality', 'political'), c('Pune District', 'administrative_area_level_2'), c('India', 'country')];
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 let printed: string[];
 
 useIconFonts();
@@ -46,10 +47,7 @@ beforeEach(() => {
   }
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
   expect(printed.join('\n')).not.toContain(KEY);
 });
@@ -64,16 +62,16 @@ function useLocation(options: Parameters<typeof createFakeLocation>[0]): FakeLoc
 
 /** Opens the sign-up form, then the picker from it, as the form does. */
 async function openPicker(saved?: Parameters<typeof makeTestStore>[0]) {
-  app = await openScreenWith(makeTestStore(saved), 'ImportProfileScreen');
-  await app.go('LocationFilterScreen', { componentName: 'ImportProfileScreen' });
-  await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'LocationFilterScreen']));
-  return app;
+  session.app = await openScreenWith(makeTestStore(saved), 'ImportProfileScreen');
+  await session.app.go('LocationFilterScreen', { componentName: 'ImportProfileScreen' });
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'LocationFilterScreen']));
+  return session.app;
 }
 
-const shownRoute = () => app!.ref.getCurrentRoute();
+const shownRoute = () => session.app!.ref.getCurrentRoute();
 const findLocationEvents = () =>
   (analyticsSink() as RecordingAnalyticsSink).callsTo('socialAppEvents', 'logEvent').filter((call) => call.args[0] === 'Find Location');
-const recentOf = () => app!.store.getState().event.recentlyUsedLocsByUser as any[];
+const recentOf = () => session.app!.store.getState().event.recentlyUsedLocsByUser as any[];
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('search', () => {
@@ -103,7 +101,7 @@ describe('search', () => {
     fireEvent.changeText(screen.getByLabelText('Search City'), 'Pu');
     fireEvent.press(await screen.findByRole('button', { name: 'Pu Pune, Maharashtra, India' }));
 
-    await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
     expect(shownRoute()?.params).toMatchObject({ address: 'Pu Pune, Maharashtra, India', city_address: 'Pune' });
     const [details] = fixture.server.received('GET', DETAILS);
     expect(details.query).toMatchObject({ place_id: 'pune-1', key: KEY });
@@ -118,8 +116,8 @@ describe('search', () => {
     ]);
     expect(findLocationEvents()).toHaveLength(1);
     // Kept on the device with the rest of the store.
-    await app!.settle();
-    expect(app!.savedTree()?.event.recentlyUsedLocsByUser).toEqual(recentOf());
+    await session.app!.settle();
+    expect(session.app!.savedTree()?.event.recentlyUsedLocsByUser).toEqual(recentOf());
   });
 
   test('a place whose details fail keeps the picker open and stores nothing', async () => {
@@ -129,7 +127,7 @@ describe('search', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Pu Pune, Maharashtra, India' }));
     await waitFor(() => expect(fixture.server.received('GET', DETAILS)).toHaveLength(1));
     await pause(50);
-    expect(app!.shownPath()).toEqual(['CreateUserStack', 'LocationFilterScreen']);
+    expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'LocationFilterScreen']);
     expect(recentOf()).toEqual([]);
     expect(findLocationEvents()).toHaveLength(0);
   });
@@ -137,7 +135,7 @@ describe('search', () => {
   test('the close button goes back without a result', async () => {
     await openPicker();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
     expect(shownRoute()?.params ?? {}).not.toHaveProperty('city_address');
   });
 });
@@ -147,7 +145,7 @@ describe('recent places', () => {
     const earlier = { address: 'Goa, India', vicinity: 'Panaji', addressDetails: [], location: { latitude: 15, longitude: 73 } };
     await openPicker({ saved: { event: { recentlyUsedLocsByUser: [earlier, null, { address: '' }] } } });
     for (let visit = 0; visit < 2; visit += 1) {
-      if (visit > 0) await app!.go('LocationFilterScreen', { componentName: 'ImportProfileScreen' });
+      if (visit > 0) await session.app!.go('LocationFilterScreen', { componentName: 'ImportProfileScreen' });
       fireEvent.changeText(screen.getByLabelText('Search City'), 'Pu');
       // On the second visit the first pick is also listed under "Recent", after the predictions.
       const rows = await waitFor(() => {
@@ -156,9 +154,9 @@ describe('recent places', () => {
         return found;
       });
       fireEvent.press(rows[0]);
-      await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
+      await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
     }
-    await app!.go('LocationFilterScreen', { componentName: 'ImportProfileScreen' });
+    await session.app!.go('LocationFilterScreen', { componentName: 'ImportProfileScreen' });
     expect(screen.getByRole('header', { name: 'Recent' })).toBeTruthy();
     // Empty entries are skipped; the stored order stays, oldest first.
     const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l !== 'Close');
@@ -173,7 +171,7 @@ describe('recent places', () => {
   ])('a tapped record returns %s as the city and is not stored again', async (_what, record, city) => {
     await openPicker({ saved: { event: { recentlyUsedLocsByUser: [record] } } });
     fireEvent.press(screen.getByRole('button', { name: record.address }));
-    await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
     expect(shownRoute()?.params).toMatchObject({ address: record.address, city_address: city });
     expect(recentOf()).toHaveLength(1);
     expect(findLocationEvents()).toHaveLength(1);
@@ -191,7 +189,7 @@ describe('current location', () => {
     fixture.server.on('GET', GEOCODE, { body: { status: 'OK', results: [{ address_components: PUNE_COMPONENTS }] } });
     await openPicker();
     fireEvent.press(await screen.findByRole('button', { name: 'USE CURRENT LOCATION' }));
-    await waitFor(() => expect(app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
     expect(shownRoute()?.params).toMatchObject({ address: 'Pune', city_address: 'Pune' });
     expect(device.positionRequests).toEqual([{ enableHighAccuracy: false, timeout: 20000, maximumAge: 0 }]);
     expect(fixture.server.received('GET', GEOCODE).map((r) => r.query)).toEqual([{ latlng: '18.5,73.8', language: 'en', key: KEY }]);
