@@ -119,6 +119,12 @@ describe('wording', () => {
 });
 
 describe('social sign-in', () => {
+  // A signed-in member without tokens fetches them before the first request: the back end gives them.
+  beforeEach(() => {
+    fixture.server.on('POST', '/users/auth/token', {
+      body: { message: 'success', data: { status: 'success', tokens: { access_token: 'access-1', refresh_token: 'refresh-1' } } },
+    });
+  });
   test.each([
     [
       'Facebook',
