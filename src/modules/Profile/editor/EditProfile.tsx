@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { HeaderBar } from '../../../components/HeaderBar';
-import { HtmlTextView } from '../../../components/HtmlTextView';
+import { HtmlTextView, htmlToPlainText } from '../../../components/HtmlTextView';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
@@ -15,6 +15,7 @@ import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { ImagePickError, imagePicker, type PictureSource } from '../../../platform/imagePicker';
+import { shownTextsName } from '../../../platform/accessibility';
 import { useSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
@@ -222,7 +223,12 @@ export function EditProfile() {
             Bio is a great conversation starter. 90% of our hosts and guests read other guests’ bio before the event.
           </Text>
           {bio ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="A little bit about me" onPress={() => navigation.navigate('AddBio')} style={styles.strip}>
+            <Pressable
+              accessibilityRole="button"
+              {...shownTextsName('A little bit about me', htmlToPlainText(bio))}
+              onPress={() => navigation.navigate('AddBio')}
+              style={styles.strip}
+            >
               <Text style={styles.bioLabel}>A little bit about me</Text>
               <HtmlTextView html={bio} />
             </Pressable>

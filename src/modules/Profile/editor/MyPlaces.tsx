@@ -5,6 +5,7 @@ import { Colors } from '../../../components/Colors';
 import { showToast } from '../../../components/Toast';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { shownTextLabel } from '../../../platform/accessibility';
 import { filterEntries, isRefusedCity } from './editorRules';
 import { pickerStyles, useConstantsList, useConstantsOnce } from './ProfileListPicker';
 import { ProfileTabbedEditor } from './ProfileTabbedEditor';
@@ -64,7 +65,8 @@ function CityPicker({ placeholder, returned, onOpenSearch, onRowPress, onSave }:
 
   return (
     <View style={pickerStyles.fill}>
-      <Pressable accessibilityRole="button" accessibilityLabel={placeholder} onPress={onOpenSearch}>
+      {/* The field shows the city once one is picked: the name says it first, then what the field is for. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={shownTextLabel(text, placeholder)} onPress={onOpenSearch}>
         <View pointerEvents="none">
           <Text style={[pickerStyles.field, !text && { color: Colors.TextSecondryColor }]} numberOfLines={1}>
             {text || placeholder}
