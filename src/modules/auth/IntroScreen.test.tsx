@@ -4,14 +4,15 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreen } from '../../../test/render';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { scale } from '../../components/scaling';
 import { introDriftDistance } from './intro/introMotion';
 
 const fixture = useFixtureServer();
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp(() => jest.useRealTimers());
 
 useIconFonts();
 
@@ -22,15 +23,8 @@ beforeEach(() => {
   }
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
-
 const authRoutes = () =>
-  app!.ref
+  session.app!.ref
     .getRootState()
     ?.routes.find((route) => route.name === 'AuthStack')
     ?.state?.routes.map((route) => route.name);
@@ -39,11 +33,11 @@ const authRoutes = () =>
 async function openIntro() {
   // The drift runs on animation frames; with fake time they come only when a test moves the clock.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  app = await openScreen('LogIn');
-  await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'LogIn']));
+  session.app = await openScreen('LogIn');
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'LogIn']));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'IntroScreen']));
-  return app;
+  await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'IntroScreen']));
+  return session.app;
 }
 
 const driftOf = () => {
@@ -71,11 +65,11 @@ describe('IntroScreen', () => {
   test('the button opens the log-in options above the intro; closing them puts a new intro in their place', async () => {
     await openIntro();
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up or Log In' }));
-    await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'LogIn']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'LogIn']));
     expect(authRoutes()).toEqual(['IntroScreen', 'LogIn']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'IntroScreen']));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'IntroScreen']));
     expect(authRoutes()).toEqual(['IntroScreen', 'IntroScreen']);
   });
 
@@ -85,8 +79,8 @@ describe('IntroScreen', () => {
   ])('%s opens the web page screen', async (link, params) => {
     await openIntro();
     fireEvent.press(screen.getByRole('link', { name: link }));
-    await waitFor(() => expect(app!.shownPath()).toEqual(['AuthStack', 'TermsViewScreen']));
-    expect(app!.ref.getCurrentRoute()?.params).toEqual(params);
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'TermsViewScreen']));
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual(params);
   });
 
   test('the drawing is wider than the window and lifted', async () => {

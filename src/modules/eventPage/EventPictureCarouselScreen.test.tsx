@@ -3,7 +3,8 @@ import { Dimensions, FlatList, Image } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreen } from '../../../test/render';
 import type { PictureCarouselParams, RouteName } from '../../navigation/routeParams';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
@@ -21,16 +22,11 @@ const WIDTH = Dimensions.get('window').width;
 /** Selected as screen readers hear it (RN turns `aria-selected` into the accessibility state). */
 const isSelected = (element: { props: Record<string, any> }) => toggledOn(element) === true;
 
-let app: OpenedApp | undefined;
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
-  jest.restoreAllMocks();
-});
+const session = useOpenedApp(() => jest.restoreAllMocks());
 
 async function openPictures(params: PictureCarouselParams, route: RouteName = 'EventPictureCarouselScreen') {
-  app = await openScreen(route as 'EventPictureCarouselScreen', params, MEMBER);
-  await waitFor(() => expect(app!.shownPath().at(-1)).toBe(route));
+  session.app = await openScreen(route as 'EventPictureCarouselScreen', params, MEMBER);
+  await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(route));
 }
 
 const pager = () => screen.getByTestId('picture-pager');
@@ -176,18 +172,18 @@ test.each<['PicturePreview' | 'PictureEditPreview', 'EventCreationStack' | 'Host
   ['PicturePreview', 'EventCreationStack'],
   ['PictureEditPreview', 'HostingDashboardStack'],
 ])('under %s it is the same screen', async (route, host) => {
-  app = await openScreen(host, { screen: route, params: { venue_images: VENUE, party_images: PARTY, activeTab: 'Past Parties' } }, MEMBER);
-  await waitFor(() => expect(app!.shownPath().at(-1)).toBe(route));
+  session.app = await openScreen(host, { screen: route, params: { venue_images: VENUE, party_images: PARTY, activeTab: 'Past Parties' } }, MEMBER);
+  await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(route));
   expect(pagerAt()).toMatchObject({ now: 1, max: 3 });
   expect(isSelected(screen.getByRole('tab', { name: 'Past Parties' }))).toBe(true);
 });
 
 test('the chevron goes back to where the pictures were opened from', async () => {
-  app = await openScreen('ViewAllHomeScreen', undefined, MEMBER);
-  await app.go('EventPictureCarouselScreen', { venue_images: VENUE, party_images: [] });
-  await waitFor(() => expect(app!.shownPath().at(-1)).toBe('EventPictureCarouselScreen'));
+  session.app = await openScreen('ViewAllHomeScreen', undefined, MEMBER);
+  await session.app.go('EventPictureCarouselScreen', { venue_images: VENUE, party_images: [] });
+  await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('EventPictureCarouselScreen'));
   await press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(app!.shownPath().at(-1)).toBe('ViewAllHomeScreen'));
+  await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('ViewAllHomeScreen'));
 });
 
 test.each([

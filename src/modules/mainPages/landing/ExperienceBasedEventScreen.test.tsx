@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreen, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreen } from '../../../../test/render';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import type { ExperienceBasedEventParams } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -26,17 +27,14 @@ const EVENTS = [
 /** Selected as screen readers hear it (RN turns `aria-selected` into the accessibility state). */
 const isSelected = (element: { props: Record<string, any> }) => toggledOn(element) === true;
 
-let app: OpenedApp | undefined;
-afterEach(() => {
-  app?.unmount();
-  app = undefined;
+const session = useOpenedApp(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 async function openList(params: ExperienceBasedEventParams) {
-  app = await openScreen('ExperienceBasedEventScreen', params, MEMBER);
-  await waitFor(() => expect(app!.shownPath().at(-1)).toBe('ExperienceBasedEventScreen'));
+  session.app = await openScreen('ExperienceBasedEventScreen', params, MEMBER);
+  await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('ExperienceBasedEventScreen'));
 }
 
 const shownTitles = () =>
@@ -108,22 +106,22 @@ test('a cover opens the event page; the heart shows unsaved and does nothing; ba
   await openList({ events: EVENTS, themeImgArr: TILES });
   expect(screen.getByRole('button', { name: 'Save event' })).toBeTruthy();
   await press(screen.getByRole('button', { name: 'Save event' }));
-  expect(app!.shownPath().at(-1)).toBe('ExperienceBasedEventScreen');
+  expect(session.app!.shownPath().at(-1)).toBe('ExperienceBasedEventScreen');
   await press(screen.getByRole('button', { name: 'Jazz Night' }));
-  expect(app!.shownPath().at(-1)).toBe('ExperienceBasedEventScreen');
+  expect(session.app!.shownPath().at(-1)).toBe('ExperienceBasedEventScreen');
   await press(screen.getByRole('button', { name: 'Open Jazz Night' }));
-  await waitFor(() => expect(app!.shownPath().at(-1)).toBe('NewEventScreen'));
-  expect(app!.ref.getCurrentRoute()?.params).toEqual({ eventId: 'm1', event: EVENTS[0] });
-  await app!.go('ExperienceBasedEventScreen');
+  await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('NewEventScreen'));
+  expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ eventId: 'm1', event: EVENTS[0] });
+  await session.app!.go('ExperienceBasedEventScreen');
   await press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(app!.shownPath().at(-1)).toBe('MainLandingScreen'));
+  await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('MainLandingScreen'));
 });
 
 test('new params take a list of another length, and keep the shown one for a list of the same length', async () => {
   await openList({ events: EVENTS, themeImgArr: TILES });
-  await app!.go('ExperienceBasedEventScreen', { events: [event('m9', 'Same length', 'Music'), ...EVENTS.slice(1)] });
+  await session.app!.go('ExperienceBasedEventScreen', { events: [event('m9', 'Same length', 'Music'), ...EVENTS.slice(1)] });
   expect(shownTitles()).toEqual(['Jazz Night']);
-  await app!.go('ExperienceBasedEventScreen', { events: [...EVENTS, event('m2', 'Drum Circle', 'Music')] });
+  await session.app!.go('ExperienceBasedEventScreen', { events: [...EVENTS, event('m2', 'Drum Circle', 'Music')] });
   expect(shownTitles()).toEqual(['Jazz Night', 'Drum Circle']);
 });
 
