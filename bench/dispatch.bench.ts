@@ -82,7 +82,8 @@ test('dispatch timing and saving', async () => {
     writesDuringDispatch,
     savedTreeBytes: Buffer.byteLength(savedText, 'utf8'),
   };
-  console.log(JSON.stringify(report, null, 2));
+  // The report is the bench's output, not a log line: written straight out.
+  process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
 
   expect(writesDuringDispatch).toBe(0);
   expect(report.savedTreeBytes).toBeGreaterThan(900_000);
