@@ -3,6 +3,7 @@ import { Dimensions, Modal } from 'react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
@@ -137,6 +138,8 @@ describe('the social feed', () => {
   });
 
   it('an activity tap marks the entry (id 0 without one), asks for the list again and opens its event', async () => {
+    // The opened event's page reports its answer on the console.
+    expectConsole('log', /^\[home\] (notification )?event page evt-1: success$/);
     scriptSocial({ activity: [activityEntry(1, { id: undefined })] });
     fixture.server.on('GET', '/events/display/evt-1', ok({ event: { uuid: 'evt-1' } }));
     await openFeed();
@@ -165,7 +168,9 @@ describe('the social feed', () => {
     await act(async () => {
       session.app!.store.dispatch({ type: 'GET_SOCIAL_STORIES' } as never);
     });
-    await session.app!.waitFor((s) => (s.social.socialStories as any)?.data?.[0]?.id === 's2');
+    await act(async () => {
+      await session.app!.waitFor((s) => (s.social.socialStories as any)?.data?.[0]?.id === 's2');
+    });
     expect(screen.getByRole('button', { name: 'Story s1' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Story s2' })).toBeNull();
     expect(cache.requested).toEqual([A.url, B.url]);
@@ -263,9 +268,12 @@ describe('popular hosts', () => {
     await openFeed();
     fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
     fireEvent.press(screen.getByRole('button', { name: 'Follow Back' }));
-    await session.app!.waitFor((s) => {
-      const shown = ((s.social.popHosts as any)?.hosts ?? []).map((h: any) => h.follow_state);
-      return shown[0] === 3 && shown[1] === 3;
+    // Inside act: the answers land while the test waits for them in the store.
+    await act(async () => {
+      await session.app!.waitFor((s) => {
+        const shown = ((s.social.popHosts as any)?.hosts ?? []).map((h: any) => h.follow_state);
+        return shown[0] === 3 && shown[1] === 3;
+      });
     });
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Following' })).toHaveLength(3));
     expect(fixture.server.received('POST', '/users/follow').map((r) => (r.body as any).followed_user)).toEqual(['ravi_host', 'tara_j']);
