@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { openScreenWith, type OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { HostingActionCreators } from '../../../store/host/actions';
@@ -50,7 +51,7 @@ const past = (uuid: string, title: string, amount: unknown = 600, accepted: unkn
 });
 const PAST = [past('E1', 'First night'), past('E2', 'Second night', 0, 0), past('E3', 'Third night'), past('E4', 'Fourth night')];
 
-let app: OpenedApp | undefined;
+const session = useOpenedApp();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -59,10 +60,7 @@ beforeEach(() => {
   fixture.server.on('GET', '/notifications/unread/count', { body: { message: 'success', data: { num_notifs: 0 } } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -72,11 +70,11 @@ function answerStats(stats: unknown, events: unknown[] = PAST) {
 }
 
 async function openStats(store = makeTestStore({ saved: { auth: member } })) {
-  app = await openScreenWith(store, 'StatsTabScreen');
-  return { app, store };
+  session.app = await openScreenWith(store, 'StatsTabScreen');
+  return { app: session.app, store };
 }
 
-const routeName = () => app!.ref.getCurrentRoute()?.name;
+const routeName = () => session.app!.ref.getCurrentRoute()?.name;
 
 describe('the statistics home', () => {
   it('draws rows, three past events and the button to all four', async () => {
