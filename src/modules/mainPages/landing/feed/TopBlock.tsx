@@ -123,11 +123,12 @@ function Slide({ slide, onPress }: { slide: AdvertisementSlide; onPress: () => v
       <View style={local.slideFrame}>
         <Image accessibilityIgnoresInvertColors source={image ? { uri: image } : undefined} style={local.slidePicture} onLoad={() => setLoaded(true)} />
         {loaded ? null : <Shimmer width={scale(320)} height={scale(206)} borderRadius={6} style={StyleSheet.absoluteFill} />}
+        {/* White on the picture; on the light shimmer before it has loaded, dark. */}
         <View style={local.slideTexts}>
-          <KuvoText bold size={16} color={Colors.WhiteColor} style={local.shadow}>
+          <KuvoText bold size={16} color={loaded ? Colors.WhiteColor : Colors.TextBaseColor} style={loaded && local.shadow}>
             {title}
           </KuvoText>
-          <KuvoText size={12} color={Colors.WhiteColor} style={local.shadow}>
+          <KuvoText size={12} color={loaded ? Colors.WhiteColor : Colors.TextBaseColor} style={loaded && local.shadow}>
             {readText(slide.body)}
           </KuvoText>
         </View>
