@@ -13,9 +13,8 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 // A pop-up or sheet still fading in is seen once its fade ends (a frame halfway through shows colours no screen has,
 // and a dialog that is not yet the page's active one); a fade that runs on is not waited for past this.
 const ANIMATION_WAIT_MS = 1500;
-// A toast fades in from script, changing its inline opacity frame by frame: a screen is looked at once no alert's
-// opacity has changed for this long (within the same wait).
-const FADE_QUIET_MS = 100;
+// How often a toast part-way through its fade is looked at again (within the same wait).
+const FADE_QUIET_MS = 50;
 // A screen whose file is still loading draws a blank marked so; it is looked at once drawn, waiting at most this.
 const SCREEN_FILE_WAIT_MS = 5000;
 
@@ -63,6 +62,14 @@ async function animationsSettled(page) {
   await page
     .evaluate(
       ({ limit, quiet }) => {
+        // Whether a node is drawn part-way through a fade: it or a view around it is neither shown nor hidden.
+        window.__kuvoraFading = (node) => {
+          for (let at = node; at; at = at.parentElement) {
+            const opacity = Number.parseFloat(getComputedStyle(at).opacity);
+            if (opacity > 0.01 && opacity < 0.99) return true;
+          }
+          return false;
+        };
         const deadline = new Promise((resolve) => setTimeout(resolve, limit));
         const cssAnimations = Promise.all(
           document
@@ -71,29 +78,19 @@ async function animationsSettled(page) {
             .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
             .map((animation) => animation.finished.catch(() => undefined)),
         );
+        // A toast (an alert) fades in and out from script, frame by frame: waited for while one is part-way.
         let stopWatching = () => undefined;
-        const opacityOf = (style) => /(?:^|;)\s*opacity:\s*([^;]+)/.exec(style ?? '')?.[1]?.trim();
         const fadesAtRest = new Promise((resolve) => {
-          // No alert shown: nothing to wait for.
-          let timer = setTimeout(finish, document.querySelector('[role="alert"]') ? quiet : 0);
-          const observer = new MutationObserver((records) => {
-            // Only a fading alert (a toast) is waited for: other views pulse or slide for ever while the journey moves on.
-            const faded = records.some(
-              (record) =>
-                opacityOf(record.oldValue) !== opacityOf(record.target.getAttribute?.('style')) &&
-                Boolean(record.target.matches?.('[role="alert"]') || record.target.querySelector?.('[role="alert"]')),
-            );
-            if (!faded) return;
-            clearTimeout(timer);
-            timer = setTimeout(finish, quiet);
-          });
+          const check = () => {
+            if (![...document.querySelectorAll('[role="alert"]')].some(window.__kuvoraFading)) finish();
+          };
+          const timer = setInterval(check, quiet);
           function finish() {
-            clearTimeout(timer);
-            observer.disconnect();
+            clearInterval(timer);
             resolve();
           }
           stopWatching = finish;
-          observer.observe(document.body, { attributes: true, attributeFilter: ['style'], attributeOldValue: true, subtree: true });
+          check();
         });
         return Promise.race([Promise.all([cssAnimations, fadesAtRest]), deadline]).then(() => {
           stopWatching();
@@ -113,7 +110,17 @@ async function runAxe(page) {
       resultTypes: ['violations'],
       rules: { 'label-content-name-mismatch': { enabled: true } },
     });
-    return result.violations;
+    // A toast that began to fade out while axe ran is not judged by that frame's colours.
+    const fadingAlert = (node) => {
+      const element = node.target.length === 1 ? document.querySelector(node.target[0]) : null;
+      const alert = element?.closest('[role="alert"]');
+      return Boolean(alert && window.__kuvoraFading?.(alert));
+    };
+    return result.violations
+      .map((violation) =>
+        violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !fadingAlert(node)) } : violation,
+      )
+      .filter((violation) => violation.nodes.length > 0);
   });
 }
 
