@@ -289,6 +289,8 @@ describe('the payment from the screen', () => {
     fixture.server.on('POST', '/payments/initiate', { body: { message: 'success', data: ORDER } });
     fixture.server.on('POST', '/payments/complete', { body: { message: 'success', data: BOOKED } });
     fixture.server.on('POST', '/users/update/theme', { body: { message: 'success' } });
+    // The screen after the payment reads the member's reviews.
+    fixture.server.on('GET', '/users/listing/review/meera', { body: { message: 'success', data: { status: 'success', reviews: [] } } });
     await open({ event: EVENT }, { member: { referral_info: { points: 100 } } });
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Use Rs. 100 Reward Credits' })));
     await press('+ ADD FRIEND(S)');

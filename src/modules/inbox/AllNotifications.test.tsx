@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
@@ -83,7 +84,8 @@ describe('following a link', () => {
     ['an event link opens the loading screen', 'StatsTabScreen', '/events/view/e77?source=app', ['LoadingScreen']],
   ])('%s', async (_case, from, path, shownEnd) => {
     list([item('n1', `https://kuvora.example${path}`)]);
-    fixture.server.on('GET', /^\/events\/display\//, { delayMs: 2000, body: {} });
+    // Unanswered, so the loading screen stays for the check (an answer landing later would speak in another test).
+    fixture.server.on('GET', /^\/events\/display\//, { hang: true });
     await openFrom(from);
     await tap(await screen.findByText('Notice n1').then(() => 'Notice n1'));
     await waitFor(() => expect(session.app!.shownPath().slice(-shownEnd.length)).toEqual(shownEnd));
@@ -101,12 +103,13 @@ describe('following a link', () => {
     expect(stackOf('Stats')).toEqual(['StatsTabScreen']);
   });
 
-  it.each<[string, string | null, string]>([
-    ['without a tab', null, 'https://kuvora.example/hosting/bookings'],
-    ['outside the share base', 'StatsTabScreen', 'https://kuvora.example.evil.example/hosting/bookings'],
-    ['with the base elsewhere in it', 'StatsTabScreen', 'https://other.example/?next=https://kuvora.example/bookings'],
-    ['matching no row', 'StatsTabScreen', 'https://kuvora.example/chat/room-1'],
-  ])('a link %s leads nowhere, yet the tap marks it read', async (_case, tab, url) => {
+  it.each<[string, string | null, string, string | null]>([
+    ['without a tab', null, 'https://kuvora.example/hosting/bookings', 'tab missing'],
+    ['outside the share base', 'StatsTabScreen', 'https://kuvora.example.evil.example/hosting/bookings', null],
+    ['with the base elsewhere in it', 'StatsTabScreen', 'https://other.example/?next=https://kuvora.example/bookings', null],
+    ['matching no row', 'StatsTabScreen', 'https://kuvora.example/chat/room-1', 'Invalid'],
+  ])('a link %s leads nowhere, yet the tap marks it read', async (_case, tab, url, logged) => {
+    if (logged) expectConsole('log', logged);
     list([item('n1', url)]);
     await openFrom('StatsTabScreen', tab);
     await tap(await screen.findByText('Notice n1').then(() => 'Notice n1'));

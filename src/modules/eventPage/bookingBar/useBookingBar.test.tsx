@@ -329,6 +329,7 @@ describe('the return from the contact-details form', () => {
 
   it('a tap after the hold, before the fresh data, is the one booking of the return', async () => {
     fixture.server.on('GET', '/events/display/e1', { hang: true });
+    fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: COMPLETE } } });
     const o = await open();
     act(() => {
       o.bar().handleReturn({ proceedToPayment: true, fetchEventData: true });
