@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -83,6 +84,8 @@ describe('Save & Exit', () => {
   test('waits for the save, ignores a second press, then updates the listing it created', async () => {
     fixture.server.once('POST', '/events/listing/hosted', ok({ uuid: 'NEW-9' }, 300));
     fixture.server.on('POST', '/events/update/NEW-9', ok());
+    // The checklist it lands on asks for the payout details: none stored.
+    fixture.server.on('GET', '/users/settings/update', ok({}));
     await openDates({}, { is_online: true, is_from_draft: true });
     await toTimes('June 12, 2030', 'June 14, 2030');
 
@@ -106,6 +109,8 @@ describe('Save & Exit', () => {
 
   test('a failed save stays on the step with its input and says so', async () => {
     fixture.server.on('POST', '/events/listing/hosted', { status: 500, body: { message: 'down' } });
+    expectConsole('warn', '[api] POST events/listing/hosted failed: 500');
+    expectConsole('warn', '[event] saveEvent failed: 500');
     await openDates({}, { is_online: true });
     await toTimes('June 12, 2030', 'June 14, 2030');
     const refreshes = fixture.server.received('GET', '/events/host/listings').length;

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { buttonColours } from '../../../../test/buttonLooks';
 import { press } from '../../../../test/gestures';
 import { holdUploads } from '../../../../test/heldUploads';
@@ -51,6 +52,7 @@ describe('the classic cover step', () => {
   });
 
   test('a failed upload stops the loading, keeps the picture before and says so', async () => {
+    expectConsole('warn', '[cover] upload failed: network down');
     const uploads = holdUploads();
     session.restore = uploads.restore;
     await openCover({ selectedHighlightIndices: ['https://img/cover.jpg'] });
@@ -66,6 +68,8 @@ describe('the classic cover step', () => {
   test('the close mark empties the box and greys the button; Save & Exit stores the cover first and sends it once', async () => {
     fixture.server.on('POST', '/events/listing/hosted', ok({ uuid: 'L-3' }));
     fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
+    // The checklist it lands on asks for the payout details: none stored.
+    fixture.server.on('GET', '/users/settings/update', ok({}));
     await openCover({ selectedHighlightIndices: ['https://img/old.jpg'] });
     await press('Remove cover picture');
     expect(shownCover()).toBeUndefined();

@@ -77,6 +77,8 @@ describe('the classic guest preferences step', () => {
   test('Save & Exit saves the stored draft, not the open form, and lands on the checklist once saved', async () => {
     fixture.server.on('POST', '/events/listing/hosted', ok({ uuid: 'L-9' }));
     fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
+    // The checklist it lands on asks for the payout details: none stored.
+    fixture.server.on('GET', '/users/settings/update', ok({}));
     await openPreferences({ theme: 'Karaoke', themeData: KARAOKE, title: 'Sing along' }, { is_online: true });
     await type('Min', '4');
     await press('Save & Exit');
