@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { press } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -44,6 +45,8 @@ describe('the set-up overview', () => {
     ['an online listing', { is_online: true }, "Let's set up your Online event", ['Basic Information', 'Event Details', 'Video Call Details'], 'Setup video call link', 'EventDatePickerScreen', true],
     ['no parameters', undefined, "Let's set up your event", ['Basic Information', 'Preferences', 'Event details'], 'Amenities & Pricing', 'EventLocationScreen', false],
   ])('%s: title, groups and "Let\'s Start"', async (_, params, title, headings, item, route, online) => {
+    // The location step it opens for a home-hosted listing asks for the host's saved venues: none.
+    fixture.server.on('GET', '/events/listing/venues', ok({ user_venues: [] }));
     await open('EventSetup', params);
     expect(normalised(screen.getByRole('header').props.children)).toBe(title);
     for (const heading of headings) expect(screen.getByText(heading)).toBeTruthy();
@@ -87,6 +90,10 @@ describe('the finish screen', () => {
     ['a refused save says so and stays', { status: 500, body: { message: 'error' } }, false],
   ])('Submit: %s', async (_, reply, saved) => {
     fixture.server.on('POST', UPDATE, reply);
+    if (!saved) {
+      expectConsole('warn', '[api] POST events/update/chk-3 failed: 500');
+      expectConsole('warn', '[event] saveEvent failed: 500');
+    }
     await open('EventFinish', { is_online: true });
     await press('Submit');
     expect(screen.queryByText(SUBMITTED_TEXT)).toBeNull();

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
-import { answerStartUp, eventSlice, ok, openAsHost } from '../../newEventCreation/creationTestKit';
+import { answerStartUp, eventSlice, HOST, ok, openAsHost } from '../../newEventCreation/creationTestKit';
 import { SAVE_FAILED } from '../steps/useSaveAndExit';
 import { HIGHLIGHT_ERROR } from './highlightRules';
 
@@ -107,6 +108,8 @@ describe('picking highlights', () => {
 
   test('a failed "Save & Exit" says so and stays on the step, the choice stored', async () => {
     fixture.server.on('POST', '/events/listing/hosted', { status: 500, body: {} });
+    expectConsole('warn', '[api] POST events/listing/hosted failed: 500');
+    expectConsole('warn', '[event] saveEvent failed: 500');
     await openPicker({ venueImages: grid(5) });
     await tapPhoto(2);
     await press('Save & Exit');
@@ -133,6 +136,8 @@ describe('back controls and the closing screen', () => {
   });
 
   test('"PREVIEW" opens the listing preview; the back key the listings tab', async () => {
+    // The preview asks for the host's reviews: none yet.
+    fixture.server.on('GET', `/users/listing/review/${HOST.username}`, ok({ reviews: [] }));
     await openPicker({ venueImages: grid(5) });
     await session.app!.go('EventSubmitScreen');
     await screen.findByText('Your event is being created!');

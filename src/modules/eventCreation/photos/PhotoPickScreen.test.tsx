@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -141,6 +142,7 @@ describe('the venue upload screen', () => {
   });
 
   test('an upload lands in its own slot though a picture before it was removed, and a failed one can be retried or removed', async () => {
+    expectConsole('warn', '[photos] upload failed: network down');
     const storage = watchedStorage({ hold: true });
     await openPhotos('EventVenuePhotoPickScreen', { venueImages: savedGrid(4) });
     await addFromLibrary(3);
@@ -246,6 +248,8 @@ describe('the venue upload screen', () => {
     ['the back key', () => act(() => void backKey.press()), 'ProgressScreen'],
     ['the header back', () => press('Back'), 'EventLocationScreen'],
   ])('%s leaves for its own step', async (_, goBack, target) => {
+    // The location step asks for the host's saved venues: none.
+    fixture.server.on('GET', '/events/listing/venues', ok({ user_venues: [] }));
     await openPhotos('EventVenuePhotoPickScreen');
     await goBack();
     await waitFor(() => expect(route()).toBe(target));

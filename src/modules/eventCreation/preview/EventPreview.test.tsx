@@ -50,6 +50,9 @@ async function openPreview(draft: object, member: object = HOST) {
 
 describe('the classic draft preview', () => {
   test('the banner from the listing, the rest from the draft; " + More", the house rules sheet and the way to the location step', async () => {
+    // The location step asks for the saved venues, the host's checklist for the payout details: none of either.
+    fixture.server.on('GET', '/events/listing/venues', ok({ user_venues: [] }));
+    fixture.server.on('GET', '/users/settings/update', ok({}));
     await openPreview(DRAFT);
     expect(screen.getByText('Sat 06 Feb | 07:00 PM - 10:00 PM | Indiranagar, Bengaluru')).toBeTruthy();
     expect(screen.getByText('TOTAL SPOTS : 12')).toBeTruthy();
