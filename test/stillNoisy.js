@@ -3,8 +3,6 @@
 // and does not fail them (what they declare with expectConsole is still checked); every other file fails a test
 // on output it did not declare. Mend a file's noise at its cause, then take it off this list. Nothing new goes on it.
 exports.STILL_NOISY = [
-  'src/modules/eventCreation/hub/ProgressScreen.test.tsx',
-  'src/modules/eventCreation/preview/EventPreviewScreen.test.tsx',
   'src/components/EventInfoSheet/EventInfoSheet.test.tsx',
   'src/modules/Profile/details/ProfileDetailsTab.test.tsx',
   'src/modules/Profile/editor/EditProfile.test.tsx',

@@ -23,6 +23,8 @@ const current = () => session.app!.ref.getCurrentRoute()?.name;
 async function openHub(params?: ProgressHubParams, editEventId?: string) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
+  // The location step "CONTINUE" may open asks for the host's saved venues: none.
+  fixture.server.on('GET', '/events/listing/venues', ok({ user_venues: [] }));
   session.app = await openAsHost();
   await act(async () => {
     session.app!.store.dispatch(EventCreators.createNew({ title: 'Rooftop', is_online: false } as never, false, editEventId));
@@ -45,7 +47,9 @@ describe('the progress hub', () => {
     await press('CONTINUE');
     await waitFor(() => expect(current()).toBe('EventPricingScreen'));
     // The amenities step's own back key returns to the hub, whose key then leads to the message step.
-    expect(backKey.press()).toBe(true);
+    await act(async () => {
+      expect(backKey.press()).toBe(true);
+    });
     await waitFor(() => expect(current()).toBe('ProgressScreen'));
     await act(async () => {
       expect(backKey.press()).toBe(true);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
@@ -38,6 +39,8 @@ async function openPreview(draft: object, completion: number, editId?: string) {
   answerStartUp(fixture.server);
   fixture.server.on('GET', `/users/update/${HOST.username}`, ok({ user: member }));
   fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
+  // The preview shows the host's reviews: none yet.
+  fixture.server.on('GET', `/users/listing/review/${HOST.username}`, ok({ reviews: [] }));
   session.app = await openAsHost({
     auth: {
       ...AUTH_INITIAL,
@@ -124,6 +127,8 @@ describe('the home-hosted listing preview', () => {
 
   test('a refused save keeps the preview open with the failure note', async () => {
     fixture.server.on('POST', '/events/update/prv-7', { status: 500, body: { message: 'error' } });
+    expectConsole('warn', '[api] POST events/update/prv-7 failed: 500');
+    expectConsole('warn', '[event] saveEvent failed: 500');
     await openPreview(FULL_DRAFT, 95, 'prv-7');
     await press('SUBMIT');
     await screen.findByText('Could not save event.Please check internet connection');
@@ -133,6 +138,8 @@ describe('the home-hosted listing preview', () => {
 
   test('CONFIRM in the notice saves the draft and opens the profile editor', async () => {
     fixture.server.on('POST', '/events/listing/hosted', ok());
+    // The profile editor asks for its choice lists: none.
+    fixture.server.on('GET', '/content/profile/constants', ok({}));
     await openPreview(FULL_DRAFT, 40);
     await press('SUBMIT');
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'CONFIRM' })[0]));
