@@ -18,7 +18,6 @@ exports.STILL_NOISY = [
   'src/modules/eventPage/NewEventScreen.test.tsx',
   'src/modules/eventPage/stepBooking/stepBooking.test.tsx',
   'src/modules/hosting/rewards/Rewards.test.tsx',
-  'src/modules/inbox/help/FaqGroupScreen.test.tsx',
   'src/modules/mainPages/landing/ExperienceBasedEventScreen.test.tsx',
   'src/modules/mainPages/landing/LoadingScreen.test.tsx',
   'src/modules/mainPages/landing/MainLandingScreen.test.tsx',

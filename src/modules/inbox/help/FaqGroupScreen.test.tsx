@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -28,9 +29,10 @@ const member = { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { u
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  // What the signed-in app asks on its own: the member's record and the device alias.
+  fixture.server.on('GET', '/users/update/ravi_host', { body: { message: 'success', data: { user: { username: 'ravi_host' } } } });
+  fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
 });
 
 async function openFaq(params: FaqGroupParams) {
@@ -62,8 +64,14 @@ describe('the grouped FAQ', () => {
     ['a name that is no route', { screen: 'MainHomeScreen' }, 'MainLandingScreen'],
     ['no route at the root', {}, 'MainLandingScreen'],
   ] as const)('back with %s leads somewhere, from the arrow and from the hardware key', async (_, extra, shown) => {
+    // The search screen asks for a position the test device does not have, and says so.
+    if (shown === 'SearchScreen') expectConsole('warn', '[search] location: no position');
     await openFaq({ faqType: 'hosting', ...(extra as FaqGroupParams) });
-    expect(backKey.press()).toBe(true);
+    let handled = false;
+    await act(async () => {
+      handled = backKey.press();
+    });
+    expect(handled).toBe(true);
     await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(shown));
     await session.app!.go('Faq', { faqType: 'hosting', ...(extra as FaqGroupParams) });
     await screen.findByText('FAQs: Hosting');
