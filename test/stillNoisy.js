@@ -21,7 +21,6 @@ exports.STILL_NOISY = [
   'src/modules/mainPages/landing/ExperienceBasedEventScreen.test.tsx',
   'src/modules/mainPages/landing/LoadingScreen.test.tsx',
   'src/modules/mainPages/landing/MainLandingScreen.test.tsx',
-  'src/modules/mainPages/landing/ViewAllRecentActivity.test.tsx',
   'src/modules/mainPages/landing/WebPageScreen.test.tsx',
   'src/modules/myEvents/feedback/RatingScreen.test.tsx',
   'src/modules/myEvents/feedback/RatingSteps.test.tsx',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -25,11 +26,15 @@ const activityCalls = () =>
   fixture.server.requests.filter((r) => r.path.startsWith('/users/activity')).map((r) => `${r.method} ${r.path}`);
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   net = createFakeNetwork(true);
   installPlatform({ network: net });
   fixture.server.on('POST', '/users/activity/mark', ok({}));
+  // What the signed-in app and the feed beneath ask on their own.
+  fixture.server.on('GET', '/users/update/asha_k', ok({ user: { username: 'asha_k' } }));
+  fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
+  fixture.server.on('GET', '/users/listing/popular/hosts', ok({ title: 'Popular hosts', hosts: [] }));
+  fixture.server.on('GET', '/events/hosts/followed', ok({ title: 'From hosts you follow', sub_text: '', host_images: [], data: [] }));
 });
 
 afterEach(() => {
@@ -42,7 +47,7 @@ async function openList(params?: object, data: unknown[] = entries) {
   fixture.server.on('GET', '/events/spotlight', ok({ events: [] }));
   session.app = await openScreen('SocialEventScreen', undefined, { auth: member });
   // The feed's own request first, answered, so the list's requests stand alone after it.
-  if (net.connected) await session.app.waitFor((s) => s.social.recUpdates !== null);
+  if (net.connected) await act(() => session.app!.waitFor((s) => s.social.recUpdates !== null));
   await session.app.go('ViewAllRecentActivity', params as never);
   return session.app;
 }
@@ -68,6 +73,8 @@ describe('the activity list', () => {
   });
 
   it('a profile entry: mark, list, "recentUpdateTap" then "viewProfile", and the profile opens', async () => {
+    fixture.server.on('GET', '/users/update/meera_s', ok({ user: { username: 'meera_s' } }));
+    fixture.server.on('GET', '/users/details/meera_s', ok({ details: [] }));
     await openList();
     fireEvent.press(await screen.findByRole('button', { name: 'Meera followed you' }));
     await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe('ViewProfile'));
@@ -87,6 +94,8 @@ describe('the activity list', () => {
     ['an entry of another type is marked and nothing opens', 'Something else', { id: 8 }, 'ViewAllRecentActivity'],
   ])('%s', async (_name, text, body, shown) => {
     fixture.server.on('GET', '/events/display/evt-9', ok({ event: { uuid: 'evt-9' } }));
+    // Opening the event reads its page, and the app logs the answer.
+    if (shown === 'LoadingScreen') expectConsole('log', /\[home\] (notification )?event page evt-9: success/);
     await openList();
     fireEvent.press(await screen.findByRole('button', { name: text }));
     await waitFor(() => expect(fixture.server.received('POST', '/users/activity/mark')).toHaveLength(1));
