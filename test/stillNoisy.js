@@ -15,7 +15,6 @@ exports.STILL_NOISY = [
   'src/modules/eventPage/BookingStackAddScreen.test.tsx',
   'src/modules/eventPage/BookingStatusScreen.test.tsx',
   'src/modules/eventPage/EventPictureCarouselScreen.test.tsx',
-  'src/modules/eventPage/NewEventScreen.test.tsx',
   'src/modules/eventPage/stepBooking/stepBooking.test.tsx',
   'src/modules/hosting/rewards/Rewards.test.tsx',
   'src/modules/mainPages/landing/ExperienceBasedEventScreen.test.tsx',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
@@ -68,14 +69,19 @@ const pageData = (event: Record<string, unknown> = EVENT, more: Record<string, u
 /** Answers the page's request for `id`, after `delayMs`. */
 function answerPage(server: FixtureServer, id: string, data: unknown, delayMs = 0) {
   server.on('GET', `/events/display/${id}`, { body: { message: 'success', data }, delayMs });
+  // The app logs each answer it reads.
+  expectConsole('log', `[home] event page ${id}: success`);
 }
 
 const session = useOpenedApp();
 let dispatched: AppAction[] = [];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // What the signed-in app asks on its own: the member's record and the device alias.
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
+  fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
+  // Read by the booking screens a return from the contact-details form opens.
+  fixture.server.on('GET', '/content/support', { body: { message: 'success', data: { status: 'success', data: { support: { helpline_number: '+918000000000' } } } } });
 });
 
 afterEach(() => {
@@ -145,6 +151,8 @@ describe('opening and the fetched data', () => {
     ['the back end fails', { status: 500, body: { message: 'boom' } }],
   ])('says so with a way back instead of a half-drawn page when %s', async (_case, reply) => {
     fixture.server.on('GET', '/events/display/e1', { ...reply, delayMs: 100 });
+    expectConsole('warn', `[api] GET events/display/e1 failed: ${reply.status}`);
+    expectConsole('warn', `[home] event page failed: ${reply.status}`);
     await openPage({ eventId: 'e1', event: EVENT });
     expect(screen.getByText('Garden Dinner Party')).toBeTruthy();
     expect(await screen.findByText('This event could not be loaded. It may have been removed.', {}, { timeout: 3000 })).toBeTruthy();
@@ -178,6 +186,8 @@ describe('opened by a link with an id alone', () => {
 
   it('says so, without a crash, when no event has that id', async () => {
     fixture.server.on('GET', '/events/display/nowhere', { status: 404, body: { message: 'Event not found' }, delayMs: 200 });
+    expectConsole('warn', '[api] GET events/display/nowhere failed: 404');
+    expectConsole('warn', '[home] event page failed: 404');
     await openPage({ eventId: 'nowhere' });
     expect(screen.getByRole('progressbar', { name: 'Loading event' })).toBeTruthy();
     expect(await screen.findByText('This event could not be loaded. It may have been removed.', {}, { timeout: 3000 })).toBeTruthy();
@@ -230,7 +240,8 @@ describe('the return from the contact-details form', () => {
 
 describe('the sold-out check', () => {
   it('opens the dialog and readies the button at once for a sold-out record passed in', async () => {
-    answerPage(fixture.server, 'e1', pageData({ ...EVENT, sold_out: true }), 400);
+    // Unanswered: the check is on the record passed in, and a late answer would speak in another test.
+    fixture.server.on('GET', '/events/display/e1', { hang: true });
     await openPage({ eventId: 'e1', event: { ...EVENT, sold_out: true } });
     expect(screen.getByText('Hey, all spots have already been filled for this event!')).toBeTruthy();
     expect(screen.queryByRole('progressbar', { name: 'Getting the event ready' })).toBeNull();
@@ -318,6 +329,8 @@ describe('the route name it was opened with', () => {
       { ...EVENT, uuid: 's2', title: 'Similar Two' },
     ];
     answerPage(fixture.server, 'e1', pageData(EVENT, { near_by_events: similar }));
+    // The similar event's page is not what this checks; left unanswered so no late answer speaks.
+    fixture.server.on('GET', '/events/display/s1', { hang: true });
     await openPage({ eventId: 'e1', event: EVENT });
     await session.app!.go('TimelineEventScreen', { eventId: 'e1', event: EVENT });
     await screen.findByRole('button', { name: 'Request to Book' }, { timeout: 3000 });
