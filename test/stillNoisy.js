@@ -3,13 +3,10 @@
 // and does not fail them (what they declare with expectConsole is still checked); every other file fails a test
 // on output it did not declare. Mend a file's noise at its cause, then take it off this list. Nothing new goes on it.
 exports.STILL_NOISY = [
-  'src/components/EventInfoSheet/EventInfoSheet.test.tsx',
   'src/modules/Profile/details/ProfileDetailsTab.test.tsx',
   'src/modules/Profile/editor/EditProfile.test.tsx',
   'src/modules/Profile/editor/subEditors.test.tsx',
   'src/modules/auth/AddPhoneScreen.test.tsx',
-  'src/modules/auth/FilterEventsScreen.test.tsx',
-  'src/modules/auth/VerifyContactDetailsOtpScreen.test.tsx',
   'src/modules/eventManagement/preview/EventEditablePreviewScreen.test.tsx',
   'src/modules/eventPage/BookingPendingScreen.test.tsx',
   'src/modules/eventPage/BookingStackAddScreen.test.tsx',

@@ -36,6 +36,8 @@ beforeEach(() => {
   }
   // The profile page opened from here loads the member; without them it would close again.
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { status: 'success', user: { username: 'meera' } } } });
+  // …and the details tab it shows first asks for the member's details: none.
+  fixture.server.on('GET', '/users/details/meera', { body: { message: 'success', data: { status: 'success', details: [] } } });
 });
 
 

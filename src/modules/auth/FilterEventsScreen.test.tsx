@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp } from '../../../test/render';
@@ -41,7 +42,8 @@ async function openRecommendations() {
   const testStore = makeTestStore({ saved: { auth: { ...AUTH_START, userId: SESSION } } });
   dispatched = recordScreenDispatches(testStore.store);
   session.app = await renderApp(testStore);
-  dispatched.setShown(() => session.app?.shownPath().join('/') ?? '');
+  // A dispatch while no navigator is mounted (the app taken down) comes from no screen.
+  dispatched.setShown(() => (session.app?.ref.isReady() ? session.app.shownPath().join('/') : ''));
   await session.app.go('FilterEvents');
   await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'FilterEvents']));
 }
@@ -70,6 +72,10 @@ test.each([
   ['an empty list', { body: { message: 'success', data: { events: [] } } }],
 ])('%s leaves the texts without a carousel', async (_what, reply) => {
   fixture.server.on('GET', RECOMMENDED, reply);
+  if ('status' in reply) {
+    expectConsole('warn', '[api] GET events/listing/recommended failed: 500');
+    expectConsole('warn', '[event] getRecommendedEvents failed: 500');
+  }
   await openRecommendations();
   await waitFor(() => expect(fixture.server.received('GET', RECOMMENDED)).toHaveLength(1));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -100,7 +106,10 @@ test('the chevrons stop at both ends; a swipe makes the card it lands on the act
 });
 
 test('GO TO EVENT counts the pick, fetches the member and opens the event page with the event', async () => {
+  // The event page loads the full record of the event it opens.
+  fixture.server.on('GET', '/events/display/evt-2', { body: { message: 'success', data: { status: 'success', event: FIVE[1], reviews: [] } } });
   await openRecommendations();
+  expectConsole('log', '[home] event page evt-2: success');
   const buttons = await screen.findAllByRole('button', { name: 'GO TO EVENT' });
   fireEvent.press(buttons[1]);
   await waitFor(() => expect(session.app!.shownPath()[session.app!.shownPath().length - 1]).toBe('NewEventScreen'));

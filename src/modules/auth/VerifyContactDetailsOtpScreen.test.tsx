@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -172,6 +173,10 @@ describe('a +91 number', () => {
   ])('%s (HTTP %i) shows its message and stays', async (_name, status, body, message) => {
     const current = await open(HOME_PARAMS);
     fixture.server.on('POST', '/users/update/phone', { status, body });
+    if (status !== 200) {
+      expectConsole('warn', `[api] POST users/update/phone failed: ${status}`);
+      expectConsole('warn', `[profile] phone change failed: ${status}`);
+    }
     typeCode('123456');
     pressContinue();
     await waitFor(() => expect(screen.getByText(message as string)).toBeTruthy());
@@ -184,6 +189,8 @@ describe('a +91 number', () => {
 
   test('no reply at all still shows "Error occured"', async () => {
     await open(HOME_PARAMS);
+    expectConsole('warn', '[api] POST users/update/phone failed: no reply');
+    expectConsole('warn', '[profile] phone change failed: no reply');
     setApiBaseForTests('http://127.0.0.1:9');
     try {
       typeCode('123456');
@@ -198,6 +205,8 @@ describe('a +91 number', () => {
   test('after a wrong code the member corrects it; the error stays until CONTINUE', async () => {
     await open(HOME_PARAMS);
     fixture.server.once('POST', '/users/update/phone', { status: 400, body: { message: 'error', data: { error: 'Wrong OTP' } } });
+    expectConsole('warn', '[api] POST users/update/phone failed: 400');
+    expectConsole('warn', '[profile] phone change failed: 400');
     fixture.server.once('POST', '/users/update/phone', { body: { message: 'success', data: { status: 'success' } } });
     typeCode('111111');
     pressContinue();
@@ -218,6 +227,8 @@ describe('a +91 number', () => {
         profile: { ...PROFILE_INITIAL, phoneChanged: true, exception: { exception: 'old' }, userProfileData: { userProfileData: { user: MEMBER }, isGuest: false } },
       },
     });
+    // This member is not yet aliased for analytics: the app sends the alias.
+    fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
     session.app = await openScreenWith(store, 'UploadIDScreen');
     await session.app.go('VerifyContactDetailsOtp', HOME_PARAMS);
     typeCode('123456');
@@ -252,6 +263,7 @@ describe('a number outside +91', () => {
   });
 
   test('a wrong code shows "Invalid OTP" and sends nothing', async () => {
+    expectConsole('warn', '[contact details] code not confirmed: auth/invalid-verification-code');
     const { code } = await openWithVerification();
     typeCode(code === '999999' ? '888888' : '999999');
     pressContinue();
@@ -261,6 +273,7 @@ describe('a number outside +91', () => {
   });
 
   test('a verification from an earlier run shows the service message', async () => {
+    expectConsole('warn', '[contact details] code not confirmed: auth/session-expired');
     await open(ABROAD_PARAMS, { confirmation: '' });
     typeCode('123456');
     pressContinue();
@@ -275,6 +288,8 @@ describe('the help line and the way back', () => {
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open(HOME_PARAMS);
     fixture.server.on('POST', '/users/update/phone', { status: 400, body: { message: 'error', data: { error: 'Wrong OTP' } } });
+    expectConsole('warn', '[api] POST users/update/phone failed: 400');
+    expectConsole('warn', '[profile] phone change failed: 400');
     typeCode('111111');
     pressContinue();
     await waitFor(() => expect(screen.getByText('Wrong OTP')).toBeTruthy());
