@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { renderApp } from '../../../../test/render';
@@ -12,6 +13,18 @@ import { FeedbackTexts } from './feedbackTexts';
 import { commentStep, guestStep, questionStep, REVIEWED_EVENT, success, template, templateReply } from './feedbackFixtures';
 
 const fixture = useFixtureServer();
+
+/** The app reports a refused template and a refused rating. */
+function expectRefusedTemplate() {
+  expectConsole('warn', '[api] GET events/review/booking/bk-1 failed: 503');
+  expectConsole('warn', '[home] review data failed: 503');
+  expectConsole('warn', 'review template booking could not be loaded');
+}
+function expectFailedSend() {
+  expectConsole('warn', '[api] POST users/host_review failed: 500');
+  expectConsole('warn', '[home] submitBookingReviewData failed: 500');
+  expectConsole('warn', 'rating was not sent');
+}
 useIconFonts();
 
 const FEED = ['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen'];
@@ -123,6 +136,7 @@ test('a failed rating stays on the page with its star and chips, the review stil
   fixture.server.on('GET', '/events/review/booking/bk-1', templateReply(template(() => undefined)));
   fixture.server.on('POST', '/users/host_review', success({ review_id: 'rev-2' }));
   fixture.server.once('POST', '/users/host_review', { status: 500, body: { message: 'error' } });
+  expectFailedSend();
   await start({ to_review_booking: 'bk-1' });
   await screen.findByText(GUEST_HEADING);
   await press(/^5 stars, /);
@@ -158,6 +172,7 @@ describe('the held template', () => {
 test('a refused template shows RETRY and a way home instead of loading for ever; RETRY loads it', async () => {
   fixture.server.on('GET', '/events/review/booking/bk-1', templateReply(template(() => undefined)));
   fixture.server.once('GET', '/events/review/booking/bk-1', { status: 503, body: { message: 'error', data: { status: 'failure' } } });
+  expectRefusedTemplate();
   // A failure held from an earlier run does not count as this screen's answer.
   await start({ to_review_booking: 'bk-1' }, { reviewBookingData: { id: 'bk-1', type: 'booking', error: { status: 'failure' } } });
   expect(await screen.findByText(FeedbackTexts.templateFailed)).toBeTruthy();
@@ -169,6 +184,7 @@ test('a refused template shows RETRY and a way home instead of loading for ever;
 
 test('the way home from a refused template leaves the review due', async () => {
   fixture.server.on('GET', '/events/review/booking/bk-1', { status: 503, body: { message: 'error', data: { status: 'failure' } } });
+  expectRefusedTemplate();
   await start({ to_review_booking: 'bk-1' });
   await screen.findByText(FeedbackTexts.templateFailed);
   await press(FeedbackTexts.toHome);
