@@ -18,7 +18,6 @@ exports.STILL_NOISY = [
   'src/modules/mainPages/landing/LoadingScreen.test.tsx',
   'src/modules/mainPages/landing/MainLandingScreen.test.tsx',
   'src/modules/mainPages/landing/WebPageScreen.test.tsx',
-  'src/modules/myEvents/feedback/RatingSteps.test.tsx',
   'src/navigation/SplashScreen.test.tsx',
   'src/navigation/navigators.test.tsx',
   'src/navigation/useAppNavigation.test.tsx',

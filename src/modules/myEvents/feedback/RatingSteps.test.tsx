@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
@@ -19,7 +20,12 @@ const UPDATE = '/users/host_review/update';
 
 const session = useOpenedApp();
 
-beforeEach(() => acceptAnalytics(fixture.server));
+beforeEach(() => {
+  acceptAnalytics(fixture.server);
+  // What the bookings tab beneath the flow and the signed-in app ask on their own.
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: { username: 'meera' } } } });
+});
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -67,6 +73,9 @@ test('two questionnaires in a row get a screen each; the second waits for its ow
 
   // The store still holds the first questionnaire's success: the second must not move on until its own fails.
   fixture.server.once('POST', UPDATE, { status: 500, body: { message: 'error' } });
+  expectConsole('warn', '[api] POST users/host_review/update failed: 500');
+  expectConsole('warn', '[home] submitQuestionsReviewData failed: 500');
+  expectConsole('warn', 'submitQuestionsReviewData was not sent');
   await press(FeedbackTexts.continue);
   await waitFor(() => expect(posted()).toHaveLength(2));
   await waitFor(() => expect(screen.getByRole('button', { name: FeedbackTexts.continue })).toBeTruthy());
