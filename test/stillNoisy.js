@@ -8,7 +8,6 @@ exports.STILL_NOISY = [
   'src/modules/Profile/editor/subEditors.test.tsx',
   'src/modules/auth/AddPhoneScreen.test.tsx',
   'src/modules/eventManagement/preview/EventEditablePreviewScreen.test.tsx',
-  'src/modules/eventPage/BookingPendingScreen.test.tsx',
   'src/modules/eventPage/BookingStackAddScreen.test.tsx',
   'src/modules/eventPage/BookingStatusScreen.test.tsx',
   'src/modules/eventPage/EventPictureCarouselScreen.test.tsx',

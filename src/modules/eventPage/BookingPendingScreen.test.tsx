@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -214,6 +215,8 @@ describe('the party', () => {
 
   it('a failed reminder says so', async () => {
     fixture.server.on('POST', '/notifications/reminder/send', { status: 500, body: { message: 'down' } });
+    expectConsole('warn', '[api] POST notifications/reminder/send failed: 500');
+    expectConsole('warn', '[booking] reminder failed: 500');
     await open(party(), { event: HOME_EVENT });
     await screen.findByText('Isha R');
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Send Reminder' })));
@@ -422,6 +425,8 @@ describe('the Help & Support pill', () => {
     [21, false],
   ])('an ongoing event at %s: pill shown %s', async (code, shown) => {
     const event = ongoing();
+    // The help screen the pill opens reads the member's tickets.
+    fixture.server.on('GET', '/content/tickets/all', { body: { message: 'success', data: { status: 'success', data: [] } } });
     await open([bookingOf(event, code)], { event });
     await screen.findByText('Video Call Link');
     expect(screen.queryByRole('button', { name: 'Help & Support' }) !== null).toBe(shown);
@@ -437,6 +442,8 @@ describe('the Help & Support pill', () => {
 test('a package of online sessions: "All Sessions" in order, no menu, "View all session passes"', async () => {
   const sessions = [1, 2, 3].map((n) => ({ uuid: `s${n}`, title: `Part ${n}`, start_date: `March ${n + 6}, 2031`, start_time: '18:00:00', end_time: '19:30:00' }));
   const event = { ...ONLINE_EVENT, uuid: 'pkg-s1', start_date: 'March 7, 2031', end_date: 'March 9, 2031', package_id: 'pkg', event_list: sessions };
+  // The bookings screen the passes open reads the hosted bookings too.
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
   await open([bookingOf(event, 21)], { event, multiSessionEvent: true });
   expect(screen.getByText('All Sessions')).toBeTruthy();
   expect(screen.getAllByText(/^Session \d - Part \d$/).map((n) => n.props.children)).toEqual(['Session 1 - Part 1', 'Session 2 - Part 2', 'Session 3 - Part 3']);
