@@ -4,10 +4,7 @@
 // on output it did not declare. Mend a file's noise at its cause, then take it off this list. Nothing new goes on it.
 exports.STILL_NOISY = [
   'src/modules/Profile/details/ProfileDetailsTab.test.tsx',
-  'src/modules/Profile/editor/EditProfile.test.tsx',
-  'src/modules/Profile/editor/subEditors.test.tsx',
   'src/modules/auth/AddPhoneScreen.test.tsx',
-  'src/modules/eventManagement/preview/EventEditablePreviewScreen.test.tsx',
   'src/modules/eventPage/BookingStackAddScreen.test.tsx',
   'src/modules/eventPage/BookingStatusScreen.test.tsx',
   'src/modules/eventPage/EventPictureCarouselScreen.test.tsx',

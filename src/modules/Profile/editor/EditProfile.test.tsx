@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
@@ -34,6 +35,12 @@ const MEMBER: Member = {
 let app: OpenedApp | undefined;
 let toasts: ReturnType<typeof render> | undefined;
 let undoPlatform: (() => void) | undefined;
+
+beforeEach(() => {
+  // The editor asks for its choice lists, the own profile it closes onto for the payout details: none of either.
+  fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
+  fixture.server.on('GET', '/users/settings/update', { body: { message: 'success', data: {} } });
+});
 
 afterEach(async () => {
   app?.unmount();
@@ -123,6 +130,7 @@ describe('upload marks', () => {
   });
 
   test('a failed upload clears the mark, says so, and a new pick works', async () => {
+    expectConsole('warn', '[profile editor] picture upload failed: network down');
     const held = heldStorage();
     await openEditor();
     await chooseFromLibrary('Main picture');

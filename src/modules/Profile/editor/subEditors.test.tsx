@@ -23,6 +23,11 @@ const REFUSED = { body: { message: 'error', data: {} } };
 let app: OpenedApp | undefined;
 let toasts: ReturnType<typeof render> | undefined;
 
+beforeEach(() => {
+  // The editor asks for its choice lists: none, unless a test scripts them.
+  fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
+});
+
 afterEach(async () => {
   app?.unmount();
   toasts?.unmount();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { press } from '../../../../test/gestures';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -33,6 +34,13 @@ const LISTING = {
 const page = (event: object, extra: object = {}) => ({ body: { message: 'success', data: { event: { ...LISTING, ...event }, ...extra } } });
 
 const session = useOpenedApp();
+
+beforeEach(() => {
+  // The hosting dashboard beneath asks for the listing's bookings: none yet.
+  fixture.server.on('GET', /^\/events\/listing\/reservation\//, { body: { message: 'success', data: { distinct_dates: {} } } });
+  // The app notes each page record it loads.
+  expectConsole('log', /^\[home\] event page prv-l\d: success/);
+});
 
 async function openPreview(reply: object, id = 'prv-l1') {
   answerStartUp(fixture.server);
@@ -84,6 +92,8 @@ describe('the editable listing preview', () => {
   });
 
   test('the page record of another listing leaves the loading view; a failed read offers RETRY', async () => {
+    expectConsole('warn', '[api] GET events/display/prv-l1 failed: 500');
+    expectConsole('warn', '[home] event page failed: 500');
     await openPreview({ status: 500, body: { message: 'error' }, delayMs: 400 });
     await act(async () => {
       session.app!.store.dispatch(HomeActionCreators.updateEventData({ event: { ...LISTING, uuid: 'someone-else' } }));
