@@ -10,8 +10,13 @@ import type { ExperienceBasedEventParams } from '../../../navigation/routeParams
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { toggledOn } from '../../../../test/toggled';
 
-useFixtureServer();
+const fixture = useFixtureServer();
 useIconFonts();
+
+// The signed-in app reads the member's record on its own.
+beforeEach(() => {
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: { username: 'meera' } } } });
+});
 
 const MEMBER = { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, accessToken: 'a-1', refreshToken: 'r-1' } };
 const TILES = ['Music', 'Games', 'Food', 'Art'].map((title) => ({ title, imgUrl: `https://img.example/${title}.png` }));
@@ -103,6 +108,8 @@ test('a search in capitals finds the theme\'s events in any case and none of ano
 });
 
 test('a cover opens the event page; the heart shows unsaved and does nothing; back opens the feed', async () => {
+  // The event page's own answer is not what this checks; left unanswered so no late answer speaks.
+  fixture.server.on('GET', '/events/display/m1', { hang: true });
   await openList({ events: EVENTS, themeImgArr: TILES });
   expect(screen.getByRole('button', { name: 'Save event' })).toBeTruthy();
   await press(screen.getByRole('button', { name: 'Save event' }));

@@ -10,8 +10,15 @@ import { webPagesShown } from '../../../platform/webView';
 import type { RouteName } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 
-useFixtureServer();
+const fixture = useFixtureServer();
 useIconFonts();
+
+// The signed-in app reads the member's record on its own, and the Stats tab beneath its web view the host's figures.
+beforeEach(() => {
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: { username: 'meera' } } } });
+  fixture.server.on('GET', '/events/host/statistics', { body: { message: 'success', data: { status: 'success', data: {} } } });
+  fixture.server.on('GET', '/events/payouts/view', { body: { message: 'success', data: { status: 'success', events: [] } } });
+});
 
 const TERMS = `${apiBase}/mobile/terms?hide_header=true`;
 const PRIVACY = `${apiBase}/mobile/privacy?hide_header=true`;
