@@ -71,11 +71,14 @@ describe('the own TIMELINE', () => {
     const post = (title: string) => ({ title, time: 'today', type: 'event', data: { title: `${title} night`, host: { name: 'Asha K' } } });
     fixture.server.on('GET', '/users/timeline/asha_k', ok({ timeline: [post('Quiz'), post('Salsa')], stop_paging: true }));
     await openOwnPage();
-    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'TIMELINE' })));
+    // Found before the press: a wait inside act leaves act's environment while it polls.
+    const timeline = await screen.findByRole('tab', { name: 'TIMELINE' });
+    await act(async () => fireEvent.press(timeline));
     await screen.findByText('Quiz night');
     expect(screen.getAllByRole('button', { name: 'Post options' })).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Post options' })[1]));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Share with Friends' })));
+    const shareWithFriends = await screen.findByRole('button', { name: 'Share with Friends' });
+    await act(async () => fireEvent.press(shareWithFriends));
     expect(share.shared).toEqual([{ title: 'Share via', message: 'Hey, click here to join Kuvora', url: '' }]);
     await screen.findByRole('button', { name: 'Quiz night' }, { timeout: 1000 });
     // A post without its event record opens nothing.
@@ -87,7 +90,8 @@ describe('the own TIMELINE', () => {
     fixture.server.on('GET', '/users/details/asha_k', ok({ details: [] }));
     fixture.server.on('GET', '/users/timeline/asha_k', ok({ timeline: [] }));
     await openOwnPage();
-    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'TIMELINE' })));
+    const timeline = await screen.findByRole('tab', { name: 'TIMELINE' });
+    await act(async () => fireEvent.press(timeline));
     await screen.findByText('Attend and host events to fill this space');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Explore nearby events' })));
     expect(session.app!.ref.getCurrentRoute()?.name).toBe('MainLandingScreen');
