@@ -7,7 +7,6 @@ exports.STILL_NOISY = [
   'src/modules/eventPage/BookingStackAddScreen.test.tsx',
   'src/modules/eventPage/BookingStatusScreen.test.tsx',
   'src/modules/eventPage/EventPictureCarouselScreen.test.tsx',
-  'src/modules/eventPage/stepBooking/stepBooking.test.tsx',
   'src/modules/hosting/rewards/Rewards.test.tsx',
   'src/modules/mainPages/landing/LoadingScreen.test.tsx',
   'src/modules/mainPages/landing/MainLandingScreen.test.tsx',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { renderApp, skipSplashWait } from '../../../../test/render';
@@ -12,6 +13,12 @@ import type { RouteName } from '../../../navigation/routeParams';
 
 const fixture = useFixtureServer();
 useIconFonts();
+
+// The outcome screens read the member's reviews, and the bookings tab they lead to the hosted bookings.
+beforeEach(() => {
+  fixture.server.on('GET', '/users/listing/review/anil', { body: { message: 'success', data: { status: 'success', reviews: [] } } });
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
+});
 
 const STACK = ['BookEventStack'];
 const LISTING = {
@@ -138,6 +145,8 @@ describe('the pay step', () => {
 
   it('shows the back end’s refusal of the order and offers PAY again', async () => {
     fixture.server.on('POST', '/payments/initiate', { status: 400, body: { message: 'This event has already ended', data: { status: 'failure' } } });
+    expectConsole('warn', '[api] POST payments/initiate failed: 400');
+    expectConsole('warn', '[booking] payment start failed: 400');
     await open('EventBookingPayAndCheckoutScreen', { isPaidBooking: true });
     await press('PAY ₹590.00');
     await waitFor(() => expect(screen.getByRole('button', { name: 'PAY ₹590.00' })).toBeTruthy());
@@ -150,6 +159,8 @@ describe('the pay step', () => {
       status: 400,
       body: { message: 'Booking Already Present!', data: { status: 'failure', message: 'Booking Already Present!' } },
     });
+    expectConsole('warn', '[api] POST events/bookings/request failed: 400');
+    expectConsole('warn', '[booking] interest request failed: 400');
     await open('EventBookingPayAndCheckoutScreen', { isPaidBooking: false }, 90);
     expect(screen.getByRole('button', { name: 'Apply coupon' }).props.accessibilityState).toMatchObject({ disabled: true });
     for (let round = 1; round <= 2; round += 1) {
@@ -184,6 +195,10 @@ describe('the coupon screen', () => {
     ],
   ])('refuses %s and empties the input', async (_, reply, refusal) => {
     fixture.server.on('POST', '/events/bookings/discount', reply);
+    if ('status' in reply && reply.status === 404) {
+      expectConsole('warn', '[api] POST events/bookings/discount failed: 404');
+      expectConsole('warn', '[booking] discount check failed: 404');
+    }
     await open('EventPaymentDiscountScreen', { isPaidBooking: true }, 60, { totalPeople: 2 });
     await act(async () => fireEvent.changeText(screen.getByLabelText('Apply Coupon code'), 'CODE'));
     await press('APPLY');
