@@ -10,7 +10,12 @@ import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analy
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { toggledOn } from '../../../test/toggled';
 
-useFixtureServer();
+const fixture = useFixtureServer();
+
+// The signed-in app reads the member's record on its own.
+beforeEach(() => {
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: { username: 'meera' } } } });
+});
 useIconFonts();
 
 const MEMBER = { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, accessToken: 'a-1', refreshToken: 'r-1' } };
