@@ -4,7 +4,6 @@
 // on output it did not declare. Mend a file's noise at its cause, then take it off this list. Nothing new goes on it.
 exports.STILL_NOISY = [
   'src/modules/auth/AddPhoneScreen.test.tsx',
-  'src/modules/eventPage/BookingStackAddScreen.test.tsx',
   'src/modules/eventPage/BookingStatusScreen.test.tsx',
   'src/modules/hosting/rewards/Rewards.test.tsx',
   'src/modules/mainPages/landing/LoadingScreen.test.tsx',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -35,6 +36,8 @@ const session = useOpenedApp(() => jest.useRealTimers());
 /** A signed-in member on the booking screen of the Home tab, with the form opened over it. */
 async function open(params?: { isVirtualEvent?: boolean }, extra: SavedTree = {}) {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
+  // The booking screen beneath reads the help line.
+  fixture.server.on('GET', '/content/support', { body: { message: 'success', data: { status: 'success', data: { support: { helpline_number: '+918000000000' } } } } });
   const store = makeTestStore({
     saved: {
       auth: {
@@ -136,6 +139,10 @@ test.each([
   ['a lookup that fails without a reason', { status: 500, body: 'oops' }, 'We could not look the number up. Please try again.'],
 ])('%s: the form says so and stays for another try', async (_case, reply, notice) => {
   fixture.server.on('GET', LOOKUP, reply);
+  if ('status' in reply) {
+    expectConsole('warn', `[api] GET users/lookup failed: ${reply.status}`);
+    expectConsole('warn', `[event] checkCoHost failed: ${reply.status}`);
+  }
   await open();
   await fill();
   await addFriend();
