@@ -30,6 +30,8 @@ import {
 const fixture = useFixtureServer();
 useIconFonts();
 const FEED = ['MainScreensTab', 'HomeScreenStack', 'MainLandingScreen'];
+// The hosting banner is named by what it shows, its title upper-cased first.
+const hostingBannerName = new RegExp(`^${extras.title.toUpperCase()}`);
 const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";
 
 const session = useOpenedApp(() => setClockForTests(null));
@@ -313,7 +315,7 @@ describe('taps', () => {
     ['community card', () => screen.getByRole('button', { name: /New to Kuvora/ }), 'NewToKuvoraView', undefined, null],
     ['collection tile', () => screen.getByRole('button', { name: 'Weekend' }), 'CuratedEvents', { collection: collections[0] }, ['collectionTapped', { ui_component: 'card', identifier: 'Weekend' }]],
     ['collections "View All"', () => screen.getByRole('button', { name: 'View All' }), 'AllCuratedList', undefined, null],
-    ['hosting banner without listings', () => screen.getByRole('button', { name: extras.title }), 'BecomeAHost', undefined, ['hostingBanner', { ui_component: 'picture', identifier: extras.title }]],
+    ['hosting banner without listings', () => screen.getByRole('button', { name: hostingBannerName }), 'BecomeAHost', undefined, ['hostingBanner', { ui_component: 'picture', identifier: extras.title }]],
   ])('%s', async (_name, target, route, expectedParams, analytic) => {
     await openLoadedFeed();
     await press(target());
@@ -329,7 +331,7 @@ describe('taps', () => {
   it('the hosting banner opens the hosting tabs when the store lists hosted events at the tap', async () => {
     await openLoadedFeed({ hostedEvents: [listing('l1', 'My listing')] });
     await waitFor(() => expect(session.app!.store.getState().home.hostedEvents).toHaveLength(1));
-    await press(screen.getByRole('button', { name: extras.title }));
+    await press(screen.getByRole('button', { name: hostingBannerName }));
     await waitFor(() => expect(session.app!.shownPath()).toContain('HostingTabs'));
   });
 

@@ -4,16 +4,20 @@ import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { Colors } from '../../../../components/Colors';
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
+import { shownTextsNameOr } from '../../../../platform/accessibility';
 import type { AdvertisementExtras, HeaderPromotion } from '../../../../store/discoverEvents/types';
 import { readText } from '../../../../utils/readField';
 import { FeedTexts } from './feedTexts';
 
 type BannerProps<T> = { banner: T; onPress: () => void };
 
-function Frame({ image, label, onPress, children }: { image: string; label: string; onPress: () => void; children: React.ReactNode }) {
+type FrameProps = { image: string; texts: readonly string[]; fallback: string; onPress: () => void; children: React.ReactNode };
+
+/** A picture banner named by the texts it shows (the fallback only while it shows none). */
+function Frame({ image, texts, fallback, onPress, children }: FrameProps) {
   const { height } = useWindowDimensions();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={local.frame}>
+    <Pressable onPress={onPress} accessibilityRole="button" {...shownTextsNameOr(fallback, ...texts)} style={local.frame}>
       <ImageBackground
         source={image ? { uri: image } : undefined}
         style={[local.picture, { height: height / 1.5 }]}
@@ -28,8 +32,9 @@ function Frame({ image, label, onPress, children }: { image: string; label: stri
 /** The promotion: its picture with "INTRODUCING", title, body and a white pill. */
 export function PromotionBanner({ banner, onPress }: BannerProps<HeaderPromotion>) {
   const title = readText(banner.title);
+  const texts = [FeedTexts.introducing, title, readText(banner.body), readText(banner.cta_text)];
   return (
-    <Frame image={readText(banner.image)} label={title || FeedTexts.introducing} onPress={onPress}>
+    <Frame image={readText(banner.image)} texts={texts} fallback={FeedTexts.introducing} onPress={onPress}>
       <KuvoText size={10} color={Colors.WhiteColor} style={local.centred}>
         {FeedTexts.introducing}
       </KuvoText>
@@ -51,8 +56,9 @@ export function PromotionBanner({ banner, onPress }: BannerProps<HeaderPromotion
 /** The invitation to host: its picture with title, body and the call in the theme colour. */
 export function HostingBanner({ banner, onPress }: BannerProps<AdvertisementExtras>) {
   const title = readText(banner.title);
+  const texts = [title.toUpperCase(), readText(banner.body), readText(banner.cta_text)];
   return (
-    <Frame image={readText(banner.image)} label={title || readText(banner.cta_text) || 'Host'} onPress={onPress}>
+    <Frame image={readText(banner.image)} texts={texts} fallback="Host" onPress={onPress}>
       <KuvoText bold size={10} color={Colors.WhiteColor} style={local.centred}>
         {title.toUpperCase()}
       </KuvoText>
