@@ -134,8 +134,9 @@ function divertBackendLog(file) {
   };
 }
 
-// With KUVORA_A11Y_STRICT=1, critical and serious accessibility violations fail the journey that meets them.
-const STRICT_AUDIT = process.env.KUVORA_A11Y_STRICT === '1';
+// Critical and serious accessibility violations fail the journey that meets them; KUVORA_A11Y_STRICT=0 only records
+// them (in e2e/.artifacts/audit/), for looking around locally.
+const STRICT_AUDIT = process.env.KUVORA_A11Y_STRICT !== '0';
 
 /** Each journey's screens and their audit, for reading after the run. */
 function writeAudit(journey, screens) {
