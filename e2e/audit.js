@@ -110,16 +110,40 @@ async function runAxe(page) {
       resultTypes: ['violations'],
       rules: { 'label-content-name-mismatch': { enabled: true } },
     });
-    // A toast that began to fade out while axe ran is not judged by that frame's colours.
-    const fadingAlert = (node) => {
+    // A toast fades from script, so axe may have read one part-way through its fade, in colours no screen has.
+    // Its contrast is judged again once it is at rest (and not at all if it has gone by then).
+    const inAlert = (node) => {
       const element = node.target.length === 1 ? document.querySelector(node.target[0]) : null;
-      const alert = element?.closest('[role="alert"]');
-      return Boolean(alert && window.__kuvoraFading?.(alert));
+      return !element || Boolean(element.closest('[role="alert"]'));
     };
-    return result.violations
-      .map((violation) =>
-        violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !fadingAlert(node)) } : violation,
-      )
+    const atRest = () =>
+      new Promise((resolve) => {
+        const started = Date.now();
+        const check = () => {
+          const fading = [...document.querySelectorAll('[role="alert"]')].some((alert) => window.__kuvoraFading?.(alert));
+          if (!fading || Date.now() - started > 1500) resolve();
+          else setTimeout(check, 50);
+        };
+        check();
+      });
+    let violations = result.violations.map((violation) =>
+      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !inAlert(node)) } : violation,
+    );
+    const hadAlertContrast = result.violations.some((v) => v.id === 'color-contrast' && v.nodes.some(inAlert));
+    if (hadAlertContrast) {
+      await atRest();
+      const alerts = [...document.querySelectorAll('[role="alert"]')].filter((alert) => !window.__kuvoraFading?.(alert));
+      if (alerts.length > 0) {
+        const again = await window.axe.run({ include: alerts }, { resultTypes: ['violations'], runOnly: ['color-contrast'] });
+        const contrastAgain = again.violations.find((v) => v.id === 'color-contrast');
+        if (contrastAgain) {
+          const rest = violations.find((v) => v.id === 'color-contrast');
+          if (rest) rest.nodes = [...rest.nodes, ...contrastAgain.nodes];
+          else violations = [...violations, contrastAgain];
+        }
+      }
+    }
+    return violations
       .filter((violation) => violation.nodes.length > 0);
   });
 }
