@@ -5,7 +5,6 @@
 exports.STILL_NOISY = [
   'src/modules/auth/AddPhoneScreen.test.tsx',
   'src/modules/eventPage/BookingStatusScreen.test.tsx',
-  'src/modules/hosting/rewards/Rewards.test.tsx',
   'src/modules/mainPages/landing/LoadingScreen.test.tsx',
   'src/modules/mainPages/landing/MainLandingScreen.test.tsx',
   'src/navigation/SplashScreen.test.tsx',

@@ -122,7 +122,9 @@ describe('the lists', () => {
     answer([EVENT], []);
     await openRewards();
     await screen.findByText('Rooftop Acoustic Night');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Rooftop Acoustic Night' })));
+    // Found outside act: findBy's wait turns the act environment off while it polls.
+    const card = await screen.findByRole('button', { name: 'Rooftop Acoustic Night' });
+    await act(async () => fireEvent.press(card));
     expect(shownRoute()).toBe('EventDetail');
     expect(screen.getByText('AVAILABLE TASKS')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
