@@ -4,9 +4,9 @@
 // on output it did not declare. Mend a file's noise at its cause, then take it off this list. Nothing new goes on it.
 exports.STILL_NOISY = [
   'src/modules/auth/AddPhoneScreen.test.tsx',
-  'src/modules/eventPage/BookingStatusScreen.test.tsx',
-  'src/modules/mainPages/landing/LoadingScreen.test.tsx',
-  'src/modules/mainPages/landing/MainLandingScreen.test.tsx',
+  'src/modules/eventPage/booking/BookingStatusScreen.test.tsx',
+  'src/modules/discovery/LoadingScreen.test.tsx',
+  'src/modules/discovery/MainLandingScreen.test.tsx',
   'src/navigation/SplashScreen.test.tsx',
   'src/navigation/navigators.test.tsx',
   'src/navigation/useAppNavigation.test.tsx',

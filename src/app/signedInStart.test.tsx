@@ -7,7 +7,7 @@ import { useIconFonts } from '../../test/iconFonts';
 import { sessionSecrets } from '../../test/members';
 import { renderApp } from '../../test/render';
 import { makeTestStore } from '../../test/store';
-import { ok, scriptFeed } from '../modules/mainPages/landing/feed/feedFixtures';
+import { ok, scriptFeed } from '../modules/discovery/feed/feedFixtures';
 import { createFakeLaunchSources, installLaunchSources } from '../navigation/splash/launchSources';
 import { createFakeNetwork } from '../platform/network';
 import { installPlatform } from '../platform/registry';

@@ -1,6 +1,6 @@
 import { sendAnalyticalEvent } from '../analytics/sendAnalyticalEvent';
 import { Colors } from '../components/Colors';
-import { keepLaunchingNotification } from '../modules/mainPages/landing/feedServices/launchingNotification';
+import { keepLaunchingNotification } from './launchingNotification';
 import { engagement } from '../platform/engagement';
 import { localNotifications, type LocalNotification } from '../platform/localNotifications';
 import { push, type PushData, type PushMessage } from '../platform/push';

@@ -1,13 +1,13 @@
 import { authScreens } from '../modules/auth/screens';
-import { eventCreationScreens } from '../modules/eventCreation/screens';
+import { classicCreationScreens } from '../modules/classicCreation/screens';
 import { eventManagementScreens } from '../modules/eventManagement/screens';
 import { eventPageScreens } from '../modules/eventPage/screens';
 import { hostingScreens } from '../modules/hosting/screens';
 import { inboxScreens } from '../modules/inbox/screens';
-import { discoveryScreens } from '../modules/mainPages/landing/screens';
+import { discoveryScreens } from '../modules/discovery/screens';
 import { feedbackScreens } from '../modules/myEvents/feedback/screens';
 import { myEventsScreens } from '../modules/myEvents/screens';
-import { newEventCreationScreens } from '../modules/newEventCreation/screens';
+import { guidedCreationScreens } from '../modules/guidedCreation/screens';
 import { profileScreens } from '../modules/Profile/screens';
 import { featureScreens } from './screenChunks';
 import type { ScreenTable } from './screenTable';
@@ -16,14 +16,14 @@ const featureTables: Record<keyof typeof featureScreens, ScreenTable> = {
   auth: authScreens,
   discovery: discoveryScreens,
   eventPage: eventPageScreens,
-  newEventCreation: newEventCreationScreens,
+  guidedCreation: guidedCreationScreens,
   hosting: hostingScreens,
   myEvents: myEventsScreens,
   feedback: feedbackScreens,
   Profile: profileScreens,
   inbox: inboxScreens,
   eventManagement: eventManagementScreens,
-  eventCreation: eventCreationScreens,
+  classicCreation: classicCreationScreens,
 };
 
 test.each(Object.keys(featureTables) as (keyof typeof featureScreens)[])(

@@ -9,9 +9,9 @@ const authLaterScreens = lazyScreens(
   () => import('./laterScreens'),
   (part) => part.authLaterScreens,
 );
-const feedScreens = lazyScreens(['MainLandingScreen'], () => import('../modules/mainPages/landing/startScreens'), (part) => part.discoveryStartScreens);
+const feedScreens = lazyScreens(['MainLandingScreen'], () => import('../modules/discovery/startScreens'), (part) => part.discoveryStartScreens);
 const discoveryLaterScreens = lazyScreens(
-  ['LoadingScreen', 'ViewAllHomeScreen', 'AllCuratedList', 'CuratedEvents', 'NewToKuvoraView', 'ExperienceBasedEventScreen', 'InviteFriendsWebView', 'InviteHostsWebView', 'TermsView', 'TermsViewScreen', 'WebViewScreen', 'StatsWebViewScreen', 'SearchScreen', 'DateFilterScreen', 'DateFilteredEventScreen', 'FilterScreen', 'InboxScreen', 'SocialEventScreen', 'ViewAllRecentActivity', 'StoriesScreen'],
+  ['LoadingScreen', 'ViewAllHomeScreen', 'AllCuratedList', 'CuratedEvents', 'NewToKuvoraView', 'ExperienceBasedEventScreen', 'InviteFriendsWebView', 'InviteHostsWebView', 'TermsView', 'TermsViewScreen', 'WebViewScreen', 'StatsWebViewScreen', 'SearchScreen', 'DateFilterScreen', 'DateFilteredEventScreen', 'FilterScreen', 'SocialEventScreen', 'ViewAllRecentActivity', 'StoriesScreen'],
   () => import('./laterScreens'),
   (part) => part.discoveryLaterScreens,
 );
@@ -31,10 +31,10 @@ export const featureScreens = {
     () => import('./laterScreens'),
     (part) => part.eventPageScreens,
   ),
-  newEventCreation: lazyScreens(
+  guidedCreation: lazyScreens(
     ['CreateEventLandingScreen', 'EventNewThemes', 'EventNavigationScreen', 'EventNewDatePicker', 'EventNewTimePicker', 'EventNewPricing', 'EventNewCoverImage', 'EventNewVideoLinkSetup', 'EventNewVideoLinkDetail', 'EventNewGuestPreferences', 'EventNewAddCoHost', 'EventNewAddBasicDetail', 'Preview', 'EventScriptNavigation', 'EventPlanScreen', 'EventRulesScreen', 'HostIntroScreen', 'EventScriptAddGames', 'EventGameStatementsScreen', 'EventFunQuestions', 'ExtraWebView', 'EventNewTitle', 'EventNewDescription', 'PlanYourEvent1', 'PlanYourEventExample', 'EventNewAddGames', 'EventNewMajorHighLights', 'EventNewNeedToBring'],
     () => import('./laterScreens'),
-    (part) => part.newEventCreationScreens,
+    (part) => part.guidedCreationScreens,
   ),
   hosting: lazyScreens(
     ['HostedBookingTabScreen', 'HostedListingTabScreen', 'HostChatTab', 'ReservationsScreen', 'BecomeAHost', 'LearnHostingDetailScreen', 'HostingCalendar', 'StatsTabScreen', 'StatsBookingandEarningScreen', 'StatsReviewandRatingScreen', 'StatsEventandListingScreen', 'EventEarningsScreen', 'Rewards', 'EventDetail', 'ChallengeDetail', 'CallengeSteps', 'Welcome', 'Congrats'],
@@ -57,7 +57,7 @@ export const featureScreens = {
     (part) => part.profileScreens,
   ),
   inbox: lazyScreens(
-    ['AllChatTab', 'ChatTabScreen', 'ChatWindow', 'AllNotifications', 'HelpAndSupport', 'MyTickets', 'Transactions', 'SubmitIssue', 'FAQ', 'Faq', 'TransactionCard', 'HostedEventCard'],
+    ['AllChatTab', 'ChatTabScreen', 'ChatWindow', 'AllNotifications', 'HelpAndSupport', 'MyTickets', 'Transactions', 'SubmitIssue', 'FAQ', 'Faq', 'TransactionCard', 'HostedEventCard', 'InboxScreen'],
     () => import('./laterScreens'),
     (part) => part.inboxScreens,
   ),
@@ -66,10 +66,10 @@ export const featureScreens = {
     () => import('./laterScreens'),
     (part) => part.eventManagementScreens,
   ),
-  eventCreation: lazyScreens(
+  classicCreation: lazyScreens(
     ['EventDatePickerScreen', 'EventTimePickerScreen', 'EventAddCoHostScreen', 'EventHouseRulesScreen', 'EventCreationScreen', 'EventNameScreen', 'EventDescriptionScreen', 'EventProgress', 'EventSetup', 'EventFinish', 'EventVideoLinkSetup', 'EventVideoLinkDetailedSetup', 'ProgressContinueScreen', 'EventPreviewScreen', 'EventPreview', 'ProgressScreen', 'EventPricingScreen', 'EventGuestRequirementScreen', 'EventGuestPreferencesScreen', 'EventMessageForGuestsScreen', 'EventTitleAndDescription', 'CoverImage', 'PricingScreen', 'EventLocationScreen', 'EditEventLocationScreen', 'EventAddNewLocationScreen', 'EventSelectLocationScreen', 'EventVenuePhotoScreen', 'EventVenuePhotoPickScreen', 'EventPartyPhotoScreen', 'EventPartyPhotoPickScreen', 'EventPickHighlightsScreen', 'EventFinalHighlightsAndSubmitScreen', 'EventSubmitScreen'],
     () => import('./laterScreens'),
-    (part) => part.eventCreationScreens,
+    (part) => part.classicCreationScreens,
   ),
 } satisfies Record<string, LazyScreenTable>;
 

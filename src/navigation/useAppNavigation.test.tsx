@@ -12,7 +12,7 @@ import type { AppNavigation } from './useAppNavigation';
 const mockHeld: Record<string, AppNavigation> = {};
 
 // The feed and the feed's other screens load from two files of their own (see screenChunks.ts).
-jest.mock('../modules/mainPages/landing/startScreens', () => {
+jest.mock('../modules/discovery/startScreens', () => {
   const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
   function TestFeed() {
@@ -33,8 +33,8 @@ jest.mock('../modules/mainPages/landing/startScreens', () => {
   return { discoveryStartScreens: { MainLandingScreen: TestFeed } };
 });
 
-jest.mock('../modules/mainPages/landing/laterScreens', () => {
-  const actual = jest.requireActual('../modules/mainPages/landing/laterScreens');
+jest.mock('../modules/discovery/laterScreens', () => {
+  const actual = jest.requireActual('../modules/discovery/laterScreens');
   const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
   function TestLoading() {

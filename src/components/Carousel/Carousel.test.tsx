@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { Carousel, Pagination, type CarouselHandle, type CarouselProps } from '.';
+import { Carousel, Pagination, type CarouselHandle, type CarouselProps } from './';
 
 const WIDTH = 300;
 const slides = ['Amber', 'Birch', 'Cedar'];

@@ -10,7 +10,7 @@ import { makeTestStore, type SavedTree } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { ProfileCreators } from '../../store/profile/actions';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../../store/profile/reducer';
-import { settle } from '../mainPages/landing/shared/listTestKit';
+import { settle } from '../discovery/lists/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

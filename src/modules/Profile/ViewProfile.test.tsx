@@ -12,7 +12,7 @@ import { setApiBaseForTests } from '../../api/ApiClient';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { NotificationActionCreators } from '../../store/notif/actions';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../../store/profile/reducer';
-import { settle, viewWhole } from '../mainPages/landing/shared/listTestKit';
+import { settle, viewWhole } from '../discovery/lists/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -14,7 +14,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { chooseSlot, type EventSlot } from '../../utils/eventSlots';
 import { asRecord, readFlag, readList, readText, type LooseRecord } from '../../utils/readField';
-import { BookingBar, SoldOutDialog } from './bookingBar';
+import { BookingBar, SoldOutDialog } from './newEvent/bookingBar';
 import { sessionOpenNavigation, showsMoreSlots, slotChoiceNavigation, SlotPicker, type EventPageRouteName, type PageNavigation } from './dates';
 import { AboutSection } from './newEvent/AboutSection';
 import { CoverBlock } from './newEvent/CoverBlock';

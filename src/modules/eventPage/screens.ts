@@ -1,8 +1,8 @@
 import type { ScreenTable } from '../../navigation/screenTable';
-import { BookingPendingScreen } from './BookingPendingScreen';
-import { BookingStackAddScreen } from './BookingStackAddScreen';
-import { BookingStackBookingScreen } from './BookingStackBookingScreen';
-import { BookingStatusScreen } from './BookingStatusScreen';
+import { BookingPendingScreen } from './booking/BookingPendingScreen';
+import { BookingStackAddScreen } from './booking/BookingStackAddScreen';
+import { BookingStackBookingScreen } from './booking/BookingStackBookingScreen';
+import { BookingStatusScreen } from './booking/BookingStatusScreen';
 import { EventPictureCarouselScreen } from './EventPictureCarouselScreen';
 import { NewEventScreen } from './NewEventScreen';
 import {
@@ -16,7 +16,7 @@ import {
   EventPaymentAddNewCardScreen,
   EventPaymentDiscountScreen,
   EventPaymentOptionScreen,
-} from './stepBooking';
+} from './booking/steps';
 
 /** Screens of the event page and booking by route name; each placeholder gives way to its screen when that is built. */
 export const eventPageScreens: ScreenTable = {

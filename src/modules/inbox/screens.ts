@@ -7,6 +7,7 @@ import { FaqAnswerList } from './help/FaqAnswerList';
 import { FaqGroupScreen } from './help/FaqGroupScreen';
 import { HelpAndSupport } from './help/HelpAndSupport';
 import { HostedEventCard } from './help/HostedEventCard';
+import { InboxScreen } from './InboxScreen';
 import { MyTickets } from './help/MyTickets';
 import { SubmitIssue } from './help/SubmitIssue';
 import { TransactionCard } from './help/TransactionCard';
@@ -18,6 +19,7 @@ export const inboxScreens: ScreenTable = {
   ChatTabScreen,
   ChatWindow,
   AllNotifications,
+  InboxScreen,
   HelpAndSupport,
   MyTickets,
   Transactions,

@@ -10,7 +10,7 @@ import type { PastScreenParams } from '../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import type { BookingRecord } from '../../types/booking';
 import { setClockForTests } from '../../utils/clock';
-import { settle } from '../mainPages/landing/shared/listTestKit';
+import { settle } from '../discovery/lists/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

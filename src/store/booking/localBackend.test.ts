@@ -5,8 +5,8 @@ import { HomeActionCreators } from '../home/actions';
 import { BookingActionCreators as C, LegacyBookingCreators as L } from './actions';
 import { ApiClient } from '../../api/ApiClient';
 import { readCompletionResult, readDiscountResult, readGatewayResult } from './readers';
-import { bookingAmounts, toPaise } from '../../modules/eventPage/booking/bookingMoney';
-import { pricePerGuestOf } from '../../modules/eventPage/bookingScreen/bookingScreenRules';
+import { bookingAmounts, toPaise } from '../../modules/eventPage/booking/bookingScreen/bookingMoney';
+import { pricePerGuestOf } from '../../modules/eventPage/booking/bookingScreen/bookingScreenRules';
 
 const { standInAnswers } = require('../../../backend/testing');
 

@@ -11,7 +11,7 @@ import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { Colors } from '../../../components/Colors';
 import type { PaymentMethodParams } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
-import { settle } from '../../mainPages/landing/shared/listTestKit';
+import { settle } from '../../discovery/lists/listTestKit';
 import { accountTypeChoices, bankDetailsBody, EMPTY_FORM, formFromRecord, messagesFor, validate } from './bankForm';
 import { ToastHost } from '../../../components/Toast';
 import { DRAFT_NOT_SUBMITTED } from './PaymentMethodSettingsScreen';

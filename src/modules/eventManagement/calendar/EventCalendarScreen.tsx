@@ -14,7 +14,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { now } from '../../../utils/clock';
 import { lastSelectableDay } from '../../../utils/dateWindow';
 import { asRecord, readList, readText } from '../../../utils/readField';
-import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { cardCounts } from '../dashboard/dashboardValues';
 
 const SCREEN = 'EventCalendarScreen';

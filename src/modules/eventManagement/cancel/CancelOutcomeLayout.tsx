@@ -8,7 +8,7 @@ import { Screen } from '../../../components/Screen';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { BackChevron } from './BackChevron';
 
 /** Names the screen for analytics and sends back (chevron and hardware) to the date list. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { logControl } from '../../myEvents/oldHome/directAnalytics';
+import { logControl } from '../../../analytics/directAnalytics';
 import { CancelOutcomeLayout, useBackToCancelList } from './CancelOutcomeLayout';
 
 const SCREEN = 'EventCancelEventConfirmScreen';

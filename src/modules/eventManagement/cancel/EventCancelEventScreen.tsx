@@ -16,7 +16,7 @@ import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
 import { selectDatesAnswer, selectHostingDashboard, selectListingBookings } from '../../../store/host/hooks';
 import { asRecord, readText } from '../../../utils/readField';
-import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { DateBadge } from '../dashboard/DateBadge';
 import { useDashboardReturn } from '../messages/useDashboardReturn';
 import { bookingsOfReservations, cancelEntriesOf, chosenEntries, type CancelEntry } from './cancelEntries';

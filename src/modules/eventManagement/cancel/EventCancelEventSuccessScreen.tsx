@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { asRecord, readText } from '../../../utils/readField';
-import { logControl } from '../../myEvents/oldHome/directAnalytics';
+import { logControl } from '../../../analytics/directAnalytics';
 import { useDashboardReturn } from '../messages/useDashboardReturn';
 import { CancelOutcomeLayout, useBackToCancelList } from './CancelOutcomeLayout';
 

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHostingDashboard } from '../../../store/host/hooks';
 import type { DateRequestEntry } from '../../../types/reservations';
 import { asRecord, numberOf, readText } from '../../../utils/readField';
-import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { DashboardDateCard } from './DashboardDateCard';
 import { cardCounts, dateEntriesOf, isSameCalendarDay, longDateText } from './dashboardValues';
 import { RowButton } from './RowButton';

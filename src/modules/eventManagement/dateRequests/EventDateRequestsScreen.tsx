@@ -18,7 +18,7 @@ import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHostingDashboard } from '../../../store/host/hooks';
 import { asRecord, numberOf, readText } from '../../../utils/readField';
-import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { ConfirmedGuestCard } from './ConfirmedGuestCard';
 import { RequestCard } from './RequestCard';
 import { entriesOf, payoutText, remainingText, requestsTitle } from './requestEntries';

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useStoreReader } from '../../../store/hooks';
 import { selectCancelObj } from '../../../store/host/hooks';
-import { setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { storedSelection, type CancelEntry } from '../cancel/cancelEntries';
 import { useCancelDates } from '../cancel/useCancelDates';
 import { HostMessageLayout } from './HostMessageLayout';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { HostMessageLayout } from './HostMessageLayout';
 import { HOST_WELCOME, SAMPLE_GUEST } from './sampleBubbles';
 import { useDashboardReturn } from './useDashboardReturn';

@@ -10,7 +10,7 @@ import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hook
 import { selectHostingDashboardId } from '../../../store/host/hooks';
 import { asRecord, readText } from '../../../utils/readField';
 import { buildIssueReport } from '../../inbox/help/helpRules';
-import { setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { HostMessageLayout } from './HostMessageLayout';
 import { SAMPLE_SUPPORT_AGENT } from './sampleBubbles';
 import { useDashboardReturn } from './useDashboardReturn';

@@ -14,7 +14,7 @@ import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { selectMemberPicture } from '../../../store/auth/hooks';
 import { useAppSelector } from '../../../store/hooks';
-import { logControl } from '../../myEvents/oldHome/directAnalytics';
+import { logControl } from '../../../analytics/directAnalytics';
 import { isAcceptableMessage, MESSAGE_LIMIT, REFUSED_MESSAGE } from './messageRule';
 
 const SEND_ICON = require('../../../assets/img/hostMessages/send_message.png');

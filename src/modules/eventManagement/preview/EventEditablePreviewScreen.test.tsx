@@ -7,7 +7,7 @@ import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { HomeActionCreators } from '../../../store/home/actions';
-import { answerStartUp, openAsHost } from '../../newEventCreation/creationTestKit';
+import { answerStartUp, openAsHost } from '../../creationShared/creationTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

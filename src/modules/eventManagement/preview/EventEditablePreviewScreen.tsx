@@ -20,10 +20,10 @@ import { useAppDispatch, useOnChange, useValueAtOpen } from '../../../store/hook
 import type { EventListing } from '../../../types/event';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
-import { currencySign, pageFromEventPage } from '../../eventCreation/preview/listingPage';
-import { ListingPageView } from '../../eventCreation/preview/ListingPageView';
-import { faqsOf } from '../../eventCreation/preview/EventPreviewScreen';
-import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { currencySign, pageFromEventPage } from '../../classicCreation/preview/listingPage';
+import { ListingPageView } from '../../classicCreation/preview/ListingPageView';
+import { faqsOf } from '../../classicCreation/preview/EventPreviewScreen';
+import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 
 const SCREEN = 'EventEditablePreviewScreen';
 const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";

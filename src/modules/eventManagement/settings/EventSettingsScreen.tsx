@@ -10,7 +10,7 @@ import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDra
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { readText } from '../../../utils/readField';
-import { logControl, setAnalyticsScreen } from '../../myEvents/oldHome/directAnalytics';
+import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { RowButton } from '../dashboard/RowButton';
 import { shareEventLink } from '../dateRequests/EventDateRequestsScreen';
 import { requestsTitle } from '../dateRequests/requestEntries';

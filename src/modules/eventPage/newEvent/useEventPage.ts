@@ -15,7 +15,7 @@ import type { EventListing } from '../../../types/event';
 import { readSignupCode } from '../../../types/user';
 import { buildEventSlots, type EventSlotList } from '../../../utils/eventSlots';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
-import { useBookingBar, type BookingFlags, type EventPageAnalytic } from '../bookingBar';
+import { useBookingBar, type BookingFlags, type EventPageAnalytic } from './bookingBar';
 import { checkDateMethod, isMultiSessionEvent, type EventPageRouteName } from '../dates';
 import { creationCurrencySign, fetchedCurrencySign } from './pageRules';
 

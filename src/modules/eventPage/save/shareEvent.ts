@@ -2,7 +2,7 @@ import { deeplinking_url } from '../../../config/environment';
 import { shareLink } from '../../../components/shareLink';
 import type { ShareResult } from '../../../platform/share';
 import { asRecord, readText } from '../../../utils/readField';
-import type { EventPageAnalytic } from '../bookingBar/eventPageAnalytic';
+import type { EventPageAnalytic } from '../newEvent/eventPageAnalytic';
 import { SaveTexts } from './texts';
 
 /** The attribution link of an event: the launch handling reads `objectType` and `objectId` back from it. */

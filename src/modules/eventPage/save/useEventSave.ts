@@ -8,9 +8,9 @@ import { HomeActionCreators } from '../../../store/home/actions';
 import { selectSavedStatus } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../../store/hooks';
 import { asRecord, readText } from '../../../utils/readField';
-import { flipSaved, isEventSaved, reconcileSaves, type PendingSave } from '../../mainPages/landing/shared/savedToggle';
-import { OFFLINE_TOAST, useSavedListWriter } from '../../mainPages/landing/shared/useSavedToggle';
-import type { EventPageAnalytic } from '../bookingBar/eventPageAnalytic';
+import { flipSaved, isEventSaved, reconcileSaves, type PendingSave } from '../../discovery/lists/savedToggle';
+import { OFFLINE_TOAST, useSavedListWriter } from '../../discovery/lists/useSavedToggle';
+import type { EventPageAnalytic } from '../newEvent/eventPageAnalytic';
 import { SaveTexts } from './texts';
 
 export type UseEventSaveOptions = {

@@ -19,7 +19,7 @@ import { selectHostStats, selectEventStats } from '../../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
 import { NotificationActionCreators } from '../../../store/notif/actions';
 import { asRecord, readList, readText } from '../../../utils/readField';
-import { OfflineView } from '../../mainPages/landing/feed/OfflineView';
+import { OfflineView } from '../../discovery/feed/OfflineView';
 import { HostHomeHeader } from '../header/HostHomeHeader';
 import { HelpBubble } from './HelpBubble';
 import { PastEventCard } from './PastEventCard';

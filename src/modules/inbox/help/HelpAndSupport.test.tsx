@@ -11,7 +11,7 @@ import { urlOpener, type RecordingUrlOpener } from '../../../platform/urlOpener'
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
 import { setClockForTests } from '../../../utils/clock';
-import { settle } from '../../mainPages/landing/shared/listTestKit';
+import { settle } from '../../discovery/lists/listTestKit';
 import { ISSUE_FAILED, ISSUE_RECEIVED } from './SubmitIssue';
 
 const fixture = useFixtureServer();

@@ -19,7 +19,7 @@ import { selectAttendedTransactions, selectTransactionsAnswer } from '../../../s
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readList, readText, textOf, type LooseRecord } from '../../../utils/readField';
-import { NoResults } from '../../mainPages/landing/shared/NoResults';
+import { NoResults } from '../../discovery/lists/NoResults';
 import { splitHostedListings } from './helpRules';
 import { HostedEventCard } from './HostedEventCard';
 import { TransactionCard } from './TransactionCard';

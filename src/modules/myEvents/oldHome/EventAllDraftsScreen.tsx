@@ -9,7 +9,7 @@ import { selectHostedEvents } from '../../../store/home/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import type { EventListing } from '../../../types/event';
 import { readText } from '../../../utils/readField';
-import { setAnalyticsScreen } from './directAnalytics';
+import { setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { DraftCard } from './DraftCard';
 import { allDrafts, draftCardFields } from './homeSorting';
 import { FullListFrame } from './FullListFrame';

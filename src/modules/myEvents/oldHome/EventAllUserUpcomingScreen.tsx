@@ -6,7 +6,7 @@ import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { isPlainRecord, readList, readText, type LooseRecord } from '../../../utils/readField';
-import { logControl, setAnalyticsScreen } from './directAnalytics';
+import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { FullListFrame } from './FullListFrame';
 import { HomeEventCard } from './HomeEventCard';
 import { eventCardFields } from './homeSorting';

@@ -15,7 +15,7 @@ import { selectTemplates } from '../../../store/home/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import type { EventListing } from '../../../types/event';
 import { readText, type LooseRecord } from '../../../utils/readField';
-import { logControl, setAnalyticsScreen } from './directAnalytics';
+import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { joinTemplates } from './homeSorting';
 import { OldHomeTexts } from './texts';
 

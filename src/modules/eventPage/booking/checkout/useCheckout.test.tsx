@@ -18,7 +18,7 @@ import { LoginCreators } from '../../../../store/auth/actions';
 import { LegacyBookingCreators as L } from '../../../../store/booking/actions';
 import type { AppAction } from '../../../../store/createActions';
 import { useAppDispatch } from '../../../../store/hooks';
-import { bookingScreenAnalytic } from '../bookingScreenAnalytic';
+import { bookingScreenAnalytic } from '../bookingScreen/bookingScreenAnalytic';
 import { PaymentFailedDialog } from './PaymentFailedDialog';
 import { useCheckout, type UseCheckoutOptions } from './useCheckout';
 

@@ -16,7 +16,7 @@ import { useResultArrival } from '../../../../store/booking/useResultArrival';
 import { useAppDispatch, useStoreReader } from '../../../../store/hooks';
 import type { EventListing } from '../../../../types/event';
 import { asRecord, readText } from '../../../../utils/readField';
-import type { BookingScreenAnalytic } from '../bookingScreenAnalytic';
+import type { BookingScreenAnalytic } from '../bookingScreen/bookingScreenAnalytic';
 import {
   checkoutFailureText,
   checkoutOptions,

@@ -1,0 +1,58 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
+import { useFixtureServer } from '../../../test/api';
+import { useIconFonts } from '../../../test/iconFonts';
+import { useOpenedApp } from '../../../test/openedApp';
+import { openScreen } from '../../../test/render';
+import { signedInAuth } from '../../../test/members';
+import { ok } from './feed/feedFixtures';
+import { press, settle } from './lists/listTestKit';
+
+const fixture = useFixtureServer();
+useIconFonts();
+const session = useOpenedApp();
+
+const member = signedInAuth();
+const collections = [
+  { title: 'Game nights', slug: 'game-nights', banner_image: 'https://img.example/g.jpg' },
+  { title: 'Rooftops', slug: 'rooftops' },
+];
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  acceptAnalytics(fixture.server);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('shows the loading until the list comes, then a tile per collection; a tile opens its events', async () => {
+  fixture.server.on('GET', '/content/listing/collection', { ...ok({ collection_data: collections }), delayMs: 100 });
+  session.app = await openScreen('AllCuratedList', { target_location: 'Pune' }, { auth: member });
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  await screen.findByRole('button', { name: 'Rooftops' });
+  expect(screen.getByText('LIST CURATED FOR YOU')).toBeTruthy();
+
+  await press(screen.getByRole('button', { name: 'Game nights' }));
+  expect(session.app.shownPath().at(-1)).toBe('CuratedEvents');
+  expect(session.app.ref.getCurrentRoute()?.params).toEqual({ collection: collections[0], target_location: 'Pune' });
+  await waitFor(() => expect(receivedAnalytics(fixture.server, 'collectionTapped')).toHaveLength(1));
+  expect(receivedAnalytics(fixture.server, 'collectionTapped')[0]).toMatchObject({
+    screen: 'allCollectionsPage',
+    funnel: 'collectionsPage',
+    action: 'tap',
+    ui_component: 'card',
+    identifier: 'Game nights',
+  });
+});
+
+it('a failed list keeps the loading; the header opens the feed', async () => {
+  fixture.server.on('GET', '/content/listing/collection', { status: 500, body: { message: 'boom' } });
+  session.app = await openScreen('AllCuratedList', undefined, { auth: member });
+  await settle(300);
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  await press(screen.getByRole('button', { name: 'LIST CURATED FOR YOU' }));
+  expect(session.app.shownPath().at(-1)).toBe('MainLandingScreen');
+});

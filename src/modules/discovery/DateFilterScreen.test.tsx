@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { useFixtureServer } from '../../../test/api';
+import { useIconFonts } from '../../../test/iconFonts';
+import { openScreen } from '../../../test/render';
+import { signedInAuth } from '../../../test/members';
+import { setClockForTests } from '../../utils/clock';
+import { press, useDateListSession } from './lists/listTestKit';
+import { toggledOn } from '../../../test/toggled';
+
+const fixture = useFixtureServer();
+useIconFonts();
+const session = useDateListSession(fixture);
+
+const member = signedInAuth();
+
+const dayButton = (label: string) => screen.getByRole('button', { name: label });
+const confirmFill = () =>
+  StyleSheet.flatten(
+    screen
+      .getByRole('button', { name: 'CONFIRM DATE' })
+      .findAll((node) => node.props.colors !== undefined)[0]?.props.style,
+  );
+const confirmColors = () =>
+  screen.getByRole('button', { name: 'CONFIRM DATE' }).findAll((node) => Array.isArray(node.props.colors))[0]?.props.colors;
+
+describe('the date page', () => {
+  it('with a clock long after April 2024, days from today on can be picked (the window rolls with today)', async () => {
+    setClockForTests(new Date(2027, 0, 1, 9, 0));
+    session.app = await openScreen('DateFilterScreen', undefined, { auth: member });
+    expect(toggledOn(dayButton('January 1, 2027'))).toBe(true);
+    expect(dayButton('January 1, 2027').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(dayButton('January 20, 2027').props.accessibilityState.disabled).toBe(false);
+    await press(dayButton('January 20, 2027'));
+    expect(toggledOn(dayButton('January 20, 2027'))).toBe(true);
+    expect(toggledOn(dayButton('January 1, 2027'))).toBe(false);
+    expect(confirmFill()).toBeDefined();
+  });
+
+  it('"Select Date" starts with nothing picked and CONFIRM DATE grey; tapping the picked day again clears it', async () => {
+    setClockForTests(new Date(2026, 2, 4, 9, 0));
+    session.app = await openScreen('DateFilterScreen', { valueObj: 'Select Date', componentName: 'FilterScreen' }, { auth: member });
+    expect(confirmColors()).toEqual(['#00000045', '#00000045']);
+    await press(dayButton('March 10, 2026'));
+    expect(confirmColors()).not.toEqual(['#00000045', '#00000045']);
+    await press(dayButton('March 10, 2026'));
+    expect(confirmColors()).toEqual(['#00000045', '#00000045']);
+    await press(screen.getByRole('button', { name: 'CONFIRM DATE' }));
+    expect(session.app.shownPath().slice(-1)[0]).toBe('DateFilterScreen');
+  });
+});

@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { callFirebaseScreen, getEventAnalyticPacket } from '../../analytics';
+import { EventCard } from '../../components/EventCard';
+import { LoadingDots } from '../../components/LoadingDots';
+import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { LoginCreators } from '../../store/auth/actions';
+import { selectMemberRecord } from '../../store/auth/hooks';
+import { useFavEvents } from '../../store/discoverEvents/hooks';
+import { selectHomeCategories } from '../../store/event/hooks';
+import { useAppDispatch, useStoreReader } from '../../store/hooks';
+import type { EventListing } from '../../types/event';
+import { asRecord, readText } from '../../utils/readField';
+import { eventKey } from './feed/feedActions';
+import { ListLoading } from './lists/ListLoading';
+import { NoResults } from './lists/NoResults';
+import { SavedNotice } from './lists/SavedNotice';
+import { isEventSaved } from './lists/savedToggle';
+import { useSavedToggle } from './lists/useSavedToggle';
+import { ListBanner } from './viewAll/ListBanner';
+import { useViewAllList } from './viewAll/useViewAllList';
+import { ViewAllHeader } from './viewAll/ViewAllHeader';
+import { ViewAllTexts } from './viewAll/viewAllTexts';
+
+/** The search passes on a title only when a home category is titled exactly so. */
+function searchTitle(title: string, categories: unknown): string {
+  return Array.isArray(categories) && categories.some((c) => readText(asRecord(c).title) === title) ? title : '';
+}
+
+/** Everything of a kind: a titled list of large event cards, handed over, loaded page-wise or filtered. */
+export function ViewAllHomeScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const read = useStoreReader();
+  const params = useRouteParams<'ViewAllHomeScreen'>();
+  const { setup, list, onEndReached, armReapply } = useViewAllList(params);
+  const favEvents = useFavEvents();
+  const saved = useSavedToggle();
+
+  // A screen view each time the list shows, for a signed-in member.
+  useEffect(() => {
+    const report = () => {
+      const username = readText(asRecord(read(selectMemberRecord)).username);
+      if (username !== '') void callFirebaseScreen('MainLandingScreen', username);
+    };
+    if (navigation.isFocused()) report();
+    return navigation.addListener('focus', report);
+  }, [navigation, read]);
+
+  const openEvent = useCallback(
+    (event: EventListing, index: number) => {
+      armReapply();
+      const uuid = readText(asRecord(event).uuid);
+      dispatch(
+        LoginCreators.postAnalyticalEvent('categoryPage', 'eventTap', {
+          source_type: 'priority',
+          source_id: index,
+          funnel: 'homePage',
+          action: 'tap',
+          ui_component: 'card',
+          section: list.title,
+          identifier: uuid,
+          event_meta: getEventAnalyticPacket(event),
+        }),
+      );
+      navigation.push('NewEventScreen', { eventId: uuid, event, componentName: 'ViewAllHomeScreen' });
+    },
+    [armReapply, dispatch, list.title, navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<EventListing>>(
+    ({ item, index }) => (
+      <View style={local.card}>
+        <EventCard
+          event={item}
+          containerStyle={local.cardBox}
+          isSaved={isEventSaved(favEvents, item)}
+          onEventSaved={() => saved.toggle(item)}
+          onEventCoverImagePressed={() => openEvent(item, index)}
+          onEventDetailsPressed={() => openEvent(item, index)}
+        />
+      </View>
+    ),
+    [favEvents, openEvent, saved],
+  );
+
+  const onSearch = setup.searchIcon
+    ? () => {
+        armReapply();
+        navigation.navigate('SearchScreen', { componentName: 'ViewAllHomeScreen', title: searchTitle(list.title, read(selectHomeCategories)) });
+      }
+    : undefined;
+
+  let body: React.ReactNode;
+  if (list.loading) body = <ListLoading />;
+  else if (list.shown.length === 0) body = <NoResults text={ViewAllTexts.noResults} />;
+  else {
+    body = (
+      <FlatList
+        testID="view-all-list"
+        data={list.shown}
+        keyExtractor={(item, index) => eventKey(item, index)}
+        renderItem={renderItem}
+        extraData={favEvents}
+        ListHeaderComponent={setup.banner ? <ListBanner title={list.title} description={list.description} picture={list.banner} /> : null}
+        ListFooterComponent={list.bottomDots ? <LoadingDots label={ViewAllTexts.loadingMore} /> : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={3}
+        maxToRenderPerBatch={10}
+        windowSize={21}
+        removeClippedSubviews
+        contentContainerStyle={local.content}
+      />
+    );
+  }
+
+  return (
+    <Screen
+      header={
+        <ViewAllHeader
+          title={list.title}
+          onBack={() => {
+            armReapply();
+            navigation.goBack();
+          }}
+          onSearch={onSearch}
+        />
+      }
+    >
+      {body}
+      <SavedNotice key={saved.notice.id} message={saved.notice.message} onHide={saved.hideNotice} />
+    </Screen>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { paddingBottom: scale(40) },
+  card: { paddingHorizontal: scale(20), paddingTop: scale(16) },
+  // The card's column is wider than its cover: as wide as the cover and centred, the cover stands in the middle.
+  cardBox: { width: scale(300), alignSelf: 'center' },
+});

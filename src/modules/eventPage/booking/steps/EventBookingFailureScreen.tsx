@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { track } from '../../../../analytics';
+import { Colors } from '../../../../components/Colors';
+import { Fonts } from '../../../../components/Fonts';
+import { KuvoButton } from '../../../../components/KuvoButton';
+import { scale } from '../../../../components/scaling';
+import { Screen } from '../../../../components/Screen';
+import { useMountEffect } from '../../../../hooks/useMountEffect';
+import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import { useRouteParams } from '../../../../navigation/useRouteParams';
+import { selectProfileCompletion, selectSignedInId } from '../../../../store/auth/hooks';
+import { useAppDispatch, useValueAtOpen } from '../../../../store/hooks';
+import { ProfileCreators } from '../../../../store/profile/actions';
+import { ProfileNoticePanel, useOutcomeNotice } from './ProfileNotice';
+import { completeForFailure } from './stepBookingRules';
+import { StepBookingTexts as T } from './texts';
+import { useStepScreenView } from './useStepScreenView';
+
+const PICTURE = require('../../../../assets/img/booking_cancel.png');
+
+/** A booking request that did not go through: a request for that date exists, or something failed. */
+export function EventBookingFailureScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'EventBookingFailureScreen'>();
+  const userId = useValueAtOpen(selectSignedInId);
+  const complete = completeForFailure(useValueAtOpen(selectProfileCompletion));
+  const notice = useOutcomeNotice(false);
+  const sameDate = params?.sameBookingFailure === true;
+  const general = params?.fromPaymentFlow === true;
+  useStepScreenView('EventBookingFailureScreen');
+
+  useMountEffect(() => {
+    if (!sameDate && !general) {
+      navigation.navigate('EventBookingPayAndCheckoutScreen');
+      return;
+    }
+    void track('Payment Failure', 'Payment Failure', {});
+    if (!complete) {
+      dispatch(ProfileCreators.getUserProfileData(userId, false));
+      dispatch(ProfileCreators.getUserReviews(userId, false));
+    }
+  });
+
+  const onGoToParties = () => {
+    if (notice.hasBeenShown || complete) {
+      navigation.navigate('MainLandingScreen');
+      return;
+    }
+    notice.show();
+  };
+
+  return (
+    <Screen preset="scroll" contentContainerStyle={styles.body} footer={<KuvoButton label={T.goToParties} onPress={onGoToParties} style={styles.button} />}>
+      <Image source={PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.title}>{T.uhOh}</Text>
+      <View>
+        <Text style={styles.subTitle}>{sameDate ? T.sameDateTitle : T.issueTitle}</Text>
+        <Text style={styles.text}>{sameDate ? T.sameDateText : T.issueText}</Text>
+      </View>
+      <ProfileNoticePanel notice={notice} />
+    </Screen>
+  );
+}
+
+export const outcomeStyles = StyleSheet.create({
+  body: { padding: scale(24), alignItems: 'center' },
+  button: { margin: scale(16) },
+  picture: { width: scale(200), height: scale(200), marginTop: scale(20) },
+  title: { fontFamily: Fonts.BOLD, fontSize: scale(24), color: Colors.TextBaseColor, marginTop: scale(20), textAlign: 'center' },
+  subTitle: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, marginTop: scale(14), textAlign: 'center' },
+  text: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(10), textAlign: 'center' },
+});
+const styles = outcomeStyles;

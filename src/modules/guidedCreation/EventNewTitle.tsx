@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
+import { Fonts } from '../../components/Fonts';
+import { KuvoButton } from '../../components/KuvoButton';
+import { ProgressLineHeader } from '../../components/ProgressLineHeader';
+import { scale } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { EventCreators } from '../../store/event/actions';
+import { selectDraftTitle } from '../../store/event/hooks';
+import { useAppDispatch, useStoreReader } from '../../store/hooks';
+import { writtenTitle } from '../../types/eventText';
+import { readCreationFlags } from '../creationShared/creationFlags';
+import { charactersLeft, nextTitle, TITLE_LIMIT } from './planning/titleRules';
+
+/** The title step: the listing's title, then back to the hub. */
+export function EventNewTitle() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const read = useStoreReader();
+  const params = useRouteParams<'EventNewTitle'>();
+  const [flags] = useState(() => readCreationFlags(params));
+  // The placeholder title stays in the screen's state (so saving untouched keeps it) but is never shown.
+  const [title, setTitle] = useState(() => read(selectDraftTitle));
+  const shown = writtenTitle({ title });
+
+  const back = () => navigation.goBack();
+  useHardwareBack(back);
+
+  const save = () => {
+    if (title === '') return;
+    dispatch(EventCreators.addTitle(title));
+    navigation.navigate('EventNavigationScreen', flags);
+  };
+
+  return (
+    <Screen
+      safeAreaEdges={['top', 'bottom']}
+      preset="scroll"
+      header={<ProgressLineHeader title="Event title" progressWidth="40%" onBackPress={back} />}
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label="SAVE AND PROCEED" colors={[title === '' ? DISABLED_FILL : ACCENT]} onPress={save} />
+        </View>
+      }
+    >
+      <View style={local.body}>
+        <Text style={local.quote}>“A great title can pull your guests from a search into your listing”</Text>
+        <Text style={local.heading}>Give your event an amazing title</Text>
+        <TextInput
+          accessibilityLabel="Event title"
+          style={local.field}
+          multiline
+          maxLength={TITLE_LIMIT}
+          placeholder="Type here…"
+          placeholderTextColor={Colors.TextSecondryColor}
+          value={shown}
+          onChangeText={(typed) => setTitle((current) => nextTitle(current, shown, typed))}
+        />
+        <Text style={local.counter}>{charactersLeft(shown)}</Text>
+      </View>
+    </Screen>
+  );
+}
+
+export const textStepStyles = StyleSheet.create({
+  body: { padding: scale(16) },
+  quote: { fontFamily: Fonts.ITALIC, fontSize: scale(13), color: Colors.Black, opacity: 0.6 },
+  heading: { fontFamily: Fonts.BOLD, fontSize: scale(18), color: Colors.Black, marginTop: scale(8), marginBottom: scale(16) },
+  field: {
+    fontFamily: Fonts.NORMAL,
+    fontSize: scale(15),
+    color: Colors.Black,
+    minHeight: scale(120),
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: '#00000020',
+    borderRadius: scale(8),
+    padding: scale(12),
+  },
+  counter: { alignSelf: 'flex-end', fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.Black, opacity: 0.6, marginTop: scale(6) },
+  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
+});
+const local = textStepStyles;
