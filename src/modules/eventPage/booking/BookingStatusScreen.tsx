@@ -24,7 +24,7 @@ import { eventCurrencySign } from '../../../types/eventMoney';
 import { asRecord, readText, textOf, type LooseRecord } from '../../../utils/readField';
 import { dateLineText } from './bookingScreen/bookingScreenRules';
 import { AmountPaidSection } from './bookingStatus/AmountPaidSection';
-import { eventPoint } from './bookingStatus/bookingStatusRules';
+import { cancelRequestOf, eventPoint } from './bookingStatus/bookingStatusRules';
 import { CancelConfirmation } from './bookingStatus/CancelConfirmation';
 import { EventCoverRow } from './bookingStatus/EventCoverRow';
 import { EventLocationBlock } from './bookingStatus/EventLocationBlock';
@@ -108,13 +108,7 @@ export function BookingStatusScreen() {
     setPanelOpen(false);
     setCancelling(true);
     cancelAsked.current = true;
-    dispatch(
-      BookingActionCreators.cancelBooking({
-        message: T.cancelMessage,
-        guest_id: readText(asRecord(read(selectMemberRecord)).username),
-        booking_id: bookingId,
-      }),
-    );
+    dispatch(BookingActionCreators.cancelBooking(cancelRequestOf(read(selectMemberRecord), bookingId)));
   };
 
   const openMaps = (point: { latitude: number; longitude: number }) => {

@@ -1,3 +1,4 @@
+import type { BookingCancelRequest } from '../../../../api/endpoints/booking';
 import type { BookingGuest } from '../../../../store/booking/types';
 import { bookingSubStatusGroup, type BookingSubStatusGroup } from '../../../../types/bookingSubStatus';
 import { now } from '../../../../utils/clock';
@@ -328,4 +329,9 @@ export function videoNote(confirmed: boolean, linkOpen: boolean, hasPassword: bo
   if (confirmed && linkOpen) return T.joinViaLaptop;
   if (confirmed) return T.checkBack;
   return T.ifApproved + (hasPassword ? T.andPassword : ' ') + T.availableLater;
+}
+
+/** The guest's own cancellation of `bookingId`, with the fixed apology the host reads. */
+export function cancelRequestOf(member: unknown, bookingId: string): BookingCancelRequest {
+  return { message: T.cancelMessage, guest_id: readText(asRecord(member).username), booking_id: bookingId };
 }

@@ -13,6 +13,7 @@ import { selectOwnRecord } from '../../../../store/profile/hooks';
 import { isEmpty } from '../../../../utils/isEmpty';
 import { asRecord, readText, type LooseRecord } from '../../../../utils/readField';
 import {
+  cancelRequestOf,
   evaluateParty,
   groupOf,
   helpBooking,
@@ -188,13 +189,7 @@ export function usePendingBooking({ event, multiSession, preApproved, member, co
     setProcessing(true);
     setCancelling(true);
     cancelAsked.current = true;
-    dispatch(
-      BookingActionCreators.cancelBooking({
-        message: T.cancelMessage,
-        guest_id: readText(asRecord(read(selectMemberRecord)).username),
-        booking_id: readText(booking?.uuid),
-      }),
-    );
+    dispatch(BookingActionCreators.cancelBooking(cancelRequestOf(read(selectMemberRecord), readText(booking?.uuid))));
     later(() => refreshRef.current(), CANCEL_REFRESH_DELAY_MS);
   };
 
