@@ -4,7 +4,11 @@ import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../src/store/rootReducer';
+import { useFixtureServer } from './api';
 import { renderApp, renderWithStore } from './render';
+
+// The app's start-up requests go to a live loopback server rather than a dead port.
+useFixtureServer();
 
 function PopupFlag() {
   const opened = useSelector((state: RootState) => state.notif.isPopupOpened);

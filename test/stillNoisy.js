@@ -9,7 +9,5 @@ exports.STILL_NOISY = [
   'src/modules/discovery/MainLandingScreen.test.tsx',
   'src/navigation/SplashScreen.test.tsx',
   'src/navigation/navigators.test.tsx',
-  'src/navigation/useAppNavigation.test.tsx',
   'src/store/auth/reducer.test.ts',
-  'test/render.test.tsx',
 ];
