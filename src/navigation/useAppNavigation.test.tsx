@@ -2,6 +2,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { makeTestStore } from '../../test/store';
 import { focusedFrames } from './navigationFrames';
 import { navigate as serviceNavigate, setTopLevelNavigator } from './NavigationService';
@@ -93,9 +95,14 @@ async function renderApp() {
   return { ref, homeStack, shownPath };
 }
 
+// The screens' own start-up requests go to a live loopback server rather than a dead port.
+const fixture = useFixtureServer();
+
 afterEach(() => setTopLevelNavigator(null));
 
 test('screens navigate, replace themselves and go back through the route tree', async () => {
+  // Only the route is checked: the event page's read stays unanswered.
+  fixture.server.on('GET', '/events/display/e7', { hang: true });
   const app = await renderApp();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open profile' })));
   expect(app.homeStack()).toEqual(['MainLandingScreen', 'ViewProfile']);
@@ -115,6 +122,10 @@ test('screens navigate, replace themselves and go back through the route tree', 
 });
 
 test('a screen beneath others resolves from where it stands, not from the shown screen', async () => {
+  // Explore's reads stay unanswered: only where each name opens is checked.
+  for (const path of ['/events/spotlight', '/users/listing/popular/hosts', '/users/activity', '/events/hosts/followed']) {
+    fixture.server.on('GET', path, { hang: true });
+  }
   const app = await renderApp();
   // Explore is shown; the Home feed, kept in its tab, asks for a profile.
   await act(async () => serviceNavigate('SocialEventScreen'));
@@ -130,6 +141,7 @@ test('a screen beneath others resolves from where it stands, not from the shown 
 });
 
 test('a root-level name from a screen switches the root', async () => {
+  fixture.server.on('GET', '/events/review/booking/b1', { hang: true });
   const app = await renderApp();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rate' })));
   expect(app.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
@@ -137,6 +149,8 @@ test('a root-level name from a screen switches the root', async () => {
 });
 
 test('a stack reset leaves the one route; a name the stack does not hold changes nothing', async () => {
+  // The search screen asks for a position the test environment does not have.
+  expectConsole('warn', '[search] location: no position');
   const app = await renderApp();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open profile' })));
   expect(app.homeStack()).toEqual(['MainLandingScreen', 'ViewProfile']);
