@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp, skipSplashWait } from '../../../test/render';
@@ -51,6 +52,11 @@ beforeEach(() => setClockForTests(new Date(2024, 3, 3, 12, 0)));
 /** A signed-in member on the Home feed; the opener shown, then this screen opened over it. */
 async function open(member: Member, opener?: [RouteName, Record<string, unknown>?], params?: RouteParams['AddPhoneScreen']) {
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: member } } });
+  // What the openers read on their own: the editor's choice lists, the booking screen's help text; the event
+  // page is left unanswered, no check here reads it.
+  fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
+  fixture.server.on('GET', '/content/support', { body: { message: 'success', data: {} } });
+  fixture.server.on('GET', `/events/display/${EVENT.uuid}`, { hang: true });
   const store = makeTestStore({
     saved: {
       auth: {
@@ -128,7 +134,7 @@ describe('what the screen starts with', () => {
   });
 
   test('from the event page with e-mail and phone held, the basic-info page shows first', async () => {
-    await open(FULL, ['NewEventScreen', { event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });
+    await open(FULL, ['NewEventScreen', { eventId: EVENT.uuid, event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });
     onPage(Messages.basicTitle);
   });
 
@@ -151,7 +157,7 @@ describe('what the screen starts with', () => {
 describe('contact page', () => {
   test('a held phone locks phone and country and sends only the e-mail, then the basic-info page follows', async () => {
     answerUpdates(SAVED);
-    await open(without(FULL, 'email'), ['NewEventScreen', { event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });
+    await open(without(FULL, 'email'), ['NewEventScreen', { eventId: EVENT.uuid, event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });
     onPage(Messages.contactTitle);
     expect(screen.getByPlaceholderText('Phone Number').props.value).toBe('9876543210');
     expect(screen.getByPlaceholderText('Phone Number').props.editable).toBe(false);
@@ -173,7 +179,7 @@ describe('contact page', () => {
 
   test('a new number under "+91": the phone rules, then number, dial code and country are sent', async () => {
     answerUpdates(SAVED);
-    await open(without(FULL, 'phone_number', 'country_code', 'country'), ['NewEventScreen', { event: EVENT }], {
+    await open(without(FULL, 'phone_number', 'country_code', 'country'), ['NewEventScreen', { eventId: EVENT.uuid, event: EVENT }], {
       componentName: 'NewEventScreen',
       event: EVENT,
     });
@@ -203,7 +209,7 @@ describe('contact page', () => {
 
   test('another dial code: no phone rule, no length limit, and the opener is told to reload', async () => {
     answerUpdates(SAVED);
-    await open(without(FULL, 'phone_number', 'country_code', 'country'), ['NewEventScreen', { event: EVENT }], {
+    await open(without(FULL, 'phone_number', 'country_code', 'country'), ['NewEventScreen', { eventId: EVENT.uuid, event: EVENT }], {
       componentName: 'NewEventScreen',
       event: EVENT,
     });
@@ -241,7 +247,8 @@ describe('contact page', () => {
     const refused = { status: 400, body: { message: 'error', data: { error_key: 'phone_number' } } };
     fixture.server.once('POST', '/users/update/meera', refused);
     fixture.server.once('POST', '/users/update/meera', refused);
-    await open(without(FULL, 'phone_number'), ['NewEventScreen', { event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });
+    expectConsole('warn', /(profile update|POST users\/update\/meera) failed: 400/);
+    await open(without(FULL, 'phone_number'), ['NewEventScreen', { eventId: EVENT.uuid, event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });
     type('Phone Number', '9123456789');
     await pressContinueAndAwaitAnswer();
     await waitFor(() => expect(screen.getByText(Messages.linkedNumber)).toBeTruthy());
@@ -261,7 +268,8 @@ describe('contact page', () => {
 
   test('a failed update ends the wait with a message and CONTINUE can be pressed again', async () => {
     fixture.server.once('POST', '/users/update/meera', { status: 500, body: { message: 'error' }, delayMs: 150 });
-    await open(without(FULL, 'email'), ['NewEventScreen'], { componentName: 'NewEventScreen' });
+    expectConsole('warn', /(profile update|POST users\/update\/meera) failed: 500/);
+    await open(without(FULL, 'email'), ['NewEventScreen', { eventId: EVENT.uuid }], { componentName: 'NewEventScreen' });
     type('Email', 'meera@example.com');
     await pressContinue();
     // While the update is out the dots stand in the button's place.
@@ -280,7 +288,8 @@ describe('contact page', () => {
 
   test('a refused e-mail address keeps the page and marks the field', async () => {
     fixture.server.once('POST', '/users/update/meera', { status: 400, body: { message: 'error', data: { error_key: 'email_address' } } });
-    await open(without(FULL, 'email'), ['NewEventScreen'], { componentName: 'NewEventScreen' });
+    expectConsole('warn', /(profile update|POST users\/update\/meera) failed: 400/);
+    await open(without(FULL, 'email'), ['NewEventScreen', { eventId: EVENT.uuid }], { componentName: 'NewEventScreen' });
     type('Email', 'meera@example.com');
     await pressContinueAndAwaitAnswer();
     await waitFor(() => expect(screen.getByText(Messages.invalidEmail)).toBeTruthy());
@@ -298,7 +307,7 @@ describe('basic-info page', () => {
 
   test('sends the fields as typed and returns to the event page with proceedToPayment', async () => {
     answerUpdates(SAVED);
-    await open({ ...FULL, birth_date: '', gender: '' }, ['NewEventScreen', { event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });
+    await open({ ...FULL, birth_date: '', gender: '' }, ['NewEventScreen', { eventId: EVENT.uuid, event: EVENT }], { componentName: 'NewEventScreen', event: EVENT });
     fillBasics(['5', '7', '1990'], 'Male', 'Meera');
     await pressContinueAndAwaitAnswer();
     await waitFor(() => expect(session.app!.shownPath()).toEqual([...stack, 'NewEventScreen']));
@@ -389,10 +398,11 @@ describe('Login with phone', () => {
   const refused = { status: 400, body: { message: 'error', data: { error_key: 'phone_number' } } };
 
   test.each([
-    ['the event page', ['NewEventScreen', { event: EVENT }], { componentName: 'NewEventScreen', event: EVENT }, { event: EVENT }],
+    ['the event page', ['NewEventScreen', { eventId: EVENT.uuid, event: EVENT }], { componentName: 'NewEventScreen', event: EVENT }, { event: EVENT }],
     ['the booking screen', ['BookingStackBookingScreen'], undefined, undefined],
   ] as const)('from %s: signed out, then the phone entry with the event', async (_, opener, params, expected) => {
     answerUpdates(refused);
+    expectConsole('warn', /(profile update|POST users\/update\/meera) failed: 400/);
     await open(without(FULL, 'phone_number'), opener as unknown as [RouteName, Record<string, unknown>?], params);
     type('Phone Number', '9123456789');
     await pressContinueAndAwaitAnswer();
