@@ -7,6 +7,5 @@ exports.STILL_NOISY = [
   'src/modules/discovery/LoadingScreen.test.tsx',
   'src/modules/discovery/MainLandingScreen.test.tsx',
   'src/navigation/SplashScreen.test.tsx',
-  'src/navigation/navigators.test.tsx',
   'src/store/auth/reducer.test.ts',
 ];

@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { makeTestStore } from '../../test/store';
 import { NotificationActionCreators } from '../store/notif/actions';
 import { linking } from './linking';
@@ -17,6 +18,23 @@ beforeEach(() => {
   // The profile page opened from here loads the member; without them it would close again.
   fixture.server.on('GET', '/users/update/ravi_host', { body: { message: 'success', data: { status: 'success', user: { username: 'ravi_host' } } } });
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { status: 'success', user: { username: 'meera' } } } });
+  // What the screens opened here read for their content stays unanswered: these tests check only where each
+  // name opens and which bar shows.
+  for (const path of [
+    '/events/hosted/bookings',
+    /^\/users\/details\//,
+    /^\/events\/display\//,
+    /^\/events\/review\//,
+    '/events/spotlight',
+    '/users/listing/popular/hosts',
+    '/users/activity',
+    '/events/hosts/followed',
+    '/users/settings/update',
+    '/content/listing/faq',
+    '/users/chat/recommendations',
+  ]) {
+    fixture.server.on('GET', path, { hang: true });
+  }
 });
 
 async function renderApp(options: { linkingOn?: boolean } = {}) {
@@ -139,6 +157,8 @@ test('a name held only by a root-level stack switches the root and discards the 
 });
 
 test('the host tab set opens inside the Profile tab, and its first route takes it off again', async () => {
+  // No member is signed in here, so the own profile has no one to load and says so.
+  expectConsole('warn', '[profile] profile fetch failed: no reply no member id');
   const app = await renderApp();
   await app.go('MainLandingScreen');
   await app.go('HostingTabs');
