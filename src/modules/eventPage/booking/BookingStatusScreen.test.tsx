@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { renderApp, skipSplashWait } from '../../../../test/render';
@@ -40,10 +41,14 @@ const session = useOpenedApp(() => jest.useRealTimers());
 beforeEach(() => {
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/events/listing/bookings', { body: { message: 'success', data: { status: 'success', bookings: [] } } });
+  // The hosted bookings the app reads once the member is signed in.
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
 });
 
 
 async function open(sub_status: number, user: Record<string, unknown> = USER, event: Record<string, unknown> = EVENT) {
+  // The member refresh answers the member the test opens with.
+  fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user } } });
   const store = makeTestStore({
     saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'meera' }, userData: { userData: user, new_user_flag: 0 }, userAnalytics: { aliased: true, recorded: true } } },
   });
@@ -120,6 +125,7 @@ describe('cancelling', () => {
 
   it('a completion answer replaces the id; a failed cancellation says so and stays', async () => {
     fixture.server.on('POST', '/events/bookings/cancel', { status: 500, body: { message: 'down' } });
+    expectConsole('warn', /(cancellation|POST events\/bookings\/cancel) failed: 500/);
     await open(10);
     await act(async () => session.app!.store.dispatch(BookingActionCreators.finishBooking({ booking: { uuid: 'bk-new', sub_status: 10, booking_amount: 900 } })));
     expect(await screen.findByText('₹900')).toBeTruthy();
@@ -134,6 +140,8 @@ describe('cancelling', () => {
   });
 
   it('a failed completion opens the booking screen with its error line', async () => {
+    // The booking screen it opens reads its help text.
+    fixture.server.on('GET', '/content/support', { body: { message: 'success', data: {} } });
     await open(10);
     await act(async () => session.app!.store.dispatch(BookingActionCreators.finishBooking('error')));
     await waitFor(() => expect(session.app!.shownPath().slice(-1)[0]).toBe('BookingScreen'));
