@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
@@ -21,9 +22,12 @@ const event = { uuid: 'ev-1', title: 'Jazz Evening' };
 const STACK = ['MainScreensTab', 'HomeScreenStack'];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/content/listing/category', ok({ category_data: [music] }));
+  // The signed-in member's refresh and device alias; the search screen beneath has no position to offer.
+  fixture.server.on('GET', '/users/update/asha_k', { body: { message: 'success', data: { user: { username: 'asha_k' } } } });
+  fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
+  expectConsole('warn', '[search] location: no position');
 });
 
 afterEach(() => {
@@ -50,12 +54,18 @@ async function openRouter(params: Record<string, unknown>, saved: Record<string,
 describe('the loading router', () => {
   it('an event: asks for its page and gives its place to the event page', async () => {
     fixture.server.on('GET', '/events/display/ev-1', { body: { message: 'success', data: { event, reviews: [] } }, delayMs: 400 });
+    expectConsole('log', /notification event page ev-1: success/);
+    // The event page it opens reads the page again; that answer lands in this test.
+    const pageRead = expectConsole('log', /^\[home\] event page ev-1: success/);
     await openRouter({ type: 'event', target: 'ev-1' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    await session.app!.waitFor((s) => session.app!.shownPath().at(-1) === 'NewEventScreen' || 'event' in s.home.notif_event);
+    await act(async () => {
+      await session.app!.waitFor((s) => session.app!.shownPath().at(-1) === 'NewEventScreen' || 'event' in s.home.notif_event);
+    });
     await settle();
     expect(session.app!.shownPath()).toEqual([...STACK, 'NewEventScreen']);
     expect(route()?.params).toEqual({ eventId: 'ev-1', event });
+    await waitFor(() => expect(pageRead()).toHaveLength(1), { timeout: 3000 });
     // The router is gone: back leads below it, and its fields are cleared again.
     expect(session.app!.store.getState().home.notif_event).toEqual({});
     await act(async () => session.app!.ref.goBack());
@@ -64,6 +74,7 @@ describe('the loading router', () => {
 
   it('an event the back end does not know: back, nothing shown', async () => {
     fixture.server.on('GET', '/events/display/nope', { status: 404, body: { message: 'Event not found' } });
+    expectConsole('warn', /(notification event page|GET events\/display\/nope) failed: 404/);
     await openRouter({ type: 'event', target: 'nope' });
     await settle(300);
     expect(session.app!.shownPath()).toEqual([...STACK, 'SearchScreen']);
@@ -71,11 +82,17 @@ describe('the loading router', () => {
 
   it('a second visit never opens the first visit\'s event', async () => {
     fixture.server.on('GET', '/events/display/ev-2', { body: { message: 'success', data: { event: { uuid: 'ev-2' } } }, delayMs: 500 });
+    expectConsole('log', /notification event page ev-2: success/);
+    // The event page it opens reads the page again; that answer lands in this test.
+    const pageRead = expectConsole('log', /^\[home\] event page ev-2: success/);
     await openRouter({ type: 'event', target: 'ev-2' }, { home: { ...HOME_INITIAL, notif_event: { event } } });
     await settle(60);
     expect(session.app!.shownPath()).toEqual([...STACK, 'LoadingScreen']);
-    await session.app!.waitFor(() => session.app!.shownPath().at(-1) === 'NewEventScreen');
+    await act(async () => {
+      await session.app!.waitFor(() => session.app!.shownPath().at(-1) === 'NewEventScreen');
+    });
     expect(route()?.params).toEqual({ eventId: 'ev-2', event: { uuid: 'ev-2' } });
+    await waitFor(() => expect(pageRead()).toHaveLength(1), { timeout: 3000 });
   });
 
   it('a category: asks for its events and opens the view-all list with them', async () => {
