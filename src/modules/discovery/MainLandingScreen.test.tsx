@@ -263,7 +263,8 @@ describe('pull-to-refresh', () => {
     await waitFor(() => expect(fixture.server.received('GET', '/content/advertisements')).toHaveLength(2));
     await waitFor(() => expect(rowRequests(fixture.server)).toEqual(['music', 'top', 'music', 'top']), { timeout: 3000 });
     await waitFor(() => expect(feedList().props.refreshControl.props.refreshing).toBe(false));
-    expect(session.app!.store.getState().discoverEvents.filteredEvents).toEqual({ events: [listing('k2', 'Package Two')] });
+    // The feed's answer is three requests one after another: it may land after the spinner has stopped.
+    await waitFor(() => expect(session.app!.store.getState().discoverEvents.filteredEvents).toEqual({ events: [listing('k2', 'Package Two')] }));
     expect(screen.getByText('KUVORA+')).toBeTruthy();
     expect(screen.getByText('Package One')).toBeTruthy();
     expect(screen.queryByText('Package Two')).toBeNull();
