@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../test/analytics';
 import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { renderApp } from '../../test/render';
 import { makeTestStore } from '../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../platform/analytics';
@@ -51,6 +52,18 @@ beforeEach(() => {
   // The module started attribution when it was loaded; each test's fresh services need it again.
   startAttribution();
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
+  // What the screens the splash opens read for their content stays unanswered: these tests check where it goes.
+  for (const path of [
+    /^\/events\/review\//,
+    /^\/users\/listing\/review\//,
+    '/content/support',
+    '/events/spotlight',
+    '/users/listing/popular/hosts',
+    '/users/activity',
+    '/events/hosts/followed',
+  ]) {
+    fixture.server.on('GET', path, { hang: true });
+  }
 });
 
 afterEach(async () => {
@@ -303,6 +316,9 @@ describe('the launch link and the attribution open data', () => {
 
 describe('the wait', () => {
   test('navigates once, 500 ms after the first decision, to the destination decided last', async () => {
+    // The member signed in mid-wait has no tokens and no recorded identity; those calls stay unanswered.
+    fixture.server.on('POST', '/users/auth/token', { hang: true });
+    fixture.server.on('POST', '/analytics/alias/device', { hang: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const current = await start();
     const { visits, off } = rootVisits(current);
@@ -367,6 +383,10 @@ describe('malformed data', () => {
   ])('%s: the feed', async (_name, reply) => {
     fixture.server.on('GET', '/events/listing/bookings', reply);
     fixture.server.on('GET', '/users/update/meera', { body: 'not json' });
+    if ('status' in reply && reply.status === 500) {
+      expectConsole('warn', '[api] GET events/listing/bookings failed: 500');
+      expectConsole('warn', '[home] bookings failed: 500');
+    }
     await start({ auth: signedIn(), profile: withOwnProfile });
     await shownSoon(FEED);
   });
