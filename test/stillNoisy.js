@@ -4,5 +4,4 @@
 // on output it did not declare. Mend a file's noise at its cause, then take it off this list. Nothing new goes on it.
 exports.STILL_NOISY = [
   'src/modules/discovery/MainLandingScreen.test.tsx',
-  'src/store/auth/reducer.test.ts',
 ];

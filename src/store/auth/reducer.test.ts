@@ -1,3 +1,4 @@
+import { useFixtureServer } from '../../../test/api';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { createRecordingAnalyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { createRecordingEngagementService, type RecordingEngagementService } from '../../platform/engagement';
@@ -16,7 +17,12 @@ const flushCalls = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const member = { username: 'asha_k', display_name: 'Asha K', signup_code: { code: 'W10' }, to_review_booking: 'b-1' };
 
+const fixture = useFixtureServer();
+
 beforeEach(async () => {
+  // The sign-in progress is read from the reducer at once; the sagas' own requests are left unanswered.
+  fixture.server.on('POST', '/users/generate/otp', { hang: true });
+  fixture.server.on('POST', '/users/login/phone', { hang: true });
   sink = createRecordingAnalyticsSink();
   engagement = createRecordingEngagementService();
   installPlatform({ analytics: sink, engagement });
