@@ -3,5 +3,4 @@
 // and does not fail them (what they declare with expectConsole is still checked); every other file fails a test
 // on output it did not declare. Mend a file's noise at its cause, then take it off this list. Nothing new goes on it.
 exports.STILL_NOISY = [
-  'src/modules/discovery/MainLandingScreen.test.tsx',
 ];

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp } from '../../../test/render';
@@ -40,7 +41,12 @@ let net: FakeNetwork;
 beforeEach(() => {
   net = createFakeNetwork(true);
   installPlatform({ network: net });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
+  // Screens the taps open read these; the feed's tests check where a tap leads, not what those screens show.
+  for (const path of [/^\/events\/display\//, '/events/hosted/bookings', /^\/users\/details\//, /^\/users\/listing\/review\//, '/content/support']) {
+    fixture.server.on('GET', path, { hang: true });
+  }
+  fixture.server.on('POST', '/content/forms/submit/availability/host', { hang: true });
 });
 
 afterEach(() => {
@@ -162,7 +168,7 @@ describe('category rows and another screen\'s result', () => {
     });
     await press(screen.getByRole('button', { name: 'Music' }));
     expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'HomeScreenStack', 'ViewAllHomeScreen']);
-    await session.app!.waitFor((s) => (s.discoverEvents.filteredEventsCategory.eventsfilteredcategory ?? []).length > 0);
+    await act(() => session.app!.waitFor((s) => (s.discoverEvents.filteredEventsCategory.eventsfilteredcategory ?? []).length > 0));
     await settle(400);
 
     await act(async () => session.app!.ref.goBack());
@@ -203,6 +209,10 @@ describe('the saved mark', () => {
     ['"false" unsaves it as the back end holds it', { status: 200, body: { message: 'success', data: { is_saved: false } } }, false, false],
     ['no answer puts the mark back and says so', { status: 500, body: { message: 'boom' } }, false, true],
   ])('a tap flips the heart at once; %s', async (_name, reply, savedAfter, offlineShown) => {
+    if (reply.status === 500) {
+      expectConsole('warn', 'POST events/save/p1 failed: 500');
+      expectConsole('warn', '[home] save toggle failed: 500');
+    }
     const toasts = render(<ToastHost />);
     fixture.server.on('POST', '/events/save/p1', { ...reply, delayMs: 80 });
     await openLoadedFeed();
@@ -318,6 +328,8 @@ describe('taps', () => {
     ['collections "View All"', () => screen.getByRole('button', { name: 'View All' }), 'AllCuratedList', undefined, null],
     ['hosting banner without listings', () => screen.getByRole('button', { name: hostingBannerName }), 'BecomeAHost', undefined, ['hostingBanner', { ui_component: 'picture', identifier: extras.title }]],
   ])('%s', async (_name, target, route, expectedParams, analytic) => {
+    // The search screen asks the location stand-in, which has no position here.
+    if (route === 'SearchScreen') expectConsole('warn', '[search] location: no position');
     await openLoadedFeed();
     await press(target());
     await waitFor(() => expect(session.app!.shownPath().at(-1)).toBe(route));
@@ -350,7 +362,9 @@ describe('taps', () => {
     await openLoadedFeed();
     // The list's own first page answers late, so the emptied field can be seen.
     fixture.server.on('POST', '/events/discover/filtered', { body: { message: 'success', data: { events: [], pages: 1 } }, delayMs: 300 });
-    session.app!.store.dispatch(LandingActionCreators.collectFilteredEventsCategory({ eventsfilteredcategory: { events: [listing('x', 'X')] } }));
+    await act(async () => {
+      session.app!.store.dispatch(LandingActionCreators.collectFilteredEventsCategory({ eventsfilteredcategory: { events: [listing('x', 'X')] } }));
+    });
     await press(screen.getByRole('button', { name: 'Music' }));
     expect(session.app!.store.getState().discoverEvents.filteredEventsCategory).toEqual({});
   });
