@@ -34,4 +34,8 @@ export const selectNotificationsCount = (state: RootState) => state.notif.notifi
 /** The unread count the host's bell shows; a missing count is none. */
 export const selectUnreadNotifs = (state: RootState) => readNumber(asRecord(state.notif.notificationsCount).num_notifs) ?? 0;
 /** The unread count as a number: NaN when the count is no number. */
-export const selectUnreadNotifNumber = (state: RootState) => numberOf(asRecord(state.notif.notificationsCount).num_notifs);
+/** The unread count, 0 while none is known (NaN would never equal itself, so its readers would redraw on every update). */
+export const selectUnreadNotifNumber = (state: RootState) => {
+  const count = numberOf(asRecord(state.notif.notificationsCount).num_notifs);
+  return Number.isNaN(count) ? 0 : count;
+};
