@@ -38,6 +38,11 @@ test('open, it lists the entries as the options of a listbox, the shown value ch
   expect(screen.getByRole('combobox', { name: 'Currency', expanded: true })).toBeTruthy();
   // A plain view, not itself a control: the test kit finds roles on controls only.
   expect(screen.getByTestId('picker-list')).toHaveProp('role', 'listbox');
+  // The open list is named like its picker, and the picker points at it.
+  const list = screen.getByTestId('picker-list');
+  expect(list).toHaveProp('accessibilityLabel', 'Currency');
+  expect(list.props.nativeID).toMatch(/^picker-list-/);
+  expect(picker()).toHaveProp('aria-controls', list.props.nativeID);
   expect(names(screen.getAllByRole('option'))).toEqual(CURRENCIES);
   expect(chosenOptions()).toEqual(['$']);
 });

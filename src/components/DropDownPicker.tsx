@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pickerListRoles, shownValueState } from '../platform/accessibility';
+import { pickerControls, pickerListRoles, shownValueState } from '../platform/accessibility';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { scale } from './scaling';
@@ -26,6 +26,7 @@ export type DropDownPickerProps = {
 export function DropDownPicker({ items, value, onChange, selectedIndex, accessibilityLabel, style, textStyle }: DropDownPickerProps) {
   const isChosen = (item: string, index: number) => (selectedIndex === undefined ? item === value : index === selectedIndex);
   const [open, setOpen] = useState(false);
+  const listId = `picker-list-${useId().replace(/[^\w-]/g, '')}`;
   return (
     <View style={[local.frame, style]}>
       <Pressable
@@ -34,13 +35,14 @@ export function DropDownPicker({ items, value, onChange, selectedIndex, accessib
         accessibilityLabel={accessibilityLabel}
         {...shownValueState(value)}
         aria-expanded={open}
+        {...pickerControls(open ? listId : undefined)}
         style={local.shown}
       >
         <Text style={[local.value, textStyle]}>{value}</Text>
         <AntDesign name="caret-down" size={scale(10)} color={Colors.Black} />
       </Pressable>
       {open && (
-        <View style={local.list} {...pickerListRoles.list} testID="picker-list">
+        <View style={local.list} {...pickerListRoles.list} accessibilityLabel={accessibilityLabel} nativeID={listId} testID="picker-list">
           {items.map((item, index) => (
             <Pressable
               // Positions, not texts: entries may repeat.

@@ -31,6 +31,11 @@ export function shownValueState(text: string): { readonly 'aria-valuetext'?: str
 /** On the phones a picker's list is a menu of items, read out with their selected state. */
 export const pickerListRoles: PickerListRoles = { list: { accessibilityRole: 'menu' }, entry: { accessibilityRole: 'menuitem' } };
 
+/** The phones' pickers need no link from the control to its list. */
+export function pickerControls(_listId: string | undefined): Readonly<Record<string, string>> {
+  return {};
+}
+
 /** The phones' modals carry no web attributes: nothing to keep in step. */
 export function followDialogRole(_node: unknown): () => void {
   return () => undefined;

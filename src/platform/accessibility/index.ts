@@ -49,6 +49,11 @@ export type PickerListRoles = {
  */
 export const pickerListRoles: PickerListRoles = { list: { role: 'listbox' as string as Role }, entry: { role: 'option' } };
 
+/** A web combobox names the list it opens (`aria-controls`), which React Native's types leave out. */
+export function pickerControls(listId: string | undefined): Readonly<Record<string, string>> {
+  return listId ? { 'aria-controls': listId } : {};
+}
+
 /**
  * Keeps a web modal's `aria-modal` with its role. React Native Web marks every open modal `aria-modal` but gives the
  * role "dialog" only to the top one once it has come in: a modal under another (or in its first frame) is a bare
