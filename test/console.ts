@@ -30,9 +30,6 @@ export function expectConsole(method: ConsoleMethod, pattern: RegExp | string): 
   return () => printed.filter((line) => fits(want, line)).map((line) => line.text);
 }
 
-/** Whether the running file is on test/stillNoisy.js, set by test/quietEnvironment.js. */
-const stillNoisy = () => (globalThis as { __consoleStillNoisy?: boolean }).__consoleStillNoisy === true;
-
 function check(): Error | undefined {
   const lines = printed;
   const wants = expected;
@@ -40,8 +37,7 @@ function check(): Error | undefined {
   expected = [];
   const problems: string[] = [];
   const unexpected = lines.filter((line) => !wants.some((want) => fits(want, line)));
-  if (stillNoisy()) for (const line of unexpected) original[line.method](`[on test/stillNoisy.js] ${line.text}`);
-  else if (unexpected.length > 0) {
+  if (unexpected.length > 0) {
     problems.push(
       `${unexpected.length} console line(s) the test did not expect (mend their cause, or declare them with expectConsole from test/console.ts):`,
       ...unexpected.slice(0, 8).map((line) => `  console.${line.method}: ${line.text.split('\n').slice(0, 6).join('\n    ')}`),
