@@ -78,6 +78,12 @@ const screenReactNative = {
   message:
     'In a screen, the hardware back button is useHardwareBack(() => …), and a platform difference a function in src/platform/<service>.',
 };
+// The network service is asked through useReachability(), which keeps the platform's answer and its rule that a
+// failed probe counts as online in one place.
+const networkService = {
+  group: ['**/platform/network', '**/platform/network/*'],
+  message: 'Ask reachability through useReachability() (src/hooks/useReachability.ts): its query() is the one-off ask.',
+};
 const appCode = (files) => ({ files, ignores: ['**/*.test.{ts,tsx}', '**/testSupport.ts'] });
 
 export default tseslint.config(
@@ -146,10 +152,15 @@ export default tseslint.config(
   {
     ...appCode(['src/**/*.{ts,tsx}']),
     rules: {
-      'no-restricted-imports': ['error', { paths: [storeHooks] }],
+      'no-restricted-imports': ['error', { paths: [storeHooks], patterns: [networkService] }],
       'kuvora/no-whole-slice-read': 'error',
       'kuvora/effect-dependencies': 'error',
     },
+  },
+  {
+    // The platform layer, and the one hook that asks its network service for the screens.
+    ...appCode(['src/platform/**/*.{ts,tsx}', 'src/hooks/useReachability.ts']),
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks] }] },
   },
   {
     // The hooks that name the two effect timings, and the store watch that runs after each drawing by design.
@@ -159,13 +170,13 @@ export default tseslint.config(
   {
     ...appCode(['src/modules/**/*.{ts,tsx}']),
     rules: {
-      'no-restricted-imports': ['error', { paths: [storeHooks, screenReactNative, screenNavigation] }],
+      'no-restricted-imports': ['error', { paths: [storeHooks, screenReactNative, screenNavigation], patterns: [networkService] }],
       'no-restricted-syntax': ['error', ...accessibleControls, ...screenSyntax],
     },
   },
   {
     ...appCode(['src/components/**/*.{ts,tsx}']),
-    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck], patterns: [networkService] }] },
   },
   {
     ...appCode(['src/modules/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}']),

@@ -23,6 +23,13 @@ const WIDGET = 'src/components/Shimmer.tsx';
 const PLATFORM = 'src/platform/animation/index.ts';
 const STORE_HOOKS = 'src/store/hooks.ts';
 const NAVIGATION = 'src/navigation/useAppNavigation.ts';
+const REACHABILITY = 'src/hooks/useReachability.ts';
+const APP = 'src/app/AppShell.tsx';
+
+/** An import of `target` (a folder of src) as written in `from`. */
+const importOf = (from, target) => path.posix.relative(path.posix.dirname(from), target).replace(/^(?!\.)/, './');
+const askNetwork = (from, module = 'src/platform/network') =>
+  `import { network } from '${importOf(from, module)}';\nexport const ask = () => network().isConnected();\n`;
 
 const CASES = [
   [SCREEN, "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", ['no-restricted-imports']],
@@ -32,6 +39,12 @@ const CASES = [
   [SCREEN, "import { useNavigation } from '@react-navigation/native';\nexport const use = useNavigation;\n", ['no-restricted-imports']],
   [NAVIGATION, "import { useNavigation } from '@react-navigation/native';\nexport const use = useNavigation;\n", []],
   [SCREEN, "import { useStore } from 'react-redux';\nexport const use = useStore;\n", ['no-restricted-imports']],
+  [SCREEN, askNetwork(SCREEN), ['no-restricted-imports']],
+  [WIDGET, askNetwork(WIDGET), ['no-restricted-imports']],
+  [APP, askNetwork(APP), ['no-restricted-imports']],
+  [APP, askNetwork(APP, 'src/platform/network/nativeNetwork'), ['no-restricted-imports']],
+  [REACHABILITY, askNetwork(REACHABILITY), []],
+  [PLATFORM, askNetwork(PLATFORM), []],
   [
     SCREEN,
     "import { useAppStore } from '../../store/hooks';\nexport function useRooms() {\n  return useAppStore().getState().notif.chat_rooms;\n}\n",

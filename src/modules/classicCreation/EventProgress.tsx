@@ -8,9 +8,9 @@ import { Screen } from '../../components/Screen';
 import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useMountEffect } from '../../hooks/useMountEffect';
+import { useReachability } from '../../hooks/useReachability';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { network } from '../../platform/network';
 import { EventCreators } from '../../store/event/actions';
 import { selectDraft, selectThemes } from '../../store/event/hooks';
 import { HomeActionCreators } from '../../store/home/actions';
@@ -70,14 +70,12 @@ export function EventProgress() {
   const [submitted, setSubmitted] = useState(false);
 
   const mounted = useRef(true);
+  // Asked on opening and when the listings come back; a probe that fails says nothing, so counts as online.
+  const { query } = useReachability();
   const askNetwork = () => {
-    network()
-      .isConnected()
-      .then((connected) => {
-        if (mounted.current && connected === false) setOffline(true);
-      })
-      // A probe that fails says nothing about the connection.
-      .catch(() => undefined);
+    void query().then((connected) => {
+      if (mounted.current && !connected) setOffline(true);
+    });
   };
   useMountEffect(() => {
     mounted.current = true;

@@ -8,9 +8,9 @@ import { LoadingDots } from '../../components/LoadingDots';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useMountEffect, useMountLayoutEffect } from '../../hooks/useMountEffect';
+import { useReachability } from '../../hooks/useReachability';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { network } from '../../platform/network';
 import { LoginCreators } from '../../store/auth/actions';
 import { selectIsdCodes, selectMemberRecord, selectSignedInId } from '../../store/auth/hooks';
 import { LandingActionCreators } from '../../store/discoverEvents/actions';
@@ -148,14 +148,10 @@ export function MainLandingScreen() {
     dispatch(LandingActionCreators.getFilteredEvents(packageFilters()));
   }, [dispatch, read, startup, update]);
 
+  // Asked on opening and on RETRY or a pull: the feed loads on an answer, and goes offline only then.
+  const { query } = useReachability();
   const connectivityCheck = useCallback(async () => {
-    let connected = true;
-    try {
-      connected = (await network().isConnected()) !== false;
-    } catch {
-      // A broken probe must not lock the member out.
-      connected = true;
-    }
+    const connected = await query();
     if (!mounted.current) return;
     setIsConnected(connected);
     if (!connected) {
@@ -164,7 +160,7 @@ export function MainLandingScreen() {
     }
     contentLoad();
     runWatcher(current().bookings);
-  }, [contentLoad, current, runWatcher, update]);
+  }, [contentLoad, current, query, runWatcher, update]);
 
   // Before the first drawing: the bookings (copied by the take rules as they come) and what the store holds now,
   // the values restored at start among it.

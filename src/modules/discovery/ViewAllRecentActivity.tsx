@@ -7,9 +7,9 @@ import { LoadingDots } from '../../components/LoadingDots';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useMountEffect, useMountLayoutEffect } from '../../hooks/useMountEffect';
+import { useReachability } from '../../hooks/useReachability';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { network } from '../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SocialActionCreators } from '../../store/social/actions';
 import { selectRecUpdates } from '../../store/social/hooks';
@@ -32,14 +32,8 @@ export function ViewAllRecentActivity() {
   const [isConnected, setIsConnected] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
-
-  const ask = useCallback(async () => {
-    try {
-      return (await network().isConnected()) !== false;
-    } catch {
-      return true;
-    }
-  }, []);
+  // Asked when the list loads and on each refresh: the offline view changes only then, not as the device moves.
+  const { query } = useReachability();
 
   useMountLayoutEffect(() => {
     setIsLoading(true);
@@ -47,7 +41,7 @@ export function ViewAllRecentActivity() {
 
   useMountEffect(() => {
     mounted.current = true;
-    void ask().then((connected) => {
+    void query().then((connected) => {
       if (!mounted.current) return;
       setIsConnected(connected);
       setIsLoading(false);
@@ -67,13 +61,13 @@ export function ViewAllRecentActivity() {
 
   const refresh = useCallback(() => {
     setIsLoading(true);
-    void ask().then((connected) => {
+    void query().then((connected) => {
       if (!mounted.current) return;
       setIsConnected(connected);
       setIsLoading(false);
       if (connected) dispatch(SocialActionCreators.getRecentUpdates());
     });
-  }, [ask, dispatch]);
+  }, [query, dispatch]);
 
   const reportProfile = useCallback(
     (target: string) => dispatch(socialEvent('Profile', 'viewProfile', { ui_component: 'button', identifier: target })),
