@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { useQuietAppSession } from '../../../../test/openedApp';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { ToastHost } from '../../../components/Toast';
@@ -14,8 +15,16 @@ import { installPlatform } from '../../../platform/registry';
 const fixture = useFixtureServer();
 useIconFonts();
 
-const session = useQuietAppSession(fixture, ['warn']);
+const session = useOpenedApp();
 const shownRoute = () => session.app!.ref.getCurrentRoute();
+
+beforeEach(() => {
+  acceptAnalytics(fixture.server);
+  // The listing's dashboard beneath (and the cancel flow) read its dates.
+  fixture.server.on('GET', '/events/listing/reservation/L1', {
+    body: { message: 'success', data: { distinct_dates: { '2024-03-05': { PENDING: [], ACCEPTED: [] } }, tentative_dates: {}, realised_payout: 0, potential_payout: 0 } },
+  });
+});
 
 describe('event settings', () => {
   it('shows its own date, keeps the invite text when unticked, and opens the cancel date choice', async () => {
