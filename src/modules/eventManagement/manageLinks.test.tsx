@@ -1,9 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
-import { useQuietAppSession } from '../../../test/openedApp';
+import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { linkingConfig } from '../../navigation/linking';
@@ -19,7 +20,14 @@ const member = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { user
 const EVENT = { uuid: 'L1', title: 'Karaoke on the Terrace', number_of_spots: 30 };
 const RECORD = { distinct_dates: { '2031-04-08': { PENDING: [{}], ACCEPTED: [] } }, tentative_dates: {}, realised_payout: 0, potential_payout: 0 };
 
-const session = useQuietAppSession(fixture, ['warn', 'log']);
+const session = useOpenedApp();
+
+beforeEach(() => {
+  acceptAnalytics(fixture.server);
+  // The signed-in host's own record and device alias, read as the app starts.
+  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: member.userData.userData } } });
+  fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
+});
 
 describe('manage links', () => {
   it.each([
