@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { useQuietAppSession } from '../../../../test/openedApp';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
@@ -12,11 +13,15 @@ const fixture = useFixtureServer();
 useIconFonts();
 
 const auth = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k', display_image: '/static/img/default.png' } } };
-const session = useQuietAppSession(fixture, ['warn', 'log']);
+const session = useOpenedApp();
 const shownRoute = () => session.app!.ref.getCurrentRoute();
 const sink = () => analyticsSink() as RecordingAnalyticsSink;
 
 beforeEach(() => {
+  acceptAnalytics(fixture.server);
+  // The signed-in host's own record and device alias, read as the app starts.
+  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: auth.userData.userData } } });
+  fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
   fixture.server.on('GET', /\/events\/listing\/reservation\//, { body: { message: 'success', data: { distinct_dates: {} } } });
 });
 
