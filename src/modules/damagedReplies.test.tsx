@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { acceptAnalytics } from '../../test/analytics';
 import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { useIconFonts } from '../../test/iconFonts';
 import { openAsMember } from '../../test/ownProfile';
-import { useQuietAppSession } from '../../test/openedApp';
+import { useOpenedApp } from '../../test/openedApp';
 import { openScreenWith } from '../../test/render';
 import { makeTestStore } from '../../test/store';
 import { createMemoryKeyValueStorage } from '../platform/keyValueStorage';
@@ -31,12 +33,22 @@ const NOW = new Date(2030, 4, 15, 12, 0, 0).getTime();
 const member = (username: string) => ({ ...AUTH_INITIAL, userId: { userId: username }, userData: { userData: { username } } });
 const success = (data: Record<string, unknown>) => ({ body: { message: 'success', data: { status: 'success', ...data } } });
 
-const session = useQuietAppSession(fixture, ['warn', 'log']);
+/** A store signed in as `username`, whose own record the back end answers as the app starts. */
+const signedIn = (username: string) => {
+  fixture.server.on('GET', `/users/update/${username}`, { body: { message: 'success', data: { user: { username } } } });
+  return makeTestStore({ saved: { auth: member(username) } });
+};
+
+// React Navigation warns once per run that the Rewards tab and its first screen share their name.
+let duplicateNameWarned = false;
+
+const session = useOpenedApp();
 
 beforeEach(() => {
+  acceptAnalytics(fixture.server);
+  fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
   setClockForTests(NOW);
   session.restore = () => setClockForTests(null);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 const stillShown = async (text: string) => {
@@ -50,7 +62,11 @@ describe.each(DAMAGED)('a reply with %s in its fields', (_case, damaged) => {
     const event = { uuid: 'evt-1', title: 'Rooftop Acoustic Night', start_date: 'May 25, 2030', earned_reward: damaged, total_reward: damaged, realised_earning: damaged, tasks: [] };
     fixture.server.on('GET', '/rewards/events/tasks', success({ events: [event] }));
     fixture.server.on('GET', '/rewards/challenges/tasks', success({ challenges: [] }));
-    session.app = await openScreenWith(makeTestStore({ saved: { auth: member('ravi_host') } }), 'Rewards');
+    if (!duplicateNameWarned) {
+      expectConsole('warn', 'Found screens with the same name nested inside one another');
+      duplicateNameWarned = true;
+    }
+    session.app = await openScreenWith(signedIn('ravi_host'), 'Rewards');
     await stillShown('Rooftop Acoustic Night');
   });
 
@@ -62,12 +78,14 @@ describe.each(DAMAGED)('a reply with %s in its fields', (_case, damaged) => {
       start_time: '07:00 PM', end_time: '09:00 PM', price_per_head: damaged, accepted_count: damaged, pending_count: damaged,
     };
     fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { event_bookings: [event] } } });
-    session.app = await openScreenWith(makeTestStore({ saved: { auth: member('ravi_k') } }), 'HostingTabsNoRewards');
+    session.app = await openScreenWith(signedIn('ravi_k'), 'HostingTabsNoRewards');
     await stillShown('Karaoke on the Terrace');
     expect(screen.getAllByRole('button', { name: 'Accepted Bookings - 0 Guests' }).length).toBeGreaterThan(0);
   });
 
   it('leaves the profile editor showing, with 0 % complete', async () => {
+    // The editor reads its choice lists.
+    fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
     const record = { username: 'meera', display_name: 'Meera Kapoor', profile_images: [], profile_completion: damaged, age: damaged };
     session.app = await openAsMember(fixture.server, record, 'EditProfile');
     await stillShown('My Pictures');
@@ -78,7 +96,7 @@ describe.each(DAMAGED)('a reply with %s in its fields', (_case, damaged) => {
     const entry = { username: 'karan_p', name: 'Karan P', pic: '', mutual_events: damaged };
     fixture.server.on('GET', '/users/asha_k/following', success({ stop_paging: true, followed_users: [entry] }));
     fixture.server.on('GET', '/users/asha_k/followers', success({ stop_paging: true, followers: [] }));
-    session.app = await openScreenWith(makeTestStore({ saved: { auth: member('asha_k') } }), 'MyConnections', { username: 'asha_k', isSelfProfile: true, firstName: 'Asha K' });
+    session.app = await openScreenWith(signedIn('asha_k'), 'MyConnections', { username: 'asha_k', isSelfProfile: true, firstName: 'Asha K' });
     await stillShown('Karan P');
     expect(screen.getByText('0 mutual events')).toBeTruthy();
   });
