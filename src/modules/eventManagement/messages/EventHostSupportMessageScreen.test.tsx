@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { useQuietAppSession } from '../../../../test/openedApp';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { ToastHost } from '../../../components/Toast';
@@ -17,9 +19,16 @@ const fixture = useFixtureServer();
 useIconFonts();
 
 const REPORT = '/content/event/report';
-const auth = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k', email: 'ravi@example.com', display_image: '' } } };
+const MEMBER = { username: 'ravi_k', email: 'ravi@example.com', display_image: '' };
+// A member who has opened the app before: already aliased with the analytics vendors.
+const auth = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: MEMBER }, userAnalytics: { aliased: true, recorded: true } };
 
-const session = useQuietAppSession(fixture, ['warn', 'log']);
+const session = useOpenedApp();
+beforeEach(() => {
+  acceptAnalytics(fixture.server);
+  // The member refresh answers the member the test opens with.
+  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: MEMBER } } });
+});
 const shownRoute = () => session.app!.ref.getCurrentRoute();
 const loggedEvents = () => (analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'logEvent').map((call) => call.args);
 
@@ -93,6 +102,7 @@ describe('the support message', () => {
 
   it('waits for its own answer: an earlier success does not lead on, a refusal keeps the host here', async () => {
     fixture.server.on('POST', REPORT, { status: 400, delayMs: 150, body: { message: 'nope', data: { status: 'failure' } } });
+    expectConsole('warn', /(issue report|POST content\/event\/report) failed: 400/);
     // Drawn first, so that `screen` stays the app's.
     const toasts = render(<ToastHost />);
     await openSupport({ eventId: 'L1' }, { help: { ...HELP_INITIAL, result: { status: 'success' } } });
