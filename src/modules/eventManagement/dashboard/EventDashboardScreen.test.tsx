@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { useQuietAppSession } from '../../../../test/openedApp';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -12,7 +14,15 @@ import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
 const fixture = useFixtureServer();
 useIconFonts();
 
-const member = (sign: string) => ({ ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k', currency_symbol: sign } } });
+/**
+ * A member who has opened the app before (already aliased with the analytics vendors), as saved; the member
+ * refresh answers the same record.
+ */
+function member(sign: string) {
+  const record = { username: 'ravi_k', currency_symbol: sign };
+  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: record } } });
+  return { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: record }, userAnalytics: { aliased: true, recorded: true } };
+}
 const EVENT = { uuid: 'L1', title: 'Karaoke on the Terrace', number_of_spots: 30 };
 const RECORD = {
   distinct_dates: { '2031-04-08': { PENDING: [{}, {}], REQUESTED: [{}], ACCEPTED: [{}, {}, {}] } },
@@ -23,7 +33,10 @@ const RECORD = {
 // Left by another listing: never to be shown here.
 const STALE = { eventId: 'L9', eventHostingData: { distinct_dates: { '2031-05-01': { PENDING: [{}] } }, realised_payout: 9000 } };
 
-const session = useQuietAppSession(fixture, ['warn', 'log']);
+const session = useOpenedApp();
+beforeEach(() => {
+  acceptAnalytics(fixture.server);
+});
 
 async function openDashboard(sign = '') {
   const store = makeTestStore({ saved: { auth: member(sign), host: { ...HOST_INITIAL, eventHostingData: STALE } } });
@@ -52,6 +65,7 @@ describe('hosting dashboard', () => {
 
   it('ends the wait with the offline text and retries on a failed read', async () => {
     fixture.server.on('GET', '/events/listing/reservation/L1', { status: 500, body: { message: 'boom' } });
+    expectConsole('warn', /(fetchBookingForEvent|GET events\/listing\/reservation\/L1) failed: 500/);
     await openDashboard('$');
     expect(await screen.findByText(/active internet connection/)).toBeTruthy();
     fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: { ...RECORD, distinct_dates: {} } } });
