@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { useQuietAppSession } from '../../../../test/openedApp';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { setClockForTests } from '../../../utils/clock';
@@ -12,7 +13,10 @@ import { setClockForTests } from '../../../utils/clock';
 const fixture = useFixtureServer();
 useIconFonts();
 
-const session = useQuietAppSession(fixture, ['warn']);
+const session = useOpenedApp();
+beforeEach(() => {
+  acceptAnalytics(fixture.server);
+});
 afterEach(() => {
   setClockForTests(null);
 });
