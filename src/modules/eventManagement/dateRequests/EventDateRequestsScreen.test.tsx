@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { useQuietAppSession } from '../../../../test/openedApp';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
@@ -12,7 +14,9 @@ import { isMessageCut, payoutText, remainingText, requestsTitle } from './reques
 const fixture = useFixtureServer();
 useIconFonts();
 
-const member = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k', currency_symbol: '' } } };
+const MEMBER = { username: 'ravi_k', currency_symbol: '' };
+// A member who has opened the app before: already aliased with the analytics vendors.
+const member = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: MEMBER }, userAnalytics: { aliased: true, recorded: true } };
 const booking = (uuid: string, name: string, extra: object = {}) => ({
   uuid,
   event: 'evt-1',
@@ -27,8 +31,11 @@ const DATE = {
   requestData: { PENDING: [booking('B1', 'Asha', { message: 'x'.repeat(40) }), booking('B2', 'Dev')], REQUESTED: [booking('B3', 'Meera')], ACCEPTED: [] },
 };
 
-const session = useQuietAppSession(fixture, ['warn', 'log']);
+const session = useOpenedApp();
 beforeEach(() => {
+  acceptAnalytics(fixture.server);
+  // The member refresh answers the member the test opens with.
+  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: MEMBER } } });
   fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: {} } });
 });
 
@@ -78,6 +85,7 @@ describe('date requests screen', () => {
   it('shows the error on a refused decision and a failed payment link, and never "sent"', async () => {
     fixture.server.on('POST', '/events/bookings/decline', { body: { message: 'refused' } });
     fixture.server.on('POST', '/events/experiences/requestPayment', { status: 500, body: {} });
+    expectConsole('warn', /(requestPayment|POST events\/experiences\/requestPayment) failed: 500/);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Reject Dev' }));
     expect(await screen.findByText('Error: Please Try Again')).toBeTruthy();
