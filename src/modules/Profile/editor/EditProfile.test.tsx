@@ -6,8 +6,8 @@ import { expectConsole } from '../../../../test/console';
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { openAsMember, settle, signedInTree, type Member } from '../../../../test/ownProfile';
-import type { OpenedApp } from '../../../../test/render';
 import { ToastHost } from '../../../components/Toast';
 import { createMemoryCloudStorage, type CloudStorageService } from '../../../platform/cloudStorage';
 import { imagePicker, ImagePickError, type ScriptedImagePicker } from '../../../platform/imagePicker';
@@ -18,6 +18,7 @@ import { UPLOAD_FAILED } from './EditProfile';
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
+const session = useOpenedApp();
 
 const MEMBER: Member = {
   username: 'meera',
@@ -32,29 +33,17 @@ const MEMBER: Member = {
   gender: 'Female',
 };
 
-let app: OpenedApp | undefined;
-let toasts: ReturnType<typeof render> | undefined;
-let undoPlatform: (() => void) | undefined;
-
 beforeEach(() => {
   // The editor asks for its choice lists, the own profile it closes onto for the payout details: none of either.
   fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
   fixture.server.on('GET', '/users/settings/update', { body: { message: 'success', data: {} } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  toasts?.unmount();
-  undoPlatform?.();
-  app = toasts = undoPlatform = undefined;
-  await settle();
-});
-
 async function openEditor(member: Member = MEMBER) {
-  toasts = render(<ToastHost />);
-  app = await openAsMember(fixture.server, member, 'EditProfile');
+  session.toasts = render(<ToastHost />);
+  session.app = await openAsMember(fixture.server, member, 'EditProfile');
   await screen.findByText('My Pictures');
-  return app;
+  return session.app;
 }
 
 const picker = () => imagePicker() as ScriptedImagePicker;
@@ -75,7 +64,7 @@ function heldStorage() {
         });
       }),
   };
-  undoPlatform = installPlatform({ cloudStorage: storage });
+  session.restore = installPlatform({ cloudStorage: storage });
   return held;
 }
 
@@ -137,7 +126,7 @@ describe('upload marks', () => {
     await act(async () => held[0].finish(false));
     await settle();
     expect(screen.queryByLabelText('Uploading picture')).toBeNull();
-    expect(toasts!.getByText(UPLOAD_FAILED)).toBeTruthy();
+    expect(session.toasts!.getByText(UPLOAD_FAILED)).toBeTruthy();
     await chooseFromLibrary('Main picture');
     expect(picker().calls).toHaveLength(2);
     expect(held).toHaveLength(2);
@@ -148,7 +137,7 @@ describe('upload marks', () => {
     fixture.server.on('POST', '/users/update/meera', { body: { message: 'error', data: {} } });
     await openEditor();
     await chooseFromLibrary('Second picture');
-    await waitFor(() => expect(toasts!.getByText(SAVE_FAILED)).toBeTruthy());
+    await waitFor(() => expect(session.toasts!.getByText(SAVE_FAILED)).toBeTruthy());
     expect(screen.queryByLabelText('Uploading picture')).toBeNull();
     expect(updates()).toHaveLength(1);
   });
@@ -158,7 +147,7 @@ describe('upload marks', () => {
     picker().answerNext(new ImagePickError('denied', 'Camera access was refused.'));
     await press('Second picture');
     await press('Take Photo');
-    expect(toasts!.getByText('Camera access was refused.')).toBeTruthy();
+    expect(session.toasts!.getByText('Camera access was refused.')).toBeTruthy();
     expect(screen.queryByLabelText('Uploading picture')).toBeNull();
   });
 
@@ -218,8 +207,8 @@ describe('sections drawn from the own record', () => {
       school: 'IIT Delhi',
       social_info: { facebook_url: 'https://www.facebook.com/meera' },
     };
-    toasts = render(<ToastHost />);
-    app = await openAsMember(fixture.server, member, 'EditProfile', undefined, signedInTree(member, { isStudent: true }));
+    session.toasts = render(<ToastHost />);
+    session.app = await openAsMember(fixture.server, member, 'EditProfile', undefined, signedInTree(member, { isStudent: true }));
     await screen.findByText('My Pictures');
     expect(screen.queryByText('complete at least 50%')).toBeNull();
     expect(screen.getByText('A little bit about me')).toBeTruthy();
@@ -234,12 +223,12 @@ describe('sections drawn from the own record', () => {
     await openEditor();
     // The rows are one button, named by what they show.
     await press("Hi, I'm");
-    expect(app!.shownPath().slice(-1)[0]).toBe('EditProfile');
-    app!.unmount();
-    toasts!.unmount();
+    expect(session.app!.shownPath().slice(-1)[0]).toBe('EditProfile');
+    session.app!.unmount();
+    session.toasts!.unmount();
     await openEditor({ ...MEMBER, birth_date: '' });
     await press("Hi, I'm");
-    expect(app!.shownPath().slice(-1)[0]).toBe('AddPhoneScreen');
+    expect(session.app!.shownPath().slice(-1)[0]).toBe('AddPhoneScreen');
   });
 });
 
@@ -249,10 +238,10 @@ test('the back key closes only the chooser while it is open, then the editor', a
   act(() => void backKey.press());
   await settle();
   expect(screen.queryByText('Select a Photo')).toBeNull();
-  expect(app!.shownPath().slice(-1)[0]).toBe('EditProfile');
+  expect(session.app!.shownPath().slice(-1)[0]).toBe('EditProfile');
   act(() => void backKey.press());
   await settle();
-  expect(app!.shownPath().slice(-1)[0]).toBe('AttendingProfileScreen');
+  expect(session.app!.shownPath().slice(-1)[0]).toBe('AttendingProfileScreen');
 });
 
 test('"Save and Exit" reports the back tap and closes the editor; the choice lists are asked for once', async () => {
@@ -260,7 +249,7 @@ test('"Save and Exit" reports the back tap and closes the editor; the choice lis
   await openEditor();
   await waitFor(() => expect(fixture.server.received('GET', '/content/profile/constants')).toHaveLength(1));
   await press('Save and Exit');
-  expect(app!.shownPath().slice(-1)[0]).toBe('AttendingProfileScreen');
+  expect(session.app!.shownPath().slice(-1)[0]).toBe('AttendingProfileScreen');
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'back')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'back')[0]).toMatchObject({ screen: 'Edit Profile', funnel: 'Edit Profile', action: 'tap', ui_component: 'button' });
 });

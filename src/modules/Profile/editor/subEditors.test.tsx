@@ -4,8 +4,8 @@ import React from 'react';
 import { useFixtureServer } from '../../../../test/api';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { openAsMember, settle, signedInTree, type Member } from '../../../../test/ownProfile';
-import type { OpenedApp } from '../../../../test/render';
 import type { RouteName } from '../../../navigation/routeParams';
 import { ToastHost } from '../../../components/Toast';
 import { SAVE_FAILED } from './useProfileSave';
@@ -15,39 +15,30 @@ import { LINK_INVALID } from './FbLink';
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
+const session = useOpenedApp();
 
 const MEMBER: Member = { username: 'meera', first_name: 'Meera', display_name: 'Meera', profile_completion: 40 };
 const SAVED = { body: { message: 'success', data: {} } };
 const REFUSED = { body: { message: 'error', data: {} } };
-
-let app: OpenedApp | undefined;
-let toasts: ReturnType<typeof render> | undefined;
 
 beforeEach(() => {
   // The editor asks for its choice lists: none, unless a test scripts them.
   fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
 });
 
-afterEach(async () => {
-  app?.unmount();
-  toasts?.unmount();
-  app = toasts = undefined;
-  await settle();
-});
-
 /** Opens the editor first, then the sub-editor over it, as a member reaches it. */
 async function open(route: RouteName, member: Member = MEMBER, profile: Record<string, unknown> = {}) {
-  toasts = render(<ToastHost />);
-  app = await openAsMember(fixture.server, member, 'EditProfile', undefined, signedInTree(member, profile));
-  await app.go(route);
-  return app;
+  session.toasts = render(<ToastHost />);
+  session.app = await openAsMember(fixture.server, member, 'EditProfile', undefined, signedInTree(member, profile));
+  await session.app.go(route);
+  return session.app;
 }
 
 const updates = () => fixture.server.received('POST', '/users/update/meera');
 const press = (name: string) => act(async () => void fireEvent.press(screen.getAllByRole('button', { name }).slice(-1)[0]));
 const pressTab = (name: string) => act(async () => void fireEvent.press(screen.getByRole('tab', { name })));
 const type = (label: string, text: string) => act(async () => void fireEvent.changeText(screen.getByLabelText(label), text));
-const shown = () => app!.shownPath().slice(-1)[0];
+const shown = () => session.app!.shownPath().slice(-1)[0];
 
 describe('AddBio', () => {
   const FIELD = 'Write something fun about you…';
@@ -113,8 +104,8 @@ describe('AddEducation', () => {
     await type(COLLEGE, 'Free text college');
     await press('SAVE');
     expect(screen.getByLabelText('Enter Degree')).toBeTruthy();
-    expect(toasts!.queryByRole('alert')).toBeNull();
-    await waitFor(() => expect(toasts!.getByText(toast)).toBeTruthy());
+    expect(session.toasts!.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(session.toasts!.getByText(toast)).toBeTruthy());
     expect(updates()[0].body.updated_values).toMatchObject({ school: 'Free text college', is_student: false });
   });
 
@@ -122,7 +113,7 @@ describe('AddEducation', () => {
     fixture.server.on('POST', '/users/update/meera', SAVED);
     await open('AddEducation');
     await act(async () => void fireEvent(screen.getByLabelText('Are you a Student?'), 'valueChange', true));
-    expect(app!.store.getState().profile.isStudent).toBe(true);
+    expect(session.app!.store.getState().profile.isStudent).toBe(true);
     expect(screen.getByText('I study at')).toBeTruthy();
     await pressTab('MAJOR');
     await type('Enter majors', 'Physics');
@@ -138,7 +129,7 @@ describe('MyPlaces', () => {
     fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: { cities: ['Pune', '12345'] } } });
     await open('MyPlaces');
     await press('SAVE');
-    expect(toasts!.getByText(INVALID_CITY)).toBeTruthy();
+    expect(session.toasts!.getByText(INVALID_CITY)).toBeTruthy();
     await press('12345');
     await press('SAVE');
     await settle();
@@ -152,11 +143,11 @@ describe('MyPlaces', () => {
     await pressTab('HOMETOWN');
     await press('Enter Hometown');
     expect(shown()).toBe('LocationFilterScreen');
-    await app!.go('MyPlaces', { address: 'Nashik, Maharashtra, India', city_address: 'Nashik' });
+    await session.app!.go('MyPlaces', { address: 'Nashik, Maharashtra, India', city_address: 'Nashik' });
     expect(shown()).toBe('MyPlaces');
     expect(screen.getByText('Nashik')).toBeTruthy();
     // Taken once: the parameter is emptied.
-    expect(app!.ref.getCurrentRoute()?.params).toMatchObject({ city_address: undefined });
+    expect(session.app!.ref.getCurrentRoute()?.params).toMatchObject({ city_address: undefined });
     await pressTab('CURRENT CITY');
     expect(screen.queryByText('Nashik')).toBeNull();
     await pressTab('HOMETOWN');
@@ -166,7 +157,7 @@ describe('MyPlaces', () => {
     expect(shown()).toBe('EditProfile');
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0].body.updated_values).toMatchObject({ hometown: 'Goa' });
-    await waitFor(() => expect(toasts!.getByText('Hometown Updated')).toBeTruthy());
+    await waitFor(() => expect(session.toasts!.getByText('Hometown Updated')).toBeTruthy());
   });
 });
 

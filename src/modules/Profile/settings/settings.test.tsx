@@ -4,8 +4,8 @@ import React from 'react';
 import { useFixtureServer } from '../../../../test/api';
 import { receivedAnalytics, acceptAnalytics } from '../../../../test/analytics';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { openAsMember, settle, signedInTree, type Member } from '../../../../test/ownProfile';
-import type { OpenedApp } from '../../../../test/render';
 import { ToastHost } from '../../../components/Toast';
 import { cloudStorage, createMemoryCloudStorage, type CloudStorageService, type MemoryCloudStorage } from '../../../platform/cloudStorage';
 import { imagePicker, type ScriptedImagePicker } from '../../../platform/imagePicker';
@@ -16,20 +16,9 @@ import { EMAIL_SENT } from './AccountSettings';
 
 const fixture = useFixtureServer();
 useIconFonts();
+const session = useOpenedApp();
 
 const MEMBER: Member = { username: 'meera', first_name: 'Meera', email: 'meera@example.com', phone_number: '9876543210', country_code: '+91', country: 'India' };
-
-let app: OpenedApp | undefined;
-let toasts: ReturnType<typeof render> | undefined;
-let undoPlatform: (() => void) | undefined;
-
-afterEach(async () => {
-  app?.unmount();
-  toasts?.unmount();
-  undoPlatform?.();
-  app = toasts = undoPlatform = undefined;
-  await settle();
-});
 
 const press = (name: string) => act(async () => void fireEvent.press(screen.getAllByRole('button', { name }).slice(-1)[0]));
 
@@ -42,7 +31,7 @@ describe('NotificationSettingsScreen', () => {
     acceptAnalytics(fixture.server);
     fixture.server.on('GET', '/users/settings/update', { body: answer });
     fixture.server.on('POST', '/users/settings/update', { body: { message: 'success' } });
-    app = await openAsMember(fixture.server, MEMBER, 'NotificationSettingsScreen');
+    session.app = await openAsMember(fixture.server, MEMBER, 'NotificationSettingsScreen');
     await settle(80);
   }
 
@@ -62,7 +51,7 @@ describe('NotificationSettingsScreen', () => {
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'push')).toHaveLength(1));
     expect(receivedAnalytics(fixture.server, 'push')[0]).toMatchObject({ screen: 'notifications', identifier: 'Push Notifications', ui_component: 'toggle' });
     // A profile request ending elsewhere leaves the switch as the member set it.
-    await act(async () => void app!.store.dispatch(ProfileCreators.removeException()));
+    await act(async () => void session.app!.store.dispatch(ProfileCreators.removeException()));
     expect(screen.getByLabelText('Push Notifications').props.value).toBe(true);
     await flip('Recommendations Emails', true);
     await waitFor(() => expect(settingsPosts()).toHaveLength(2));
@@ -73,9 +62,9 @@ describe('NotificationSettingsScreen', () => {
     acceptAnalytics(fixture.server);
     fixture.server.on('GET', '/users/settings/update', { body: { message: 'success', data: { preferences: PREFERENCES } }, delayMs: 300 });
     fixture.server.on('POST', '/users/settings/update', { body: { message: 'success' } });
-    app = await openAsMember(fixture.server, MEMBER, 'NotificationSettingsScreen');
+    session.app = await openAsMember(fixture.server, MEMBER, 'NotificationSettingsScreen');
     await flip('Push Notifications', true);
-    await waitFor(() => expect(app!.store.getState().profile.notifications).toMatchObject({ preferences: PREFERENCES }), { timeout: 3000 });
+    await waitFor(() => expect(session.app!.store.getState().profile.notifications).toMatchObject({ preferences: PREFERENCES }), { timeout: 3000 });
     await settle();
     expect(screen.getByLabelText('Push Notifications').props.value).toBe(true);
   });
@@ -86,15 +75,15 @@ describe('NotificationSettingsScreen', () => {
       fixture.server.received('GET', '/users/settings/update').filter((request) => request.query.setting_type === 'notifications');
     await openSettings();
     const before = notificationReads().length;
-    await act(async () => app!.ref.goBack());
+    await act(async () => session.app!.ref.goBack());
     await waitFor(() => expect(notificationReads()).toHaveLength(before + 1));
   });
 });
 
 describe('AccountSettings', () => {
   async function openAccount(member: Member = MEMBER) {
-    toasts = render(<ToastHost />);
-    app = await openAsMember(fixture.server, member, 'AccountSettings', undefined, signedInTree(member, {}, { isdCodes: [{ name: 'India', dial_code: '+91', code: 'IN' }] }));
+    session.toasts = render(<ToastHost />);
+    session.app = await openAsMember(fixture.server, member, 'AccountSettings', undefined, signedInTree(member, {}, { isdCodes: [{ name: 'India', dial_code: '+91', code: 'IN' }] }));
     await settle(80);
   }
   const emailField = () => screen.getByLabelText('Email ID');
@@ -108,7 +97,7 @@ describe('AccountSettings', () => {
     expect(emailField().props.editable).toBe(false);
     await press('Unlock email');
     await act(async () => void fireEvent.changeText(emailField(), 'new@exa'));
-    await act(async () => void app!.store.dispatch(ProfileCreators.getUserProfileData('meera', false)));
+    await act(async () => void session.app!.store.dispatch(ProfileCreators.getUserProfileData('meera', false)));
     await settle(80);
     expect(emailField().props.value).toBe('new@exa');
   });
@@ -122,16 +111,16 @@ describe('AccountSettings', () => {
     await press('Unlock email');
     await act(async () => void fireEvent.changeText(emailField(), 'meera.new@example.com'));
     await press('VERIFY EMAIL');
-    expect(toasts!.queryByRole('alert')).toBeNull();
-    await waitFor(() => expect(toasts!.getByText(toast)).toBeTruthy());
+    expect(session.toasts!.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(session.toasts!.getByText(toast)).toBeTruthy());
     expect(fixture.server.received('POST', '/users/update/meera')[0].body.updated_values).toMatchObject({ email_address: 'meera.new@example.com' });
   });
 
   test('a held record without a username sends to the signed-in id, never "undefined"', async () => {
     const { username: _dropped, ...noName } = MEMBER;
     fixture.server.on('POST', '/users/update/meera', { body: { message: 'success', data: {} } });
-    toasts = render(<ToastHost />);
-    app = await openAsMember(fixture.server, MEMBER, 'AccountSettings', undefined, {
+    session.toasts = render(<ToastHost />);
+    session.app = await openAsMember(fixture.server, MEMBER, 'AccountSettings', undefined, {
       ...signedInTree(MEMBER),
       profile: { ...signedInTree(MEMBER).profile as object, userProfileData: { userProfileData: { user: noName }, isGuest: false } },
     });
@@ -154,13 +143,13 @@ describe('UploadIDScreen', () => {
       ...memory,
       upload: (path, uri, options) => new Promise<void>((resolve) => held.push(() => void memory.upload(path, uri, options).then(resolve))),
     };
-    undoPlatform = installPlatform({ cloudStorage: storage });
+    session.restore = installPlatform({ cloudStorage: storage });
     return { held, memory };
   }
 
   test('the scan is scaled, stored under a safe name and submitted with the chosen kind', async () => {
     fixture.server.on('POST', '/users/identification', { body: { message: 'success', data: {} } });
-    app = await openAsMember(fixture.server, MEMBER, 'UploadIDScreen');
+    session.app = await openAsMember(fixture.server, MEMBER, 'UploadIDScreen');
     (imagePicker() as ScriptedImagePicker).answerNext({ uri: 'file:///picked/scan.jpg', fileName: '../secret/my id (1).jpg', width: 500, height: 375 });
     await act(async () => void fireEvent.press(screen.getByRole('radio', { name: 'Driving License' })));
     await press('Click to add image');
@@ -170,7 +159,7 @@ describe('UploadIDScreen', () => {
     const [path] = [...(cloudStorage() as MemoryCloudStorage).files.keys()];
     expect(path).toMatch(/^00000000000000000000_booking_file_uploads\/[0-9a-f-]{36}_my_id__1_\.jpg_[A-Za-z0-9]{8}$/);
     await press('UPLOAD & SUBMIT');
-    expect(app.shownPath().slice(-1)[0]).toBe('MainLandingScreen');
+    expect(session.app.shownPath().slice(-1)[0]).toBe('MainLandingScreen');
     await waitFor(() => expect(submitted()).toHaveLength(1));
     expect(submitted()[0].body).toEqual({ id_url: 'file:///picked/scan.jpg', id_type: 'Driving License' });
   });
@@ -179,7 +168,7 @@ describe('UploadIDScreen', () => {
     const { held } = heldStorage();
     const member = { ...MEMBER, govt_info: { govt_id: ADDRESS } };
     fixture.server.on('POST', '/users/identification', { body: { message: 'success', data: {} } });
-    app = await openAsMember(fixture.server, member, 'UploadIDScreen', undefined, signedInTree(member));
+    session.app = await openAsMember(fixture.server, member, 'UploadIDScreen', undefined, signedInTree(member));
     await press('Click to add image');
     await press('Choose from Library');
     expect(held).toHaveLength(1);
@@ -188,7 +177,7 @@ describe('UploadIDScreen', () => {
     expect(screen.queryByText('Select a Photo')).toBeNull();
     await press('UPLOAD & SUBMIT');
     await settle(50);
-    expect(app.shownPath().slice(-1)[0]).toBe('UploadIDScreen');
+    expect(session.app.shownPath().slice(-1)[0]).toBe('UploadIDScreen');
     expect(submitted()).toHaveLength(0);
     await act(async () => held[0]());
     await settle();
@@ -198,13 +187,13 @@ describe('UploadIDScreen', () => {
   });
 
   test('without a picture "UPLOAD & SUBMIT" does nothing; a cancelled pick changes nothing', async () => {
-    app = await openAsMember(fixture.server, MEMBER, 'UploadIDScreen');
+    session.app = await openAsMember(fixture.server, MEMBER, 'UploadIDScreen');
     (imagePicker() as ScriptedImagePicker).cancelNext();
     await press('Click to add image');
     await press('Choose from Library');
     await press('UPLOAD & SUBMIT');
     await settle(50);
-    expect(app.shownPath().slice(-1)[0]).toBe('UploadIDScreen');
+    expect(session.app.shownPath().slice(-1)[0]).toBe('UploadIDScreen');
     expect(submitted()).toHaveLength(0);
     expect(screen.getByText('Click to add image')).toBeTruthy();
   });
