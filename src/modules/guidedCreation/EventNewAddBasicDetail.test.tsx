@@ -6,7 +6,7 @@ import { expectConsole } from '../../../test/console';
 import { press } from '../../../test/gestures';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
-import type { OpenedApp } from '../../../test/render';
+import { useOpenedApp } from '../../../test/openedApp';
 import { ToastHost } from '../../components/Toast';
 import { cloudStorage, type MemoryCloudStorage } from '../../platform/cloudStorage';
 import { imagePicker, type ScriptedImagePicker } from '../../platform/imagePicker';
@@ -17,19 +17,10 @@ import { HOST, openAsHost, settle } from '../creationShared/creationTestKit';
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
+const session = useOpenedApp();
 
 const UPDATE = `/users/update/${HOST.username}`;
 const BIO_FIELD = 'Tell us a little bit about yourself…';
-
-let app: OpenedApp | undefined;
-let toasts: ReturnType<typeof render> | undefined;
-afterEach(async () => {
-  toasts?.unmount();
-  toasts = undefined;
-  app?.unmount();
-  app = undefined;
-  await settle(30);
-});
 
 const saveColour = () => {
   const button = screen.getByRole('button', { name: 'SAVE AND PROCEED' });
@@ -41,10 +32,10 @@ async function openStep(user: Record<string, unknown>, updateReply: object = { b
   fixture.server.on('GET', UPDATE, { body: { message: 'success', data: { status: 'success', user } } });
   fixture.server.on('POST', UPDATE, updateReply);
   // Rendered first: the app's own render stays the one `screen` queries.
-  toasts = render(<ToastHost />);
-  app = await openAsHost({ profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user } } } });
-  await app.go('EventNavigationScreen', { is_online: true });
-  await app.go('EventNewAddBasicDetail');
+  session.toasts = render(<ToastHost />);
+  session.app = await openAsHost({ profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user } } } });
+  await session.app.go('EventNavigationScreen', { is_online: true });
+  await session.app.go('EventNewAddBasicDetail');
   await screen.findByText(' Basic profile details');
 }
 
@@ -60,7 +51,7 @@ describe('EventNewAddBasicDetail', () => {
     await press('SAVE AND PROCEED');
     await settle(100);
     expect(updates()).toHaveLength(0);
-    expect(app!.shownPath()).toContain('EventNewAddBasicDetail');
+    expect(session.app!.shownPath()).toContain('EventNewAddBasicDetail');
   });
 
   test('an HTML bio shows as plain lines; the tidied bio and a new picture go out, and the hub opens once answered', async () => {
@@ -77,8 +68,8 @@ describe('EventNewAddBasicDetail', () => {
     await press('SAVE AND PROCEED');
     await settle(100);
     // Still here while the update is under way.
-    expect(app!.shownPath()).toContain('EventNewAddBasicDetail');
-    await waitFor(() => expect(app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']));
+    expect(session.app!.shownPath()).toContain('EventNewAddBasicDetail');
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']));
     const sent = updates()[0].body as any;
     expect(sent.updated_values).toMatchObject({ bio_text: 'Hi\n\nthere', display_image: 'file:///picked/picture-1.jpg' });
   });
@@ -87,9 +78,9 @@ describe('EventNewAddBasicDetail', () => {
     await openStep({ ...HOST }, { body: { message: 'error', data: {} } });
     await act(async () => fireEvent.changeText(screen.getByLabelText(BIO_FIELD), 'New bio'));
     await press('SAVE AND PROCEED');
-    await waitFor(() => expect(toasts!.getByText('Could not save your profile. Please try again.')).toBeTruthy());
-    expect(app!.shownPath()).toContain('EventNewAddBasicDetail');
-    expect((app!.store.getState() as any).profile.userProfileData.userProfileData.user.bio_text).toBe(HOST.bio_text);
+    await waitFor(() => expect(session.toasts!.getByText('Could not save your profile. Please try again.')).toBeTruthy());
+    expect(session.app!.shownPath()).toContain('EventNewAddBasicDetail');
+    expect((session.app!.store.getState() as any).profile.userProfileData.userProfileData.user.bio_text).toBe(HOST.bio_text);
   });
 
   test('a failed upload ends the loading with a message; a cancelled pick changes nothing; the picture can be removed', async () => {
@@ -100,7 +91,7 @@ describe('EventNewAddBasicDetail', () => {
       cloudStorage: { ...storage, upload: () => Promise.reject(new Error('network down')) },
     });
     await press('Choose a profile picture');
-    await waitFor(() => expect(toasts!.getByText('Could not upload the picture. Please try again.')).toBeTruthy());
+    await waitFor(() => expect(session.toasts!.getByText('Could not upload the picture. Please try again.')).toBeTruthy());
     expect(screen.queryByLabelText('Uploading the picture')).toBeNull();
     restore();
 
@@ -115,7 +106,7 @@ describe('EventNewAddBasicDetail', () => {
     await act(async () => {
       expect(backKey.press()).toBe(true);
     });
-    expect(app!.shownPath()).not.toContain('EventNewAddBasicDetail');
+    expect(session.app!.shownPath()).not.toContain('EventNewAddBasicDetail');
     expect(updates()).toHaveLength(0);
   });
 });
