@@ -4,7 +4,7 @@ import { useFixtureServer } from '../../../../test/api';
 import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
-import type { OpenedApp } from '../../../../test/render';
+import { useOpenedApp } from '../../../../test/openedApp';
 import { setPlacesServiceForTests } from '../../../api/places';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { createFakeLocation, type FakeLocation } from '../../../platform/location';
@@ -20,6 +20,7 @@ import { PERMISSION_PROMPT, PLACE_NOT_LOADED } from './EventSelectLocationScreen
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();
 useIconFonts();
+const session = useOpenedApp();
 
 const KEY = 'location-steps-key';
 const GEOCODE = '/maps/api/geocode/json';
@@ -40,7 +41,6 @@ const VENUE = {
   longitude: '72.8295',
 };
 
-let app: OpenedApp | undefined;
 let printed: string[];
 
 beforeEach(() => {
@@ -62,27 +62,25 @@ beforeEach(() => {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
   }
 });
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  await settle(30);
+// After the session's take-down and settle, so what the unmount and the last replies print is checked too.
+afterEach(() => {
   jest.restoreAllMocks();
   expect(printed.join('\n')).not.toContain(KEY);
 });
 afterAll(() => setPlacesServiceForTests({}));
 
 const type = (placeholder: string, text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
-const route = () => app!.ref.getCurrentRoute();
+const route = () => session.app!.ref.getCurrentRoute();
 const sink = () => analyticsSink() as RecordingAnalyticsSink;
 const taps = (event: string) => sink().callsTo('appAnalytics', 'logEvent').filter((call) => call.args[0] === event);
 
 async function openList(extra: { event?: object; home?: object } = {}, name: 'EventLocationScreen' | 'EditEventLocationScreen' = 'EventLocationScreen') {
-  app = await openAsHost({ event: eventSlice({ event: {}, ...extra.event }), ...(extra.home ? { home: homeSlice(extra.home) } : {}) });
+  session.app = await openAsHost({ event: eventSlice({ event: {}, ...extra.event }), ...(extra.home ? { home: homeSlice(extra.home) } : {}) });
   // In the creation stack, where the set-up and the hub open it (the listings tab holds the list too).
-  if (name === 'EventLocationScreen') await app.go('CreateEventLandingScreen');
-  await app.go(name);
+  if (name === 'EventLocationScreen') await session.app.go('CreateEventLandingScreen');
+  await session.app.go(name);
   await screen.findByText('Select event location');
-  expect(app.shownPath()).toContain(name === 'EventLocationScreen' ? 'EventCreationStack' : 'EventEditionStack');
+  expect(session.app.shownPath()).toContain(name === 'EventLocationScreen' ? 'EventCreationStack' : 'EventEditionStack');
 }
 
 async function openForm() {
@@ -108,7 +106,7 @@ describe('the location list', () => {
     await act(async () => fireEvent.press(await screen.findByRole('radio', { name: VENUE.complete_address })));
     await press('SAVE LOCATION');
     await waitFor(() => expect(route()?.name).toBe('EventDatePickerScreen'));
-    expect((app!.store.getState().event.event as Record<string, unknown>).location).toMatchObject({
+    expect((session.app!.store.getState().event.event as Record<string, unknown>).location).toMatchObject({
       address: VENUE.complete_address,
       address_normal: 'Bandra West',
       location: { latitude: '19.0596', longitude: '72.8295' },
@@ -121,17 +119,17 @@ describe('the location list', () => {
     await settle(100);
     expect(screen.queryByText('Saved Locations')).toBeNull();
     expect(screen.queryByRole('radio')).toBeNull();
-    expect(app!.store.getState().event.venues).toEqual({});
+    expect(session.app!.store.getState().event.venues).toEqual({});
   });
 
   test('a listing being edited lists its venue first and selected; Save & Exit saves the draft and leaves', async () => {
     fixture.server.on('GET', '/events/host/listings', ok({ events: [] }));
     fixture.server.on('POST', '/events/update/L-1', ok());
-    app = await openAsHost();
+    session.app = await openAsHost();
     await act(async () => {
-      app!.store.dispatch(EventCreators.createNew({ title: 'Rooftop', is_online: false, ...VENUE, complete_address: 'Old Place' } as never, false, 'L-1'));
+      session.app!.store.dispatch(EventCreators.createNew({ title: 'Rooftop', is_online: false, ...VENUE, complete_address: 'Old Place' } as never, false, 'L-1'));
     });
-    await app.go('EditEventLocationScreen');
+    await session.app.go('EditEventLocationScreen');
     await screen.findByText('Select event location');
     await screen.findByRole('radio', { name: VENUE.complete_address, checked: false });
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Old Place', VENUE.complete_address]);
@@ -139,7 +137,7 @@ describe('the location list', () => {
     await press('Save & Exit');
     await waitFor(() => expect(fixture.server.received('POST', '/events/update/L-1')).toHaveLength(1));
     expect(fixture.server.received('POST', '/events/update/L-1')[0].body).toMatchObject({ complete_address: 'Old Place', latitude: '19.0596' });
-    await waitFor(() => expect(app!.shownPath()).toContain('HostedListingTabScreen'));
+    await waitFor(() => expect(session.app!.shownPath()).toContain('HostedListingTabScreen'));
   });
 });
 
@@ -192,7 +190,7 @@ describe('the map-pin form', () => {
     await type('Eg. Near Suncity. Tower number GH1.', 'Near park');
     await press('CONFIRM LOCATION');
     await waitFor(() => expect(route()?.name).toBe('EditEventLocationScreen'));
-    expect(app!.shownPath()).toContain('EventEditionStack');
+    expect(session.app!.shownPath()).toContain('EventEditionStack');
     expect(screen.getByRole('radio', { name: '57A, Near park, Bengaluru, Karnataka 560034, India', checked: true })).toBeTruthy();
   });
 
@@ -210,7 +208,7 @@ describe('the map-pin form', () => {
     await waitFor(() => expect(route()?.name).toBe('EventLocationScreen'));
     await press('SAVE LOCATION');
     await waitFor(() => expect(route()?.name).toBe('EventDatePickerScreen'));
-    expect((app!.store.getState().event.event as Record<string, unknown>).location).toMatchObject({ flat_address: '57A', landmark: 'Near park' });
+    expect((session.app!.store.getState().event.event as Record<string, unknown>).location).toMatchObject({ flat_address: '57A', landmark: 'Near park' });
     await settle(50);
     expect(backKey.press()).toBe(true);
     await waitFor(() => expect(route()?.name).toBe('EventLocationScreen'));
@@ -296,7 +294,7 @@ describe('the place search', () => {
     ]);
     await waitFor(() => expect(route()?.name).toBe('EventAddNewLocationScreen'));
     expect(await screen.findByText('Koramangala, Bengaluru')).toBeTruthy();
-    expect(app!.store.getState().event.recentlyUsedLocsByUser).toEqual([
+    expect(session.app!.store.getState().event.recentlyUsedLocsByUser).toEqual([
       { address: 'Koramangala, Bengaluru', location: { latitude: 12.9352, longitude: 77.6245 }, addressDetails: KORAMANGALA.map((x) => ({ ...x })) },
     ]);
     expect(taps('EventSelectLocationScreen_GooglePlacesAutocomplete')).toHaveLength(1);
@@ -306,7 +304,7 @@ describe('the place search', () => {
     expect(await screen.findByText('Recent')).toBeTruthy();
     await press('Koramangala, Bengaluru');
     await waitFor(() => expect(route()?.name).toBe('EventAddNewLocationScreen'));
-    expect(app!.store.getState().event.recentlyUsedLocsByUser).toHaveLength(1);
+    expect(session.app!.store.getState().event.recentlyUsedLocsByUser).toHaveLength(1);
     expect(taps('EventSelectLocationScreen_locationaddress')).toHaveLength(1);
   });
 
@@ -318,7 +316,7 @@ describe('the place search', () => {
     await press('Koramangala, Bengaluru');
     expect(await screen.findByText(PLACE_NOT_LOADED)).toBeTruthy();
     expect(route()?.name).toBe('EventSelectLocationScreen');
-    expect(app!.store.getState().event.recentlyUsedLocsByUser).toEqual([]);
+    expect(session.app!.store.getState().event.recentlyUsedLocsByUser).toEqual([]);
   });
 
   test('"Use current location" puts the pin at the device position and geocodes it', async () => {
