@@ -3,7 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { acceptAnalytics, receivedAnalytics } from '../../test/analytics';
 import { useFixtureServer } from '../../test/api';
 import { expectConsole } from '../../test/console';
-import { renderApp } from '../../test/render';
+import { useOpenedApp } from '../../test/openedApp';
+import { renderApp, type OpenedApp } from '../../test/render';
 import { makeTestStore } from '../../test/store';
 import { analyticsSink, type RecordingAnalyticsSink } from '../platform/analytics';
 import { crashReporter, type RecordingCrashReporter } from '../platform/crashReporter';
@@ -44,7 +45,10 @@ const waitingBooking = (event: object, guest: object, friends?: object[]) => ({ 
 
 let sources: FakeLaunchSources;
 let restoreSources: () => void;
-let app: Awaited<ReturnType<typeof renderApp>> | undefined;
+const session = useOpenedApp(() => {
+  restoreSources();
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   sources = createFakeLaunchSources({ url: null });
@@ -66,22 +70,13 @@ beforeEach(() => {
   }
 });
 
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  restoreSources();
-  jest.useRealTimers();
-  // Let replies that are still on their way land before the next test.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-});
-
 async function start(saved?: Saved) {
-  app = await renderApp(makeTestStore(saved ? { saved } : {}));
-  return app;
+  session.app = await renderApp(makeTestStore(saved ? { saved } : {}));
+  return session.app;
 }
 
 /** The root children shown one after another (a repeated name is one visit). */
-function rootVisits(current: NonNullable<typeof app>) {
+function rootVisits(current: OpenedApp) {
   const visits = [current.shownPath()[0]];
   const off = current.ref.addListener('state', () => {
     const name = current.shownPath()[0];
@@ -90,8 +85,8 @@ function rootVisits(current: NonNullable<typeof app>) {
   return { visits, off };
 }
 
-const shownSoon = (path: string[], timeout = 2000) => waitFor(() => expect(app!.shownPath()).toEqual(path), { timeout });
-const currentParams = () => app!.ref.getCurrentRoute()?.params;
+const shownSoon = (path: string[], timeout = 2000) => waitFor(() => expect(session.app!.shownPath()).toEqual(path), { timeout });
+const currentParams = () => session.app!.ref.getCurrentRoute()?.params;
 const attribution = () => analyticsSink() as RecordingAnalyticsSink;
 const userFetches = () => fixture.server.received('GET', '/users/update/meera').length;
 
@@ -99,7 +94,7 @@ describe('signed out', () => {
   test('shows the logo, starts the home fetches but asks for no member data, and opens sign-in after the wait without identity calls', async () => {
     acceptAnalytics(fixture.server);
     await start();
-    expect(app!.shownPath()).toEqual(['SplashScreen']);
+    expect(session.app!.shownPath()).toEqual(['SplashScreen']);
     expect(screen.getByLabelText('Kuvora')).toBeTruthy();
 
     await shownSoon(['AuthStack', 'LogIn']);
@@ -113,7 +108,7 @@ describe('signed out', () => {
 
     expect(fixture.server.received('POST', '/analytics/alias/device')).toHaveLength(0);
     expect(fixture.server.received('GET', '/users/update/meera')).toHaveLength(0);
-    expect(app!.store.getState().auth.userAnalytics).toEqual({});
+    expect(session.app!.store.getState().auth.userAnalytics).toEqual({});
     expect((crashReporter() as RecordingCrashReporter).user).toBeUndefined();
   });
 
@@ -136,7 +131,7 @@ describe('signed out', () => {
     expect(started).toHaveLength(1);
     expect(started[0].args[0]).toMatchObject({ isDebug: false });
     expect(Object.keys(started[0].args[0] as object).sort()).toEqual(['appId', 'devKey', 'isDebug']);
-    expect(app!.store.getState().notif.openedChat).toBeNull();
+    expect(session.app!.store.getState().notif.openedChat).toBeNull();
   });
 });
 
@@ -152,7 +147,7 @@ describe('a review that is due opens the rating flow at once', () => {
     await start({ auth: signedIn(review), home: homeWith(bookings), profile: withOwnProfile });
 
     // No wait: the rating flow is shown as soon as the splash has drawn.
-    expect(app!.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
+    expect(session.app!.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
     expect(currentParams()).toEqual({ objectType, objectId });
 
     await waitFor(() => expect(receivedAnalytics(fixture.server).map((body) => body.event_name)).toContain(eventName));
@@ -160,7 +155,7 @@ describe('a review that is due opens the rating flow at once', () => {
     expect(JSON.stringify(posted)).toContain(objectId);
 
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
-    expect(app!.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
+    expect(session.app!.shownPath()).toEqual(['FeedbackRatingStack', 'RatingScreen']);
     expect(fixture.server.received('GET', '/users/update/meera').length).toBeLessThanOrEqual(1);
   });
 });
@@ -194,7 +189,7 @@ describe('a waiting booking', () => {
     await start({ auth: signedIn(), home: homeWith(bookings), profile: withOwnProfile });
     await shownSoon(FEED);
     // The own record is fetched once at start: the refresh before the feed and the feed itself keep that answer.
-    await waitFor(() => expect(app!.store.getState().auth.userData?.userData).toMatchObject({ profile_completion: 85 }));
+    await waitFor(() => expect(session.app!.store.getState().auth.userData?.userData).toMatchObject({ profile_completion: 85 }));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(userFetches()).toBe(1);
   });
@@ -213,7 +208,7 @@ describe('signed in', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(userFetches()).toBe(1);
 
-    const state = app!.store.getState();
+    const state = session.app!.store.getState();
     expect(state.auth.userAnalytics).toEqual({ aliased: true, recorded: true });
     expect(state.notif.chat_update).toBe(true);
     expect(state.notif.chat_rooms).toEqual({});
@@ -228,7 +223,7 @@ describe('signed in', () => {
     await start({ auth: signedIn(), notif: { ...NOTIF_INITIAL, chat_rooms: { r1: { unread: true } }, chat_update: true } });
     await shownSoon(FEED);
     expect(fixture.server.received('POST', '/analytics/alias/device')).toHaveLength(0);
-    expect(app!.store.getState().notif.chat_rooms).toEqual({ r1: { unread: true } });
+    expect(session.app!.store.getState().notif.chat_rooms).toEqual({ r1: { unread: true } });
   });
 
   test('without a member record: the feed, and no refresh of the member', async () => {
@@ -257,7 +252,7 @@ describe('the launch link and the attribution open data', () => {
     installLaunchSources(link);
     await start();
     await act(async () => link.resolveUrl(url));
-    const home = app!.store.getState().home;
+    const home = session.app!.store.getState().home;
     expect(home.typeData).toEqual(typeData);
     expect(home.value).toEqual(value);
   });
@@ -281,17 +276,17 @@ describe('the launch link and the attribution open data', () => {
     installLaunchSources(link);
     attribution().deliverAppOpenAttribution({ objectType: 'profile', objectId: 'ravi', af_status: 'Non-organic' });
     await start();
-    expect(app!.store.getState().home.typeData).toEqual({ typeData: 'profile' });
-    expect(app!.store.getState().home.value).toEqual({ value: 'ravi' });
+    expect(session.app!.store.getState().home.typeData).toEqual({ typeData: 'profile' });
+    expect(session.app!.store.getState().home.value).toEqual({ value: 'ravi' });
     await act(async () => link.resolveUrl('kuvora://x?objectType=event&objectId=e9'));
-    expect(app!.store.getState().home.typeData).toEqual({ typeData: 'event' });
+    expect(session.app!.store.getState().home.typeData).toEqual({ typeData: 'event' });
   });
 
   test('open data after the drawing is not used, and the listeners go with the splash', async () => {
     await start();
     expect(attribution().listenerCount()).toBe(2);
     act(() => attribution().deliverAppOpenAttribution({ objectType: 'event', objectId: 'late' }));
-    expect(app!.store.getState().home.typeData).toEqual({});
+    expect(session.app!.store.getState().home.typeData).toEqual({});
     await shownSoon(['AuthStack', 'LogIn']);
     expect(attribution().listenerCount()).toBe(0);
     expect(sources.listenerCount()).toBe(0);
