@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 
 import { acceptAnalytics } from '../../test/analytics';
 import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { useIconFonts } from '../../test/iconFonts';
+import { useOpenedApp } from '../../test/openedApp';
 import { openAsMember } from '../../test/ownProfile';
-import type { OpenedApp } from '../../test/render';
 import { crashReporter, type RecordingCrashReporter } from '../platform/crashReporter';
 import { screenRegistry } from './screenRegistry';
 import { SCREEN_BACK, SCREEN_FAILED, SCREEN_RETRY } from './ScreenBoundary';
@@ -16,6 +17,9 @@ useIconFonts();
 
 const ROUTE = 'FAQ';
 const realScreen = screenRegistry[ROUTE];
+const session = useOpenedApp(() => {
+  screenRegistry[ROUTE] = realScreen;
+});
 let broken = true;
 let draws = 0;
 // A screen that throws the way a damaged reply made screens throw, until the test mends it.
@@ -25,24 +29,14 @@ function FlakyScreen() {
   return <Text>Questions answered</Text>;
 }
 
-let app: OpenedApp | undefined;
-
 beforeEach(() => {
   broken = true;
   draws = 0;
   screenRegistry[ROUTE] = FlakyScreen;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Each broken draw is printed by React and reported by the boundary.
+  expectConsole('error', 'TypeError: Cannot convert object to primitive value');
+  expectConsole('warn', `[screen] ${ROUTE} failed: Cannot convert object to primitive value`);
   acceptAnalytics(fixture.server);
-});
-
-afterEach(async () => {
-  app?.unmount();
-  app = undefined;
-  screenRegistry[ROUTE] = realScreen;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
 });
 
 const press = (name: string) => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
@@ -50,23 +44,23 @@ const reported = () => (crashReporter() as RecordingCrashReporter).reported;
 
 describe('a screen that throws', () => {
   it('shows a short notice in its place, reports the error, and the app keeps running', async () => {
-    app = await openAsMember(fixture.server, { username: 'meera' }, ROUTE);
+    session.app = await openAsMember(fixture.server, { username: 'meera' }, ROUTE);
     expect(await screen.findByText(SCREEN_FAILED, {}, { timeout: 5000 })).toBeTruthy();
-    expect(app.shownPath().at(-1)).toBe(ROUTE);
+    expect(session.app.shownPath().at(-1)).toBe(ROUTE);
     expect(reported()).toHaveLength(1);
     expect(reported()[0]).toBeInstanceOf(TypeError);
 
     await press(SCREEN_BACK);
-    expect(app.shownPath().at(-1)).toBe('MainLandingScreen');
+    expect(session.app.shownPath().at(-1)).toBe('MainLandingScreen');
     expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
     // The rest of the app kept running: the route opens again once its screen draws.
     broken = false;
-    await app.go(ROUTE);
+    await session.app.go(ROUTE);
     expect(await screen.findByText('Questions answered', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('draws the screen afresh on retry', async () => {
-    app = await openAsMember(fixture.server, { username: 'meera' }, ROUTE);
+    session.app = await openAsMember(fixture.server, { username: 'meera' }, ROUTE);
     await screen.findByText(SCREEN_FAILED, {}, { timeout: 5000 });
     await press(SCREEN_RETRY);
     expect(await screen.findByText(SCREEN_FAILED, {}, { timeout: 5000 })).toBeTruthy();
