@@ -64,7 +64,8 @@ const storeHooks = {
 const platformCheck = {
   name: 'react-native',
   importNames: ['Platform'],
-  message: 'A platform difference is a function in src/platform/<service> (nativeDriver(), …), not a Platform check here.',
+  message:
+    "A platform difference is a function in src/platform/<service> (nativeDriver(), …) or a file's .web.ts twin, not a Platform check here.",
 };
 const screenNavigation = {
   name: '@react-navigation/native',
@@ -152,15 +153,20 @@ export default tseslint.config(
   {
     ...appCode(['src/**/*.{ts,tsx}']),
     rules: {
-      'no-restricted-imports': ['error', { paths: [storeHooks], patterns: [networkService] }],
+      'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck], patterns: [networkService] }],
       'kuvora/no-whole-slice-read': 'error',
       'kuvora/effect-dependencies': 'error',
     },
   },
   {
-    // The platform layer, and the one hook that asks its network service for the screens.
-    ...appCode(['src/platform/**/*.{ts,tsx}', 'src/hooks/useReachability.ts']),
+    // The platform layer, where the platform checks and the network service live.
+    ...appCode(['src/platform/**/*.{ts,tsx}']),
     rules: { 'no-restricted-imports': ['error', { paths: [storeHooks] }] },
+  },
+  {
+    // The one hook that asks the network service for the screens.
+    files: ['src/hooks/useReachability.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck] }] },
   },
   {
     // The hooks that name the two effect timings, and the store watch that runs after each drawing by design.
@@ -173,10 +179,6 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [storeHooks, screenReactNative, screenNavigation], patterns: [networkService] }],
       'no-restricted-syntax': ['error', ...accessibleControls, ...screenSyntax],
     },
-  },
-  {
-    ...appCode(['src/components/**/*.{ts,tsx}']),
-    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck], patterns: [networkService] }] },
   },
   {
     ...appCode(['src/modules/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}']),

@@ -25,6 +25,10 @@ const STORE_HOOKS = 'src/store/hooks.ts';
 const NAVIGATION = 'src/navigation/useAppNavigation.ts';
 const REACHABILITY = 'src/hooks/useReachability.ts';
 const APP = 'src/app/AppShell.tsx';
+const CONFIG = 'src/config/environment.ts';
+const SPLASH = 'src/navigation/splash/launchSources.ts';
+const WIDGET_TEST = 'src/components/BottomSheet/BottomSheet.test.tsx';
+const platformCheck = "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n";
 
 /** An import of `target` (a folder of src) as written in `from`. */
 const importOf = (from, target) => path.posix.relative(path.posix.dirname(from), target).replace(/^(?!\.)/, './');
@@ -35,6 +39,8 @@ const CASES = [
   [SCREEN, "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", ['no-restricted-imports']],
   [WIDGET, "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", ['no-restricted-imports']],
   [PLATFORM, "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", []],
+  ...[APP, CONFIG, SPLASH, REACHABILITY].map((file) => [file, platformCheck, ['no-restricted-imports']]),
+  [WIDGET_TEST, platformCheck, []],
   [SCREEN, "import { BackHandler } from 'react-native';\nexport const back = BackHandler;\n", ['no-restricted-imports']],
   [SCREEN, "import { useNavigation } from '@react-navigation/native';\nexport const use = useNavigation;\n", ['no-restricted-imports']],
   [NAVIGATION, "import { useNavigation } from '@react-navigation/native';\nexport const use = useNavigation;\n", []],
@@ -45,6 +51,7 @@ const CASES = [
   [APP, askNetwork(APP, 'src/platform/network/nativeNetwork'), ['no-restricted-imports']],
   [REACHABILITY, askNetwork(REACHABILITY), []],
   [PLATFORM, askNetwork(PLATFORM), []],
+  [WIDGET_TEST, askNetwork(WIDGET_TEST), []],
   [
     SCREEN,
     "import { useAppStore } from '../../store/hooks';\nexport function useRooms() {\n  return useAppStore().getState().notif.chat_rooms;\n}\n",

@@ -1,11 +1,2 @@
-import { Platform } from 'react-native';
-
-export const TEXT_SELECTION_COLOR = '#e0292b';
-
-/** Every text field of the app selects in the brand red. */
-export function applyTextSelectionColor(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  const style = document.createElement('style');
-  style.textContent = `input::selection, textarea::selection { background: ${TEXT_SELECTION_COLOR}; }`;
-  document.head.appendChild(style);
-}
+/** Devices take each field's own selectionColor; only the web build has a page style to set. */
+export function applyTextSelectionColor(): void {}

@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
+import type { PlatformOSType } from 'react-native';
 
+import { registeredAppKind } from '../platform/firebase/registeredApp';
 import { settings } from './settings';
 
 export type FirebaseConfig = {
@@ -21,10 +22,8 @@ export type EnvironmentRecord = {
   hostExperienceUrl: string;
 };
 
-type OsName = typeof Platform.OS;
-
 /** The back-end project settings, with the client id and app id of the running OS. */
-export function firebaseConfigFor(os: OsName): FirebaseConfig {
+export function firebaseConfigFor(os: PlatformOSType): FirebaseConfig {
   const ios = os === 'ios';
   return {
     clientId: ios ? settings.firebaseClientIdIos : settings.firebaseClientIdAndroid,
@@ -42,7 +41,7 @@ export const staging: EnvironmentRecord = {
   base_url: settings.stagingApiBase,
   share_url: settings.stagingShareBase,
   env_name: 'staging',
-  firebase_config: firebaseConfigFor(Platform.OS),
+  firebase_config: firebaseConfigFor(registeredAppKind()),
   hostExperienceUrl: settings.stagingHostExperienceUrl,
 };
 
@@ -50,7 +49,7 @@ export const production: EnvironmentRecord = {
   base_url: settings.apiBase,
   share_url: settings.shareBase,
   env_name: 'production',
-  firebase_config: firebaseConfigFor(Platform.OS),
+  firebase_config: firebaseConfigFor(registeredAppKind()),
   hostExperienceUrl: settings.hostExperienceUrl,
 };
 

@@ -1,4 +1,6 @@
-import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
+
+import { deviceInfo } from '../../platform/deviceInfo';
 
 /** What the splash reads from the device at start: the launch link and the app's foreground state. */
 export type LaunchSources = {
@@ -10,7 +12,7 @@ export type LaunchSources = {
 
 const deviceSources: LaunchSources = {
   get os() {
-    return Platform.OS;
+    return deviceInfo().systemName();
   },
   initialUrl: () => Linking.getInitialURL(),
   currentAppState: () => String(AppState.currentState ?? 'active'),
