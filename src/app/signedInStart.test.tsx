@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { useFixtureServer } from '../../test/api';
@@ -91,6 +91,41 @@ describe('a signed-in start', () => {
     );
     // The splash's answers reached the feed, which drew from them.
     expect(screen.getByText('Summer nights')).toBeTruthy();
+  });
+});
+
+describe("the feed's lists sent ahead", () => {
+  const FILTERED = '/events/discover/filtered';
+  const packageAsks = () => fixture.server.received('POST', FILTERED).filter((r) => r.body?.package_only === true);
+
+  test('go out while the splash still shows, and the feed draws their replies without asking again', async () => {
+    scriptFeed(fixture.server);
+    fixture.server.on('GET', '/content/popup', ok({}));
+    const t = makeTestStore({ saved: SAVED });
+    view = render(<AppShell store={t.store} persistor={t.persistor} />);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(packageAsks()).toHaveLength(1);
+    expect(screen.queryByText('POPULAR ONLINE EXPERIENCES')).toBeNull();
+
+    await screen.findByText('POPULAR ONLINE EXPERIENCES', {}, { timeout: 4000 });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+    expect(packageAsks()).toHaveLength(1);
+  });
+
+  test('a feed that opened offline asks afresh on RETRY', async () => {
+    const net = createFakeNetwork(false);
+    installPlatform({ network: net });
+    scriptFeed(fixture.server);
+    fixture.server.on('GET', '/content/popup', ok({}));
+    const t = makeTestStore({ saved: SAVED });
+    view = render(<AppShell store={t.store} persistor={t.persistor} />);
+    const retry = await screen.findByRole('button', { name: 'RETRY' }, { timeout: 4000 });
+    expect(packageAsks()).toHaveLength(1);
+
+    net.connected = true;
+    await act(async () => fireEvent.press(retry));
+    await screen.findByText('POPULAR ONLINE EXPERIENCES', {}, { timeout: 4000 });
+    expect(packageAsks()).toHaveLength(2);
   });
 });
 

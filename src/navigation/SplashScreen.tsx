@@ -10,6 +10,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { LoginCreators } from '../store/auth/actions';
 import { selectSession, selectSignedInId, selectStoredMember } from '../store/auth/hooks';
 import { LandingActionCreators } from '../store/discoverEvents/actions';
+import { homeFeedFilters } from '../store/discoverEvents/homeFeed';
 import { EventCreators } from '../store/event/actions';
 import { HomeActionCreators } from '../store/home/actions';
 import { useAppDispatch, useOnChange, useStartupAnswers, useStoreReader, useValueAtOpen } from '../store/hooks';
@@ -136,6 +137,9 @@ export function SplashScreen() {
     dispatch(EventCreators.getThemes());
     answers.noteAsked('advertisements');
     dispatch(LandingActionCreators.getAdvertisementsHome());
+    // The feed's own lists take three requests one after the other: sent during the wait, their replies are
+    // there when the feed opens and asks for them.
+    if (username !== '') dispatch(LandingActionCreators.prefetchHomeFeed(homeFeedFilters()));
     dispatch(NotificationActionCreators.setOpenedChatId(null));
 
     if (memberRecordIn(read(selectStoredMember)) && username !== '') {

@@ -12,6 +12,9 @@ import type { RootState } from './rootReducer';
 /** The fetches the splash starts for the Home feed it opens. */
 export type StartupFetch = 'bookings' | 'categories' | 'themes' | 'advertisements' | 'ownProfile';
 
+/** Fetches whose replies the splash holds back until the feed asks for them. */
+export type HeldFetch = 'homeFeed';
+
 type Answer = { type: string; usable: (state: RootState, action: AppAction) => boolean };
 
 const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
@@ -47,6 +50,10 @@ export type StartupAnswers = {
    * keeps that answer instead of asking again. A failed or empty answer is not kept, so the caller asks.
    */
   take(fetch: StartupFetch): boolean;
+  /** Work the splash started whose result stays out of the store until its asker takes it. */
+  hold(fetch: HeldFetch, work: unknown): void;
+  /** That work, once, or undefined when none is held. */
+  takeHeld(fetch: HeldFetch): unknown;
   /** The run went elsewhere: no later screen takes the splash's answers. */
   dropAll(): void;
   middleware: Middleware;
@@ -54,6 +61,7 @@ export type StartupAnswers = {
 
 export function createStartupAnswers(): StartupAnswers {
   const notes = new Map<StartupFetch, 'asking' | 'answered'>();
+  const held = new Map<HeldFetch, unknown>();
   const middleware: Middleware = (api) => (next) => (action) => {
     const result = next(action);
     if (notes.size === 0) return result;
@@ -75,7 +83,16 @@ export function createStartupAnswers(): StartupAnswers {
       notes.delete(fetch);
       return held;
     },
-    dropAll: () => notes.clear(),
+    hold: (fetch, work) => void held.set(fetch, work),
+    takeHeld(fetch) {
+      const work = held.get(fetch);
+      held.delete(fetch);
+      return work;
+    },
+    dropAll() {
+      notes.clear();
+      held.clear();
+    },
     middleware,
   };
 }
@@ -90,9 +107,14 @@ const NONE: StartupAnswers = {
   noteAsked: () => undefined,
   answered: () => false,
   take: () => false,
+  hold: () => undefined,
+  takeHeld: () => undefined,
   dropAll: () => undefined,
   middleware: () => (next) => (action) => next(action),
 };
+
+/** The name under which the effects find their store's start-up answers. */
+export const STARTUP_ANSWERS_CONTEXT = 'startupAnswers';
 
 /** The start-up answers of a store (none for a store made some other way). */
 export function startupAnswersOf(store: object): StartupAnswers {

@@ -13,7 +13,7 @@ import { rootEffect as appRootEffect } from './rootEffect';
 import { rootReducer, type RootState } from './rootReducer';
 import { analyticsIdentityMiddleware } from './analyticsIdentityMiddleware';
 import { analyticsSessionOf, sessionBinding } from './sessionBinding';
-import { bindStartupAnswers, createStartupAnswers } from './startupAnswers';
+import { STARTUP_ANSWERS_CONTEXT, bindStartupAnswers, createStartupAnswers } from './startupAnswers';
 import { bindStore } from './storeAccess';
 
 export type AppStore = Store<RootState, AppAction> & { dispatch: (action: AppAction) => AppAction };
@@ -33,7 +33,11 @@ export function storeConfig(
   rootEffect: () => Generator,
   options: StoreOptions = {},
 ): { store: AppStore; persistor: Persistor; flushSecrets: () => Promise<void> } {
-  const effectRunner = createSagaMiddleware({ onError: (error) => reportEffectError(error) });
+  const startupAnswers = createStartupAnswers();
+  const effectRunner = createSagaMiddleware({
+    onError: (error) => reportEffectError(error),
+    context: { [STARTUP_ANSWERS_CONTEXT]: startupAnswers },
+  });
   // Saved slices are laid over the reducer's own start values.
   const start = reducer(undefined, { type: '@@kuvora/START' } as AppAction);
   const { config, vault } = createPersistConfig<RootState>(
@@ -41,7 +45,6 @@ export function storeConfig(
     options.secure ?? secureStorage(),
     start,
   );
-  const startupAnswers = createStartupAnswers();
   const persisted = persistReducer(config, reducer as Reducer<RootState>);
   // redux-persist's reducer type adds its own `_persist` key, which redux's store typing does not know of.
   const store = createStore(

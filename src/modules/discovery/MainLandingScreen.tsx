@@ -14,8 +14,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LoginCreators } from '../../store/auth/actions';
 import { selectIsdCodes, selectMemberRecord, selectSignedInId } from '../../store/auth/hooks';
 import { LandingActionCreators } from '../../store/discoverEvents/actions';
+import { homeFeedFilters } from '../../store/discoverEvents/homeFeed';
 import { selectCategoryResult, useFavEvents } from '../../store/discoverEvents/hooks';
-import type { DiscoverFilter } from '../../store/discoverEvents/types';
 import { EventCreators } from '../../store/event/actions';
 import type { CategoryRecord } from '../../store/event/records';
 import { HomeActionCreators } from '../../store/home/actions';
@@ -75,8 +75,6 @@ type Section =
   | { key: 'promotion' }
   | { key: string; category: CategoryRecord; index: number }
   | { key: 'hosting' };
-
-const packageFilters = (): DiscoverFilter => ({ category_filter: [], date_filter: [], city_filter: [], package_only: true });
 
 /** The sections in feed order; one entry per category row, so that the list draws only those in view. */
 function sectionsOf(content: FeedContent): Section[] {
@@ -145,7 +143,9 @@ export function MainLandingScreen() {
       dispatch(LandingActionCreators.clearFilteredEventsCategory());
     }
     if (!first) dispatch(HomeActionCreators.getBookings());
-    dispatch(LandingActionCreators.getFilteredEvents(packageFilters()));
+    // A reload asks afresh: replies the splash sent ahead (never taken, the feed having opened offline) are old.
+    if (!first) startup.takeHeld('homeFeed');
+    dispatch(LandingActionCreators.getFilteredEvents(homeFeedFilters()));
   }, [dispatch, read, startup, update]);
 
   // Asked on opening and on RETRY or a pull: the feed loads on an answer, and goes offline only then.

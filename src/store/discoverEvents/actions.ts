@@ -11,6 +11,8 @@ export const { Types: LandingActionTypes, Creators: LandingActionCreators } = cr
   // A failed read leaves the recommendations (and stories) out.
   collectEvents: [arg('events', of<ListedEvents>()), optionalArg('recommendedEvents', of<unknown[]>())],
   getFilteredEvents: [arg('filters', of<DiscoverFilter>())],
+  // The same requests sent ahead of the feed: their replies reach the store only once the feed asks.
+  prefetchHomeFeed: [arg('filters', of<DiscoverFilter>())],
   collectFilteredEvents: [
     arg('filteredEvents', of<ListedEvents>()),
     optionalArg('recommendedEvents', of<unknown[]>()),

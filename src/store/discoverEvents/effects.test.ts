@@ -1,5 +1,6 @@
 import { useFixtureServer } from '../../../test/api';
 import { makeTestStore, type TestStore } from '../../../test/store';
+import { startupAnswersOf } from '../startupAnswers';
 import { LandingActionCreators as C } from './actions';
 
 const fixture = useFixtureServer();
@@ -57,6 +58,59 @@ describe('home feed', () => {
     expect(state.filteredEvents).toEqual({ events: [] });
     expect('recommendedEvents' in state).toBe(false);
     expect('storiesData' in state).toBe(false);
+  });
+});
+
+describe('the home feed sent ahead by the splash', () => {
+  const PACKAGES = { package_only: true, city_filter: [] };
+  const paths = () => fixture.server.requests.map((r) => `${r.method} ${r.path}`);
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 150));
+  const popularIn = (s: ReturnType<typeof discover>) => Array.isArray(s.recommendedEvents);
+  const answerFeed = (stories = [{ id: 's1' }]) => {
+    fixture.server.on('POST', FILTERED, success({ events: events('p1') }));
+    fixture.server.on('GET', RECOMMENDED, success({ events: events('r1') }));
+    fixture.server.on('GET', '/content/stories', success({ data: stories }));
+  };
+
+  it('asks once, keeps the replies out of the store, and hands them to the feed when it asks', async () => {
+    answerFeed();
+    t.store.dispatch(C.prefetchHomeFeed(PACKAGES));
+    await settle();
+    expect(paths()).toEqual([`POST ${FILTERED}`, `GET ${RECOMMENDED}`, 'GET /content/stories']);
+    expect(discover().recommendedEvents).toBeUndefined();
+
+    const state = await dispatchUntil(C.getFilteredEvents(PACKAGES), popularIn);
+    expect(state).toMatchObject({ filteredEvents: { events: events('p1') }, recommendedEvents: events('r1') });
+    expect(fixture.server.requests).toHaveLength(3);
+  });
+
+  it('the feed asking before the replies are in waits for them instead of asking again', async () => {
+    fixture.server.on('POST', FILTERED, { ...success({ events: events('p1') }), delayMs: 200 });
+    fixture.server.on('GET', RECOMMENDED, success({ events: events('r1') }));
+    fixture.server.on('GET', '/content/stories', success({ data: [] }));
+    t.store.dispatch(C.prefetchHomeFeed(PACKAGES));
+    const state = await dispatchUntil(C.getFilteredEvents(PACKAGES), popularIn);
+    expect(state.recommendedEvents).toEqual(events('r1'));
+    expect(fixture.server.requests).toHaveLength(3);
+  });
+
+  const none = () => undefined;
+  it.each([
+    ['their requests failed', () => void fixture.server.once('POST', FILTERED, { status: 500, body: 'down' }), none, PACKAGES],
+    ['the run went elsewhere', none, () => startupAnswersOf(t.store).dropAll(), PACKAGES],
+    ['the feed asks with other filters', none, none, { package_only: false }],
+  ])('the feed asks again when %s', async (_case, before, after, asked) => {
+    answerFeed();
+    before();
+    t.store.dispatch(C.prefetchHomeFeed(PACKAGES));
+    after();
+    await settle();
+    const sentAhead = fixture.server.requests.length;
+    expect(sentAhead).toBeGreaterThan(0);
+
+    const state = await dispatchUntil(C.getFilteredEvents(asked), popularIn);
+    expect(state.recommendedEvents).toEqual(events('r1'));
+    expect(paths().slice(sentAhead)).toEqual([`POST ${FILTERED}`, `GET ${RECOMMENDED}`, 'GET /content/stories']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '../../api/ApiClient';
 import {
@@ -20,6 +20,7 @@ import { log } from '../../utils/log';
 import { asRecord, isPlainRecord } from '../../utils/readField';
 import type { ActionsFrom, AppAction } from '../createActions';
 import { effectsFor } from '../effectTypes';
+import { STARTUP_ANSWERS_CONTEXT, type StartupAnswers } from '../startupAnswers';
 import { LandingActionCreators as C } from './actions';
 
 type Actions = ActionsFrom<typeof C>;
@@ -51,12 +52,50 @@ const copyOf = <F extends object>(filters: F) => ({ ...asRecord(filters) }) as F
 
 const postFilter = (filters: DiscoverFilter) => call(fetchFilteredEvents, copyOf(filters));
 
+type HomeFeedReplies = { filtered: ApiResponse; recommended: ApiResponse; stories: ApiResponse };
+type HeldHomeFeed = { filters: string; replies: Promise<HomeFeedReplies> };
+
+/** Filtered list, then forced recommendations, then stories, one after the other. */
+async function askHomeFeed(filters: DiscoverFilter): Promise<HomeFeedReplies> {
+  const filtered = await fetchFilteredEvents(copyOf(filters));
+  const recommended = await fetchRecommendedEvents(true);
+  const stories = await fetchStories();
+  return { filtered, recommended, stories };
+}
+
+function* startupAnswers() {
+  const answers: StartupAnswers | undefined = yield getContext(STARTUP_ANSWERS_CONTEXT);
+  return answers;
+}
+
+/** The splash sends the feed's requests during its wait; the feed takes their replies when it asks. */
+export function* prefetchHomeFeed({ filters }: Actions['prefetchHomeFeed']) {
+  const answers: StartupAnswers | undefined = yield* startupAnswers();
+  if (!answers) return;
+  const replies = askHomeFeed(filters);
+  // A failure is the feed's to meet: it asks again.
+  replies.catch(() => undefined);
+  answers.hold('homeFeed', { filters: JSON.stringify(filters), replies } satisfies HeldHomeFeed);
+}
+
+/** The replies sent ahead for these filters, or null when none were or they failed. */
+function* heldHomeFeed(filters: DiscoverFilter) {
+  const answers: StartupAnswers | undefined = yield* startupAnswers();
+  const held = answers?.takeHeld('homeFeed') as HeldHomeFeed | undefined;
+  if (!held || held.filters !== JSON.stringify(filters)) return null;
+  try {
+    const replies: HomeFeedReplies = yield call(() => held.replies);
+    return replies;
+  } catch {
+    return null;
+  }
+}
+
 /** Home feed: filtered list, then forced recommendations, then stories, one after the other. */
 export function* getFilteredEvents({ filters }: Actions['getFilteredEvents']) {
   try {
-    const filtered: ApiResponse = yield postFilter(filters);
-    const recommended: ApiResponse = yield call(fetchRecommendedEvents, true);
-    const stories: ApiResponse = yield call(fetchStories);
+    const ahead: HomeFeedReplies | null = yield* heldHomeFeed(filters);
+    const { filtered, recommended, stories }: HomeFeedReplies = ahead ?? (yield call(askHomeFeed, filters));
     if (!succeededOnStatus(filtered)) {
       yield put(C.collectFilteredEvents({ events: [] }));
       return;
@@ -210,6 +249,7 @@ export function* getEventRules() {
 export const discoverEventsEffects = effectsFor(C, {
   fetchEvents: landing,
   getFilteredEvents,
+  prefetchHomeFeed,
   getFilteredEventsSearch,
   followCollection,
   unfollowCollection,
