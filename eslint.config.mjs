@@ -53,6 +53,11 @@ const screenSyntax = [
       ":matches(ReturnStatement, ArrowFunctionExpression) > JSXElement > JSXOpeningElement[name.name='View'] > JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:has(> Property[key.name='flex']):has(> Property[key.name='backgroundColor'])",
     message: 'A screen\'s background and frame come from <Screen>, not a root View with flex and a background.',
   },
+  {
+    // A SafeAreaView inside the frame (an overlay's top bar) is a part's own business.
+    selector: ":matches(ReturnStatement, ArrowFunctionExpression) > JSXElement > JSXOpeningElement[name.name='SafeAreaView']",
+    message: "A screen's safe area comes from <Screen safeAreaEdges={…}> (EVERY_EDGE for all four sides), not a root SafeAreaView.",
+  },
 ];
 
 const storeHooks = {

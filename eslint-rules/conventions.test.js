@@ -70,6 +70,21 @@ const CASES = [
   ],
   [
     SCREEN,
+    "import React from 'react';\nimport { SafeAreaView } from 'react-native-safe-area-context';\nexport const Page = () => <SafeAreaView edges={['top']} />;\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    SCREEN,
+    "import React from 'react';\nimport { View } from 'react-native';\nimport { SafeAreaView } from 'react-native-safe-area-context';\nexport function Page() {\n  return (\n    <View>\n      <SafeAreaView edges={['top']} />\n    </View>\n  );\n}\n",
+    [],
+  ],
+  [
+    WIDGET,
+    "import React from 'react';\nimport { SafeAreaView } from 'react-native-safe-area-context';\nexport const Frame = () => <SafeAreaView edges={['top']} />;\n",
+    [],
+  ],
+  [
+    SCREEN,
     "import { useAppSelector } from '../../store/hooks';\nexport const useId = () => useAppSelector((state) => state.auth.userId);\n",
     ['kuvora/no-inline-selector'],
   ],

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
+import { Screen } from '../../../components/Screen';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -154,6 +155,9 @@ export function EventFinalHighlightsAndSubmitScreen() {
   );
 }
 
+// The closing screen keeps clear of the status bar and of the bottom's system bar.
+const CLOSING_EDGES: readonly Edge[] = ['top', 'bottom'];
+
 /** The closing screen: the event is on its way; the preview is where it is submitted. */
 export function EventSubmitScreen() {
   const navigation = useAppNavigation();
@@ -169,7 +173,15 @@ export function EventSubmitScreen() {
 
   const art = height / 1.8;
   return (
-    <SafeAreaView style={local.closing} edges={['top', 'bottom']}>
+    <Screen
+      safeAreaEdges={CLOSING_EDGES}
+      backgroundColor="white"
+      footer={
+        <View style={local.footer}>
+          <KuvoButton label="PREVIEW" textAlignment="center" onPress={preview} />
+        </View>
+      }
+    >
       <View style={local.closingBody}>
         <View style={[local.art, { height: art, width: art * 0.8 }]} accessibilityRole="image" accessibilityLabel="Event preview">
           <Ionicons name="images-outline" size={Math.round(art * 0.45)} color={Colors.ThemeColor} />
@@ -178,10 +190,7 @@ export function EventSubmitScreen() {
           Your event is being created!
         </Text>
       </View>
-      <View style={local.footer}>
-        <KuvoButton label="PREVIEW" textAlignment="center" onPress={preview} />
-      </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -192,7 +201,6 @@ const local = StyleSheet.create({
   footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
   empty: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
   error: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.SecondryColor },
-  closing: { flex: 1, backgroundColor: 'white' },
   closingBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(16) },
   art: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   created: { marginTop: scale(16), fontFamily: Fonts.BOLD, fontSize: scale(24), color: Colors.TextBaseColor, textAlign: 'center' },

@@ -6,7 +6,7 @@ import { BookingActionCreators } from '../../../store/booking/actions';
 import { selectCancellation } from '../../../store/booking/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { selectBookings, selectHostedEvents, selectTemplates } from '../../../store/home/hooks';
-import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
+import { selectEach, useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import type { LooseRecord } from '../../../utils/readField';
 import { joinTemplates, sortBookings, sortListings, type SortedBookings, type SortedListings } from './homeSorting';
 
@@ -34,12 +34,6 @@ export function useHomeLists(focused: boolean, { onOpen, onRefocus }: HomeListsE
   const [isLoading, setIsLoading] = useState(false);
   const [showCancellationToast, setShowCancellationToast] = useState(false);
   const processingRef = useRef(true);
-
-  const bookingsReply = useAppSelector(selectBookings);
-  const hostedReply = useAppSelector(selectHostedEvents);
-  const templatesReply = useAppSelector(selectTemplates);
-  const cancellation = useAppSelector(selectCancellation);
-  const memberHeld = useAppSelector(selectMemberRecord);
 
   const sort = useCallback(() => {
     const state = {
@@ -73,14 +67,7 @@ export function useHomeLists(focused: boolean, { onOpen, onRefocus }: HomeListsE
   });
 
   // Each store or focus change after the first drawing sorts again.
-  const firstRun = useRef(true);
-  useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
-    sort();
-  }, [bookingsReply, hostedReply, templatesReply, cancellation, memberHeld, focused, sort]);
+  useOnChange(selectEach(selectBookings, selectHostedEvents, selectTemplates, selectCancellation, selectMemberRecord), sort, [focused]);
 
   // Losing focus refreshes what another screen may have changed; regaining it is the caller's.
   const firstFocus = useRef(true);
