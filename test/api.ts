@@ -28,6 +28,15 @@ const BACKGROUND: ReadonlyArray<[method: string, path: string, reply: ScriptedRe
   ['GET', '/rewards/challenges/tasks', ok({ challenges: [] })],
 ];
 
+/**
+ * Holds the Home feed lists a signed-in start sends ahead during the splash's wait, for a test that opens
+ * another screen over the splash and counts that screen's requests: the splash's feed chain stops at its first
+ * request (still logged) and asks nothing more.
+ */
+export function holdSplashFeed(server: FixtureServer): void {
+  server.on('POST', '/events/discover/filtered', (request) => (request.body?.package_only === true ? { hang: true } : ok({ events: [] })));
+}
+
 /** Scripts the quiet answers above on `server` (useFixtureServer does it before each test). */
 export function answerBackground(server: FixtureServer): void {
   for (const [method, path, reply] of BACKGROUND) server.on(method, path, reply);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
-import { useFixtureServer } from '../../../test/api';
+import { holdSplashFeed, useFixtureServer } from '../../../test/api';
 import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -40,6 +40,7 @@ beforeEach(() => {
 
 async function openRecommendations() {
   const testStore = makeTestStore({ saved: { auth: { ...AUTH_START, userId: SESSION } } });
+  holdSplashFeed(fixture.server);
   dispatched = recordScreenDispatches(testStore.store);
   session.app = await renderApp(testStore);
   // A dispatch while no navigator is mounted (the app taken down) comes from no screen.

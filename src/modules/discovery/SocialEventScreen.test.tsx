@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
-import { useFixtureServer } from '../../../test/api';
+import { holdSplashFeed, useFixtureServer } from '../../../test/api';
 import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
@@ -63,6 +63,7 @@ let posted: Array<{ section: string; name: string; payload: Record<string, unkno
 
 async function openFeed(saved: Record<string, unknown> = {}) {
   const testStore = makeTestStore({ saved: { auth: member, ...saved } });
+  holdSplashFeed(fixture.server);
   const dispatch = testStore.store.dispatch;
   testStore.store.dispatch = ((action: any) => {
     if (action.type === 'POST_ANALYTICAL_EVENT') posted.push({ section: action.title, name: action.actionType, payload: action.payload });

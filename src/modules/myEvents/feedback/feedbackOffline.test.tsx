@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
-import { useFixtureServer } from '../../../../test/api';
+import type { LoggedRequest } from '../../../../test/fixtureServer';
+import { holdSplashFeed, useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
@@ -25,6 +26,7 @@ beforeEach(() => {
   fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
   net = createFakeNetwork(false);
   installPlatform({ network: net });
+  holdSplashFeed(fixture.server);
 });
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -62,8 +64,10 @@ test('the interested-in-hosting page: offline panel at once, the page after RETR
   await settle();
   expect(session.app.shownPath()).toEqual(before);
   expect(screen.getByText(InterestedTexts.heading)).toBeTruthy();
-  // It records nothing.
-  expect(fixture.server.requests.filter((request) => request.method === 'POST' && !request.path.startsWith('/analytics'))).toEqual([]);
+  // It records nothing (the feed lists the splash asked for ahead are a read).
+  const recorded = (request: LoggedRequest) =>
+    request.method === 'POST' && !request.path.startsWith('/analytics') && request.path !== '/events/discover/filtered';
+  expect(fixture.server.requests.filter(recorded)).toEqual([]);
   // Offline again, "Yes, I'm interested" finds it out and shows the panel.
   net.connected = false;
   await press(InterestedTexts.yes);
