@@ -23,6 +23,7 @@ const BACKGROUND: ReadonlyArray<[method: string, path: string, reply: ScriptedRe
   ['GET', '/content/stories', ok({ data: [] })],
   ['POST', '/content/user/meta_update', ok({})],
   ['POST', '/analytics/event/post', { body: { message: 'success' } }],
+  ['POST', '/analytics/alias/device', { body: { message: 'success' } }],
   ['GET', '/notifications/unread/count', ok({ num_notifs: 0, num_inbox: 0 })],
   ['GET', '/rewards/events/tasks', ok({ events: [] })],
   ['GET', '/rewards/challenges/tasks', ok({ challenges: [] })],

@@ -14,7 +14,6 @@ beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
   fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await t.settle();

@@ -21,7 +21,6 @@ beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
   acceptAnalytics(fixture.server);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await t.settle();

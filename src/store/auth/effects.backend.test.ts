@@ -13,7 +13,6 @@ const auth = () => t.store.getState().auth;
 beforeEach(async () => {
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((line) => printed.push(String(line)));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   t = makeTestStore();
   await t.restored();
 });

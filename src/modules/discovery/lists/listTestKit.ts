@@ -57,7 +57,6 @@ export async function scrollToEnd(testID: string) {
 export function useDateListSession(fixture: { server: FixtureServer }): AppSession {
   const session = useOpenedApp();
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     acceptAnalytics(fixture.server);
     answerFeedEmpty(fixture.server);
     session.restore = () => setClockForTests(null);
