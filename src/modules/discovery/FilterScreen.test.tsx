@@ -21,6 +21,7 @@ const session = useOpenedApp(() => setClockForTests(null));
 const member = signedInAuth();
 
 beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setClockForTests(new Date(2026, 2, 4, 11, 0));
   forgetSentSelectionForTests();
   acceptAnalytics(fixture.server);

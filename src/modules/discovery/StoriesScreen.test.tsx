@@ -14,6 +14,7 @@ const session = useOpenedApp();
 const member = signedInAuth();
 const model = { media_items: [{ type: 'image', url: 'https://img.example/one.jpg' }], description: 'Living-room gigs', cta: 'See the events' };
 
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -57,6 +57,7 @@ export async function scrollToEnd(testID: string) {
 export function useDateListSession(fixture: { server: FixtureServer }): AppSession {
   const session = useOpenedApp();
   beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     acceptAnalytics(fixture.server);
     answerFeedEmpty(fixture.server);
     session.restore = () => setClockForTests(null);
