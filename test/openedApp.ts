@@ -1,8 +1,6 @@
 // One opened app per test, taken down after each so no screen or saga outlives its test.
 import { act, type RenderResult } from '@testing-library/react-native';
 
-import { acceptAnalytics } from './analytics';
-import type { FixtureServer } from './fixtureServer';
 import type { OpenedApp } from './render';
 
 export type AppSession = {
@@ -31,22 +29,6 @@ export function useOpenedApp(cleanUp?: () => void): AppSession {
     session.restore = undefined;
     cleanUp?.();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  });
-  return session;
-}
-
-/**
- * A screen test's usual round: before each test the `muted` console methods are silenced and the analytics
- * sink accepts every event; after it the app is taken down and every mock restored.
- */
-export function useQuietAppSession(fixture: { server: FixtureServer }, muted: ReadonlyArray<'warn' | 'log'>): AppSession {
-  beforeEach(() => {
-    for (const method of muted) jest.spyOn(console, method).mockImplementation(() => undefined);
-    acceptAnalytics(fixture.server);
-  });
-  const session = useOpenedApp();
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
   return session;
 }
