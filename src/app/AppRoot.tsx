@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { AppFontsGate, startAppFonts } from '../components/AppFontsGate';
+import { startAttribution } from '../navigation/splash/attribution';
 import { persistor, store } from '../store';
 import { AppShell } from './AppShell';
 import { applyFocusStyle } from './focusStyle';
@@ -9,6 +10,9 @@ import { applyTextSelectionColor } from './textSelection';
 
 applyTextSelectionColor();
 applyFocusStyle();
+// Attribution starts with the app, before any screen is drawn: open data that comes before the splash's first
+// drawing becomes its launch target.
+startAttribution();
 // The fonts start loading before the first drawing, beside the saved tree's restore, not once the gate opens.
 void startAppFonts();
 installJourneyHooks(store);

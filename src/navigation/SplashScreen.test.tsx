@@ -53,7 +53,7 @@ const session = useOpenedApp(() => {
 beforeEach(() => {
   sources = createFakeLaunchSources({ url: null });
   restoreSources = installLaunchSources(sources);
-  // The module started attribution when it was loaded; each test's fresh services need it again.
+  // The app starts attribution as it loads; each test's fresh services need it again.
   startAttribution();
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { user: MEMBER } } });
   // What the screens the splash opens read for their content stays unanswered: these tests check where it goes.

@@ -20,7 +20,7 @@ import { selectOwnRecord } from '../store/profile/hooks';
 import { isEmpty } from '../utils/isEmpty';
 import { log, messageOf } from '../utils/log';
 import { asRecord, readText, type LooseRecord } from '../utils/readField';
-import { startAttribution, stopAttributionListeners, takePendingLaunchTarget } from './splash/attribution';
+import { stopAttributionListeners, takePendingLaunchTarget } from './splash/attribution';
 import { deepLinkParamsOf } from './splash/launchQuery';
 import { launchSources } from './splash/launchSources';
 import { destinationFor, dueReviewOf, memberRecordIn, type SplashDestination } from './splash/splashDecision';
@@ -31,9 +31,6 @@ import { useAppNavigation } from './useAppNavigation';
 
 export { getEventDateTime } from './splash/eventEnd';
 export type { DeepLinkParams } from './splash/launchQuery';
-
-// The attribution service starts with the module, before any screen is drawn.
-startAttribution();
 
 const WAIT_MS = 500;
 const ZOOM_MS = 2600;

@@ -13,8 +13,8 @@ function targetOf(data: AttributionData): DeepLinkParams {
 }
 
 /**
- * Listens for the attribution service's open data and starts the service. Runs when the splash module is
- * loaded, before any screen is drawn; the splash removes the listeners when it leaves.
+ * Listens for the attribution service's open data and starts the service. Runs as the app loads (AppRoot),
+ * before any screen is drawn; the splash removes the listeners when it leaves.
  */
 export function startAttribution(): void {
   stopAttributionListeners();
