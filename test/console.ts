@@ -5,7 +5,7 @@ export type ConsoleMethod = 'error' | 'warn' | 'log' | 'info' | 'debug';
 
 const METHODS: readonly ConsoleMethod[] = ['error', 'warn', 'log', 'info', 'debug'];
 
-type Printed = { method: ConsoleMethod; text: string };
+export type Printed = { method: ConsoleMethod; text: string };
 type Expected = { method: ConsoleMethod; pattern: RegExp | string };
 
 const original = Object.fromEntries(METHODS.map((method) => [method, console[method]])) as Record<
@@ -28,6 +28,14 @@ export function expectConsole(method: ConsoleMethod, pattern: RegExp | string): 
   const want: Expected = { method, pattern };
   expected.push(want);
   return () => printed.filter((line) => fits(want, line)).map((line) => line.text);
+}
+
+/**
+ * The lines the running test has printed so far (declared or not), oldest first: for tests that check what
+ * was printed, such as that a secret never appears. A copy, so the caller cannot change what is checked.
+ */
+export function printedSoFar(): Printed[] {
+  return printed.map((line) => ({ ...line }));
 }
 
 function check(): Error | undefined {

@@ -1,3 +1,4 @@
+import { printedSoFar } from '../../test/console';
 import { startFixtureServer, type FixtureServer } from '../../test/fixtureServer';
 import {
   autocompleteAddresses,
@@ -12,23 +13,17 @@ import {
 
 const KEY = 'places-key-under-test';
 let server: FixtureServer;
-let printed: string[];
 
 beforeAll(async () => {
   server = await startFixtureServer();
 });
 beforeEach(() => {
   setPlacesServiceForTests({ base: `${server.url}/maps/api/`, key: KEY });
-  printed = [];
-  for (const method of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
-  }
 });
 afterEach(() => {
   server.reset();
-  jest.restoreAllMocks();
   // The key must appear nowhere in what was printed, whatever the test did.
-  expect(printed.join('\n')).not.toContain(KEY);
+  expect(printedSoFar().map((line) => line.text).join('\n')).not.toContain(KEY);
 });
 afterAll(async () => {
   setPlacesServiceForTests({});

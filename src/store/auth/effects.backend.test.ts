@@ -1,4 +1,5 @@
 // The phone sign-in from code request to member record, against the local back end itself.
+import { expectConsole } from '../../../test/console';
 import { useLocalBackend } from '../../../test/localBackend';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { LoginCreators } from './actions';
@@ -7,26 +8,22 @@ import { LoginCreators } from './actions';
 useLocalBackend();
 
 let t: TestStore;
-let printed: string[];
 const auth = () => t.store.getState().auth;
 
 beforeEach(async () => {
-  printed = [];
-  jest.spyOn(console, 'log').mockImplementation((line) => printed.push(String(line)));
   t = makeTestStore();
   await t.restored();
 });
 afterEach(async () => {
   await t.settle();
-  jest.restoreAllMocks();
 });
 
 /** Asks for a +91 code and reads it where a developer would: the back end's console. */
 async function codeFor(mobileNo: string): Promise<string> {
+  const issued = expectConsole('log', `one-time code for +91 ${mobileNo}`);
   t.store.dispatch(LoginCreators.otpRequest({ mobileNo, country_code: '+91' }));
   await t.waitFor((s) => s.auth.otpSent || s.auth.exception !== '');
-  const line = printed.find((l) => l.includes(`one-time code for +91 ${mobileNo}`));
-  return line!.slice(-6);
+  return issued()[0].slice(-6);
 }
 
 const phoneSignIn = (mobileNo: string, otp: string) =>
