@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../../test/console';
 import { createRecordingFileCache } from '../../../platform/fileCache';
 import { prepareStories, runDownloadChain } from './storyChain';
 
@@ -5,9 +6,6 @@ const A = { type: 'video', url: 'https://v.example/a.mp4', slug: 'a' };
 const B = { type: 'video', url: 'https://v.example/b.mp4', slug: 'b' };
 const P = { type: 'image', url: 'https://img.example/p.jpg', slug: 'p' };
 const slugsOf = (items: unknown) => (items as Array<{ slug?: string }>).map((item) => item.slug ?? '?');
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 describe('the story video chain', () => {
   it.each([
@@ -18,7 +16,10 @@ describe('the story video chain', () => {
     ['only videos: nothing shows until one arrives', [A], [], ['a'], [A.url]],
   ])('%s', async (_name, items, failing, shown, requested) => {
     const cache = createRecordingFileCache();
-    failing.forEach((url) => cache.failing.add(url));
+    failing.forEach((url) => {
+      cache.failing.add(url);
+      expectConsole('warn', `[social] story video download failed: the download of ${url} failed`);
+    });
     const copy = prepareStories({ data: [{ id: 's1', media_items: items }] })!;
     await runDownloadChain(copy, cache, () => undefined);
     expect(slugsOf(copy.data[0].media_items)).toEqual(shown);

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { expectConsole } from '../../../../../test/console';
 import { ToastHost } from '../../../../components/Toast';
 import { Constants } from '../../../../config/Constants';
 import { clipboard, type MemoryClipboard } from '../../../../platform/clipboard';
@@ -289,13 +290,12 @@ describe('the notification buttons', () => {
     'Join does not open %s, and promises no redirect',
     async (link) => {
       startAt(at(18, 40));
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expectConsole('warn', /^\[eventStart\] a video link that is not a web link was not opened$/);
       const { run } = mount();
       await run([booking({ metadata: { virtual_link: link } })]);
       await press('Join');
       expect(opened()).toEqual([]);
       expect(screen.queryByText('Redirecting...')).toBeNull();
-      warn.mockRestore();
     },
   );
 
@@ -310,14 +310,13 @@ describe('the notification buttons', () => {
 
   test('a failed copy says nothing and keeps the notification', async () => {
     startAt(at(18, 40));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', 'denied');
     jest.spyOn(clipboard(), 'setString').mockRejectedValue(new Error('denied'));
     const { run } = mount();
     await run([booking()]);
     await press('Copy Link');
     expect(screen.queryByText('Joining link copied to clipboard')).toBeNull();
     expect(notifications().shown).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('denied'));
-    warn.mockRestore();
+    expect(warned()).toHaveLength(1);
   });
 });

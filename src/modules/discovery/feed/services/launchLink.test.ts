@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../../../test/api';
+import { expectConsole } from '../../../../../test/console';
 import { makeTestStore, type TestStore } from '../../../../../test/store';
 import { createFakeLaunchSources } from '../../../../navigation/splash/launchSources';
 import { INITIAL_STATE as DISCOVER_INITIAL } from '../../../../store/discoverEvents/reducer';
@@ -60,9 +61,7 @@ describe('handleLaunchLink', () => {
   beforeEach(() => {
     navigate.mockReset();
     fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const cleared = { typeData: {}, value: {} };
   // url, promotion held, navigation, what stays stored
@@ -88,8 +87,8 @@ describe('handleLaunchLink', () => {
   });
 
   it.each([
-    ['no launch URL', () => createFakeLaunchSources({ url: null })],
-    ['an empty one', () => createFakeLaunchSources({ url: '' })],
+    ['no launch URL', () => createFakeLaunchSources({ url: null }), null],
+    ['an empty one', () => createFakeLaunchSources({ url: '' }), null],
     [
       'a read that fails',
       () => {
@@ -97,8 +96,10 @@ describe('handleLaunchLink', () => {
         setTimeout(() => sources.rejectUrl(new Error('no activity')), 0);
         return sources;
       },
+      '[feed] the launch link could not be read: no activity',
     ],
-  ])('%s: handled, nothing sent, stored or opened', async (_name, makeSources) => {
+  ])('%s: handled, nothing sent, stored or opened', async (_name, makeSources, reported) => {
+    if (reported) expectConsole('warn', reported);
     await start();
     await expect(handleLaunchLink({ store: t.store, navigate }, makeSources())).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();

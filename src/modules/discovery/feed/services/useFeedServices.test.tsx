@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useFixtureServer } from '../../../../../test/api';
+import { expectConsole } from '../../../../../test/console';
 import { makeTestStore, type TestStore } from '../../../../../test/store';
 import { setUpPush } from '../../../../navigation/pushMessages';
 import { createFakeLaunchSources, installLaunchSources, type FakeLaunchSources } from '../../../../navigation/splash/launchSources';
@@ -61,7 +62,6 @@ beforeEach(() => {
   sources = createFakeLaunchSources({ url: null });
   restoreSources = installLaunchSources(sources);
   fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success' } });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   restoreSources();
@@ -216,10 +216,11 @@ describe('the launch link', () => {
   });
 
   it.each([
-    ['no link', (s: FakeLaunchSources) => s.resolveUrl(null)],
-    ['a link without a query', (s: FakeLaunchSources) => s.resolveUrl('kuvora://event/ev-1')],
-    ['a read that fails', (s: FakeLaunchSources) => s.rejectUrl(new Error('unreadable'))],
-  ])('with %s counts as handled and opens nothing', async (_name, settle) => {
+    ['no link', (s: FakeLaunchSources) => s.resolveUrl(null), null],
+    ['a link without a query', (s: FakeLaunchSources) => s.resolveUrl('kuvora://event/ev-1'), null],
+    ['a read that fails', (s: FakeLaunchSources) => s.rejectUrl(new Error('unreadable')), '[feed] the launch link could not be read: unreadable'],
+  ])('with %s counts as handled and opens nothing', async (_name, settle, reported) => {
+    if (reported) expectConsole('warn', reported);
     restoreSources();
     sources = createFakeLaunchSources();
     restoreSources = installLaunchSources(sources);

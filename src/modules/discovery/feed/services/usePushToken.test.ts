@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../../../test/api';
+import { expectConsole } from '../../../../../test/console';
 import { makeTestStore, type TestStore } from '../../../../../test/store';
 import { installPlatform } from '../../../../platform/registry';
 import { push, type InProcessPushService } from '../../../../platform/push';
@@ -21,7 +22,6 @@ async function signedIn(fcmToken: string) {
 
 beforeEach(() => {
   fixture.server.on('POST', DEVICE_PATH, { body: { data: { status: 'success' } } });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   stop();
@@ -72,6 +72,9 @@ describe('permission and first token', () => {
   });
 
   it('a failed token request or registration leaves the token empty, so the next feed asks again', async () => {
+    expectConsole('warn', /^\[feed\] push token request failed: no play services$/);
+    expectConsole('warn', /^\[api\] POST users\/update\/device\/asha_k failed: 500 /);
+    expectConsole('warn', /^\[auth\] device registration failed: Request failed with status code 500$/);
     await signedIn('');
     const failing = { ...service(), getToken: () => Promise.reject(new Error('no play services')) };
     const undo = installPlatform({ push: failing });
