@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../test/api';
+import { expectConsole, printedSoFar } from '../../test/console';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { createRecordingAnalyticsSink, type RecordingAnalyticsSink } from '../platform/analytics';
 import { createRecordingEngagementService, type RecordingEngagementService } from '../platform/engagement';
@@ -25,13 +26,10 @@ beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
   fixture.server.on('POST', '/analytics/event/post', { body: { message: 'success', data: { status: 'success' } } });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await analyticsPostsSettled();
   await t.settle();
-  jest.restoreAllMocks();
 });
 
 const posted = async () => {
@@ -90,12 +88,14 @@ describe('sendAnalyticalEvent fan-out', () => {
   });
 
   it.each([
-    ['attribution', 'attribution.logEvent', { firebase: 0, engagement: 1 }],
-    ['app analytics', 'appAnalytics.logEvent', { firebase: 1, engagement: 1 }],
-    ['product analytics', 'productAnalytics.track', { firebase: 1, engagement: 1 }],
-  ])('a failing %s never reaches the caller and the engagement event still goes', async (_name, failing, expected) => {
+    ['attribution', 'attribution.logEvent', { firebase: 0, engagement: 1 }, /attribution event failed: attribution\.logEvent failed/],
+    ['app analytics', 'appAnalytics.logEvent', { firebase: 1, engagement: 1 }, undefined],
+    ['product analytics', 'productAnalytics.track', { firebase: 1, engagement: 1 }, /product analytics failed: productAnalytics\.track failed/],
+  ])('a failing %s never reaches the caller and the engagement event still goes', async (_name, failing, expected, warned) => {
     sink.failing.add(failing);
+    if (warned) expectConsole('warn', warned);
     fixture.server.on('POST', '/analytics/event/post', { status: 500, body: { message: 'down' } });
+    expectConsole('warn', /POST analytics\/event\/post failed: 500/);
     await expect(sendAnalyticalEvent('home', 'viewed', {})).resolves.toBeUndefined();
     await posted();
     expect(sink.callsTo('appAnalytics', 'logEvent')).toHaveLength(expected.firebase);
@@ -110,7 +110,6 @@ describe('no secret leaves the app through analytics', () => {
     );
     t.store.dispatch(LoginCreators.updateFcmToken('held-push-5e6f'));
     rememberSecretValue('482913');
-    const logged = [...(console.log as jest.Mock).mock.calls];
 
     await sendAnalyticalEvent('otpScreen', 'otpSubmit', {
       flow: 'onboarding',
@@ -125,7 +124,7 @@ describe('no secret leaves the app through analytics', () => {
     });
     const [post] = await posted();
 
-    const everything = JSON.stringify([sink.calls, engagement.calls, post.body, logged]);
+    const everything = JSON.stringify([sink.calls, engagement.calls, post.body, printedSoFar()]);
     for (const secret of ['482913', 'hunter22', '111222', 'held-access-9f3a', 'push-token-1', '555666', 'abc', '1234', 'sig-0c1d2e', 'held-push-5e6f']) {
       expect(everything).not.toContain(secret);
     }

@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { LoginCreators } from '../store/auth/actions';
 import { ApiClient, REQUEST_TIMEOUT_MS, setApiBaseForTests } from './ApiClient';
@@ -22,10 +23,7 @@ const tokenReply = (access: string, refresh: string) => ({
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('requests on the wire', () => {
   it('sends the default headers and no jwt-token while nobody holds a token', async () => {
@@ -69,6 +67,7 @@ describe('requests on the wire', () => {
 describe('failures', () => {
   it('rejects with a plain record that carries no request details', async () => {
     signIn({ accessToken: 'secret-access' });
+    const warned = expectConsole('warn', 'users/x');
     fixture.server.on('GET', '/users/x', { status: 500, body: { data: { status: 'error', message: 'boom' } } });
 
     const failure = await ApiClient.get('users/x').catch((e) => e);
@@ -79,9 +78,7 @@ describe('failures', () => {
       message: expect.any(String),
     });
     expect(JSON.stringify(failure)).not.toContain('secret-access');
-    const logged = (console.warn as jest.Mock).mock.calls.flat().join(' ');
-    expect(logged).toContain('users/x');
-    expect(logged).not.toContain('secret-access');
+    expect(warned().join(' ')).not.toContain('secret-access');
   });
 
   it.each<[string, unknown, string]>([
@@ -93,6 +90,7 @@ describe('failures', () => {
 
   it('passes a non-JSON error body through as text', async () => {
     fixture.server.on('GET', '/broken', { status: 502, body: '<html>Bad gateway</html>' });
+    expectConsole('warn', '[api] GET broken failed: 502');
     const failure = await ApiClient.get('broken').catch((e) => e);
     expect(failure).toMatchObject({ status: 502, data: '<html>Bad gateway</html>' });
   });
@@ -102,6 +100,7 @@ describe('failures', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       fixture.server.on('GET', '/slow', { hang: true });
+      expectConsole('warn', /\[api\] GET slow failed: no reply timeout/);
       const pending = ApiClient.get('slow').catch((e) => e);
       await fixture.server.waitForRequests(1);
       jest.advanceTimersByTime(REQUEST_TIMEOUT_MS + 1);
@@ -221,6 +220,7 @@ describe('token repair', () => {
   it.each([1, 2, 6])('passes code %i straight to the caller', async (code) => {
     signIn({ accessToken: 'a', refreshToken: 'r' });
     fixture.server.on('GET', '/x', refused(code));
+    expectConsole('warn', '[api] GET x failed: 401');
     const failure = await ApiClient.get('x').catch((e) => e);
     expect(failure).toMatchObject({ status: 401, data: { status: code } });
     expect(fixture.server.received('POST', '/users/auth/token')).toHaveLength(0);
@@ -228,6 +228,7 @@ describe('token repair', () => {
 
   it('never repairs a signed-out client', async () => {
     fixture.server.on('GET', '/x', refused(5));
+    expectConsole('warn', '[api] GET x failed: 401');
     await expect(ApiClient.get('x')).rejects.toMatchObject({ status: 401 });
     expect(fixture.server.requests).toHaveLength(1);
   });
@@ -235,6 +236,7 @@ describe('token repair', () => {
   it('passes an error body without a top-level status unchanged', async () => {
     signIn({ accessToken: 'a', refreshToken: 'r' });
     fixture.server.on('GET', '/x', { status: 403, body: { data: { status: 5 } } });
+    expectConsole('warn', '[api] GET x failed: 403');
     await expect(ApiClient.get('x')).rejects.toMatchObject({ status: 403, data: { data: { status: 5 } } });
     expect(fixture.server.requests).toHaveLength(1);
   });
@@ -268,6 +270,7 @@ describe('token repair', () => {
     signIn({ accessToken: 'a', refreshToken: 'r' });
     fixture.server.on('GET', '/x', refused(5));
     fixture.server.on('POST', '/users/auth/token', tokenReply('n', 'm'));
+    expectConsole('warn', '[api] GET x failed: 401');
     await expect(ApiClient.get('x')).rejects.toMatchObject({ status: 401, data: { status: 5 } });
     expect(fixture.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /x',
@@ -279,6 +282,7 @@ describe('token repair', () => {
   it('a token request that gets no reply resolves to "Token not received" and keeps the tokens', async () => {
     signIn({ accessToken: 'a', refreshToken: 'r' });
     setApiBaseForTests('http://127.0.0.1:9');
+    expectConsole('warn', '[api] POST users/auth/token failed: no reply');
     try {
       await expect(getAccessToken('asha_k', true, 'r')).resolves.toEqual({ error: 'Token not received' });
     } finally {
@@ -297,6 +301,8 @@ describe('token repair', () => {
     signIn({ accessToken: 'a', refreshToken: 'r' });
     fixture.server.on('GET', '/x', refused(4));
     fixture.server.on('POST', '/users/auth/token', tokenAnswer);
+    expectConsole('warn', '[api] GET x failed: 401');
+    if ('status' in tokenAnswer) expectConsole('warn', `[api] POST users/auth/token failed: ${tokenAnswer.status}`);
     await expect(ApiClient.get('x')).rejects.toMatchObject({ status: 401, data: { status: 4 } });
     expect(fixture.server.requests).toHaveLength(2);
     expect(t.store.getState().auth.accessToken).toBe('a');
