@@ -4,6 +4,7 @@ import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
 import type { ScriptedReply } from '../../../test/fixtureServer';
 import { useIconFonts } from '../../../test/iconFonts';
+import { answerOwnRecord } from '../../../test/members';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
@@ -24,8 +25,8 @@ const page = (kind: 'following' | 'followers', entries: unknown[], stop_paging =
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  answerOwnRecord(fixture.server, auth.userData.userData);
 });
 
 afterEach(() => {
@@ -72,6 +73,7 @@ describe('the own connections', () => {
     // A row without mutual events opens nothing; the pill of one with them opens the member.
     await tab('Following');
     fixture.server.on('GET', '/users/update/karan_p', { body: { message: 'success', data: { status: 'success', user: { username: 'karan_p' } } } });
+    fixture.server.on('GET', '/users/details/karan_p', { body: { message: 'success', data: { status: 'success', details: [] } } });
     await screen.findByText('Karan P');
     await act(async () => fireEvent.press(list().getAllByRole('button', { name: 'View Profile' })[0]));
     expect(session.app!.ref.getCurrentRoute()).toMatchObject({ name: 'ViewProfile', params: { username: 'karan_p' } });

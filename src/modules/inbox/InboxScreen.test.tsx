@@ -5,7 +5,7 @@ import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import { answerFeedEmpty, ok } from '../discovery/feed/feedFixtures';
 import { press } from '../discovery/lists/listTestKit';
 
@@ -16,9 +16,11 @@ const session = useOpenedApp();
 const member = signedInAuth();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   answerFeedEmpty(fixture.server);
+  answerOwnRecord(fixture.server, member.userData.userData);
+  // Becoming a host sends the availability form as the page opens; nothing here reads its answer.
+  fixture.server.on('POST', '/content/forms/submit/availability/host', { hang: true });
 });
 
 describe('the empty inbox', () => {
@@ -36,6 +38,7 @@ describe('the empty inbox', () => {
     ['HostingTabs', 'listings', [{ uuid: 'l1', title: 'My Party' }]],
   ])('START HOSTING opens %s for a member with %s', async (route, _name, hostedEvents) => {
     fixture.server.on('GET', '/events/host/listings', ok({ events: hostedEvents }));
+    fixture.server.on('GET', '/events/hosted/bookings', ok({ event_bookings: [] }));
     session.app = await openScreen('InboxScreen', undefined, { auth: member, home: { hostedEvents } });
     await press(screen.getByText('Hosting'));
     expect(screen.getByText('No messages or requests from guests!')).toBeTruthy();

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
+import { answerOwnRecord } from '../../../test/members';
 import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
@@ -40,9 +42,10 @@ const NO_ID = booking(undefined, event('e-noid', 'Yoga Morning', 'March 4, 2025'
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  answerOwnRecord(fixture.server, member.userData.userData);
+  // The My Events tab refreshes the member's hosted bookings beside the own ones.
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
 });
 
 afterEach(() => {
@@ -95,6 +98,7 @@ describe('the past bookings list', () => {
   it('a failed refresh ends the loading and keeps the list', async () => {
     await openPast([ENDED]);
     fixture.server.on('GET', '/events/listing/bookings', { status: 500, body: { message: 'boom' }, delayMs: 100 });
+    expectConsole('warn', /listing\/bookings failed: 500|bookings failed: 500/);
     await refresh();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
@@ -102,6 +106,8 @@ describe('the past bookings list', () => {
   });
 
   it('status rows and icons read the event status; the rating marks open the rating of the booking', async () => {
+    // The rating screen loads the booking's review; nothing here reads it.
+    fixture.server.on('GET', /^\/events\/review\/booking\//, { hang: true });
     await openPast([ENDED, DECLINED_EVENT, CONFIRMED_EVENT, NO_ID]);
     // "Accepted" shows no status row; other titles show without a text.
     expect(screen.queryByText('Accepted')).toBeNull();
@@ -118,6 +124,8 @@ describe('the past bookings list', () => {
   });
 
   it('a card opens its event page; the back control returns to the My Events tab', async () => {
+    // The event page loads the event; nothing here reads it.
+    fixture.server.on('GET', /^\/events\/display\//, { hang: true });
     await openPast([ENDED]);
     await act(async () => fireEvent.press(screen.getByLabelText('Monsoon Potluck')));
     expect(shownRoute()?.name).toBe('EventPartyRedirect');

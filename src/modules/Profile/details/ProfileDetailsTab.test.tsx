@@ -4,6 +4,7 @@ import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -23,9 +24,8 @@ const ok = (data: Record<string, unknown>) => ({ body: { message: 'success', dat
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  answerOwnRecord(fixture.server, OWN);
 });
 
 afterEach(() => {
@@ -39,6 +39,8 @@ const openOwnPage = async () => {
 
 describe('the PROFILE tab', () => {
   it('draws each card, its member-written body as text and never as markup', async () => {
+    // The script is dropped, and said so.
+    expectConsole('warn', 'unsupported node: script');
     fixture.server.on('GET', '/users/details/asha_k', ok({ details: [{ header: 'About', body: '<p>I cook <b>biryani</b><script>alert(1)</script></p>' }, { body: '<p>Pune</p>' }] }));
     await openOwnPage();
     await screen.findByText('About');
@@ -51,10 +53,12 @@ describe('the PROFILE tab', () => {
   });
 
   it.each([
-    ['an empty list', ok({ details: [] })],
-    ['a failed request', { status: 500, body: { message: 'error' } }],
-  ])('after %s the own page offers to complete the profile', async (_name, reply) => {
+    ['an empty list', ok({ details: [] }), undefined],
+    ['a failed request', { status: 500, body: { message: 'error' } }, /details(\/asha_k)? failed: .*status code 500/],
+  ])('after %s the own page offers to complete the profile', async (_name, reply, reported) => {
+    if (reported) expectConsole('warn', reported);
     fixture.server.on('GET', '/users/details/asha_k', reply);
+    fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
     await openOwnPage();
     await screen.findByText('This space looks so empty!');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Complete profile now' })));

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
@@ -37,9 +39,9 @@ const HOSTED = { uuid: 'h-1', event_title: 'Rooftop Night', event_date: '2026-11
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  // The host's own bookings, which the profile tab refreshes beside the lists.
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
 });
 
 afterEach(() => {
@@ -64,7 +66,9 @@ function stackHolding(name: string): string[] | undefined {
 const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function openTransactions(saved: SavedTree = {}, symbol?: string) {
-  session.app = await openScreenWith(makeTestStore({ saved: { auth: member(symbol), ...saved } }), 'MyAttendingDashBoardScreen');
+  const auth = member(symbol);
+  answerOwnRecord(fixture.server, auth.userData.userData);
+  session.app = await openScreenWith(makeTestStore({ saved: { auth, ...saved } }), 'MyAttendingDashBoardScreen');
   await settle(100);
   await session.app.go('MyTransactionsScreen');
   await screen.findByText('All Transactions');
@@ -103,6 +107,7 @@ describe('the transactions screen', () => {
   it('shows the saved lists at once, not counting the stale mark, and the fresh ones when they come', async () => {
     fixture.server.on('GET', '/payments/listing/transaction/attended', reply([PAID, FREE], 300));
     fixture.server.on('GET', '/payments/listing/transaction/hosted', { status: 500, body: { message: 'down' } });
+    expectConsole('warn', /transaction\/hosted failed: 500|hosted transactions fetch failed: 500/);
     await openTransactions({ profile: { attendedTransactions: { attendedTransactions: ['clear', FREE] } } });
     await screen.findByRole('tab', { name: 'Attended (1)' });
     expect(screen.getByRole('tab', { name: 'Hosted (0)' })).toBeTruthy();
@@ -112,6 +117,8 @@ describe('the transactions screen', () => {
   it('"START HOSTING" on an empty hosted tab leaves the profile stack at its own screen and opens the host page above it', async () => {
     fixture.server.on('GET', '/payments/listing/transaction/attended', reply([]));
     fixture.server.on('GET', '/payments/listing/transaction/hosted', reply([]));
+    // The host page sends the availability form as it opens; nothing here reads its answer.
+    fixture.server.on('POST', '/content/forms/submit/availability/host', { hang: true });
     await openTransactions();
     expect(screen.getByText("You haven't booked any events yet! Transaction history of attended events will appear here.")).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Hosted (0)' })));
