@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import { createMemoryRealtimeDb, type MemoryRealtimeDb } from '../../platform/realtimeDb';
 import { installPlatform } from '../../platform/registry';
 import { NotificationActionCreators } from '../../store/notif/actions';
@@ -36,19 +37,22 @@ const session = useOpenedApp();
 let db: MemoryRealtimeDb;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  // Plain answers for what the tab and the window ask beside the rooms: no suggestions, no upcoming event.
+  fixture.server.on('GET', '/users/chat/recommendations', { body: { message: 'success', data: { status: 'success', title: '', users: [] } } });
+  fixture.server.on('GET', /^\/events\/upcoming\//, { body: { message: 'success', data: { status: 'failure', message: 'no upcoming event' } } });
 });
-
 
 async function openInbox({ rooms = ['room-1'] as string[], data = {} as Record<string, unknown>, held = {} as Record<string, unknown> } = {}) {
   db = createMemoryRealtimeDb(data);
   installPlatform({ realtimeDb: db });
+  const own = { username: 'asha_k', chat_rooms: rooms };
+  // The member's own record, rooms and all, as the refresh brings it again.
+  answerOwnRecord(fixture.server, own);
   const testStore = makeTestStore({
     saved: {
       auth: signedInAuth(),
-      profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: { username: 'asha_k', chat_rooms: rooms } } } },
+      profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: own } } },
       notif: { ...NOTIF_INITIAL, chat_rooms: held },
     },
   });
@@ -174,6 +178,7 @@ describe('chat suggestions', () => {
   it('a room request that fails ends the wait without opening a chat', async () => {
     fixture.server.on('GET', '/users/chat/recommendations', { body: suggestions });
     fixture.server.on('POST', '/notifications/room/create', { status: 400, body: { message: 'unknown members' } });
+    expectConsole('warn', /room\/create failed: 400|room create failed: 400/);
     await openInbox({ rooms: [] });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Message Meera S' })));
     expect(await screen.findByRole('button', { name: 'Message Meera S' })).toBeTruthy();

@@ -6,7 +6,7 @@ import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import { settings } from '../../config/settings';
 import type { RouteName } from '../../navigation/routeParams';
 
@@ -14,6 +14,7 @@ const fixture = useFixtureServer();
 useIconFonts();
 
 const session = useOpenedApp();
+const HOST = signedInAuth('ravi_host');
 
 const item = (uuid: string, url: string, more: Record<string, unknown> = {}) => ({
   uuid,
@@ -25,11 +26,15 @@ const item = (uuid: string, url: string, more: Record<string, unknown> = {}) => 
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.replaceProperty(settings, 'shareBase', 'https://kuvora.example');
   fixture.server.on('POST', '/notifications/viewed/all', { body: { message: 'success', data: { status: 'success' } } });
   fixture.server.on('POST', /^\/notifications\/read\//, { body: { message: 'success', data: { status: 'success' } } });
+  // What the host's tabs under the list load for themselves: an empty start.
+  answerOwnRecord(fixture.server, HOST.userData.userData);
+  fixture.server.on('GET', '/events/host/statistics', { body: { message: 'success', data: { status: 'success', data: { title: '', rows: [] } } } });
+  fixture.server.on('GET', '/events/payouts/view', { body: { message: 'success', data: { status: 'success', events: [] } } });
+  // Held: an empty answer would send a host without bookings on from the Bookings tab to the listings.
+  fixture.server.on('GET', '/events/hosted/bookings', { hang: true });
 });
 
 
@@ -37,7 +42,7 @@ const list = (items: unknown[]) => fixture.server.on('GET', '/notifications/list
 
 /** Opens the list as the host's screen `from` does, with `tab` = its route name unless told otherwise (null: none). */
 async function openFrom(from: RouteName, tab: string | null = from) {
-  const testStore = makeTestStore({ saved: { auth: signedInAuth('ravi_host') } });
+  const testStore = makeTestStore({ saved: { auth: HOST } });
   session.app = await openScreenWith(testStore, from);
   await session.app.go('AllNotifications', tab === null ? undefined : { tab });
   return session.app;
@@ -72,6 +77,7 @@ describe('the list', () => {
 
   it('a failed list shows the empty text', async () => {
     fixture.server.on('GET', '/notifications/listing/all', { status: 500, body: {} });
+    expectConsole('warn', /listing\/all failed: 500|notification list failed: 500/);
     await openFrom('StatsTabScreen');
     expect(await screen.findByText('You have no notifications yet')).toBeTruthy();
   });
@@ -134,6 +140,7 @@ describe('following a link', () => {
   });
 
   it('a short link that cannot be resolved leads nowhere', async () => {
+    const unresolved = expectConsole('warn', 'short link not resolved');
     jest.replaceProperty(settings, 'shortLinkHost', fixture.server.url.replace(/^http:\/\//, ''));
     fixture.server.on('GET', '/s/gone', { status: 404, body: {} });
     list([item('n1', `${fixture.server.url}/s/gone`)]);
@@ -142,6 +149,6 @@ describe('following a link', () => {
     await waitFor(() => expect(fixture.server.received('GET', '/s/gone')).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(session.app!.shownPath().slice(-1)).toEqual(['AllNotifications']);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('short link not resolved'));
+    expect(unresolved()).toHaveLength(1);
   });
 });

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import type { ChatWindowParams } from '../../navigation/routeParams';
 import { navigate } from '../../navigation/NavigationService';
 import { createMemoryRealtimeDb, type MemoryRealtimeDb } from '../../platform/realtimeDb';
@@ -38,14 +39,17 @@ function dbRoom(lines: Line[], { deleteAt, updatedAt }: { deleteAt?: number; upd
 const PARAMS: ChatWindowParams = { roomId: 'room-1', otherUserName: 'ravi_host', name: 'Ravi', pic: '' };
 
 const session = useOpenedApp();
+const MEMBER = signedInAuth();
 let db: MemoryRealtimeDb;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   // The profile page opened from here loads the member; without them it would close again.
   fixture.server.on('GET', '/users/update/ravi_host', { body: { message: 'success', data: { status: 'success', user: { username: 'ravi_host' } } } });
+  answerOwnRecord(fixture.server, MEMBER.userData.userData);
+  // Plain answers for what the inbox and the window ask beside the room: no suggestions, no upcoming event.
+  fixture.server.on('GET', '/users/chat/recommendations', { body: { message: 'success', data: { status: 'success', title: '', users: [] } } });
+  fixture.server.on('GET', /^\/events\/upcoming\//, { body: { message: 'success', data: { status: 'failure', message: 'no upcoming event' } } });
 });
 
 
@@ -55,7 +59,7 @@ async function openWindow(room: unknown, { held = true, params = PARAMS } = {}) 
   installPlatform({ realtimeDb: db });
   const testStore = makeTestStore({
     saved: {
-      auth: signedInAuth(),
+      auth: MEMBER,
       notif: { ...NOTIF_INITIAL, chat_rooms: held && room ? { 'room-1': { ...(room as object), users: (room as any).users, messages: Object.values((room as any).messages).reverse() } } : {} },
     },
   });
@@ -93,6 +97,7 @@ describe('sending', () => {
 
   it('a failed send says so and hands the text back to an empty field', async () => {
     fixture.server.on('POST', '/notifications/chat/send', { status: 500, body: {} });
+    expectConsole('warn', /chat\/send failed: 500|send message failed: 500/);
     await openWindow(dbRoom([['ravi_host', 'hello', NOW - 60]]));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Aa'), 'On my way'));
     await press('Send');
@@ -103,6 +108,7 @@ describe('sending', () => {
 
   it('a failed send keeps what the member typed since', async () => {
     fixture.server.on('POST', '/notifications/chat/send', { delayMs: 100, status: 500, body: {} });
+    expectConsole('warn', /chat\/send failed: 500|send message failed: 500/);
     await openWindow(dbRoom([['ravi_host', 'hello', NOW - 60]]));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Aa'), 'first'));
     await press('Send');

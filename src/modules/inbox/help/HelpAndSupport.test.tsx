@@ -4,6 +4,7 @@ import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
@@ -51,12 +52,13 @@ const member = { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { user
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/content/support', { body: { message: 'success', data: { status: 'success', data: SUPPORT } } });
   fixture.server.on('GET', '/content/tickets/all', { body: { message: 'success', data: { status: 'success', data: TICKETS } } });
   fixture.server.on('GET', '/events/host/listings', { body: { message: 'success', data: { status: 'success', events: [] } } });
+  // The My Events tab under the hub refreshes the member and the hosted bookings.
+  answerOwnRecord(fixture.server, member.userData.userData);
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
 });
 
 afterEach(() => {
@@ -171,6 +173,8 @@ describe('reporting an issue', () => {
 
   it('after a failed transactions request shows the empty state; "not listed" reports neither id; an old answer is no answer', async () => {
     fixture.server.on('GET', '/payments/listing/transaction/attended', { status: 500, body: { message: 'down' } });
+    // Asked as the picker opens and again as it closes.
+    expectConsole('warn', /transaction\/attended failed: 500|attended transactions fetch failed: 500/);
     fixture.server.on('POST', '/content/event/report', { body: { message: 'success', data: { status: 'failure' } }, delayMs: 200 });
     await openHub({ event_id: 'ev-9' });
     await tap('Host absent');
@@ -201,6 +205,8 @@ describe('reporting an issue', () => {
 describe('the host picker', () => {
   it('splits listings by their dates against now + 14 days on the clock', async () => {
     setClockForTests(new Date('2031-04-10T10:00:00'));
+    // The picker refreshes both lists as it closes.
+    fixture.server.on('GET', '/payments/listing/transaction/attended', { body: { message: 'success', data: { transactions: [] } } });
     const listing = (uuid: string, title: string, extra: object) => ({ uuid, title, additional_dates: [], available_dates: [], ...extra });
     fixture.server.on('GET', '/events/host/listings', {
       body: {
