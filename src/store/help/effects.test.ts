@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { HelpActionCreators } from './actions';
@@ -9,10 +10,7 @@ let t: TestStore;
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('support content', () => {
   it('stores the reply data on success', async () => {
@@ -24,10 +22,14 @@ describe('support content', () => {
   });
 
   it.each([
-    ['a status other than success', { body: { data: { status: 'failure', data: { support: {} } } } }],
-    ['an error reply', { status: 500, body: { message: 'down' } }],
-    ['an answer without data', { body: { message: 'success' } }],
-  ])('stores {} after %s', async (_, reply) => {
+    ['a status other than success', { body: { data: { status: 'failure', data: { support: {} } } } }, false],
+    ['an error reply', { status: 500, body: { message: 'down' } }, true],
+    ['an answer without data', { body: { message: 'success' } }, false],
+  ])('stores {} after %s', async (_, reply, failed) => {
+    if (failed) {
+      expectConsole('warn', '[api] GET content/support failed: 500');
+      expectConsole('warn', '[help] support content fetch failed: 500');
+    }
     fixture.server.on('GET', '/content/support', reply);
     t.store.dispatch(HelpActionCreators.getHelpSupport());
     const state = await t.waitFor((s) => !Array.isArray(s.help.helpAndSupportList));
@@ -48,6 +50,8 @@ describe('tickets', () => {
 
   it('a failed request stores {}', async () => {
     fixture.server.on('GET', '/content/tickets/all', { status: 401, body: { message: 'who are you' } });
+    expectConsole('warn', '[api] GET content/tickets/all failed: 401');
+    expectConsole('warn', '[help] tickets fetch failed: 401');
     t.store.dispatch(HelpActionCreators.getTickets());
     const state = await t.waitFor((s) => !Array.isArray(s.help.tickets));
     expect(state.help.tickets).toEqual({});
@@ -67,12 +71,16 @@ describe('issue report', () => {
 
   it.each([
     ['an error reply', async () => {
+      expectConsole('warn', '[api] POST content/event/report failed: 500');
+      expectConsole('warn', '[help] issue report failed: 500');
       fixture.server.on('POST', '/content/event/report', { status: 500, body: {} });
       t.store.dispatch(HelpActionCreators.submitUserReview(report));
       await t.waitFor((s) => s.help.result !== undefined);
     }],
     ['no reply at all', async () => {
       setApiBaseForTests('http://127.0.0.1:1');
+      expectConsole('warn', '[api] POST content/event/report failed: no reply');
+      expectConsole('warn', '[help] issue report failed: no reply');
       try {
         t.store.dispatch(HelpActionCreators.submitUserReview(report));
         await t.waitFor((s) => s.help.result !== undefined);

@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { RewardActionCreators } from './actions';
 
@@ -8,10 +9,7 @@ let t: TestStore;
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const LISTS = [
   ['getRewardsIntro', '/rewards/welcome', 'rewardsIntro', { rewards_welcome_data: [{ title: 'Earn' }] }],
@@ -31,10 +29,14 @@ describe.each(LISTS)('%s', (creator, path, field, lists) => {
   });
 
   it.each([
-    ['a status other than success, even with lists', { body: { data: { status: 'failure', ...lists } } }],
-    ['an error reply', { status: 500, body: { message: 'down' } }],
-    ['an answer without data', { body: 'not json' }],
-  ])('an earlier list gives way to {} after %s', async (_, reply) => {
+    ['a status other than success, even with lists', { body: { data: { status: 'failure', ...lists } } }, false],
+    ['an error reply', { status: 500, body: { message: 'down' } }, true],
+    ['an answer without data', { body: 'not json' }, false],
+  ])('an earlier list gives way to {} after %s', async (_, reply, failed) => {
+    if (failed) {
+      expectConsole('warn', `[api] GET ${path.slice(1)} failed: 500`);
+      expectConsole('warn', /^\[rewards\] [\w ]+ fetch failed: Request failed with status code 500$/);
+    }
     fixture.server.once('GET', path, { body: { data: { status: 'success', ...lists } } });
     fixture.server.once('GET', path, reply);
     t.store.dispatch(RewardActionCreators[creator]());

@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { ProfileCreators } from '../profile/actions';
 import type { RootState } from '../rootReducer';
@@ -11,10 +12,7 @@ let t: TestStore;
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const SECTIONS = [
   ['getExperiences', 'GET', '/events/spotlight', 'expEvents'],
@@ -50,6 +48,10 @@ describe('section fetches', () => {
     ['an answer without data', { status: 200, body: { message: 'success' } }, 200],
     ['a body that is not JSON', { status: 200, body: 'gateway page' }, 200],
   ])('a failed request (%s) stores "error" and a failure record', async (_, reply, status) => {
+    if (status === 500) {
+      expectConsole('warn', '[api] GET events/spotlight failed: 500');
+      expectConsole('warn', '[social] spotlight fetch failed: Request failed with status code 500');
+    }
     fixture.server.on('GET', '/events/spotlight', reply);
     t.store.dispatch(SocialActionCreators.getExperiences());
     const state = await t.waitFor((s) => s.social.expEvents !== null);
@@ -121,6 +123,10 @@ describe('a read mark and the list asked for with it', () => {
     ['answered', 200],
     ['failed', 500],
   ])('the list reaches the back end after the mark, once the mark is %s', async (_name, status) => {
+    if (status === 500) {
+      expectConsole('warn', '[api] POST users/activity/mark failed: 500');
+      expectConsole('warn', '[social] activity read mark failed: Request failed with status code 500');
+    }
     fixture.server.on('POST', '/users/activity/mark', { status, body: { message: 'x', data: { status: 'success' } }, delayMs: 200 });
     fixture.server.on('GET', '/users/activity', ok({ data: [{ id: 'a1', is_read: true }] }));
     t.store.dispatch(SocialActionCreators.setRecentUpdateState('a1'));
