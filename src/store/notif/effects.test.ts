@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { createMemoryRealtimeDb, type MemoryRealtimeDb } from '../../platform/realtimeDb';
@@ -17,12 +18,10 @@ const notif = () => t.store.getState().notif;
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   setClockForTests(null);
-  jest.restoreAllMocks();
 });
 
 describe('notification list and unread count', () => {
@@ -42,6 +41,12 @@ describe('notification list and unread count', () => {
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['a reply that is no JSON', { body: '<html>oops</html>' }],
   ])('%s leaves empty records', async (_case, reply) => {
+    if ('status' in reply) {
+      expectConsole('warn', '[api] GET notifications/listing/all failed: 500');
+      expectConsole('warn', '[notif] notification list failed: 500');
+      expectConsole('warn', '[api] GET notifications/unread/count failed: 500');
+      expectConsole('warn', '[notif] unread count failed: 500');
+    }
     t.store.dispatch(C.updateNotifications([{ uuid: 'old' }]));
     t.store.dispatch(C.updateUnreadNotificationCount({ status: 'success', num_notifs: 9 }));
     fixture.server.on('GET', '/notifications/listing/all', reply);
@@ -78,6 +83,9 @@ describe('read marks', () => {
   test('failed read marks change nothing and crash nothing', async () => {
     fixture.server.on('POST', '/notifications/viewed/all', { status: 500, body: {} });
     fixture.server.on('POST', /^\/notifications\/read\//, { status: 500, body: {} });
+    expectConsole('warn', '[api] POST notifications/viewed/all failed: 500');
+    expectConsole('warn', '[notif] mark all viewed failed: 500');
+    expectConsole('warn', '[api] POST notifications/read/n1 failed: 500');
     const before = notif();
     t.store.dispatch(C.markAllViewed());
     t.store.dispatch(C.markAsRead('n1'));
@@ -110,10 +118,12 @@ describe('chat actions', () => {
     ]);
   });
 
-  test.each<[string, object]>([
+  test.each<[string, { status: number; body: object }]>([
     ['a refused send', { status: 404, body: { message: 'no such chat room' } }],
     ['a server error', { status: 500, body: {} }],
   ])('%s leaves the failure text and the unsent text for the window', async (_case, reply) => {
+    expectConsole('warn', `[api] POST notifications/chat/send failed: ${reply.status}`);
+    expectConsole('warn', `[notif] send message failed: ${reply.status}`);
     fixture.server.on('POST', '/notifications/chat/send', reply);
     t.store.dispatch(C.sendMessage('r1', { message_text: 'See you at 8', message_type: 1, sender_id: 'asha_k' }));
     await t.waitFor((s) => s.notif.apiResponse !== null);
@@ -144,6 +154,10 @@ describe('chat actions', () => {
     ['a failure envelope', failure, CHAT_ACTION_FAILED],
     ['a server error', { status: 503, body: {} }, CHAT_ACTION_FAILED],
   ])('deleting a chat: %s', async (_case, reply, expected) => {
+    if (reply && 'status' in reply) {
+      expectConsole('warn', '[api] POST notifications/chat/delete failed: 503');
+      expectConsole('warn', '[notif] delete chat failed: 503');
+    }
     fixture.server.on('POST', '/notifications/chat/delete', reply!);
     t.store.dispatch(C.deleteChat('r1'));
     await t.waitFor((s) => s.notif.apiResponse !== null);
@@ -167,6 +181,8 @@ describe('chat actions', () => {
 
     t.store.dispatch(C.removeApiResponse());
     fixture.server.once('POST', '/notifications/room/create', { status: 400, body: { message: 'bad members' } });
+    expectConsole('warn', '[api] POST notifications/room/create failed: 400');
+    expectConsole('warn', '[notif] room create failed: 400');
     t.store.dispatch(C.fetchRoomId(['asha_k']));
     await t.waitFor((s) => s.notif.apiResponse !== null);
     const stored = notif().apiResponse as Record<string, unknown>;
@@ -177,6 +193,8 @@ describe('chat actions', () => {
   test('a room creation that gets no reply stores the failure text, not nothing', async () => {
     // A port nobody listens on: the request fails without any reply.
     setApiBaseForTests('http://127.0.0.1:9');
+    expectConsole('warn', '[api] POST notifications/room/create failed: no reply');
+    expectConsole('warn', '[notif] room create failed: no reply');
     try {
       t.store.dispatch(C.fetchRoomId(['asha_k']));
       await t.waitFor((s) => s.notif.apiResponse !== null);
@@ -226,6 +244,10 @@ describe('host events, pop-ups and chat rooms', () => {
     ['a server error', { status: 500, body: { message: 'x' } }],
     ['a failure envelope', failure],
   ])('%s stores no pop-up', async (_case, reply) => {
+    if ('status' in reply) {
+      expectConsole('warn', '[api] GET content/popup failed: 500');
+      expectConsole('warn', '[notif] pop-up failed: 500');
+    }
     fixture.server.on('GET', '/content/popup', reply);
     t.store.dispatch(C.fetchPopup());
     await fixture.server.waitForRequests(1);
@@ -245,6 +267,7 @@ describe('host events, pop-ups and chat rooms', () => {
     });
 
     test('rooms with messages are stored; missing, empty or unsafe ids are skipped without error', async () => {
+      const skipped = expectConsole('warn', '[notif] a chat room id that is not a plain key was skipped');
       t.store.dispatch(C.fetchUserChats(['r1', 'r2', 'missing', 'r3', '../users', 42]));
       await t.waitFor((s) => 'r1' in s.notif.chat_rooms && 'r3' in s.notif.chat_rooms);
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -252,6 +275,7 @@ describe('host events, pop-ups and chat rooms', () => {
       expect(notif().chat_rooms.r1).toMatchObject({ users: { ravi_host: { first_name: 'Ravi' } }, messages: [{ message_text: 'hi' }] });
       expect(notif().chat_rooms.r3).toMatchObject({ users: {}, messages: [{ message_text: 'ok' }] });
       expect(db.connections).toHaveLength(1);
+      expect(skipped()).toHaveLength(1);
     });
 
     test('repeated runs reuse the database client; no rooms ask nothing', async () => {
@@ -276,10 +300,11 @@ describe('host events, pop-ups and chat rooms', () => {
       const failing = createMemoryRealtimeDb({ 'chat_rooms/r1': { updated_at: 1, messages: { m: { created_at: 1 } } } });
       const read = failing.read.bind(failing);
       failing.read = (path) => (path.endsWith('/bad') ? Promise.reject(new Error('permission denied')) : read(path));
+      const warned = expectConsole('warn', '[notif] chat room bad: permission denied');
       installPlatform({ realtimeDb: failing });
       t.store.dispatch(C.fetchUserChats(['bad', 'r1']));
       await t.waitFor((s) => 'r1' in s.notif.chat_rooms);
-      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('permission denied'));
+      expect(warned()).toHaveLength(1);
     });
   });
 });
