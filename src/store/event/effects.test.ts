@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { setClockForTests } from '../../utils/clock';
@@ -12,17 +13,20 @@ const user = { username: 'asha_k', display_name: 'Asha K' };
 const ok = (data: Record<string, unknown> = {}) => ({ body: { message: 'success', data: { status: 'success', ...data } } });
 const slice = () => t.store.getState().event as Record<string, any>;
 const draft = () => slice().event;
+/** Declares the two lines a provoked failure prints: the API client's and the effect's. */
+const expectFailure = (request: string, effect: string, status: number | string) => {
+  expectConsole('warn', `[api] ${request} failed: ${status}`);
+  expectConsole('warn', `[event] ${effect} failed: ${status}`);
+};
 
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
   setClockForTests(NOW);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   setClockForTests(null);
-  jest.restoreAllMocks();
 });
 
 const save = () => t.store.dispatch(EventCreators.saveEvent(draft(), user, slice().editEventId));
@@ -276,6 +280,7 @@ describe('saveEvent', () => {
     ['a server error', { status: 500, body: { message: 'boom' } }],
     ['a non-JSON reply', { status: 502, body: '<html>bad gateway</html>' }],
   ])('%s stores false and keeps the draft', async (_, reply) => {
+    if (reply.status !== 200) expectFailure('POST events/listing/hosted', 'saveEvent', reply.status);
     fixture.server.on('POST', '/events/listing/hosted', reply);
     t.store.dispatch(EventCreators.createNew(null, false));
     t.store.dispatch(EventCreators.addTitle('Rooftop'));
@@ -289,6 +294,7 @@ describe('saveEvent', () => {
   it('clears the last result when a save starts, so a screen sees only its own result', async () => {
     fixture.server.once('POST', '/events/listing/hosted', { status: 500, body: {} });
     fixture.server.once('POST', '/events/listing/hosted', { ...ok(), delayMs: 100 });
+    expectFailure('POST events/listing/hosted', 'saveEvent', 500);
     t.store.dispatch(EventCreators.createNew(null, false));
     save();
     await saved();
@@ -303,6 +309,7 @@ describe('saveEvent', () => {
   it('a second save while the first waits wins: only its result is stored', async () => {
     fixture.server.once('POST', '/events/listing/hosted', { ...ok({ uuid: 'FIRST' }), delayMs: 80 });
     fixture.server.once('POST', '/events/listing/hosted', { status: 500, body: {} });
+    expectFailure('POST events/listing/hosted', 'saveEvent', 500);
     t.store.dispatch(EventCreators.createNew(null, false));
     save();
     await fixture.server.waitForRequests(1);
@@ -377,6 +384,7 @@ describe('updateEvent', () => {
     ['a refusal', { status: 400, body: { error: 'dates overlap' } }, 400, { error: 'dates overlap' }],
     ['a non-JSON failure', { status: 500, body: 'Internal error' }, 500, 'Internal error'],
   ])('stores %s as a record with error, status and body', async (_, reply, status, body) => {
+    expectFailure('POST events/update/L7', 'updateEvent', status);
     fixture.server.on('POST', '/events/update/L7', reply);
     t.store.dispatch(EventCreators.updateEventLoader(true));
     t.store.dispatch(EventCreators.updateEvent(listing));
@@ -386,6 +394,8 @@ describe('updateEvent', () => {
 
   it('stores a failure without a reply, or of a listing without id, as an error too', async () => {
     setApiBaseForTests('http://127.0.0.1:1');
+    expectFailure('POST events/update/L7', 'updateEvent', 'no reply');
+    expectConsole('warn', '[event] updateEvent failed: no reply a request needs an id');
     try {
       t.store.dispatch(EventCreators.updateEventLoader(true));
       t.store.dispatch(EventCreators.updateEvent(listing));
@@ -440,6 +450,7 @@ describe('member lookup by phone number', () => {
     ['a refusal with a message', { status: 400, body: { message: 'failure', data: { status: 'failure', message: 'Cannot add yourself' } } }, 'Cannot add yourself'],
     ['a failure without a message', { status: 500, body: 'oops' }, ''],
   ])('%s leaves coHost null', async (_, reply, exception) => {
+    if ('status' in reply) expectFailure('GET users/lookup', 'checkCoHost', reply.status);
     fixture.server.on('GET', '/users/lookup', reply);
     t.store.dispatch(EventCreators.checkCoHostNumber('9123456780'));
     await t.waitFor((s: any) => s.event.coHost !== undefined);
@@ -470,6 +481,7 @@ describe('content and host requests', () => {
     fixture.server.once(method, path, reply);
     fixture.server.once(method, path, { body: { message: 'success', data: { status: 'failure' } } });
     fixture.server.once(method, path, { status: 500, body: {} });
+    expectFailure(`${method} ${path.slice(1)}`, creator, 500);
     for (const expected of [value, fallback, fallback]) {
       const marker = { marker: true };
       t.store.dispatch((EventCreators as any)[RESULT_CREATOR[field]](marker));
@@ -493,6 +505,7 @@ describe('content and host requests', () => {
   it('getRecommendedEvents stores an empty list after a failure', async () => {
     t.store.dispatch(EventCreators.setRecommendedEvents({ recommendedEvents: [{ uuid: 'old' }] }));
     fixture.server.on('GET', '/events/listing/recommended', { status: 500, body: {} });
+    expectFailure('GET events/listing/recommended', 'getRecommendedEvents', 500);
     t.store.dispatch(EventCreators.getRecommendedEvents(false));
     await t.waitFor((s: any) => s.event.recommendedEvents.length === 0);
   });
@@ -500,6 +513,7 @@ describe('content and host requests', () => {
   it('createHost sends the form with its campaign nested and marks the host verified; a failure marks nothing', async () => {
     fixture.server.on('POST', '/content/forms/submit/availability/host', { body: { message: 'success', data: { status: 'success' } } });
     fixture.server.once('POST', '/content/forms/submit/availability/host', { status: 500, body: {} });
+    expectFailure('POST content/forms/submit/availability/host', 'createHost', 500);
     const form = ['Asha Kapoor', 'asha@example.com', 'Pune', '9876543210', 'android', 'instagram', 'mobile'] as const;
     t.store.dispatch(EventCreators.createHost(...form));
     await fixture.server.waitForRequests(1);
@@ -532,6 +546,7 @@ describe('content and host requests', () => {
     ['addDirectCohost stores the reply data', ok({ added: true }), { status: 'success', added: true }],
     ['addDirectCohost stores false after a failure', { status: 400, body: {} }, false],
   ])('%s', async (_, reply, expected) => {
+    if ('status' in reply) expectFailure('POST events/cohost/add', 'addDirectCohost', reply.status);
     fixture.server.on('POST', '/events/cohost/add', reply);
     t.store.dispatch(EventCreators.addDirectCohost('E1', '9123456780'));
     await t.waitFor((s: any) => s.event.cohostStatus !== undefined);
@@ -544,6 +559,7 @@ describe('content and host requests', () => {
     [{ body: { message: 'success', data: { status: 'failure' } } }, 'error'],
     [{ status: 500, body: {} }, 'error'],
   ])('referUser stores the outcome (%#)', async (reply, status) => {
+    if ('status' in reply) expectFailure('POST users/referral/phone', 'referUser', reply.status);
     fixture.server.on('POST', '/users/referral/phone', reply);
     t.store.dispatch(EventCreators.referUser('9000000001'));
     await t.waitFor((s: any) => s.event.userReferralStatus !== undefined);
@@ -557,6 +573,7 @@ describe('event script', () => {
     const script = { introduction: { sub_sections: { welcome_plan: { input_data: 'Hello' } } } };
     fixture.server.once('GET', '/events/L1/script', ok({ script }));
     fixture.server.once('GET', '/events/L1/script', { status: 500, body: {} });
+    expectFailure('GET events/L1/script', 'getScript', 500);
     t.store.dispatch(EventCreators.getScript('L1'));
     await t.waitFor((s: any) => s.event.script !== undefined);
     expect(slice().script).toEqual(script);
@@ -587,6 +604,7 @@ describe('event script', () => {
     const script = { introduction: { sub_sections: { welcome_plan: { input_data: 'Hello' } } } };
     fixture.server.once('GET', '/events/L1/script', ok({ script }));
     fixture.server.once('GET', '/events/L2/script', { status: 500, body: {} });
+    expectFailure('GET events/L2/script', 'getScript', 500);
     t.store.dispatch(EventCreators.getScript('L1'));
     await t.waitFor((s: any) => s.event.scriptListingId === 'L1');
     expect(slice().script).toEqual(script);
