@@ -14,10 +14,6 @@ const fixture = useFixtureServer();
 
 const signedIn = { userId: { userId: 'asha_k' }, accessToken: '', refreshToken: '' };
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 function start(saved?: Parameters<typeof makeTestStore>[0]) {
   const t = makeTestStore(saved);
@@ -35,10 +31,13 @@ describe('start-up', () => {
   });
 
   it('a signed-in start drops a saved pop-up unseen and asks for the current one once', async () => {
+    // No pop-up is running now.
+    fixture.server.on('GET', '/content/popup', { body: { message: 'success', data: { status: 'success' } } });
     const t = start({ saved: { auth: signedIn, notif: { popupData: { title: 'Old offer' }, isPopupOpened: true } } });
     await screen.findByLabelText('Kuvora');
     await waitFor(() => expect(t.store.getState().notif.popupData).toBeFalsy());
     expect(screen.queryByText('Old offer')).toBeNull();
+    await waitFor(() => expect(fixture.server.received('GET', '/content/popup')).toHaveLength(1));
     await act(async () => {
       t.store.dispatch(NotificationActionCreators.onPopupFetched({ title: 'Fresh offer' }));
     });

@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { APP_FONTS, AppFontsGate, SPLASH_FONTS, startAppFonts } from './AppFontsGate';
 import { Fonts } from './Fonts';
 
@@ -44,26 +45,26 @@ test('a failed icon font is only reported', async () => {
   loadAsync.mockImplementation((fonts: unknown) =>
     fonts === Ionicons.font ? Promise.reject(new Error('icon file missing')) : Promise.resolve(),
   );
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warned = expectConsole('warn', /icon file missing/);
   render(
     <AppFontsGate>
       <Text>App</Text>
     </AppFontsGate>,
   );
   expect(await screen.findByText('App')).toBeTruthy();
-  await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('icon file missing')));
+  await waitFor(() => expect(warned()).not.toHaveLength(0));
 });
 
 test('a failed load still draws the children, in the system font', async () => {
   loadAsync.mockRejectedValue(new Error('no font files'));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warned = expectConsole('warn', /no font files/);
   render(
     <AppFontsGate>
       <Text>App</Text>
     </AppFontsGate>,
   );
   expect(await screen.findByText('App')).toBeTruthy();
-  await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('no font files')));
+  await waitFor(() => expect(warned()).not.toHaveLength(0));
 });
 
 test('the fonts can be started before the first drawing: every face and the icon set, settling even when one fails', async () => {

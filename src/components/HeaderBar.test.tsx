@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { renderWithStore } from '../../test/render';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { HeaderBar } from './HeaderBar';
@@ -11,14 +12,12 @@ import { acceptAnalytics, receivedAnalytics } from '../../test/analytics';
 
 const fixture = useFixtureServer();
 let t: TestStore;
-let consoleLines: jest.SpyInstance;
 
 useIconFonts();
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
   acceptAnalytics(fixture.server);
-  consoleLines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await t.settle();
@@ -59,9 +58,10 @@ describe('HeaderBar left tap', () => {
   });
 
   test('without onHeaderPress: still reported, then only the console line', async () => {
+    const consoleLines = expectConsole('log', 'onHeaderPress not defined');
     renderWithStore(<HeaderBar text="Rewards FAQs" analyticalObject={{ screen: 'Rewards FAQs' }} />, t);
     fireEvent.press(screen.getByRole('button', { name: 'Rewards FAQs' }));
-    expect(consoleLines).toHaveBeenCalledWith('onHeaderPress not defined');
+    expect(consoleLines()).toEqual(['onHeaderPress not defined']);
     await fixture.server.waitForRequests(1);
     expect(reports()).toHaveLength(1);
   });
