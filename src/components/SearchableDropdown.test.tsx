@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
+import { expectConsole } from '../../test/console';
 import { SearchableDropdown, type SearchableDropdownProps } from './SearchableDropdown';
 
 const COUNTRIES = [
@@ -11,10 +12,8 @@ const COUNTRIES = [
 ];
 
 let asked: boolean[];
-let warn: jest.SpyInstance;
 beforeEach(() => {
   asked = [];
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,7 +100,7 @@ describe('SearchableDropdown focus and choice', () => {
   });
 
   test('the field lets go of the focus when the caller closes the list', () => {
-    render(<Form />);
+    render(<Form onSelect={() => undefined} />);
     const instance = screen.UNSAFE_getByType(TextInput).instance;
     const blur = instance.blur as jest.Mock;
     fireEvent(field(), 'focus');
@@ -114,10 +113,11 @@ describe('SearchableDropdown focus and choice', () => {
   });
 
   test('without onSelect a choice writes the console warning', () => {
+    const warned = expectConsole('warn', 'Dropdown Search: onSelect Prop missing');
     render(<Form />);
     fireEvent(field(), 'focus');
     fireEvent.press(screen.getByRole('button', { name: 'India' }));
-    expect(warn).toHaveBeenCalledWith('Dropdown Search: onSelect Prop missing');
+    expect(warned()).toEqual(['Dropdown Search: onSelect Prop missing']);
     expect(field().props.value).toBe('India');
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
+import { expectConsole, printedSoFar, type ConsoleMethod } from '../../../test/console';
 import { HtmlTextView } from './HtmlTextView';
 
 type JsonNode = { type: string; props: Record<string, unknown>; children: (JsonNode | string)[] | null };
@@ -28,15 +29,11 @@ function shape(node: JsonNode | string): string {
 
 const drawnShape = () => shape(screen.toJSON() as unknown as JsonNode);
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
-const messages = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call.join(' '));
+const messages = (method: ConsoleMethod) => printedSoFar().filter((line) => line.method === method).map((line) => line.text);
+/** Declares the lines a test prints, so that it may print them; `messages` then checks them all. */
+const expectLines = (method: ConsoleMethod, lines: string[]) => lines.forEach((line) => expectConsole(method, line));
 
 describe('HtmlTextView drawing', () => {
   test.each<[string, string, string, string[]?, string[]?]>([
@@ -70,11 +67,13 @@ describe('HtmlTextView drawing', () => {
     ['a broken tag name is unsupported', '<div<p>x', '[]', ['unsupported node: div<p']],
     ['empty fragment', '', '[]'],
   ])('%s', (_case, html, expected, warnings = [], errors = []) => {
+    expectLines('warn', warnings);
+    expectLines('error', errors);
     render(<HtmlTextView html={html} />);
     expect(drawnShape()).toBe(expected);
-    expect(messages(warn)).toEqual(warnings);
+    expect(messages('warn')).toEqual(warnings);
     // Also proves every run got a unique key: React reports duplicates through console.error.
-    expect(messages(error)).toEqual(errors);
+    expect(messages('error')).toEqual(errors);
   });
 
   test('a text that is not a string (an untrusted reply) draws an empty box', () => {
@@ -98,9 +97,10 @@ describe('HtmlTextView drawing', () => {
   });
 
   test('drawing again with the same markup writes no more console notes', () => {
+    expectConsole('warn', 'unsupported node: img');
     const { rerender } = render(<HtmlTextView html="<img>" />);
     rerender(<HtmlTextView html="<img>" />);
-    expect(messages(warn)).toEqual(['unsupported node: img']);
+    expect(messages('warn')).toEqual(['unsupported node: img']);
   });
 });
 
@@ -129,7 +129,7 @@ describe('HtmlTextView links', () => {
     fireEvent.press(anchor);
     await waitFor(() => expect(open).toHaveBeenCalledWith(opened));
     expect(canOpen).toHaveBeenCalledWith(opened);
-    expect(messages(warn)).toEqual([]);
+    expect(messages('warn')).toEqual([]);
   });
 
   test.each([
@@ -143,25 +143,28 @@ describe('HtmlTextView links', () => {
     ['relative path', '/events/1'],
     ['address with a blank inside', 'https://kuvora.example/a b'],
   ])('an address that is not a web address (%s) is shown but never opened', async (_case, href) => {
+    expectConsole('warn', `Don't know how to open URI: ${href}`);
     render(<HtmlTextView html={`<a href="${href.replace(/"/g, '&quot;')}">x</a>`} />);
     fireEvent.press(link(href));
-    await waitFor(() => expect(messages(warn)).toEqual([`Don't know how to open URI: ${href}`]));
+    await waitFor(() => expect(messages('warn')).toEqual([`Don't know how to open URI: ${href}`]));
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
 
   test('the first attribute is what is shown and opened, whatever it is', async () => {
+    expectConsole('warn', "Don't know how to open URI: btn");
     render(<HtmlTextView html={'<a class="btn" href="https://kuvora.example">go</a>'} />);
     fireEvent.press(link('btn'));
-    await waitFor(() => expect(messages(warn)).toEqual(["Don't know how to open URI: btn"]));
+    await waitFor(() => expect(messages('warn')).toEqual(["Don't know how to open URI: btn"]));
     expect(open).not.toHaveBeenCalled();
   });
 
   test('an address the system cannot open only warns; the text stays', async () => {
     canOpen.mockResolvedValue(false);
+    expectConsole('warn', "Don't know how to open URI: https://kuvora.example");
     render(<HtmlTextView html={'<a href="https://kuvora.example">go</a>'} />);
     fireEvent.press(link('https://kuvora.example'));
-    await waitFor(() => expect(messages(warn)).toEqual(["Don't know how to open URI: https://kuvora.example"]));
+    await waitFor(() => expect(messages('warn')).toEqual(["Don't know how to open URI: https://kuvora.example"]));
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByText('https://kuvora.example')).toBeTruthy();
   });
@@ -171,9 +174,10 @@ describe('HtmlTextView links', () => {
     ['opening fails', () => open.mockRejectedValue(new Error('no handler'))],
   ])('when %s, "An error occurred" is written and nothing breaks', async (_case, arrange) => {
     arrange();
+    expectConsole('error', 'An error occurred: no handler');
     render(<HtmlTextView html={'<a href="https://kuvora.example">go</a>'} />);
     fireEvent.press(link('https://kuvora.example'));
-    await waitFor(() => expect(messages(error)).toEqual(['An error occurred: no handler']));
+    await waitFor(() => expect(messages('error')).toEqual(['An error occurred: no handler']));
   });
 
   test('an anchor without attributes keeps its words as plain text and is no link', () => {
