@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { renderWithStore } from '../../test/render';
 import { makeTestStore } from '../../test/store';
 import { AppNavigationContainer } from '../app/AppNavigationContainer';
@@ -15,8 +16,11 @@ const fixture = useFixtureServer();
 
 beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // What the destinations and a cancel read as they open: the tests look only at where they went.
+  fixture.server.on('GET', /^\/events\/display\//, { hang: true });
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
+  fixture.server.on('GET', '/users/settings/update', { body: { message: 'success', data: {} } });
+  fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -117,6 +121,7 @@ describe('drawing', () => {
   it('a web link in the text opens; any other scheme does not', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    expectConsole('warn', "Don't know how to open URI: javascript:alert(1)");
     const app = await startApp();
     await app.show({
       title: 'Links',
@@ -289,6 +294,8 @@ describe('back-end actions', () => {
 
   it('"UpdatePopup" sends the event id; a failed request shows the error toast and closes without a follow-up', async () => {
     fixture.server.on('POST', '/events/popup/cancel_update', { status: 500, body: { message: 'boom' } });
+    expectConsole('warn', '[api] POST events/popup/cancel_update failed: 500');
+    expectConsole('warn', '[host] updatePopupInterest failed: 500');
     const navigate = jest.spyOn(NavigationService, 'navigate');
     const app = await startApp();
     await app.show({ title: 'Still keen?', ctas: { principal: { title: 'Yes', apiData: { type: 'UpdatePopup', value: 'evt-3' } } } });
@@ -301,6 +308,8 @@ describe('back-end actions', () => {
 
   it('a failed cancel reports the error too', async () => {
     fixture.server.on('POST', '/events/host/cancel', { status: 403, body: { message: 'not your event' } });
+    expectConsole('warn', '[api] POST events/host/cancel failed: 403');
+    expectConsole('warn', '[host] cancelEvent failed: 403');
     const app = await startApp();
     await app.show(cancelCard());
     fireEvent.press(screen.getByRole('button', { name: 'Yes, cancel' }));
