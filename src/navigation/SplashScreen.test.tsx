@@ -260,15 +260,11 @@ describe('the launch link and the attribution open data', () => {
   test('a link that cannot be read is logged and the run goes on', async () => {
     const link = createFakeLaunchSources();
     installLaunchSources(link);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      await start();
-      await act(async () => link.rejectUrl(new Error('no activity')));
-      expect(warn.mock.calls.map((call) => String(call[0]))).toContainEqual(expect.stringContaining('An error occurred'));
-      await shownSoon(['AuthStack', 'LogIn']);
-    } finally {
-      warn.mockRestore();
-    }
+    const warned = expectConsole('warn', 'An error occurred');
+    await start();
+    await act(async () => link.rejectUrl(new Error('no activity')));
+    expect(warned()).not.toHaveLength(0);
+    await shownSoon(['AuthStack', 'LogIn']);
   });
 
   test('open data held before the first drawing is stored, and the later launch link wins', async () => {
