@@ -1,5 +1,6 @@
 import { acceptAnalytics, receivedAnalytics } from '../../test/analytics';
 import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { makeTestStore, type TestStore } from '../../test/store';
 import { analyticsPostsSettled } from '../analytics/sendAnalyticalEvent';
 import { engagement, type RecordingEngagementService } from '../platform/engagement';
@@ -38,14 +39,12 @@ beforeEach(async () => {
   });
   await t.restored();
   stopPush = setUpPush();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   stopPush();
   // Let every count of this test reach the server before the next test reads its log.
   await new Promise((resolve) => setTimeout(resolve, 20));
   await analyticsPostsSettled();
-  jest.restoreAllMocks();
 });
 
 describe('set-up', () => {
@@ -87,6 +86,7 @@ describe('chat messages', () => {
   });
 
   it('a target that is not JSON is logged and the message still shown', () => {
+    expectConsole('warn', '[push] chat message bookkeeping skipped');
     inProcess().deliverForeground(dataMessage({ type: 'chat', target: 'not json', title: 'Ravi', body: 'Hi' }));
     expect(shown()).toHaveLength(1);
     expect(ownRooms()).toEqual(['room-1']);
@@ -113,6 +113,7 @@ describe('pop-up messages', () => {
   });
 
   it('with a pop-up that is not JSON drop it', () => {
+    expectConsole('warn', '[push] a pop-up message without a readable pop-up was dropped');
     inProcess().deliverForeground(dataMessage({ sub_type: 'popup', popup_data: '{oops', body: 'x' }));
     expect(t.store.getState().notif.isPopupOpened).toBe(false);
     expect(shown()).toEqual([]);
