@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import { ok } from './feed/feedFixtures';
 import { press, settle } from './lists/listTestKit';
 
@@ -20,12 +21,8 @@ const collections = [
 ];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  answerOwnRecord(fixture.server, member.userData.userData);
 });
 
 it('shows the loading until the list comes, then a tile per collection; a tile opens its events', async () => {
@@ -50,6 +47,8 @@ it('shows the loading until the list comes, then a tile per collection; a tile o
 
 it('a failed list keeps the loading; the header opens the feed', async () => {
   fixture.server.on('GET', '/content/listing/collection', { status: 500, body: { message: 'boom' } });
+  expectConsole('warn', /^\[api\] GET content\/listing\/collection failed: 500 /);
+  expectConsole('warn', /^\[discover\] collections failed: 500 /);
   session.app = await openScreen('AllCuratedList', undefined, { auth: member });
   await settle(300);
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();

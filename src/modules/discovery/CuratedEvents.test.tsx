@@ -3,11 +3,12 @@ import React from 'react';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import type { LoggedRequest } from '../../../test/fixtureServer';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import { ToastHost } from '../../components/Toast';
 import type { RouteName } from '../../navigation/routeParams';
 import { setClockForTests } from '../../utils/clock';
@@ -35,7 +36,6 @@ let refuseFollow = false;
 beforeEach(() => {
   following = false;
   refuseFollow = false;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/content/listing/category', ok({ category_data: [] }));
   fixture.server.on('GET', '/content/listing/collection', () => ok({ collection_data: [other, { ...collection, is_following: following }] }));
@@ -48,13 +48,10 @@ beforeEach(() => {
     following = false;
     return ok({ collection_slug: collection.slug, is_following: false });
   });
+  answerOwnRecord(fixture.server, member.userData.userData);
   fixture.server.on('POST', '/events/discover/filtered', (request: LoggedRequest) =>
     ok({ events: request.body?.collection_filter?.[0] === collection.slug ? gameEvents : [] }),
   );
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const listAsks = () => fixture.server.received('GET', '/content/listing/collection').length;
@@ -125,6 +122,8 @@ describe('the collection screen', () => {
 
   it('a refused follow does not stay "Following": the state is read back from the list asked again', async () => {
     refuseFollow = true;
+    expectConsole('warn', /^\[api\] POST content\/collections\/follow failed: 403 /);
+    expectConsole('warn', /^\[discover\] content\/collections\/follow failed: 403 /);
     await openCollection();
     await settle(100);
     await press(screen.getByRole('button', { name: '+ Follow collection' }));
@@ -164,6 +163,8 @@ describe('the collection screen', () => {
   });
 
   it('a card opens the event page; closing the screen empties the stored list', async () => {
+    fixture.server.on('GET', '/events/display/g1', ok({ event: gameEvents[0], reviews: [] }));
+    expectConsole('log', /^\[home\] event page g1: success$/);
     await openCollection();
     await press(screen.getByRole('button', { name: 'Open Quiz Tonight' }));
     expect(session.app!.shownPath()).toEqual([...STACK, 'NewEventScreen']);

@@ -11,9 +11,8 @@ import { toggledOn } from '../../../test/toggled';
 
 const fixture = useFixtureServer();
 useIconFonts();
-const session = useDateListSession(fixture);
-
 const member = signedInAuth();
+const session = useDateListSession(fixture, member.userData.userData);
 
 const dayButton = (label: string) => screen.getByRole('button', { name: label });
 const confirmFill = () =>

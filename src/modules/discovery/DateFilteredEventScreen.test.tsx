@@ -10,9 +10,8 @@ import { press, settle, useDateListSession } from './lists/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();
-const session = useDateListSession(fixture);
-
 const member = signedInAuth();
+const session = useDateListSession(fixture, member.userData.userData);
 
 describe('the one-day list', () => {
   const events = [listing('d1', 'Day Party', { saved: false }), listing('d2', 'Other Party', { saved: true })];

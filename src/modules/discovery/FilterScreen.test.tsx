@@ -6,7 +6,7 @@ import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import type { FilterParams } from '../../navigation/routeParams';
 import { setClockForTests } from '../../utils/clock';
 import { answerFeedEmpty } from './feed/feedFixtures';
@@ -19,18 +19,20 @@ useIconFonts();
 const session = useOpenedApp(() => setClockForTests(null));
 
 const member = signedInAuth();
+type SavedAuth = typeof member & { userData: { userData: Parameters<typeof answerOwnRecord>[1] } };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setClockForTests(new Date(2026, 2, 4, 11, 0));
   forgetSentSelectionForTests();
   acceptAnalytics(fixture.server);
   answerFeedEmpty(fixture.server);
+  answerOwnRecord(fixture.server, member.userData.userData);
 });
 
 
 /** The feed, a filter-result list over it, then the page opened by that list. */
-async function open(params: FilterParams = { componenttype: 'ViewAllHomeScreen' }, saved: object = { auth: member }) {
+async function open(params: FilterParams = { componenttype: 'ViewAllHomeScreen' }, saved: { auth: SavedAuth } = { auth: member }) {
+  answerOwnRecord(fixture.server, saved.auth.userData.userData);
   session.app = await openScreen('MainLandingScreen', undefined, saved);
   await settle(300);
   await session.app.go('ViewAllHomeScreen', { title: 'Music', eventsData: { title: 'Music', list_item: [] } });

@@ -5,19 +5,16 @@ import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 
-useFixtureServer();
+const fixture = useFixtureServer();
 useIconFonts();
 const session = useOpenedApp();
 
 const member = signedInAuth();
 const model = { media_items: [{ type: 'image', url: 'https://img.example/one.jpg' }], description: 'Living-room gigs', cta: 'See the events' };
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+beforeEach(() => answerOwnRecord(fixture.server, member.userData.userData));
 
 describe('the stories screen', () => {
   it('is reached through the route tree in the Home stack and shows the story with its texts', async () => {

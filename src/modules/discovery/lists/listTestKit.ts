@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import type { FixtureServer } from '../../../../test/fixtureServer';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp, type AppSession } from '../../../../test/openedApp';
 import { setClockForTests } from '../../../utils/clock';
 import { answerFeedEmpty } from '../feed/feedFixtures';
@@ -51,15 +52,15 @@ export async function scrollToEnd(testID: string) {
 }
 
 /**
- * The date list screens' round: warnings muted, analytics accepted and the feed answering empty before each test;
- * after it the app taken down and the clock put back.
+ * The date list screens' round: analytics accepted, the feed answering empty and the signed-in member's own
+ * record (as the saved tree holds it) answered before each test; after it the app taken down and the clock put back.
  */
-export function useDateListSession(fixture: { server: FixtureServer }): AppSession {
+export function useDateListSession(fixture: { server: FixtureServer }, ownRecord: Parameters<typeof answerOwnRecord>[1]): AppSession {
   const session = useOpenedApp();
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     acceptAnalytics(fixture.server);
     answerFeedEmpty(fixture.server);
+    answerOwnRecord(fixture.server, ownRecord);
     session.restore = () => setClockForTests(null);
   });
   return session;
