@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { startupAnswersOf } from '../startupAnswers';
 import { LandingActionCreators as C } from './actions';
@@ -11,6 +12,11 @@ const events = (...ids: string[]) => ids.map((uuid) => ({ uuid }));
 const discover = () => t.store.getState().discoverEvents;
 const FILTERED = '/events/discover/filtered';
 const RECOMMENDED = '/events/listing/recommended';
+/** Declares the two lines a provoked failure prints: the API client's and the effect's. */
+const expectFailure = (request: string, effect: string, status: number) => {
+  expectConsole('warn', `[api] ${request} failed: ${status}`);
+  expectConsole('warn', `[discover] ${effect} failed: ${status}`);
+};
 
 async function dispatchUntil(action: ReturnType<(typeof C)[keyof typeof C]>, done: (s: ReturnType<typeof discover>) => boolean) {
   t.store.dispatch(action);
@@ -21,10 +27,7 @@ async function dispatchUntil(action: ReturnType<(typeof C)[keyof typeof C]>, don
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('home feed', () => {
   it('sends the filter, then forced recommendations, then stories, and stores all three', async () => {
@@ -49,6 +52,7 @@ describe('home feed', () => {
     ['the filter answer is not "success"', { body: { message: 'success', data: { status: 'failure' } } }, success({ data: [] })],
     ['the stories request fails', success({ events: events('p1') }), { status: 500, body: 'down' }],
   ])('stores an empty list and clears the recommendations when %s', async (_name, filterReply, storiesReply) => {
+    if ('status' in storiesReply) expectFailure('GET content/stories', 'home feed', storiesReply.status);
     t.store.dispatch(C.collectFilteredEvents({ events: events('old') }, events('r0'), []));
     fixture.server.on('POST', FILTERED, filterReply);
     fixture.server.on('GET', RECOMMENDED, success({ events: events('r1') }));
@@ -100,6 +104,8 @@ describe('the home feed sent ahead by the splash', () => {
     ['the run went elsewhere', none, () => startupAnswersOf(t.store).dropAll(), PACKAGES],
     ['the feed asks with other filters', none, none, { package_only: false }],
   ])('the feed asks again when %s', async (_case, before, after, asked) => {
+    // The failed list sent ahead is dropped without a word of its own.
+    if (before !== none) expectConsole('warn', `[api] POST ${FILTERED.slice(1)} failed: 500`);
     answerFeed();
     before();
     t.store.dispatch(C.prefetchHomeFeed(PACKAGES));
@@ -118,7 +124,9 @@ describe('single filtered lists', () => {
   it.each([
     ['search', C.getFilteredEventsSearch, 'filteredEvents'],
     ['promotion', C.getFilteredEventsPromotion, 'filteredEventsPromotion'],
-  ] as const)('%s: stores {events}, or {events: []} after a refusal or an answer without events', async (_n, creator, field) => {
+  ] as const)('%s: stores {events}, or {events: []} after a refusal or an answer without events', async (name, creator, field) => {
+    expectFailure(`POST ${FILTERED.slice(1)}`, name, 400);
+    expectConsole('warn', `[discover] ${name} failed: the answer has no events`);
     fixture.server.once('POST', FILTERED, success({ events: events('a') }));
     fixture.server.once('POST', FILTERED, { status: 400, body: { message: 'bad', data: { status: 'failure' } } });
     fixture.server.once('POST', FILTERED, success({}));
@@ -145,6 +153,7 @@ describe('single filtered lists', () => {
     expect(state.filteredEventsCategory).toEqual({ eventsfilteredcategory: [] });
 
     fixture.server.once('POST', FILTERED, { status: 500, body: 'x' });
+    expectFailure(`POST ${FILTERED.slice(1)}`, 'category page', 500);
     t.store.dispatch(C.clearFilteredEventsCategory());
     state = await dispatchUntil(C.getFilteredEventsCategory({}), (s) => 'eventsfilteredcategory' in s.filteredEventsCategory);
     expect(state.filteredEventsCategory).toEqual({ eventsfilteredcategory: [] });
@@ -161,6 +170,7 @@ describe('lists with recommendations', () => {
 
     fixture.server.once('POST', FILTERED, success({ events: events('d2') }));
     fixture.server.once('GET', RECOMMENDED, { status: 502, body: 'bad gateway' });
+    expectFailure(`GET ${RECOMMENDED.slice(1)}`, 'date list', 502);
     state = await dispatchUntil(C.getFilteredEventsByDate({}), (s) => !s.recommendedEvents);
     expect(state.filteredEventsByDate).toEqual({ events: [] });
   });
@@ -183,6 +193,7 @@ describe('lists with recommendations', () => {
     t.store.dispatch(C.collectEvents({ events: events('old') }, events('r0')));
     fixture.server.once('GET', '/events/listing/discover', success({ events: events('l1') }));
     fixture.server.once('GET', RECOMMENDED, { status: 500, body: 'x' });
+    expectFailure(`GET ${RECOMMENDED.slice(1)}`, 'landing', 500);
     const state = await dispatchUntil(C.fetchEvents(), (s) => !s.fetching && !s.recommendedEvents);
     expect(state.events).toEqual({ events: [] });
   });
@@ -213,16 +224,18 @@ describe('content', () => {
     expect(state).toMatchObject({ advertisementshome: ads.carousal_items, extras: ads.extras, header_promotion: ads.header_promotion });
 
     fixture.server.once('GET', '/content/advertisements', { status: 500, body: 'x' });
+    expectFailure('GET content/advertisements', 'advertisements', 500);
     state = await dispatchUntil(C.getAdvertisementsHome(), (s) => !Array.isArray(s.advertisementshome));
     expect(state.advertisementshome).toEqual({});
     expect('extras' in state || 'header_promotion' in state).toBe(false);
   });
 
-  it.each([
-    ['a refusal', success({ status: 'failure' })],
-    ['an answer without collection_data', success({})],
-    ['an error reply', { status: 404, body: { message: 'nope' } }],
-  ])('collections: stores the list, and {} after %s', async (_name, failing) => {
+  it.each<[string, object, (() => void) | undefined]>([
+    ['a refusal', success({ status: 'failure' }), undefined],
+    ['an answer without collection_data', success({}), () => expectConsole('warn', '[discover] collections failed: the answer has no collection_data')],
+    ['an error reply', { status: 404, body: { message: 'nope' } }, () => expectFailure('GET content/listing/collection', 'collections', 404)],
+  ])('collections: stores the list, and {} after %s', async (_name, failing, declare) => {
+    declare?.();
     fixture.server.once('GET', '/content/listing/collection', success({ collection_data: [{ slug: 'rooftops', is_following: false }] }));
     let state = await dispatchUntil(C.getCuratedList(), (s) => Array.isArray(s.curatedList) && s.curatedList.length === 1);
     fixture.server.once('GET', '/content/listing/collection', failing);
@@ -239,6 +252,7 @@ describe('content', () => {
     expect(fixture.server.requests[0].body).toEqual({ collection_slug: 'rooftops' });
 
     fixture.server.once('POST', '/content/collections/unfollow', { status: 500, body: 'x' });
+    expectFailure('POST content/collections/unfollow', 'content/collections/unfollow', 500);
     const before = discover();
     t.store.dispatch(C.unfollowCollection({ collection_slug: 'rooftops' }));
     state = await t.waitFor((s) => s.discoverEvents !== before).then((s) => s.discoverEvents);
