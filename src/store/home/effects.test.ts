@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../auth/reducer';
 import { HomeActionCreators as C } from './actions';
@@ -11,6 +12,11 @@ const success = (data: object) => ({ body: { message: 'success', data: { status:
 const page = (uuid: string) => ({ event: { uuid, title: `Event ${uuid}` }, review_summary: 'null' });
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const home = () => t.store.getState().home;
+/** Declares the two lines a provoked failure prints: the API client's and the effect's. */
+const expectFailure = (request: string, effect: string, status: number) => {
+  expectConsole('warn', `[api] ${request} failed: ${status}`);
+  expectConsole('warn', `[home] ${effect} failed: ${status}`);
+};
 
 // A member is signed in: their own bookings are asked for only then.
 const SIGNED_IN = { auth: { ...AUTH_INITIAL, userId: { userId: 'asha_k' } } };
@@ -18,16 +24,14 @@ const SIGNED_IN = { auth: { ...AUTH_INITIAL, userId: { userId: 'asha_k' } } };
 beforeEach(async () => {
   t = makeTestStore({ saved: SIGNED_IN });
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('event page read', () => {
   it('stores only the page of the second of two quick requests', async () => {
     fixture.server.on('GET', '/events/display/e1', { ...success(page('e1')), delayMs: 150 });
     fixture.server.on('GET', '/events/display/e2', success(page('e2')));
+    // The first reply is dropped unread.
+    expectConsole('log', '[home] event page e2: success');
 
     t.store.dispatch(C.getEventData('e1'));
     await fixture.server.waitForRequests(1);
@@ -43,17 +47,23 @@ describe('event page read', () => {
     t.store.dispatch(C.updateEventData(page('old')));
     fixture.server.on('GET', '/events/display/', { body: { message: 'not found', data: { status: 'failure' } }, delayMs: 100 });
 
+    expectConsole('log', '[home] event page : not found');
     t.store.dispatch(C.getEventData(''));
     expect(home().event).toEqual({});
+    const cleared = home().event;
     await fixture.server.waitForRequests(1);
     expect(fixture.server.requests[0].path).toBe('/events/display/');
+    // The refusal, when it comes, leaves the page empty.
+    await t.waitFor((s) => s.home.event !== cleared);
+    expect(home().event).toEqual({});
   });
 
   it.each([
-    ['a "success" data status without a "success" message', { status: 200, body: { message: 'ok', data: { status: 'success', ...page('e1') } } }],
-    ['an error reply', { status: 404, body: { message: 'Event not found', data: { status: 'failure' } } }],
-    ['a body that is not JSON', { status: 200, body: '<html>gateway</html>' }],
-  ])('leaves an empty page after %s', async (_name, reply) => {
+    ['a "success" data status without a "success" message', { status: 200, body: { message: 'ok', data: { status: 'success', ...page('e1') } } }, () => expectConsole('log', '[home] event page e1: ok')],
+    ['an error reply', { status: 404, body: { message: 'Event not found', data: { status: 'failure' } } }, () => expectFailure('GET events/display/e1', 'event page', 404)],
+    ['a body that is not JSON', { status: 200, body: '<html>gateway</html>' }, () => expectConsole('log', '[home] event page e1: no message')],
+  ])('leaves an empty page after %s', async (_name, reply, declare) => {
+    declare();
     t.store.dispatch(C.updateEventData(page('old')));
     fixture.server.on('GET', '/events/display/e1', reply);
     t.store.dispatch(C.getEventData('e1'));
@@ -63,6 +73,8 @@ describe('event page read', () => {
 
   it('percent-encodes the id as one path segment and refuses a dot segment', async () => {
     fixture.server.on('GET', /^\/events\/display\//, success(page('x')));
+    expectConsole('log', '[home] event page a/b?c: success');
+    expectConsole('warn', '[home] event page failed: no reply a request path segment is not allowed');
     t.store.dispatch(C.getEventData('a/b?c'));
     await t.waitFor((s) => s.home.event?.event?.uuid === 'x');
     expect(fixture.server.requests[0].path).toBe('/events/display/a%2Fb%3Fc');
@@ -74,11 +86,13 @@ describe('event page read', () => {
 
   it('keeps a notification page apart and marks a failed one with error "false"', async () => {
     fixture.server.once('GET', '/events/display/n1', success(page('n1')));
+    expectConsole('log', '[home] notification event page n1: success');
     t.store.dispatch(C.getEventDataNotif('n1'));
     await t.waitFor((s) => (s.home.notif_event as any)?.event?.uuid === 'n1');
     expect(home().event).toBeUndefined();
 
     fixture.server.once('GET', '/events/display/n2', { status: 500, body: { message: 'boom' } });
+    expectFailure('GET events/display/n2', 'notification event page', 500);
     t.store.dispatch(C.getEventDataNotif('n2'));
     await t.waitFor((s) => (s.home.notif_event as any)?.error === 'false');
     t.store.dispatch(C.updateEventDataNotifReset());
@@ -104,9 +118,10 @@ describe('saved mark toggles', () => {
   });
 
   it.each([
-    ['an error reply', { status: 500, body: { message: 'boom' } }],
-    ['a reply without is_saved', success({})],
-  ])('leaves the failure mark under the event id after %s', async (_name, reply) => {
+    ['an error reply', { status: 500, body: { message: 'boom' } }, () => expectFailure('POST events/save/e1', 'save toggle', 500)],
+    ['a reply without is_saved', success({}), () => expectConsole('warn', '[home] save toggle failed: no reply the save reply carries no is_saved')],
+  ])('leaves the failure mark under the event id after %s', async (_name, reply, declare) => {
+    declare();
     fixture.server.on('POST', '/events/save/e1', reply);
     t.store.dispatch(C.addEventToSave('e1'));
     await t.waitFor((s) => s.home.savedStatus.e1 !== undefined);
@@ -116,6 +131,7 @@ describe('saved mark toggles', () => {
 
   it('tells a failure apart from an answer when two saves are in flight', async () => {
     fixture.server.on('POST', '/events/save/e1', { status: 503, body: 'Service Unavailable', delayMs: 60 });
+    expectFailure('POST events/save/e1', 'save toggle', 503);
     fixture.server.on('POST', '/events/save/e2', success({ is_saved: true }));
 
     t.store.dispatch(C.addEventToSave('e1'));
@@ -143,7 +159,8 @@ describe('listings with a status success test', () => {
     expect(fixture.server.received('GET', path)).toHaveLength(1);
   });
 
-  it.each(cases)('%s: falls back on an unsuccessful answer and on an error reply that is not JSON', async (_name, path, creator, _data, read, _expected, fallback) => {
+  it.each(cases)('%s: falls back on an unsuccessful answer and on an error reply that is not JSON', async (name, path, creator, _data, read, _expected, fallback) => {
+    expectFailure(`GET ${path.slice(1)}`, name, 503);
     const replies = [
       { body: { message: 'success', data: { status: 'failure' } } },
       { status: 503, body: 'Service Unavailable' },
@@ -161,6 +178,7 @@ describe('listings with a status success test', () => {
     const signedOut = makeTestStore();
     await signedOut.restored();
     fixture.server.on('GET', '/events/listing/bookings', success({ bookings: [{ uuid: 'b1' }], saved: [] }));
+    fixture.server.on('GET', '/content/listing/faq', success({ faq: {} }));
     const before = signedOut.store.getState().home.bookings;
     signedOut.store.dispatch(C.getBookings());
     signedOut.store.dispatch(C.getFaqs());
@@ -185,6 +203,7 @@ describe('review flow', () => {
     expect(home().reviewBookingData).toEqual({ id: 'b1', type: 'booking', data: { event: { uuid: 'e1' } } });
 
     fixture.server.once('GET', '/events/review/host/e9', { status: 403, body: { message: 'no', data: { status: 'failure' } } });
+    expectFailure('GET events/review/host/e9', 'review data', 403);
     t.store.dispatch(C.getBookingReviewData('host', 'e9'));
     await t.waitFor((s) => (s.home.reviewBookingData as any).id === 'e9');
     expect(home().reviewBookingData).toEqual({
@@ -240,6 +259,7 @@ describe('review flow', () => {
     ['another 2xx', { status: 201, body: { message: 'success', data: { status: 'success' } } }, { error: { message: 'success', data: { status: 'success' } } }],
     ['an error reply', { status: 500, body: 'oops' }, { error: { status: 500, data: 'oops', message: expect.any(String) } }],
   ])('stores an error entry for %s', async (_name, reply, expected) => {
+    if (reply.status === 500) expectFailure('POST users/host_review/update', 'submitMessageReviewData', 500);
     fixture.server.on('POST', '/users/host_review/update', reply);
     t.store.dispatch(C.submitMessageReviewData('e1', 'Lovely evening', 'r1'));
     await t.waitFor((s) => 'submitMessageReviewData' in s.home.reviewSubmittedData);
@@ -269,6 +289,7 @@ describe('review flow', () => {
 describe('user meta', () => {
   it('turns the cancellation flag on after a success, and leaves it off after a failure', async () => {
     fixture.server.once('POST', '/content/user/meta_update', { status: 500, body: {} });
+    expectFailure('POST content/user/meta_update', 'user meta update', 500);
     t.store.dispatch(C.updateUserMeta('supports_cancellation_automation', true));
     await fixture.server.waitForRequests(1);
     await sleep(50);
