@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { Constants } from '../../config/Constants';
@@ -58,6 +59,12 @@ async function loadHostLists(events?: unknown[]) {
   await t.waitFor((s: any) => s.host.listingBookings?.L1 !== undefined && s.host.hostingBookedEvents !== null);
 }
 
+/** Declares the two lines a provoked failure prints: the API client's and the effect's. */
+const expectFailure = (request: string, effect: string, status: number | string) => {
+  expectConsole('warn', `[api] ${request} failed: ${status}`);
+  expectConsole('warn', `[host] ${effect} failed: ${status}`);
+};
+
 async function decide(creator: 'acceptBooking' | 'rejectBooking', body: Record<string, unknown>) {
   t.store.dispatch(Host[creator](body));
   t.store.dispatch(Host.updateBookingActionLoading(true));
@@ -67,10 +74,7 @@ async function decide(creator: 'acceptBooking' | 'rejectBooking', body: Record<s
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('accept and decline', () => {
   it('accepting a booking with two friends moves it to the accepted list and changes the counts by 3', async () => {
@@ -110,6 +114,7 @@ describe('accept and decline', () => {
     ['a reply that is not "success"', decision(), { body: { message: 'failure' } }],
     ['a refused request', decision(), { status: 500, body: { error: 'nope' } }],
   ])('%s changes nothing and still ends the busy state', async (_, body, reply) => {
+    if ('status' in reply) expectFailure('POST events/bookings/accept', 'acceptBooking', reply.status);
     await loadHostLists();
     const before = { listingBookings: slice().listingBookings, hostingBookedEvents: slice().hostingBookedEvents };
     fixture.server.on('POST', '/events/bookings/accept', reply);
@@ -155,6 +160,8 @@ describe('reading bookings', () => {
     await loadHostLists();
     const before = slice().listingBookings;
     fixture.server.on('GET', /\/events\/listing\/reservation\/.*/, { status: 500, body: {} });
+    expectFailure('GET events/listing/reservation/L1%2F..%2Fx', 'fetchBookingForEvent', 500);
+    expectFailure('GET events/listing/reservation/L1', 'fetchBookingForEvent', 500);
     t.store.dispatch(Host.fetchBookingForEvent('L1/../x'));
     await fixture.server.waitForRequests(3);
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -171,6 +178,7 @@ describe('reading bookings', () => {
 
   it('an unanswered first read stores an empty list, so the screen stops waiting', async () => {
     setApiBaseForTests('http://127.0.0.1:1');
+    expectFailure('GET events/listing/reservation/L9', 'fetchBookingForEvent', 'no reply');
     try {
       t.store.dispatch(Host.fetchBookingForEvent('L9'));
       await t.waitFor((s: any) => s.host.listingBookings?.L9 !== undefined);
@@ -186,6 +194,7 @@ describe('reading bookings', () => {
     const list = slice().hostingBookedEvents;
 
     fixture.server.once('GET', '/events/hosted/bookings', { status: 500, body: {} });
+    expectFailure('GET events/hosted/bookings', 'updateHostedBookedEvents', 500);
     t.store.dispatch(Host.updateBookingActionLoading(true));
     t.store.dispatch(Host.updateHostedBookedEvents());
     await t.waitFor((s: any) => s.host.isBookingActionLoading === false);
@@ -253,7 +262,10 @@ describe('the shared result slot', () => {
     ['cancelEvent', '/events/host/cancel', () => Host.cancelEvent({ event_id: 'E1', confirm_cancel: true }), { cancelled_event: false, cancelled_event_id: 'E1' }],
     ['updatePopupInterest', '/events/popup/cancel_update', () => Host.updatePopupInterest({ event_id: 'E1' }), {}],
     ['fetchEventBookings', '/events/E1/bookings/2', () => Host.fetchEventBookings('E1', 2), { bookings_fetched: false, bookings_event: 'E1' }],
-  ])('a refused %s stores error, status and body beside its marker', async (_, path, action, marker) => {
+  ])('a refused %s stores error, status and body beside its marker', async (effect, path, action, marker) => {
+    const request = `${path.includes('bookings') ? 'GET' : 'POST'} ${path.slice(1)}`;
+    expectFailure(request, effect, 503);
+    expectFailure(request, effect, 'no reply');
     fixture.server.on(path.includes('bookings') ? 'GET' : 'POST', path, { status: 503, body: { message: 'unavailable' } });
     t.store.dispatch(action());
     await t.waitFor((s: any) => s.host.response !== null);
@@ -279,6 +291,7 @@ describe('the shared result slot', () => {
 
   it('a payment-link request sends its body and, failing, marks only its booking with an error', async () => {
     fixture.server.on('POST', '/events/experiences/requestPayment', { status: 500, body: {} });
+    expectFailure('POST events/experiences/requestPayment', 'requestPayment', 500);
     const before = slice();
     t.store.dispatch(Host.requestPayment({ bookings: ['B1'], message: 'Please pay' }));
     await fixture.server.waitForRequests(1);
@@ -294,6 +307,7 @@ describe('the shared result slot', () => {
     ['reject', '/events/bookings/decline', { status: 500, body: {} }, 'B7error'],
     ['payment', '/events/experiences/requestPayment', { status: 200, body: { message: 'success' } }, 'B7linksent'],
   ])('a %s answered at %s with %j leaves the marker %s', async (kind, path, reply, marker) => {
+    if (reply.status === 500) expectFailure(`POST ${path.slice(1)}`, 'rejectBooking', 500);
     fixture.server.on('POST', path, reply);
     const decision = { event_id: 'E1', guest_id: 'asha_k', booking_id: 'B7', message: 'm', listing_id: 'L1', booked_date: '2031-04-08' };
     if (kind === 'accept') t.store.dispatch(Host.acceptBooking(decision));
