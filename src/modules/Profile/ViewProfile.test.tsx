@@ -3,8 +3,10 @@ import net from 'node:net';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import type { ScriptedReply } from '../../../test/fixtureServer';
 import { useIconFonts } from '../../../test/iconFonts';
+import { answerOwnRecord } from '../../../test/members';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
@@ -43,10 +45,9 @@ const followPage = (kind: 'following' | 'followers', names: string[], stop_pagin
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', /^\/users\/details\//, { body: { message: 'success', data: { status: 'success', details: [] } } });
+  answerOwnRecord(fixture.server, auth.userData.userData);
 });
 
 afterEach(() => {
@@ -98,16 +99,21 @@ describe('loading a profile', () => {
   });
 
   it.each([
-    ['a refusal', { body: { message: 'User not found', data: { status: 'failure' } } }],
-    ['an error reply', { status: 500, body: { message: 'error' } }],
-  ])('goes back after %s of its own request', async (_name, reply) => {
+    ['a refusal', { body: { message: 'User not found', data: { status: 'failure' } } }, 'karan_p could not be loaded: User not found'],
+    ['an error reply', { status: 500, body: { message: 'error' } }, /karan_p failed: 500|profile fetch failed: 500|karan_p could not be loaded/],
+  ])('goes back after %s of its own request', async (_name, reply, reported) => {
+    expectConsole('warn', reported);
     fixture.server.on('GET', '/users/update/karan_p', reply as ScriptedReply);
     await openProfile('karan_p');
     await waitFor(() => expect(route()?.name).toBe('MainLandingScreen'));
   });
 
   it('the own profile asks for nothing and shows the completion, the zero counts and the edit pill', async () => {
-    const saved = { profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: { ...OWN, attended_count: 0 } }, isGuest: false } } };
+    const own = { ...OWN, attended_count: 0 };
+    const saved = { profile: { ...PROFILE_INITIAL, userProfileData: { userProfileData: { user: own }, isGuest: false } } };
+    // The feed's refresh of the own record brings the record the device holds.
+    answerOwnRecord(fixture.server, own);
+    fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
     await openProfile('asha_k', saved);
     const askedBefore = fixture.server.received('GET', '/users/update/asha_k').length;
     await screen.findByText('60% profile complete ');
@@ -126,6 +132,7 @@ describe('loading a profile', () => {
   });
 
   it('the own profile waits for the own record when the store has none yet', async () => {
+    fixture.server.on('GET', '/users/update/asha_k', { hang: true });
     await openProfile('asha_k');
     expect(screen.getByLabelText('Loading the profile')).toBeTruthy();
   });
@@ -135,9 +142,10 @@ describe('follow and message', () => {
   beforeEach(() => fixture.server.on('GET', '/users/update/karan_p', profileReply(KARAN)));
 
   it.each([
-    ['a success', { body: { message: 'success', data: { status: 'success', follow_state: 3 } } }, 'Following'],
-    ['a refusal', { status: 400, body: { message: 'You cannot follow yourself', data: { status: 'failure' } } }, 'Follow'],
-  ])('after %s the button shows what the server says, and the page stays', async (_name, reply, label) => {
+    ['a success', { body: { message: 'success', data: { status: 'success', follow_state: 3 } } }, 'Following', undefined],
+    ['a refusal', { status: 400, body: { message: 'You cannot follow yourself', data: { status: 'failure' } } }, 'Follow', /follow( change)? failed: 400/],
+  ])('after %s the button shows what the server says, and the page stays', async (_name, reply, label, reported) => {
+    if (reported) expectConsole('warn', reported);
     fixture.server.on('POST', '/users/follow', { ...(reply as ScriptedReply), delayMs: 60 });
     await openProfile('karan_p');
     await screen.findAllByText('Karan P');
@@ -151,6 +159,8 @@ describe('follow and message', () => {
   });
 
   it('no reply at all ends the wait with the button unchanged', async () => {
+    // The follow and its analytics event both find no server.
+    expectConsole('warn', /ECONNREFUSED/);
     await openProfile('karan_p');
     await screen.findAllByText('Karan P');
     await deadServer(async () => {
@@ -255,6 +265,7 @@ describe('the CONNECTIONS tab', () => {
   });
 
   it("a failed list shows that list's empty view and leaves the profile open", async () => {
+    expectConsole('warn', /follow(ing|ers)( list fetch)? failed: 500/);
     fixture.server.on('GET', '/users/karan_p/following', { status: 500, body: { message: 'error' } });
     fixture.server.on('GET', '/users/karan_p/followers', { status: 500, body: { message: 'error' } });
     await openProfile('karan_p');
