@@ -27,12 +27,13 @@ const ok = (data: Record<string, unknown>) => ({ body: { message: 'success', dat
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/users/update/asha_k', ok({ user: OWN }));
   fixture.server.on('GET', '/events/listing/bookings', ok({ bookings: [{ uuid: 'bk-1' }], saved: [] }));
   fixture.server.on('POST', '/users/platform/rate', ok({}));
+  // No payout details saved yet; no hosted bookings for the host's tabs.
+  fixture.server.on('GET', '/users/settings/update', { body: { message: 'success', data: { account_details: {} } } });
+  fixture.server.on('GET', '/events/hosted/bookings', ok({ event_bookings: [] }));
 });
 
 afterEach(() => {
@@ -90,6 +91,7 @@ describe('opening the own profile', () => {
     await openOwnProfile({ ...MEMBER, currency_symbol: '$' });
     expect(screen.getByText('Get $77.42 for referring hosts.')).toBeTruthy();
     await screen.findByRole('button', { name: 'View Profile' });
+    fixture.server.on('GET', '/users/details/asha_k', ok({ details: [] }));
     await press('View Profile');
     expect(shownRoute()).toMatchObject({ name: 'ViewProfile', params: { username: 'asha_k' } });
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'viewProfile')).toHaveLength(1));
@@ -99,14 +101,14 @@ describe('opening the own profile', () => {
 
 describe('the app rating', () => {
   it('a third star opens the dialog; "SUBMIT" sends the text, thanks the member and hides the prompt', async () => {
-    const toasts = render(<ToastHost />);
+    session.toasts = render(<ToastHost />);
     await openOwnProfile();
     await press('Rate 3 stars');
     const field = await screen.findByLabelText('Write your feedback here…');
     fireEvent.changeText(field, 'Search could be faster');
     await press('SUBMIT');
     await waitFor(() => expect(rated()).toEqual([{ rating: 3, feedback: 'Search could be faster' }]));
-    expect(toasts.getByText('Thank you for your feedback')).toBeTruthy();
+    expect(session.toasts.getByText('Thank you for your feedback')).toBeTruthy();
     expect(screen.queryByTestId('rating-prompt')).toBeNull();
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'appRatingFeedback')).toHaveLength(1));
     expect(receivedAnalytics(fixture.server, 'appRatingFeedback')[0]).toMatchObject({
@@ -115,7 +117,6 @@ describe('the app rating', () => {
       user_input: 'Search could be faster',
       section: 'myProfile',
     });
-    toasts.unmount();
   });
 
   it('the fifth star on the prompt sends 5 at once, without the dialog, and alerts when the store page cannot open', async () => {
@@ -171,6 +172,8 @@ describe('the view switch and the menu', () => {
     fixture.server.on('GET', '/events/host/listings', listings(hosted));
     fixture.server.on('GET', '/rewards/events/tasks', ok({ events: tasks }));
     fixture.server.on('GET', '/rewards/challenges/tasks', ok({ challenges: [] }));
+    // The host page sends the availability form as it opens; nothing here reads its answer.
+    fixture.server.on('POST', '/content/forms/submit/availability/host', { hang: true });
     await openOwnProfile();
     await waitFor(() => expect(fixture.server.received('GET', '/rewards/challenges/tasks').length).toBeGreaterThan(0));
     await settle(100);
@@ -180,6 +183,9 @@ describe('the view switch and the menu', () => {
   });
 
   it('host mode: the switch goes back to the guest view and help is asked for as a host', async () => {
+    // The help hub's own content; nothing here reads it.
+    fixture.server.on('GET', '/content/support', { hang: true });
+    fixture.server.on('GET', '/content/tickets/all', { hang: true });
     await openOwnProfile(MEMBER, WITH_BOOKINGS, 'ProfileHostScreen');
     expect(screen.getByText('Attend an event')).toBeTruthy();
     await press('Reach out for help');
@@ -197,6 +203,8 @@ describe('the view switch and the menu', () => {
     expectConsole('log', '[profile invite] share: shared');
     const share = createRecordingShare();
     installPlatform({ share });
+    fixture.server.on('GET', '/users/asha_k/following', ok({ followed_users: [], stop_paging: true }));
+    fixture.server.on('GET', '/users/asha_k/followers', ok({ followers: [], stop_paging: true }));
     await openOwnProfile();
     await press('Invite friends');
     expect(share.shared).toEqual([{ title: 'Share via', message: 'Hey, click here to join Kuvora', url: '' }]);
