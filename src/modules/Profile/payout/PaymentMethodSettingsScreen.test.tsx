@@ -4,7 +4,9 @@ import { TextInput } from 'react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
@@ -34,10 +36,11 @@ const STORED = {
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/users/settings/update', { body: { message: 'success', data: { account_details: {} } } });
+  // The My Events tab under the form refreshes the member and the hosted bookings.
+  answerOwnRecord(fixture.server, member.userData.userData);
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
 });
 
 afterEach(() => {
@@ -163,6 +166,7 @@ describe('saving', () => {
   });
 
   it('a refusal shows its text and keeps the form; a stale failure does not pass for the next answer', async () => {
+    expectConsole('warn', /settings\/update failed: 400|bank details save failed: 400/);
     fixture.server.once('POST', '/users/settings/update', {
       status: 400,
       body: { message: 'error', data: { status: 'failure', message: 'Please enter a valid IFSC code' } },
@@ -206,19 +210,18 @@ describe('as the last creation step', () => {
     fixture.server.on('POST', '/users/settings/update', { body: { message: 'success', res: {} }, delayMs: 300 });
     fixture.server.on('POST', '/events/listing/hosted', { body: { message: 'success', data: { status: 'success', uuid: 'l-new' } }, delayMs: 600 });
     // Rendered first, so that the screen queries keep to the app.
-    const toasts = render(<ToastHost />);
+    session.toasts = render(<ToastHost />);
     await openForm({ is_edit: true }, { event: { event: { title: 'Quiz Night', is_online: true } } });
     await fillRequired();
     await tick(LEGAL);
     await tap(SAVE);
     await leave();
     expect(session.app!.shownPath().at(-1)).not.toBe('PaymentMethodSettingsScreen');
-    expect(await toasts.findByText('Payment Details Updated')).toBeTruthy();
+    expect(await session.toasts.findByText('Payment Details Updated')).toBeTruthy();
     await waitFor(() => expect(fixture.server.received('POST', '/events/listing/hosted')).toHaveLength(1));
     expect(fixture.server.received('POST', '/events/listing/hosted')[0].body).toMatchObject({ title: 'Quiz Night' });
     // The host is elsewhere, so the screen's dialog would go unseen: the app-wide toast says it.
-    expect(await toasts.findByText('Your event has been successfully submitted', {}, { timeout: 2000 })).toBeTruthy();
-    toasts.unmount();
+    expect(await session.toasts.findByText('Your event has been successfully submitted', {}, { timeout: 2000 })).toBeTruthy();
   });
 
   it('with a draft submits it and shows the dialog once the listing is saved; closing opens the listings', async () => {
