@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { sink } from '../analytics/vendors';
 import { ApiClient } from '../api/ApiClient';
-import { useMountEffect } from '../hooks/useMountEffect';
+import { useMountLayoutEffect } from '../hooks/useMountEffect';
 import { nativeDriver } from '../platform/animation';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -240,8 +240,9 @@ export function SplashScreen() {
 
     wait(destinationFor(bookings, ownProfileData));
   };
-  // On opening, then after every drawing in which one of those fields changed.
-  useMountEffect(() => decide(inputsAtOpen));
+  // On opening (before the first drawing, right after the start-up above, so that the wait starts as early as
+  // it can), then after every drawing in which one of those fields changed.
+  useMountLayoutEffect(() => decide(inputsAtOpen));
   useOnChange(selectSplashInputs, decide);
 
   return (
