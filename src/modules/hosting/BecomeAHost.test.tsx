@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFixtureServer } from '../../../test/api';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
+import { answerOwnRecord } from '../../../test/members';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
@@ -20,12 +21,11 @@ const FORM = '/content/forms/submit/availability/host';
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fixture.server.on('POST', FORM, { body: { message: 'success', data: { status: 'success' } } });
 });
 
-async function openOnboarding(userData: object = ASHA, isHostVerified = false) {
+async function openOnboarding(userData: typeof ASHA = ASHA, isHostVerified = false) {
+  answerOwnRecord(fixture.server, userData);
   const saved = { auth: { ...AUTH_INITIAL, userId: { userId: 'asha_k' }, userData: { userData } }, event: { ...EVENT_INITIAL, isHostVerified } };
   session.app = await openScreenWith(makeTestStore({ saved }), 'BecomeAHost');
   return session.app;
@@ -104,6 +104,8 @@ describe('the host onboarding', () => {
   });
 
   it('the back key on the first step leaves for the own profile', async () => {
+    // The own profile reads the payout details: none yet.
+    fixture.server.on('GET', '/users/settings/update', { body: { message: 'success', data: {} } });
     await openOnboarding();
     await act(async () => void backKey.press());
     await waitFor(() => expect(shown()).toBe('AttendingProfileScreen'));

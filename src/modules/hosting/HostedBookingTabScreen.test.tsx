@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
+import { answerOwnRecord } from '../../../test/members';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
@@ -41,11 +43,12 @@ const session = useOpenedApp(() => setClockForTests(null));
 
 beforeEach(() => {
   setClockForTests(NOW);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/notifications/unread/count', { body: { message: 'success', data: { status: 'success', num_notifs: 2, num_inbox: 0 } } });
   fixture.server.on('GET', '/events/host/listings', { body: { message: 'success', data: { events: [] } } });
+  answerOwnRecord(fixture.server, member.userData.userData);
+  // The reservations a row opens: nothing here checks them.
+  fixture.server.on('GET', /^\/events\/listing\/reservation\//, { hang: true });
 });
 
 afterEach(() => {
@@ -93,6 +96,8 @@ describe('the Bookings tab', () => {
 describe('the hand-over to Listings', () => {
   it('waits for an answer: a request that fails keeps the Bookings tab', async () => {
     fixture.server.on('GET', '/events/hosted/bookings', { status: 500, body: {} });
+    expectConsole('warn', 'updateHostedBookedEvents failed: 500');
+    expectConsole('warn', 'GET events/hosted/bookings failed: 500');
     await openBookings();
     await waitFor(() => expect(session.app!.store.getState().host.isBookingActionLoading).toBe(false));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -118,6 +123,9 @@ describe('the hand-over to Listings', () => {
     fixture.server.on('GET', '/events/hosted/bookings', bookingsReply([SOON]));
     await openBookings();
     await screen.findByText('Karaoke on the Terrace');
+    // The Stats tab reads its figures: none yet.
+    fixture.server.on('GET', '/events/host/statistics', { body: { message: 'success', data: { status: 'success', data: { title: '', rows: [] } } } });
+    fixture.server.on('GET', '/events/payouts/view', { body: { message: 'success', data: { status: 'success', events: [] } } });
     await session.app!.go('Stats');
     expect(shownScreen()).toBe('StatsTabScreen');
 
@@ -172,6 +180,9 @@ describe('the safety help', () => {
   it('shows while a live event of the coming days is running and opens help with it', async () => {
     setClockForTests(new Date(2024, 3, 10, 20, 0));
     fixture.server.on('GET', '/events/hosted/bookings', bookingsReply([SOON]));
+    // What the help screen reads: no contacts, no tickets.
+    fixture.server.on('GET', '/content/support', { body: { message: 'success', data: {} } });
+    fixture.server.on('GET', '/content/tickets/all', { body: { message: 'success', data: { status: 'success', data: [] } } });
     await openBookings();
     fireEvent.press(await screen.findByRole('button', { name: 'Help & Support' }));
     await waitFor(() => expect(shownScreen()).toBe('HelpAndSupport'));

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
+import { answerOwnRecord } from '../../../test/members';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
@@ -32,10 +34,9 @@ const listingsReply = (events: unknown[]) => ({ body: { message: 'success', data
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/notifications/unread/count', { body: { message: 'success', data: { status: 'success', num_notifs: 0 } } });
+  answerOwnRecord(fixture.server, member.userData.userData);
 });
 
 async function openListings() {
@@ -78,6 +79,10 @@ describe('the Listings tab', () => {
 
 describe('the host inbox', () => {
   it('clears the dot before the notifications open, naming its own stack root', async () => {
+    // The host tabs' Rewards tab opens on a screen of the same name (said once, in development only).
+    expectConsole('warn', 'Found screens with the same name nested inside one another');
+    fixture.server.on('POST', '/notifications/viewed/all', { body: { message: 'success', data: { status: 'success' } } });
+    fixture.server.on('GET', '/notifications/listing/all', { body: { message: 'success', data: { status: 'success', notifications: [] } } });
     const saved = { auth: member, notif: { notificationsCount: { status: 'success', num_notifs: 3, num_inbox: 0 } } };
     session.app = await openScreenWith(makeTestStore({ saved }), 'HostChatTab');
     expect(screen.getByTestId('host-notification-dot')).toBeTruthy();

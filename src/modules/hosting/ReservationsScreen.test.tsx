@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
+import { answerOwnRecord } from '../../../test/members';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
@@ -37,10 +39,11 @@ const HOSTED = [{ ...EVENT, start_date: 'April 8, 2031', accepted_count: 1, pend
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: { distinct_dates: DATES } } });
+  answerOwnRecord(fixture.server, member('₹').userData.userData);
+  // The Bookings tab under the screen refreshes the hosted list: the back end holds what the device saved.
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: HOSTED } } });
 });
 
 afterEach(() => {
@@ -51,6 +54,8 @@ async function openReservations(sign = '₹', upcomingDate = 'April 8, 2031') {
   const store = makeTestStore({ saved: { auth: member(sign), host: { ...HOST_INITIAL, hostingBookedEvents: HOSTED } } });
   session.app = await openScreenWith(store, 'ReservationsScreen', { event: EVENT, tab: 0, upcomingDate });
   await screen.findByText('Booking for 3 guests');
+  // The refresh of the tab below has landed, so it cannot cross a decision.
+  await waitFor(() => expect(session.app!.store.getState().host.isBookingActionLoading).toBe(false));
   return session.app;
 }
 
@@ -99,6 +104,10 @@ describe('reservations of a listing', () => {
     ['a refusal', { body: { message: 'Already answered' } }],
     ['a failed request', { status: 500, body: {} }],
   ])('after %s the booking stays pending and the loading ends', async (_, reply) => {
+    if ('status' in reply) {
+      expectConsole('warn', 'POST events/bookings/decline failed: 500');
+      expectConsole('warn', 'rejectBooking failed: 500');
+    }
     fixture.server.on('POST', '/events/bookings/decline', reply);
     await openReservations();
     fireEvent.press(screen.getByRole('button', { name: 'Decline booking' }));
@@ -152,6 +161,8 @@ describe('reservations of a listing', () => {
 
 it('an unanswered first read ends the loading on an empty page', async () => {
   fixture.server.on('GET', '/events/listing/reservation/L1', { status: 500, body: {} });
+  expectConsole('warn', 'GET events/listing/reservation/L1 failed: 500');
+  expectConsole('warn', 'fetchBookingForEvent failed: 500');
   const store = makeTestStore({ saved: { auth: member('₹') } });
   session.app = await openScreenWith(store, 'ReservationsScreen', { event: EVENT, tab: 0, upcomingDate: 'April 8, 2031' });
   await screen.findByText('There are no pending bookings for selected date.');

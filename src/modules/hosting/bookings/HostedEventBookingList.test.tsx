@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { renderWithStore } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -32,10 +33,6 @@ function renderList() {
   return { ...view, testStore };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   setApiBaseForTests(fixture.server.url);
   jest.restoreAllMocks();
@@ -45,7 +42,15 @@ describe('cancelling an event from the list', () => {
   it.each([
     ['a success', () => fixture.server.on('POST', '/events/host/cancel', { body: { message: 'success', data: {} } }), 'Your request has been submitted'],
     ['a refusal', () => fixture.server.on('POST', '/events/host/cancel', { body: { message: 'Event has bookings' } }), 'Some error occurred.'],
-    ['no reply', () => setApiBaseForTests('http://127.0.0.1:1'), 'Some error occurred.'],
+    [
+      'no reply',
+      () => {
+        setApiBaseForTests('http://127.0.0.1:1');
+        expectConsole('warn', 'POST events/host/cancel failed: no reply');
+        expectConsole('warn', 'cancelEvent failed: no reply');
+      },
+      'Some error occurred.',
+    ],
   ])('after %s shows one toast and clears the result', async (_, script, toast) => {
     script();
     const toasts = render(<ToastHost />);

@@ -3,7 +3,9 @@ import React from 'react';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -26,10 +28,11 @@ const BOOKED = [{ uuid: 'E1', listing: 'L1', title: 'Sunset Sketching', start_da
 const session = useOpenedApp(() => setClockForTests(null));
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   setClockForTests(new Date(2024, 3, 1, 12));
+  answerOwnRecord(fixture.server, member.userData.userData);
+  // The Bookings tab under the calendar refreshes the hosted list: the back end holds what the device saved.
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: BOOKED } } });
 });
 
 afterEach(() => {
@@ -91,6 +94,10 @@ describe('the hosting calendar', () => {
     ['an error answer', { status: 400, body: { message: 'refused' } }],
     ['a refusal without an error key', { body: { message: 'success', data: { status: 'failure' } } }],
   ])('keeps the dialog and the dates after %s', async (_, reply) => {
+    if ('status' in reply) {
+      expectConsole('warn', 'POST events/update/L1 failed: 400');
+      expectConsole('warn', 'updateEvent failed: 400');
+    }
     fixture.server.on('POST', '/events/update/L1', reply);
     const toasts = render(<ToastHost />);
     const testStore = await openCalendar();
