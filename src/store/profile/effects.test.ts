@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole, printedSoFar } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import type { RootState } from '../rootReducer';
@@ -15,6 +16,11 @@ const success = (data: Record<string, unknown> = {}) => ({
   body: { message: 'success', data: { status: 'success', ...data } },
 });
 const ownUser = (state: RootState) => state.profile.userProfileData?.userProfileData?.user;
+/** Declares the two lines a provoked failure prints: the API client's and the effect's. */
+const expectFailure = (request: string, effect: string, status: number | string) => {
+  expectConsole('warn', `[api] ${request} failed: ${status}`);
+  expectConsole('warn', `[profile] ${effect} failed: ${status}`);
+};
 
 const ASHA = {
   username: 'asha_k',
@@ -41,10 +47,7 @@ async function withoutServer(run: () => Promise<unknown>) {
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('profile fetch', () => {
   it.each([
@@ -69,6 +72,7 @@ describe('profile fetch', () => {
     ['a body that is not JSON', { status: 200, body: '<html>maintenance</html>' }, TRY_AGAIN],
     ['"success" without data', { status: 200, body: { message: 'success' } }, TRY_AGAIN],
   ])('stores {exception} after %s', async (_, reply, text) => {
+    if (reply.status === 500) expectFailure('GET users/update/asha_k', 'profile fetch', 500);
     fixture.server.on('GET', '/users/update/asha_k', reply);
     t.store.dispatch(ProfileCreators.getUserProfileData('asha_k', false));
     const state = await t.waitFor((s) => s.profile.processing === false);
@@ -81,6 +85,7 @@ describe('profile fetch', () => {
     ['NaN', NaN],
     ['a record', { username: 'asha_k' }],
   ])('sends nothing for %s and stores the failure', async (_, userId) => {
+    expectConsole('warn', '[profile] profile fetch failed: no reply no member id');
     fixture.server.on('GET', /.*/, success({ user: {} }));
     t.store.dispatch(ProfileCreators.getUserProfileData(userId as string, false));
     const state = await t.waitFor((s) => s.profile.processing === false);
@@ -124,6 +129,9 @@ describe('profile update', () => {
     ["an edit of another member's record", 'ravi_host', { message: 'success' }, { first_name: 'No', gender: '' }],
   ])('%s: the signed-in record names the member as saved', async (_, userId, reply, expected) => {
     t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k' }));
+    // Signed in without tokens: the client gets them before its first request.
+    fixture.server.on('POST', '/users/auth/token', success({ tokens: { access_token: 'access-1', refresh_token: 'refresh-1' } }));
+    if ('status' in reply) expectFailure(`POST users/update/${userId}`, 'profile update', reply.status);
     t.store.dispatch(LoginCreators.saveUserData({ userData: { username: 'asha_k', first_name: 'No', last_name: 'Name', gender: '' } }));
     fixture.server.on('POST', `/users/update/${userId}`, 'status' in reply ? reply : { body: reply });
     fixture.server.on('GET', `/users/update/${userId}`, success({ user: { username: userId } }));
@@ -131,6 +139,8 @@ describe('profile update', () => {
     // Already there when the result reaches the screen that sent the edit.
     const state = await t.waitFor((s) => s.profile.setUserProfile !== null);
     expect(state.auth.userData?.userData).toMatchObject(expected);
+    // A saved edit fetches the record again.
+    if (!('status' in reply)) await t.waitFor((s) => ownUser(s)?.username === userId);
   });
 
   it('sends the changed fields alone while no own record is loaded', async () => {
@@ -149,6 +159,8 @@ describe('profile update', () => {
     ['another member', 'meera', { body: { message: 'success' } }, 'Old bio'],
   ])('the signed-in record that previews read takes a saved bio: %s', async (_, userId, reply, shown) => {
     t.store.dispatch(LoginCreators.saveUserData({ userData: { ...ASHA, bio_text: 'Old bio' } } as never));
+    // Signed in without tokens: the client gets them before its first request.
+    fixture.server.on('POST', '/users/auth/token', success({ tokens: { access_token: 'access-1', refresh_token: 'refresh-1' } }));
     fixture.server.on('POST', `/users/update/${userId}`, reply);
     fixture.server.on('GET', `/users/update/${userId}`, success({ user: ASHA }));
     t.store.dispatch(ProfileCreators.updateUserProfileData(userId, { bio_text: 'Hi there' }));
@@ -162,6 +174,7 @@ describe('profile update', () => {
       status: 400,
       body: { message: 'error', data: { status: 'failure', error_key: 'phone_number' } },
     });
+    expectFailure('POST users/update/asha_k', 'profile update', 400);
     t.store.dispatch(ProfileCreators.updateUserProfileData('asha_k', { phone_number: '9000000001', country: 'India' }));
 
     const state = await t.waitFor((s) => s.profile.setUserProfile !== null);
@@ -181,6 +194,7 @@ describe('profile update', () => {
     ['an error reply without error_key', { status: 400, body: { message: 'error', data: {} } }],
     ['an error reply of another message', { status: 500, body: { message: 'oops', data: { error_key: 'email' } } }],
   ])('stores {} after %s and restores the record', async (_, reply) => {
+    if (reply.status !== 200) expectFailure('POST users/update/asha_k', 'profile update', reply.status);
     loadOwnRecord();
     fixture.server.on('POST', '/users/update/asha_k', reply);
     t.store.dispatch(ProfileCreators.updateUserProfileData('asha_k', { display_name: 'Someone else' }));
@@ -193,6 +207,7 @@ describe('profile update', () => {
   it('with nobody named sends nothing, stores {} and restores the record', async () => {
     loadOwnRecord();
     fixture.server.on('POST', /.*/, { body: { message: 'success' } });
+    expectConsole('warn', '[profile] profile update failed: no reply no member id');
     t.store.dispatch(ProfileCreators.updateUserProfileData('', { work: 'Chef' }));
     const state = await t.waitFor((s) => s.profile.setUserProfile !== null);
     expect(state.profile.setUserProfile).toEqual({});
@@ -202,6 +217,7 @@ describe('profile update', () => {
 
   it('stores {} when no reply comes at all', async () => {
     loadOwnRecord();
+    expectFailure('POST users/update/asha_k', 'profile update', 'no reply');
     await withoutServer(async () => {
       t.store.dispatch(ProfileCreators.updateUserProfileData('asha_k', { work: 'Chef' }));
       await t.waitFor((s) => s.profile.setUserProfile !== null);
@@ -280,6 +296,7 @@ describe('follow', () => {
     ['an error reply without a message', { status: 502, body: 'Bad gateway' }, TRY_AGAIN],
     ['"success" without the new code', success(), TRY_AGAIN],
   ])('%s ends the wait without touching exception', async (_, reply, text) => {
+    if ('status' in reply && reply.status !== 200) expectFailure('POST users/follow', 'follow change', reply.status);
     fixture.server.on('POST', '/users/follow', reply);
     const before = t.store.getState().profile;
     t.store.dispatch(ProfileCreators.updateFollowState(1, 'ravi_host'));
@@ -291,6 +308,7 @@ describe('follow', () => {
   });
 
   it('a request without any reply also ends the wait, and a repeated failure hands out a new slice', async () => {
+    expectFailure('POST users/unfollow', 'follow change', 'no reply');
     await withoutServer(async () => {
       t.store.dispatch(ProfileCreators.updateFollowState(3, 'ravi_host'));
       await t.waitFor((s) => s.profile.followError !== null);
@@ -327,6 +345,7 @@ describe('follow lists', () => {
   it('an answer that is not a success changes nothing; a failed request stores the failure', async () => {
     fixture.server.once('GET', '/users/asha_k/following', { body: { message: 'success', data: { status: 'failure' } } });
     fixture.server.once('GET', '/users/asha_k/following', { status: 500, body: { message: 'down' } });
+    expectFailure('GET users/asha_k/following', 'following list fetch', 500);
 
     const before = t.store.getState().profile;
     t.store.dispatch(ProfileCreators.getUserFollowingConnections(1, 'asha_k'));
@@ -394,16 +413,17 @@ describe('bank details', () => {
     ['an error reply with neither', { status: 400, body: { data: {} } }, BANK_DETAILS_NOT_SAVED],
     ['an error reply that is not JSON', { status: 500, body: 'Internal error' }, BANK_DETAILS_NOT_SAVED],
   ])('a save that meets %s stores its text', async (_, reply, text) => {
+    if (reply.status !== 200) expectFailure('POST users/settings/update', 'bank details save', reply.status);
     fixture.server.on('POST', '/users/settings/update', reply);
     t.store.dispatch(ProfileCreators.updatePaymentMethod({ data: details }));
     const state = await t.waitFor((s) => s.profile.paymentException !== null);
     expect(state.profile.paymentException).toEqual({ paymentException: text });
     expect(state.profile.paymentDetails).toBeNull();
-    const logged = (console.warn as jest.Mock).mock.calls.flat().join(' ');
-    expect(logged).not.toContain(details.account_number);
+    expect(printedSoFar().map((line) => line.text).join('\n')).not.toContain(details.account_number);
   });
 
   it('a save without any reply stores the fixed text', async () => {
+    expectFailure('POST users/settings/update', 'bank details save', 'no reply');
     await withoutServer(async () => {
       t.store.dispatch(ProfileCreators.updatePaymentMethod({ data: details }));
       await t.waitFor((s) => s.profile.paymentException !== null);
@@ -432,6 +452,7 @@ describe('phone change', () => {
     ['a refused change', 200],
     ['an error reply', 400],
   ])('%s keeps the reply with its body under data', async (_, status) => {
+    if (status !== 200) expectFailure('POST users/update/phone', 'phone change', status);
     const body = { message: 'error', data: { status: 'failure', error: 'Incorrect OTP' } };
     fixture.server.on('POST', '/users/update/phone', { status, body });
     t.store.dispatch(ProfileCreators.changeUserPhoneNumber('9000000001', '0000'));
@@ -491,6 +512,7 @@ describe('other reads and saves', () => {
       body: { data: { companies: ['Acme'], designations: ['Chef'], colleges: [], degrees: ['BA'], majors: ['Art'], cities: ['Pune'] } },
     });
     fixture.server.once('GET', '/content/profile/constants', { status: 500, body: {} });
+    expectFailure('GET content/profile/constants', 'choice lists fetch', 500);
     t.store.dispatch(ProfileCreators.getConstantsList());
     const state = await t.waitFor((s) => s.profile.cities.length > 0);
     expect(state.profile).toMatchObject({ companies: ['Acme'], designations: ['Chef'], degrees: ['BA'], majors: ['Art'] });
@@ -504,6 +526,7 @@ describe('other reads and saves', () => {
   it('an identity document upload stores {data}, or {} when it fails', async () => {
     fixture.server.once('POST', '/users/identification', success({ id_type: 'passport' }));
     fixture.server.once('POST', '/users/identification', { status: 400, body: { message: 'error' } });
+    expectFailure('POST users/identification', 'identity document upload', 400);
     t.store.dispatch(ProfileCreators.updateGovernmentId('passport', 'https://files.example/id.png'));
     await t.waitFor((s) => 'data' in s.profile.governmentId);
     expect(fixture.server.requests[0].body).toEqual({ id_url: 'https://files.example/id.png', id_type: 'passport' });
