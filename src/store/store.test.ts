@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { useFixtureServer } from '../../test/api';
+import { expectConsole } from '../../test/console';
 import { makeTestStore } from '../../test/store';
 import { ApiClient } from '../api/ApiClient';
 import { createMemoryKeyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
@@ -36,12 +37,6 @@ const until = (check: () => boolean, timeoutMs = 3000) =>
     };
     tick();
   });
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('the watcher table', () => {
   it('lists the twenty every-request TYPEs and the follow change', () => {
@@ -139,12 +134,13 @@ describe('dispatch', () => {
         handled.push('faqs');
       },
     });
+    const logged = expectConsole('error', '[effect GET_USER] broken reply');
     store.dispatch({ type: 'GET_USER', userId: 'bad' });
     store.dispatch({ type: 'GET_USER', userId: 'good' });
     store.dispatch({ type: 'GET_FAQS' });
     await until(() => handled.length === 2);
     expect(handled).toEqual(['user good', 'faqs']);
-    expect((console.error as jest.Mock).mock.calls.flat().join(' ')).toContain('broken reply');
+    expect(logged()).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { createRecordingAnalyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { createRecordingEngagementService, type RecordingEngagementService } from '../../platform/engagement';
@@ -210,10 +211,9 @@ describe('analytics identity', () => {
 
   it('a failing service never breaks the dispatch', async () => {
     sink.failing.add('productAnalytics.identify');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'productAnalytics.identify failed');
     expect(() => dispatch(LoginCreators.aliasUser('asha_k', true))).not.toThrow();
     await flushCalls();
     expect(auth().userAnalytics).toEqual({ aliased: true });
-    jest.restoreAllMocks();
   });
 });
