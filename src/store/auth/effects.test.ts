@@ -1,4 +1,5 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import { createRecordingAnalyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
@@ -25,6 +26,11 @@ const success = (data: Record<string, unknown> = {}) => ({
 const tokens = (access: string, refresh: string) => success({ tokens: { access_token: access, refresh_token: refresh } });
 const signedIn = (session: Record<string, unknown>) =>
   t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', ...session }));
+/** Declares the two lines a provoked failure prints: the API client's and the effect's own. */
+const expectFailure = (request: string, status: number | string, effectLine: RegExp | string) => {
+  expectConsole('warn', `[api] ${request} failed: ${status}`);
+  expectConsole('warn', effectLine);
+};
 /** The store after every running effect had its turn. */
 const settled = async (ms = 60) => {
   await new Promise((resolve) => setTimeout(resolve, ms));
@@ -39,11 +45,9 @@ beforeEach(async () => {
   installPlatform({ phoneAuth: phone, deviceInfo: device, analytics: sink, engagement });
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await t.settle();
-  jest.restoreAllMocks();
   setClockForTests(null);
 });
 
@@ -87,6 +91,7 @@ describe('otpRequest', () => {
     ['an error reply', { status: 500, body: { message: 'boom' } }, TRY_AGAIN],
     ['a non-JSON reply', { body: '<html>oops</html>' }, TRY_AGAIN],
   ])('turns %s for +91 into a text failure', async (_case, reply, text) => {
+    if ('status' in reply) expectFailure('POST users/generate/otp', 500, '[auth] one-time code request failed: Request failed with status code 500');
     fixture.server.on('POST', '/users/generate/otp', reply);
     t.store.dispatch(LoginCreators.otpRequest({ mobileNo: '9876543210', country_code: '+91' }));
     const state = await t.waitFor((s) => s.auth.exception !== '');
@@ -96,6 +101,8 @@ describe('otpRequest', () => {
   it('keeps only plain failure records outside +91, never request details', async () => {
     signedIn({ accessToken: 'secret-access-token', refreshToken: 'secret-refresh' });
     phone.failNextStart(new PhoneAuthError('auth/too-many-requests', 'Try later'));
+    expectConsole('warn', '[auth] one-time code request failed: Try later');
+    expectFailure('POST users/generate/otp', 503, '[auth] one-time code request failed: Request failed with status code 503');
     t.store.dispatch(LoginCreators.otpRequest({ mobileNo: '4155550134', country_code: '+1' }));
     let state = await t.waitFor((s) => s.auth.exception !== '');
     expect(state.auth.exception).toEqual({ exception: { code: 'auth/too-many-requests', message: 'Try later' } });
@@ -113,6 +120,7 @@ describe('otpRequest', () => {
 
   it('stores a text failure when no reply comes', async () => {
     setApiBaseForTests('http://127.0.0.1:9');
+    expectFailure('POST users/generate/otp', 'no reply', '[auth] one-time code request failed: connect ECONNREFUSED');
     try {
       t.store.dispatch(LoginCreators.otpRequest({ mobileNo: '9876543210', country_code: '+91' }));
       const state = await t.waitFor((s) => s.auth.exception !== '');
@@ -196,6 +204,7 @@ describe('loginRequest', () => {
     ['a reply without a username', success({}), TRY_AGAIN],
     ['an error reply', { status: 500, body: { data: { status: 'failure' } } }, TRY_AGAIN],
   ])('reports %s and asks for no tokens', async (_case, reply, text) => {
+    if ('status' in reply && reply.status === 500) expectFailure('POST users/login/phone', 500, '[auth] phone sign-in failed: Request failed with status code 500');
     fixture.server.on('POST', '/users/login/phone', reply);
     t.store.dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true, otp: '000000' }));
     const state = await t.waitFor((s) => s.auth.exception !== '');
@@ -220,6 +229,7 @@ describe('loginRequest', () => {
     fixture.server.on('POST', '/users/login/phone', success({ userId: 'asha_k' }));
     fixture.server.on('POST', '/users/auth/token', tokens('acc-1', 'ref-1'));
     fixture.server.on('POST', '/analytics/alias/device', { status: 500, body: {} });
+    expectFailure('POST analytics/alias/device', 500, '[auth] device alias not posted: Request failed with status code 500');
     t.store.dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true, otp: '482913' }));
     const state = await t.waitFor((s) => s.auth.userAnalytics.aliased === true);
     expect(state.auth).toMatchObject({ exception: '', accessToken: 'acc-1' });
@@ -249,6 +259,7 @@ describe('loginRequest', () => {
 
   it('never asks for a token while nobody is signed in, whatever the request carries', async () => {
     fixture.server.on('POST', '/users/login/phone', { status: 401, body: { status: 3 } });
+    expectFailure('POST users/login/phone', 401, '[auth] phone sign-in failed: Request failed with status code 401');
     t.store.dispatch(LoginCreators.loginRequest({ phoneNumber: '9876543210', isLogin: true, otp: '1', userId: 'ravi_host' } as PhoneSignInRequest));
     const state = await t.waitFor((s) => s.auth.exception !== '');
     expect(state.auth.exception).toEqual({ exception: TRY_AGAIN });
@@ -292,6 +303,7 @@ describe('facebookLogin', () => {
     ['a refusal with its reason', { body: { message: 'error', data: { status: 'failure', message: 'Account blocked' } } }, 'Account blocked'],
     ['an error reply', { status: 500, body: {} }, expect.stringContaining('500')],
   ])('reports %s as a sign-in failure and signs nobody in', async (_case, reply, text) => {
+    if ('status' in reply) expectFailure('POST users/auth', 500, '[auth] social sign-in failed: Request failed with status code 500');
     fixture.server.on('POST', '/users/auth', reply);
     const before = auth();
     t.store.dispatch(LoginCreators.facebookLogin(body));
@@ -322,6 +334,7 @@ describe('getUser', () => {
     ['an error reply', { status: 404, body: {} }],
     ['a non-JSON reply', { body: 'nope' }],
   ])('changes nothing on %s', async (_case, reply) => {
+    if ('status' in reply) expectFailure('GET users/update/asha_k', 404, 'getUser exception: Request failed with status code 404');
     fixture.server.on('GET', /^\/users\/update\//, reply);
     const before = auth();
     t.store.dispatch(LoginCreators.getUser(auth().userId));
@@ -391,6 +404,7 @@ describe('profile writes', () => {
     ['setUserPreferenceTheme', () => LoginCreators.setUserPreferenceTheme(['Music'], ''), 'themesSelected', false],
     ['updateDeviceInfo', () => LoginCreators.updateDeviceInfo('', 'push-1'), 'fcmToken', undefined],
   ] as const)('%s with nobody named sends nothing and stores the failure', async (_name, make, field, failed) => {
+    expectConsole('warn', /^\[auth\] [\w -]+: no member to update$/);
     fixture.server.on('POST', /.*/, success());
     t.store.dispatch(make());
     expect((await settled())[field]).toBe(failed);
@@ -420,6 +434,7 @@ describe('profile writes', () => {
     expect((await settled())[field]).toBe(refused);
 
     fixture.server.on('POST', '/users/update/asha_k', { status: 500, body: {} });
+    expectFailure('POST users/update/asha_k', 500, /^\[auth\] [\w -]+: Request failed with status code 500$/);
     t.store.dispatch(make());
     await fixture.server.waitForRequests(2);
     expect((await settled())[field]).toBe(failed);
@@ -461,6 +476,7 @@ describe('device registration', () => {
   it('still registers when the device facts cannot be read, and keeps the old token when the request fails', async () => {
     device.failReads = true;
     fixture.server.on('POST', '/users/update/device/asha_k', { status: 500, body: {} });
+    expectFailure('POST users/update/device/asha_k', 500, '[auth] device registration failed: Request failed with status code 500');
     t.store.dispatch(LoginCreators.updateFcmToken('old'));
     t.store.dispatch(LoginCreators.updateDeviceInfo({ userId: 'asha_k' }, 'push-2'));
     await fixture.server.waitForRequests(1);
@@ -477,6 +493,7 @@ describe('country codes, location access and app rating', () => {
     await t.waitFor((s) => Array.isArray(s.auth.isdCodes) && s.auth.isdCodes.length === 1);
 
     fixture.server.on('GET', '/content/constants/country_codes', { status: 500, body: {} });
+    expectFailure('GET content/constants/country_codes', 500, 'getIsdCodes err: Request failed with status code 500');
     t.store.dispatch(LoginCreators.getIsdCodes());
     await fixture.server.waitForRequests(2);
     expect((await settled()).isdCodes).toEqual(list);
@@ -496,6 +513,7 @@ describe('country codes, location access and app rating', () => {
     ['an error reply', { status: 500, body: { data: { status: 'success' } } }],
     ['a non-JSON reply', { body: 'nope' }],
   ])('keeps the held rating on %s', async (_case, reply) => {
+    if ('status' in reply) expectFailure('POST users/platform/rate', 500, '[auth] app rating failed: Request failed with status code 500');
     signedIn({ accessToken: 'acc' });
     t.store.dispatch(LoginCreators.setAppRating({ status: 'success', rating: 5 }));
     fixture.server.on('POST', '/users/platform/rate', reply);
