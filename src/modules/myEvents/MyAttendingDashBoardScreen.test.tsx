@@ -3,8 +3,10 @@ import React from 'react';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import type { ScriptedReply } from '../../../test/fixtureServer';
 import { useIconFonts } from '../../../test/iconFonts';
+import { answerOwnRecord } from '../../../test/members';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../test/store';
@@ -70,9 +72,16 @@ const session = useOpenedApp(() => {
 let dispatched: AppAction[] = [];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  // The tab refreshes the member and the hosted bookings beside the own ones.
+  answerOwnRecord(fixture.server, member.userData.userData);
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
+  // What the pages opened from the tab load for themselves (help, the booking's status, reviews, the event page):
+  // nothing here reads it.
+  for (const path of ['/content/support', '/content/tickets/all', /^\/users\/listing\/review\//, /^\/events\/display\//]) {
+    fixture.server.on('GET', path, { hang: true });
+  }
+  fixture.server.on('POST', '/content/forms/submit/availability/host', { hang: true });
 });
 
 afterEach(() => {
@@ -208,6 +217,8 @@ describe('the attending view', () => {
 
 describe('loading and failures', () => {
   it('a failed first answer ends the loading with the empty state', async () => {
+    // Asked by the splash the tab opens over, and by the tab.
+    expectConsole('warn', /listing\/bookings failed: 500|bookings failed: 500/);
     await openTab({ status: 500, body: { message: 'boom' } });
     await screen.findByText("We couldn't find any results for your search");
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
@@ -217,6 +228,7 @@ describe('loading and failures', () => {
     await openTab();
     await screen.findByText('Active Bookings');
     fixture.server.on('GET', '/events/listing/bookings', { status: 500, body: { message: 'boom' }, delayMs: 100 });
+    expectConsole('warn', /listing\/bookings failed: 500|bookings failed: 500/);
     const before = bookingsAsked();
     await refreshList('my-events-sections');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
@@ -247,12 +259,13 @@ describe('removing a saved event', () => {
   const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";
 
   it.each([
-    ['the back end unsaves it', { body: { message: 'success', data: { is_saved: false } } }, false],
-    ['the back end still holds it saved', { body: { message: 'success', data: { is_saved: true } } }, true],
-    ['the back end refuses', { status: 500, body: { message: 'boom' } }, true],
-    ['the reply carries no answer', { body: 'not json' }, true],
-  ])('goes at once; %s', async (_case, reply: ScriptedReply, restored) => {
-    const toasts = render(<ToastHost />);
+    ['the back end unsaves it', { body: { message: 'success', data: { is_saved: false } } }, false, undefined],
+    ['the back end still holds it saved', { body: { message: 'success', data: { is_saved: true } } }, true, undefined],
+    ['the back end refuses', { status: 500, body: { message: 'boom' } }, true, /save( toggle|\/e-saved) failed: 500/],
+    ['the reply carries no answer', { body: 'not json' }, true, 'save toggle failed: no reply'],
+  ])('goes at once; %s', async (_case, reply: ScriptedReply, restored, reported) => {
+    if (reported) expectConsole('warn', reported);
+    session.toasts = render(<ToastHost />);
     fixture.server.on('POST', '/events/save/e-saved', { ...reply, delayMs: 150 });
     await openTab(bookingsReply([PROCESSING]), { discoverEvents: { favEvents: [{ uuid: 'e-saved', title: 'Pottery Evening', saved: true }] } });
     await screen.findByText('Pottery Evening');
@@ -263,10 +276,9 @@ describe('removing a saved event', () => {
     await waitFor(() => expect(fixture.server.received('POST', '/events/save/e-saved')).toHaveLength(1));
     await settle(300);
     expect(screen.queryByText('Pottery Evening') !== null).toBe(restored);
-    expect(toasts.queryByText(OFFLINE) !== null).toBe(restored);
+    expect(session.toasts.queryByText(OFFLINE) !== null).toBe(restored);
     expect(session.app!.store.getState().discoverEvents.favEvents).toEqual(restored ? [{ uuid: 'e-saved', title: 'Pottery Evening', saved: true }] : []);
     expect(session.app!.store.getState().home.savedStatus).toEqual({});
-    toasts.unmount();
   });
 
   it('a saved card opens its event page and is reported', async () => {

@@ -5,6 +5,7 @@ import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import type { ScriptedReply } from '../../../../test/fixtureServer';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -65,9 +66,12 @@ const session = useOpenedApp(() => {
 let dispatched: AppAction[] = [];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  // The tab refreshes the member and the hosted bookings beside the own ones.
+  answerOwnRecord(fixture.server, member.userData.userData);
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
+  // The event page a card opens loads the event; nothing here reads it.
+  fixture.server.on('GET', /^\/events\/display\//, { hang: true });
   fixture.server.on('GET', '/content/listing/faq', ok({ faq: {} }));
   fixture.server.on('GET', '/events/listing/templates', ok({ template_events: TEMPLATES }));
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
@@ -36,9 +37,13 @@ const TEMPLATES = {
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  // The tab refreshes the member and the hosted bookings beside the own ones.
+  answerOwnRecord(fixture.server, member.userData.userData);
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
+  // The pages a card opens (the event page, a listing's dashboard) load for themselves; nothing here reads it.
+  fixture.server.on('GET', /^\/events\/display\//, { hang: true });
+  fixture.server.on('GET', /^\/events\/listing\/reservation\//, { hang: true });
 });
 
 afterEach(() => {

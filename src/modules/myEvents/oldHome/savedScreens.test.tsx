@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import type { ScriptedReply } from '../../../../test/fixtureServer';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
@@ -39,9 +41,12 @@ const bookingsReply = (saved: unknown[]): ScriptedReply => ({
 const session = useOpenedApp(() => installPlatform({ network: createFakeNetwork(true) }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
+  // The tab refreshes the member and the hosted bookings beside the own ones.
+  answerOwnRecord(fixture.server, member.userData.userData);
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
+  // The event page a card opens loads the event; nothing here reads it.
+  fixture.server.on('GET', /^\/events\/display\//, { hang: true });
 });
 
 afterEach(() => {
@@ -132,6 +137,7 @@ describe('the view-all saved screen', () => {
 
   it('puts a card back when the back end did not unsave it', async () => {
     fixture.server.on('POST', '/events/save/e-jazz', { status: 500, body: { message: 'boom' }, delayMs: 200 });
+    expectConsole('warn', /save( toggle|\/e-jazz) failed: 500/);
     await open('ViewAllSavedScreen', { title: 'Saved', eventmodelList: [JAZZ, POTTERY] });
     await screen.findByText('Rooftop Jazz');
     await press(screen.getAllByRole('button', { name: /Remove from saved|Save event/ })[0]);
@@ -142,6 +148,7 @@ describe('the view-all saved screen', () => {
 
   it('ends the loading when its refresh fails, and keeps the list it showed', async () => {
     fixture.server.on('GET', '/events/listing/bookings', { status: 500, body: { message: 'boom' } });
+    expectConsole('warn', /listing\/bookings failed: 500|bookings failed: 500/);
     await open('ViewAllSavedScreen', { title: 'Saved', eventmodelList: [POTTERY] });
     await screen.findByText('Pottery Evening');
     await settle(150);
