@@ -1,6 +1,7 @@
 import net from 'node:net';
 
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole, printedSoFar } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { sendAnalyticalEvent } from '../../analytics';
 import { setApiBaseForTests } from '../../api/ApiClient';
@@ -18,8 +19,21 @@ const refusal = (status: number, dataStatus: string, message: string) => ({
   body: { message, data: { status: dataStatus, message } },
 });
 const booking = () => t.store.getState().booking;
+/** Declares the two lines a provoked failure prints: the API client's and the effect's. */
+const expectFailure = (request: string, effect: string, status: number | string) => {
+  expectConsole('warn', `[api] ${request} failed: ${status}`);
+  expectConsole('warn', `[booking] ${effect} failed: ${status}`);
+};
+/** The three requests of the paid road, each with the words of its effect. */
+const PAID_ROAD = [
+  ['POST events/bookings/discount', 'discount check'],
+  ['POST payments/initiate', 'payment start'],
+  ['POST payments/complete', 'payment completion'],
+] as const;
 const logged = () =>
-  [console.warn, console.log, console.error].flatMap((fn) => (fn as jest.Mock).mock.calls.flat().map(String)).join('\n');
+  printedSoFar()
+    .map((line) => line.text)
+    .join('\n');
 
 const SIGNATURE = 'f3a9c1d2e4b5a6978877665544332211aabbccddeeff00112233445566778899';
 const event = { uuid: 'ev-paid', start_date: 'April 3, 2031', start_time: '07:00 PM', currency: 'INR' };
@@ -73,10 +87,7 @@ async function dispatchAndWait(action: ReturnType<(typeof C)[keyof typeof C]>, d
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  for (const level of ['warn', 'log', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the paid road', () => {
   it('stores what the booking screens read at each step', async () => {
@@ -113,6 +124,7 @@ describe('the paid road', () => {
     fixture.server.on('POST', '/events/bookings/discount', refusal(400, 'expired', 'This code has expired'));
     fixture.server.on('POST', '/payments/initiate', refusal(400, 'failure', 'Sold out'));
     fixture.server.on('POST', '/payments/complete', refusal(400, 'failure', 'Payment not verified'));
+    for (const [request, effect] of PAID_ROAD) expectFailure(request, effect, 400);
     t.store.dispatch(C.initBooking(true));
 
     let state = await dispatchAndWait(C.applyDiscount('OLD', 'ev-paid'), (s) => s.discountObj !== undefined);
@@ -130,6 +142,7 @@ describe('the paid road', () => {
   });
 
   it('stores "error" at each step when no reply comes', async () => {
+    for (const [request, effect] of PAID_ROAD) expectFailure(request, effect, 'no reply');
     t.store.dispatch(C.initBooking(true));
     await withNoServer(async () => {
       let state = await dispatchAndWait(C.applyDiscount('KUVO200', 'ev-paid'), (s) => s.discountObj !== undefined);
@@ -148,6 +161,7 @@ describe('the paid road', () => {
     ['a reply that is not "success"', { body: { message: 'success', data: { status: 'failure' } } }],
     ['an error reply without an envelope', { status: 500, body: '<html>' }],
   ])('treats %s as "error" for the discount check', async (_name, reply) => {
+    if ('status' in reply) expectFailure('POST events/bookings/discount', 'discount check', 500);
     fixture.server.on('POST', '/events/bookings/discount', reply);
     const state = await dispatchAndWait(C.applyDiscount('X', 'ev'), (s) => s.discountObj !== null);
     expect(state).toMatchObject({ discountObj: 'error', errorMessage: 'error' });
@@ -232,6 +246,7 @@ describe('free requests, cancellations and reminders', () => {
     ['"error" for any other refusal', refusal(400, 'failure', 'Event full'), 'error'],
     ['"error" for a reply without a status', { body: 'ok' }, 'error'],
   ])('free request stores %s', async (_name, reply, expected) => {
+    if ('status' in reply) expectFailure('POST events/bookings/request', 'interest request', 400);
     fixture.server.on('POST', '/events/bookings/request', reply);
     const body = { guests: {}, event_id: 'ev-free', message: 'Hey! I would like to attend your experience.', booked_date: 'April 3, 2031', booked_time: '07:00 PM' };
     const state = await dispatchAndWait(C.bookFreeRequest(body), (s) => s.bookingStatus !== undefined);
@@ -242,7 +257,9 @@ describe('free requests, cancellations and reminders', () => {
   it.each([
     ['cancellation', C.cancelBooking, '/events/bookings/cancel', 'cancellationStatus', { message: 'Sorry! I have cancelled the booking for this event.', guest_id: 'asha_k', booking_id: 'bk-1' }],
     ['reminder', C.sendReminderBooking, '/notifications/reminder/send', 'reminderstatus', { friend_username: 'ravi_host', event_uid: 'ev-paid' }],
-  ] as const)('%s stores the reply message, then "error" after a refusal and without a reply', async (_name, creator, path, field, body) => {
+  ] as const)('%s stores the reply message, then "error" after a refusal and without a reply', async (effect, creator, path, field, body) => {
+    expectFailure(`POST ${path.slice(1)}`, effect, 403);
+    expectFailure(`POST ${path.slice(1)}`, effect, 'no reply');
     // Each row pairs its creator with its own body.
     const send = creator as (request: typeof body) => ReturnType<typeof creator>;
     fixture.server.once('POST', path, success({}));
