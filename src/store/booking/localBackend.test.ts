@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import { useLocalBackend } from '../../../test/localBackend';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { LoginCreators } from '../auth/actions';
@@ -18,13 +19,11 @@ let t: TestStore;
 beforeEach(async () => {
   t = makeTestStore();
   await t.restored();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   t.store.dispatch(LoginCreators.loginSuccess({ userId: 'asha_k', ...(await backend.signIn('asha_k')) }));
 });
-afterEach(() => jest.restoreAllMocks());
 
 it('books a paid event with a discount code from the event page to the finished booking', async () => {
+  expectConsole('log', '[home] event page evt-curry-class: success');
   t.store.dispatch(HomeActionCreators.getEventData('evt-curry-class'));
   const { home } = await t.waitFor((s) => s.home.event?.event?.uuid === 'evt-curry-class');
   const event = home.event!.event!;
