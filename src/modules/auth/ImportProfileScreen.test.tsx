@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp } from '../../../test/render';
@@ -39,7 +40,6 @@ useIconFonts();
 beforeEach(() => {
   // 1 January 2027, noon local time: the age sent is counted from here.
   setClockForTests(new Date(2027, 0, 1, 12, 0, 0));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fixture.server.on('GET', UPDATE, { body: { message: 'success', data: { user: COMPLETE } } });
   acceptAnalytics(fixture.server);
 });
@@ -178,6 +178,7 @@ describe('when CONTINUE is offered', () => {
   test.each(['o', 'O', 'other', 'Other', 'OTHER', ''])(
     'a record gender %p leaves it grey and silent until Male or Female is picked',
     async (gender) => {
+      fixture.server.on('POST', UPDATE, { body: { message: 'success', data: { status: 'success' } } });
       await openForm({ ...COMPLETE, gender });
       expect([isChecked('Male'), isChecked('Female')]).toEqual([false, false]);
       await pressContinue();
@@ -445,10 +446,14 @@ describe('the outcome', () => {
   });
 
   test.each([
-    ['the request fails', { status: 500, body: { message: 'server error' } }],
-    ['the reply says failure', { body: { message: 'success', data: { status: 'failure' } } }],
-    ['the reply is not JSON', { status: 502, body: '<html>bad gateway</html>' }],
-  ])('when %s it shows the error line, keeps the form and lets the member send again', async (_case, reply) => {
+    ['the request fails', { status: 500, body: { message: 'server error' } }, 500],
+    ['the reply says failure', { body: { message: 'success', data: { status: 'failure' } } }, null],
+    ['the reply is not JSON', { status: 502, body: '<html>bad gateway</html>' }, 502],
+  ])('when %s it shows the error line, keeps the form and lets the member send again', async (_case, reply, status) => {
+    if (status !== null) {
+      expectConsole('warn', `[api] POST users/update/meera failed: ${status}`);
+      expectConsole('warn', `[auth] profile creation failed: Request failed with status code ${status}`);
+    }
     let sent = 0;
     fixture.server.on('POST', UPDATE, () =>
       (sent += 1) === 1 ? reply : { body: { message: 'success', data: { status: 'success' } } },

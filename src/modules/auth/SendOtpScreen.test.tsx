@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
@@ -33,7 +34,8 @@ useIconFonts();
 beforeEach(() => {
   phoneAuth = createFakePhoneAuth();
   installPlatform({ phoneAuth });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The code screen the tests move on to reads the help questions as it opens.
+  fixture.server.on('GET', '/content/listing/faq', { body: { message: 'success', data: { status: 'success', faq: {} } } });
   fixture.server.on('GET', '/content/constants/country_codes', { body: { message: 'success', data: { data: CODES } } });
 });
 
@@ -198,6 +200,7 @@ describe('asking for a code', () => {
     await openPhoneEntry();
     await pickCountry('United States');
     phoneAuth.failNextStart(new PhoneAuthError('auth/invalid-phone-number', 'The phone number is not valid.'));
+    expectConsole('warn', '[auth] one-time code request failed: The phone number is not valid.');
     typeNumber('');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await pressContinue();
@@ -213,10 +216,16 @@ describe('asking for a code', () => {
   });
 
   it.each([
-    ['the back end refuses', { body: { message: 'Please enter a valid phone number' } }, 'Please enter a valid phone number'],
-    ['the request fails', { status: 500, body: 'down' }, 'Error: Please Try Again'],
-  ])('%s: the text shows under the number and the screen stays', async (_, reply, text) => {
+    ['the back end refuses', { body: { message: 'Please enter a valid phone number' } }, 'Please enter a valid phone number', []],
+    [
+      'the request fails',
+      { status: 500, body: 'down' },
+      'Error: Please Try Again',
+      ['[api] POST users/generate/otp failed: 500', '[auth] one-time code request failed: Request failed with status code 500'],
+    ],
+  ])('%s: the text shows under the number and the screen stays', async (_, reply, text, warnings) => {
     fixture.server.on('POST', '/users/generate/otp', reply);
+    warnings.forEach((line) => expectConsole('warn', line));
     await openPhoneEntry();
     typeNumber('9876543210');
     await pressContinue();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import http from 'node:http';
 import { Linking } from 'react-native';
 
 import { receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
@@ -33,7 +35,8 @@ useIconFonts();
 beforeEach(() => {
   phoneAuth = createFakePhoneAuth();
   installPlatform({ phoneAuth });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The code screen reads the help questions as it opens.
+  fixture.server.on('GET', '/content/listing/faq', { body: { message: 'success', data: { status: 'success', faq: {} } } });
   fixture.server.on('GET', '/content/constants/country_codes', { body: { message: 'success', data: { data: CODES } } });
 });
 
@@ -42,7 +45,24 @@ afterEach(() => {
 });
 
 const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+/** Requests that wait for their reply on a socket. */
+const inFlight = () =>
+  [...Object.values(http.globalAgent.sockets), ...Object.values(http.globalAgent.requests)].reduce((sum, list) => sum + (list?.length ?? 0), 0);
+/**
+ * Replies come over real sockets, which the fake clock does not run: before it moves (past the request time-out,
+ * in the countdown tests) what the app has sent is let land, a few quiet turns of the event loop in a row.
+ */
+async function repliesLanded() {
+  for (let turn = 0, quiet = 0; turn < 2000 && quiet < 5; turn += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    quiet = inFlight() === 0 ? quiet + 1 : 0;
+  }
+}
+const tick = (ms: number) =>
+  act(async () => {
+    await repliesLanded();
+    jest.advanceTimersByTime(ms);
+  });
 const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** The code screen straight from the store a code request leaves behind. */
@@ -203,6 +223,8 @@ describe('a +91 sign-in', () => {
   it('an existing member with an event: logs in, reports "login" once and opens that event', async () => {
     acceptSignIn('/users/login/phone', 'asha_k', { first_name: 'Asha', last_name: 'K', email: 'a@x.in' });
     const event = { uuid: 'ev-77', title: 'Board games night' };
+    // The event page reads its event as it opens: this test checks only that it opens.
+    fixture.server.on('GET', '/events/display/ev-77', { hang: true });
     await reachCodeScreen({ isLogin: true, event });
     typeCode('424242');
     await pressContinue();
@@ -214,10 +236,11 @@ describe('a +91 sign-in', () => {
   });
 
   it.each([
-    ['a wrong code', { body: { message: 'success', data: { status: 'failure', error: 'Wrong OTP. Please try again.' } } }, 'Wrong OTP. Please try again.'],
-    ['a failed request', { status: 500, body: 'down' }, 'Error: Please Try Again'],
-  ])('%s: the error shows with the help line and CONTINUE comes back', async (_, reply, text) => {
+    ['a wrong code', { body: { message: 'success', data: { status: 'failure', error: 'Wrong OTP. Please try again.' } } }, 'Wrong OTP. Please try again.', []],
+    ['a failed request', { status: 500, body: 'down' }, 'Error: Please Try Again', ['[api] POST users/create/phone failed: 500', '[auth] phone sign-in failed']],
+  ])('%s: the error shows with the help line and CONTINUE comes back', async (_, reply, text, warnings) => {
     fixture.server.on('POST', '/users/create/phone', reply);
+    warnings.forEach((line) => expectConsole('warn', line));
     await reachCodeScreen();
     typeCode('111111');
     await pressContinue();
@@ -262,6 +285,8 @@ describe('a number outside +91', () => {
   });
 
   it('a wrong code reads "Invalid OTP", another failure the service\'s message; nothing reaches the back end', async () => {
+    expectConsole('warn', '[otp] code not confirmed: The code is not valid.');
+    expectConsole('warn', '[otp] code not confirmed: The verification has expired.');
     await reachCodeScreen({ country: 'United States', number: US_NUMBER });
     typeCode('000000');
     await pressContinue();
