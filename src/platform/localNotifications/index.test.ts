@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import { createBrowserNotifications, createRecordingLocalNotifications, type LocalNotification } from './index';
 
 const ongoing: LocalNotification = {
@@ -38,14 +39,13 @@ test('a press with no handler set (the launching one) reaches the next handler; 
   await notifications.display(ongoing);
   await notifications.press('0', 'Copy Link');
   const handler = jest.fn().mockRejectedValue(new Error('boom'));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warned = expectConsole('warn', '[notifications] action handler failed: boom');
   notifications.setActionHandler(handler);
   await Promise.resolve();
   expect(handler).toHaveBeenCalledWith({ id: '0', action: 'Copy Link', data: undefined });
   expect(notifications.pendingResponses).toEqual([]);
   await notifications.press('0', 'Join');
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('boom'));
-  warn.mockRestore();
+  expect(warned()).not.toEqual([]);
 });
 
 test('display replaces by id; cancel, cancel-all and remove-delivered empty the centre and are recorded', async () => {

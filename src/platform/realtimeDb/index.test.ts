@@ -1,13 +1,11 @@
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import type { FirebaseConfig } from '../../config/environment';
 import { chatRoomPath, createHttpRealtimeDb, createMemoryRealtimeDb } from './index';
 
 const fixture = useFixtureServer();
 const config = (databaseURL: string): FirebaseConfig =>
   ({ projectId: 'kuvora-test', databaseURL, apiKey: '', appId: '', clientId: '', messagingSenderId: '', storageBucket: '', persistence: true });
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 test.each<[unknown, string | null]>([
   ['room-1', 'chat_rooms/room-1'],
@@ -96,6 +94,8 @@ describe('over HTTP', () => {
   });
 
   test('a failing read rejects; a failing poll is logged and the subscription goes on', async () => {
+    expectConsole('warn', '[api] GET realtime/chat_rooms/r1.json failed: 500');
+    const warned = expectConsole('warn', '[realtime] chat_rooms/r1: ');
     fixture.server.on('GET', '/realtime/chat_rooms/r1.json', { status: 500, body: {} });
     const db = createHttpRealtimeDb(20);
     db.connect(config(''));
@@ -107,6 +107,6 @@ describe('over HTTP', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     db.detach('chat_rooms/r1');
     expect(heard).toEqual([{ updated_at: 7 }]);
-    expect(console.warn).toHaveBeenCalled();
+    expect(warned()).not.toEqual([]);
   });
 });
