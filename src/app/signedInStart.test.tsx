@@ -4,7 +4,8 @@ import React from 'react';
 import { useFixtureServer } from '../../test/api';
 import type { LoggedRequest } from '../../test/fixtureServer';
 import { useIconFonts } from '../../test/iconFonts';
-import { sessionSecrets } from '../../test/members';
+import { expectConsole } from '../../test/console';
+import { answerOwnRecord, sessionSecrets } from '../../test/members';
 import { renderApp } from '../../test/render';
 import { makeTestStore } from '../../test/store';
 import { ok, scriptFeed } from '../modules/discovery/feed/feedFixtures';
@@ -19,14 +20,21 @@ const fixture = useFixtureServer();
 useIconFonts();
 
 const TOKEN_PATH = '/users/auth/token';
+const MEMBER = { username: 'asha_k', first_name: 'Asha', chat_rooms: [] };
 const SAVED = {
   auth: {
     ...AUTH_INITIAL,
     userId: { userId: 'asha_k' },
-    userData: { userData: { username: 'asha_k', first_name: 'Asha', chat_rooms: [] }, new_user_flag: 0 },
+    userData: { userData: MEMBER, new_user_flag: 0 },
     userAnalytics: { aliased: true, recorded: true },
   },
 };
+
+/** The Home feed's answers, and the member's own record as the device saved it. */
+function scriptStart() {
+  scriptFeed(fixture.server);
+  answerOwnRecord(fixture.server, MEMBER);
+}
 
 let view: ReturnType<typeof render> | undefined;
 let restoreSources: () => void;
@@ -34,7 +42,6 @@ let restoreSources: () => void;
 beforeEach(() => {
   installPlatform({ network: createFakeNetwork(true) });
   restoreSources = installLaunchSources(createFakeLaunchSources({ url: null }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -42,7 +49,6 @@ afterEach(async () => {
   view = undefined;
   restoreSources();
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
-  jest.restoreAllMocks();
 });
 
 /** One request as the back end saw it: method, path, query and body. */
@@ -53,7 +59,7 @@ describe('a signed-in start', () => {
     ['with the tokens the device kept', sessionSecrets('kept-access', 'kept-refresh'), 'kept-access'],
     ['after the device lost the tokens', {}, 'new-access'],
   ])('%s sends each start-up request once, and every one with the token', async (_case, secure, token) => {
-    scriptFeed(fixture.server);
+    scriptStart();
     fixture.server.on('GET', '/content/popup', ok({}));
     fixture.server.on('POST', TOKEN_PATH, ok({ tokens: { access_token: 'new-access', refresh_token: 'new-refresh' } }));
 
@@ -99,7 +105,7 @@ describe("the feed's lists sent ahead", () => {
   const packageAsks = () => fixture.server.received('POST', FILTERED).filter((r) => r.body?.package_only === true);
 
   test('go out while the splash still shows, and the feed draws their replies without asking again', async () => {
-    scriptFeed(fixture.server);
+    scriptStart();
     fixture.server.on('GET', '/content/popup', ok({}));
     const t = makeTestStore({ saved: SAVED });
     view = render(<AppShell store={t.store} persistor={t.persistor} />);
@@ -115,7 +121,7 @@ describe("the feed's lists sent ahead", () => {
   test('a feed that opened offline asks afresh on RETRY', async () => {
     const net = createFakeNetwork(false);
     installPlatform({ network: net });
-    scriptFeed(fixture.server);
+    scriptStart();
     fixture.server.on('GET', '/content/popup', ok({}));
     const t = makeTestStore({ saved: SAVED });
     view = render(<AppShell store={t.store} persistor={t.persistor} />);
@@ -132,13 +138,15 @@ describe("the feed's lists sent ahead", () => {
 describe('answers the feed does not keep', () => {
   // The own record: the member refresh before the feed and the feed's own profile each ask again.
   test.each([
-    ['advertisements', '/content/advertisements', 2],
-    ['categories', '/content/listing/category', 2],
-    ['own profile', '/users/update/asha_k', 3],
-  ])('a failed start-up fetch of the %s is asked for again', async (_what, path, times) => {
-    scriptFeed(fixture.server);
+    ['advertisements', '/content/advertisements', 2, '[discover] advertisements failed: 500'],
+    ['categories', '/content/listing/category', 2, '[event] getThemesHome failed: 500'],
+    ['own profile', '/users/update/asha_k', 3, '[profile] profile fetch failed: 500'],
+  ])('a failed start-up fetch of the %s is asked for again', async (_what, path, times, reported) => {
+    scriptStart();
     fixture.server.on('GET', '/content/popup', ok({}));
     fixture.server.once('GET', path, { status: 500, body: { message: 'failure' } });
+    expectConsole('warn', `[api] GET ${path.slice(1)} failed: 500`);
+    expectConsole('warn', reported);
 
     const t = makeTestStore({ saved: SAVED });
     view = render(<AppShell store={t.store} persistor={t.persistor} />);
@@ -151,7 +159,7 @@ describe('answers the feed does not keep', () => {
 });
 
 test('a feed the splash did not open itself asks for everything again', async () => {
-  scriptFeed(fixture.server);
+  scriptStart();
   const app = await renderApp(makeTestStore({ saved: SAVED }));
   // Opened during the splash's wait, as a link or another flow would: the splash's answers are not its own.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
