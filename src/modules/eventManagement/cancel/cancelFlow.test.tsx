@@ -3,7 +3,9 @@ import React from 'react';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -36,10 +38,11 @@ const cancelBodies = () => fixture.server.received('POST', CANCEL).map((r) => r.
 const ticked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', RESERVATIONS, { body: { message: 'success', data: { distinct_dates: DATES, tentative_dates: {} } } });
+  answerOwnRecord(fixture.server, auth.userData.userData);
+  // A confirmed cancel reads the hosted bookings again: none left.
+  fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { status: 'success', event_bookings: [] } } });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -96,6 +99,8 @@ describe('the cancel date choice', () => {
 
   it('shows the offline text on a failed read, and the dates after "RETRY"', async () => {
     fixture.server.on('GET', RESERVATIONS, { status: 500, body: { message: 'boom' } });
+    expectConsole('warn', 'GET events/listing/reservation/L1 failed: 500');
+    expectConsole('warn', 'fetchBookingForEvent failed: 500');
     session.app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventCancelEventScreen', { eventId: 'L1' });
     expect(await screen.findByText(/active internet connection/)).toBeTruthy();
     fixture.server.on('GET', RESERVATIONS, { body: { message: 'success', data: { distinct_dates: DATES } } });
@@ -138,7 +143,15 @@ describe('cancelling the chosen dates', () => {
 
   it.each([
     ['a refusal of one date', () => fixture.server.on('POST', CANCEL, (r) => ({ body: { message: r.body?.event_id === 'e2' ? 'Event has bookings' : 'success' } })), ['e2']],
-    ['no reply', () => setApiBaseForTests('http://127.0.0.1:1'), ['e1', 'e2']],
+    [
+      'no reply',
+      () => {
+        setApiBaseForTests('http://127.0.0.1:1');
+        expectConsole('warn', 'POST events/host/cancel failed: no reply');
+        expectConsole('warn', 'cancelEvent failed: no reply');
+      },
+      ['e1', 'e2'],
+    ],
   ])('after %s says "Some error occurred.", stays, and sends again only what was not cancelled', async (_case, script, resent) => {
     const toasts = render(<ToastHost />);
     await openMessage(BOTH);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { expectConsole } from '../../../../test/console';
 import { scale } from '../../../components/scaling';
 import { keyValueStorage, type MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { MultiSessionWalkthrough, SESSIONS_OFFSET } from './MultiSessionWalkthrough';
@@ -52,7 +53,7 @@ test('three pages: the first scrolls to the sessions, the last closes and jumps 
 
 test('a storage that cannot be read keeps it closed', async () => {
   jest.spyOn(storage(), 'getItem').mockRejectedValue(new Error('disk'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', '[event page] walkthrough entry: disk');
   await openPage();
   expect(screen.queryByText(T.page1)).toBeNull();
 });

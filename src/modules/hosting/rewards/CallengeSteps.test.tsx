@@ -4,6 +4,7 @@ import { useFixtureServer } from '../../../../test/api';
 import { expectConsole } from '../../../../test/console';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -23,13 +24,20 @@ const COHOST_TASK = { uuid: 'task-cohost', title: 'Add a co-host', type: 1, targ
 const COUPON_TASK = { uuid: 'task-coupon', title: 'Share your coupon', type: 2, target_steps: 5, target_points: 250, discount_txt: 'RAVI10' };
 const ok = (data: unknown) => ({ body: { message: 'success', data } });
 
+// The Rewards tab opens on a screen of the same name: said once a run, by the first test that opens it.
+let duplicateNameWarned = false;
+
 async function openSteps(challengeData: unknown, eventData: unknown = EVENT) {
+  if (!duplicateNameWarned) {
+    expectConsole('warn', 'Found screens with the same name nested inside one another');
+    duplicateNameWarned = true;
+  }
   installPlatform({ keyValueStorage: createMemoryKeyValueStorage({ isRewardOpen: 'true' }) });
   fixture.server.on('GET', '/rewards/events/tasks', ok({ status: 'success', events: [] }));
   fixture.server.on('GET', '/rewards/challenges/tasks', ok({ status: 'success', challenges: [] }));
-  const testStore = makeTestStore({
-    saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host', referral_info: { referral_id: 'REF42' } } } } },
-  });
+  const own = { username: 'ravi_host', referral_info: { referral_id: 'REF42' } };
+  answerOwnRecord(fixture.server, own);
+  const testStore = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: own } } } });
   session.app = await openScreenWith(testStore, 'ChallengeDetail', { challengeData, eventData, event: true });
   const start = await screen.findByRole('button', { name: 'Start Now' });
   await act(async () => fireEvent.press(start));
@@ -51,11 +59,8 @@ const lookupAnswers = (data: unknown) => fixture.server.on('GET', '/users/lookup
 const dots = () => [...screen.queryAllByTestId('step-done').map(() => 'done'), ...screen.queryAllByTestId('step-open').map(() => 'open')];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.replaceProperty(settings, 'appDownloadLink', 'https://kuvora.example/download');
 });
-
 
 describe('a co-host task', () => {
   it('without a valid number shows "Invalid Input" and sends nothing', async () => {
@@ -136,6 +141,10 @@ describe('a co-host task', () => {
     ['shows the answer and closes', ok({ message: 'Co-host added' }), 'Co-host added', 'ChallengeDetail'],
     ['a failed add ends the spinner with an error and stays', { status: 500, body: {} }, 'Some Error occured: Please try again', 'CallengeSteps'],
   ])('a complete member: "Add co-host" %s', async (_, addReply, toast, endsOn) => {
+    if ('status' in addReply) {
+      expectConsole('warn', 'POST events/cohost/add failed: 500');
+      expectConsole('warn', 'addDirectCohost failed: 500');
+    }
     lookupAnswers({ status: 'success', data: { uid: 'meera_k', name: 'Meera', profile_complete: true } });
     fixture.server.on('POST', '/events/cohost/add', addReply);
     await openSteps(COHOST_TASK);

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -21,21 +23,24 @@ const session = useOpenedApp();
 const EVENT = { uuid: 'evt-1', title: 'Rooftop Acoustic Night', start_date: 'April 3, 2030', start_time: '07:00 PM', end_time: '09:00 PM', tasks: [] };
 const TASK = { uuid: 'task-1', title: 'Host five events', type: 4, target_steps: 3, target_points: 300, earned_points: 0, points_to_earning: 1 };
 
+// The Rewards tab opens on a screen of the same name: said once a run, by the first test that opens it.
+let duplicateNameWarned = false;
+
 async function open(params: ChallengeDetailParams) {
+  if (!duplicateNameWarned) {
+    expectConsole('warn', 'Found screens with the same name nested inside one another');
+    duplicateNameWarned = true;
+  }
   installPlatform({ keyValueStorage: createMemoryKeyValueStorage({ isRewardOpen: 'true' }) });
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', /^\/rewards\//, { body: { message: 'success', data: { status: 'success', events: [], challenges: [] } } });
-  const testStore = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host', currency_symbol: '$' } } } } });
+  const own = { username: 'ravi_host', currency_symbol: '$' };
+  answerOwnRecord(fixture.server, own);
+  const testStore = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: own } } } });
   session.app = await openScreenWith(testStore, 'ChallengeDetail', params);
   await screen.findByRole('button', { name: 'Back' });
   return session.app;
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
 
 describe('the task detail', () => {
   it('a challenge shows its one-step bonus, no event block, and reports to the challenge page then the event task page', async () => {
@@ -72,6 +77,8 @@ describe('the task detail', () => {
     ['elsewhere', 'ChallengeDetail'],
     ['', 'CallengeSteps'],
   ])('a link task to %p opens %s', async (cta_link, route) => {
+    // The profile editor reads its choice lists: none here.
+    fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
     await open({ event: false, challengeData: { ...TASK, type: 3, cta_link } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Now' })));
     expect(session.app!.shownPath().at(-1)).toBe(route);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -54,7 +56,14 @@ function useStorage(entries: Record<string, string> = { isRewardOpen: 'true' }) 
   return storage;
 }
 
+// The Rewards tab opens on a screen of the same name: said once a run, by the first test that opens it.
+let duplicateNameWarned = false;
+
 async function openRewards(params?: { activeTab?: string }) {
+  if (!duplicateNameWarned) {
+    expectConsole('warn', 'Found screens with the same name nested inside one another');
+    duplicateNameWarned = true;
+  }
   const testStore = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host' } } } } });
   session.app = await openScreenWith(testStore, 'Rewards', params);
   return session.app;
@@ -65,14 +74,14 @@ const shownRoute = () => session.app!.shownPath().at(-1);
 
 beforeEach(() => {
   setClockForTests(NOW);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  answerOwnRecord(fixture.server, { username: 'ravi_host' });
 });
 
 
 describe('first visit', () => {
   it('marks the intro as opened before showing it, and the next visit opens none', async () => {
     answer([EVENT], []);
+    fixture.server.on('GET', '/rewards/welcome', { body: { message: 'success', data: { status: 'success', rewards_welcome_data: [] } } });
     const storage = useStorage({});
     await openRewards();
     await waitFor(() => expect(shownRoute()).toBe('Welcome'));
@@ -85,6 +94,8 @@ describe('first visit', () => {
 
   it('a storage that cannot be read opens no intro', async () => {
     answer([EVENT], []);
+    expectConsole('warn', 'rewards: the first-visit mark could not be read or written (disk)');
+    expectConsole('warn', 'rewards: the number of seen rewards could not be read (disk)');
     const broken: KeyValueStorage = { getItem: () => Promise.reject(new Error('disk')), setItem: () => Promise.reject(new Error('disk')), removeItem: async () => undefined };
     installPlatform({ keyValueStorage: broken });
     await openRewards();
@@ -138,6 +149,11 @@ describe('the lists', () => {
     ['challenges and no events', [], [task('c-open', { title: 'Open challenge' })], 'Open challenge'],
   ])('%s end the loading with the right tab', async (_, events, challenges, text) => {
     useStorage();
+    if (events === 500) {
+      expectConsole('warn', 'reward events fetch failed: Request failed with status code 500');
+      expectConsole('warn', 'reward challenges fetch failed: Request failed with status code 500');
+      expectConsole('warn', /GET rewards\/(events|challenges)\/tasks failed: 500/);
+    }
     answer(events as unknown[] | number, challenges as unknown[] | number);
     await openRewards();
     expect(await screen.findByText(text)).toBeTruthy();
@@ -229,6 +245,7 @@ describe('the new-reward dot', () => {
       removeItem: async () => undefined,
     };
     installPlatform({ keyValueStorage: broken });
+    expectConsole('warn', 'rewards: the number of seen rewards could not be read (disk)');
     answer([EVENT], []);
     await openRewards();
     await screen.findByText('Rooftop Acoustic Night');

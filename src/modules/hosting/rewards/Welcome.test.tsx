@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -16,19 +18,21 @@ const session = useOpenedApp();
 
 const PAGES = ['One', 'Two', 'Three'].map((title, index) => ({ image: '', title, description: `About ${title}`, cta_text: index === 2 ? 'GET STARTED' : `NEXT ${index + 1}` }));
 
+// The Rewards tab opens on a screen of the same name: said once a run, by the first test that opens it.
+let duplicateNameWarned = false;
+
 async function openIntro(reply: object) {
+  if (!duplicateNameWarned) {
+    expectConsole('warn', 'Found screens with the same name nested inside one another');
+    duplicateNameWarned = true;
+  }
   installPlatform({ keyValueStorage: createMemoryKeyValueStorage({}) });
   fixture.server.on('GET', /^\/rewards\/(events|challenges)/, { body: { message: 'success', data: { status: 'success', events: [], challenges: [] } } });
   fixture.server.on('GET', '/rewards/welcome', reply);
+  answerOwnRecord(fixture.server, { username: 'ravi_host' });
   const testStore = makeTestStore({ saved: { auth: { ...AUTH_INITIAL, userId: { userId: 'ravi_host' }, userData: { userData: { username: 'ravi_host' } } } } });
   session.app = await openScreenWith(testStore, 'Rewards');
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
 
 it('pages through the intro with its button, and the last page returns to the rewards screen', async () => {
   await openIntro({ body: { message: 'success', data: { status: 'success', rewards_welcome_data: PAGES } } });
@@ -43,6 +47,8 @@ it('pages through the intro with its button, and the last page returns to the re
 });
 
 it('a failed intro ends the loading with a way to the rewards', async () => {
+  expectConsole('warn', 'GET rewards/welcome failed: 500');
+  expectConsole('warn', 'rewards introduction fetch failed');
   await openIntro({ status: 500, body: {} });
   expect(await screen.findByText('The introduction could not be loaded.')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to rewards' })));

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
+import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -54,10 +56,9 @@ const PAST = [past('E1', 'First night'), past('E2', 'Second night', 0, 0), past(
 const session = useOpenedApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   fixture.server.on('GET', '/notifications/unread/count', { body: { message: 'success', data: { num_notifs: 0 } } });
+  answerOwnRecord(fixture.server, member.userData.userData);
 });
 
 afterEach(() => {
@@ -121,6 +122,10 @@ describe('the statistics home', () => {
   it('offers RETRY after a failed read, and shows the figures once a retry is answered', async () => {
     fixture.server.on('GET', '/events/host/statistics', { status: 400, body: { message: 'refused' } });
     fixture.server.on('GET', '/events/payouts/view', { status: 400, body: { message: 'refused' } });
+    expectConsole('warn', 'GET events/host/statistics failed: 400');
+    expectConsole('warn', 'getHostStats failed: 400');
+    expectConsole('warn', 'GET events/payouts/view failed: 400');
+    expectConsole('warn', 'getEventStats failed: 400');
     await openStats();
     await screen.findByRole('button', { name: 'RETRY' }, { timeout: 5000 });
     answerStats(STATS);
@@ -225,6 +230,8 @@ describe('one past event', () => {
   it('says there are no accepted bookings, and offers RETRY after a failed read', async () => {
     answerStats(STATS);
     fixture.server.on('GET', '/events/E2/bookings/2', { status: 400, body: { message: 'refused' } });
+    expectConsole('warn', 'GET events/E2/bookings/2 failed: 400');
+    expectConsole('warn', 'fetchEventBookings failed: 400');
     await openStats();
     fireEvent.press(await screen.findByRole('button', { name: 'Second night' }));
     await screen.findByRole('button', { name: 'RETRY' }, { timeout: 5000 });

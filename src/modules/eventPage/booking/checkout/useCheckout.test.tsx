@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../../../test/analytics';
 import { useFixtureServer } from '../../../../../test/api';
+import { expectConsole } from '../../../../../test/console';
 import { renderWithStore } from '../../../../../test/render';
 import { makeTestStore, type TestStore } from '../../../../../test/store';
 import { forgetSecretValuesForTests } from '../../../../analytics/secrets';
@@ -109,9 +110,8 @@ beforeEach(async () => {
   gateway = checkout() as ScriptedCheckout;
   acceptAnalytics(server());
   server().on('POST', '/payments/initiate', { body: { message: 'success', data: ORDER } });
-  server().on('POST', '/users/update/theme', { body: { message: 'success' } });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The theme saves churnStore sends, as the member "x".
+  server().on('POST', '/users/update/x', { body: { message: 'success' } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -364,6 +364,8 @@ describe('a refused start or completion', () => {
     expect(screen.queryByText('processing')).toBeNull();
 
     server().on('POST', '/payments/initiate', { status: 500, body: { message: 'server error' } });
+    expectConsole('warn', 'POST payments/initiate failed: 500');
+    expectConsole('warn', 'payment start failed: 500');
     pressPay();
     await waitFor(() => expect(screen.getByText('Some Error occured: Please try again')).toBeTruthy());
     pressPay();
@@ -375,6 +377,8 @@ describe('a refused start or completion', () => {
 
   it('a failed completion shows the error line and leaves the screen usable', async () => {
     server().on('POST', '/payments/complete', { status: 400, body: { message: 'The payment could not be verified' } });
+    expectConsole('warn', 'POST payments/complete failed: 400');
+    expectConsole('warn', 'payment completion failed: 400');
     open();
     pressPay();
     await act(() => gateway.whenOpen());
