@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import type { LoggedRequest } from '../../../test/fixtureServer';
 import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import type { SearchParams } from '../../navigation/routeParams';
 import { setPlacesServiceForTests } from '../../api/places';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
@@ -33,17 +34,17 @@ const STACK = ['MainScreensTab', 'HomeScreenStack'];
 const TODAY = new Date(2026, 2, 4, 11, 0);
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setClockForTests(TODAY);
   acceptAnalytics(fixture.server);
   answerFeedEmpty(fixture.server, categories);
   // The profile page opened from here loads the member; without them it would close again.
   fixture.server.on('GET', '/users/update/meera', { body: { message: 'success', data: { status: 'success', user: { username: 'meera' } } } });
+  fixture.server.on('GET', '/users/details/meera', ok({ details: [] }));
+  answerOwnRecord(fixture.server, member.userData.userData);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+/** The search screen asks the device's position; the location stand-in has none unless a test installs one. */
+const expectNoPosition = () => expectConsole('warn', '[search] location: no position');
 
 /** Requests the search sent: the feed's own carry `page` or `package_only`. */
 const searchBodies = () =>
@@ -67,6 +68,12 @@ const typeText = (text: string) => act(async () => fireEvent.changeText(screen.g
 const back = () => press(screen.getAllByRole('button', { name: 'Back' })[0]);
 const shown = () => session.app!.shownPath().slice(-1)[0];
 
+/** The page of an event opened from the results. */
+function answerEventPage(event: { uuid: string }) {
+  fixture.server.on('GET', `/events/display/${event.uuid}`, ok({ event, reviews: [] }));
+  expectConsole('log', `[home] event page ${event.uuid}: success`);
+}
+
 function answerWith(events: unknown[]) {
   fixture.server.on('POST', '/events/discover/filtered', (request: LoggedRequest) =>
     request.body?.search_text !== undefined ? { ...ok({ events }), delayMs: 50 } : ok({ events: [], pages: 1 }),
@@ -74,6 +81,8 @@ function answerWith(events: unknown[]) {
 }
 
 describe('the panel and the request', () => {
+  beforeEach(expectNoPosition);
+
   it('SEARCH stays grey and sends nothing until a filter or text is given; back then returns to the feed', async () => {
     session.app = await open();
     expect(screen.getByText('Quick Search Filters')).toBeTruthy();
@@ -114,6 +123,7 @@ describe('the panel and the request', () => {
 });
 
 describe('results', () => {
+  beforeEach(expectNoPosition);
   const events = [
     listing('e1', 'Jazz Night', { is_accepting_interests: true, start_date: 'March 5, 2026', locality_address: 'Koregaon Park', host_user: { username: 'ravi', display_name: 'Ravi', date_joined: '2021-05-02T10:00:00Z' }, co_host_user: { username: 'meera', display_name: 'Meera' } }),
     listing('e2', 'Rock Evening', { is_accepting_interests: true, host_user: { username: 'meera', display_name: 'Meera' } }),
@@ -122,6 +132,7 @@ describe('results', () => {
 
   it('shows events accepting interests and each host once; a host opens the profile, an event its page', async () => {
     answerWith(events);
+    answerEventPage(events[1]);
     session.app = await open();
     await typeText('jazz');
     await press(searchButton());
@@ -163,6 +174,7 @@ describe('results', () => {
 
   it('an answer written while another screen is in front is not taken', async () => {
     answerWith(events);
+    answerEventPage(events[1]);
     session.app = await open();
     await typeText('jazz');
     await press(searchButton());
@@ -212,6 +224,8 @@ describe('results', () => {
 });
 
 describe('a day from the date page', () => {
+  beforeEach(expectNoPosition);
+
   it('a later day becomes its own active option; Clear All drops it and keeps the text', async () => {
     session.app = await open();
     await typeText('yoga');

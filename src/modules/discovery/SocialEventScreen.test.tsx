@@ -8,7 +8,7 @@ import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import { createRecordingFileCache, type RecordingFileCache } from '../../platform/fileCache';
 import { createFakeNetwork, type FakeNetwork } from '../../platform/network';
 import { installPlatform } from '../../platform/registry';
@@ -78,15 +78,11 @@ const names = (section?: string) => posted.filter((p) => !section || p.section =
 
 beforeEach(() => {
   posted = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   net = createFakeNetwork(true);
   cache = createRecordingFileCache();
   installPlatform({ network: net, fileCache: cache });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  answerOwnRecord(fixture.server, member.userData.userData);
 });
 
 describe('the social feed', () => {
@@ -119,6 +115,8 @@ describe('the social feed', () => {
   it('no stories: no stories section and no downloads; a failed section just disappears', async () => {
     scriptSocial();
     fixture.server.on('GET', '/events/spotlight', { status: 500, body: { message: 'down' } });
+    expectConsole('warn', /^\[api\] GET events\/spotlight failed: 500 /);
+    expectConsole('warn', /^\[social\] spotlight fetch failed: Request failed with status code 500$/);
     await openFeed();
     await screen.findByText('2 hosts you follow');
     expect(screen.queryByText('POPULAR STORIES')).toBeNull();

@@ -2,11 +2,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole } from '../../../test/console';
 import type { LoggedRequest } from '../../../test/fixtureServer';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
-import { signedInAuth } from '../../../test/members';
+import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import type { ViewAllParams } from '../../navigation/routeParams';
 import type { EventListing } from '../../types/event';
 import { listing, ok } from './feed/feedFixtures';
@@ -22,17 +23,13 @@ const events = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => listing(`${prefix}${i}`, `${prefix} event ${i}`)) as unknown as EventListing[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   acceptAnalytics(fixture.server);
   // The feed beneath the list has no categories, so it asks for no rows of its own.
   fixture.server.on('GET', '/content/listing/category', ok({ category_data: [] }));
   // A filter request asks for recommendations and stories after the list.
   fixture.server.on('GET', '/events/listing/recommended', ok({ events: [] }));
   fixture.server.on('GET', '/content/stories', ok({ data: [] }));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  answerOwnRecord(fixture.server, member.userData.userData);
 });
 
 const pageAsks = () =>
@@ -106,6 +103,8 @@ describe('page-wise loading', () => {
   });
 
   it('a failed page ends the paging with what was loaded', async () => {
+    expectConsole('warn', /^\[api\] POST events\/discover\/filtered failed: 500 /);
+    expectConsole('warn', /^\[discover\] category page failed: 500 /);
     session.app = await open(categoryParams, () => {
       fixture.server.on('POST', '/events/discover/filtered', { status: 500, body: { message: 'boom' } });
       fixture.server.once('POST', '/events/discover/filtered', ok({ events: events('a', 3), pages: 5 }));
@@ -153,6 +152,8 @@ describe('handed-over lists', () => {
 
   it('a tap on a card reports it and pushes the event page', async () => {
     const list = events('e', 3);
+    fixture.server.on('GET', '/events/display/e1', ok({ event: list[1], reviews: [] }));
+    expectConsole('log', /^\[home\] event page e1: success$/);
     session.app = await open(popular(list));
     await settle(100);
     await press(screen.getByRole('button', { name: 'Open e event 1' }));
@@ -192,6 +193,10 @@ describe('the saved mark', () => {
     ['no answer puts the mark back', { status: 500, body: { message: 'boom' } }, false],
   ])('a tap flips the heart at once and shows its notice; %s', async (_name, reply, savedAfter) => {
     fixture.server.on('POST', '/events/save/e0', { ...reply, delayMs: 80 });
+    if ('status' in reply) {
+      expectConsole('warn', /^\[api\] POST events\/save\/e0 failed: 500 /);
+      expectConsole('warn', /^\[home\] save toggle failed: 500 /);
+    }
     session.app = await open(similar(events('e', 1)));
     await settle(100);
     await press(heartOf('e event 0'));
@@ -210,6 +215,8 @@ describe('filter results', () => {
     fixture.server.on('POST', '/events/discover/filtered', ok({ events: events('c', 2) }));
     session.app = await open({ title: 'Similar', type: 'following', city: '', eventsData: { type: 'following', list_item: events('e', 2) } });
     await settle(100);
+    // The search screen asks the location stand-in, which has no position here.
+    expectConsole('warn', '[search] location: no position');
     await session.app.go('SearchScreen');
     expect(session.app.shownPath()).toEqual([...STACK, 'SearchScreen']);
     await session.app.go('ViewAllHomeScreen', { filters: { price: [0, 500], date: 'Select Date', location: '', locCity: '' }, backfilter: 'clearall' });
