@@ -2,6 +2,7 @@ import * as Storage from '@react-native-firebase/storage';
 
 import * as FirebaseApp from '@react-native-firebase/app';
 
+import { expectConsole } from '../../../test/console';
 import { settings } from '../../config/settings';
 import { forgetMemberSignInForTests } from '../firebase/memberSignIn.native';
 import { createNativeCloudStorage, forgetProjectAppForTests } from './nativeCloudStorage.native';
@@ -37,17 +38,16 @@ beforeEach(() => {
   app.getApps.mockReturnValue([{ name: '[DEFAULT]' }]);
   app.initializeApp.mockClear();
   settings.firebaseStorageBucket = 'kuvora-test.appspot.com';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   settings.firebaseStorageBucket = '';
-  jest.restoreAllMocks();
 });
 
 test('without a bucket files stay in memory, said once', () => {
   settings.firebaseStorageBucket = '';
+  const said = expectConsole('log', '[storage] KUVORA_FIREBASE_STORAGE_BUCKET is empty: files stay in memory');
   expect(createNativeCloudStorage()).toBeNull();
-  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(said()).toHaveLength(1);
 });
 
 test("upload, download address and delete go to the build's bucket at the given path", async () => {

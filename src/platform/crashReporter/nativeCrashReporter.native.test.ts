@@ -1,5 +1,6 @@
 import Bugsnag from '@bugsnag/react-native';
 
+import { expectConsole } from '../../../test/console';
 import { createRecordingCrashReporter } from './index';
 import { createNativeCrashReporter } from './nativeCrashReporter.native';
 
@@ -10,9 +11,6 @@ jest.mock('@bugsnag/react-native', () => ({
 }));
 
 const bugsnag = Bugsnag as unknown as Record<string, jest.Mock>;
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 test('with a key the SDK starts once and gets the user and each error', () => {
   const reporter = createNativeCrashReporter(createRecordingCrashReporter());
@@ -31,6 +29,7 @@ test('with a key the SDK starts once and gets the user and each error', () => {
 test('without a key the fallback keeps every call, said once', () => {
   const fallback = createRecordingCrashReporter();
   const reporter = createNativeCrashReporter(fallback);
+  const said = expectConsole('log', '[crash] KUVORA_BUGSNAG_KEY is empty: crashes go to the console');
   reporter.start('');
   reporter.setUser({ id: 'asha' });
   reporter.notify(new Error('boom'));
@@ -38,5 +37,5 @@ test('without a key the fallback keeps every call, said once', () => {
   expect(bugsnag.notify).not.toHaveBeenCalled();
   expect(fallback.user).toEqual({ id: 'asha' });
   expect(fallback.reported).toHaveLength(1);
-  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(said()).toHaveLength(1);
 });

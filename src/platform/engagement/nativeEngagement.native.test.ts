@@ -1,5 +1,6 @@
 import ReactMoE from 'react-native-moengage';
 
+import { expectConsole } from '../../../test/console';
 import { settings } from '../../config/settings';
 import { createNativeEngagement } from './nativeEngagement.native';
 
@@ -26,18 +27,16 @@ const moe = ReactMoE as unknown as Record<string, jest.Mock>;
 
 beforeEach(() => {
   settings.moengageAppId = 'MOE-WORKSPACE';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   settings.moengageAppId = '';
-  jest.restoreAllMocks();
 });
 
 test('without a workspace id the recording stays, said once', () => {
   settings.moengageAppId = '';
+  const said = expectConsole('log', '[engagement] KUVORA_MOENGAGE_APP_ID is empty: its calls stay in memory');
   expect(createNativeEngagement()).toBeNull();
-  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(said()).toHaveLength(1);
 });
 
 test("starts once with the build's workspace id; events keep the attributes the SDK takes", () => {
@@ -67,6 +66,7 @@ test('the member, their attributes, the push token and payloads reach the SDK; a
   moe.identifyUser.mockImplementationOnce(() => {
     throw new Error('bridge down');
   });
+  const warned = expectConsole('warn', '[engagement] user id: bridge down');
   expect(() => service.setUserId('ravi')).not.toThrow();
-  expect(console.warn).toHaveBeenCalledWith('[engagement] user id: bridge down');
+  expect(warned()).toEqual(['[engagement] user id: bridge down']);
 });

@@ -1,5 +1,6 @@
 import * as Auth from '@react-native-firebase/auth';
 
+import { expectConsole } from '../../../test/console';
 import { settings } from '../../config/settings';
 import { INVALID_CODE, phoneAuthFailure, SESSION_EXPIRED } from './index';
 import { createNativePhoneAuth } from './nativePhoneAuth.native';
@@ -18,18 +19,16 @@ const moduleError = (code: string, message: string) => Object.assign(new Error(m
 beforeEach(() => {
   settings.firebaseApiKey = 'project-key';
   mockAuth.currentUser = null;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   settings.firebaseApiKey = '';
-  jest.restoreAllMocks();
 });
 
 test('without a project key verification stays refused, said once', () => {
   settings.firebaseApiKey = '';
+  const said = expectConsole('log', '[phoneAuth] KUVORA_FIREBASE_API_KEY is empty: verification outside +91 is refused');
   expect(createNativePhoneAuth()).toBeNull();
-  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(said()).toHaveLength(1);
 });
 
 test('a verification is started for the full number and confirmed with the typed code', async () => {

@@ -1,6 +1,7 @@
 import * as Auth from '@react-native-firebase/auth';
 import * as Database from '@react-native-firebase/database';
 
+import { expectConsole, printedSoFar } from '../../../test/console';
 import { settings } from '../../config/settings';
 import { forgetMemberSignInForTests } from '../firebase/memberSignIn.native';
 import { createNativeRealtimeDb } from './nativeRealtimeDb.native';
@@ -38,18 +39,16 @@ beforeEach(() => {
   forgetMemberSignInForTests();
   settings.firebaseDatabaseUrl = DATABASE_URL;
   signedIn({ uid: 'member-1' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   settings.firebaseDatabaseUrl = '';
-  jest.restoreAllMocks();
 });
 
 test('without a database url the REST form stays, said once', () => {
   settings.firebaseDatabaseUrl = '';
+  const said = expectConsole('log', '[realtime] KUVORA_FIREBASE_DATABASE_URL is empty: chat rooms are read over the REST form');
   expect(createNativeRealtimeDb()).toBeNull();
-  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(said()).toHaveLength(1);
   expect(db.getDatabase).not.toHaveBeenCalled();
 });
 
@@ -69,16 +68,17 @@ test("a read waits for the member's sign-in, then reads the build's database wit
   expect(db.getDatabase).toHaveBeenCalledWith({ name: '[DEFAULT]' }, DATABASE_URL);
   expect(db.setPersistenceEnabled).toHaveBeenCalledWith({ name: 'database' }, true);
   expect(db.ref).toHaveBeenCalledWith({ name: 'database' }, 'chat_rooms/r1');
-  expect(console.log).not.toHaveBeenCalled();
+  expect(printedSoFar()).toEqual([]);
 });
 
 test('with no member signed in, reads still go and the log says so once; an empty node is null', async () => {
   signedIn(null);
+  const said = expectConsole('log', '[realtime] no member is signed in to the project: reads go out unsigned');
   db.get.mockResolvedValue(snapshot(null));
   const service = createNativeRealtimeDb()!;
   await expect(service.read('chat_rooms/r1')).resolves.toBeNull();
   await expect(service.read('chat_rooms/r2')).resolves.toBeNull();
-  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(said()).toHaveLength(1);
   expect(auth.onAuthStateChanged).toHaveBeenCalledTimes(1);
 });
 
