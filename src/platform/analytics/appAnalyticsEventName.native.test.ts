@@ -1,6 +1,7 @@
 import * as FirebaseAnalytics from '@react-native-firebase/analytics';
 
 import { loggedEventNames } from '../../../test/native/loggedEventNames';
+import { expectConsole } from '../../../test/console';
 import { settings } from '../../config/settings';
 import { appAnalyticsEventName } from './appAnalyticsEventName';
 import { createRecordingAnalyticsSink } from './index';
@@ -20,11 +21,9 @@ const acceptable = (name: string) => name.length <= 40 && /^[A-Za-z][A-Za-z0-9_]
 
 beforeEach(() => {
   Object.assign(settings, { firebaseProjectId: 'kuvora-test' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   Object.assign(settings, { firebaseProjectId: '' });
-  jest.restoreAllMocks();
 });
 
 test.each([
@@ -63,6 +62,8 @@ test('every event name the app can log reaches the module in a form it accepts, 
   // Names read from records at run time count their files' literals; most are followed to their literals.
   expect(approximated.length).toBeLessThan(40);
 
+  // Only the app-analytics key is set: the other vendors say they stay on their stand-ins.
+  expectConsole('log', /^\[(analytics|facebook)\] KUVORA_\w+ is empty: .* stays? on (its|their) stand-ins?$/);
   const sink = createNativeAnalyticsSink(createRecordingAnalyticsSink());
   for (const name of names) await sink.appAnalytics.logEvent(name, { target: 'x' });
   const sent = moduleLogEvent.mock.calls.map(([, name]) => name as string);

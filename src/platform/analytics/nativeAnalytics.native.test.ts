@@ -3,6 +3,7 @@ import { Mixpanel } from 'mixpanel-react-native';
 import appsFlyer from 'react-native-appsflyer';
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
+import { expectConsole } from '../../../test/console';
 import { settings } from '../../config/settings';
 import { forgetFacebookSdkForTests } from '../facebook/facebookSdk.native';
 import { createRecordingAnalyticsSink } from './index';
@@ -47,11 +48,9 @@ function withKeys(keys: Partial<typeof settings>) {
 beforeEach(() => {
   forgetFacebookSdkForTests();
   withKeys({ mixpanelToken: 'mp-token', firebaseProjectId: 'kuvora-test', appsFlyerDevKey: 'af-key', facebookAppId: '1234' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   withKeys({});
-  jest.restoreAllMocks();
 });
 
 test('product analytics: the start sets Mixpanel up with the token, then identify, alias and track reach it', async () => {
@@ -114,9 +113,10 @@ test("social app events start the SDK with the build's app id and keep only text
 
 test('a vendor without its key keeps the fallback and says so once; the web tracker always does', async () => {
   withKeys({});
+  const said = expectConsole('log', /^\[(analytics|facebook)\] KUVORA_\w+ is empty: .* stays? on (its|their) stand-ins?$/);
   const fallback = createRecordingAnalyticsSink();
   const sink = createNativeAnalyticsSink(fallback);
-  expect(console.log).toHaveBeenCalledTimes(4);
+  expect(said()).toHaveLength(4);
   sink.start({ productAnalyticsToken: '', webAnalyticsTrackerId: 'UA-1' });
   await sink.productAnalytics.track('x', {});
   await sink.appAnalytics.logEvent('y', {});

@@ -2,6 +2,7 @@ import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { expectConsole } from '../../../test/console';
 import { settings } from '../../config/settings';
 import type { PushMessage } from './index';
 import { createNativePush } from './nativePush.native';
@@ -26,19 +27,16 @@ const ios = Platform.OS === 'ios';
 
 beforeEach(() => {
   settings.firebaseMessagingSenderId = '1234567890';
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   settings.firebaseMessagingSenderId = '';
-  jest.restoreAllMocks();
 });
 
 test('without a sender id the in-process source stays, said once', () => {
   settings.firebaseMessagingSenderId = '';
+  const said = expectConsole('log', '[push] KUVORA_FIREBASE_MESSAGING_SENDER_ID is empty: push messages stay in-process');
   expect(createNativePush()).toBeNull();
-  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(said()).toHaveLength(1);
   expect(mocked.getMessaging).not.toHaveBeenCalled();
 });
 
@@ -51,6 +49,7 @@ test('permissions: alert and sound without badge are asked for; provisional coun
   mocked.hasPermission.mockResolvedValueOnce(0);
   await expect(push.hasPermission()).resolves.toBe(false);
   mocked.hasPermission.mockRejectedValueOnce(new Error('no service'));
+  expectConsole('warn', '[push] permission: no service');
   await expect(push.hasPermission()).resolves.toBe(false);
 });
 
@@ -58,6 +57,7 @@ test('the token and its refreshes come from the module; a failed token is none',
   const push = createNativePush()!;
   await expect(push.getToken()).resolves.toBe('device-token');
   mocked.getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+  expectConsole('warn', '[push] token: SERVICE_NOT_AVAILABLE');
   await expect(push.getToken()).resolves.toBeNull();
   const seen: string[] = [];
   const unsubscribe = jest.fn();
@@ -101,8 +101,9 @@ test('a background message is handed to the handler; its failure is logged, not 
   const task = mocked.setBackgroundMessageHandler.mock.calls[0][1];
   await task({ messageId: 'b1', data: { type: 'chat' } });
   expect(handled).toEqual([{ messageId: 'b1', data: { type: 'chat' } }]);
+  const warned = expectConsole('warn', '[push] background message: boom');
   await expect(task({ messageId: 'b2', data: { fail: 'yes' } })).resolves.toBeUndefined();
-  expect(console.warn).toHaveBeenCalledWith('[push] background message: boom');
+  expect(warned()).toEqual(['[push] background message: boom']);
 });
 
 if (!ios) test('Android: the launching notification is taken once; taps while running and local taps with data reach the listeners', async () => {

@@ -3,6 +3,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 import { AccessToken, AuthenticationToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 
+import { expectConsole } from '../../../test/console';
 import { settings } from '../../config/settings';
 import { forgetFacebookSdkForTests } from '../facebook/facebookSdk.native';
 import { createUnavailableSocialSignIn, SocialSignInError } from './index';
@@ -28,8 +29,6 @@ beforeEach(() => {
   forgetFacebookSdkForTests();
   settings.facebookAppId = '1234';
   settings.googleApiKey = 'web-client.apps.example';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   settings.facebookAppId = '';
@@ -59,11 +58,13 @@ test('Facebook: the permissions are asked for and the access token handed back; 
   facebookLogin.mockResolvedValueOnce({ isCancelled: true });
   await expect(service.signInWithFacebook(['email'])).rejects.toMatchObject({ code: 'cancelled' });
   facebookLogin.mockRejectedValueOnce(new Error('network'));
+  expectConsole('warn', '[socialSignIn] Facebook: network');
   await expect(service.signInWithFacebook(['email'])).rejects.toMatchObject({ code: 'failed' });
 });
 
 test(`Facebook's limited login (iOS without tracking permission) ${ios ? 'signs in with its authentication token' : 'cannot happen on Android'}`, async () => {
   const service = make();
+  const noToken = expectConsole('warn', '[socialSignIn] Facebook: no access token after sign-in');
   facebookLogin.mockResolvedValueOnce({ isCancelled: false, grantedPermissions: ['public_profile', 'email'] });
   facebookToken.mockResolvedValueOnce(null);
   limitedToken.mockResolvedValueOnce({ authenticationToken: 'oidc.token.signed', nonce: 'n' });
@@ -81,6 +82,7 @@ test(`Facebook's limited login (iOS without tracking permission) ${ios ? 'signs 
   facebookLogin.mockResolvedValueOnce({ isCancelled: false, grantedPermissions: [] });
   facebookToken.mockResolvedValueOnce(null);
   await expect(service.signInWithFacebook(['email'])).rejects.toMatchObject({ code: 'failed' });
+  expect(noToken()).toHaveLength(ios ? 1 : 2);
 });
 
 test('Google: configured with the web client id and scopes, then Play services are checked and the id token read', async () => {
@@ -125,11 +127,13 @@ test('Apple: the scopes are asked for and the credential handed back, on iOS onl
 test('without the settings Facebook and Google keep the refusal, each said once', async () => {
   settings.facebookAppId = '';
   settings.googleApiKey = '';
+  const facebookOff = expectConsole('log', '[facebook] KUVORA_FACEBOOK_APP_ID is empty: its sign-in and app events stay on their stand-ins');
+  const googleOff = expectConsole('log', '[socialSignIn] KUVORA_GOOGLE_API_KEY is empty: Google sign-in is refused');
   const service = make();
   expect(service.isSupported('facebook')).toBe(false);
   expect(service.isSupported('google')).toBe(false);
   await expect(service.signInWithFacebook(['email'])).rejects.toMatchObject({ code: 'unavailable' });
   await expect(service.signInWithGoogle()).rejects.toMatchObject({ code: 'unavailable' });
   expect(facebookLogin).not.toHaveBeenCalled();
-  expect(console.log).toHaveBeenCalledTimes(2);
+  expect([facebookOff(), googleOff()].map((lines) => lines.length)).toEqual([1, 1]);
 });
