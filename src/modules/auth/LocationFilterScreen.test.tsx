@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { expectConsole, printedSoFar } from '../../../test/console';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
@@ -22,7 +23,6 @@ const c = (long_name: string, ...types: string[]) => ({ long_name, short_name: l
 const PUNE_COMPONENTS = [c('Pune', 'locality', 'political'), c('Pune District', 'administrative_area_level_2'), c('India', 'country')];
 
 const session = useOpenedApp();
-let printed: string[];
 
 useIconFonts();
 
@@ -41,15 +41,12 @@ beforeEach(() => {
   fixture.server.on('GET', DETAILS, {
     body: { status: 'OK', result: { vicinity: 'Pune', geometry: { location: { lat: 18.52, lng: 73.85 } }, address_components: PUNE_COMPONENTS } },
   });
-  printed = [];
-  for (const method of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
-  }
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  expect(printed.join('\n')).not.toContain(KEY);
+  // The key must appear nowhere in what the test printed, declared or not.
+  expect(printedSoFar().map((line) => line.text).join('\n')).not.toContain(KEY);
 });
 
 afterAll(() => setPlacesServiceForTests({}));
@@ -122,6 +119,7 @@ describe('search', () => {
 
   test('a place whose details fail keeps the picker open and stores nothing', async () => {
     fixture.server.on('GET', DETAILS, { body: { status: 'NOT_FOUND' } });
+    expectConsole('warn', '[city picker] place details: places service failed: 200 NOT_FOUND');
     await openPicker();
     fireEvent.changeText(screen.getByLabelText('Search City'), 'Pu');
     fireEvent.press(await screen.findByRole('button', { name: 'Pu Pune, Maharashtra, India' }));
@@ -199,10 +197,11 @@ describe('current location', () => {
   });
 
   test.each([
-    ['no position', null, { status: 'OK', results: [{ address_components: PUNE_COMPONENTS }] }],
-    ['no city in the result', { latitude: 1, longitude: 2 }, { status: 'OK', results: [{ address_components: [c('India', 'country')] }] }],
-    ['a failed geocoding', { latitude: 1, longitude: 2 }, { status: 'OVER_QUERY_LIMIT' }],
-  ])('%s shows no current-location row', async (_what, position, geocode) => {
+    ['no position', null, { status: 'OK', results: [{ address_components: PUNE_COMPONENTS }] }, null],
+    ['no city in the result', { latitude: 1, longitude: 2 }, { status: 'OK', results: [{ address_components: [c('India', 'country')] }] }, null],
+    ['a failed geocoding', { latitude: 1, longitude: 2 }, { status: 'OVER_QUERY_LIMIT' }, '[city picker] geocoding: places service failed: 200 OVER_QUERY_LIMIT'],
+  ])('%s shows no current-location row', async (_what, position, geocode, warning) => {
+    if (warning !== null) expectConsole('warn', warning);
     const device = useLocation({ position });
     fixture.server.on('GET', GEOCODE, { body: geocode });
     await openPicker();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../../test/api';
+import { expectConsole, printedSoFar } from '../../../../test/console';
 import { press } from '../../../../test/gestures';
 import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
@@ -41,12 +42,13 @@ const VENUE = {
   longitude: '72.8295',
 };
 
-let printed: string[];
 
 beforeEach(() => {
   setPlacesServiceForTests({ base: `${fixture.server.url}/maps/api`, key: KEY });
   answerStartUp(fixture.server);
   fixture.server.on('GET', '/events/listing/venues', ok({ user_venues: [VENUE] }));
+  // The editing stack reads the host's payout details as it opens: none saved.
+  fixture.server.on('GET', '/users/settings/update', ok({}));
   fixture.server.on('GET', GEOCODE, {
     body: {
       status: 'OK',
@@ -57,18 +59,23 @@ beforeEach(() => {
       ],
     },
   });
-  printed = [];
-  for (const method of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
-  }
 });
 // After the session's take-down and settle, so what the unmount and the last replies print is checked too.
 afterEach(() => {
   jest.restoreAllMocks();
-  expect(printed.join('\n')).not.toContain(KEY);
+  // The key must appear nowhere in what the test printed, declared or not.
+  expect(printedSoFar().map((line) => line.text).join('\n')).not.toContain(KEY);
 });
 afterAll(() => setPlacesServiceForTests({}));
 
+/** The Android back key, inside act as the navigation it starts redraws; says whether a screen took it. */
+async function pressBack() {
+  let taken = false;
+  await act(async () => {
+    taken = backKey.press();
+  });
+  return taken;
+}
 const type = (placeholder: string, text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 const route = () => session.app!.ref.getCurrentRoute();
 const sink = () => analyticsSink() as RecordingAnalyticsSink;
@@ -115,6 +122,8 @@ describe('the location list', () => {
 
   test('with no venues and a draft location without a flat line, only the add box shows', async () => {
     fixture.server.on('GET', '/events/listing/venues', { status: 500, body: {} });
+    expectConsole('warn', '[api] GET events/listing/venues failed: 500');
+    expectConsole('warn', '[event] fetchVenues failed: 500');
     await openList({ event: { event: { location: { address: 'Somewhere', flat_address: '' } } } });
     await settle(100);
     expect(screen.queryByText('Saved Locations')).toBeNull();
@@ -198,7 +207,7 @@ describe('the map-pin form', () => {
     await openList();
     await openForm();
     await settle(50);
-    expect(backKey.press()).toBe(true);
+    expect(await pressBack()).toBe(true);
     await waitFor(() => expect(route()?.name).toBe('EventLocationScreen'));
     await openForm();
     await screen.findByText('Bengaluru, Karnataka 560034, India');
@@ -210,7 +219,7 @@ describe('the map-pin form', () => {
     await waitFor(() => expect(route()?.name).toBe('EventDatePickerScreen'));
     expect((session.app!.store.getState().event.event as Record<string, unknown>).location).toMatchObject({ flat_address: '57A', landmark: 'Near park' });
     await settle(50);
-    expect(backKey.press()).toBe(true);
+    expect(await pressBack()).toBe(true);
     await waitFor(() => expect(route()?.name).toBe('EventLocationScreen'));
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       '57A, Near park, Bengaluru, Karnataka 560034, India',
@@ -228,6 +237,7 @@ describe('the map-pin form', () => {
 
   test('without any address for the pin the lines are kept and nothing goes back', async () => {
     fixture.server.on('GET', GEOCODE, { body: { status: 'ZERO_RESULTS', results: [] } });
+    const noAddress = expectConsole('warn', 'geocoding found no address');
     await openList();
     await openForm();
     await settle(100);
@@ -237,7 +247,7 @@ describe('the map-pin form', () => {
     expect(await screen.findByText(NO_ADDRESS_YET)).toBeTruthy();
     expect(route()?.name).toBe('EventAddNewLocationScreen');
     expect(screen.getByPlaceholderText('Eg. 57A, 3rd floor').props.value).toBe('57A');
-    expect(printed.join('\n')).toContain('geocoding found no address');
+    expect(noAddress()).not.toHaveLength(0);
   });
 
   test('a dragged pin is geocoded again at its drop point', async () => {
@@ -310,6 +320,7 @@ describe('the place search', () => {
 
   test('a place whose details do not load says so and is not remembered', async () => {
     fixture.server.on('GET', DETAILS, { status: 500, body: {} });
+    expectConsole('warn', '[place search] details: places service failed: 500');
     await openSearch();
     await type('Search for area, street name…', 'Kora');
     await settle(400);
