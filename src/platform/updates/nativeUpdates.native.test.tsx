@@ -3,9 +3,9 @@ import * as Updates from 'expo-updates';
 import React from 'react';
 import { AppState } from 'react-native';
 
+import { useFixtureServer } from '../../../test/api';
 import { expectConsole } from '../../../test/console';
 import { makeTestStore } from '../../../test/store';
-import { setApiBaseForTests } from '../../api/ApiClient';
 import { AppShell } from '../../app/AppShell';
 import { installPlatform, useTestPlatform } from '../registry';
 import { createNativeUpdates } from './nativeUpdates.native';
@@ -22,22 +22,16 @@ jest.mock('expo-updates', () => ({
 }));
 
 const mocked = Updates as unknown as Record<string, jest.Mock>;
+// The app root's start-up requests get the back end's quiet answers.
+useFixtureServer();
 
 beforeEach(() => {
   mockBuild.isEnabled = true;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 test('the app root holds the restart while mounted: a found update is fetched at once and applied after', async () => {
-  // The app's modules load with no vendor settings: the device side says once that each vendor keeps its stand-in.
-  expectConsole('log', /^\[analytics\] KUVORA_[A-Z_]+ is empty: .* stand-in$/);
-  expectConsole('log', /^\[facebook\] KUVORA_FACEBOOK_APP_ID is empty/);
-  // The stand-in analytics write their calls to the console, as in development.
-  expectConsole('log', /^\[analytics\] (started|attribution\.start)$/);
   useTestPlatform();
-  setApiBaseForTests('http://127.0.0.1:9');
   installPlatform({ updates: createNativeUpdates()! });
   const t = makeTestStore();
   const view = render(<AppShell store={t.store} persistor={t.persistor} />);
@@ -87,6 +81,7 @@ test('checks again each time the app comes to the foreground, until unsubscribed
 
 test('a build with updates off keeps the stand-in and says so once', () => {
   mockBuild.isEnabled = false;
+  const said = expectConsole('log', 'over-the-air updates are off');
   expect(createNativeUpdates()).toBeNull();
-  expect(console.log).toHaveBeenCalledWith(expect.stringContaining('over-the-air updates are off'));
+  expect(said()).toHaveLength(1);
 });
