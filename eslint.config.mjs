@@ -38,6 +38,17 @@ const accessibleControls = [
 ];
 
 // The kit's "never" column (docs/screens.md) for screens and their parts.
+const consoleMutes = [
+  {
+    selector: "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
+    message: 'Declare the console lines a test expects with expectConsole, or read them with printedSoFar (test/console.ts).',
+  },
+  {
+    selector: "AssignmentExpression[left.object.name='console']",
+    message: 'Declare the console lines a test expects with expectConsole, or read them with printedSoFar (test/console.ts).',
+  },
+];
+
 const screenSyntax = [
   {
     selector: "MemberExpression[property.name='params'][object.type='CallExpression'][object.callee.name='useRoute']",
@@ -204,8 +215,10 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     rules: {
-      // Tests read the console mocks to check what was logged.
+      // Tests may print while a case is being written; the console rule fails any line they did not declare.
       'no-console': 'off',
+      // A muted console hides what a test did not expect: output is declared, or read, through test/console.ts.
+      'no-restricted-syntax': ['error', ...accessibleControls, ...consoleMutes],
       // A test's stand-in effect may finish without yielding.
       'require-yield': 'off',
       // Test helpers such as useFixtureServer() register Jest hooks at the top of a file; they are not React hooks.
@@ -215,6 +228,12 @@ export default tseslint.config(
       // jest.mock factories, jest.isolateModules and the untyped CommonJS back end need require().
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+
+  {
+    // The console rule itself stands in for the console's methods.
+    files: ['test/console.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...accessibleControls] },
   },
 
   {

@@ -28,6 +28,8 @@ const APP = 'src/app/AppShell.tsx';
 const CONFIG = 'src/config/environment.ts';
 const SPLASH = 'src/navigation/splash/launchSources.ts';
 const WIDGET_TEST = 'src/components/BottomSheet/BottomSheet.test.tsx';
+const TEST_KIT = 'test/openedApp.ts';
+const CONSOLE_RULE = 'test/console.ts';
 const platformCheck = "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n";
 
 /** An import of `target` (a folder of src) as written in `from`. */
@@ -94,6 +96,11 @@ const CASES = [
     [],
   ],
   [SCREEN, "import { useEffect } from 'react';\nexport function useTick(tick: () => void) {\n  useEffect(() => tick());\n}\n", ['kuvora/effect-dependencies']],
+  // A test never mutes the console; the console rule itself stands in for its methods.
+  [WIDGET_TEST, "jest.spyOn(console, 'warn').mockImplementation(() => undefined);\n", ['no-restricted-syntax']],
+  [TEST_KIT, "export const mute = () => jest.spyOn(console, 'log');\n", ['no-restricted-syntax']],
+  [WIDGET_TEST, 'console.error = () => undefined;\n', ['no-restricted-syntax']],
+  [CONSOLE_RULE, 'console.error = () => undefined;\n', []],
 ];
 
 it('reports each convention where the docs put it, and nowhere else', () => {
