@@ -57,11 +57,18 @@ const member = { userId: { userId: 'asha_k' }, userData: { userData: { username:
 
 async function openFeed(replies: FeedReplies = {}, saved: Record<string, unknown> = {}) {
   scriptFeed(fixture.server, replies);
-  session.app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...member }, ...saved } }));
-  // The splash asks for the member's own profile too: wait until that request has arrived, so that it is
-  // never counted as the feed's, however loaded the machine.
-  await waitFor(() => expect(fixture.server.received('GET', '/users/update/asha_k').length).toBeGreaterThan(0), { timeout: 5000 });
-  await settle(120);
+  for (let attempt = 1; ; attempt += 1) {
+    session.app = await renderApp(makeTestStore({ saved: { auth: { ...AUTH_INITIAL, ...member }, ...saved } }));
+    // The splash asks for the member's own profile too: wait until that request has arrived, so that it is
+    // never counted as the feed's, however loaded the machine.
+    await waitFor(() => expect(fixture.server.received('GET', '/users/update/asha_k').length).toBeGreaterThan(0), { timeout: 5000 });
+    await settle(120);
+    // On a loaded machine the splash's wait can end first, and a feed the splash opens keeps its answers: these
+    // tests open the feed themselves, so such a start is made again.
+    if (!session.app.shownPath().includes('MainLandingScreen') || attempt === 3) break;
+    session.app.unmount();
+    fixture.server.requests.length = 0;
+  }
   // Only what the feed asks is looked at, not the splash's own requests.
   fixture.server.requests.length = 0;
   await session.app.go('MainLandingScreen');
