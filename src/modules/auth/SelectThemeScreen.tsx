@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
-import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
+import { ACCENT, Colors } from '../../components/Colors';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LoginCreators } from '../../store/auth/actions';
@@ -105,16 +105,7 @@ export function SelectThemeScreen() {
       preset="scroll"
       header={<OnboardingTopBar onSkipPress={skip} />}
       footer={
-        <View style={styles.panel}>
-          <KuvoButton
-            label={CONTINUE_LABEL}
-            colors={enough ? [ACCENT, ACCENT] : [DISABLED_FILL, DISABLED_FILL]}
-            borderRadius={scale(6)}
-            height={scale(46)}
-            textAlignment="center"
-            onPress={save}
-          />
-        </View>
+        <SubmitBar label={CONTINUE_LABEL} enabled={enough} onPress={save} style={styles.panel} borderRadius={scale(6)} height={scale(46)} />
       }
       contentContainerStyle={styles.content}
       scrollProps={{ showsVerticalScrollIndicator: false }}

@@ -62,7 +62,7 @@ export function EventAddCoHostScreen() {
       subText="Add a friend as your co-host to get more interests"
       onBack={back}
       exit={exit}
-      button={{ label: coHostButtonLabel(rowShown, held !== null, lastIndex), colors: [Colors.ThemeColor], onPress: onContinue }}
+      button={{ label: coHostButtonLabel(rowShown, held !== null, lastIndex), enabled: true, colors: [Colors.ThemeColor], onPress: onContinue }}
       avoidKeyboard
       contentContainerStyle={local.body}
     >

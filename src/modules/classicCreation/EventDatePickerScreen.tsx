@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { callFirebaseScreen } from '../../analytics';
-import { Colors, DISABLED_FILL } from '../../components/Colors';
+import { Colors } from '../../components/Colors';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -40,7 +40,7 @@ export function EventDatePickerScreen() {
       subText="You can select multiple dates"
       onBack={back}
       exit={exit}
-      button={{ label: 'CONFIRM DATES', colors: [screen.canConfirm ? Colors.ThemeColor : DISABLED_FILL], onPress: screen.onConfirm }}
+      button={{ label: 'CONFIRM DATES', enabled: screen.canConfirm, colors: [Colors.ThemeColor], onPress: screen.onConfirm }}
     >
       <DateStepBody screen={screen} tipIcon="information-circle-outline" />
     </ClassicStepScreen>

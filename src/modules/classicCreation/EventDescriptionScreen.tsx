@@ -55,7 +55,7 @@ export function EventDescriptionScreen() {
       exit={exit}
       completionIndex={3}
       numSteps={7}
-      button={{ label: 'SAVE EVENT DETAILS', colors: [Colors.ThemeColor], onPress: save }}
+      button={{ label: 'SAVE EVENT DETAILS', enabled: true, colors: [Colors.ThemeColor], onPress: save }}
       avoidKeyboard
       contentContainerStyle={local.body}
     >

@@ -64,7 +64,7 @@ export function EventHouseRulesScreen() {
       exit={exit}
       completionIndex={4}
       numSteps={4}
-      button={{ label: 'SAVE HOUSE RULES', colors: [Colors.ThemeColor], onPress: save }}
+      button={{ label: 'SAVE HOUSE RULES', enabled: true, colors: [Colors.ThemeColor], onPress: save }}
       contentContainerStyle={local.body}
     >
       {HOUSE_RULE_TITLES.map((title) =>

@@ -51,7 +51,7 @@ export function EventTimePickerScreen() {
       subText="Set an event start time and end time"
       onBack={back}
       exit={exit}
-      button={{ label: 'CONFIRM TIME', colors: [Colors.ThemeColor], onPress: onConfirm }}
+      button={{ label: 'CONFIRM TIME', enabled: true, colors: [Colors.ThemeColor], onPress: onConfirm }}
       contentContainerStyle={local.body}
     >
       <TimeStepPickers step={step} showError={error} isOnline={flags.is_online} currencySign={sign} onTimes={onTimes} />

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
-import { dismissKeyboard, KuvoButton } from '../../components/KuvoButton';
+import { dismissKeyboard } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { MonthCalendar, type CalendarDate } from '../../components/MonthCalendar';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -18,8 +19,6 @@ import { lastSelectableDay } from '../../utils/dateWindow';
 import { dayjs } from '../../utils/dayjs';
 import { readText } from '../../utils/readField';
 import { initialSelection, returnedDay } from './dateFilter/dateFilterRules';
-
-const GREY = '#00000045';
 
 /** One day picked on a calendar and handed back to the search or the filter page. */
 export function DateFilterScreen() {
@@ -47,15 +46,7 @@ export function DateFilterScreen() {
     <Screen
       preset="scroll"
       footer={
-        <View style={local.footer}>
-          <KuvoButton
-            label="CONFIRM DATE"
-            onPress={confirm}
-            colors={picked > 0 ? undefined : [GREY, GREY]}
-            borderRadius={25}
-            textAlignment="center"
-          />
-        </View>
+        <SubmitBar label="CONFIRM DATE" enabled={picked > 0} onPress={confirm} style={local.footer} borderRadius={25} />
       }
     >
       <View style={local.top}>

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
 import { Colors } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBackWhileMounted } from '../../hooks/useHardwareBack';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { isRouteName } from '../../navigation/routeTree';
@@ -17,20 +17,7 @@ import { selectMemberRecord } from '../../store/auth/hooks';
 import { useOnChange, useStoreReader } from '../../store/hooks';
 import type { FilterSelection } from '../../types/eventLists';
 import { asRecord, readText } from '../../utils/readField';
-import {
-  CLEARED_SELECTION,
-  dateRow,
-  FilterTexts,
-  lastSentSelection,
-  locationRow,
-  PRICE_MAX,
-  PRICE_MIN,
-  PRICE_STEP,
-  pricePair,
-  rememberSentSelection,
-  selectionOf,
-  type RowValue,
-} from './filter/filterRules';
+import { CLEARED_SELECTION, dateRow, FilterTexts, lastSentSelection, locationRow, PRICE_MAX, PRICE_MIN, PRICE_STEP, pricePair, rememberSentSelection, selectionOf, type RowValue } from './filter/filterRules';
 import { FilterRow } from './filter/FilterRow';
 
 /** Date, place and price for an event list, handed back to the list that opened the page. */
@@ -103,9 +90,7 @@ export function FilterScreen() {
     <Screen
       preset="scroll"
       footer={
-        <View style={local.footer}>
-          <KuvoButton label={FilterTexts.apply} onPress={apply} height={scale(45)} borderRadius={25} textAlignment="center" />
-        </View>
+        <SubmitBar label={FilterTexts.apply} enabled onPress={apply} style={local.footer} height={scale(45)} borderRadius={25} />
       }
     >
       <View style={local.top}>

@@ -4,10 +4,10 @@ import { FlatList, ScrollView, SectionList, StyleSheet, View } from 'react-nativ
 import { callFirebaseScreen, getEventAnalyticPacket } from '../../analytics';
 import { logSocialAppEvent } from '../../analytics/socialAppEvents';
 import { Colors } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
 import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
@@ -33,19 +33,7 @@ import { FilterPanel } from './search/FilterPanel';
 import { SearchEventRow } from './search/SearchEventRow';
 import { SearchHeader, type SearchHeaderHandle } from './search/SearchHeader';
 import { SearchHostRow } from './search/SearchHostRow';
-import {
-  applyReturnedDay,
-  buildGroups,
-  buildSearchBody,
-  categoryBackBody,
-  CATEGORY,
-  SearchTexts,
-  searchInput,
-  takeSearchAnswer,
-  toggleOption,
-  type FilterState,
-  type SearchHostEntry,
-} from './search/searchRules';
+import { applyReturnedDay, buildGroups, buildSearchBody, categoryBackBody, CATEGORY, SearchTexts, searchInput, takeSearchAnswer, toggleOption, type FilterState, type SearchHostEntry } from './search/searchRules';
 import { useSearchLocation } from './search/useSearchLocation';
 import { ListLoading } from './lists/ListLoading';
 import { NoResults } from './lists/NoResults';
@@ -301,16 +289,14 @@ export function SearchScreen() {
       }
       footer={
         panelShown && !loading ? (
-          <View style={local.footer}>
-            <KuvoButton
-              label={SearchTexts.search}
-              onPress={onSearch}
-              colors={searchEnabled ? ['#FF5B00', '#FF5B00'] : ['#00000045', '#00000045']}
-              borderRadius={30}
-              textAlignment="center"
-              style={local.searchButton}
-            />
-          </View>
+          <SubmitBar
+            label={SearchTexts.search}
+            enabled={searchEnabled}
+            onPress={onSearch}
+            style={local.footer}
+            borderRadius={30}
+            buttonStyle={local.searchButton}
+          />
         ) : null
       }
     >

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
+import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { LargeLoading } from '../../components/LargeLoading';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { showToast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -105,9 +105,7 @@ export function EventNewAddBasicDetail() {
       avoidKeyboard
       header={<ProgressLineHeader title="Basic profile details" onBackPress={goBack} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE AND PROCEED" colors={[canSave && !saving ? ACCENT : DISABLED_FILL]} onPress={save} />
-        </View>
+        <SubmitBar look="step" label="SAVE AND PROCEED" enabled={canSave && !saving} onPress={save} />
       }
       contentContainerStyle={local.body}
     >
@@ -185,5 +183,4 @@ const local = StyleSheet.create({
   picture: { width: FRAME, height: FRAME },
   close: { position: 'absolute', top: scale(4), right: scale(4) },
   plus: { fontFamily: Fonts.BOLD, fontSize: scale(32), color: Colors.TextSecondryColor },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

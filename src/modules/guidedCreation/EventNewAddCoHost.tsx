@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
+import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -60,9 +60,7 @@ export function EventNewAddCoHost() {
       avoidKeyboard
       header={<ProgressLineHeader title="Add a co-host" onBackPress={goBack} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE AND PROCEED" colors={[canSave ? ACCENT : DISABLED_FILL]} onPress={save} />
-        </View>
+        <SubmitBar look="step" label="SAVE AND PROCEED" enabled={canSave} onPress={save} />
       }
       contentContainerStyle={local.body}
     >
@@ -83,5 +81,4 @@ const local = StyleSheet.create({
   leadText: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor, marginRight: scale(12) },
   slotControl: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor },
   remove: { color: Colors.TextSecondryColor },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

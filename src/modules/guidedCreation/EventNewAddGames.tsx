@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
-import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -60,16 +58,10 @@ export function EventNewAddGames() {
       safeAreaEdges={['top', 'bottom']}
       header={<ProgressLineHeader title="Plan your event" progressWidth={progress} onBackPress={back} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE AND PROCEED" onPress={save} />
-        </View>
+        <SubmitBar look="step" label="SAVE AND PROCEED" enabled onPress={save} />
       }
     >
       <GamePickList games={catalogue} chosen={chosen} onChoose={choose} onRemove={remove} keyOf={(game, index) => `${readText(game.title)}-${index}`} />
     </Screen>
   );
 }
-
-const local = StyleSheet.create({
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
-});

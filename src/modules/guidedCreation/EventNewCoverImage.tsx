@@ -2,11 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
+import { Colors } from '../../components/Colors';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { Toast } from '../../components/Toast';
 import { useHardwareBackWhileMounted } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -46,9 +46,7 @@ export function EventNewCoverImage() {
       safeAreaEdges={['top', 'bottom']}
       header={<ProgressLineHeader title="Add Cover Picture" onBackPress={back} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE COVER PICTURE" colors={[cover !== '' ? ACCENT : DISABLED_FILL]} onPress={save} />
-        </View>
+        <SubmitBar look="step" label="SAVE COVER PICTURE" enabled={cover !== ''} onPress={save} />
       }
       backgroundColor="white"
       contentContainerStyle={local.body}
@@ -101,5 +99,4 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

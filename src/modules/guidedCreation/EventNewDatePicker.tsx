@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
-import { ACCENT, DISABLED_FILL } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -13,7 +11,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { useAppSelector } from '../../store/hooks';
 import { readCreationFlags } from '../creationShared/creationFlags';
-import { DateStepBody, dateStepStyles, useDateStepScreen } from '../creationShared/steps/DateStepBody';
+import { DateStepBody, useDateStepScreen } from '../creationShared/steps/DateStepBody';
 
 export { NO_DATES, NUDGE } from '../creationShared/steps/DateStepBody';
 
@@ -38,9 +36,7 @@ export function EventNewDatePicker() {
       safeAreaEdges={['top', 'bottom']}
       header={<ProgressLineHeader title="Select event Date(s)" onBackPress={back} />}
       footer={
-        <View style={dateStepStyles.footer}>
-          <KuvoButton label="CONFIRM DATES" colors={[screen.canConfirm ? ACCENT : DISABLED_FILL]} onPress={screen.onConfirm} />
-        </View>
+        <SubmitBar look="step" label="CONFIRM DATES" enabled={screen.canConfirm} onPress={screen.onConfirm} />
       }
       backgroundColor="white"
     >

@@ -4,10 +4,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -44,9 +44,7 @@ export function EventNewDescription() {
       preset="scroll"
       header={<ProgressLineHeader title="Plan your event" progressWidth="40%" onBackPress={back} />}
       footer={
-        <View style={textStepStyles.footer}>
-          <KuvoButton label="SAVE AND PROCEED" onPress={save} />
-        </View>
+        <SubmitBar look="step" label="SAVE AND PROCEED" enabled onPress={save} />
       }
     >
       <View style={textStepStyles.body}>

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { sink } from '../../analytics/vendors';
-import { ACCENT } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -64,9 +63,7 @@ export function EventNewGuestPreferences() {
       avoidKeyboard
       header={<BlackTitleHeader title="Guest preferences" onBackPress={goBack} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE AND PROCEED" colors={[ACCENT]} onPress={save} />
-        </View>
+        <SubmitBar look="step" label="SAVE AND PROCEED" enabled onPress={save} />
       }
       contentContainerStyle={local.body}
     >
@@ -77,5 +74,4 @@ export function EventNewGuestPreferences() {
 
 const local = StyleSheet.create({
   body: { padding: scale(16), paddingBottom: scale(24) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

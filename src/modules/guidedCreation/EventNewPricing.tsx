@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ACCENT, DISABLED_FILL } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBackWhileMounted } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -53,9 +52,7 @@ export function EventNewPricing() {
       avoidKeyboard
       header={<ProgressLineHeader title="Pricing" onBackPress={back} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE AND PROCEED" colors={[price === '' ? DISABLED_FILL : ACCENT]} onPress={save} />
-        </View>
+        <SubmitBar look="step" label="SAVE AND PROCEED" enabled={price !== ''} onPress={save} />
       }
       backgroundColor="white"
       contentContainerStyle={local.body}
@@ -78,5 +75,4 @@ export function EventNewPricing() {
 
 const local = StyleSheet.create({
   body: { padding: scale(16) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

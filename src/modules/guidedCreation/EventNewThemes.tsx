@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
-import { ACCENT, DISABLED_FILL } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
-import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBackWhileMounted } from '../../hooks/useHardwareBack';
 import { useMountLayoutEffect } from '../../hooks/useMountEffect';
 import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
@@ -77,16 +74,10 @@ export function EventNewThemes() {
       safeAreaEdges={['top', 'bottom']}
       header={<ProgressLineHeader title="Select event theme" progressWidth="20%" onBackPress={leave} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE AND PROCEED" colors={[canProceed ? ACCENT : DISABLED_FILL]} onPress={proceed} />
-        </View>
+        <SubmitBar look="step" label="SAVE AND PROCEED" enabled={canProceed} onPress={proceed} />
       }
     >
       <ThemeGrid themes={themes} selected={selected} onPress={(_, index) => setSelected(index)} />
     </Screen>
   );
 }
-
-const local = StyleSheet.create({
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
-});

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
-import { ACCENT, Colors } from '../../components/Colors';
+import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -45,9 +45,7 @@ export function EventNewTimePicker() {
       safeAreaEdges={['top', 'bottom']}
       header={<ProgressLineHeader title="Pick a time" onBackPress={back} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="CONFIRM TIME" colors={[ACCENT]} onPress={onConfirm} />
-        </View>
+        <SubmitBar look="step" label="CONFIRM TIME" enabled onPress={onConfirm} />
       }
       backgroundColor="white"
       contentContainerStyle={local.body}
@@ -72,5 +70,4 @@ const local = StyleSheet.create({
   body: { padding: scale(16), paddingBottom: scale(24) },
   link: { paddingVertical: scale(8) },
   linkText: { color: Colors.ThemeColor, fontFamily: Fonts.BOLD, fontSize: scale(14), textDecorationLine: 'underline' },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACCENT, Colors, DISABLED_FILL } from '../../components/Colors';
+import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -43,9 +43,7 @@ export function EventNewTitle() {
       preset="scroll"
       header={<ProgressLineHeader title="Event title" progressWidth="40%" onBackPress={back} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE AND PROCEED" colors={[title === '' ? DISABLED_FILL : ACCENT]} onPress={save} />
-        </View>
+        <SubmitBar look="step" label="SAVE AND PROCEED" enabled={title !== ''} onPress={save} />
       }
     >
       <View style={local.body}>
@@ -83,6 +81,5 @@ export const textStepStyles = StyleSheet.create({
     padding: scale(12),
   },
   counter: { alignSelf: 'flex-end', fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.Black, opacity: 0.6, marginTop: scale(6) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });
 const local = textStepStyles;

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -29,9 +29,7 @@ export function PlanYourEvent1() {
       preset="scroll"
       header={<ProgressLineHeader title="Plan your event" onBackPress={back} />}
       footer={
-        <View style={planStyles.footer}>
-          <KuvoButton label="PROCEED" onPress={() => navigation.navigate('PlanYourEventExample')} />
-        </View>
+        <SubmitBar look="step" label="PROCEED" enabled onPress={() => navigation.navigate('PlanYourEventExample')} />
       }
     >
       <View style={planStyles.body}>
@@ -54,7 +52,6 @@ export function PlanYourEvent1() {
 
 export const planStyles = StyleSheet.create({
   body: { padding: scale(16) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });
 
 const local = StyleSheet.create({

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
-import { KuvoButton } from '../../components/KuvoButton';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { planStyles } from './PlanYourEvent1';
@@ -36,10 +36,8 @@ export function PlanYourEventExample() {
       preset="scroll"
       header={<ProgressLineHeader title="Plan your event" onBackPress={back} />}
       footer={
-        <View style={planStyles.footer}>
-          {/* No parameters: the description step starts with its defaults. */}
-          <KuvoButton label="PROCEED" onPress={() => navigation.navigate('EventNewDescription')} />
-        </View>
+        // No parameters: the description step starts with its defaults.
+        <SubmitBar look="step" label="PROCEED" enabled onPress={() => navigation.navigate('EventNewDescription')} />
       }
     >
       <View style={planStyles.body}>

@@ -5,10 +5,10 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { callFirebaseScreen } from '../../../analytics';
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { SearchableDropdown } from '../../../components/SearchableDropdown';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -93,7 +93,7 @@ export function AccountSettings() {
           onBackPress={back}
         />
       }
-      footer={emailUnlocked && !keyboardUp && <KuvoButton label="VERIFY EMAIL" onPress={verifyEmail} textAlignment="center" style={styles.verify} />}
+      footer={emailUnlocked && !keyboardUp && <SubmitBar label="VERIFY EMAIL" enabled onPress={verifyEmail} style={styles.verify} />}
       contentContainerStyle={styles.body}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >

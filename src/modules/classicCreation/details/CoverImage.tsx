@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ACCENT, DISABLED_FILL } from '../../../components/Colors';
 import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
 import { Toast } from '../../../components/Toast';
@@ -53,7 +52,7 @@ export function CoverImage() {
       subText="Add a cover picture that best represents the event theme and location."
       onBack={back}
       exit={exit}
-      button={{ label: 'SAVE COVER PICTURE', colors: [cover !== '' ? ACCENT : DISABLED_FILL], onPress: save }}
+      button={{ label: 'SAVE COVER PICTURE', enabled: cover !== '', onPress: save }}
       contentContainerStyle={local.body}
     >
       <View style={{ width: side, height: side }}>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
+import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
@@ -50,7 +50,7 @@ export function EventTitleAndDescription() {
       subText="Tell guests about your event through a catchy title & detailed description"
       onBack={back}
       exit={exit}
-      button={{ label: 'SAVE EVENT DETAILS', colors: [ready ? ACCENT : DISABLED_FILL], onPress: save }}
+      button={{ label: 'SAVE EVENT DETAILS', enabled: ready, onPress: save }}
       avoidKeyboard
       contentContainerStyle={local.body}
       // The frame spreads these onto its scroll view, the ref with them.

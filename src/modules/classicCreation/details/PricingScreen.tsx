@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
+import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { ThemedSwitch } from '../../../components/ThemedSwitch';
@@ -68,7 +68,7 @@ export function PricingScreen() {
       subText="Decide a price per person that you want to set for the event."
       onBack={back}
       exit={exit}
-      button={{ label: 'SAVE PRICING', colors: [price.trim() === '' ? DISABLED_FILL : ACCENT], onPress: save }}
+      button={{ label: 'SAVE PRICING', enabled: price.trim() !== '', onPress: save }}
       avoidKeyboard
       contentContainerStyle={local.body}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}

@@ -63,7 +63,7 @@ export function EventGuestPreferencesScreen() {
       subText="How much would you like to charge a guest for this event?"
       onBack={back}
       exit={exit}
-      button={{ label: 'SAVE GUEST PREFERENCES', colors: [ACCENT], onPress: save }}
+      button={{ label: 'SAVE GUEST PREFERENCES', enabled: true, onPress: save }}
       avoidKeyboard
       contentContainerStyle={local.body}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}

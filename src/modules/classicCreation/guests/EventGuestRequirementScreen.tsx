@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT, Colors } from '../../../components/Colors';
+import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
@@ -57,9 +57,7 @@ export function EventGuestRequirementScreen() {
         />
       }
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="NEXT" colors={[ACCENT]} onPress={next} />
-        </View>
+        <SubmitBar look="step" label="NEXT" enabled onPress={next} />
       }
       backgroundColor="white"
       contentContainerStyle={local.body}
@@ -86,5 +84,4 @@ const local = StyleSheet.create({
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, marginTop: scale(8), marginBottom: scale(8) },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(6) },
   lineText: { marginLeft: scale(10), fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

@@ -5,9 +5,9 @@ import type { Edge } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -93,7 +93,7 @@ export function EventPickHighlightsScreen() {
       exit={exit}
       completionIndex={4}
       numSteps={4}
-      button={{ label: 'NEXT', textAlignment: 'center', onPress: next }}
+      button={{ label: 'NEXT', enabled: true, onPress: next }}
       contentContainerStyle={local.body}
     >
       <TileGrid>
@@ -143,7 +143,7 @@ export function EventFinalHighlightsAndSubmitScreen() {
       exit={exit}
       completionIndex={4}
       numSteps={4}
-      button={{ label: 'SUBMIT AND PREVIEW', textAlignment: 'center', onPress: submit }}
+      button={{ label: 'SUBMIT AND PREVIEW', enabled: true, onPress: submit }}
       contentContainerStyle={local.body}
     >
       <TileGrid>
@@ -177,9 +177,7 @@ export function EventSubmitScreen() {
       safeAreaEdges={CLOSING_EDGES}
       backgroundColor="white"
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="PREVIEW" textAlignment="center" onPress={preview} />
-        </View>
+        <SubmitBar look="step" label="PREVIEW" enabled onPress={preview} />
       }
     >
       <View style={local.closingBody}>
@@ -198,7 +196,6 @@ const local = StyleSheet.create({
   body: { padding: scale(16) },
   tile: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#e4e4e4' },
   mark: { position: 'absolute', top: 4, right: 4, backgroundColor: 'white', borderRadius: 4 },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
   empty: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
   error: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.SecondryColor },
   closingBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(16) },

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
@@ -73,9 +73,7 @@ export function ProgressScreen() {
         />
       }
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="CONTINUE" onPress={onContinue} />
-        </View>
+        <SubmitBar label="CONTINUE" enabled onPress={onContinue} style={local.footer} />
       }
       backgroundColor="black"
       contentContainerStyle={local.body}

@@ -3,11 +3,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { geocodeResults, getLocMapFromObj, type LocationMap } from '../../../api/places';
-import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
+import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { Toast } from '../../../components/Toast';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
@@ -150,9 +150,7 @@ export function EventAddNewLocationScreen() {
         />
       }
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="CONFIRM LOCATION" colors={[filled ? ACCENT : DISABLED_FILL]} onPress={confirm} />
-        </View>
+        <SubmitBar look="step" label="CONFIRM LOCATION" enabled={filled} onPress={confirm} />
       }
       backgroundColor="white"
     >
@@ -225,5 +223,4 @@ const local = StyleSheet.create({
   label: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: '#555555', marginTop: scale(8), marginBottom: scale(6) },
   labelStrong: { fontFamily: Fonts.BOLD, color: Colors.TextBaseColor },
   error: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: ERROR_RED, marginTop: scale(4) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
+import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { Toast } from '../../../components/Toast';
@@ -101,7 +101,7 @@ export function EventLocationScreen() {
       completionIndex={1}
       numSteps={4}
       preset="fixed"
-      button={{ label: 'SAVE LOCATION', colors: [selected ? ACCENT : DISABLED_FILL], onPress: save }}
+      button={{ label: 'SAVE LOCATION', enabled: selected !== undefined, onPress: save }}
     >
       <FlatList
         data={list.entries}

@@ -10,7 +10,7 @@ import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDra
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { readCreationFlags } from '../../creationShared/creationFlags';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
-import { ClassicStepScreen } from '../steps/ClassicStepScreen';
+import { ClassicStepScreen, stepFooter } from '../steps/ClassicStepScreen';
 import { useSaveAndExit } from '../steps/useSaveAndExit';
 import { PARTY_TEXTS, VENUE_TEXTS } from './photoTexts';
 import { KuvoraRecommends, TILE_GREY, TileGrid, tileSize, useTileWidth } from './PhotoTile';
@@ -90,7 +90,12 @@ export function EventPartyPhotoScreen() {
       exit={exit}
       completionIndex={3}
       numSteps={4}
-      button={{ label: 'SKIP', isOffsetButton: true, onPress: skip }}
+      // An outlined button: drawn on the steps' bar by hand, since the submit bar's button is always filled.
+      footer={
+        <View style={stepFooter.bar}>
+          <KuvoButton label="SKIP" isOffsetButton onPress={skip} />
+        </View>
+      }
       contentContainerStyle={local.body}
     >
       <EmptyTiles count={6} onUpload={upload} />

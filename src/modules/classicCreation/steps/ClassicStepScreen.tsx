@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { KuvoButton, type KuvoButtonProps } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Screen, type ScreenProps } from '../../../components/Screen';
+import { SubmitBar, type SubmitBarProps } from '../../../components/SubmitBar';
 import { Toast } from '../../../components/Toast';
 import { StepProgressHeader } from '../components/StepProgressHeader';
 import { TOAST_MS } from './useSaveAndExit';
@@ -18,8 +18,8 @@ export type ClassicStepScreenProps = {
   exit: StepExit;
   completionIndex?: number;
   numSteps?: number;
-  /** The one bottom button most steps end with. */
-  button?: KuvoButtonProps;
+  /** The one bottom button most steps end with, on the steps' bar. */
+  button?: Pick<SubmitBarProps, 'label' | 'enabled' | 'colors' | 'onPress'>;
   /** A bottom bar of the step's own, instead of `button`. */
   footer?: React.ReactNode;
   /** `scroll` unless the step lays out its own list or field. */
@@ -52,11 +52,7 @@ export function ClassicStepScreen(props: ClassicStepScreenProps) {
       }
       footer={
         props.footer ??
-        (button ? (
-          <View style={stepFooter.bar}>
-            <KuvoButton {...button} />
-          </View>
-        ) : undefined)
+        (button ? <SubmitBar look="step" {...button} /> : undefined)
       }
       backgroundColor={props.backgroundColor ?? 'white'}
       contentContainerStyle={props.contentContainerStyle}
@@ -68,6 +64,7 @@ export function ClassicStepScreen(props: ClassicStepScreenProps) {
   );
 }
 
+/** The steps' bar, for a step that draws a button the submit bar has not (an outlined one). */
 export const stepFooter = StyleSheet.create({
   bar: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });

@@ -95,7 +95,6 @@ export function DateStepBody({ screen, tipIcon }: Props) {
 }
 
 export const dateStepStyles = StyleSheet.create({
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
 });
 
 const local = StyleSheet.create({

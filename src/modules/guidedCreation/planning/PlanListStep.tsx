@@ -4,10 +4,10 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { ProgressLineHeader } from '../../../components/ProgressLineHeader';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { selectDraft } from '../../../store/event/hooks';
@@ -47,9 +47,7 @@ export function PlanListStep({ field, progressWidth, question, addLabel, onSave 
       safeAreaEdges={['top', 'bottom']}
       header={<ProgressLineHeader title="Plan your event" progressWidth={progressWidth} onBackPress={back} />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton label="SAVE AND PROCEED" onPress={() => onSave(savedList(rows))} />
-        </View>
+        <SubmitBar look="step" label="SAVE AND PROCEED" enabled onPress={() => onSave(savedList(rows))} />
       }
     >
       <FlatList
@@ -87,7 +85,6 @@ export function PlanListStep({ field, progressWidth, question, addLabel, onSave 
 
 const local = StyleSheet.create({
   body: { padding: scale(16) },
-  footer: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: 'white' },
   question: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: 'black', marginBottom: scale(14) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10), marginBottom: scale(10) },
   dot: { width: scale(10), height: scale(10), borderRadius: scale(5), backgroundColor: '#c4c4c4' },

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACCENT, Colors } from '../../../components/Colors';
+import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
-import { LoadingDots } from '../../../components/LoadingDots';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { scale } from '../../../components/scaling';
 import { selectDraft, selectThemes } from '../../../store/event/hooks';
 import type { FunQuestion } from '../../../store/event/records';
@@ -13,7 +12,7 @@ import { asRecord, readText } from '../../../utils/readField';
 import { getThemeBasedQuestions } from './scriptRules';
 import { ScriptStepFrame } from './ScriptStepShell';
 import { rowText, useScriptListingId, useScriptSave } from './scriptSteps';
-import { GREY_BUTTON, scriptStepStyles } from './ScriptTextStep';
+import { scriptStepStyles } from './ScriptTextStep';
 import { ScriptTexts } from './texts';
 
 const TITLE = 'Choose fun questions';
@@ -40,19 +39,15 @@ export function EventFunQuestions() {
   };
 
   const footer = (
-    <View style={scriptStepStyles.footer}>
-      {saving ? (
-        <LoadingDots label="Saving" />
-      ) : (
-        <KuvoButton
-          label={ScriptTexts.saveAndProceed}
-          onPress={onSave}
-          colors={[selectedIndex !== null ? ACCENT : GREY_BUTTON]}
-          borderRadius={scale(25)}
-          textAlignment="center"
-        />
-      )}
-    </View>
+    <SubmitBar
+      label={ScriptTexts.saveAndProceed}
+      enabled={selectedIndex !== null}
+      busy={saving}
+      busyLabel="Saving"
+      onPress={onSave}
+      style={scriptStepStyles.footer}
+      borderRadius={scale(25)}
+    />
   );
 
   return (

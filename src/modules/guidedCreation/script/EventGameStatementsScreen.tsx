@@ -4,8 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
-import { LoadingDots } from '../../../components/LoadingDots';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { scale } from '../../../components/scaling';
 import { selectGames, selectScript } from '../../../store/event/hooks';
 import { useStoreReader } from '../../../store/hooks';
@@ -58,9 +57,7 @@ function StatementsForm() {
   };
 
   const footer = (
-    <View style={scriptStepStyles.footer}>
-      {saving ? <LoadingDots label="Saving" /> : <KuvoButton label={ScriptTexts.saveAndProceed} onPress={onSave} />}
-    </View>
+    <SubmitBar label={ScriptTexts.saveAndProceed} enabled busy={saving} busyLabel="Saving" onPress={onSave} style={scriptStepStyles.footer} />
   );
 
   return (

@@ -2,9 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACCENT, Colors } from '../../../components/Colors';
-import { KuvoButton } from '../../../components/KuvoButton';
-import { LoadingDots } from '../../../components/LoadingDots';
+import { Colors } from '../../../components/Colors';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { scale } from '../../../components/scaling';
 import { selectScript } from '../../../store/event/hooks';
 import { useStoreReader } from '../../../store/hooks';
@@ -12,7 +11,7 @@ import { htmlToLines } from '../../../utils/htmlToLines';
 import { FIXED_RULES, rowsToSave, scriptInput, textList } from './scriptRules';
 import { ScriptStepFrame, WhenScriptReady } from './ScriptStepShell';
 import { useScriptListingId, useScriptSave } from './scriptSteps';
-import { GREY_BUTTON, scriptStepStyles } from './ScriptTextStep';
+import { scriptStepStyles } from './ScriptTextStep';
 import { ScriptTexts } from './texts';
 import { useTextRows } from './useTextRows';
 
@@ -51,19 +50,15 @@ function RulesForm() {
   };
 
   const footer = (
-    <View style={scriptStepStyles.footer}>
-      {saving ? (
-        <LoadingDots label="Saving" />
-      ) : (
-        <KuvoButton
-          label={ScriptTexts.saveAndProceed}
-          onPress={onSave}
-          colors={[rows.length > 0 ? ACCENT : GREY_BUTTON]}
-          borderRadius={scale(25)}
-          textAlignment="center"
-        />
-      )}
-    </View>
+    <SubmitBar
+      label={ScriptTexts.saveAndProceed}
+      enabled={rows.length > 0}
+      busy={saving}
+      busyLabel="Saving"
+      onPress={onSave}
+      style={scriptStepStyles.footer}
+      borderRadius={scale(25)}
+    />
   );
 
   return (

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
-import { KuvoButton } from '../../../components/KuvoButton';
-import { LoadingDots } from '../../../components/LoadingDots';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { selectGames, selectScript } from '../../../store/event/hooks';
 import type { GameRecord } from '../../../store/event/records';
 import { useStoreReader } from '../../../store/hooks';
@@ -48,9 +46,7 @@ function GameForm() {
   };
 
   const footer = (
-    <View style={scriptStepStyles.footer}>
-      {saving ? <LoadingDots label="Saving" /> : <KuvoButton label={ScriptTexts.saveAndProceed} onPress={onSave} />}
-    </View>
+    <SubmitBar label={ScriptTexts.saveAndProceed} enabled busy={saving} busyLabel="Saving" onPress={onSave} style={scriptStepStyles.footer} />
   );
 
   return (

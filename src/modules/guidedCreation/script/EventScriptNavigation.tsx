@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { settings } from '../../../config/settings';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
@@ -148,12 +148,12 @@ export function EventScriptNavigation() {
 
   const footer =
     tabsValue === VIEW ? (
-      <View style={local.footer}>
-        <KuvoButton
-          label={ScriptTexts.openInBrowser}
-          onPress={() => void urlOpener().open(scriptPageAddress(settings.scriptUrl, listingId))}
-        />
-      </View>
+      <SubmitBar
+        label={ScriptTexts.openInBrowser}
+        enabled
+        onPress={() => void urlOpener().open(scriptPageAddress(settings.scriptUrl, listingId))}
+        style={local.footer}
+      />
     ) : undefined;
 
   return (

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
-import { LoadingDots } from '../../../components/LoadingDots';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { scale } from '../../../components/scaling';
 import { selectScript } from '../../../store/event/hooks';
 import type { ScriptUpdateRequest } from '../../../types/requests';
@@ -14,8 +13,6 @@ import { scriptInput } from './scriptRules';
 import { ScriptStepFrame, WhenScriptReady } from './ScriptStepShell';
 import { useScriptListingId, useScriptSave } from './scriptSteps';
 import { ScriptTexts } from './texts';
-
-export const GREY_BUTTON = '#00000045';
 
 export type ScriptTextStepConfig = {
   title: string;
@@ -57,19 +54,15 @@ function ScriptTextForm({ config }: { config: ScriptTextStepConfig }) {
   };
 
   const footer = (
-    <View style={local.footer}>
-      {saving ? (
-        <LoadingDots label="Saving" />
-      ) : (
-        <KuvoButton
-          label={ScriptTexts.saveAndProceed}
-          onPress={onSave}
-          colors={[canSave ? ACCENT : GREY_BUTTON]}
-          borderRadius={scale(25)}
-          textAlignment="center"
-        />
-      )}
-    </View>
+    <SubmitBar
+      label={ScriptTexts.saveAndProceed}
+      enabled={canSave}
+      busy={saving}
+      busyLabel="Saving"
+      onPress={onSave}
+      style={local.footer}
+      borderRadius={scale(25)}
+    />
   );
 
   return (

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { KuvoButton } from '../../../components/KuvoButton';
-import { LoadingDots } from '../../../components/LoadingDots';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { scale } from '../../../components/scaling';
 import { FeedbackTexts } from './feedbackTexts';
 
@@ -19,20 +18,18 @@ export type FeedbackContinueButtonProps = {
 /** The bottom bar of every rating step: CONTINUE, or the bouncing dots while the step is busy. */
 export function FeedbackContinueButton({ processing, enabled, onCtaClicked }: FeedbackContinueButtonProps) {
   return (
-    <View style={local.bar}>
-      {processing ? (
-        <LoadingDots label={FeedbackTexts.sending} />
-      ) : (
-        <KuvoButton
-          label={FeedbackTexts.continue}
-          textAlignment="center"
-          colors={enabled ? ON : OFF}
-          borderRadius={30}
-          onPress={onCtaClicked}
-          style={{ width: Dimensions.get('window').width / 2 }}
-        />
-      )}
-    </View>
+    <SubmitBar
+      label={FeedbackTexts.continue}
+      enabled={enabled}
+      busy={processing}
+      busyLabel={FeedbackTexts.sending}
+      onPress={onCtaClicked}
+      style={local.bar}
+      colors={ON}
+      greyColors={OFF}
+      borderRadius={30}
+      buttonStyle={{ width: Dimensions.get('window').width / 2 }}
+    />
   );
 }
 

@@ -7,6 +7,7 @@ import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { useReachability } from '../../../hooks/useReachability';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { FeedbackOfflineView } from './FeedbackOfflineView';
@@ -42,16 +43,15 @@ export function RatingInterestedModalScreen() {
     <Screen
       header={<ScreenHeader />}
       footer={
-        <View style={local.footer}>
-          <KuvoButton
-            label={FeedbackTexts.continue}
-            textAlignment="center"
-            colors={GREY}
-            borderRadius={30}
-            onPress={() => undefined}
-            style={{ width: width / 2 }}
-          />
-        </View>
+        <SubmitBar
+          label={FeedbackTexts.continue}
+          enabled={false}
+          greyColors={GREY}
+          onPress={() => undefined}
+          style={local.footer}
+          borderRadius={30}
+          buttonStyle={{ width: width / 2 }}
+        />
       }
     >
       <ScrollView contentContainerStyle={local.body}>

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../../components/Colors';
 import { Fonts } from '../../../../components/Fonts';
-import { KuvoButton } from '../../../../components/KuvoButton';
 import { MonthCalendar, type CalendarDate } from '../../../../components/MonthCalendar';
 import { scale } from '../../../../components/scaling';
 import { Screen } from '../../../../components/Screen';
+import { SubmitBar } from '../../../../components/SubmitBar';
 import { TabbedHeader } from '../../../../components/TabbedHeader';
 import { useHardwareBack } from '../../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../../hooks/useMountEffect';
@@ -78,7 +78,7 @@ export function EventBookingDateScreen() {
       header={
         <TabbedHeader title={T.dateTitle} subText={T.dateSubText(readText(listing.title))} setBackButton onBackPress={onBack} />
       }
-      footer={<KuvoButton label={T.confirmDate} onPress={onConfirm} style={styles.button} />}
+      footer={<SubmitBar label={T.confirmDate} enabled onPress={onConfirm} style={styles.button} />}
     >
       {showError ? <Text style={styles.error}>{T.dateMissing}</Text> : null}
       {isPaid ? null : (

@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { track } from '../../../../analytics';
 import { Colors } from '../../../../components/Colors';
 import { Fonts } from '../../../../components/Fonts';
-import { KuvoButton } from '../../../../components/KuvoButton';
 import { scale } from '../../../../components/scaling';
 import { Screen } from '../../../../components/Screen';
+import { SubmitBar } from '../../../../components/SubmitBar';
 import { useMountEffect } from '../../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
@@ -53,7 +53,7 @@ export function EventBookingFailureScreen() {
   };
 
   return (
-    <Screen preset="scroll" contentContainerStyle={styles.body} footer={<KuvoButton label={T.goToParties} onPress={onGoToParties} style={styles.button} />}>
+    <Screen preset="scroll" contentContainerStyle={styles.body} footer={<SubmitBar label={T.goToParties} enabled onPress={onGoToParties} style={styles.button} />}>
       <Image source={PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={styles.title}>{T.uhOh}</Text>
       <View>

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../../components/Colors';
 import { Fonts } from '../../../../components/Fonts';
-import { KuvoButton } from '../../../../components/KuvoButton';
 import { scale } from '../../../../components/scaling';
 import { Screen } from '../../../../components/Screen';
+import { SubmitBar } from '../../../../components/SubmitBar';
 import { TabbedHeader } from '../../../../components/TabbedHeader';
 import { useHardwareBack } from '../../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
@@ -17,16 +17,7 @@ import type { BookingGuest } from '../../../../store/booking/types';
 import { useAppDispatch, useValueAtOpen } from '../../../../store/hooks';
 import { readText } from '../../../../utils/readField';
 import { CoHostPhoneLookup } from '../../../creationShared/components/CoHostPhoneLookup';
-import {
-  fewerFriends,
-  friendReported,
-  guestButtonText,
-  isNamed,
-  listingOf,
-  moreFriends,
-  openFriends,
-  type FriendsForm,
-} from './stepBookingRules';
+import { fewerFriends, friendReported, guestButtonText, isNamed, listingOf, moreFriends, openFriends, type FriendsForm } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
 import { useStepScreenView } from './useStepScreenView';
 
@@ -62,7 +53,7 @@ export function EventBookingGuestScreen() {
     <Screen
       preset="scroll"
       header={<TabbedHeader title={T.guestTitle} setBackButton onBackPress={onBack} />}
-      footer={<KuvoButton label={guestButtonText(form)} onPress={onNext} style={styles.button} />}
+      footer={<SubmitBar label={guestButtonText(form)} enabled onPress={onNext} style={styles.button} />}
     >
       <View style={styles.countRow}>
         <Text style={styles.countLabel}>{T.numberOfFriends}</Text>

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { track } from '../../../../analytics';
-import { KuvoButton } from '../../../../components/KuvoButton';
 import { shareLink } from '../../../../components/shareLink';
 import { Screen } from '../../../../components/Screen';
+import { SubmitBar } from '../../../../components/SubmitBar';
 import { settings } from '../../../../config/settings';
 import { useHardwareBack } from '../../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../../hooks/useMountEffect';
@@ -71,7 +71,7 @@ export function EventBookingSuccessScreen() {
   };
 
   return (
-    <Screen preset="scroll" contentContainerStyle={styles.body} footer={<KuvoButton label={T.myEvents} onPress={onMyEvents} style={styles.button} />}>
+    <Screen preset="scroll" contentContainerStyle={styles.body} footer={<SubmitBar label={T.myEvents} enabled onPress={onMyEvents} style={styles.button} />}>
       <Image source={PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={styles.title}>{T.ahoy}</Text>
       <View>
