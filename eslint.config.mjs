@@ -69,6 +69,12 @@ const screenSyntax = [
     selector: ":matches(ReturnStatement, ArrowFunctionExpression) > JSXElement > JSXOpeningElement[name.name='SafeAreaView']",
     message: "A screen's safe area comes from <Screen safeAreaEdges={…}> (EVERY_EDGE for all four sides), not a root SafeAreaView.",
   },
+  {
+    // The swap itself, either way round; a bar laid out otherwise (a line above the button) says why where it draws it.
+    selector:
+      "ConditionalExpression:matches([consequent.openingElement.name.name='LoadingDots'][alternate.openingElement.name.name='KuvoButton'], [consequent.openingElement.name.name='KuvoButton'][alternate.openingElement.name.name='LoadingDots'])",
+    message: "A form's submit button and its loading dots come from <SubmitBar busy={…}>, not the ternary drawn again.",
+  },
 ];
 
 const storeHooks = {

@@ -37,6 +37,12 @@ const importOf = (from, target) => path.posix.relative(path.posix.dirname(from),
 const askNetwork = (from, module = 'src/platform/network') =>
   `import { network } from '${importOf(from, module)}';\nexport const ask = () => network().isConnected();\n`;
 
+// A bar that swaps its button for the loading dots by hand, as written in `from`.
+const submitSwap = (from) =>
+  `import React from 'react';\nimport { KuvoButton } from '${importOf(from, 'src/components/KuvoButton')}';\n` +
+  `import { LoadingDots } from '${importOf(from, 'src/components/LoadingDots')}';\n` +
+  "export const Bar = ({ busy }: { busy: boolean }) => (busy ? <LoadingDots /> : <KuvoButton label=\"GO\" onPress={() => undefined} />);\n";
+
 const CASES = [
   [SCREEN, "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", ['no-restricted-imports']],
   [WIDGET, "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n", ['no-restricted-imports']],
@@ -101,6 +107,8 @@ const CASES = [
   [TEST_KIT, "export const mute = () => jest.spyOn(console, 'log');\n", ['no-restricted-syntax']],
   [WIDGET_TEST, 'console.error = () => undefined;\n', ['no-restricted-syntax']],
   [CONSOLE_RULE, 'console.error = () => undefined;\n', []],
+  [SCREEN, submitSwap(SCREEN), ['no-restricted-syntax']],
+  [WIDGET, submitSwap(WIDGET), []],
 ];
 
 it('reports each convention where the docs put it, and nowhere else', () => {

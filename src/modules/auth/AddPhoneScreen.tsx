@@ -194,6 +194,7 @@ export function AddPhoneScreen() {
         <>
           <View style={styles.bottom}>
             {saveError !== '' ? <Text style={styles.saveError}>{saveError}</Text> : null}
+            {/* eslint-disable-next-line no-restricted-syntax -- the save error sits above the button, inside its bar */}
             {waiting ? (
               <LoadingDots label="Saving" />
             ) : (

@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
-import { Colors, DISABLED_FILL } from '../../components/Colors';
-import { KuvoButton } from '../../components/KuvoButton';
+import { Colors } from '../../components/Colors';
 import { KuvoText } from '../../components/KuvoText';
 import { RadioGroup, type RadioButtonRecord } from '../../components/RadioGroup';
 import { scale } from '../../components/scaling';
@@ -19,19 +18,8 @@ import { asRecord, readText } from '../../utils/readField';
 import { DateOfBirthRow } from './components/DateOfBirthRow';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { UnderlineTextInput, type UnderlineTextInputHandle } from './components/UnderlineTextInput';
-import { LoadingDots } from '../../components/LoadingDots';
-import {
-  canContinue,
-  checkForm,
-  hasErrors,
-  IMPORT_PROFILE_TEXTS as TEXTS,
-  isValidEmail,
-  NAME_MAX_LENGTH,
-  NO_ERRORS,
-  prefillFromMember,
-  type SignUpErrors,
-  type SignUpForm,
-} from './importProfile/signUpForm';
+import { SubmitBar } from '../../components/SubmitBar';
+import { canContinue, checkForm, hasErrors, IMPORT_PROFILE_TEXTS as TEXTS, isValidEmail, NAME_MAX_LENGTH, NO_ERRORS, prefillFromMember, type SignUpErrors, type SignUpForm } from './importProfile/signUpForm';
 import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SCREEN_NAME = 'ImportProfileScreen';
@@ -230,20 +218,16 @@ export function ImportProfileScreen() {
           }}
         />
 
-        <View style={styles.panel}>
-          {waiting ? (
-            <LoadingDots label={TEXTS.loading} />
-          ) : (
-            <KuvoButton
-              label={TEXTS.continue}
-              onPress={submit}
-              colors={enabled ? Colors.SubmitButtonGradient : [DISABLED_FILL, DISABLED_FILL]}
-              borderRadius={scale(30)}
-              textAlignment="center"
-              style={[styles.button, { width: (window.width * 5) / 6 }]}
-            />
-          )}
-        </View>
+        <SubmitBar
+          label={TEXTS.continue}
+          enabled={enabled}
+          busy={waiting}
+          busyLabel={TEXTS.loading}
+          onPress={submit}
+          style={styles.panel}
+          borderRadius={scale(30)}
+          buttonStyle={[styles.button, { width: (window.width * 5) / 6 }]}
+        />
       </KuvoIonComponent>
     </Screen>
   );

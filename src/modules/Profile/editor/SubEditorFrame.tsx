@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ACCENT, Colors, DISABLED_FILL } from '../../../components/Colors';
+import { Colors } from '../../../components/Colors';
 import { HeaderBar } from '../../../components/HeaderBar';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { AnalyticalObject } from '../../../components/analyticalObject';
@@ -43,12 +43,7 @@ export function SubEditorFrame({ title, backArrow = false, headerAnalytics, chil
 
 /** SAVE: orange while the field holds text, grey while empty; always pressable, the handler checks. */
 export function SaveButton({ filled, onPress }: { filled: boolean; onPress: () => void }) {
-  const fill = filled ? [ACCENT, ACCENT] : [DISABLED_FILL, DISABLED_FILL];
-  return (
-    <View style={styles.saveRow}>
-      <KuvoButton label="SAVE" onPress={onPress} colors={fill} textAlignment="center" borderRadius={scale(30)} style={styles.save} />
-    </View>
-  );
+  return <SubmitBar label="SAVE" enabled={filled} onPress={onPress} style={styles.saveRow} borderRadius={scale(30)} buttonStyle={styles.save} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,11 +9,11 @@ import { DialogFrame } from '../../../components/DialogFrame';
 import { DropDownPicker } from '../../../components/DropDownPicker';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
-import { LoadingDots } from '../../../components/LoadingDots';
 import { ProgressLineHeader } from '../../../components/ProgressLineHeader';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { showToast, Toast } from '../../../components/Toast';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -30,16 +30,7 @@ import { selectPaymentDetails, selectPaymentException } from '../../../store/pro
 import type { UserProfile } from '../../../types/user';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readText, type LooseRecord } from '../../../utils/readField';
-import {
-  accountTypeChoices,
-  bankDetailsBody,
-  EMPTY_FORM,
-  formFromRecord,
-  messagesFor,
-  validate,
-  type BankForm,
-  type FormMessage,
-} from './bankForm';
+import { accountTypeChoices, bankDetailsBody, EMPTY_FORM, formFromRecord, messagesFor, validate, type BankForm, type FormMessage } from './bankForm';
 import { ERROR_RED } from '../../../components/errorRed';
 
 export const DETAILS_SAVED = 'Payment Details Updated';
@@ -315,14 +306,12 @@ export function PaymentMethodSettingsScreen() {
         <Text style={local.checkText}>{LEGAL}</Text>
       </View>
 
-      <View style={local.saveArea}>
-        {canSave &&
-          (loading ? (
-            <LoadingDots label="Saving" />
-          ) : (
-            <KuvoButton label="SAVE PAYMENT METHOD" onPress={save} borderRadius={scale(25)} />
-          ))}
-      </View>
+      {/* The area keeps its room while there is nothing to save. */}
+      {canSave ? (
+        <SubmitBar label="SAVE PAYMENT METHOD" enabled busy={loading} busyLabel="Saving" onPress={save} style={local.saveArea} borderRadius={scale(25)} />
+      ) : (
+        <View style={local.saveArea} />
+      )}
 
       <Toast key={failure.id} message={failure.message} durationMs={FAILURE_TOAST_MS} onHide={() => setFailure((s) => ({ ...s, message: '' }))} />
 

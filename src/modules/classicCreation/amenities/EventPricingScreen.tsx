@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ACCENT, Colors } from '../../../components/Colors';
+import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
-import { KuvoButton } from '../../../components/KuvoButton';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { scale } from '../../../components/scaling';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
@@ -16,16 +16,7 @@ import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalyti
 import { readCreationFlags } from '../../creationShared/creationFlags';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { useSaveAndExit } from '../steps/useSaveAndExit';
-import {
-  AMENITY_OPTIONS,
-  amenitiesFromDraft,
-  amenityErrors,
-  pricingOf,
-  tapOption,
-  type AmenityError,
-  type AmenityField,
-  type AmenityGroup,
-} from './amenityRules';
+import { AMENITY_OPTIONS, amenitiesFromDraft, amenityErrors, pricingOf, tapOption, type AmenityError, type AmenityField, type AmenityGroup } from './amenityRules';
 import { toggledState } from '../../../platform/accessibility';
 import { ERROR_RED } from '../../../components/errorRed';
 
@@ -134,7 +125,7 @@ export function EventPricingScreen() {
       <Text style={local.heading}>Type of music:</Text>
       {textField('musicType', 'eg. Rock', 'Type of music', { maxLength: TEXT_LIMIT, returnKeyType: 'done' }, musicField)}
       {errorOf('musicType')}
-      <KuvoButton label="SAVE AMENITIES" colors={[ACCENT]} onPress={save} style={local.save} />
+      <SubmitBar label="SAVE AMENITIES" enabled onPress={save} style={local.save} />
     </ClassicStepScreen>
   );
 }

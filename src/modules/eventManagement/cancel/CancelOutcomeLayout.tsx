@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -50,7 +50,7 @@ export function CancelOutcomeLayout({ onBack, picture, heading, message, childre
         </KuvoText>
         {children}
       </View>
-      <KuvoButton label={buttonLabel} style={local.button} onPress={onButtonPress} />
+      <SubmitBar label={buttonLabel} enabled onPress={onButtonPress} style={local.button} />
     </Screen>
   );
 }

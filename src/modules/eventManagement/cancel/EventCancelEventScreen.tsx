@@ -7,6 +7,7 @@ import { KuvoText } from '../../../components/KuvoText';
 import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { TabbedHeader } from '../../../components/TabbedHeader';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDraw';
@@ -126,7 +127,7 @@ export function EventCancelEventScreen() {
             />
           )}
         />
-        <KuvoButton label="CANCEL EVENT" onPress={cancelEvent} style={local.button} />
+        <SubmitBar label="CANCEL EVENT" enabled onPress={cancelEvent} style={local.button} />
       </>
     );
   }

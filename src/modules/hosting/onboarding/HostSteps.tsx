@@ -4,8 +4,8 @@ import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
-import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
+import { SubmitBar } from '../../../components/SubmitBar';
 import { scale } from '../../../components/scaling';
 import { shownTextsName } from '../../../platform/accessibility';
 import { LEARN_DRAWINGS, OnboardingTexts, type LearnCard, type ProcessItem } from './onboardingContent';
@@ -16,9 +16,7 @@ export type StepProps = { onIncrement: () => void; onDecrement: () => void };
 
 function NextButton({ onPress }: { onPress: () => void }) {
   return (
-    <View style={local.next}>
-      <KuvoButton label={OnboardingTexts.next} onPress={onPress} />
-    </View>
+    <SubmitBar label={OnboardingTexts.next} enabled onPress={onPress} style={local.next} />
   );
 }
 
