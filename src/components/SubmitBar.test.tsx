@@ -53,3 +53,19 @@ test('otherwise, or where the window makes room itself, it stays put', () => {
     jest.restoreAllMocks();
   }
 });
+
+test('a caller\'s fills, button size and box replace the defaults; busy is off unless asked', () => {
+  const view = render(
+    <SubmitBar label="GO" enabled colors={['#ff5b0e']} greyColors={['#CECECE', '#CECECE']} onPress={() => undefined} borderRadius={30} height={46} />,
+  );
+  expect(fill()).toEqual(['#ff5b0e', '#ff5b0e']);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(StyleSheet.flatten(within(screen.getByRole('button', { name: 'GO' })).UNSAFE_getByType(LinearGradient).props.style)).toMatchObject({
+    borderRadius: 30,
+    height: 46,
+  });
+  view.rerender(<SubmitBar label="GO" enabled={false} greyColors={['#CECECE', '#CECECE']} onPress={() => undefined} style={{ margin: 16 }} />);
+  expect(fill()).toEqual(['#CECECE', '#CECECE']);
+  // The box is the caller's alone, its bottom margin kept.
+  expect(barOf()).toEqual({ margin: 16 });
+});
