@@ -190,7 +190,7 @@ export function AddPhoneScreen() {
         />
       }
       footer={
-        // The save error sits above the button, and the button has its own corners: no plain submit bar.
+        // The save error sits above the button, inside its bar: no plain submit bar.
         <>
           <View style={styles.bottom}>
             {saveError !== '' ? <Text style={styles.saveError}>{saveError}</Text> : null}

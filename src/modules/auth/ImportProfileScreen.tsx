@@ -19,7 +19,18 @@ import { DateOfBirthRow } from './components/DateOfBirthRow';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
 import { UnderlineTextInput, type UnderlineTextInputHandle } from './components/UnderlineTextInput';
 import { SubmitBar } from '../../components/SubmitBar';
-import { canContinue, checkForm, hasErrors, IMPORT_PROFILE_TEXTS as TEXTS, isValidEmail, NAME_MAX_LENGTH, NO_ERRORS, prefillFromMember, type SignUpErrors, type SignUpForm } from './importProfile/signUpForm';
+import {
+  canContinue,
+  checkForm,
+  hasErrors,
+  IMPORT_PROFILE_TEXTS as TEXTS,
+  isValidEmail,
+  NAME_MAX_LENGTH,
+  NO_ERRORS,
+  prefillFromMember,
+  type SignUpErrors,
+  type SignUpForm,
+} from './importProfile/signUpForm';
 import { useMountEffect } from '../../hooks/useMountEffect';
 
 const SCREEN_NAME = 'ImportProfileScreen';

@@ -17,7 +17,20 @@ import { selectMemberRecord } from '../../store/auth/hooks';
 import { useOnChange, useStoreReader } from '../../store/hooks';
 import type { FilterSelection } from '../../types/eventLists';
 import { asRecord, readText } from '../../utils/readField';
-import { CLEARED_SELECTION, dateRow, FilterTexts, lastSentSelection, locationRow, PRICE_MAX, PRICE_MIN, PRICE_STEP, pricePair, rememberSentSelection, selectionOf, type RowValue } from './filter/filterRules';
+import {
+  CLEARED_SELECTION,
+  dateRow,
+  FilterTexts,
+  lastSentSelection,
+  locationRow,
+  PRICE_MAX,
+  PRICE_MIN,
+  PRICE_STEP,
+  pricePair,
+  rememberSentSelection,
+  selectionOf,
+  type RowValue,
+} from './filter/filterRules';
 import { FilterRow } from './filter/FilterRow';
 
 /** Date, place and price for an event list, handed back to the list that opened the page. */

@@ -33,7 +33,19 @@ import { FilterPanel } from './search/FilterPanel';
 import { SearchEventRow } from './search/SearchEventRow';
 import { SearchHeader, type SearchHeaderHandle } from './search/SearchHeader';
 import { SearchHostRow } from './search/SearchHostRow';
-import { applyReturnedDay, buildGroups, buildSearchBody, categoryBackBody, CATEGORY, SearchTexts, searchInput, takeSearchAnswer, toggleOption, type FilterState, type SearchHostEntry } from './search/searchRules';
+import {
+  applyReturnedDay,
+  buildGroups,
+  buildSearchBody,
+  categoryBackBody,
+  CATEGORY,
+  SearchTexts,
+  searchInput,
+  takeSearchAnswer,
+  toggleOption,
+  type FilterState,
+  type SearchHostEntry,
+} from './search/searchRules';
 import { useSearchLocation } from './search/useSearchLocation';
 import { ListLoading } from './lists/ListLoading';
 import { NoResults } from './lists/NoResults';

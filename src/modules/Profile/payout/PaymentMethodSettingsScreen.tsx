@@ -30,7 +30,16 @@ import { selectPaymentDetails, selectPaymentException } from '../../../store/pro
 import type { UserProfile } from '../../../types/user';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readText, type LooseRecord } from '../../../utils/readField';
-import { accountTypeChoices, bankDetailsBody, EMPTY_FORM, formFromRecord, messagesFor, validate, type BankForm, type FormMessage } from './bankForm';
+import {
+  accountTypeChoices,
+  bankDetailsBody,
+  EMPTY_FORM,
+  formFromRecord,
+  messagesFor,
+  validate,
+  type BankForm,
+  type FormMessage,
+} from './bankForm';
 import { ERROR_RED } from '../../../components/errorRed';
 
 export const DETAILS_SAVED = 'Payment Details Updated';

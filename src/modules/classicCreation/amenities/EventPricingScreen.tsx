@@ -16,7 +16,16 @@ import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalyti
 import { readCreationFlags } from '../../creationShared/creationFlags';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { useSaveAndExit } from '../steps/useSaveAndExit';
-import { AMENITY_OPTIONS, amenitiesFromDraft, amenityErrors, pricingOf, tapOption, type AmenityError, type AmenityField, type AmenityGroup } from './amenityRules';
+import {
+  AMENITY_OPTIONS,
+  amenitiesFromDraft,
+  amenityErrors,
+  pricingOf,
+  tapOption,
+  type AmenityError,
+  type AmenityField,
+  type AmenityGroup,
+} from './amenityRules';
 import { toggledState } from '../../../platform/accessibility';
 import { ERROR_RED } from '../../../components/errorRed';
 

@@ -17,7 +17,16 @@ import type { BookingGuest } from '../../../../store/booking/types';
 import { useAppDispatch, useValueAtOpen } from '../../../../store/hooks';
 import { readText } from '../../../../utils/readField';
 import { CoHostPhoneLookup } from '../../../creationShared/components/CoHostPhoneLookup';
-import { fewerFriends, friendReported, guestButtonText, isNamed, listingOf, moreFriends, openFriends, type FriendsForm } from './stepBookingRules';
+import {
+  fewerFriends,
+  friendReported,
+  guestButtonText,
+  isNamed,
+  listingOf,
+  moreFriends,
+  openFriends,
+  type FriendsForm,
+} from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
 import { useStepScreenView } from './useStepScreenView';
 
