@@ -41,7 +41,8 @@ export const cardStyles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, marginRight: scale(8) },
-  blueTitle: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: '#2f80ed' },
+  // Dark enough to read at 4.5:1 on the cards' white and light grey grounds.
+  blueTitle: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: '#276ecf' },
   prize: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: OPEN_COLOR },
   body: { flexDirection: 'row', marginTop: scale(10), alignItems: 'flex-start' },
   picture: { width: scale(64), height: scale(64), borderRadius: scale(8), marginRight: scale(10) },
