@@ -102,7 +102,11 @@ module.exports = {
     await bio.fill('Hi\n\n\n\nthere');
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Choose a profile picture').click();
+    // The member's current picture shows its remove button already: the new one is in place once its upload is
+    // done and the button is back.
+    const uploaded = page.waitForResponse((response) => response.url().includes('/storage/upload'));
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+    await uploaded;
     await button(page, 'Remove the picture').waitFor();
     await button(page, 'SAVE AND PROCEED').click();
     await shown(page, 'Let’s set up the event page - ', false).waitFor();
