@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../test/analytics';
 import { useFixtureServer } from '../../test/api';
+import { answerOwnRecord } from '../../test/members';
 import { expectConsole } from '../../test/console';
 import { useIconFonts } from '../../test/iconFonts';
 import { openAsMember } from '../../test/ownProfile';
@@ -35,7 +36,7 @@ const success = (data: Record<string, unknown>) => ({ body: { message: 'success'
 
 /** A store signed in as `username`, whose own record the back end answers as the app starts. */
 const signedIn = (username: string) => {
-  fixture.server.on('GET', `/users/update/${username}`, { body: { message: 'success', data: { user: { username } } } });
+  answerOwnRecord(fixture.server, { username });
   return makeTestStore({ saved: { auth: member(username) } });
 };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
+import { answerOwnRecord } from '../../../test/members';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp } from '../../../test/render';
@@ -25,7 +26,7 @@ const session = useOpenedApp();
 beforeEach(() => {
   acceptAnalytics(fixture.server);
   // The signed-in host's own record and device alias, read as the app starts.
-  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: member.userData.userData } } });
+  answerOwnRecord(fixture.server, member.userData.userData);
   fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { answerOwnRecord } from '../../../../test/members';
 import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -20,7 +21,7 @@ useIconFonts();
  */
 function member(sign: string) {
   const record = { username: 'ravi_k', currency_symbol: sign };
-  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: record } } });
+  answerOwnRecord(fixture.server, record);
   return { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: record }, userAnalytics: { aliased: true, recorded: true } };
 }
 const EVENT = { uuid: 'L1', title: 'Karaoke on the Terrace', number_of_spots: 30 };

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { answerOwnRecord } from '../../../../test/members';
 import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -35,7 +36,7 @@ const session = useOpenedApp();
 beforeEach(() => {
   acceptAnalytics(fixture.server);
   // The member refresh answers the member the test opens with.
-  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: MEMBER } } });
+  answerOwnRecord(fixture.server, MEMBER);
   fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: {} } });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { answerOwnRecord } from '../../../../test/members';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
@@ -20,7 +21,7 @@ const sink = () => analyticsSink() as RecordingAnalyticsSink;
 beforeEach(() => {
   acceptAnalytics(fixture.server);
   // The signed-in host's own record and device alias, read as the app starts.
-  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: auth.userData.userData } } });
+  answerOwnRecord(fixture.server, auth.userData.userData);
   fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
   fixture.server.on('GET', /\/events\/listing\/reservation\//, { body: { message: 'success', data: { distinct_dates: {} } } });
 });

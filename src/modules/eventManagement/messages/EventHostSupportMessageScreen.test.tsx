@@ -3,6 +3,7 @@ import React from 'react';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
+import { answerOwnRecord } from '../../../../test/members';
 import { expectConsole } from '../../../../test/console';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -27,7 +28,7 @@ const session = useOpenedApp();
 beforeEach(() => {
   acceptAnalytics(fixture.server);
   // The member refresh answers the member the test opens with.
-  fixture.server.on('GET', '/users/update/ravi_k', { body: { message: 'success', data: { user: MEMBER } } });
+  answerOwnRecord(fixture.server, MEMBER);
 });
 const shownRoute = () => session.app!.ref.getCurrentRoute();
 const loggedEvents = () => (analyticsSink() as RecordingAnalyticsSink).callsTo('appAnalytics', 'logEvent').map((call) => call.args);
