@@ -196,6 +196,8 @@ describe('the room', () => {
 
 describe('leaving', () => {
   it('the back key leaves only while the window is focused; the profile over it keeps the chat live', async () => {
+    // The profile opened over the chat may ask for the host's details before it closes; nothing here reads them.
+    fixture.server.on('GET', '/users/details/ravi_host', { hang: true });
     await openWindow(dbRoom([['ravi_host', 'hello', NOW - 60]]));
     const beforeProfile = backKey.listeners();
     await press('Ravi');
