@@ -1,6 +1,6 @@
 const { useLocalBackend } = require('../testing');
 
-const { request } = useLocalBackend({ members: ['ravi_host', 'ravi_scripts'] });
+const { request } = useLocalBackend({ members: ['ravi_host', 'ravi_scripts', 'ravi_games'] });
 
 const ID = 'lst-script-ravi_scripts';
 const subOf = (script, section, sub) => script[section].sub_sections[sub];
@@ -41,6 +41,26 @@ describe('event scripts', () => {
     expect(shown.text).toContain('href="/hostingPlaybook"');
     expect((await request('GET', '/hostingPlaybook')).text).toContain('Hosting playbook');
     expect((await request('GET', '/events/nope/script/display')).status).toBe(404);
+  });
+
+  it('shows the game by its title, its statements and the fun question with its answer, all escaped', async () => {
+    const games = 'lst-script-ravi_games';
+    const saves = [
+      { selected_game: 'never-have-i-ever' },
+      { game_statements: ['Never have I ever <sung>', ''] },
+      { fun_questions: [{ question: 'Your comfort food?', answer: 'Dal & rice' }, { question: 'Your first gig?' }] },
+    ];
+    for (const body of saves) await request('POST', `/events/${games}/script/update`, { as: 'ravi_games', body });
+    const { text } = await request('GET', `/events/${games}/script/display`);
+    const shown = [
+      ['the game by its title', '<p>Never Have I Ever</p>', true],
+      ['not by its key', 'never-have-i-ever', false],
+      ['a statement, escaped', '<li>Never have I ever &#60;sung&#62;</li>', true],
+      ['no empty statement', '<li></li>', false],
+      ['the question with its answer', '<li>Your comfort food?<br>Answer: Dal &#38; rice</li>', true],
+      ['a question not answered yet', '<li>Your first gig?</li>', true],
+    ];
+    for (const [what, piece, present] of shown) expect([what, text.includes(piece)]).toEqual([what, present]);
   });
 
   it('lists the host their own listing among the hosted events, a listing its own parent', async () => {
