@@ -28,7 +28,7 @@ function hostBankDetails(table, { accountPrefix, ifscCode }) {
       {
         full_name: `${first} ${last}`,
         account_number: `${accountPrefix}${index}`,
-        account_type: 'Savings',
+        account_type: 'savings',
         bank_name: 'Kuvora Test Bank',
         pan_number: '',
         ifsc_code: ifscCode,

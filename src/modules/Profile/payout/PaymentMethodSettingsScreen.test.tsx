@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
@@ -14,7 +14,7 @@ import { Colors } from '../../../components/Colors';
 import type { PaymentMethodParams } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { settle } from '../../discovery/lists/listTestKit';
-import { accountTypeChoices, bankDetailsBody, EMPTY_FORM, formFromRecord, messagesFor, validate } from './bankForm';
+import { accountTypeChoices, bankDetailsBody, EMPTY_FORM, formFromRecord, messagesFor, shownAccountType, validate } from './bankForm';
 import { ToastHost } from '../../../components/Toast';
 import { DRAFT_NOT_SUBMITTED } from './PaymentMethodSettingsScreen';
 
@@ -143,6 +143,31 @@ describe('the form rules', () => {
     const form = { ...formFromRecord(STORED).form, gst_name: 'Typed Co', gst_number: 'G1' };
     expect(bankDetailsBody(form, false).data.gst_info).toEqual({ gst_number: '', gst_name: '' });
     expect(bankDetailsBody(form, true).data.gst_info).toEqual({ gst_number: 'G1', gst_name: 'Typed Co' });
+  });
+  it.each([
+    ['none', '', 'Select'],
+    ['"Select"', 'Select', 'Select'],
+    ['a code', 'savings', 'Savings Account'],
+    ['a code', 'current', 'Current Account'],
+    ['a label', 'Savings Account', 'Savings Account'],
+    ['a value of no choice', 'Savings', 'Savings'],
+    ['a name of the record kind', 'constructor', 'constructor'],
+  ])('the picker shows %s held (%s) as %s', (_, held, shown) => {
+    expect(shownAccountType(held)).toBe(shown);
+  });
+
+  it('shows a type held as the other kind of phone stores it, and keeps it in the save', async () => {
+    fixture.server.on('GET', '/users/settings/update', {
+      body: { message: 'success', data: { account_details: { ...STORED, account_type: 'savings' } } },
+    });
+    fixture.server.on('POST', '/users/settings/update', { body: { message: 'success', res: {} } });
+    await openForm();
+    await waitFor(() => expect(screen.getByLabelText('Full Name').props.value).toBe('Asha K'));
+    expect(within(screen.getByRole('combobox', { name: 'Account Type' })).getByText('Savings Account')).toBeTruthy();
+    await tick(LEGAL);
+    await tap(SAVE);
+    await waitFor(() => expect(fixture.server.received('POST', '/users/settings/update')).toHaveLength(1));
+    expect(fixture.server.received('POST', '/users/settings/update')[0].body).toMatchObject({ data: { account_type: 'savings' } });
   });
 });
 

@@ -36,6 +36,7 @@ import {
   EMPTY_FORM,
   formFromRecord,
   messagesFor,
+  shownAccountType,
   validate,
   type BankForm,
   type FormMessage,
@@ -234,7 +235,6 @@ export function PaymentMethodSettingsScreen() {
     );
   };
 
-  const chosenType = choices.find((choice) => choice.value === form.account_type && form.account_type !== '');
   const chooseType = (value: string) => {
     change('account_type', value);
     report('accountType', { flow: 'payment method', action: 'input', ui_component: 'input box', identifier: 'Account Type' });
@@ -268,7 +268,7 @@ export function PaymentMethodSettingsScreen() {
         <Text style={local.label}>Account Type</Text>
         <DropDownPicker
           items={choices.map((choice) => choice.label)}
-          value={chosenType?.label ?? 'Select'}
+          value={shownAccountType(form.account_type)}
           onChange={(label) => chooseType(choices.find((choice) => choice.label === label)?.value ?? '')}
           accessibilityLabel="Account Type"
           style={local.input}

@@ -44,6 +44,17 @@ export function accountTypeChoices(os: string = deviceInfo().systemName()): Acco
 
 const hasAccountType = (value: string) => value !== '' && value !== 'Select';
 
+// Either kind of phone's stored value to its label: a record saved on one reads right on the other.
+const ACCOUNT_TYPE_LABELS = new Map(
+  ['android', 'ios'].flatMap((os) => accountTypeChoices(os).filter((choice) => choice.value !== '').map((choice) => [choice.value, choice.label])),
+);
+
+/** What the picker shows for the held type: its label, a value of no choice as it is held, "Select" for none. */
+export function shownAccountType(held: string): string {
+  if (!hasAccountType(held)) return 'Select';
+  return ACCOUNT_TYPE_LABELS.get(held) ?? held;
+}
+
 /** Whether the form may be saved. */
 export function validate(form: BankForm, legalChecked: boolean, gstChecked: boolean): boolean {
   return (
