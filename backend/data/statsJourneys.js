@@ -35,7 +35,8 @@ function statsJourneyListings(tools) {
       start_time: '08:00 PM',
       end_time: '11:00 PM',
       price_per_head: 600,
-      available_dates: [{ event_date: lastMonth.long, start_time: '08:00 PM', end_time: '11:00 PM' }],
+      // Every past event was one of its dates, earliest first.
+      available_dates: PAST_EVENTS.map(([, , offset]) => ({ event_date: dayFromToday(offset).long, start_time: '08:00 PM', end_time: '11:00 PM' })).reverse(),
     }),
     live('lst-ravi-calendar-live', 'ravi_calendar', 'Sunset Sketching Club'),
     live('lst-ravi-cancels-live', 'ravi_cancels', 'Pottery and Chai'),
