@@ -130,7 +130,8 @@ module.exports = {
     assert.equal(saves[0].body.metadata.is_virtual, true);
 
     await rowIs(page, 'Setup video call link', 'todo');
-    await rowIs(page, 'Add co-host', 'todo');
+    // Optional, so marked done without a co-host, as the finish screen marks it.
+    await rowIs(page, 'Add co-host', 'done');
     await rowIs(page, 'Pricing', 'done');
     // The checklist opened at the start of the road asked for the bank details then.
     await waitUntil(() => bankAnswers.length > 0, 'the bank details');

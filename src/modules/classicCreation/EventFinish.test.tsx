@@ -69,6 +69,8 @@ describe('the finish screen', () => {
     expect(screen.getByText('Amenities and Pricing')).toBeTruthy();
     expect(screen.getByText('Cover Photo')).toBeTruthy();
     expect(screen.getByTestId('House rules done')).toBeTruthy();
+    // The draft has no co-host: an optional step is marked done, as the online checklist marks it.
+    expect(screen.getByTestId('Add co-host done')).toBeTruthy();
     expect(screen.queryByText('Bank Account Details')).toBeNull();
     await press('Preview');
     await waitFor(() => expect(current()?.name).toBe('Preview'));

@@ -81,7 +81,8 @@ describe('the checklist by mode', () => {
     await settle(200);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(rowStatus('Setup video call link')).toBe('todo');
-    expect(rowStatus('Add co-host')).toBe('todo');
+    // Optional: marked done without a co-host, as the finish screen marks it.
+    expect(rowStatus('Add co-host')).toBe('done');
     expect(rowStatus('Pricing')).toBe('done');
     expect(screen.queryByText('Bank Account Details')).toBeNull();
     // The refreshed list, newest first, holds another listing: the draft stays the one just saved.

@@ -3,6 +3,7 @@ import {
   checklistChecks,
   checklistSections,
   firstIncompleteRoute,
+  missingBeforeSubmit,
   themeForPreferences,
   type ChecklistChecks,
 } from './checklistRules';
@@ -97,6 +98,16 @@ describe('sections and buttons', () => {
   test('the Basic Information dot follows the dates only, Event Details every detail', () => {
     const [basic, details, video] = checklistSections({ ...ALL_DONE, coHost: false, price: false }, false);
     expect([basic.done, details.done, video.done]).toEqual([true, false, true]);
+  });
+
+  test.each([
+    ['added', true],
+    ['not added', false],
+  ])('the optional co-host row is marked done when a co-host is %s, as the finish screen marks it', (_, coHost) => {
+    const [basic] = checklistSections({ ...ALL_DONE, coHost }, false);
+    expect(basic.rows.find((row) => row.label === 'Add co-host')).toMatchObject({ done: true });
+    expect(missingBeforeSubmit({}, true)).not.toContain('Add co-host');
+    expect(missingBeforeSubmit({}, false)).not.toContain('Add co-host');
   });
 
   const MISSING_LINK = { ...ALL_DONE, videoLink: false };

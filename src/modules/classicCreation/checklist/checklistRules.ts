@@ -75,7 +75,8 @@ export function checklistSections(checks: ChecklistChecks, isBankEdit: boolean):
       done: checks.dates,
       rows: [
         { label: 'Date and time', done: checks.dates, opens: 'EventDatePickerScreen' },
-        { label: 'Add co-host', done: checks.coHost, opens: 'EventAddCoHostScreen' },
+        // Optional: nothing is missing without it, so it is marked done, as the finish screen marks it.
+        { label: 'Add co-host', done: true, opens: 'EventAddCoHostScreen' },
       ],
     },
     {
