@@ -49,7 +49,7 @@ describe('storage stand-in', () => {
     expect(reply.body.data.account_details).toMatchObject({
       full_name: 'Ravi Menon',
       account_number: expect.stringMatching(/\d+/),
-      account_type: 'Savings',
+      account_type: 'savings',
       bank_name: expect.any(String),
       ifsc_code: 'KUVO0001234',
     });
