@@ -1,6 +1,6 @@
 // Sample data of the creation road journeys (e2e/roads): one host per road, each with complete payout details and the
 // listings (and, for the guided road, the bookings) that the road must leave as they were.
-const { hostBankDetails, hostMembers, liveListingOnTwoDates } = require('./journeyHosts');
+const { hostBankDetails, hostMembers, liveListingOnTwoDates, withDateInDays } = require('./journeyHosts');
 
 const ROAD_HOSTS = {
   // Accepts one booking, declines another, then creates a listing step by step, through a saved draft.
@@ -22,20 +22,12 @@ function hostRoadBankDetails() {
   return hostBankDetails(ROAD_HOSTS, { accountPrefix: '00077766655', ifscCode: 'KUVO0009101' });
 }
 
-const GUIDED_HOURS = { startTime: '07:00 PM', endTime: '10:00 PM' };
-
-/** The guided host's live listing; its dated event in three days is one of its dates, as the calendar shows them. */
-function guidedListing(tools) {
-  const listing = liveListingOnTwoDates(tools, GUIDED_LISTING, { host: 'road_guided', title: 'Terrace Board Games', ...GUIDED_HOURS });
-  const slot = { event_date: tools.dayFromToday(3).long, start_time: GUIDED_HOURS.startTime, end_time: GUIDED_HOURS.endTime };
-  return { ...listing, start_date: slot.event_date, available_dates: [slot, ...listing.available_dates] };
-}
-
 /** Each host's earlier listing: the guided host's live one, and two submitted ones awaiting review. */
 function hostRoadListings(tools) {
   const { baseListing, summaryOf, ListingStatus } = tools;
   return [
-    guidedListing(tools),
+    // Its dated event in three days is one of its dates, as the calendar shows them.
+    withDateInDays(tools, liveListingOnTwoDates(tools, GUIDED_LISTING, { host: 'road_guided', title: 'Terrace Board Games', startTime: '07:00 PM', endTime: '10:00 PM' }), 3),
     baseListing('lst-road-online-earlier', {
       host_user: summaryOf('road_classic_online'),
       title: 'Friday Night Online Quiz',

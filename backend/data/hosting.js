@@ -1,9 +1,9 @@
-// The host's side of bookings: dated events of the live listing, the bookings made for them, the host's
-// statistics and payouts. One object per running back end (`hostingStore(context)`).
+// The host's side of bookings: dated events of the listings, the bookings made for them and the guests' reviews
+// of those dates. One object per running back end (`hostingStore(context)`).
 const { members } = require('./members');
-const { dayFromToday, listingStore } = require('./listings');
+const { ListingStatus, dayFromToday, listingStore } = require('./listings');
 const { hostingJourneyBookings } = require('./hostingJourneys');
-const { sampleStatistics, statsJourneyBookings } = require('./statsJourneys');
+const { statsJourneyBookings } = require('./statsJourneys');
 const { dashboardJourneyBookings } = require('./dashboardJourneys');
 
 const STATUS = { PENDING: 'Pending', ACCEPTED: 'Accepted', DECLINED: 'Declined', CANCELLED: 'Cancelled', REQUESTED: 'Requested' };
@@ -23,7 +23,7 @@ function createHostingData(context) {
   const events = [
     { ...live, uuid: 'evt-live-1a', listing: live.uuid, start_date: inAWeek.long },
     { ...live, uuid: 'evt-live-1b', listing: live.uuid, start_date: inTwoWeeks.long },
-    { ...ended, uuid: 'evt-ended-1a', listing: ended.uuid },
+    { ...ended, uuid: 'evt-ended-1a', listing: ended.uuid, payout_paid: true },
   ];
 
   const booking = (uuid, event, day, status, who, friends, extra = {}) => ({
@@ -66,27 +66,10 @@ function createHostingData(context) {
   events.push(...roads.events);
   bookings.push(...roads.bookings);
 
-  const statistics = sampleStatistics();
+  // Guests' reviews of the hosts' dated events: { event, user, rating, review }.
+  const reviews = [...statsJourneys.reviews];
 
-  const payouts = [
-    {
-      uuid: 'evt-ended-1a',
-      title: ended.title,
-      cover_image: ended.cover_image,
-      start_date: ended.start_date,
-      start_time: ended.start_time,
-      end_time: ended.end_time,
-      currency: 'INR',
-      price_per_head: ended.price_per_head,
-      payout_status: { text: 'Paid', color: '#2E7D32' },
-      amount: 600,
-      accepted_bookings: 1,
-    },
-  ];
-
-  payouts.push(...statsJourneys.payouts);
-
-  return { events, bookings, statistics, payouts, cancelRequests: [], popupAnswers: [] };
+  return { events, bookings, reviews, cancelRequests: [], popupAnswers: [] };
 }
 
 function hostingStore(context) {
@@ -96,9 +79,10 @@ function hostingStore(context) {
 
 const partySize = (booking) => 1 + (Array.isArray(booking.friends) ? booking.friends.length : 0);
 
-// The dated event's status once its host has cancelled it.
+// The dated event's status once its host has cancelled it. A dated event copies its listing's status, and an
+// ended listing's is 3 as well, so the cancel is told by its own mark.
 const EVENT_CANCELLED = 3;
-const isCancelled = (event) => Boolean(event) && event.status === EVENT_CANCELLED;
+const isCancelled = (event) => Boolean(event) && event.cancelled === true;
 
 /** The calendar day ("YYYY-MM-DD") of a date in either form the back end writes ("2027-01-15", "January 15, 2027"). */
 function dayKeyOf(text) {
@@ -122,9 +106,22 @@ function liveBookingsOf(store) {
  */
 function cancelDatedEvent(event, listing) {
   event.status = EVENT_CANCELLED;
+  event.cancelled = true;
   if (!listing || !Array.isArray(listing.available_dates)) return;
   const day = dayKeyOf(event.start_date);
   listing.available_dates = listing.available_dates.filter((slot) => !slot || dayKeyOf(slot.event_date) !== day);
+}
+
+/**
+ * The day of a dated event passes, as the clock would end it: the event, its listing's slot of that day and its
+ * bookings move to `day` ({ iso, long }), a day gone by.
+ */
+function finishDatedEvent(store, event, listing, day) {
+  const was = dayKeyOf(event.start_date);
+  event.start_date = day.long;
+  for (const booking of store.bookings) if (booking.event === event.uuid) booking.booked_date = day.iso;
+  if (!listing || !Array.isArray(listing.available_dates)) return;
+  listing.available_dates = listing.available_dates.map((slot) => (slot && dayKeyOf(slot.event_date) === was ? { ...slot, event_date: day.long } : slot));
 }
 
 /** A listing's bookings grouped by the day of the booked slot, days in date order. */
@@ -145,7 +142,8 @@ function reservationsOf(store, listingId) {
 /** The host's dated events that have bookings, with guest counts (each booking counts 1 + its friends). */
 function hostedBookingsOf(store, username) {
   return store.events
-    .filter((event) => event.host_user && event.host_user.username === username && !isCancelled(event))
+    // The dates of an ended listing are over: the Bookings tab leaves them out.
+    .filter((event) => event.host_user && event.host_user.username === username && !isCancelled(event) && event.status !== ListingStatus.ENDED)
     .map((event) => {
       const ofEvent = store.bookings.filter((b) => b.event === event.uuid);
       const count = (status) => ofEvent.filter((b) => b.status === status).reduce((sum, b) => sum + partySize(b), 0);
@@ -155,4 +153,4 @@ function hostedBookingsOf(store, username) {
     .map(({ has_bookings: _, ...event }) => event);
 }
 
-module.exports = { STATUS, STATUS_BY_CODE, cancelDatedEvent, dayKeyOf, hostingStore, hostedBookingsOf, isCancelled, partySize, reservationsOf };
+module.exports = { STATUS, STATUS_BY_CODE, cancelDatedEvent, dayKeyOf, finishDatedEvent, hostingStore, hostedBookingsOf, isCancelled, partySize, reservationsOf };

@@ -57,4 +57,10 @@ function liveListingOnTwoDates({ baseListing, dayFromToday, summaryOf, ListingSt
   });
 }
 
-module.exports = { hostMembers, hostBankDetails, liveListingOnTwoDates };
+/** The listing with one more date first, `offset` days from today at its own hours (a dated event there is one of its dates). */
+function withDateInDays({ dayFromToday }, listing, offset) {
+  const slot = { event_date: dayFromToday(offset).long, start_time: listing.start_time, end_time: listing.end_time };
+  return { ...listing, start_date: slot.event_date, available_dates: [slot, ...listing.available_dates] };
+}
+
+module.exports = { hostMembers, hostBankDetails, liveListingOnTwoDates, withDateInDays };

@@ -1,9 +1,9 @@
 // Event creation and hosting content: listing save and update, themes, categories, games, venues, host
 // statistics and payouts, the member lookup by phone, co-host adding, referrals, the host form and event scripts.
 const { findByPhone, isMember } = require('../data/members');
-const { dayKeyOf, hostingStore, isCancelled } = require('../data/hosting');
-const { statisticsOf } = require('../data/statsJourneys');
-const { BEVERAGE_QUANTITY, BEVERAGE_TYPE, MEAL_TYPE, ListingStatus, dayFromToday, listingStore, summaryOf } = require('../data/listings');
+const { hostingStore } = require('../data/hosting');
+const { hostRecordsOf, payoutsOf, statisticsOf } = require('../data/hostStatistics');
+const { BEVERAGE_QUANTITY, BEVERAGE_TYPE, MEAL_TYPE, ListingStatus, listingStore, summaryOf } = require('../data/listings');
 const { fail, ok } = require('../envelope');
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -144,28 +144,17 @@ function register(router, context) {
   router.get('/events/listing/venues', ({ username }) => ok({ user_venues: store().venuesOf(username) }), { member: true });
   // The recommended events of onboarding are answered by the discovery routes.
 
-  // The sample statistics and payouts are a host's own: a member who hosts nothing sees none.
+  // Statistics and payouts are worked out from the host's own records: a member who hosts nothing sees none.
   const hostsAny = (username) => store().listings.some((listing) => canManage(listing, username));
   router.get(
     '/events/host/statistics',
     ({ username }) => {
       if (!hostsAny(username)) return ok({ data: { title: '', rows: [] } });
-      const hosting = hostingStore(context);
-      const listings = store().listings.filter((listing) => canManage(listing, username) && listing.is_approved);
-      const today = dayFromToday(0).iso;
-      return ok({ data: statisticsOf(hosting.statistics, { listings, events: hosting.events, today, dayKeyOf, isCancelled }) });
+      return ok({ data: statisticsOf(hostRecordsOf(context, username, canManage)) });
     },
     { member: true },
   );
-  router.get(
-    '/events/payouts/view',
-    ({ username }) => {
-      const hosting = hostingStore(context);
-      const mine = (payout) => canManage(hosting.events.find((event) => event.uuid === payout.uuid), username);
-      return ok({ events: hosting.payouts.filter(mine) });
-    },
-    { member: true },
-  );
+  router.get('/events/payouts/view', ({ username }) => ok({ events: payoutsOf(hostRecordsOf(context, username, canManage)) }), { member: true });
 
   router.get(
     '/users/lookup',

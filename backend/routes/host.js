@@ -1,8 +1,8 @@
 // The host's bookings: reservations of a listing by day, accept and decline, payment links, the hosted events
 // with their guest counts, host cancels, pop-up answers and the bookings of a dated event by status.
-const { STATUS, STATUS_BY_CODE, cancelDatedEvent, hostedBookingsOf, hostingStore, isCancelled, reservationsOf } = require('../data/hosting');
+const { STATUS, STATUS_BY_CODE, cancelDatedEvent, finishDatedEvent, hostedBookingsOf, hostingStore, isCancelled, reservationsOf } = require('../data/hosting');
 const { byId, eventStore } = require('../data/events');
-const { listingStore } = require('../data/listings');
+const { dayFromToday, listingStore } = require('../data/listings');
 const { hostedBookingsExtra } = require('../data/myEvents');
 const { guestPrefsHostedEvents } = require('../data/guestPrefs');
 const { scriptHostEvents } = require('../data/eventScripts');
@@ -107,6 +107,16 @@ function register(router, context) {
     },
     { member: true },
   );
+
+  // Only in a back end started for tests and journeys: a dated event's day passes, so that a road sees it finished.
+  if (context.testing) {
+    router.post('/testing/hosting/finish', ({ body }) => {
+      const event = eventOf(text(body.event_id));
+      if (!event || isCancelled(event)) return notFound();
+      finishDatedEvent(hosting(), event, listingOf(event.listing), dayFromToday(-1));
+      return ok({ event_id: event.uuid });
+    });
+  }
 
   router.get(
     '/events/:id/bookings/:status',
