@@ -11,7 +11,7 @@ function page(title, body) {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:0;color:#181818}main{padding:16px}h1{font-size:22px}h2{font-size:17px}
+<style>body{font-family:sans-serif;margin:0;color:#181818}main{padding:16px}h1{font-size:22px}h2{font-size:17px}h3{font-size:15px}
 p,li{line-height:1.5}a{color:#ff5b0e}</style></head>
 <body><main>${body}</main></body></html>`;
 }
