@@ -107,6 +107,12 @@ const networkService = {
   group: ['**/platform/network', '**/platform/network/*'],
   message: 'Ask reachability through useReachability() (src/hooks/useReachability.ts): its query() is the one-off ask.',
 };
+// The icon sets the app ships are cut down to the glyphs it names (src/components/icons, scripts/iconSubsets.js):
+// the vendor's own sets would bring their whole fonts back into the phone bundle.
+const iconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with the cut sets of src/components/icons (run scripts/iconSubsets.js after naming a new glyph).',
+};
 const appCode = (files) => ({ files, ignores: ['**/*.test.{ts,tsx}', '**/testSupport.ts'] });
 
 export default tseslint.config(
@@ -175,20 +181,25 @@ export default tseslint.config(
   {
     ...appCode(['src/**/*.{ts,tsx}']),
     rules: {
-      'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck], patterns: [networkService] }],
+      'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck], patterns: [networkService, iconSets] }],
       'kuvora/no-whole-slice-read': 'error',
       'kuvora/effect-dependencies': 'error',
     },
   },
   {
+    // The cut icon sets, built on the vendor's set maker.
+    ...appCode(['src/components/icons/*.ts']),
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck], patterns: [networkService] }] },
+  },
+  {
     // The platform layer, where the platform checks and the network service live.
     ...appCode(['src/platform/**/*.{ts,tsx}']),
-    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks], patterns: [iconSets] }] },
   },
   {
     // The one hook that asks the network service for the screens.
     files: ['src/hooks/useReachability.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [storeHooks, platformCheck], patterns: [iconSets] }] },
   },
   {
     // The hooks that name the two effect timings, and the store watch that runs after each drawing by design.
@@ -198,7 +209,7 @@ export default tseslint.config(
   {
     ...appCode(['src/modules/**/*.{ts,tsx}']),
     rules: {
-      'no-restricted-imports': ['error', { paths: [storeHooks, screenReactNative, screenNavigation], patterns: [networkService] }],
+      'no-restricted-imports': ['error', { paths: [storeHooks, screenReactNative, screenNavigation], patterns: [networkService, iconSets] }],
       'no-restricted-syntax': ['error', ...accessibleControls, ...screenSyntax],
     },
   },

@@ -145,7 +145,8 @@ async function timeOnce(browser, baseUrl, { mark, show, prepare }, viewport = VI
       const marks = await page.evaluate(() => ({ ...window.__kuvoraMarks, fonts: document.fonts.status })).catch(() => ({}));
       throw new Error(`${baseUrl}: ${awaited.join(' and ')} not marked within ${WAIT_MS} ms (marks: ${JSON.stringify(marks)})`, { cause: error });
     }
-    return page.evaluate(() => ({ ...window.__kuvoraMarks }));
+    // Awaited here: the context closes in `finally` only once the marks are read.
+    return await page.evaluate(() => ({ ...window.__kuvoraMarks }));
   } finally {
     await context.close();
   }
@@ -268,11 +269,9 @@ function sizes() {
   const feedChunk = chunkNaming(later, 'supports_cancellation_automation');
   const beforeFirst = sizeOf(start);
   const withChunk = (chunk) => (chunk ? sizeOf([...start, chunk]) : null);
-  const native = (platform) => {
-    const dir = path.join(root, '.cache', `export-${platform}`);
-    if (!fs.existsSync(dir)) return null;
-    return sizeOf(filesUnder(path.join(dir, '_expo', 'static', 'js'), (name) => /\.(js|hbc)$/.test(name)));
-  };
+  const nativeDir = (platform) => path.join(root, '.cache', `export-${platform}`);
+  const native = (platform) => phoneBundle(nativeDir(platform));
+  const assets = (platform) => phoneAssets(nativeDir(platform));
   return {
     web,
     webStart: beforeFirst,
@@ -282,7 +281,22 @@ function sizes() {
     webBeforeFeed: withChunk(feedChunk),
     android: native('android'),
     ios: native('ios'),
+    androidAssets: assets('android'),
+    iosAssets: assets('ios'),
   };
+}
+
+/** A phone export's script: the Hermes bytecode (or JavaScript) that `expo export` wrote. */
+function phoneBundle(dir) {
+  if (!fs.existsSync(dir)) return null;
+  return sizeOf(filesUnder(path.join(dir, '_expo', 'static', 'js'), (name) => /\.(js|hbc)$/.test(name)));
+}
+
+/** A phone export's assets (fonts and pictures the bundle ships), raw bytes. */
+function phoneAssets(dir) {
+  if (!fs.existsSync(path.join(dir, 'assets'))) return null;
+  const files = filesUnder(path.join(dir, 'assets'), () => true);
+  return { files: files.length, raw: files.reduce((sum, file) => sum + fs.statSync(file).size, 0) };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -331,6 +345,12 @@ function printTable(result, previous) {
   rows.push(sizeRow('web JavaScript (whole app)', result.sizes.web, 'web'));
   rows.push(sizeRow('Android bundle', result.sizes.android, 'android'));
   rows.push(sizeRow('iOS bundle', result.sizes.ios, 'ios'));
+  const assetsRow = (label, size, key) => {
+    const before = previous?.sizes?.[key];
+    return [label, size ? kb(size.raw) : 'not built', '', size ? `${size.files} file(s)` : '', before ? kb(before.raw) : '—'];
+  };
+  rows.push(assetsRow('Android assets', result.sizes.androidAssets, 'androidAssets'));
+  rows.push(assetsRow('iOS assets', result.sizes.iosAssets, 'iosAssets'));
   for (const [name, label] of [['fresh', 'fresh start'], ['signedIn', 'signed-in start']]) {
     const traffic = result.traffic?.[name];
     if (!traffic) continue;
@@ -411,6 +431,8 @@ const LOG_IN_ALLOWANCE_MS = 100;
 const FEED_ALLOWANCE_MS = 150;
 const FIRST_SCREEN_JS_GZIP = 450_000;
 const WHOLE_APP_GZIP = 1_000_000;
+const PHONE_ASSETS_BYTES = 2_500_000;
+const PHONE_BYTECODE_RATIO = 2.0;
 
 /** The app's three start measures beside the bare first screen, for one set's marks or all of them. */
 function compareTimes(cases, marksOf) {
@@ -515,7 +537,31 @@ function printSideBySide(side, { bareDir, runs }) {
     const value = check.gzip === null ? 'not found' : `gzip ${kilobytes(check.gzip)}`;
     rows.push([label, value, '', bare, `≤ ${kilobytes(limit)}`, check.met ? 'met' : 'missed']);
   }
+  for (const check of targets.phone ?? []) {
+    const value = check.value === null ? 'not built' : check.ratio ? `${kilobytes(check.value)} (${(check.value / check.bare).toFixed(2)}× bare)` : kilobytes(check.value);
+    const bare = check.bare ? kilobytes(check.bare) : check.ratio ? 'bare not built' : '';
+    const target = check.ratio ? `≤ ${check.ratio}× bare` : `≤ ${kilobytes(check.limit)}`;
+    rows.push([check.label, value, '', bare, target, check.met === null ? '' : check.met ? 'met' : 'missed']);
+  }
   printRows(`Side by side with the bare app at ${bareDir}: ${sets.length} sets × ${runs} fresh contexts, ${viewports}, taking turns`, rows);
+}
+
+/**
+ * The phone bundles' targets: assets ≤ 2.5 MB on each platform, and the Hermes bytecode ≤ 2× the bare app's,
+ * read from the bare app's own phone exports beside its web export (`dist-android`, `dist-ios`) when built.
+ */
+function phoneTargets(sizesNow, bareDir) {
+  const checks = [];
+  for (const platform of ['android', 'ios']) {
+    const label = platform === 'android' ? 'Android' : 'iOS';
+    const assets = sizesNow[`${platform}Assets`]?.raw ?? null;
+    checks.push({ label: `${label} assets`, value: assets, limit: PHONE_ASSETS_BYTES, met: assets === null ? null : assets <= PHONE_ASSETS_BYTES });
+    const code = sizesNow[platform]?.raw ?? null;
+    const bare = phoneBundle(path.join(path.dirname(bareDir), `dist-${platform}`))?.raw ?? null;
+    const met = code === null || bare === null ? null : code <= bare * PHONE_BYTECODE_RATIO;
+    checks.push({ label: `${label} bytecode`, value: code, bare, ratio: PHONE_BYTECODE_RATIO, met });
+  }
+  return checks;
 }
 
 async function main() {
@@ -572,6 +618,7 @@ async function main() {
     };
     if (compare) {
       result.compare = { bareDir: compare, sets, ...sideBySide(cases, measured, sizesNow, exportSizes(compare)) };
+      result.compare.targets.phone = phoneTargets(sizesNow, compare);
     }
     const files = resultFiles(compare ? 'startup-compare' : 'startup');
     const previous = fs.existsSync(files.current) ? JSON.parse(fs.readFileSync(files.current, 'utf8')) : null;

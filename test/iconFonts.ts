@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../src/components/icons/AntDesign';
+import Entypo from '../src/components/icons/Entypo';
+import Ionicons from '../src/components/icons/Ionicons';
+import MaterialIcons from '../src/components/icons/MaterialIcons';
 
 /**
  * Loads every icon font the app draws with before the file's tests: loaded up front, icons draw at once

@@ -9,6 +9,7 @@ import { lazyComponent, whenScreensLoaded } from '../navigation/lazyScreens';
 import { linking } from '../navigation/linking';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
+import { preloadLaterScreens, withLaterScreens } from '../navigation/screenChunks';
 import { hideLaunchShell } from '../platform/launchShell';
 import { selectSession } from '../store/auth/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../store/hooks';
@@ -17,9 +18,14 @@ import { selectPopup } from '../store/notif/hooks';
 import type { PopupRecord } from '../store/notif/records';
 import { isEmpty } from '../utils/isEmpty';
 
-// The pop-up and its HTML text view (with the parser) come with the later screens' file: a pop-up is only asked
-// for once the first screen is up, and the first screens' files stay without them.
-const PopupOverlay = lazyComponent(() => import('../navigation/laterScreens'), (part) => part.PopupOverlay, 'pop-up');
+// The pop-up and its HTML text view (with the parser) come with the later screens' file, so the first screens'
+// files stay without them; a pop-up that arrives during the start shows once that file is in, after the first
+// screen has drawn.
+const PopupOverlay = lazyComponent(
+  withLaterScreens(() => import('../navigation/laterScreens')),
+  (part) => part.PopupOverlay,
+  'pop-up',
+);
 
 /**
  * Draws the root navigator and, over it, the pop-up that reaches the store. On its first run with a member
@@ -66,7 +72,11 @@ export function AppNavigationContainer() {
           setTopLevelNavigator(navigationRef.current);
           // The page's launch shell covers the start until the first screen (the splash, or a linked screen
           // once its file is there) has drawn beneath it.
-          void whenScreensLoaded().then(() => hideLaunchShell());
+          void whenScreensLoaded().then(() => {
+            hideLaunchShell();
+            // A start that opens a linked screen instead of the splash still loads the rest in the background.
+            preloadLaterScreens();
+          });
         }}
       >
         <RootStack />

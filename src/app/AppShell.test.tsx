@@ -12,6 +12,9 @@ import { AppShell } from './AppShell';
 
 const fixture = useFixtureServer();
 
+// The splash's wait, then the background load of the later screens that holds the pop-up's file.
+const LATER_LOAD_MS = 4000;
+
 const signedIn = { userId: { userId: 'asha_k' }, accessToken: '', refreshToken: '' };
 
 
@@ -41,14 +44,16 @@ describe('start-up', () => {
     await act(async () => {
       t.store.dispatch(NotificationActionCreators.onPopupFetched({ title: 'Fresh offer' }));
     });
-    expect(screen.getByText('Fresh offer')).toBeTruthy();
+    // Its file comes with the later screens, loaded in the background once the first screen is up.
+    expect(screen.queryByText('Fresh offer')).toBeNull();
+    expect(await screen.findByText('Fresh offer', {}, { timeout: LATER_LOAD_MS })).toBeTruthy();
   });
 
   it('without a member, a saved pop-up shows when the notif slice next changes, and closing it clears it', async () => {
     const t = start({ saved: { notif: { popupData: { title: 'Saved offer' }, isPopupOpened: true } } });
     await screen.findByLabelText('Kuvora');
     // The splash clears the open chat as it starts: that change of the notif slice shows the saved pop-up.
-    expect(await screen.findByText('Saved offer')).toBeTruthy();
+    expect(await screen.findByText('Saved offer', {}, { timeout: LATER_LOAD_MS })).toBeTruthy();
     await act(async () => {
       t.store.dispatch(NotificationActionCreators.onPopupFetched({ title: 'Ignored while open' }));
     });

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';

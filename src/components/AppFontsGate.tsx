@@ -3,7 +3,7 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { RobotoSlab_400Regular } from '@expo-google-fonts/roboto-slab/400Regular';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import * as Font from 'expo-font';
 import React, { useState } from 'react';
 

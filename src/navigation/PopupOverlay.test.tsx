@@ -11,6 +11,7 @@ import { NotificationActionCreators } from '../store/notif/actions';
 import * as NavigationService from './NavigationService';
 import { htmlToPlainText } from '../components/HtmlTextView';
 import { formatCountdown, POPUP_TEXTS } from './PopupOverlay';
+import { featureScreens } from './screenChunks';
 
 const fixture = useFixtureServer();
 
@@ -27,10 +28,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The app's own container over the real store, at the splash; `show` hands it a pop-up as the store would. */
+/**
+ * The app's own container over the real store, at the splash, with the later screens' file in (the start's
+ * background load done); `show` hands it a pop-up as the store would.
+ */
 async function startApp(saved?: NonNullable<Parameters<typeof makeTestStore>[0]>['saved']) {
   const t = makeTestStore(saved ? { saved } : {});
   await t.restored();
+  await featureScreens.eventPage.preload();
   const view = renderWithStore(<AppNavigationContainer />, t);
   await act(async () => undefined);
   const show = (record: unknown) =>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,

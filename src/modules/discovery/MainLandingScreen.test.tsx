@@ -164,6 +164,15 @@ describe('first show and the content load', () => {
   });
 });
 
+describe('a start with categories and events kept from before', () => {
+  it('asks for each row once: the row the take rules asked for at opening is kept by the first load', async () => {
+    // Restored, these let the take rules ask for the first row before the feed's own load starts.
+    await openLoadedFeed({}, { event: { themeshome: categories }, discoverEvents: { recommendedEvents: popular } });
+    expect(rowRequests(fixture.server)).toEqual(['music', 'top']);
+    expect(screen.getByText('Jazz Evening')).toBeTruthy();
+  });
+});
+
 describe('category rows and another screen\'s result', () => {
   it('a view-all page that lands while the feed is away never becomes a row; the lost row is asked again', async () => {
     // The feed's first row hangs, so the category tile opens the view-all list while it is out.

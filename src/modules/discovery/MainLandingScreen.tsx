@@ -133,20 +133,23 @@ export function MainLandingScreen() {
   const contentLoad = useCallback(() => {
     const first = firstShow.current;
     firstShow.current = false;
-    update(startContentLoad);
+    // The first show keeps the rows it has already asked for from the categories of this run (the take rules
+    // ask as soon as they hold categories and events): starting them afresh would send that request again.
+    const askedFirstRow = first && current().categoryRequestOutstanding;
+    update(first ? (c) => c : startContentLoad);
     if (!(first && startup.take('advertisements'))) dispatch(LandingActionCreators.getAdvertisementsHome());
     if (!(first && startup.take('themes'))) dispatch(EventCreators.getThemes());
     dispatch(EventCreators.getGames());
     if (!(first && startup.take('categories'))) dispatch(EventCreators.getThemesHome());
     dispatch(LandingActionCreators.getCuratedList());
-    if (!isEmpty(read(selectCategoryResult))) {
+    if (!askedFirstRow && !isEmpty(read(selectCategoryResult))) {
       dispatch(LandingActionCreators.clearFilteredEventsCategory());
     }
     if (!first) dispatch(HomeActionCreators.getBookings());
     // A reload asks afresh: replies the splash sent ahead (never taken, the feed having opened offline) are old.
     if (!first) startup.takeHeld('homeFeed');
     dispatch(LandingActionCreators.getFilteredEvents(homeFeedFilters()));
-  }, [dispatch, read, startup, update]);
+  }, [current, dispatch, read, startup, update]);
 
   // Asked on opening and on RETRY or a pull: the feed loads on an answer, and goes offline only then.
   const { query } = useReachability();

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../components/icons/Ionicons';
 
 import { fetchMemberDetails } from '../../../api/endpoints/profile';
 import { envelopeOf } from '../../../api/envelope';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 

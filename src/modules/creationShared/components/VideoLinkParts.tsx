@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Entypo from '../../../components/icons/Entypo';
+import Ionicons from '../../../components/icons/Ionicons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

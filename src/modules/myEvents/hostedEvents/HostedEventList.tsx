@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '../../../components/icons/Ionicons';
+import Entypo from '../../../components/icons/Entypo';
 import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 

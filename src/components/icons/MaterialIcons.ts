@@ -1,0 +1,6 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMap from './glyphs/MaterialIcons.json';
+
+// The set cut down to the glyphs the app names (scripts/iconSubsets.js writes the font and its map).
+export default createIconSet(glyphMap, 'material', require('../../assets/fonts/icons/MaterialIcons.ttf'));
