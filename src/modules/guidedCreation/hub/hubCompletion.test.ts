@@ -72,6 +72,10 @@ describe('one completion for the hub and the save', () => {
     ['a co-host without a picture does not count', { coHosts: { coHostName: 'Asha', coHostImg: '' } }, 'Co-host (optional)', false],
     ['a game chosen but not found in the catalogue does not count', { games: ['Catan'], gameObj: [] }, 'Ice-breaker (optional)', false],
     ['a first date row without its end time is not done', { dateTimeMapping: [{ ...ROW, checkOutTime: '' }] }, 'Date & time', false],
+    ['a first date row without its day is not done', { dateTimeMapping: [{ ...ROW, date: '' }] }, 'Date & time', false],
+    ['a first date row without its start time is not done', { dateTimeMapping: [{ ...ROW, checkInTime: undefined }] }, 'Date & time', false],
+    ['a game chosen and found in the catalogue counts', { games: ['Catan'], gameObj: [{ title: 'Catan' }] }, 'Ice-breaker (optional)', true],
+    ['a found game without the chosen title does not count', { games: [], gameObj: [{ title: 'Catan' }] }, 'Ice-breaker (optional)', false],
   ])('%s', (_name, change, label, done) => {
     const rows = progressSections({ ...COMPLETE, ...change }, '', '').flatMap((s) => s.rows);
     expect(rows.find((row) => row.label === label)?.done).toBe(done);
