@@ -98,9 +98,13 @@ describe('the pay step', () => {
       event_id: 'evt-9',
       discount_code: 'TEN',
       discount_amount: '100',
+      currency: 'INR',
+      selected_gateway: 'Razorpay',
       guests: { zoya_f: 'zoya_f' },
+      message: '',
       booked_date: 'April 3, 2031',
       booked_time: '11:00 AM',
+      generate_order: true,
     });
     expect(initiate.body).not.toHaveProperty('donation_amount');
     await act(async () => (checkout() as ScriptedCheckout).pay());
