@@ -28,6 +28,12 @@ describe('the times check', () => {
     expect(checkTimes([], true)).toBe(MISSING_TIME);
     expect(checkTimes([{ date: new Date(), checkInTime: at(9) }], true)).toBe(MISSING_TIME);
     expect(tooShort(true)).toBe('Start time cannot be less than 5 minutes from End Time');
+    expect(tooShort(false)).toBe('Start time cannot be less than 2 hrs from End Time');
+    expect([MISSING_TIME, START_AFTER_END, TOO_LONG]).toEqual([
+      'Set a event start time and end time',
+      'Start time should be less than End time',
+      'Event cannot be of more than 12 hours',
+    ]);
     const rows = [row(at(9), at(8)), row(at(9), at(10)), row(at(8), at(21))];
     expect(checkTimes(rows, true)).toBe(TOO_LONG);
     expect(checkTimes([row(at(8), at(21)), row(at(9), at(8))], true)).toBe(START_AFTER_END);

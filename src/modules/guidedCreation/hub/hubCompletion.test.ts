@@ -61,6 +61,14 @@ describe('one completion for the hub and the save', () => {
     expect(counters(null)).toEqual(['0/3', '0/3', '0/4', '0/1']);
   });
 
+  test('an unnamed draft is saved under the host\'s name, and those texts read back as unwritten', () => {
+    const body = saveOf({ ...COMPLETE, title: '', description: '' });
+    expect(body).toMatchObject({ title: "Ravi M's Event$$$", description: "Ravi M's Event description$$$", completion_percentage: 80 });
+    const resumed = { ...COMPLETE, title: body.title, description: body.description };
+    expect(getEventCompletionPercentage(resumed)).toBe(80);
+    expect(counters(resumed)).toEqual(['2/3', '2/3', '0/4', '0/1']);
+  });
+
   test('the save sends the list that holds the cover, not an empty one before it', () => {
     const body = saveOf({ ...COMPLETE, eventHighlights: [], selectedHighlightIndices: ['https://img/cover.jpg'] });
     expect(body.images).toEqual(['https://img/cover.jpg']);

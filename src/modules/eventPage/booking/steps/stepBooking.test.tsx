@@ -204,6 +204,7 @@ describe('the coupon screen', () => {
       expectConsole('warn', '[booking] discount check failed: 404');
     }
     await open('EventPaymentDiscountScreen', { isPaidBooking: true }, 60, { totalPeople: 2 });
+    expect(screen.getByLabelText('Apply Coupon code').props.maxLength).toBe(15);
     await act(async () => fireEvent.changeText(screen.getByLabelText('Apply Coupon code'), 'CODE'));
     await press('APPLY');
     await waitFor(() => expect(screen.getByText(refusal)).toBeTruthy());
@@ -283,6 +284,7 @@ describe('the first steps', () => {
     await open('EventBookingMessageScreen', { isPaidBooking: false });
     expect(screen.getByText(/Hey there! We are looking forward/)).toBeTruthy();
     const input = () => screen.getByLabelText('Your message to the host');
+    expect(input().props.maxLength).toBe(150);
     await act(async () => fireEvent.changeText(input(), 'Can I bring a friend?'));
     await press('Send message');
     expect(screen.queryByText('Can I bring a friend?')).toBeNull();
