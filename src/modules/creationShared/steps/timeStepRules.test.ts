@@ -1,5 +1,5 @@
 import { dayjs } from '../../../utils/dayjs';
-import { allSameTimes, checkTimes, initialRows, MISSING_TIME, rowsForDays, START_AFTER_END, TOO_LONG, tooShort, type TimeRow } from './timeStepRules';
+import { allSameTimes, checkTimes, daysInOrder, initialRows, MISSING_TIME, rowsForDays, rowsInOrder, START_AFTER_END, TOO_LONG, tooShort, type TimeRow } from './timeStepRules';
 
 const at = (hour: number, minute = 0) => new Date(2030, 5, 12, hour, minute);
 const row = (start: Date, end: Date) => ({ date: new Date(2030, 5, 12), checkInTime: start, checkOutTime: end });
@@ -100,6 +100,12 @@ describe('the days that get time rows', () => {
     const [row] = rowsForDays(['June 12, 2030'], dayjs('2030-06-10T08:00:00'), start, end);
     expect(row).toEqual({ date: new Date(2030, 5, 12), checkInTime: start, checkOutTime: end });
   });
+});
+
+test('the draft\'s days and rows are put in date order, unreadable ones last, keeping what they are', () => {
+  expect(daysInOrder(['June 14, 2030', 'soon', '2030-06-02', 'June 9, 2030'])).toEqual(['2030-06-02', 'June 9, 2030', 'June 14, 2030', 'soon']);
+  const rows = [{ date: 'June 14, 2030' }, { date: '' }, { date: 'June 2, 2030', checkInTime: 'x' }];
+  expect(rowsInOrder(rows)).toEqual([rows[2], rows[0], rows[1]]);
 });
 
 describe('common times', () => {
