@@ -2,20 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { useIconFonts } from '../../../../test/iconFonts';
+import { COMPLETE_DRAFT } from './hubFixtures';
 import { ProgressTab } from './ProgressTab';
 
 useIconFonts();
 
-const ROW = { date: 'April 3, 2024', checkInTime: '2024-04-03T13:30:00.000Z', checkOutTime: '2024-04-03T15:30:00.000Z' };
 const EVERYTHING = {
-  isOnline: true,
-  theme: 'Game Night',
-  title: 'Catan evening',
-  description: '<p>Bring snacks</p>',
-  guestPreferences: { ageRange: [13, 60], minGuests: '4', maxGuests: '12' },
-  dateTimeMapping: [ROW],
-  selectedHighlightIndices: ['https://img/cover.jpg'],
-  pricing: { pricePerPerson: '500' },
+  ...COMPLETE_DRAFT,
   coHosts: { coHostName: 'Asha', coHostImg: 'https://img/asha.jpg' },
   games: ['Catan'],
   gameObj: [{ title: 'Catan' }],

@@ -1,22 +1,13 @@
 import { buildListingSaveRequest } from '../../../store/event/listingRequests';
 import type { EventDraft } from '../../../store/event/draft';
 import { getEventCompletionPercentage } from '../../../utils/eventCompletion';
+import { COMPLETE_DRAFT, HUB_DATE_ROW, HUB_PREFS } from './hubFixtures';
 import { progressSections } from './ProgressTab';
 
 const HOST = { display_name: 'Ravi M' } as never;
-const PREFS = { ageRange: [13, 60], minGuests: '4', maxGuests: '12', enableAutoAccept: true };
-const ROW = { date: 'April 3, 2024', checkInTime: '2024-04-03T13:30:00.000Z', checkOutTime: '2024-04-03T15:30:00.000Z' };
-const COMPLETE = {
-  isOnline: true,
-  theme: 'Game Night',
-  title: 'Catan evening',
-  description: '<p>Bring snacks</p>',
-  guestPreferences: PREFS,
-  dateTimeMapping: [ROW],
-  blockedDates: [],
-  selectedHighlightIndices: ['https://img/cover.jpg'],
-  pricing: { pricePerPerson: '500' },
-};
+const PREFS = HUB_PREFS;
+const ROW = HUB_DATE_ROW;
+const COMPLETE = COMPLETE_DRAFT;
 
 const counters = (draft: object | null) => progressSections(draft, '', '').map((s) => `${s.count.done}/${s.count.total}`);
 const saveOf = (draft: object) => buildListingSaveRequest(draft as EventDraft, HOST);
