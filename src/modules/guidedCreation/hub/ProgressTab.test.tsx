@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useIconFonts } from '../../../../test/iconFonts';
 import { COMPLETE_DRAFT } from './hubFixtures';
@@ -38,11 +39,12 @@ function renderTab(draft: unknown, hostImage = '', hostBio = '', expanded = [tru
   return { onOpen, onToggle };
 }
 
-/** The row's button, whether or not it is marked done, and the mark it draws. */
+/** The row's button, whether or not it is marked done, and the colour of its check mark. */
 function rowOf(label: string) {
   const button = screen.getByRole('button', { name: new RegExp(`^${label.replace(/[()&]/g, '\\$&')}(, done)?$`) });
   const done = within(button).queryByTestId('row-done') !== null;
-  return { button, done, named: button.props.accessibilityLabel as string };
+  const mark = within(button).getByTestId(done ? 'row-done' : 'row-open');
+  return { button, done, named: button.props.accessibilityLabel as string, markColour: StyleSheet.flatten(mark.props.style)?.color as string };
 }
 
 describe('the PROGRESS rows', () => {
@@ -53,7 +55,7 @@ describe('the PROGRESS rows', () => {
     }
     for (const [label, route] of ROWS) {
       const row = rowOf(label);
-      expect([label, row.done, row.named]).toEqual([label, true, `${label}, done`]);
+      expect([label, row.done, row.named, row.markColour]).toEqual([label, true, `${label}, done`, '#2AB590']);
       onOpen.mockClear();
       fireEvent.press(row.button);
       expect(onOpen.mock.calls).toEqual([[route]]);
@@ -67,8 +69,8 @@ describe('the PROGRESS rows', () => {
     }
     for (const [label] of ROWS) {
       const row = rowOf(label);
-      expect([label, row.done, row.named]).toEqual([label, false, label]);
-      expect(within(row.button).getByTestId('row-open')).toBeTruthy();
+      // Drawn white on the white row: the mark does not show.
+      expect([label, row.done, row.named, row.markColour]).toEqual([label, false, label, 'white']);
     }
   });
 
