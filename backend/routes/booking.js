@@ -48,19 +48,27 @@ const HOUR_MS = 3600 * 1000;
 const CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([AP]M)?$/i;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** Whole hours from `now` until the booked event starts (local time), toward zero; no known start counts as past. */
+/** Whole hours from `now` until the booked event starts (local time), toward zero; null when the start cannot be read. */
 function hoursToStart(event, now) {
   const day = DAY.exec(String(event.event_day || ''));
   const clock = CLOCK.exec(String(event.start_time || '').trim());
-  if (!day || !clock) return -1;
+  if (!day || !clock) return null;
   let hours = Number(clock[1]) % (clock[4] ? 12 : 24);
   if (clock[4] && clock[4].toUpperCase() === 'PM') hours += 12;
   const start = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), hours, Number(clock[2]), Number(clock[3] || 0));
   return Math.trunc((start.getTime() - now) / HOUR_MS);
 }
 
-/** A cancelled booking keeps its payment when it was confirmed and the event starts in less than 24 hours. */
-const keepsPayment = (booking, now) => CONFIRMED.has(booking.sub_status) && hoursToStart(booking.event, now) < 24;
+/**
+ * A cancelled booking keeps its payment when it was confirmed and the event starts in less than 24 hours (a start
+ * already past included). Without a readable start nothing shows the start is near, so it is refunded, as the app
+ * tells the guest before the cancellation.
+ */
+function keepsPayment(booking, now) {
+  if (!CONFIRMED.has(booking.sub_status)) return false;
+  const hours = hoursToStart(booking.event, now);
+  return hours !== null && hours < 24;
+}
 
 /**
  * Why a party cannot be booked: the host, a co-host or the booker among the guests. Answered in a 200 envelope

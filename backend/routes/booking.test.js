@@ -243,9 +243,18 @@ describe('cancelling', () => {
     expect(keepsPayment({ sub_status: subStatus, event }, start - before)).toBe(kept);
   });
 
-  it('reads a start written "HH:mm:ss" too, and counts an unknown start as past', () => {
+  it('reads a start written "HH:mm:ss" too', () => {
     expect(keepsPayment({ sub_status: 21, event: { event_day: '2027-01-12', start_time: '20:00:00' } }, start - 25 * HOUR)).toBe(false);
-    expect(keepsPayment({ sub_status: 21, event: { event_day: '', start_time: '' } }, start)).toBe(true);
+    expect(keepsPayment({ sub_status: 21, event: { event_day: '2027-01-12', start_time: '20:00:00' } }, start - HOUR)).toBe(true);
+  });
+
+  // The same answer as the app's cancel confirmation, which shows no "not refunded" warning for such a booking.
+  it.each([
+    ['no start at all', { event_day: '', start_time: '' }],
+    ['an unreadable start time', { event_day: '2027-01-12', start_time: 'evening' }],
+    ['an unreadable day', { event_day: '12/01/2027', start_time: '08:00 PM' }],
+  ])('refunds a confirmed booking with %s', (_name, event) => {
+    expect(keepsPayment({ sub_status: 21, event }, start)).toBe(false);
   });
 
   it('refunds a paid booking still waiting for the host, days ahead', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { useFixtureServer } from '../../test/api';
@@ -109,8 +109,9 @@ describe("the feed's lists sent ahead", () => {
     fixture.server.on('GET', '/content/popup', ok({}));
     const t = makeTestStore({ saved: SAVED });
     view = render(<AppShell store={t.store} persistor={t.persistor} />);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
-    expect(packageAsks()).toHaveLength(1);
+    // Awaited rather than timed: how soon it goes out depends on the machine's load, and the feed opens only after
+    // the splash's wait.
+    await waitFor(() => expect(packageAsks()).toHaveLength(1));
     expect(screen.queryByText('POPULAR ONLINE EXPERIENCES')).toBeNull();
 
     await screen.findByText('POPULAR ONLINE EXPERIENCES', {}, { timeout: 4000 });

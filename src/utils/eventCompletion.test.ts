@@ -30,6 +30,11 @@ describe('getEventCompletionPercentage', () => {
     ['no dates', { dateTimeMapping: undefined }, 90],
     ['an empty date list (a draft resumed before its dates)', { dateTimeMapping: [] }, 90],
     ['a first date row without its times', { dateTimeMapping: [{ date: 'April 3, 2024' }] }, 90],
+    ['a first date row without its day', { dateTimeMapping: [{ ...FULL.dateTimeMapping[0], date: '' }] }, 90],
+    ['a first date row without its start time', { dateTimeMapping: [{ ...FULL.dateTimeMapping[0], checkInTime: undefined }] }, 90],
+    ['a first date row without its end time', { dateTimeMapping: [{ ...FULL.dateTimeMapping[0], checkOutTime: null }] }, 90],
+    ['a full second row behind an unfinished first', { dateTimeMapping: [{ date: 'April 3, 2024' }, FULL.dateTimeMapping[0]] }, 90],
+    ['no theme at all', { theme: undefined }, 90],
     ['no theme', { theme: '' }, 90],
     ['the placeholder title', { title: "Asha's Event$$$" }, 90],
     ['the placeholder description', { description: "Asha's Event description$$$" }, 90],
@@ -37,7 +42,11 @@ describe('getEventCompletionPercentage', () => {
     ['a template remnant in the description', { description: 'Plan$$$' }, 90],
     ['no lowest age', { guestPreferences: { ageRange: [0, 40], minGuests: 2, maxGuests: 8 } }, 90],
     ['no ages at all', { guestPreferences: { minGuests: 2, maxGuests: 8 } }, 80],
+    ['no highest age', { guestPreferences: { ageRange: [18, 0], minGuests: 2, maxGuests: 8 } }, 90],
     ['blank guest counts', { guestPreferences: { ageRange: [18, 40], minGuests: '  ', maxGuests: ' ' } }, 80],
+    ['no minimum of guests', { guestPreferences: { ageRange: [18, 40], maxGuests: 8 } }, 90],
+    ['no maximum of guests', { guestPreferences: { ageRange: [18, 40], minGuests: 2 } }, 90],
+    ['a maximum left null', { guestPreferences: { ageRange: [18, 40], minGuests: 2, maxGuests: null } }, 90],
     ['a minimum of "0" typed in', { guestPreferences: { ageRange: [18, 40], minGuests: '0', maxGuests: '8' } }, 100],
     ['no guest preferences', { guestPreferences: undefined }, 60],
     ['no highlights', { eventHighlights: undefined }, 90],
@@ -48,5 +57,17 @@ describe('getEventCompletionPercentage', () => {
     ['no pricing', { pricing: null }, 90],
   ])('%s gives %p', (_name, change, expected) => {
     expect(getEventCompletionPercentage({ ...FULL, ...change })).toBe(expected);
+  });
+
+  test('the co-host, the game, highlights and things to bring add no point', () => {
+    const extras = {
+      coHosts: { coHostName: 'Asha', coHostImg: 'https://img/asha.jpg' },
+      games: ['Catan'],
+      gameObj: [{ title: 'Catan' }],
+      highlights: ['Snacks'],
+      bring_along_items: ['Dice'],
+    };
+    expect(getEventCompletionPercentage({ ...FULL, ...extras, theme: '' })).toBe(90);
+    expect(getEventCompletionPercentage({ isOnline: true, ...extras })).toBe(0);
   });
 });

@@ -39,6 +39,12 @@ describe('buildEventSlots', () => {
     ['the event listed among its own dates stands for it (and the picker opens on it)', shown('2021-03-06', [extra('a', '2021-03-05'), extra('own', '2021-03-06'), extra('b', '2021-03-07')]), ['a', 'own', 'b'], 1],
     ['another event on the same day keeps the own slot, ordered by start time', shown('2021-03-06', [extra('a', '2021-03-06', { uuid: 'a' }, ['10:00:00', '12:00:00']), extra('b', '2021-03-06', { uuid: 'b' }, ['08:00 PM', '10:00 PM'])]), ['a', 'own', 'b'], 1],
     ['additional dates out of order are put in date order', shown('2021-03-06', [extra('b', '2021-03-08'), extra('a', '2021-03-05')]), ['a', 'own', 'b'], 1],
+    ['slots of one day out of start-time order are put in time order', shown('2021-03-05', [extra('b', '2021-03-06', { uuid: 'b' }, ['20:00:00', '22:00:00']), extra('a', '2021-03-06', { uuid: 'a' }, ['10:00 AM', '12:00 PM'])]), ['own', 'a', 'b'], 0],
+    ['minutes count in the time order, the own slot included', shown('2021-03-06', [extra('a', '2021-03-06', { uuid: 'a' }, ['07:30 PM', '09:00 PM']), extra('b', '2021-03-06', { uuid: 'b' }, ['18:59:00', '20:00:00'])]), ['b', 'own', 'a'], 1],
+    ['slots of the same day and time keep the order given', shown('2021-03-05', [extra('y', '2021-03-06'), extra('x', '2021-03-06')]), ['own', 'y', 'x'], 0],
+    // A tie the back end's order cannot break: the own slot goes after the slots not later than it.
+    ['another event at the own slot\'s very day and time comes first', shown('2021-03-06', [extra('a', '2021-03-06', { uuid: 'a' }, ['07:00 PM', '08:00 PM']), extra('b', '2021-03-07')]), ['a', 'own', 'b'], 1],
+    ['the day comes before the time', shown('2021-03-05', [extra('b', '2021-03-07', { uuid: 'b' }, ['08:00:00', '09:00:00']), extra('a', '2021-03-06', { uuid: 'a' }, ['21:00:00', '22:00:00'])]), ['own', 'a', 'b'], 0],
     ['no additional dates: no list', shown('2021-03-06', []), null, null],
     ['additional dates not a list: no list', shown('2021-03-06', 'soon'), null, null],
     ['first entry without event_data: no list', shown('2021-03-06', [extra('a', '2021-03-05', {}), extra('b', '2021-03-07')]), null, null],

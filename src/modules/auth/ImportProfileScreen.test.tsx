@@ -70,8 +70,12 @@ async function openForm(member: Record<string, unknown> | null, auth: Record<str
       ...auth,
     },
   };
+  // The splash fetches the own profile from the same path when a record is held, and its wait ends by storing
+  // that answer as the held record: it answers the record held, so the form opens on `member` however long the
+  // start takes. Only the form's own fetch gets the test's fresher record.
+  if (member !== null) fixture.server.once('GET', UPDATE, { body: { message: 'success', data: { user: { username: 'meera', ...member } } } });
   session.app = await renderApp(makeTestStore({ saved }));
-  // The splash fetches the own profile from the same path when a record is held; only the form's requests count.
+  // Only the form's requests count.
   if (member !== null) await within(() => fixture.server.received('GET', UPDATE).length >= 1);
   fixture.server.requests.splice(0);
   await session.app.go('ImportProfileScreen');

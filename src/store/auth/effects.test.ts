@@ -331,6 +331,9 @@ describe('getUser', () => {
 
   it.each([
     ['a refusal', { body: { message: 'error', data: {} } }],
+    // A reply that is not "success" is never stored, whatever record it carries.
+    ['a refusal carrying a record', { body: { message: 'error', data: { user: { username: 'asha_k', display_name: 'Stale' } } } }],
+    ['a record without "success"', { body: { data: { user: { username: 'asha_k', display_name: 'Stale' } } } }],
     ['an error reply', { status: 404, body: {} }],
     ['a non-JSON reply', { body: 'nope' }],
   ])('changes nothing on %s', async (_case, reply) => {
@@ -363,6 +366,8 @@ describe('profile writes', () => {
   it.each([
     ['Asha', { first_name: 'Asha' }],
     ['Asha Kapoor Rao', { first_name: 'Asha', last_name: 'Kapoor' }],
+    // Cut at each blank: a second blank leaves an empty second piece.
+    ['Asha  Kapoor', { first_name: 'Asha', last_name: '' }],
   ])('createUser of the name %p sends %j and fills the rest of the record', async (userName, names) => {
     fixture.server.on('POST', '/users/update/asha_k', success());
     t.store.dispatch(
@@ -384,6 +389,23 @@ describe('profile writes', () => {
     });
     expect(state.auth.profileCreated).toBe('success');
     expect(state.auth.userData?.userData).toMatchObject({ ...names, current_city: 'Pune' });
+    // A one-word name sends no last name at all, and keeps none in the record.
+    expect(Object.keys(updated_values).includes('last_name')).toBe('last_name' in names);
+    expect(state.auth.userData?.userData).not.toHaveProperty('last_name', undefined);
+  });
+
+  it.each([
+    ['no birth date', undefined, '//'],
+    ['a year that is no number', { day: '05', month: '06', year: 'abcd' }, '05/06/abcd'],
+  ])('createUser with %s sends the date as given and no age', async (_case, dateOfBirth, birthDate) => {
+    fixture.server.on('POST', '/users/update/asha_k', success());
+    t.store.dispatch(
+      LoginCreators.createUser({ userName: 'A', gender: 'm', dateOfBirth, current_city: '', email: '', profileCompletion: 0 } as SignUpDetails, session),
+    );
+    await t.waitFor((s) => s.auth.profileCreated !== undefined);
+    const { updated_values } = fixture.server.requests[0].body;
+    expect(updated_values.birth_date).toBe(birthDate);
+    expect(updated_values).not.toHaveProperty('age');
   });
 
   // Today is 1 June 2026.

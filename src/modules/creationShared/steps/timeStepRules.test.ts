@@ -1,5 +1,5 @@
 import { dayjs } from '../../../utils/dayjs';
-import { checkTimes, initialRows, MISSING_TIME, START_AFTER_END, TOO_LONG, tooShort } from './timeStepRules';
+import { allSameTimes, checkTimes, daysInOrder, initialRows, MISSING_TIME, rowsForDays, rowsInOrder, START_AFTER_END, TOO_LONG, tooShort, type TimeRow } from './timeStepRules';
 
 const at = (hour: number, minute = 0) => new Date(2030, 5, 12, hour, minute);
 const row = (start: Date, end: Date) => ({ date: new Date(2030, 5, 12), checkInTime: start, checkOutTime: end });
@@ -28,6 +28,12 @@ describe('the times check', () => {
     expect(checkTimes([], true)).toBe(MISSING_TIME);
     expect(checkTimes([{ date: new Date(), checkInTime: at(9) }], true)).toBe(MISSING_TIME);
     expect(tooShort(true)).toBe('Start time cannot be less than 5 minutes from End Time');
+    expect(tooShort(false)).toBe('Start time cannot be less than 2 hrs from End Time');
+    expect([MISSING_TIME, START_AFTER_END, TOO_LONG]).toEqual([
+      'Set a event start time and end time',
+      'Start time should be less than End time',
+      'Event cannot be of more than 12 hours',
+    ]);
     const rows = [row(at(9), at(8)), row(at(9), at(10)), row(at(8), at(21))];
     expect(checkTimes(rows, true)).toBe(TOO_LONG);
     expect(checkTimes([row(at(8), at(21)), row(at(9), at(8))], true)).toBe(START_AFTER_END);
@@ -70,5 +76,57 @@ describe('the rows the times step opens with', () => {
     expect(opened.rows).toHaveLength(1);
     expect(checkTimes(opened.rows, true)).toBe(MISSING_TIME);
     expect(checkTimes(opened.rows, false)).toBe(MISSING_TIME);
+  });
+});
+
+describe('the days that get time rows', () => {
+  const days = ['June 11, 2030', 'soon', 'June 9, 2030', 'June 10, 2030', ''];
+  const dates = (rows: TimeRow[]) => rows.map((r) => r.date.getDate());
+
+  // The step may open at any time of the day: today itself keeps its row until midnight.
+  it.each([
+    ['just after midnight', '2030-06-10T00:01:00'],
+    ['at noon', '2030-06-10T12:00:00'],
+    ['a minute before midnight', '2030-06-10T23:59:00'],
+  ])('opened %s, today and later days get rows; past and unreadable days none', (_, today) => {
+    expect(dates(rowsForDays(days, dayjs(today)))).toEqual([10, 11]);
+    const stored = days.map((date) => ({ date, checkInTime: new Date(2030, 5, 10, 20).toISOString(), checkOutTime: new Date(2030, 5, 10, 22).toISOString() }));
+    expect(dates(initialRows(days, stored, dayjs(today)).rows)).toEqual([10, 11]);
+  });
+
+  it('gives every row the times it is handed', () => {
+    const start = new Date(2030, 5, 10, 9, 15);
+    const end = new Date(2030, 5, 10, 11, 45);
+    const [row] = rowsForDays(['June 12, 2030'], dayjs('2030-06-10T08:00:00'), start, end);
+    expect(row).toEqual({ date: new Date(2030, 5, 12), checkInTime: start, checkOutTime: end });
+  });
+});
+
+test('the draft\'s days and rows are put in date order, unreadable ones last, keeping what they are', () => {
+  expect(daysInOrder(['June 14, 2030', 'soon', '2030-06-02', 'June 9, 2030'])).toEqual(['2030-06-02', 'June 9, 2030', 'June 14, 2030', 'soon']);
+  const rows = [{ date: 'June 14, 2030' }, { date: '' }, { date: 'June 2, 2030', checkInTime: 'x' }];
+  expect(rowsInOrder(rows)).toEqual([rows[2], rows[0], rows[1]]);
+});
+
+describe('common times', () => {
+  const row = (day: number, start: [number, number] | null, end: [number, number] | null): TimeRow => ({
+    date: new Date(2030, 5, day),
+    checkInTime: start ? new Date(2030, 5, day, ...start) : undefined,
+    checkOutTime: end ? new Date(2030, 5, day, ...end) : undefined,
+  });
+
+  it.each<[string, TimeRow[], boolean]>([
+    ['no rows', [], true],
+    ['one row', [row(12, [20, 0], [22, 0])], true],
+    ['the same times on other days (and other dates in the stored times)', [row(12, [20, 0], [22, 0]), row(15, [20, 0], [22, 0])], true],
+    ['starts that differ only in their minutes', [row(12, [20, 0], [22, 0]), row(15, [20, 30], [22, 0])], false],
+    ['ends that differ only in their minutes', [row(12, [20, 0], [22, 0]), row(15, [20, 0], [22, 15])], false],
+    ['starts that differ only in their hour', [row(12, [20, 0], [22, 0]), row(15, [19, 0], [22, 0])], false],
+    ['ends that differ only in their hour', [row(12, [20, 0], [22, 0]), row(15, [20, 0], [23, 0])], false],
+    ['a later row that differs', [row(12, [20, 0], [22, 0]), row(13, [20, 0], [22, 0]), row(15, [18, 0], [22, 0])], false],
+    ['a row without its start beside one with it', [row(12, [20, 0], [22, 0]), row(15, null, [22, 0])], false],
+    ['rows all without times', [row(12, null, null), row(15, null, null)], true],
+  ])('%s', (_, rows, common) => {
+    expect(allSameTimes(rows)).toBe(common);
   });
 });

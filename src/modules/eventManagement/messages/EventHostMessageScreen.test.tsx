@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
-import { useFixtureServer } from '../../../../test/api';
+import { holdSplashFeed, useFixtureServer } from '../../../../test/api';
+import type { LoggedRequest } from '../../../../test/fixtureServer';
 import { answerOwnRecord } from '../../../../test/members';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -20,6 +21,7 @@ const sink = () => analyticsSink() as RecordingAnalyticsSink;
 
 beforeEach(() => {
   acceptAnalytics(fixture.server);
+  holdSplashFeed(fixture.server);
   // The signed-in host's own record and device alias, read as the app starts.
   answerOwnRecord(fixture.server, auth.userData.userData);
   fixture.server.on('POST', '/analytics/alias/device', { body: { message: 'success' } });
@@ -41,7 +43,9 @@ describe('the guest message', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
     await waitFor(() => expect(shownRoute()?.name).not.toBe('EventHostMessageScreen'));
-    expect(fixture.server.requests.filter((r) => r.method === 'POST' && !r.path.startsWith('/analytics'))).toEqual([]);
+    // The feed lists the splash asks for ahead are a read, sent whenever its wait gets to them.
+    const sentHere = (r: LoggedRequest) => r.method === 'POST' && !r.path.startsWith('/analytics') && r.path !== '/events/discover/filtered';
+    expect(fixture.server.requests.filter(sentHere)).toEqual([]);
     expect(sink().callsTo('appAnalytics', 'logEvent').map((c) => c.args[0])).toEqual(
       expect.arrayContaining(['EventHostMessageScreen_WRITEAMESSAGE', 'EventHostMessageScreen_customMessageForGuests', 'EventHostMessageScreen_SEND']),
     );

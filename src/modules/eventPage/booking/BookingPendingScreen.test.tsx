@@ -191,6 +191,18 @@ test('a confirmed booking within 24 hours warns that it is not refunded', async 
   expect(fixture.server.received('POST', '/events/bookings/cancel')).toHaveLength(0);
 });
 
+test('a confirmed booking whose start cannot be read warns of nothing: it is refunded, as the back end does', async () => {
+  setClockForTests(new Date(2031, 2, 7, 18, 0));
+  const unreadable = { ...HOME_EVENT, start_time: 'evening' };
+  await open([bookingOf(unreadable, 21)], { event: unreadable });
+  await screen.findByText('Your booking has been accepted');
+  await press('More options');
+  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel Booking' })));
+  expect(await screen.findByText('Are you sure you want to cancel your booking?')).toBeTruthy();
+  expect(screen.queryByText(/will not be refunded/)).toBeNull();
+  await press("NO, I'LL ATTEND");
+});
+
 describe('the party', () => {
   const party = () => [
     bookingOf(HOME_EVENT, 10, { friends: [member('isha', 'Isha R', { profile_completion: 30 })] }),

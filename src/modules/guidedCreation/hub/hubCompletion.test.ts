@@ -1,22 +1,13 @@
 import { buildListingSaveRequest } from '../../../store/event/listingRequests';
 import type { EventDraft } from '../../../store/event/draft';
 import { getEventCompletionPercentage } from '../../../utils/eventCompletion';
+import { COMPLETE_DRAFT, HUB_DATE_ROW, HUB_PREFS } from './hubFixtures';
 import { progressSections } from './ProgressTab';
 
 const HOST = { display_name: 'Ravi M' } as never;
-const PREFS = { ageRange: [13, 60], minGuests: '4', maxGuests: '12', enableAutoAccept: true };
-const ROW = { date: 'April 3, 2024', checkInTime: '2024-04-03T13:30:00.000Z', checkOutTime: '2024-04-03T15:30:00.000Z' };
-const COMPLETE = {
-  isOnline: true,
-  theme: 'Game Night',
-  title: 'Catan evening',
-  description: '<p>Bring snacks</p>',
-  guestPreferences: PREFS,
-  dateTimeMapping: [ROW],
-  blockedDates: [],
-  selectedHighlightIndices: ['https://img/cover.jpg'],
-  pricing: { pricePerPerson: '500' },
-};
+const PREFS = HUB_PREFS;
+const ROW = HUB_DATE_ROW;
+const COMPLETE = COMPLETE_DRAFT;
 
 const counters = (draft: object | null) => progressSections(draft, '', '').map((s) => `${s.count.done}/${s.count.total}`);
 const saveOf = (draft: object) => buildListingSaveRequest(draft as EventDraft, HOST);
@@ -61,6 +52,14 @@ describe('one completion for the hub and the save', () => {
     expect(counters(null)).toEqual(['0/3', '0/3', '0/4', '0/1']);
   });
 
+  test('an unnamed draft is saved under the host\'s name, and those texts read back as unwritten', () => {
+    const body = saveOf({ ...COMPLETE, title: '', description: '' });
+    expect(body).toMatchObject({ title: "Ravi M's Event$$$", description: "Ravi M's Event description$$$", completion_percentage: 80 });
+    const resumed = { ...COMPLETE, title: body.title, description: body.description };
+    expect(getEventCompletionPercentage(resumed)).toBe(80);
+    expect(counters(resumed)).toEqual(['2/3', '2/3', '0/4', '0/1']);
+  });
+
   test('the save sends the list that holds the cover, not an empty one before it', () => {
     const body = saveOf({ ...COMPLETE, eventHighlights: [], selectedHighlightIndices: ['https://img/cover.jpg'] });
     expect(body.images).toEqual(['https://img/cover.jpg']);
@@ -72,6 +71,10 @@ describe('one completion for the hub and the save', () => {
     ['a co-host without a picture does not count', { coHosts: { coHostName: 'Asha', coHostImg: '' } }, 'Co-host (optional)', false],
     ['a game chosen but not found in the catalogue does not count', { games: ['Catan'], gameObj: [] }, 'Ice-breaker (optional)', false],
     ['a first date row without its end time is not done', { dateTimeMapping: [{ ...ROW, checkOutTime: '' }] }, 'Date & time', false],
+    ['a first date row without its day is not done', { dateTimeMapping: [{ ...ROW, date: '' }] }, 'Date & time', false],
+    ['a first date row without its start time is not done', { dateTimeMapping: [{ ...ROW, checkInTime: undefined }] }, 'Date & time', false],
+    ['a game chosen and found in the catalogue counts', { games: ['Catan'], gameObj: [{ title: 'Catan' }] }, 'Ice-breaker (optional)', true],
+    ['a found game without the chosen title does not count', { games: [], gameObj: [{ title: 'Catan' }] }, 'Ice-breaker (optional)', false],
   ])('%s', (_name, change, label, done) => {
     const rows = progressSections({ ...COMPLETE, ...change }, '', '').flatMap((s) => s.rows);
     expect(rows.find((row) => row.label === label)?.done).toBe(done);

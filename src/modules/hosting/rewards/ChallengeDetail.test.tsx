@@ -49,7 +49,8 @@ describe('the task detail', () => {
     expect(screen.queryByText('EVENT DETAILS')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Now' })));
     expect(session.app!.shownPath().at(-1)).toBe('CallengeSteps');
-    await waitFor(() => expect(receivedAnalytics(fixture.server, 'startNow')).toHaveLength(1));
+    // Each report is a post of its own: the view's may land after the tap's.
+    await waitFor(() => expect([receivedAnalytics(fixture.server, 'taskView').length, receivedAnalytics(fixture.server, 'startNow').length]).toEqual([1, 1]));
     expect(receivedAnalytics(fixture.server, 'taskView')[0]).toMatchObject({ screen: 'challengeTaskPage', funnel: 'Host Tallo', identifier: 'task-1' });
     expect(receivedAnalytics(fixture.server, 'startNow')[0]).toMatchObject({ screen: 'eventTaskPage', action: 'tap', ui_component: 'button' });
   });

@@ -2,14 +2,17 @@ import {
   barButton,
   calendarEntryOf,
   evaluateParty,
+  eventStart,
   helpBooking,
   inviteLink,
   isLinkWindowOpen,
   isRefundEligible,
   locationText,
+  memberFlags,
   ownFlagsAtOpen,
   partySummary,
   selectShownBooking,
+  showProfileBanner,
   statusLook,
   type BarInputs,
 } from './bookingStatusRules';
@@ -59,6 +62,32 @@ describe('the refund rule', () => {
 
   it('reads the 24-hour form too', () => {
     expect(isRefundEligible(21, { start_date: '2031-03-07', start_time: '18:00:00' }, at('2031-03-06T18:01:00'))).toBe(false);
+  });
+
+  // Without a readable start no hours can be counted, so nothing says the start is near: the back end answers the
+  // same for such a booking.
+  it.each([
+    ['an unreadable start time', { start_date: 'March 7, 2031', start_time: 'evening' }],
+    ['an unreadable start date', { start_date: 'soon', start_time: '06:00 PM' }],
+    ['no start at all', {}],
+  ])('a confirmed booking with %s is refunded', (_name, unreadable) => {
+    expect(isRefundEligible(21, unreadable, at('2031-03-07T17:00:00'))).toBe(true);
+  });
+});
+
+describe('the start', () => {
+  it.each([
+    ['the long date and a 12-hour time', { start_date: 'March 7, 2031', start_time: '06:30 PM' }, new Date(2031, 2, 7, 18, 30)],
+    ['the short date and a 24-hour time', { start_date: '2031-03-07', start_time: '18:30:00' }, new Date(2031, 2, 7, 18, 30)],
+    ['an unreadable time', { start_date: 'March 7, 2031', start_time: 'evening' }, null],
+    ['no time', { start_date: 'March 7, 2031' }, null],
+    ['an unreadable date', { start_date: '07/03/2031', start_time: '06:30 PM' }, null],
+  ])('read from %s', (_name, event, expected) => {
+    expect(eventStart(event)?.toDate() ?? null).toEqual(expected);
+  });
+
+  it('without a readable start the video-call details never open', () => {
+    expect(isLinkWindowOpen({ start_date: 'March 7, 2031', start_time: 'evening' }, at('2031-03-07T12:00:00'))).toBe(false);
   });
 });
 
@@ -130,6 +159,24 @@ describe('the party', () => {
     expect(party[0].status).toEqual({ userNotVerified: false, userProfileIncomplete: false, userUnableToVerify: false, userApproved: true });
   });
 
+  it.each([
+    ['49 per cent is incomplete', { profile_completion: 49 }, false, { userProfileIncomplete: true }],
+    ['50 per cent is complete', { profile_completion: 50 }, false, { userProfileIncomplete: false }],
+    ['no completion is not counted as incomplete', {}, false, { userProfileIncomplete: false }],
+    ['not verified', { authorization_status: 1 }, false, { userNotVerified: true, userApproved: false }],
+    ['not verified, pre-approved', { authorization_status: 1 }, true, { userNotVerified: false, userApproved: true }],
+    ['approved (2)', { authorization_status: 2 }, false, { userApproved: true, userNotVerified: false }],
+    ['approved (4)', { authorization_status: 4 }, false, { userApproved: true }],
+    ['unable to verify (3)', { authorization_status: 3 }, false, { userUnableToVerify: true, userApproved: false }],
+    ['unable to verify (5), pre-approved', { authorization_status: 5 }, true, { userUnableToVerify: true, userApproved: true, userNotVerified: false }],
+  ])('a member: %s', (_name, member, preApproved, flags) => {
+    expect(memberFlags(member, preApproved)).toMatchObject(flags);
+  });
+
+  it('the own flags at opening ignore pre-approval', () => {
+    expect(ownFlagsAtOpen({ authorization_status: 1 })).toMatchObject({ userNotVerified: true, userApproved: false });
+  });
+
   it('awaiting an update, the refreshed completion wins when it differs from the booking copy', () => {
     const booking = { guest: member('asha', 'Asha', 2, 80), friends: [member('meera', 'Meera', 2, 30)] };
     const before = evaluateParty([], none, booking, { username: 'meera', profile_completion: 90 }, false, false);
@@ -163,8 +210,28 @@ describe('the bottom bar', () => {
     ['after saving the entry', { calendarSaved: true }, null],
     ['at a home', { online: false }, null],
     ['own profile incomplete', { group: 'waiting', ownIncomplete: true }, 'editProfile'],
+    ['waiting online in the window', { group: 'waiting', linkOpen: true }, null],
+    ['waiting online before the window', { group: 'waiting' }, null],
+    ['processing payment online in the window', { group: 'paymentProcessing', linkOpen: true }, null],
+    ['no status yet, online', { group: null, linkOpen: true }, null],
+    ['confirmed at a home in the window', { online: false, linkOpen: true }, null],
+    ['confirmed online, own profile incomplete, before the window', { ownIncomplete: true }, 'editProfile'],
   ])('%s', (_name, changes, expected) => {
     expect(barButton({ ...base, ...changes })).toBe(expected);
+  });
+
+  it.each<[string, Partial<BarInputs>, boolean]>([
+    ['waiting with an incomplete own profile', { group: 'waiting', ownIncomplete: true }, true],
+    ['no status yet with an incomplete own profile', { group: null, ownIncomplete: true }, true],
+    ['a complete own profile', { group: 'waiting' }, false],
+    ['a package', { group: 'waiting', ownIncomplete: true, multiSession: true }, false],
+    ['while processing', { group: 'waiting', ownIncomplete: true, processing: true }, false],
+    ['a confirmed booking', { ownIncomplete: true }, false],
+    ['a declined booking', { group: 'declined', ownIncomplete: true }, false],
+    ['a cancelled booking', { group: 'cancelled', ownIncomplete: true }, false],
+    ['a refunded booking', { group: 'cancelledWithRefund', ownIncomplete: true }, false],
+  ])('the profile banner, %s: %p', (_name, changes, shown) => {
+    expect(showProfileBanner({ ...base, ...changes })).toBe(shown);
   });
 });
 
@@ -183,6 +250,11 @@ test('the help booking: a live event going on now at a help sub-status', () => {
   expect(helpBooking([{ uuid: 'b', sub_status: 21, event }], 'e1')).toBeNull();
   expect(helpBooking([{ uuid: 'b', sub_status: 12, event }], 'e1')?.uuid).toBe('b');
   expect(helpBooking([{ uuid: 'b', sub_status: 10, event: { ...event, status: 3 } }], 'e1')).toBeNull();
+  // Only a booking of this screen's event: another event's booking going on now brings no pill.
+  expect(helpBooking([{ uuid: 'b', sub_status: 12, event: { ...event, uuid: 'e2' } }], 'e1')).toBeNull();
+  expect(helpBooking([{ uuid: 'b', sub_status: 12, event: { ...event, uuid: '' } }], '')).toBeNull();
+  expect(helpBooking([{ uuid: 'x', sub_status: 12, event: { ...event, uuid: 'e2' } }, { uuid: 'b', sub_status: 4, event }], 'e1')?.uuid).toBe('b');
+  expect(helpBooking([{ uuid: 'b', sub_status: 5, event: { ...event, start_date: 'March 7, 2001' } }], 'e1')).toBeNull();
 });
 
 test('the location: the exact address once kept, else the area', () => {

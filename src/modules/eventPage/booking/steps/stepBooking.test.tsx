@@ -98,9 +98,13 @@ describe('the pay step', () => {
       event_id: 'evt-9',
       discount_code: 'TEN',
       discount_amount: '100',
+      currency: 'INR',
+      selected_gateway: 'Razorpay',
       guests: { zoya_f: 'zoya_f' },
+      message: '',
       booked_date: 'April 3, 2031',
       booked_time: '11:00 AM',
+      generate_order: true,
     });
     expect(initiate.body).not.toHaveProperty('donation_amount');
     await act(async () => (checkout() as ScriptedCheckout).pay());
@@ -200,6 +204,7 @@ describe('the coupon screen', () => {
       expectConsole('warn', '[booking] discount check failed: 404');
     }
     await open('EventPaymentDiscountScreen', { isPaidBooking: true }, 60, { totalPeople: 2 });
+    expect(screen.getByLabelText('Apply Coupon code').props.maxLength).toBe(15);
     await act(async () => fireEvent.changeText(screen.getByLabelText('Apply Coupon code'), 'CODE'));
     await press('APPLY');
     await waitFor(() => expect(screen.getByText(refusal)).toBeTruthy());
@@ -279,6 +284,7 @@ describe('the first steps', () => {
     await open('EventBookingMessageScreen', { isPaidBooking: false });
     expect(screen.getByText(/Hey there! We are looking forward/)).toBeTruthy();
     const input = () => screen.getByLabelText('Your message to the host');
+    expect(input().props.maxLength).toBe(150);
     await act(async () => fireEvent.changeText(input(), 'Can I bring a friend?'));
     await press('Send message');
     expect(screen.queryByText('Can I bring a friend?')).toBeNull();

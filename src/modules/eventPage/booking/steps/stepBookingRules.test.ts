@@ -12,7 +12,9 @@ import {
   messageTaken,
   money,
   moreFriends,
+  freeInterestRequest,
   openFriends,
+  paymentInitiateRequest,
   pendingOutcome,
   purchaseOf,
 } from './stepBookingRules';
@@ -42,7 +44,10 @@ describe('the bill', () => {
 
   it.each([
     [undefined, '€', '€'],
+    [null, '€', '€'],
+    [null, undefined, '₹'],
     ['', undefined, '₹'],
+    ['', '', '₹'],
     ['INR', '$', '₹'],
     ['USD', '₹', '$'],
   ])('currency %p with the member sign %p shows %p', (currency, memberSign, sign) => {
@@ -110,6 +115,24 @@ describe('the friend count and slots', () => {
     expect(friendReported({ count: 0, list: [] }, friend('c'), 0)).toEqual({ count: 0, list: [] });
   });
 
+  it('a friend named in place of a named friend replaces them: the count and the bill stay', () => {
+    const form = { count: 2, list: [friend('a'), friend('b')] };
+    const edited = friendReported(form, friend('c'), 0);
+    expect(edited).toEqual({ count: 2, list: [friend('c'), friend('b')] });
+    expect(billOf(listing(), edited.list).totalPeople).toBe(3);
+    // An empty report for a slot without a named friend is kept as an empty entry.
+    expect(friendReported({ count: 2, list: [friend('a')] }, null, 1)).toEqual({ count: 2, list: [friend('a'), {}] });
+  });
+
+  it.each([
+    ['past the last slot', 2],
+    ['far past it', 5],
+    ['before the first', -1],
+  ])('a report %s is not stored', (_, index) => {
+    const form = { count: 2, list: [friend('a')] };
+    expect(friendReported(form, friend('c'), index)).toEqual(form);
+  });
+
   it.each([
     [{ count: 0, list: [] }, 'SKIP'],
     [{ count: 1, list: [{}] }, 'SKIP'],
@@ -148,5 +171,32 @@ describe('the outcomes', () => {
     [null, null],
   ])('an order %p logs a purchase of %p', (order, amount) => {
     expect(purchaseOf(order)).toBe(amount);
+  });
+});
+
+describe('the request bodies', () => {
+  const inputs = {
+    listing: listing({ currency: 'USD', start_time: '07:00 PM' }),
+    guests: [friend('zoya_f'), {}, { coHostName: 'No id' }],
+    message: '',
+    selectedDates: ['2031-04-03'],
+  };
+
+  it('the payment always asks for rupees through Razorpay, with the named friends by id', () => {
+    // The listing's own currency plays no part; the whole body is pinned through the pay step.
+    expect(paymentInitiateRequest(inputs, 2, 'TEN', '100')).toMatchObject({ currency: 'INR', selected_gateway: 'Razorpay', guests: { zoya_f: 'zoya_f' } });
+    expect(paymentInitiateRequest(inputs, 1, null, '0')).toMatchObject({ discount_code: false, discount_amount: '0' });
+    expect(paymentInitiateRequest(inputs, 1, '', '0')).toMatchObject({ discount_code: false });
+  });
+
+  it('a free interest without a message carries the standard one', () => {
+    expect(freeInterestRequest(inputs)).toEqual({
+      guests: { zoya_f: 'zoya_f' },
+      event_id: 'evt-1',
+      message: 'Hey! I would like to attend your experience.',
+      booked_date: 'April 3, 2031',
+      booked_time: '07:00 PM',
+    });
+    expect(freeInterestRequest({ ...inputs, message: 'See you' }).message).toBe('See you');
   });
 });

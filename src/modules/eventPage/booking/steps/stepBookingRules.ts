@@ -160,7 +160,8 @@ export function guestMapOf(guests: unknown): Record<string, string> {
   const map: Record<string, string> = {};
   for (const entry of readList(guests)) {
     if (!isNamed(entry)) continue;
-    const id = textOf(asRecord(entry).coHostId);
+    // A friend without an id is left out: never the key "undefined" or "null".
+    const id = textOf(asRecord(entry).coHostId ?? '');
     if (id !== '') map[id] = id;
   }
   return map;
