@@ -35,9 +35,10 @@ const HOSTS = {
   karan_p: { username: 'karan_p', first_name: 'Karan', display_name: 'Karan P', display_image: DEFAULT_PICTURE, gender: 'male', date_joined: '2024-08-09' },
 };
 
+// The full address begins past the flat line: the booking status writes the flat line, ", " and this.
 const HOME_ADDRESS = {
   bengaluru: {
-    complete_address: '14, 3rd Cross, Indiranagar, Bengaluru 560038',
+    complete_address: 'Indiranagar, Bengaluru 560038',
     locality_address: 'Indiranagar',
     flat_address: '14, 3rd Cross',
     city_address: 'Bengaluru',
@@ -48,7 +49,7 @@ const HOME_ADDRESS = {
     longitude: '77.6412',
   },
   mumbai: {
-    complete_address: '7B, Carter Road, Bandra West, Mumbai 400050',
+    complete_address: 'Bandra West, Mumbai 400050',
     locality_address: 'Bandra West',
     flat_address: '7B, Carter Road',
     city_address: 'Mumbai',

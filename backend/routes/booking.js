@@ -1,7 +1,7 @@
 // Booking: discount codes, the payment pair (initiate issues an order, complete accepts the checkout's answer),
 // free interest requests, cancellations and reminders.
 const { bookingRecord, bookingStore, isLive, newId, partyMember } = require('../data/bookings');
-const { DISCOUNTS, UNKNOWN_CODE } = require('../data/content');
+const { DISCOUNTS, FULL_REFUND_HOURS, UNKNOWN_CODE } = require('../data/content');
 const { byId, eventStore, isUpcoming, pricePerGuest } = require('../data/events');
 const { roomForBooking } = require('../data/notif');
 const { isGenuinePayment } = require('../checkoutSignature');
@@ -60,7 +60,7 @@ function hoursToStart(event, now) {
 }
 
 /** A cancelled booking keeps its payment when it was confirmed and the event starts in less than 24 hours. */
-const keepsPayment = (booking, now) => CONFIRMED.has(booking.sub_status) && hoursToStart(booking.event, now) < 24;
+const keepsPayment = (booking, now) => CONFIRMED.has(booking.sub_status) && hoursToStart(booking.event, now) < FULL_REFUND_HOURS;
 
 /**
  * Why a party cannot be booked: the host, a co-host or the booker among the guests. Answered in a 200 envelope
