@@ -253,7 +253,8 @@ function recordFor(store, username, viewer) {
     ...record,
     // Counted afresh from the record as it stands, so every screen shows the one formula's number.
     profile_completion: profileCompletion(record),
-    connections_count: followersOf(store, username).length,
+    // Connections are the members of the two follow lists, each once: whom the member follows and who follows them.
+    connections_count: new Set([...followingOf(store, username), ...followersOf(store, username)]).size,
     follow_state: followStateOf(store, viewer, username),
   };
   return full;
