@@ -15,6 +15,7 @@ const {
 } = require('../data/profiles');
 const { fail, ok } = require('../envelope');
 const { CHAT_SUGGESTIONS } = require('../data/inbox');
+const { chatPartnersOf, notifStore } = require('../data/notif');
 const { ownValue } = require('../own');
 const { LOCKED_MESSAGE } = require('../oneTimeCodes');
 const { uidVerifies } = require('../phoneVerification');
@@ -233,9 +234,14 @@ function register(router, context) {
     '/users/chat/recommendations',
     ({ username }) => {
       const mine = followingOf(store, username);
+      // A member one already chats with is not suggested: their chat stands under Recent Chats.
+      const partners = chatPartnersOf(notifStore(context), username);
       const own = ownValue(CHAT_SUGGESTIONS, username);
       if (own) {
-        const picked = own.map((entry) => ({ ...entry, record: ensureRecord(store, entry.username) })).filter((entry) => entry.record);
+        const picked = own
+          .filter((entry) => !partners.has(entry.username))
+          .map((entry) => ({ ...entry, record: ensureRecord(store, entry.username) }))
+          .filter((entry) => entry.record);
         return ok({
           title: 'Start a conversation',
           users: picked.map(({ record, suggestion_text }) => ({
@@ -247,7 +253,7 @@ function register(router, context) {
         });
       }
       const users = Object.values(store.records)
-        .filter((r) => r.username !== username && !mine.includes(r.username))
+        .filter((r) => r.username !== username && !mine.includes(r.username) && !partners.has(r.username))
         .slice(0, 5)
         .map((r) => ({
           username: r.username,
