@@ -9,6 +9,7 @@ const { photoHostBankDetails } = require('./photos');
 const { members } = require('./members');
 const { profileCompletion } = require('./profileCompletion');
 const { createHelpDeskData } = require('./helpDesk');
+const { ROAD_FOLLOWS } = require('./memberRoads');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
@@ -67,6 +68,7 @@ const FOLLOWS = [
   // Lina sees the popular hosts in all three states: Ravi and Meera to follow, Karan to follow back, Tara followed.
   'karan_p>lina_f',
   'lina_f>tara_j',
+  ...ROAD_FOLLOWS,
 ];
 
 const FOLLOW_STATES = { NOT_FOLLOWING: 1, FOLLOW_BACK: 2, FOLLOWING: 3 };

@@ -81,7 +81,8 @@ function followPage(store, viewer, usernames, page) {
   const number = Math.max(1, Number.parseInt(page, 10) || 1);
   const start = (number - 1) * FOLLOW_PAGE_SIZE;
   const entries = usernames.slice(start, start + FOLLOW_PAGE_SIZE).map((username) => {
-    const record = store.records[username] || { username };
+    // A member whose record was not read yet is listed by name too.
+    const record = ensureRecord(store, username) || { username };
     const mine = viewer ? followingOf(store, viewer) : [];
     return {
       pic: record.display_image,
