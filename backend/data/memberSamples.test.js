@@ -1,7 +1,10 @@
 // What the sample data tells a member agrees with the back end's own rules: addresses read once, the help
 // answers name the rules the back end applies, and counted texts read right for one and for many.
 const { FAQ, FULL_REFUND_HOURS } = require('./content');
-const { eventStore } = require('./events');
+const { eventStore, INR_PER_USD, pricePerGuestIn } = require('./events');
+const { CHAT_SUGGESTIONS } = require('./inbox');
+const { ROAD_FOLLOWS } = require('./memberRoads');
+const { members } = require('./members');
 const { listingStore } = require('./listings');
 const { keepsPayment } = require('../routes/booking');
 
@@ -26,3 +29,19 @@ test('the refund answer names the hours the cancellation rule keeps a payment wi
   expect(keepsPayment(booking, start - FULL_REFUND_HOURS * HOUR)).toBe(false);
   expect(keepsPayment(booking, start - (FULL_REFUND_HOURS - 1) * HOUR)).toBe(true);
 });
+
+test("the member roads' follows and suggestions name sample members, never the member herself", () => {
+  const pairs = [...ROAD_FOLLOWS.map((pair) => pair.split('>')), ...Object.entries(CHAT_SUGGESTIONS).flatMap(([who, list]) => list.map((entry) => [who, entry.username]))];
+  for (const [who, other] of pairs) expect({ who, other, known: Boolean(members[who] && members[other]) && who !== other }).toEqual({ who, other, known: true });
+});
+
+test.each([
+  [{ price_per_head: 20, updated_price: 15, currency: 'USD' }, 'USD', 15],
+  [{ price_per_head: 20, updated_price: 15, currency: 'USD' }, 'INR', 15 * INR_PER_USD],
+  [{ price_per_head: 830, currency: 'INR' }, 'USD', 10],
+  [{ price_per_head: 500, metadata: { currency: 'USD' } }, 'INR', 500 * INR_PER_USD],
+  [{ price_per_head: 0 }, 'USD', 0],
+])('an event priced %o costs %s %d', (event, currency, price) => {
+  expect(pricePerGuestIn(event, currency)).toBeCloseTo(price);
+});
+
