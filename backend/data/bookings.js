@@ -97,6 +97,7 @@ function createBookingData(eventData) {
     bookings,
     saved: new Map([['asha_k', new Set(['evt-board-games', 'evt-writing-s1'])], ...MY_EVENTS_SAVED.map(([who, ids]) => [who, new Set(ids)])]),
     orders: new Map(),
+    // Reviews by id, one per booking and member (a member's review of an event has no booking).
     reviews: new Map(),
     followedCollections: new Map([['asha_k', new Set(['dinner-parties'])]]),
     userMeta: new Map(),
@@ -115,7 +116,20 @@ function setOf(map, username) {
   return map.get(username);
 }
 
+/**
+ * The member's review of a booking (of the event itself when `bookingId` is null), with its id; null when there
+ * is none. `eventId` narrows a review of an event; a booking names its event already.
+ */
+function reviewOf(store, author, bookingId, eventId) {
+  for (const [id, review] of store.reviews) {
+    if (review.author !== author || (review.booking || null) !== (bookingId || null)) continue;
+    if (!bookingId && eventId && review.event !== eventId) continue;
+    return { id, ...review };
+  }
+  return null;
+}
+
 const ENDED_GROUPS = new Set([19, 11, 9, 15, 7, 8, 13, 14, 24]);
 const isLive = (booking) => !ENDED_GROUPS.has(booking.sub_status);
 
-module.exports = { bookingStore, bookingRecord, partyMember, setOf, isLive, newId };
+module.exports = { bookingStore, bookingRecord, partyMember, setOf, isLive, newId, reviewOf };

@@ -1,13 +1,16 @@
 // Content of the local back end that discovery, the event page and booking read: FAQ, templates,
 // advertisements, collections, event rules, discount campaigns and the review flow's templates.
 
+// A confirmed booking cancelled this many hours or more before the start is refunded; later it is not.
+const FULL_REFUND_HOURS = 24;
+
 const FAQ = {
   events: [
     { question: 'What is a Kuvora event?', answer: 'A small gathering hosted by a member, at home or online.' },
     { question: 'How do I book a spot?', answer: 'Open the event, choose your date and tap Book.' },
     {
       question: 'Can I get my money back if I cancel?',
-      answer: 'Yes. Cancel at least 48 hours before the start and the refund reaches your account within 7 days.',
+      answer: `Yes. Cancel at least ${FULL_REFUND_HOURS} hours before the start and the refund reaches your account within 7 days.`,
     },
   ],
   hosting: [{ question: 'Who can host?', answer: 'Any verified member can list an event.' }],
@@ -120,4 +123,4 @@ function reviewContent(forHost) {
 
 const REVIEW_CONTENT = { guest_content: reviewContent(false), host_content: reviewContent(true) };
 
-module.exports = { FAQ, TEMPLATE_EVENTS, ADVERTISEMENTS, COLLECTIONS, EVENT_RULES, DISCOUNTS, UNKNOWN_CODE, REVIEW_CONTENT };
+module.exports = { FAQ, FULL_REFUND_HOURS, TEMPLATE_EVENTS, ADVERTISEMENTS, COLLECTIONS, EVENT_RULES, DISCOUNTS, UNKNOWN_CODE, REVIEW_CONTENT };

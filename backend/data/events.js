@@ -35,9 +35,10 @@ const HOSTS = {
   karan_p: { username: 'karan_p', first_name: 'Karan', display_name: 'Karan P', display_image: DEFAULT_PICTURE, gender: 'male', date_joined: '2024-08-09' },
 };
 
+// The full address begins past the flat line: the booking status writes the flat line, ", " and this.
 const HOME_ADDRESS = {
   bengaluru: {
-    complete_address: '14, 3rd Cross, Indiranagar, Bengaluru 560038',
+    complete_address: 'Indiranagar, Bengaluru 560038',
     locality_address: 'Indiranagar',
     flat_address: '14, 3rd Cross',
     city_address: 'Bengaluru',
@@ -48,7 +49,7 @@ const HOME_ADDRESS = {
     longitude: '77.6412',
   },
   mumbai: {
-    complete_address: '7B, Carter Road, Bandra West, Mumbai 400050',
+    complete_address: 'Bandra West, Mumbai 400050',
     locality_address: 'Bandra West',
     flat_address: '7B, Carter Road',
     city_address: 'Mumbai',
@@ -272,6 +273,21 @@ const byId = (store, id) => store.events.find((event) => event.uuid === id);
 const isUpcoming = (store, event) => event.event_day >= store.today;
 
 /** Price per guest after an offer: an empty offer keeps the list price, 0 is free. */
+// The one rate the sample back end converts at: rupees for one dollar.
+const INR_PER_USD = 83;
+
+/** The currency an event's prices are in: its own, else its listing's, else rupees. */
+const currencyOf = (event) => event.currency || (event.metadata && event.metadata.currency) || 'INR';
+
+/** The event's price per guest in `currency` ("INR" or "USD"), converted at the sample rate when it differs. */
+function pricePerGuestIn(event, currency) {
+  const price = pricePerGuest(event);
+  if (typeof price !== 'number') return price;
+  const from = currencyOf(event) === 'INR' ? 'INR' : 'USD';
+  if (from === currency) return price;
+  return currency === 'INR' ? price * INR_PER_USD : price / INR_PER_USD;
+}
+
 function pricePerGuest(event) {
   return typeof event.updated_price === 'number' ? event.updated_price : event.price_per_head;
 }
@@ -292,6 +308,8 @@ module.exports = {
   byId,
   isUpcoming,
   pricePerGuest,
+  pricePerGuestIn,
+  INR_PER_USD,
   listingsOf,
   dayFromToday,
   startingTimes,

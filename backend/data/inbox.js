@@ -1,5 +1,7 @@
 // The inbox journeys' own sample data: their chat rooms, whom the back end suggests to them, and the fake URL
 // shortener's one link.
+const { ROAD_CHAT_SUGGESTIONS } = require('./memberRoads');
+
 const HOURS = 3600;
 
 /** Rooms by id: members and lines [sender, text, hours ago, type (1 text, 2 activity line)]. */
@@ -22,6 +24,7 @@ const INBOX_ROOMS = {
 /** Members suggested for a chat, by the member asking; others get the general suggestions. */
 const CHAT_SUGGESTIONS = {
   kiran_h: [{ username: 'maya_t', suggestion_text: 'Also going to Rooftop Acoustic Night' }],
+  ...ROAD_CHAT_SUGGESTIONS,
 };
 
 /** The shortener's links: code to the path under the app's share base it redirects to. */

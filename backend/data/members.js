@@ -228,6 +228,9 @@ Object.assign(members, require('./locationSteps').locationStepMembers(guest));
 // The online checklist journeys' hosts.
 Object.assign(members, require('./checklist').checklistMembers(guest));
 
+// The member road journeys' members.
+Object.assign(members, require('./memberRoads').memberRoadMembers(guest));
+
 // The venue-photo journeys' hosts.
 Object.assign(members, require('./photos').photoMembers(guest));
 

@@ -115,4 +115,33 @@ function roomFor(store, usernames) {
   return id;
 }
 
-module.exports = { notifStore, createNotifData, isMember, roomFor, roomForBooking, nowSeconds };
+/** The newest message of a room, or null when it holds none. */
+function newestMessage(room) {
+  let newest = null;
+  // Of two in the same second, the later written.
+  for (const message of Object.values(room.messages || {})) if (!newest || message.created_at >= newest.created_at) newest = message;
+  return newest;
+}
+
+/**
+ * The members `username` already chats with: the other member of each one-to-one room of theirs that holds a
+ * message and that they have not deleted since (the rooms their Recent Chats show).
+ */
+function chatPartnersOf(store, username) {
+  const partners = new Set();
+  for (const room of Object.values(store.rooms)) {
+    const own = room.users.find((user) => user.username === username);
+    const newest = newestMessage(room);
+    if (room.type !== 1 || !own || !newest || (own.last_chat_delete || 0) > newest.created_at) continue;
+    for (const user of room.users) if (user.username !== username) partners.add(user.username);
+  }
+  return partners;
+}
+
+/** Unread for `username`: the newest message came from another member after they last viewed their chats. */
+function isUnreadFor(room, username, viewedAt) {
+  const newest = newestMessage(room);
+  return isMember(room, username) && !!newest && newest.sender_id !== username && newest.created_at > viewedAt;
+}
+
+module.exports = { notifStore, createNotifData, isMember, isUnreadFor, chatPartnersOf, roomFor, roomForBooking, nowSeconds };

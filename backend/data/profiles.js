@@ -9,6 +9,7 @@ const { photoHostBankDetails } = require('./photos');
 const { members } = require('./members');
 const { profileCompletion } = require('./profileCompletion');
 const { createHelpDeskData } = require('./helpDesk');
+const { ROAD_FOLLOWS } = require('./memberRoads');
 
 const DEFAULT_PICTURE = '/static/img/default.png';
 
@@ -67,6 +68,7 @@ const FOLLOWS = [
   // Lina sees the popular hosts in all three states: Ravi and Meera to follow, Karan to follow back, Tara followed.
   'karan_p>lina_f',
   'lina_f>tara_j',
+  ...ROAD_FOLLOWS,
 ];
 
 const FOLLOW_STATES = { NOT_FOLLOWING: 1, FOLLOW_BACK: 2, FOLLOWING: 3 };
@@ -253,7 +255,8 @@ function recordFor(store, username, viewer) {
     ...record,
     // Counted afresh from the record as it stands, so every screen shows the one formula's number.
     profile_completion: profileCompletion(record),
-    connections_count: followersOf(store, username).length,
+    // Connections are the members of the two follow lists, each once: whom the member follows and who follows them.
+    connections_count: new Set([...followingOf(store, username), ...followersOf(store, username)]).size,
     follow_state: followStateOf(store, viewer, username),
   };
   return full;

@@ -1,7 +1,7 @@
 // Booking: discount codes, the payment pair (initiate issues an order, complete accepts the checkout's answer),
 // free interest requests, cancellations and reminders.
 const { bookingRecord, bookingStore, isLive, newId, partyMember } = require('../data/bookings');
-const { DISCOUNTS, UNKNOWN_CODE } = require('../data/content');
+const { DISCOUNTS, FULL_REFUND_HOURS, UNKNOWN_CODE } = require('../data/content');
 const { byId, eventStore, isUpcoming, pricePerGuest } = require('../data/events');
 const { roomForBooking } = require('../data/notif');
 const { isGenuinePayment } = require('../checkoutSignature');
@@ -60,14 +60,14 @@ function hoursToStart(event, now) {
 }
 
 /**
- * A cancelled booking keeps its payment when it was confirmed and the event starts in less than 24 hours (a start
- * already past included). Without a readable start nothing shows the start is near, so it is refunded, as the app
- * tells the guest before the cancellation.
+ * A cancelled booking keeps its payment when it was confirmed and the event starts within the full-refund window
+ * (a start already past included). Without a readable start nothing shows the start is near, so it is refunded,
+ * as the app tells the guest before the cancellation.
  */
 function keepsPayment(booking, now) {
   if (!CONFIRMED.has(booking.sub_status)) return false;
   const hours = hoursToStart(booking.event, now);
-  return hours !== null && hours < 24;
+  return hours !== null && hours < FULL_REFUND_HOURS;
 }
 
 /**

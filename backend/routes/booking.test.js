@@ -56,7 +56,9 @@ describe('discovery', () => {
     [{ collection_filter: ['game-nights'] }, ['evt-board-games']],
     [{ city_filter: ['Mumbai'], category_filter: ['Food & Drinks'] }, ['evt-candlelight-dinner', 'evt-curry-class', 'evt-wine-preview']],
     [{ theme_category: 'workshops', page: 1 }, ['evt-writing-s1', 'evt-writing-s2', 'evt-writing-s3']],
-    [{ price_filter: { min: 1, max: 20 } }, ['evt-online-jazz']],
+    // Prices in rupees for a request without a member: the $15 event costs ₹1245 at the sample rate.
+    [{ price_filter: { min: 1, max: 20 } }, []],
+    [{ price_filter: { min: 1201, max: 1399 } }, ['evt-online-jazz']],
   ])('filters %j', async (filter, expected) => {
     const { body } = await request('POST', '/events/discover/filtered', { body: filter });
     expect(body.data.status).toBe('success');

@@ -2,7 +2,8 @@
 // follows, and the event rules. Stories come from the social feed's routes.
 const { bookingStore, setOf } = require('../data/bookings');
 const { ADVERTISEMENTS, COLLECTIONS, EVENT_RULES } = require('../data/content');
-const { eventStore, isUpcoming, pricePerGuest } = require('../data/events');
+const { eventStore, isUpcoming, pricePerGuestIn } = require('../data/events');
+const { ensureRecord, profileStore } = require('../data/profiles');
 const { withoutExactPlace } = require('../data/eventPage');
 const { fail, ok } = require('../envelope');
 
@@ -14,8 +15,11 @@ const texts = (value) => (Array.isArray(value) ? value.filter((v) => typeof v ==
 const lower = (value) => String(value || '').toLowerCase();
 const range = (value) => (value && typeof value === 'object' && !Array.isArray(value) ? value : {});
 
-/** The events a `DiscoverFilter` selects, in date order. */
-function applyFilter(events, filter) {
+/**
+ * The events a `DiscoverFilter` selects, in date order. Its prices are in `currency` ("INR" or "USD"): the app
+ * writes the price options in the member's own currency sign, so each event's price is compared in that currency.
+ */
+function applyFilter(events, filter, currency = 'INR') {
   const search = lower(filter.search_text).trim();
   const cities = texts(filter.city_filter).map(lower);
   const categories = texts(filter.category_filter).map(lower);
@@ -32,7 +36,7 @@ function applyFilter(events, filter) {
       if (collections.length && !collections.some((slug) => event.collections.includes(slug))) return false;
       if (dates.min && event.event_day < dates.min) return false;
       if (dates.max && event.event_day > dates.max) return false;
-      const price = pricePerGuest(event);
+      const price = pricePerGuestIn(event, currency);
       if (typeof prices.min === 'number' && price < prices.min) return false;
       if (typeof prices.max === 'number' && price > prices.max) return false;
       if (theme && event.theme_slug !== theme && !(event.home_categories || []).includes(theme)) return false;
@@ -59,8 +63,14 @@ function register(router, context) {
   // Lists never carry the exact place of an event.
   const upcoming = () => events.events.filter((event) => isUpcoming(events, event)).map(withoutExactPlace);
 
-  router.post('/events/discover/filtered', ({ body }) => {
-    const filtered = applyFilter(upcoming(), body || {});
+  // The currency the member's price options are written in: their own sign, "$" for dollars, else rupees.
+  const filterCurrencyOf = (username) => {
+    const record = username ? ensureRecord(profileStore(context), username) : null;
+    return record && record.currency_symbol === '$' ? 'USD' : 'INR';
+  };
+
+  router.post('/events/discover/filtered', ({ body, username }) => {
+    const filtered = applyFilter(upcoming(), body || {}, filterCurrencyOf(username));
     const found = body.package_only === true ? packagesOf(filtered) : filtered;
     const pages = Math.max(1, Math.ceil(found.length / PAGE_SIZE));
     const page = Number.isInteger(body.page) && body.page >= 1 ? body.page : null;

@@ -6,7 +6,7 @@ let startedAround;
 beforeAll(() => {
   startedAround = new Date();
 });
-const { request } = useLocalBackend({ members: ['priya_s', 'neha_g', 'omar_b'] });
+const { request } = useLocalBackend({ members: ['priya_s', 'neha_g', 'omar_b', 'lena_us'] });
 
 const get = (path, as) => request('GET', path, { as });
 const post = (path, body, as) => request('POST', path, { body, as });
@@ -96,6 +96,20 @@ describe('home feed sample data', () => {
       const { events } = (await categoryPage(story.category_data.slug)).body.data;
       expect({ story: story.cta_text, found: events.length > 0 }).toEqual({ story: story.cta_text, found: true });
     }
+  });
+
+  // Priya's options read "₹", Lena's "$": each compares an event's price in her own currency (83 rupees a dollar).
+  it.each([
+    ['priya_s', { min: 0, max: 199 }, ['evt-board-games', 'evt-online-trivia'], ['evt-online-jazz', 'evt-online-salsa', 'evt-online-books']],
+    ['priya_s', { min: 200, max: 500 }, ['evt-online-books'], ['evt-online-jazz', 'evt-board-games']],
+    ['priya_s', { min: 501, max: 10000 }, ['evt-online-jazz', 'evt-online-salsa', 'evt-terrace-supper'], ['evt-online-books']],
+    ['lena_us', { min: 0, max: 199 }, ['evt-online-jazz', 'evt-online-salsa', 'evt-online-books', 'evt-terrace-supper'], []],
+    ['lena_us', { min: 200, max: 500 }, [], ['evt-online-jazz', 'evt-terrace-supper']],
+  ])('%s’s price filter %o compares each price in her own currency', async (member, prices, listed, left) => {
+    const filter = { search_text: '', city_filter: [], category_filter: [], date_filter: {}, price_filter: prices };
+    const ids = (await post('/events/discover/filtered', filter, member)).body.data.events.map((e) => e.uuid);
+    expect(ids).toEqual(expect.arrayContaining(listed));
+    for (const id of left) expect(ids).not.toContain(id);
   });
 
   it('answers the feed’s package request with one card per multi-session package', async () => {

@@ -1,6 +1,6 @@
 // The member's own event data: templates, bookings and saved events, FAQ, hosted listings, the event page,
 // saved-mark toggles, the review flow and user-meta values.
-const { bookingStore, isLive, setOf, newId } = require('../data/bookings');
+const { bookingStore, isLive, setOf, newId, reviewOf } = require('../data/bookings');
 const { FAQ, REVIEW_CONTENT, TEMPLATE_EVENTS } = require('../data/content');
 const { byId, eventStore, isUpcoming, listingsOf, dayFromToday } = require('../data/events');
 const { fail, ok } = require('../envelope');
@@ -49,11 +49,17 @@ function register(router, context) {
 
   router.get('/events/listing/templates', () => ok({ template_events: { ...TEMPLATE_EVENTS, ...OLD_HOME_TEMPLATES } }));
 
+  // A completed booking offers its rating until its guest has rated it; after that the flag says it is done.
+  const ratedView = (booking) =>
+    booking.event && booking.event.is_successfully_completed && reviewOf(store, booking.guest.username, booking.uuid)
+      ? { ...booking, event: { ...booking.event, is_successfully_completed: false } }
+      : booking;
+
   router.get(
     '/events/listing/bookings',
     ({ username }) =>
       ok({
-        bookings: bookingsOf(username),
+        bookings: bookingsOf(username).map(ratedView),
         saved: [...setOf(store.saved, username)].map((id) => ({ event: findEvent(id) })).filter((entry) => entry.event),
       }),
     { member: true },
@@ -183,8 +189,15 @@ function register(router, context) {
       if (!byId(events, body.reviewed_event_id)) return fail('Event not found', 404);
       if (!attended(username, body.reviewed_event_id)) return fail('Only guests of this event can review it', 403);
       if (!validRating(body.rating)) return fail('Rating must be between 1 and 5');
-      const reviewId = newId('rev');
-      store.reviews.set(reviewId, { author: username, event: body.reviewed_event_id, rating: body.rating, highlights: body.highlights });
+      const bookingId = typeof body.booking_id === 'string' && body.booking_id !== '' ? body.booking_id : null;
+      if (bookingId && !bookingsOf(username).some((b) => b.uuid === bookingId && b.event.uuid === body.reviewed_event_id)) {
+        return fail('Booking not found', 404);
+      }
+      // One review per booking and member: rating again replaces the earlier review under its id.
+      const earlier = reviewOf(store, username, bookingId, body.reviewed_event_id);
+      const reviewId = earlier ? earlier.id : newId('rev');
+      const review = { author: username, event: body.reviewed_event_id, booking: bookingId, rating: body.rating, highlights: body.highlights };
+      store.reviews.set(reviewId, review);
       clearDueReview(username, body);
       return ok({ review_id: reviewId });
     },

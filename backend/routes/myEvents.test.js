@@ -1,7 +1,7 @@
 // The My Events tab's sample data of the local back end, over HTTP.
 const { useLocalBackend } = require('../testing');
 
-const { request } = useLocalBackend({ members: ['tanvi_e', 'vikram_h', 'nina_g', 'leela_o'] });
+const { request, context } = useLocalBackend({ members: ['tanvi_e', 'vikram_h', 'nina_g', 'leela_o', 'asha_k'] });
 
 describe("the My Events tab's sample data", () => {
   it("holds Tanvi's failed booking with a friend, one without sub-status, a co-hosted and a completed one, and two saved", async () => {
@@ -30,5 +30,32 @@ describe("the My Events tab's sample data", () => {
       expect(reply.body.data.event_bookings).toEqual([]);
       expect((await request('GET', '/events/host/listings', { as: guest })).body.data.events).toEqual([]);
     }
+  });
+});
+
+describe('a rated booking', () => {
+  const offered = async () =>
+    (await request('GET', '/events/listing/bookings', { as: 'tanvi_e' })).body.data.bookings.find((b) => b.uuid === 'bk-tanvi-attended').event
+      .is_successfully_completed;
+  const rate = (as, rating, bookingId = 'bk-tanvi-attended') =>
+    request('POST', '/users/host_review', { as, body: { reviewed_event_id: 'evt-past-potluck', rating, highlights: ['Food'], booking_id: bookingId } });
+  const reviewsBy = (author) => [...context().data.bookings.reviews.values()].filter((review) => review.author === author);
+
+  it('stops offering its rating, and rating it again replaces the one review of that booking', async () => {
+    expect(await offered()).toBe(true);
+    const first = (await rate('tanvi_e', 3)).body.data.review_id;
+    await request('POST', '/users/host_review/update', { as: 'tanvi_e', body: { reviewed_event_id: 'evt-past-potluck', review_id: first, review: 'Nice' } });
+    expect(await offered()).toBe(false);
+
+    const second = (await rate('tanvi_e', 5)).body.data.review_id;
+    expect(second).toBe(first);
+    expect(reviewsBy('tanvi_e')).toEqual([{ author: 'tanvi_e', event: 'evt-past-potluck', booking: 'bk-tanvi-attended', rating: 5, highlights: ['Food'] }]);
+    expect(await offered()).toBe(false);
+  });
+
+  it("refuses a rating that names another member's booking", async () => {
+    const reply = await rate('asha_k', 1);
+    expect(reply.status).toBe(404);
+    expect(reviewsBy('asha_k')).toEqual([]);
   });
 });

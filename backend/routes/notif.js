@@ -5,7 +5,7 @@ const { eventStore, isUpcoming } = require('../data/events');
 const { isMember: isSignInMember, memberNamed } = require('../data/members');
 const { ensureRecord, profileStore } = require('../data/profiles');
 const { ownValue } = require('../own');
-const { isMember, notifStore, nowSeconds, roomFor } = require('../data/notif');
+const { isMember, isUnreadFor, notifStore, nowSeconds, roomFor } = require('../data/notif');
 const { fail, ok } = require('../envelope');
 const { SHORT_LINKS } = require('../data/inbox');
 
@@ -78,9 +78,7 @@ function register(router, context) {
   router.get(
     '/notifications/unread/count',
     ({ username }) => {
-      const unreadRooms = Object.values(store().rooms).filter(
-        (room) => isMember(room, username) && room.updated_at > (store().viewedAt[username] || 0),
-      );
+      const unreadRooms = Object.values(store().rooms).filter((room) => isUnreadFor(room, username, store().viewedAt[username] || 0));
       return ok({ num_notifs: listOf(username).filter((item) => !item.is_read).length, num_inbox: unreadRooms.length });
     },
     member,

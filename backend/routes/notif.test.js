@@ -145,4 +145,30 @@ describe('the inbox journeys\' data', () => {
     const event = (await get('/events/upcoming/ravi_host')).body.data.event;
     expect(event).toMatchObject({ title: expect.any(String), link: expect.any(String), heading: expect.any(String) });
   });
+
+  it.each([
+    ['kiran_h', 'from her own table'],
+    ['priya_s', 'from the general suggestions'],
+  ])('%s is no longer offered a member once she has written to them (%s); an empty room changes nothing', async (member) => {
+    const suggested = async () => (await request('GET', '/users/chat/recommendations', { as: member })).body.data.users.map((user) => user.username);
+    const other = (await suggested())[0];
+    expect(other).toEqual(expect.any(String));
+    const roomId = (await request('POST', '/notifications/room/create', { body: { members: other }, as: member })).body.data.room_id;
+    expect(await suggested()).toContain(other);
+    await request('POST', '/notifications/chat/send', { body: { recipient: roomId, message: { message_text: 'Hello!' } }, as: member });
+    expect(await suggested()).not.toContain(other);
+  });
+
+  it("counts a chat unread only when the other member's message is its newest", async () => {
+    const unread = async (as) => (await request('GET', '/notifications/unread/count', { as })).body.data.num_inbox;
+    await post('/notifications/viewed/all', {}, 'tanvi_c');
+    await post('/notifications/viewed/all', {}, 'ravi_host');
+    // Viewed marks and messages are counted in whole seconds.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const send = (as, text) => post('/notifications/chat/send', { recipient: 'room-tanvi-ravi', message: { message_text: text } }, as);
+    await send('tanvi_c', 'See you at 7');
+    expect([await unread('tanvi_c'), await unread('ravi_host')]).toEqual([0, 1]);
+    await send('ravi_host', 'See you!');
+    expect([await unread('tanvi_c'), await unread('ravi_host')]).toEqual([1, 0]);
+  });
 });

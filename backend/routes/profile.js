@@ -15,6 +15,7 @@ const {
 } = require('../data/profiles');
 const { fail, ok } = require('../envelope');
 const { CHAT_SUGGESTIONS } = require('../data/inbox');
+const { chatPartnersOf, notifStore } = require('../data/notif');
 const { ownValue } = require('../own');
 const { LOCKED_MESSAGE } = require('../oneTimeCodes');
 const { uidVerifies } = require('../phoneVerification');
@@ -80,7 +81,8 @@ function followPage(store, viewer, usernames, page) {
   const number = Math.max(1, Number.parseInt(page, 10) || 1);
   const start = (number - 1) * FOLLOW_PAGE_SIZE;
   const entries = usernames.slice(start, start + FOLLOW_PAGE_SIZE).map((username) => {
-    const record = store.records[username] || { username };
+    // A member whose record was not read yet is listed by name too.
+    const record = ensureRecord(store, username) || { username };
     const mine = viewer ? followingOf(store, viewer) : [];
     return {
       pic: record.display_image,
@@ -233,9 +235,14 @@ function register(router, context) {
     '/users/chat/recommendations',
     ({ username }) => {
       const mine = followingOf(store, username);
+      // A member one already chats with is not suggested: their chat stands under Recent Chats.
+      const partners = chatPartnersOf(notifStore(context), username);
       const own = ownValue(CHAT_SUGGESTIONS, username);
       if (own) {
-        const picked = own.map((entry) => ({ ...entry, record: ensureRecord(store, entry.username) })).filter((entry) => entry.record);
+        const picked = own
+          .filter((entry) => !partners.has(entry.username))
+          .map((entry) => ({ ...entry, record: ensureRecord(store, entry.username) }))
+          .filter((entry) => entry.record);
         return ok({
           title: 'Start a conversation',
           users: picked.map(({ record, suggestion_text }) => ({
@@ -247,7 +254,7 @@ function register(router, context) {
         });
       }
       const users = Object.values(store.records)
-        .filter((r) => r.username !== username && !mine.includes(r.username))
+        .filter((r) => r.username !== username && !mine.includes(r.username) && !partners.has(r.username))
         .slice(0, 5)
         .map((r) => ({
           username: r.username,

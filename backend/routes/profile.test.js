@@ -103,6 +103,32 @@ describe('profile routes', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
+  it("a record's connections are the members of its two follow lists, each once, and move with each follow", async () => {
+    const count = async (username, as = username) => (await request('GET', `/users/update/${username}`, { as })).body.data.user.connections_count;
+    const listed = async (username) => {
+      const names = new Set();
+      for (const [list, key] of [['following', 'followed_users'], ['followers', 'followers']]) {
+        for (let page = 1, done = false; !done; page += 1) {
+          const data = (await request('GET', `/users/${username}/${list}?page=${page}`, { as: username })).body.data;
+          for (const entry of data[key]) names.add(entry.username);
+          done = data.stop_paging;
+        }
+      }
+      return names.size;
+    };
+    // Meera follows Asha and Asha follows her back: one connection, not two.
+    await request('POST', '/users/follow', { as: 'asha_k', body: { followed_user: 'meera_s' } });
+    for (const member of ['asha_k', 'ravi_host']) expect({ member, count: await count(member) }).toEqual({ member, count: await listed(member) });
+
+    const ravisBefore = await count('ravi_host', 'neha_g');
+    expect(await count('neha_g')).toBe(0);
+    await request('POST', '/users/follow', { as: 'neha_g', body: { followed_user: 'ravi_host' } });
+    expect([await count('neha_g'), await count('ravi_host', 'neha_g')]).toEqual([1, ravisBefore + 1]);
+    await request('POST', '/users/unfollow', { as: 'neha_g', body: { followed_user: 'ravi_host' } });
+    expect([await count('neha_g'), await count('ravi_host', 'neha_g')]).toEqual([0, ravisBefore]);
+    await request('POST', '/users/unfollow', { as: 'asha_k', body: { followed_user: 'meera_s' } });
+  });
+
   it('saves bank details only when they are valid, and gives them back to their owner alone', async () => {
     const details = { full_name: 'Asha Kapoor', account_number: '123456789012', account_type: 'savings', bank_name: 'Example', ifsc_code: 'EXMP0001234', pan_number: 'ABCDE1234F' };
     const bad = await request('POST', '/users/settings/update', {

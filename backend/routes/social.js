@@ -5,6 +5,9 @@ const { byId, eventStore, isUpcoming } = require('../data/events');
 const { withoutExactPlace } = require('../data/eventPage');
 const { fail, ok } = require('../envelope');
 
+/** "1 member follows", "2 members follow": the count with the words for one or for many. */
+const counted = (count, one, many) => `${count} ${count === 1 ? one : many}`;
+
 function register(router, context) {
   const social = socialStore(context);
   const profiles = profileStore(context);
@@ -26,7 +29,7 @@ function register(router, context) {
         const fans = [...profiles.follows]
           .filter((pair) => pair.endsWith(`>${event.host_user.username}`))
           .map((pair) => pictureOf(pair.split('>')[0]));
-        return { ...event, user_images: fans.slice(0, 3), sub_text: `${fans.length} members follow the host` };
+        return { ...event, user_images: fans.slice(0, 3), sub_text: `${counted(fans.length, 'member follows', 'members follow')} the host` };
       }),
     }),
   );
@@ -67,7 +70,7 @@ function register(router, context) {
       const followed = followingOf(profiles, username);
       return ok({
         title: 'From hosts you follow',
-        sub_text: followed.length ? `${followed.length} hosts you follow` : 'Follow hosts to see their events here',
+        sub_text: followed.length ? `${counted(followed.length, 'host', 'hosts')} you follow` : 'Follow hosts to see their events here',
         host_images: followed.map(pictureOf),
         data: spotlight().filter((event) => followed.includes(event.host_user.username)),
       });

@@ -22,6 +22,21 @@ describe('social feed routes', () => {
     expect(followed.body.data.data.map((e) => e.host_user.username)).toContain('tara_j');
   });
 
+  it('the counted lines read right for one and for many', async () => {
+    const followedLine = async () => (await request('GET', '/events/hosts/followed', { as: 'anu_t' })).body.data.sub_text;
+    const fansLine = async () =>
+      (await request('GET', '/events/spotlight')).body.data.events.find((e) => e.host_user.username === 'tara_j').sub_text;
+    const fansBefore = Number.parseInt(await fansLine(), 10);
+    for (const [member, line] of [['tara_j', '1 host you follow'], ['karan_p', '2 hosts you follow']]) {
+      await request('POST', '/users/follow', { as: 'anu_t', body: { followed_user: member } });
+      expect(await followedLine()).toBe(line);
+    }
+    const fans = fansBefore + 1;
+    expect(await fansLine()).toBe(fans === 1 ? '1 member follows the host' : `${fans} members follow the host`);
+    for (const event of (await request('GET', '/events/spotlight')).body.data.events) expect(event.sub_text).not.toMatch(/^1 members/);
+    for (const member of ['tara_j', 'karan_p']) await request('POST', '/users/unfollow', { as: 'anu_t', body: { followed_user: member } });
+  });
+
   it('a read mark shows in the next activity list; an unknown id is refused', async () => {
     const marked = await request('POST', '/users/activity/mark', { as: 'asha_k', body: { id: 'act-1' } });
     expect(marked.body.data).toMatchObject({ status: 'success', id: 'act-1' });

@@ -1,6 +1,6 @@
 // Gauri, a guest with a completed booking, walks the rating road from My Events to its end: she may step back
 // from the first step, rates to the last step, lands on the feed, and the My Events tab then works as before,
-// with one rating and one note sent and no step left behind to send them again.
+// with one rating and one note sent, no step left behind to send them again, and no rating offered again.
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -65,16 +65,30 @@ module.exports = {
     await shown(page, 'POPULAR ONLINE EXPERIENCES').waitFor();
     await look(page, '6-feed');
 
-    // My Events again: the list the flow was opened from, not the finished note step.
+    // My Events again: the list the flow was opened from, not the finished note step; the rated booking stays
+    // listed and offers no rating any more.
     await myEventsTab(page).click();
     await shown(page, 'Past Bookings').waitFor();
     assert.equal(await shown(page, NOTE_STEP).count(), 0);
+    await shown(page, TITLE).waitFor();
+    await rate.waitFor({ state: 'detached' });
     await look(page, '7-my-events-again');
     // Back from the list leads to the tab's first screen, the tab bar with it.
     await button(page, 'Back').click();
     await shown(page, 'View all past bookings').waitFor();
     await myEventsTab(page).waitFor();
     await look(page, '8-my-events-first-screen');
+    // Opened afresh, and after a reload, the list offers no rating of it either.
+    await page.getByText('View all past bookings').click();
+    await shown(page, TITLE).waitFor();
+    assert.equal(await rate.count(), 0);
+    await page.reload();
+    await closeStartupPopup(page);
+    await myEventsTab(page).click();
+    await page.getByText('View all past bookings').click();
+    await shown(page, TITLE).waitFor();
+    assert.equal(await rate.count(), 0);
+    await look(page, '9-past-bookings-after-reload');
 
     await page.waitForTimeout(500);
     assert.equal(rated.length, 1, 'one rating');

@@ -142,16 +142,21 @@ describe('follow and message', () => {
   beforeEach(() => fixture.server.on('GET', '/users/update/karan_p', profileReply(KARAN)));
 
   it.each([
-    ['a success', { body: { message: 'success', data: { status: 'success', follow_state: 3 } } }, 'Following', undefined],
-    ['a refusal', { status: 400, body: { message: 'You cannot follow yourself', data: { status: 'failure' } } }, 'Follow', /follow( change)? failed: 400/],
-  ])('after %s the button shows what the server says, and the page stays', async (_name, reply, label, reported) => {
+    ['a success', { body: { message: 'success', data: { status: 'success', follow_state: 3 } } }, 'Following', '1 connection', undefined],
+    ['a refusal', { status: 400, body: { message: 'You cannot follow yourself', data: { status: 'failure' } } }, 'Follow', null, /follow( change)? failed: 400/],
+  ])('after %s the button shows what the server says, and the page stays', async (_name, reply, label, connections, reported) => {
     if (reported) expectConsole('warn', reported);
     fixture.server.on('POST', '/users/follow', { ...(reply as ScriptedReply), delayMs: 60 });
     await openProfile('karan_p');
     await screen.findAllByText('Karan P');
+    expect(screen.queryByTestId('count-connections_count')).toBeNull();
+    // The record as the back end holds it once the follow is in: the page reads it again for its counts.
+    fixture.server.on('GET', '/users/update/karan_p', profileReply({ ...KARAN, follow_state: 3, connections_count: 1 }));
     await press('Follow');
     expect(screen.getByLabelText('Updating follow')).toBeTruthy();
     await screen.findByRole('button', { name: label });
+    if (connections) await waitFor(() => expect(screen.getByTestId('count-connections_count')).toHaveTextContent(connections));
+    else expect(screen.queryByTestId('count-connections_count')).toBeNull();
     expect(fixture.server.received('POST', '/users/follow')[0].body).toEqual({ followed_user: 'karan_p' });
     expect(route()?.name).toBe('ViewProfile');
     await waitFor(() => expect(receivedAnalytics(fixture.server, 'follow')).toHaveLength(1));
@@ -175,6 +180,7 @@ describe('follow and message', () => {
     fixture.server.on('POST', '/users/unfollow', { body: { message: 'success', data: { status: 'success', follow_state: 1 } } });
     await openProfile('karan_p');
     await screen.findAllByText('Karan P');
+    fixture.server.on('GET', '/users/update/karan_p', profileReply(KARAN));
     await press('Following');
     await screen.findByRole('button', { name: 'Follow' });
     expect(fixture.server.received('POST', '/users/unfollow')).toHaveLength(1);

@@ -131,6 +131,20 @@ describe('the room list', () => {
     expect(within(screen.getByRole('button', { name: 'Ravi' })).getByTestId('unread-mark')).toBeTruthy();
   });
 
+  it("the member's own newest message leaves a room read; the other member's reply marks it", async () => {
+    await openInbox({ data: { [ROOM_PATH]: dbRoom([['ravi_host', 'hello', NOW - 100]]) } });
+    await screen.findByRole('button', { name: 'Ravi' });
+    await act(async () => db.set(ROOM_PATH, dbRoom([['ravi_host', 'hello', NOW - 100], ['asha_k', 'See you at 8', NOW + 1]])));
+    expect(await screen.findByText(' See you at 8 ')).toBeTruthy();
+    expect(rooms()['room-1'].unread).toBe(false);
+    expect(screen.queryByTestId('unread-mark')).toBeNull();
+
+    await act(async () => db.set(ROOM_PATH, dbRoom([['ravi_host', 'hello', NOW - 100], ['asha_k', 'See you at 8', NOW + 1], ['ravi_host', 'Great!', NOW + 2]])));
+    expect(await screen.findByText(' Great! ')).toBeTruthy();
+    expect(rooms()['room-1'].unread).toBe(true);
+    expect(within(screen.getByRole('button', { name: 'Ravi' })).getByTestId('unread-mark')).toBeTruthy();
+  });
+
   it('a room that joins while the list is shown gets a listener of its own and its card', async () => {
     await openInbox({ rooms: [], data: { 'chat_rooms/room-9': { ...dbRoom([]), messages: undefined } } });
     await screen.findByText('You have no active conversations');
@@ -173,6 +187,20 @@ describe('chat suggestions', () => {
     expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ roomId: 'room-new', name: 'Meera S', pic: '', otherUserName: 'meera_s' });
     expect(fixture.server.received('POST', '/notifications/room/create').map((request) => request.body)).toEqual([{ members: 'meera_s' }]);
     expect(session.app!.store.getState().notif.apiResponse).toBeNull();
+  });
+
+  it('back from a chat the suggestions are asked again, so a member just written to is no longer offered', async () => {
+    fixture.server.on('GET', '/users/chat/recommendations', { body: suggestions });
+    fixture.server.on('POST', '/notifications/room/create', { body: { message: 'success', data: { status: 'success', room_id: 'room-new' } } });
+    await openInbox({ rooms: [] });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Message Meera S' })));
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ChatWindow']));
+    // Written to in the window: the back end suggests her no more.
+    fixture.server.on('GET', '/users/chat/recommendations', { body: { message: 'success', data: { status: 'success', title: 'Start a conversation', users: [] } } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await waitFor(() => expect(fixture.server.received('GET', '/users/chat/recommendations')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Message Meera S' })).toBeNull());
+    expect(screen.queryByText('Start a conversation')).toBeNull();
   });
 
   it('a room request that fails ends the wait without opening a chat', async () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
@@ -47,6 +47,22 @@ export function ChatSuggestionList() {
   useMountEffect(() => {
     dispatch(ProfileCreators.fetchChatSuggestions());
   });
+
+  // Back from a chat (or another tab) the suggestions are asked again: a member just written to is no longer one.
+  useEffect(() => {
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (left) dispatch(ProfileCreators.fetchChatSuggestions());
+      left = false;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [dispatch, navigation]);
 
   // Shown from the first store change after opening on.
   useOnChange(selectProfileAndNotif, ([profile]) => setSuggestions(suggestionsOf(profile.chatSuggestions)));

@@ -10,6 +10,7 @@ import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import type { PastScreenParams } from '../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
+import { HomeActionCreators } from '../../store/home/actions';
 import type { BookingRecord } from '../../types/booking';
 import { setClockForTests } from '../../utils/clock';
 import { settle } from '../discovery/lists/listTestKit';
@@ -121,6 +122,22 @@ describe('the past bookings list', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Rate your experience: Monsoon Potluck')));
     expect(shownRoute()?.name).toBe('PastRatingScreen');
     expect(shownRoute()?.params).toEqual({ objectType: 'booking', objectId: 'bk-ended' });
+  });
+
+  it('once a rating is opened from it, the list takes the bookings read again after the rating: the rated one offers none', async () => {
+    fixture.server.on('GET', /^\/events\/review\/booking\//, { hang: true });
+    await openPast([ENDED]);
+    const rated = { ...ENDED, event: { ...(ENDED.event as object), is_successfully_completed: false } };
+    fixture.server.on('GET', '/events/listing/bookings', { body: { message: 'success', data: { status: 'success', bookings: [rated], saved: [] } } });
+    await act(async () => fireEvent.press(screen.getByLabelText('Rate your experience: Monsoon Potluck')));
+    expect(shownRoute()?.name).toBe('PastRatingScreen');
+    // What the rating step asks for once its rating is taken.
+    await act(async () => {
+      session.app!.store.dispatch(HomeActionCreators.getBookings());
+    });
+    await act(async () => session.app!.go('PastScreen'));
+    await waitFor(() => expect(screen.queryByLabelText('Rate your experience: Monsoon Potluck')).toBeNull());
+    expect(screen.getByText('Monsoon Potluck')).toBeTruthy();
   });
 
   it('a card opens its event page; the back control returns to the My Events tab', async () => {

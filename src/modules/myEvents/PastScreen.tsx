@@ -93,7 +93,10 @@ export function PastScreen() {
           is_successfully_completed={event.is_successfully_completed === true}
           onCardPress={() => navigation.navigate('EventPartyRedirect', { eventId: readText(event.uuid), event })}
           onPressReview={() => {
-            if (uuid !== '') navigation.navigate('PastRatingScreen', { objectType: 'booking', objectId: uuid });
+            if (uuid === '') return;
+            // A rating sent reads the bookings again; that answer takes the rated booking's rating row away.
+            followsStore.current = true;
+            navigation.navigate('PastRatingScreen', { objectType: 'booking', objectId: uuid });
           }}
         />
       </View>

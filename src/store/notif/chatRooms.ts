@@ -25,6 +25,18 @@ export function messagesNewestFirst(messages: unknown): ChatMessage[] {
     .sort((a, b) => createdAt(b) - createdAt(a)) as unknown as ChatMessage[];
 }
 
+/**
+ * Whether the newest message of a room value was written by `username` (of two in the same second, the later
+ * written). A room whose newest message is the member's own has been seen: only the other member's make it unread.
+ */
+export function newestIsOwn(value: unknown, username: string): boolean {
+  if (username === '' || !hasMessages(value)) return false;
+  const messages = Array.isArray(value.messages) ? value.messages : isPlainRecord(value.messages) ? Object.values(value.messages) : [];
+  let newest: LooseRecord | null = null;
+  for (const message of messages) if (isPlainRecord(message) && (!newest || createdAt(message) >= createdAt(newest))) newest = message;
+  return newest !== null && newest.sender_id === username;
+}
+
 export function hasMessages(value: unknown): value is LooseRecord & { messages: unknown } {
   return isPlainRecord(value) && value.messages !== undefined && value.messages !== null;
 }

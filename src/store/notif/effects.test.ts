@@ -1,6 +1,7 @@
 import { useFixtureServer } from '../../../test/api';
 import { expectConsole } from '../../../test/console';
 import { setApiBaseForTests } from '../../api/ApiClient';
+import { signedInAuth } from '../../../test/members';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { createMemoryRealtimeDb, type MemoryRealtimeDb } from '../../platform/realtimeDb';
 import { installPlatform } from '../../platform/registry';
@@ -294,6 +295,17 @@ describe('host events, pop-ups and chat rooms', () => {
       t.store.dispatch(C.fetchUserChats(['r1']));
       await t.waitFor((s) => s.notif.chat_rooms.r1.unread === true);
       expect(notif().chat_rooms.r1.messages[0].message_text).toBe('new');
+    });
+
+    test("a later read whose newest message is the member's own leaves the room read", async () => {
+      t = makeTestStore({ saved: { auth: signedInAuth('asha_k') } });
+      await t.restored();
+      t.store.dispatch(C.fetchUserChats(['r1']));
+      await t.waitFor((s) => 'r1' in s.notif.chat_rooms);
+      db.set('chat_rooms/r1', { updated_at: 20, users: {}, messages: { m: { message_text: 'hi', created_at: 5 }, n: { message_text: 'mine', sender_id: 'asha_k', created_at: 19 } } });
+      t.store.dispatch(C.fetchUserChats(['r1']));
+      await t.waitFor((s) => s.notif.chat_rooms.r1.messages[0]?.message_text === 'mine');
+      expect(notif().chat_rooms.r1.unread).toBe(false);
     });
 
     test('a read that fails is logged and the other rooms still arrive', async () => {

@@ -1,4 +1,4 @@
-import { call, put, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 
 import type { ApiResponse } from '../../api/ApiClient';
 import {
@@ -20,9 +20,10 @@ import { isEmpty } from '../../utils/isEmpty';
 import { log, messageOf } from '../../utils/log';
 import { asRecord, textOf } from '../../utils/readField';
 import type { ActionsFrom } from '../createActions';
+import type { RootState } from '../rootReducer';
 import { effectsFor } from '../effectTypes';
 import { NotificationActionCreators as Creators } from './actions';
-import { hasMessages } from './chatRooms';
+import { hasMessages, newestIsOwn } from './chatRooms';
 import type { ChatMessage } from './records';
 
 type NotifAction = ActionsFrom<typeof Creators>;
@@ -138,10 +139,13 @@ function* fetchPopup({ key }: NotifAction['fetchPopup']) {
   }
 }
 
+const signedInId = (state: RootState) => textOf(asRecord(state.auth.userId).userId);
+
 function* readChatRoom(roomId: string, path: string) {
   try {
     const value: unknown = yield call([realtimeDb(), realtimeDb().read], path);
-    if (hasMessages(value)) yield put(Creators.onRoomsUpdate(roomId, value, false));
+    const username: string = yield select(signedInId);
+    if (hasMessages(value)) yield put(Creators.onRoomsUpdate(roomId, value, newestIsOwn(value, username)));
   } catch (error) {
     log.warn(`[notif] chat room ${roomId}: ${messageOf(error)}`);
   }

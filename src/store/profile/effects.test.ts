@@ -1,5 +1,6 @@
 import { useFixtureServer } from '../../../test/api';
 import { expectConsole, printedSoFar } from '../../../test/console';
+import { signedInAuth } from '../../../test/members';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { setApiBaseForTests } from '../../api/ApiClient';
 import type { RootState } from '../rootReducer';
@@ -256,6 +257,11 @@ describe('follow', () => {
     ],
   };
 
+  // The viewed member's record as the back end answers it after a follow: the new code and the new count.
+  const reread = (followState: number) =>
+    fixture.server.on('GET', '/users/update/ravi_host', success({ user: { username: 'ravi_host', follow_state: followState, connections_count: 4 } }));
+  const viewed = (s: RootState) => s.profile.guestProfileData?.userProfileData?.user;
+
   beforeEach(() => {
     t.store.dispatch(
       ProfileCreators.getUserProfileSuccess({ userProfileData: { user: { username: 'ravi_host', follow_state: 1 } }, isGuest: true }),
@@ -269,9 +275,11 @@ describe('follow', () => {
     [3, '/users/unfollow'],
   ])('a button showing code %s posts to %s and the answer reaches both slices', async (code, path) => {
     fixture.server.on('POST', path, success({ follow_state: 7 }));
+    reread(7);
     t.store.dispatch(ProfileCreators.updateFollowState(code, 'ravi_host'));
 
-    const state = await t.waitFor((s) => s.profile.guestProfileData?.userProfileData?.user?.follow_state === 7);
+    const state = await t.waitFor((s) => viewed(s)?.connections_count === 4);
+    expect(viewed(state)?.follow_state).toBe(7);
     expect(fixture.server.received('POST', path)[0].body).toEqual({ followed_user: 'ravi_host' });
     expect(state.social.popHosts).toEqual({
       status: 'success',
@@ -283,11 +291,42 @@ describe('follow', () => {
     expect(state.profile.followError).toBeNull();
   });
 
-  it('an answer for another member changes only the popular hosts', async () => {
+  it('an answer for another member changes only the popular hosts, and reads no record again', async () => {
     fixture.server.on('POST', '/users/follow', success({ follow_state: 3 }));
     t.store.dispatch(ProfileCreators.updateFollowState(1, 'meera_s'));
     const state = await t.waitFor((s) => (s.social.popHosts as any)?.hosts[1].follow_state === 3);
     expect(state.profile.guestProfileData?.userProfileData?.user?.follow_state).toBe(1);
+    expect(fixture.server.received('GET', '/users/update/meera_s')).toHaveLength(0);
+  });
+
+  it("a follow reads the followed member's record and the own one again: the counts follow the follows", async () => {
+    t = makeTestStore({ saved: { auth: signedInAuth('asha_k') } });
+    await t.restored();
+    t.store.dispatch(
+      ProfileCreators.getUserProfileSuccess({ userProfileData: { user: { username: 'ravi_host', follow_state: 1 } }, isGuest: true }),
+    );
+    loadOwnRecord({ ...ASHA, connections_count: 1 });
+    fixture.server.on('POST', '/users/follow', success({ follow_state: 3 }));
+    reread(3);
+    fixture.server.on('GET', '/users/update/asha_k', success({ user: { ...ASHA, connections_count: 2 } }));
+    t.store.dispatch(ProfileCreators.updateFollowState(1, 'ravi_host'));
+
+    const state = await t.waitFor((s) => ownUser(s)?.connections_count === 2);
+    expect(viewed(state)).toMatchObject({ follow_state: 3, connections_count: 4 });
+    expect(state.profile.exception).toBeNull();
+  });
+
+  it('a failed read after a follow keeps the shown record and records no failure', async () => {
+    expectFailure('GET users/update/ravi_host', 'profile fetch after a follow', 500);
+    fixture.server.on('POST', '/users/follow', success({ follow_state: 3 }));
+    fixture.server.on('GET', '/users/update/ravi_host', { status: 500, body: { message: 'server error' } });
+    t.store.dispatch(ProfileCreators.updateFollowState(1, 'ravi_host'));
+
+    await t.waitFor((s) => viewed(s)?.follow_state === 3);
+    while (fixture.server.received('GET', '/users/update/ravi_host').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(viewed(t.store.getState())).toEqual({ username: 'ravi_host', follow_state: 3 });
+    expect(t.store.getState().profile.exception).toBeNull();
   });
 
   it.each([

@@ -288,6 +288,28 @@ export function* fetchChatSuggestions() {
   }
 }
 
+const viewedUsername = (state: RootState) =>
+  readText(asRecord(asRecord(asRecord(state.profile.guestProfileData).userProfileData).user).username);
+
+/** A record read again after a follow; a failed read leaves the shown record as it was, not a failure. */
+function* refreshRecord(userId: string, isGuest: boolean) {
+  try {
+    const body = bodyOf(yield call(fetchMemberProfile, userId));
+    const data = succeededOnMessage(body) ? recordOrMissing(body.data) : undefined;
+    if (data) yield put(ProfileCreators.getUserProfileSuccess({ userProfileData: data, isGuest }));
+  } catch (error) {
+    warn('profile fetch after a follow', error);
+  }
+}
+
+/** Counts come from the back end: a follow changes the followed member's and the own, so both are read again. */
+function* refreshFollowCounts(username: string) {
+  const viewed: string = yield select(viewedUsername);
+  if (viewed === username) yield call(refreshRecord, username, true);
+  const own: string = yield select(signedInUsername);
+  if (own !== '' && own !== username) yield call(refreshRecord, own, false);
+}
+
 export function* updateFollowState({ currentState, username }: ProfileAction['updateFollowState']) {
   const shown = readNumber(currentState);
   const request =
@@ -301,6 +323,7 @@ export function* updateFollowState({ currentState, username }: ProfileAction['up
       // One TYPE, two tables: both reach both slices; the second changes nothing further.
       yield put(ProfileCreators.onFollowStateUpdated(followState, username));
       yield put(SocialActionCreators.onFollowStateUpdated(followState, username));
+      yield call(refreshFollowCounts, readText(username));
       return;
     }
     failureText = failureMessageOf(body);

@@ -8,9 +8,10 @@ import { Screen } from '../../../components/Screen';
 import { firebaseConfig } from '../../../config/environment';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { chatRoomPath, realtimeDb } from '../../../platform/realtimeDb';
+import { selectSignedInId } from '../../../store/auth/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
 import { NotificationActionCreators } from '../../../store/notif/actions';
-import { hasMessages, messagesNewestFirst } from '../../../store/notif/chatRooms';
+import { hasMessages, messagesNewestFirst, newestIsOwn } from '../../../store/notif/chatRooms';
 import { selectChatRooms } from '../../../store/notif/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { selectNewRoomId, selectOwnRoomIds } from '../../../store/profile/hooks';
@@ -48,7 +49,8 @@ export function ChatTabScreen({ header, footer, safeAreaEdges }: ChatTabScreenPr
       const held = read(selectChatRooms)?.[roomId];
       // A known room is pushed only when its number of messages changed.
       if (compareCounts && held && messagesNewestFirst(value.messages).length === messagesOf(held).length) return;
-      dispatch(NotificationActionCreators.onRoomsUpdate(roomId, value, false));
+      // The member's own newest message leaves the room read.
+      dispatch(NotificationActionCreators.onRoomsUpdate(roomId, value, newestIsOwn(value, read(selectSignedInId))));
     });
     detaches.current.set(roomId, detach);
   };

@@ -63,6 +63,7 @@ const pick = (chip: string) => act(async () => fireEvent.press(screen.getByRole(
 const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const posted = (path: string) => fixture.server.received('POST', path).map((request) => request.body as Record<string, any>);
 const member = () => session.app!.store.getState().auth.userData?.userData as Record<string, unknown>;
+const bookingsAsked = () => fixture.server.received('GET', '/events/listing/bookings').length;
 const eventNames = () => receivedAnalytics(fixture.server).map((body) => body.event_name);
 
 test('a guest rates from the start-up prompt: star and chip, the questionnaire by default, a note, the empty guest step passed over', async () => {
@@ -88,6 +89,7 @@ test('a guest rates from the start-up prompt: star and chip, the questionnaire b
   expect(posted('/users/host_review')).toHaveLength(0);
 
   await pick('Good food');
+  const bookingsBefore = bookingsAsked();
   await press(FeedbackTexts.continue);
   expect(screen.getByLabelText(FeedbackTexts.sending)).toBeTruthy();
   await waitFor(() => expect(session.app!.shownPath()).toEqual([...FLOW, 'RatingQuestionnaireScreen']));
@@ -97,6 +99,8 @@ test('a guest rates from the start-up prompt: star and chip, the questionnaire b
   // The review is no longer due on the device, and the member's own profile is asked again.
   expect(member()).toMatchObject({ to_review_booking: null, to_review_event: null });
   await waitFor(() => expect(fixture.server.received('GET', '/users/update/meera').length).toBeGreaterThan(0));
+  // The rated booking's lists are read again, so its rating row goes.
+  await waitFor(() => expect(bookingsAsked()).toBe(bookingsBefore + 1));
   await waitFor(() => expect(eventNames()).toEqual(expect.arrayContaining(['3StarTap', 'selectOption', '4StarTap', 'continueFeedback'])));
   const cont = receivedAnalytics(fixture.server, 'continueFeedback')[0];
   expect(cont).toMatchObject({ user_input: 3, flow: 'feedback', funnel: 'Feedback', event_meta: 'ev-1' });
@@ -205,9 +209,12 @@ test("a host rates its own event and its guests: no booking_id, ratings in first
   expect(await screen.findByText(HOST_HEADING)).toBeTruthy();
   await press(/^5 stars, /);
   await pick('Great host');
+  const bookingsBefore = bookingsAsked();
   await press(FeedbackTexts.continue);
   await waitFor(() => expect(session.app!.shownPath()).toEqual([...FLOW, 'RatingGuestsListScreen']));
   expect(posted('/users/host_review')).toEqual([{ reviewed_event_id: REVIEWED_EVENT.uuid, rating: 5, highlights: ['Great host'] }]);
+  // A host's review of the event changes none of the member's bookings.
+  expect(bookingsAsked()).toBe(bookingsBefore);
   expect(screen.getByText('Rate your guests')).toBeTruthy();
   expect(screen.getByText('How were your guests?')).toBeTruthy();
 

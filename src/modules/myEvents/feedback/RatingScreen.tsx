@@ -141,6 +141,8 @@ export function RatingScreen() {
     }
     dispatch(LoginCreators.clearUserReviewData());
     if (userId !== '') dispatch(ProfileCreators.getUserProfileData(userId, false));
+    // The rated booking no longer offers its rating: the bookings are read again for the lists that show it.
+    if (objectType === 'booking') dispatch(HomeActionCreators.getBookings());
     navigateToNextFeedbackScreen(chosen?.next, navigation, content, event, guestList, objectId, objectType, asRecord(answer).review_id);
   });
 
