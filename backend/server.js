@@ -23,6 +23,33 @@ function loadRoutes(router, context) {
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const JSON_TYPE = /^application\/([\w.-]+\+)?json\s*(;|$)/i;
+const CHARSET = /;\s*charset\s*=\s*"?([^";\s]*)"?/i;
+/** JSON is read as UTF-8 only: a body declared in another charset would be read as something it is not. */
+const declaredUtf8 = (contentType) => {
+  const found = CHARSET.exec(contentType);
+  return !found || /^utf-?8$/i.test(found[1]);
+};
+// Deeper bodies are refused before they are parsed or stored: a record nested thousands deep would break every
+// later read (and the JSON answer) of whatever kept it.
+const MAX_DEPTH = 64;
+
+/** True when JSON text nests lists and records deeper than `limit`; counted on the text, strings skipped. */
+function nestsDeeper(raw, limit) {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < raw.length; i += 1) {
+    const c = raw.charCodeAt(i);
+    if (inString) {
+      if (c === 92) i += 1; // a backslash: the next character is escaped
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 123 || c === 91) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === 125 || c === 93) depth -= 1;
+  }
+  return false;
+}
 const hasBody = (req) => Number(req.headers['content-length']) > 0 || req.headers['transfer-encoding'] !== undefined;
 const json = (status, body, headers = {}) => ({ status, body, headers });
 const NOT_FOUND = { message: 'not found', data: { status: 'failure' } };
@@ -81,7 +108,7 @@ function readBody(req, limit) {
 function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_CLIENT_TOKEN, quiet = false, testing = false, settings: overrides } = {}) {
   const settings = readSettings({ generous: testing, overrides });
   const router = createRouter();
-  const sessions = createSessions({ grantLifetimeMs: settings.grantLifetimeMs });
+  const sessions = createSessions({ grantLifetimeMs: settings.grantLifetimeMs, accessLifetimeMs: settings.accessTokenLifetimeMs });
   const context = { sessions, settings, codes: createCodeBook(settings), testing, data: {} };
   loadRoutes(router, context);
   const staticFiles = staticDir ? createStaticFiles(staticDir) : null;
@@ -106,14 +133,21 @@ function createBackend({ port = DEFAULT_PORT, staticDir, clientToken = DEFAULT_C
     const tooLarge = json(413, { message: 'request body too large', data: { status: 'failure' } });
     if (Number(req.headers['content-length']) > settings.bodyLimitBytes) return sendAndClose(req, res, tooLarge);
     // Every route reads JSON; a body of any other type is refused unread rather than guessed at.
-    if (hasBody(req) && !JSON_TYPE.test(req.headers['content-type'] || '')) {
+    const contentType = req.headers['content-type'] || '';
+    if (hasBody(req) && !JSON_TYPE.test(contentType)) {
       return sendAndClose(req, res, json(415, { message: 'the body must be JSON', data: { status: 'failure' } }));
+    }
+    if (hasBody(req) && !declaredUtf8(contentType)) {
+      return sendAndClose(req, res, json(415, { message: 'the body must be JSON in UTF-8', data: { status: 'failure' } }));
     }
     const raw = await readBody(req, settings.bodyLimitBytes);
     if (raw === null) return sendAndClose(req, res, tooLarge);
 
     let body = {};
     if (raw.trim() !== '') {
+      if (nestsDeeper(raw, MAX_DEPTH)) {
+        return send(res, json(400, { message: `the body nests deeper than ${MAX_DEPTH} levels`, data: { status: 'failure' } }));
+      }
       try {
         body = JSON.parse(raw);
       } catch {

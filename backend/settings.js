@@ -12,6 +12,8 @@ const VARIABLES = {
   codeLifetimeMs: 'KUVORA_CODE_LIFETIME_MS',
   // How long the grant a sign-in leaves stays good for the first token request.
   grantLifetimeMs: 'KUVORA_GRANT_LIFETIME_MS',
+  // How long an access token is good; a refresh then gives a new pair.
+  accessTokenLifetimeMs: 'KUVORA_ACCESS_TOKEN_LIFETIME_MS',
   bodyLimitBytes: 'KUVORA_BODY_LIMIT_BYTES',
   // How long a connection may take to send a request's headers, and the whole request with its body.
   headersTimeoutMs: 'KUVORA_HEADERS_TIMEOUT_MS',
@@ -32,6 +34,7 @@ const DEFAULTS = {
   codeSendWindowMs: 15 * MINUTE,
   codeLifetimeMs: 10 * MINUTE,
   grantLifetimeMs: 5 * MINUTE,
+  accessTokenLifetimeMs: 60 * MINUTE,
   bodyLimitBytes: 1024 * 1024,
   headersTimeoutMs: 10 * 1000,
   requestTimeoutMs: 30 * 1000,

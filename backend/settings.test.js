@@ -18,6 +18,7 @@ describe('back-end settings', () => {
     ['KUVORA_CODE_LIFETIME_MS', '5000', 'codeLifetimeMs', 5000],
     ['KUVORA_GRANT_LIFETIME_MS', '1000', 'grantLifetimeMs', 1000],
     ['KUVORA_BODY_LIMIT_BYTES', '2048', 'bodyLimitBytes', 2048],
+    ['KUVORA_ACCESS_TOKEN_LIFETIME_MS', '3000', 'accessTokenLifetimeMs', 3000],
     ['KUVORA_LOCAL_OTP', '424242', 'fixedCode', '424242'],
     ['KUVORA_CHECKOUT_KEY_ID', 'rzp_test_other', 'checkoutKeyId', 'rzp_test_other'],
     ['KUVORA_CHECKOUT_KEY_SECRET', 'another-secret', 'checkoutKeySecret', 'another-secret'],

@@ -11,13 +11,14 @@ const cookieOf = (reply) => [].concat(reply.headers['set-cookie'] || []).map((li
 
 /**
  * Starts a back end for the file (in beforeAll) and signs `members` in. `request(method, path, { body, as, token,
- * cookie })` sends as member `as` (or with a raw `token`) and resolves with { status, headers, text, body }.
+ * cookie, text })` sends as member `as` (or with a raw `token`), `text` as the body as it is, and resolves with
+ * { status, headers, text, body }.
  * `settings` overrides the generous limits a back end for tests starts with.
  */
 function useLocalBackend({ members = ['asha_k', 'ravi_host'], staticDir, settings } = {}) {
   const holder = { backend: undefined, base: '', tokens: {} };
 
-  function request(method, path, { body, as, token, cookie, headers: extra = {} } = {}) {
+  function request(method, path, { body, text: sent, as, token, cookie, headers: extra = {} } = {}) {
     const headers = { 'content-type': 'application/json', 'auth-token': CLIENT_TOKEN, ...extra };
     const jwt = token ?? (as ? holder.tokens[as] : undefined);
     if (jwt) headers['jwt-token'] = jwt;
@@ -37,7 +38,7 @@ function useLocalBackend({ members = ['asha_k', 'ravi_host'], staticDir, setting
         });
       });
       req.on('error', reject);
-      req.end(body === undefined ? undefined : JSON.stringify(body));
+      req.end(sent ?? (body === undefined ? undefined : JSON.stringify(body)));
     });
   }
 

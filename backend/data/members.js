@@ -243,6 +243,9 @@ Object.assign(members, require('./hostRoads').hostRoadMembers(guest));
 // The booking road journeys' friend and the guest who compares what is charged with what shows.
 Object.assign(members, require('./bookingRoad').bookingRoadMembers(guest));
 
+// The road journey that runs past an access token's expiry.
+Object.assign(members, require('./tokenRoad').tokenRoadMembers(guest));
+
 // Each sample member's completion is the formula's count of its record (filled up to the value it was written with).
 const { agreeWithFormula, profileCompletion } = require('./profileCompletion');
 for (const record of Object.values(members)) agreeWithFormula(record);

@@ -4,11 +4,13 @@ const { bookingRecord, bookingStore, isLive, newId, partyMember } = require('../
 const { DISCOUNTS, FULL_REFUND_HOURS, UNKNOWN_CODE } = require('../data/content');
 const { byId, eventStore, isUpcoming, pricePerGuest } = require('../data/events');
 const { roomForBooking } = require('../data/notif');
+const { amountRefusal } = require('../amounts');
 const { isGenuinePayment } = require('../checkoutSignature');
 const { fail, ok } = require('../envelope');
 
 // A completion that books carries this; the app's pending screen moves on for it.
 const BOOKED_MESSAGE = 'interest sent';
+const SETTLED = 'This order is already settled';
 
 const refuse = (status, message, code = 400) => ({ status: code, body: { message, data: { status, message } } });
 
@@ -116,6 +118,9 @@ function register(router, context) {
   router.post(
     '/payments/initiate',
     ({ body, username }) => {
+      // The step-by-step booking sends its discount as text ("100.5"); any other form is no amount.
+      const badAmount = amountRefusal(body, ['donation_amount', 'discount_amount'], { text: true });
+      if (badAmount) return badAmount;
       const event = byId(events, body.event_id);
       if (!event) return fail('This event does not exist', 404);
       if (!isUpcoming(events, event)) return fail('This event has already ended');
@@ -171,9 +176,10 @@ function register(router, context) {
     ({ body, username }) => {
       const order = store.orders.get(body.transaction_id);
       if (!order || order.username !== username) return fail('Transaction not found', 404);
+      // An order ends once: a later answer (a replayed payment, a second "left the checkout") changes nothing.
       if (order.bookingId) {
-        const done = store.bookings.find((b) => b.uuid === order.bookingId);
-        return ok({ booking: done, message: BOOKED_MESSAGE });
+        const booking = store.bookings.find((b) => b.uuid === order.bookingId);
+        return { status: 409, body: { message: SETTLED, data: { status: 'failure', message: SETTLED, booking } } };
       }
       const event = byId(events, order.eventId);
       const make = (subStatus, status, info) => {
@@ -205,6 +211,7 @@ function register(router, context) {
       // An answer without a payment id: the guest left the checkout, the booking is kept as a failed payment.
       if (!body.gateway_id) {
         const booking = make(24, 'Payment failed', 'Your payment did not go through');
+        order.bookingId = booking.uuid;
         return { body: { message: 'Payment failed', data: { status: 'failure', booking } } };
       }
       // A paid answer counts only with the gateway's signature over this order and that payment.

@@ -4,6 +4,7 @@ const { findByPhone, isMember } = require('../data/members');
 const { hostingStore } = require('../data/hosting');
 const { hostRecordsOf, payoutsOf, statisticsOf } = require('../data/hostStatistics');
 const { BEVERAGE_QUANTITY, BEVERAGE_TYPE, MEAL_TYPE, ListingStatus, listingStore, summaryOf } = require('../data/listings');
+const { amountRefusal } = require('../amounts');
 const { fail, ok } = require('../envelope');
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,10 +79,13 @@ const PLACEHOLDER_MARK = '$$$';
 const writtenText = (value) => text(value) !== '' && !String(value).includes(PLACEHOLDER_MARK);
 
 /**
- * A save that would leave the listing complete (100 and not a draft) is refused while its title or description
- * is missing or still a placeholder: no listing is submitted without them.
+ * A save with a price that is no sane amount is refused; so is one that would leave the listing complete (100 and
+ * not a draft) while its title or description is missing or still a placeholder.
  */
-function incompleteSubmission(body, listing = {}) {
+function submissionRefusal(body, listing = {}) {
+  // The editor sends its price as text ("250", "0.5" while unset); it is still an amount.
+  const badPrice = amountRefusal(body, ['price_per_head'], { text: true });
+  if (badPrice) return badPrice;
   if (body.is_draft === true || Number(body.completion_percentage) !== 100) return null;
   const value = (key) => (key in body ? body[key] : listing[key]);
   if (writtenText(value('title')) && writtenText(value('description'))) return null;
@@ -102,7 +106,7 @@ function register(router, context) {
     '/events/listing/hosted',
     ({ body, username }) => {
       if (!isRecord(body)) return fail('a listing is needed');
-      const refused = incompleteSubmission(body);
+      const refused = submissionRefusal(body);
       if (refused) return refused;
       const data = store();
       const listing = {
@@ -129,7 +133,7 @@ function register(router, context) {
       if (!listing) return notFound();
       if (!canManage(listing, username)) return fail('not your listing', 403);
       if (!isRecord(body)) return fail('a listing is needed');
-      const refused = incompleteSubmission(body, listing);
+      const refused = submissionRefusal(body, listing);
       if (refused) return refused;
       applyBody(listing, body, { co_host: coHostFrom(body) });
       return ok({ uuid: listing.uuid });

@@ -1,16 +1,17 @@
-// The payment receipt page the transactions screen opens in its web view. A framed page sends no app headers,
-// so the page is found by the transaction's id alone and shows only that receipt.
+// The payment receipt page the transactions screen opens in its web view. A framed page sends no app headers, so
+// the member comes from the receipt cookie the token route sets (or a "jwt-token" header, where a web view can
+// send one); only the member who paid reads a receipt, and anyone else learns nothing of it.
 const { profileStore } = require('../data/profiles');
+const { RECEIPT_COOKIE } = require('../sessions');
 
 const escapeHtml = (text) => String(text).replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function findTransaction(store, id) {
-  for (const list of Object.values(store.attended)) {
-    const found = (list || []).find((t) => t.uuid === id);
-    if (found) return found;
-  }
-  return null;
+function findTransaction(store, username, id) {
+  const list = Object.hasOwn(store.attended, username) ? store.attended[username] : null;
+  return (Array.isArray(list) && list.find((t) => t.uuid === id)) || null;
 }
+
+const page = (status, text) => ({ status, raw: `<!doctype html><p>${text}</p>`, contentType: 'text/html; charset=utf-8', headers: { 'Cache-Control': 'no-store' } });
 
 function receiptHtml(t) {
   const rows = [
@@ -36,10 +37,12 @@ function register(router, context) {
   const store = profileStore(context);
   router.get(
     '/payments/receipt/mobile/:id',
-    ({ params }) => {
-      const found = findTransaction(store, params.id);
-      if (!found) return { status: 404, raw: '<!doctype html><p>No such receipt.</p>', contentType: 'text/html; charset=utf-8' };
-      return { raw: receiptHtml(found), contentType: 'text/html; charset=utf-8' };
+    ({ params, cookies, username }) => {
+      const member = username || context.sessions.usernameFor(cookies.get(RECEIPT_COOKIE));
+      if (!member) return page(401, 'Please sign in to see this receipt.');
+      const found = findTransaction(store, member, params.id);
+      if (!found) return page(404, 'No such receipt.');
+      return { raw: receiptHtml(found), contentType: 'text/html; charset=utf-8', headers: { 'Cache-Control': 'no-store' } };
     },
     { public: true },
   );

@@ -18,10 +18,10 @@ describe('the help desk sample data', () => {
     const listings = (await request('GET', '/events/host/listings', { as: 'ravi_tx' })).body.data.events;
     expect(listings.map((l) => l.uuid)).toEqual(expect.arrayContaining(['lst-help-past', 'lst-help-near', 'lst-help-far', 'lst-help-old']));
 
-    const receipt = await request('GET', '/payments/receipt/mobile/txn-ravitx-paid');
+    const receipt = await request('GET', '/payments/receipt/mobile/txn-ravitx-paid', { as: 'ravi_tx' });
     expect(receipt.status).toBe(200);
     expect(receipt.text).toContain('Jazz on the Terrace');
-    expect((await request('GET', '/payments/receipt/mobile/nobody')).status).toBe(404);
+    expect((await request('GET', '/payments/receipt/mobile/nobody', { as: 'ravi_tx' })).status).toBe(404);
   });
 
   it('answers FAQs in plain text', async () => {

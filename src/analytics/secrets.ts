@@ -79,11 +79,17 @@ export function rememberSecretValue(value: unknown): void {
   if (remembered.length > MAX_REMEMBERED) remembered.shift();
 }
 
-/** Remembers the values of every secret-named field of a record sent out (bank details on save). */
-export function rememberSecretFields(record: unknown, depth = 2): void {
-  if (!isPlainRecord(record) || depth === 0) return;
+const DEFAULT_SECRET_DEPTH = 2;
+
+/**
+ * Remembers the values of every secret-named field of a record sent out (bank details on save), `depth` records
+ * down; a depth that is no whole number counts as the default. Never throws.
+ */
+export function rememberSecretFields(record: unknown, depth: unknown = DEFAULT_SECRET_DEPTH): void {
+  const levels = typeof depth === 'number' && Number.isInteger(depth) ? depth : DEFAULT_SECRET_DEPTH;
+  if (!isPlainRecord(record) || levels <= 0) return;
   for (const [key, value] of Object.entries(record)) {
-    if (isPlainRecord(value)) rememberSecretFields(value, depth - 1);
+    if (isPlainRecord(value)) rememberSecretFields(value, levels - 1);
     else if (isSecretKey(key)) rememberSecretValue(value);
   }
 }

@@ -8,7 +8,7 @@ import { LoginCreators } from '../store/auth/actions';
 import { ProfileCreators } from '../store/profile/actions';
 import { analyticsPostsSettled, callFirebaseScreen, sendAnalyticalEvent } from './sendAnalyticalEvent';
 import { getEventAnalyticPacket, getUserAnalyticPacket } from './packets';
-import { forgetSecretValuesForTests, rememberSecretValue } from './secrets';
+import { forgetSecretValuesForTests, rememberSecretFields, rememberSecretValue } from './secrets';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -173,6 +173,13 @@ describe('no secret leaves the app through analytics', () => {
     const [post] = await posted();
     expect(post.body).toEqual(expect.objectContaining({ flow: 'profile' }));
     for (const field of ['user_input', 'identifier', 'source_id', 'section']) expect(post.body).not.toHaveProperty(field);
+  });
+
+  it.each([[{ toString: 1 }], [null], [Number.NaN]])('remembers secret fields whatever the depth given (%p), never throwing', async (depth) => {
+    expect(() => rememberSecretFields({ details: { account_number: '50100234' } }, depth)).not.toThrow();
+    await sendAnalyticalEvent('payoutScreen', 'saved', { note: 'account 50100234' });
+    const [post] = await posted();
+    expect(post.body).not.toHaveProperty('note');
   });
 
   it('leaves a phone number alone that merely contains the digits of a code', async () => {

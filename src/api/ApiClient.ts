@@ -57,7 +57,7 @@ function createInstance(baseURL: string): AxiosInstance {
 
 const toResponse = <T>(response: AxiosResponse<T>): ApiResponse<T> => ({
   status: response.status,
-  headers: Object.fromEntries(Object.entries(response.headers ?? {}).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : textOf(v)])),
+  headers: Object.fromEntries(Object.entries(response.headers ?? {}).map(([k, v]) => [k, Array.isArray(v) ? v.map(textOf).join(',') : textOf(v)])),
   data: response.data,
 });
 

@@ -5,7 +5,7 @@ import { Colors } from '../components/Colors';
 import { Fonts } from '../components/Fonts';
 import { log, messageOf } from '../utils/log';
 import type { RouteName } from './routeParams';
-import type { ScreenTable } from './screenTable';
+import { joinedScreenTables, type ScreenTable } from './screenTable';
 
 type Part<T> = {
   load: () => PromiseLike<unknown>;
@@ -185,8 +185,8 @@ export function lazyComponent<P extends object, M>(
  * later screens): preloading the whole table loads every part.
  */
 export function joinLazyScreens(...parts: LazyScreenTable[]): LazyScreenTable {
-  const table: ScreenTable = Object.assign({}, ...parts);
-  const preload = () => Promise.all(parts.map((part) => part.preload())).then((loaded): ScreenTable => Object.assign({}, ...loaded));
+  const table = joinedScreenTables(parts);
+  const preload = () => Promise.all(parts.map((part) => part.preload())).then(joinedScreenTables);
   return Object.defineProperty(table, 'preload', { value: preload, enumerable: false }) as LazyScreenTable;
 }
 

@@ -8,6 +8,7 @@ import { NotificationActionCreators } from '../store/notif/actions';
 import { ProfileCreators } from '../store/profile/actions';
 import { getStoreIfReady } from '../store/storeAccess';
 import { isEmpty } from '../utils/isEmpty';
+import { asRecord, readText } from '../utils/readField';
 import { log, messageOf } from '../utils/log';
 
 export const NOTIFICATION_CHANNEL = {
@@ -47,14 +48,14 @@ export function logReceivedMessage(message: PushMessage, section: ReceivedBy): v
 function keepChatRooms(data: PushData, askOpenChat: boolean): { roomIsOpen: boolean } {
   if (data.type !== 'chat') return { roomIsOpen: false };
   try {
-    const target = JSON.parse(data.target ?? '');
-    const roomId = target?.room_id;
+    const target: unknown = JSON.parse(data.target ?? '');
+    const roomId = readText(asRecord(target).room_id);
     const store = getStoreIfReady();
     const state = store?.getState();
     const user = state?.profile?.userProfileData?.userProfileData?.user;
     if (!store || !user) throw new Error('no own profile yet');
     const rooms = user.chat_rooms;
-    if (Array.isArray(rooms) && !rooms.includes(roomId)) store.dispatch(ProfileCreators.onNewChatReceived(roomId));
+    if (roomId !== '' && Array.isArray(rooms) && !rooms.includes(roomId)) store.dispatch(ProfileCreators.onNewChatReceived(roomId));
     const openedChat = state?.notif?.openedChat;
     return { roomIsOpen: askOpenChat && !isEmpty(openedChat) && openedChat === roomId };
   } catch (error) {

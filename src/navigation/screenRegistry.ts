@@ -1,5 +1,5 @@
 import { featureScreens } from './screenChunks';
-import type { ScreenTable } from './screenTable';
+import { joinedScreenTables, type ScreenTable } from './screenTable';
 import { SplashScreen } from './SplashScreen';
 
 /** The screen behind each screen route name; one screen may stand under several names and in several stacks. */
@@ -8,4 +8,4 @@ export const screenTables: Record<string, ScreenTable> = {
   ...featureScreens,
 };
 
-export const screenRegistry: ScreenTable = Object.assign({}, ...Object.values(screenTables));
+export const screenRegistry: ScreenTable = joinedScreenTables(Object.values(screenTables));

@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage';
+import { wellFormedCountryCodes } from './auth/countryCodes';
 import type { SecureStorage } from '../platform/secureStorage';
 import { SAVED_SHAPES, type Kind, type Shape } from './savedShapes';
 
@@ -197,13 +198,20 @@ const withoutRunningUpdate = createTransform<unknown, unknown>(
   { whitelist: ['event'] },
 );
 
+/** A saved country-code list keeps only its well-formed entries: a damaged one must not fail every later start. */
+const wellFormedSavedCountryCodes = createTransform<unknown, unknown>(
+  (auth) => auth,
+  (auth) => (isRecord(auth) && Array.isArray(auth.isdCodes) ? { ...auth, isdCodes: wellFormedCountryCodes(auth.isdCodes) } : auth),
+  { whitelist: ['auth'] },
+);
+
 export function createPersistConfig<S extends object>(keyValue: KeyValueStorage, secure: SecureStorage, start: S) {
   const vault = createSessionVault(secure);
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     storage: storageFor(keyValue, vault.readSecrets),
     timeout: 0,
-    transforms: [vault.transform, withoutBankDetails, withoutIssueAnswer, withoutRunningUpdate],
+    transforms: [vault.transform, wellFormedSavedCountryCodes, withoutBankDetails, withoutIssueAnswer, withoutRunningUpdate],
     stateReconciler: restoreSavedTree(start, SAVED_SHAPES) as PersistConfig<S>['stateReconciler'],
   };
   return { config, vault };

@@ -10,9 +10,10 @@ export type AgeRangeBody = { age_range_min: number | string; age_range_max: numb
 
 /** The body that saves a draft as a listing (new, or an existing listing or draft). */
 export type ListingSaveRequest = {
-  title: string;
-  description: string;
-  theme: string;
+  // Absent while the draft holds no text for them.
+  title?: string;
+  description?: string;
+  theme?: string;
   type: '2';
   co_host_user_id?: string;
   available_dates: EventDateSlot[];
@@ -40,8 +41,8 @@ export type ListingSaveRequest = {
   beverage_quantity?: number | '2';
   beverage_type?: number | '2';
   meal_type?: number | '2';
-  food_tooltip: string;
-  music: string;
+  food_tooltip?: string;
+  music?: string;
   price_per_head: unknown;
   metadata?: EventMetadata;
   completion_percentage: number;

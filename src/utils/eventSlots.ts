@@ -1,6 +1,6 @@
-import type { EventListing } from '../types/event';
+import type { EventDateSlot, EventListing } from '../types/event';
 import { parseEventDay } from './dateForms';
-import { asRecord, readList, readNumber, readText, type LooseRecord } from './readField';
+import { asRecord, isPlainRecord, readList, readNumber, readText, type LooseRecord } from './readField';
 import { minutesOfDay, timeOfDayText } from './timeOfDayText';
 
 /** One entry of a listing's slot list, as the event page and the booking screen show it. */
@@ -148,5 +148,14 @@ export function isSlotChoosable(list: EventSlotList, index: number, rules: SlotC
 /** The record a chosen slot is booked with: its event, carrying the listing's dates so the list can stay. */
 export function eventOfSlot(slot: EventSlot, shown: unknown): EventListing {
   const additional = asRecord(shown).additional_dates;
-  return Array.isArray(additional) ? { ...slot.event_data, additional_dates: additional } : slot.event_data;
+  return Array.isArray(additional) ? { ...slot.event_data, additional_dates: readList(additional).filter(isDateSlot) } : slot.event_data;
+}
+
+const textOrAbsent = (value: unknown) => value === undefined || typeof value === 'string';
+
+/** A slot of `additional_dates` whose fields are what the type says (text, and a record for its event). */
+function isDateSlot(value: unknown): value is EventDateSlot {
+  if (!isPlainRecord(value)) return false;
+  const { event_date, start_time, end_time, eid, event_data } = value;
+  return [event_date, start_time, end_time, eid].every(textOrAbsent) && (event_data === undefined || isPlainRecord(event_data));
 }

@@ -1,4 +1,15 @@
-import { isUserDisplayNameEmpty, isUserGenderEmpty, isUserSignupInfoPending, isUserSignupPending } from './memberRules';
+import { genderWord, isUserDisplayNameEmpty, isUserGenderEmpty, isUserSignupInfoPending, isUserSignupPending } from './memberRules';
+
+test.each([
+  ['F', 'Female'],
+  [' m ', 'Male'],
+  ['Non-binary', 'Non-binary'],
+  [7, ''],
+  [null, ''],
+  [{ toString: 1 }, ''],
+])('genderWord(%p) is %p, never a throw', (gender, expected) => {
+  expect(genderWord(gender)).toBe(expected);
+});
 
 test.each([
   ['', true],

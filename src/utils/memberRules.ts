@@ -19,9 +19,14 @@ export function isUserGenderEmpty(gender: unknown): boolean {
 // The one-letter codes a sign-up stores for the two choices it offers.
 const GENDER_WORDS: Record<string, string> = { m: 'Male', f: 'Female' };
 
-/** The gender as a member reads it: "Female" for the stored code "F" or "f"; any other text unchanged. */
-export function genderWord(gender: string): string {
-  return GENDER_WORDS[gender.trim().toLowerCase()] ?? gender;
+/**
+ * The gender as a member reads it: "Female" for the stored code "F" or "f"; any other text unchanged, and nothing
+ * for a value that is not text (a damaged record's number or null).
+ */
+export function genderWord(gender: unknown): string {
+  if (typeof gender !== 'string') return '';
+  const word = GENDER_WORDS[gender.trim().toLowerCase()];
+  return word ?? gender;
 }
 
 /** Birth date, first name, e-mail or city still missing, or the placeholder name still in place. */

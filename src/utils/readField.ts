@@ -26,6 +26,16 @@ export function readNumber(value: unknown): number | null {
   return null;
 }
 
+/** The text, or undefined for anything else: a field copied only when it holds text. */
+export function readOptionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The texts of a list, anything else in it left out. */
+export function readTextList(value: unknown): string[] {
+  return readList(value).filter((entry): entry is string => typeof entry === 'string');
+}
+
 export function readFlag(value: unknown): boolean {
   return value === true;
 }

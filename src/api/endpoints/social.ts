@@ -13,4 +13,4 @@ export const fetchFollowedHostsEvents = (): Reply => ApiClient.get('events/hosts
 
 export const fetchStories = (): Reply => ApiClient.get('content/stories');
 
-export const markActivityRead = (id: string): Reply => ApiClient.post('users/activity/mark', { id });
+export const markActivityRead = (id: string | number): Reply => ApiClient.post('users/activity/mark', { id });

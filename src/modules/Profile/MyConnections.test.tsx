@@ -91,6 +91,15 @@ describe('the own connections', () => {
     expect(screen.queryByText('Ravi M')).toBeNull();
   });
 
+  it('draws two rows of one member from a damaged page, each with a key of its own', async () => {
+    fixture.server.on('GET', '/users/asha_k/following', page('following', [entry('Karan P'), entry('Karan P', 3)]));
+    fixture.server.on('GET', '/users/asha_k/followers', page('followers', []));
+    await openMyConnections();
+    await screen.findAllByText('Karan P');
+    await settle(100);
+    expect(screen.getAllByText('Karan P')).toHaveLength(2);
+  });
+
   it('waits for its own answers before showing that there are no connections', async () => {
     fixture.server.on('GET', '/users/asha_k/following', { ...page('following', [entry('Karan P')]), delayMs: 150 });
     fixture.server.on('GET', '/users/asha_k/followers', { ...page('followers', []), delayMs: 150 });

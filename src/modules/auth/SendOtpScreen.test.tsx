@@ -88,6 +88,47 @@ describe('opening the phone entry', () => {
   });
 });
 
+describe('a damaged country list', () => {
+  const DAMAGED = [
+    null,
+    'India',
+    { name: 'India', dial_code: '+91', code: { toString: 1 } },
+    { name: { toString: 1 }, dial_code: '+44' },
+    { name: 'Nowhere', dial_code: { toString: 1 } },
+    { dial_code: '+7' },
+    { name: 'United States', dial_code: '+1', code: 'US' },
+  ];
+  const KEPT = [
+    { name: 'India', dial_code: '+91' },
+    { name: 'United States', dial_code: '+1', code: 'US' },
+  ];
+
+  it.each([
+    ['saved on the device, with no new list', { status: 500, body: {} }],
+    ['saved, and sent again by the back end', { body: { message: 'success', data: { data: DAMAGED } } }],
+  ])('%s: keeps the well-formed entries and the sign-in works', async (_case, reply) => {
+    fixture.server.on('GET', '/content/constants/country_codes', reply);
+    if ('status' in reply) {
+      expectConsole('warn', 'GET content/constants/country_codes failed: 500');
+      expectConsole('warn', 'getIsdCodes err: Request failed with status code 500');
+    }
+    const app = await openScreen('SendOtpScreen', undefined, { auth: { ...AUTH_INITIAL, isdCodes: DAMAGED } });
+    session.app = app;
+    await waitFor(() => expect(fixture.server.received('GET', '/content/constants/country_codes')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(app.store.getState().auth.isdCodes).toEqual(KEPT);
+
+    fireEvent(screen.getByLabelText('Country'), 'focus');
+    expect(await screen.findByRole('button', { name: 'India' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Nowhere' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'United States' }));
+    expect(screen.getByLabelText('Country code').props.value).toBe('+1');
+    await act(() => app.settle());
+    expect(app.savedTree()?.auth.isdCodes).toEqual(KEPT);
+  });
+});
+
 describe('typing a +91 number', () => {
   it.each([
     ['9 digits', '987654321', false],

@@ -16,6 +16,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { clearSignInError, LoginCreators } from '../../store/auth/actions';
 import { selectAuthSlice, selectSession, selectStoredMember, useIsdCodes } from '../../store/auth/hooks';
+import { wellFormedCountryCodes } from '../../store/auth/countryCodes';
 import type { AuthState, CountryCode } from '../../store/auth/types';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../../store/hooks';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
@@ -29,8 +30,6 @@ const SECTION = 'phoneNumberScreen';
 export const SEND_OTP_HEADING = 'Whether you’re creating an account or signing back in, let’s start with your mobile number.';
 const TOAST_MS = 4000;
 const TOAST_FADE_MS = 250;
-
-const listOf = (codes: AuthState['isdCodes']): CountryCode[] => (Array.isArray(codes) ? codes : []);
 
 /** Only digits, or the apostrophe some keyboards slip in. */
 const homeNumberComplete = (text: string) => text.length === 10 && /^[0-9']*$/.test(text);
@@ -46,7 +45,7 @@ export function SendOtpScreen() {
 
   const [country, setCountry] = useState('India');
   const [countryCode, setCountryCode] = useState(HOME_COUNTRY_CODE);
-  const [isdCodes, setIsdCodes] = useState<CountryCode[]>(() => listOf(heldIsdCodes));
+  const [isdCodes, setIsdCodes] = useState<CountryCode[]>(() => wellFormedCountryCodes(heldIsdCodes));
   const [mobileNo, setMobileNo] = useState('');
   const [showSubmitButton, setShowSubmitButton] = useState(false);
   const [processing, setProcessing] = useState(false);
@@ -76,7 +75,7 @@ export function SendOtpScreen() {
 
   // Every update of the auth slice, also while the code screen lies above this one; the form as it stands.
   const onAuthUpdate = (auth: AuthState) => {
-    const codes = listOf(auth.isdCodes);
+    const codes = wellFormedCountryCodes(auth.isdCodes);
     if (codes.length > 0) setIsdCodes(codes);
     void query();
     setProcessing(auth.processing === true);
@@ -114,8 +113,8 @@ export function SendOtpScreen() {
     setCountry(name);
     setMobileNo('');
     setShowSubmitButton(false);
-    const entry = listOf(heldIsdCodes).find((item) => item.name === name);
-    if (entry && typeof entry.dial_code === 'string') setCountryCode(entry.dial_code);
+    const entry = wellFormedCountryCodes(heldIsdCodes).find((item) => item.name === name);
+    if (entry) setCountryCode(entry.dial_code);
   };
 
   const onChangeNumber = (text: string) => {
@@ -148,9 +147,7 @@ export function SendOtpScreen() {
     post('otpRequested', { action: 'tap', ui_component: 'button', identifier: CONTINUE_LABEL, user_input: number });
   };
 
-  const dropdownData: DropdownEntry[] = isdCodes
-    .filter((entry) => typeof entry.name === 'string')
-    .map((entry) => ({ code: String(entry.code ?? entry.dial_code ?? entry.name), name: String(entry.name) }));
+  const dropdownData: DropdownEntry[] = isdCodes.map((entry) => ({ code: entry.code ?? entry.dial_code, name: entry.name }));
 
   return (
     <Screen>

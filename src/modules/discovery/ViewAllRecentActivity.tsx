@@ -46,7 +46,8 @@ export function ViewAllRecentActivity() {
       setIsConnected(connected);
       setIsLoading(false);
       if (!connected) return;
-      if (!isEmpty(params.target)) dispatch(SocialActionCreators.setRecentUpdateState(params.target as string));
+      const target = params.target;
+      if ((typeof target === 'string' || typeof target === 'number') && !isEmpty(target)) dispatch(SocialActionCreators.setRecentUpdateState(target));
       dispatch(SocialActionCreators.getRecentUpdates());
     });
     // Leaving (back arrow or system back) asks once more, so the feed's section shows the new read state.

@@ -198,6 +198,19 @@ describe('the attending view', () => {
     expect(shownRoute()?.name).toBe('MyAttendingDashBoardScreen');
   });
 
+  it('a damaged reply with two records of one id draws each, here and in the past bookings, with keys of their own', async () => {
+    const twin = { ...WAITING, status_info: 'The second copy' };
+    await openTab(bookingsReply([WAITING, twin, ENDED, { ...ENDED }, { ...ENDED, uuid: '' }], [SAVED_TO_COME, SAVED_TO_COME]));
+    await screen.findByText('Active Bookings');
+    await viewWhole('my-events-sections');
+    expect(screen.getAllByText('Terrace Supper Club')).toHaveLength(2);
+    expect(screen.getAllByText('Pottery Evening')).toHaveLength(2);
+    await press('View all past bookings');
+    expect(shownRoute()?.name).toBe('PastScreen');
+    await settle(100);
+    expect(screen.getAllByText('Monsoon Potluck')).toHaveLength(3);
+  });
+
   it('"View all past bookings" hands over the past bookings; "Help & Support" opens help', async () => {
     await openTab();
     await screen.findByText('Active Bookings');

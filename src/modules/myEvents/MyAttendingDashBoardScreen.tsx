@@ -27,7 +27,7 @@ import type { EventListing } from '../../types/event';
 import { asRecord, readList, readText } from '../../utils/readField';
 import { NoResults } from '../discovery/lists/NoResults';
 import { BookingCard } from './bookingCard/BookingCard';
-import { bookingKey, eventCardFields } from './bookingCard/bookingCardProps';
+import { bookingId, eventCardFields } from './bookingCard/bookingCardProps';
 import { withSavedEventBack, withoutSavedEvent } from './dashboard/savedRemoval';
 import {
   bookingStatusTexts,
@@ -42,22 +42,26 @@ import { ViewSwitch, type MyEventsView } from './dashboard/ViewSwitch';
 import { useSwitchToHosting } from './hostingSwitch';
 import { HostedEventList } from './hostedEvents/HostedEventList';
 import { MyEventsTexts } from './texts';
+import { distinctKeyExtractor, distinctKeys } from '../../utils/distinctKeys';
 
 const nonEmptyList = (value: unknown): EventListing[] => readList(value).filter((item) => item !== null && typeof item === 'object') as EventListing[];
 
-type ListRow = { kind: 'booking'; record: BookingRecord } | { kind: 'saved'; events: EventListing[] };
+type ListRow = { kind: 'booking'; record: BookingRecord; key: string } | { kind: 'saved'; events: EventListing[] };
 type ListSection = { key: string; title: string; data: ListRow[]; source: MyEventsSection };
 
 /** The sections as the list draws them: one row per active booking, one horizontal row for the saved events. */
 function toListSections(sections: MyEventsSection[]): ListSection[] {
-  return sections.map((section) =>
-    section.title === MyEventsTexts.activeBookings
-      ? { key: 'active', title: section.title, data: section.list_item.map((record) => ({ kind: 'booking' as const, record })), source: section }
-      : { key: 'saved', title: section.title, data: [{ kind: 'saved' as const, events: section.list_item as EventListing[] }], source: section },
-  );
+  return sections.map((section) => {
+    if (section.title !== MyEventsTexts.activeBookings) {
+      return { key: 'saved', title: section.title, data: [{ kind: 'saved' as const, events: section.list_item as EventListing[] }], source: section };
+    }
+    const keys = distinctKeys(section.list_item.map(bookingId), 'booking');
+    const data = section.list_item.map((record, index) => ({ kind: 'booking' as const, record, key: keys[index] ?? `booking-${index}` }));
+    return { key: 'active', title: section.title, data, source: section };
+  });
 }
 
-const rowKey = (row: ListRow, index: number) => (row.kind === 'booking' ? bookingKey(row.record, index) : 'saved-row');
+const rowKey = (row: ListRow) => (row.kind === 'booking' ? row.key : 'saved-row');
 
 /** The My Events tab: the member's bookings and saved events as a guest, or the hosted events with bookings. */
 export function MyAttendingDashBoardScreen() {
@@ -228,7 +232,7 @@ export function MyAttendingDashBoardScreen() {
         horizontal
         testID="saved-events-row"
         data={events}
-        keyExtractor={(event, index) => readText(event.uuid) || `saved-${index}`}
+        keyExtractor={distinctKeyExtractor(events, (event) => readText(event.uuid), 'saved')}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={3}
         contentContainerStyle={local.savedRow}

@@ -19,9 +19,10 @@ import type { BookingRecord } from '../../types/booking';
 import { asRecord, isPlainRecord, readList, readText } from '../../utils/readField';
 import { NoResults } from '../discovery/lists/NoResults';
 import { BookingCard } from './bookingCard/BookingCard';
-import { bookingKey, eventCardFields } from './bookingCard/bookingCardProps';
+import { bookingId, eventCardFields } from './bookingCard/bookingCardProps';
 import { holdsSavedList, pastBookings } from './dashboard/sections';
 import { MyEventsTexts } from './texts';
+import { distinctKeyExtractor } from '../../utils/distinctKeys';
 
 /** The member's past bookings: what the My Events tab handed over, then, after a refresh, what the store holds. */
 export function PastScreen() {
@@ -125,7 +126,7 @@ export function PastScreen() {
       <FlatList
         testID="past-bookings"
         data={list}
-        keyExtractor={bookingKey}
+        keyExtractor={distinctKeyExtractor(list, bookingId, 'booking')}
         renderItem={renderItem}
         refreshControl={refreshControl}
         initialNumToRender={5}

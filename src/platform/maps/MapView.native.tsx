@@ -33,6 +33,7 @@ export function MapView(props: MapViewProps) {
   return (
     <DeviceMapView
       testID="map-view"
+      // eslint-disable-next-line kuvora/no-raw-to-text -- the maps module declares its provider constants as any
       provider={PROVIDER_DEFAULT}
       // An interactive map follows the region it is given on every draw; a still one only starts there.
       {...(interactive ? { region } : { initialRegion: region })}

@@ -2,6 +2,7 @@ import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, isPlainRecord, readText } from '../../utils/readField';
 import { createReducer, handlersFor } from '../createActions';
 import { LoginCreators } from './actions';
+import { wellFormedCountryCodes } from './countryCodes';
 import type { AuthSession, AuthState, StoredMember } from './types';
 
 export type { AuthSession, AuthState } from './types';
@@ -42,8 +43,8 @@ const handlers = handlersFor<AuthState, typeof LoginCreators>(LoginCreators, {
   markSignUpCodeUsed: (state) => withMemberFields(state, { signup_code: '' }),
 
   saveIsdCodes: (state, { data }) => {
-    const list = asRecord(asRecord(data).isdCodes).data;
-    return { ...state, isdCodes: Array.isArray(list) && list.length > 0 ? list : '' };
+    const list = wellFormedCountryCodes(asRecord(asRecord(data).isdCodes).data);
+    return { ...state, isdCodes: list.length > 0 ? list : '' };
   },
 
   otpRequest: (state) => ({ ...state, processing: true, exception: '', otpSent: false }),

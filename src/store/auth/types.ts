@@ -43,7 +43,8 @@ export type SignUpDetails = {
   profileCompletion?: number | '';
 };
 
-export type CountryCode = { name?: string; dial_code?: string; code?: string };
+/** A country of the phone sign-in's list, as the slice keeps it (see wellFormedCountryCodes). */
+export type CountryCode = { name: string; dial_code: string; code?: string };
 
 /** A verification failure as the slice keeps it: code and message text. */
 export type PhoneAuthFailure = { code: string; message: string };

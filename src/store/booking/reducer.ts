@@ -20,7 +20,7 @@ const withBooking = (state: BookingState, changes: Partial<BookingInProgress>): 
   booking: { ...asRecord(state.booking), ...changes },
 });
 
-const textOrNull = (value: unknown) => (isEmpty(value) ? null : (value as string));
+const textOrNull = (value: unknown) => (typeof value === 'string' && !isEmpty(value) ? value : null);
 
 // Results are stored as the effects got them; `readers.ts` reads them back defensively.
 export const reducer = createReducer<BookingState>(

@@ -5,7 +5,7 @@ import { now } from '../../utils/clock';
 import { atTimeOfDay, formatLongDate, parseEventDay, parseTimeOfDay } from '../../utils/dateForms';
 import { dayjs } from '../../utils/dayjs';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, readFlag, readList, readNumber, readText, type LooseRecord } from '../../utils/readField';
+import { asRecord, readFlag, readList, readNumber, readOptionalText, readText, readTextList, type LooseRecord } from '../../utils/readField';
 import {
   beverageQuantityEnumRev,
   beverageTypeEnumRev,
@@ -226,24 +226,24 @@ function loadCoHost(listing: LooseRecord, draft: EventDraft): void {
   const coHost = asRecord(listing.co_host_user);
   if (isEmpty(coHost)) return;
   draft.coHosts = {
-    coHostName: coHost.display_name as string | undefined,
-    coHostImg: coHost.display_image as string | undefined,
+    coHostName: readOptionalText(coHost.display_name),
+    coHostImg: readOptionalText(coHost.display_image),
     coHostNumber: '',
-    coHostId: coHost.username as string | undefined,
-    bio_text: coHost.bio_text as string | undefined,
+    coHostId: readOptionalText(coHost.username),
+    bio_text: readOptionalText(coHost.bio_text),
   };
 }
 
 function loadVenue(listing: LooseRecord, draft: EventDraft): void {
   if (isEmpty(listing.latitude) || isEmpty(listing.longitude)) return;
   draft.location = {
-    address_pincode: listing.address_pincode as string | undefined,
-    city_address: listing.city_address as string | undefined,
-    state_address: listing.state_address as string | undefined,
-    flat_address: listing.flat_address as string | undefined,
-    country_address: listing.country_address as string | undefined,
-    address: listing.complete_address as string | undefined,
-    address_normal: listing.locality_address as string | undefined,
+    address_pincode: readOptionalText(listing.address_pincode),
+    city_address: readOptionalText(listing.city_address),
+    state_address: readOptionalText(listing.state_address),
+    flat_address: readOptionalText(listing.flat_address),
+    country_address: readOptionalText(listing.country_address),
+    address: readOptionalText(listing.complete_address),
+    address_normal: readOptionalText(listing.locality_address),
     location: { latitude: readNumber(listing.latitude) ?? undefined, longitude: readNumber(listing.longitude) ?? undefined },
     title: PREVIOUS_VENUE_TITLE,
   };
@@ -271,11 +271,11 @@ export function draftFromListing(
     venueImages: pictureGrid(readList(listing.venue_images)),
     partyImages: pictureGrid(readList(partySources)),
     eventRules: houseRules(listing),
-    title: listing.title as string | undefined,
-    theme: listing.theme as string | undefined,
-    description: listing.description as string | undefined,
-    completion_percentage: listing.completion_percentage as number | undefined,
-    imageHighlightsFromEvent: listing.images as string[] | undefined,
+    title: readOptionalText(listing.title),
+    theme: readOptionalText(listing.theme),
+    description: readOptionalText(listing.description),
+    completion_percentage: readNumber(listing.completion_percentage) ?? undefined,
+    imageHighlightsFromEvent: Array.isArray(listing.images) ? readTextList(listing.images) : undefined,
     messageForGuests: '',
     games: listing.games,
     highlights: listing.highlights,

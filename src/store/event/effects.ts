@@ -21,7 +21,7 @@ import {
 } from '../../api/endpoints/event';
 import type { HostAvailabilityRequest } from '../../types/requests';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, readList, readText, type LooseRecord } from '../../utils/readField';
+import { asRecord, readList, readOptionalText, readText, type LooseRecord } from '../../utils/readField';
 import type { ActionsFrom, AppAction } from '../createActions';
 import { effectsFor } from '../effectTypes';
 import { EventCreators } from './actions';
@@ -39,8 +39,7 @@ const given = <T>(value: T | null | undefined): value is T => value !== undefine
 /** The id the back end gave a newly created listing, when its reply names one. */
 function createdListingId(reply: ApiResponse): string | undefined {
   const data = replyDataOf(reply);
-  const id = [data.uuid, data.listing_id, asRecord(data.listing).uuid].find((value) => typeof value === 'string' && value);
-  return id as string | undefined;
+  return [data.uuid, data.listing_id, asRecord(data.listing).uuid].map(readText).find((id) => id !== '');
 }
 
 function* saveEvent({ event, userData, editableId }: EventAction['saveEvent']) {
@@ -107,11 +106,11 @@ function* checkCoHost({ coHostNumber, fullName, gender, country_code, country }:
       return;
     }
     const found: CoHostLookupResult = {
-      coHostName: member.name as string | undefined,
+      coHostName: readOptionalText(member.name),
       coHost_profile_complete: member.profile_complete,
       coHostNumber,
-      coHostImg: member.display_img as string | undefined,
-      coHostId: member.uid as string | undefined,
+      coHostImg: readOptionalText(member.display_img),
+      coHostId: readOptionalText(member.uid),
     };
     yield put(EventCreators.coHostFound(found));
   } catch (error) {

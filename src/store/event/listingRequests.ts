@@ -14,7 +14,7 @@ import {
   UNSET_PRICE,
 } from '../../utils/eventCompletion';
 import { isEmpty } from '../../utils/isEmpty';
-import { asRecord, readList, readNumber, readText, textOf, type LooseRecord } from '../../utils/readField';
+import { asRecord, readList, readNumber, readOptionalText, readText, textOf, type LooseRecord } from '../../utils/readField';
 import {
   beverageQuantityEnum,
   beverageTypeEnum,
@@ -94,13 +94,14 @@ export function buildListingSaveRequest(
   let completion = START_COMPLETION;
   let isDraft = false;
 
-  body.title = draft.title as string;
-  body.description = draft.description as string;
-  body.theme = draft.theme as string;
+  // A field the draft holds no text for is left out of the body.
+  body.title = readOptionalText(draft.title);
+  body.description = readOptionalText(draft.description);
+  body.theme = readOptionalText(draft.theme);
   body.type = '2';
 
   const coHost = asRecord(draft.coHosts);
-  if (!isEmpty(coHost.coHostName)) body.co_host_user_id = coHost.coHostId as string;
+  if (!isEmpty(coHost.coHostName)) body.co_host_user_id = readOptionalText(coHost.coHostId);
   else if (!isEmpty(editableId)) body.co_host_user_id = '';
 
   const rows = readList(draft.dateTimeMapping);
@@ -190,12 +191,12 @@ export function buildListingSaveRequest(
 
   const pricing = asRecord(draft.pricing);
   if (!isEmpty(pricing)) {
-    body.beverage_tooltip = pricing.beverageDetails as string;
+    body.beverage_tooltip = readOptionalText(pricing.beverageDetails);
     body.beverage_quantity = codeOf(beverageQuantityEnum, pricing.numRounds);
     body.beverage_type = codeOf(beverageTypeEnum, pricing.beverageType);
     body.meal_type = codeOf(mealTypeEnum, pricing.foodType);
-    body.food_tooltip = pricing.foodDescription as string;
-    body.music = pricing.musicType as string;
+    body.food_tooltip = readOptionalText(pricing.foodDescription);
+    body.music = readOptionalText(pricing.musicType);
     body.price_per_head = pricing.pricePerPerson;
     completion += 10;
   } else {

@@ -140,7 +140,7 @@ export const eventReducer = createReducer<EventState>(
       ...state,
       successSave: true,
       // A new listing keeps the id it was given, so the next save updates it instead of creating another.
-      ...(!isEmpty(listingId) && isEmpty(state.editEventId) ? { editEventId: listingId as string } : {}),
+      ...(typeof listingId === 'string' && listingId !== '' && isEmpty(state.editEventId) ? { editEventId: listingId } : {}),
     }),
     failureSaveEvent: (state) => ({ ...state, successSave: false }),
     successHostVerification: (state) => ({ ...state, isHostVerified: true }),

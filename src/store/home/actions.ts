@@ -21,13 +21,14 @@ export const { Types: HomeActionTypes, Creators: HomeActionCreators } = createAc
   submitMessageReviewData: [
     arg('reviewedEventId', of<string>()),
     arg('reviewMessage', of<string>()),
-    arg('reviewId', of<string>()),
+    // The review's id as the back end gave it; it goes back in the body unchanged.
+    arg('reviewId', of<unknown>()),
   ],
   submitQuestionsReviewData: [
     arg('reviewedEventId', of<string>()),
     // The questionnaire's answers by question title.
     arg('reviewResponses', of<LooseRecord | LooseRecord[]>()),
-    arg('reviewId', of<string>()),
+    arg('reviewId', of<unknown>()),
   ],
   updateUserMeta: [arg('key', of<string>()), arg('value', of<unknown>())],
   getFaqs: [],

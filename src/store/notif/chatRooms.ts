@@ -6,9 +6,10 @@ export function usersByUsername(users: unknown): Record<string, ChatRoomUser> {
   if (Array.isArray(users)) {
     const byName: Record<string, ChatRoomUser> = {};
     for (const entry of users) {
-      if (!isPlainRecord(entry) || typeof entry.username !== 'string' || entry.username === '') continue;
-      const { username, ...rest } = entry;
-      byName[username as string] = rest as ChatRoomUser;
+      const username = isPlainRecord(entry) ? entry.username : undefined;
+      if (!isPlainRecord(entry) || typeof username !== 'string' || username === '') continue;
+      const { username: _name, ...rest } = entry;
+      byName[username] = rest as ChatRoomUser;
     }
     return byName;
   }

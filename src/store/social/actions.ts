@@ -28,7 +28,8 @@ export const { Types: SocialActionTypes, Creators: SocialActionCreators } = crea
   experienceFollow: sectionResult('expFollow'),
   getSocialStories: [],
   fetchStories: sectionResult('socialStories'),
-  setRecentUpdateState: [arg('id', of<string>())],
+  // The activity's id as the back end gave it, text or number.
+  setRecentUpdateState: [arg('id', of<string | number>())],
   markRecentUpdate: sectionResult('activityState'),
   // Same TYPE as the profile table's creator: both slices take it.
   onFollowStateUpdated: FOLLOW_STATE_UPDATED_ARGS,

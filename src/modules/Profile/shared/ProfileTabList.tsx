@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
+import { distinctKeys } from '../../../utils/distinctKeys';
 
 /** What a tab of the profile view hands its list: the profile above, and the tab bar that stays pinned. */
 export type ProfileTabFrame = {
@@ -11,7 +12,7 @@ export type ProfileTabFrame = {
   pinned?: ReactElement;
 };
 
-type Row<T> = { kind: 'pinned' } | { kind: 'lead' } | { kind: 'item'; item: T; index: number };
+type Row<T> = { kind: 'pinned' } | { kind: 'lead' } | { kind: 'item'; item: T; index: number; key: string };
 
 export type ProfileTabListProps<T> = ProfileTabFrame & {
   rows: readonly T[];
@@ -28,10 +29,12 @@ export type ProfileTabListProps<T> = ProfileTabFrame & {
  * are the tab's own. Used alone (no frame) it is the tab's plain list.
  */
 export function ProfileTabList<T>({ top, pinned, rows, rowKey, renderRow, lead, footer, testID }: ProfileTabListProps<T>) {
+  // A tab's own keys may repeat (two records of a reply with one id): each row's key is made its own here.
+  const keys = distinctKeys(rows.map(rowKey));
   const data: Row<T>[] = [
     ...(pinned ? [{ kind: 'pinned' as const }] : []),
     ...(lead ? [{ kind: 'lead' as const }] : []),
-    ...rows.map((item, index) => ({ kind: 'item' as const, item, index })),
+    ...rows.map((item, index) => ({ kind: 'item' as const, item, index, key: keys[index] ?? String(index) })),
   ];
   const renderItem: ListRenderItem<Row<T>> = ({ item: row }) => {
     if (row.kind === 'pinned') return <View style={local.pinned}>{pinned}</View>;
@@ -42,7 +45,7 @@ export function ProfileTabList<T>({ top, pinned, rows, rowKey, renderRow, lead, 
     <FlatList
       testID={testID}
       data={data}
-      keyExtractor={(row) => (row.kind === 'item' ? `row-${rowKey(row.item, row.index)}` : row.kind)}
+      keyExtractor={(row) => (row.kind === 'item' ? `row-${row.key}` : row.kind)}
       renderItem={renderItem}
       ListHeaderComponent={top}
       ListFooterComponent={footer}

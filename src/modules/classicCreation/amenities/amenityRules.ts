@@ -51,8 +51,8 @@ export function amenitiesFromDraft(pricing: unknown): { form: AmenityForm; price
   const stored = asRecord(pricing);
   const form = Object.fromEntries(FIELDS.map((field) => [field, readText(stored[field])])) as AmenityForm;
   const price = stored.pricePerPerson;
-  const kept = (typeof price === 'number' && Number.isFinite(price)) || (typeof price === 'string' && price !== '');
-  return { form, pricePerPerson: kept ? (price as string | number) : NO_PRICE_YET };
+  if (typeof price === 'number' && Number.isFinite(price)) return { form, pricePerPerson: price };
+  return { form, pricePerPerson: typeof price === 'string' && price !== '' ? price : NO_PRICE_YET };
 }
 
 /** A tap on an option: selects it, or clears the group when it was the selected one; food taps write the food text. */

@@ -6,7 +6,7 @@ import { useAppDispatch, useStoreReader } from '../../../store/hooks';
 import { now } from '../../../utils/clock';
 import { dayjs } from '../../../utils/dayjs';
 import { useMountLayoutEffect } from '../../../hooks/useMountEffect';
-import { readList } from '../../../utils/readField';
+import { readList, readTextList } from '../../../utils/readField';
 import { dayOf } from './dateStepRules';
 import { checkTimes, daysInOrder, initialRows, rowsForDays, rowsInOrder, type TimeRow } from './timeStepRules';
 
@@ -27,7 +27,7 @@ export function useTimeStep(isOnline: boolean) {
   // The date step pairs its days with the rows by position and relies on both being in date order.
   useMountLayoutEffect(() => {
     const draft = read(selectDraftRecord);
-    dispatch(EventCreators.setDates(daysInOrder(draft.selectedDates) as string[], readList(draft.blockedDates) as string[]));
+    dispatch(EventCreators.setDates(readTextList(daysInOrder(draft.selectedDates)), readTextList(draft.blockedDates)));
     if (readList(draft.dateTimeMapping).length > 0) dispatch(EventCreators.setTimes(rowsInOrder(draft.dateTimeMapping) as never));
   });
 

@@ -60,7 +60,7 @@ export type TakeResult = {
 export type CategoryRequest = { content: FeedContent; slug: string };
 
 // Recently viewed events of these statuses are no longer shown.
-const HIDDEN_RECENT_STATUSES = [4, 5];
+const HIDDEN_RECENT_STATUSES: readonly unknown[] = [4, 5];
 
 export const initialFeedContent = (): FeedContent => ({
   isLoading: true,
@@ -188,7 +188,7 @@ export function takeStoreValues(content: FeedContent, store: FeedStoreView, cont
   // 8. Recently viewed, without ended or cancelled events.
   if (nonEmptyList(store.recentlyViewedEvents)) {
     const shown = records<EventListing>(store.recentlyViewedEvents).filter(
-      (event) => !HIDDEN_RECENT_STATUSES.includes(event.status as number),
+      (event) => !HIDDEN_RECENT_STATUSES.includes(event.status),
     );
     set('recentlyViewedEvents', keepIfSame(next.recentlyViewedEvents, shown));
   }

@@ -1,5 +1,6 @@
 import type { FilterSelection } from '../../../types/eventLists';
 import { DATE_FORMAT_ISO, readDateValue } from '../../../utils/dateForms';
+import { readList } from '../../../utils/readField';
 
 export const FilterTexts = {
   title: 'Filters',
@@ -30,9 +31,10 @@ export function locationRow(location: unknown, locCity: unknown): RowValue {
 
 /** The price pair handed in, else the full span. */
 export function pricePair(price: unknown): [number, number] {
-  if (Array.isArray(price) && price.length >= 2 && price.every((p) => typeof p === 'number' && Number.isFinite(p))) {
-    return [price[0] as number, price[1] as number];
-  }
+  const entries = readList(price);
+  const [low, high] = entries;
+  const finite = (p: unknown): p is number => typeof p === 'number' && Number.isFinite(p);
+  if (entries.length >= 2 && entries.every(finite) && finite(low) && finite(high)) return [low, high];
   return [PRICE_MIN, PRICE_MAX];
 }
 

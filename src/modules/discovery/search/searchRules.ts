@@ -2,7 +2,7 @@ import type { DiscoverFilter } from '../../../types/eventLists';
 import type { EventListing } from '../../../types/event';
 import { DATE_FORMAT_ISO } from '../../../utils/dateForms';
 import { dayjs, type Dayjs } from '../../../utils/dayjs';
-import { asRecord, isPlainRecord, readText } from '../../../utils/readField';
+import { asRecord, isPlainRecord, readList, readText } from '../../../utils/readField';
 
 export type DateSpan = { min: string; max: string };
 export type PriceSpan = { min: number; max: number };
@@ -120,7 +120,7 @@ function joinedSpan<T extends string | number>(spans: Array<{ min: T; max: T }>)
 export function buildSearchBody(groups: SearchFilterGroup[], text: string): DiscoverFilter {
   const themes: string[] = [];
   for (const option of activeOf(groups[CATEGORY])) {
-    for (const theme of Array.isArray(option.value) ? option.value : []) if (!themes.includes(theme)) themes.push(theme);
+    for (const theme of readList(option.value)) if (typeof theme === 'string' && !themes.includes(theme)) themes.push(theme);
   }
   const cities = [...new Set(activeOf(groups[LOCATION]).map((o) => o.title))];
   return {

@@ -59,7 +59,7 @@ export function PopularHostCard({ hostInfo, onPressProfile, showFollowStatus = f
         }),
       );
     }
-    dispatch(ProfileCreators.updateFollowState(state as number, username));
+    if (state !== null) dispatch(ProfileCreators.updateFollowState(state, username));
     dispatch(SocialActionCreators.getExperiencesFollow());
   };
 

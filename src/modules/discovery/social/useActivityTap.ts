@@ -16,8 +16,8 @@ export function useActivityTap(section: string, beforeProfile?: (target: string)
   return useCallback(
     (entry: unknown) => {
       const item = asRecord(entry);
-      const id = item.id === undefined || item.id === null || item.id === '' ? 0 : item.id;
-      dispatch(SocialActionCreators.setRecentUpdateState(id as string));
+      const id = (typeof item.id === 'string' && item.id !== '') || typeof item.id === 'number' ? item.id : 0;
+      dispatch(SocialActionCreators.setRecentUpdateState(id));
       dispatch(SocialActionCreators.getRecentUpdates());
       dispatch(socialEvent(section, 'recentUpdateTap', { ui_component: 'button', identifier: entry }));
       const target = readText(item.target);

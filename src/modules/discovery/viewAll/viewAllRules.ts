@@ -3,7 +3,7 @@ import type { DiscoverFilter } from '../../../store/discoverEvents/types';
 import type { EventListing } from '../../../types/event';
 import type { FilterSelection, ViewAllListData } from '../../../types/eventLists';
 import { dayjs, type Dayjs } from '../../../utils/dayjs';
-import { asRecord, isPlainRecord, readList, readText } from '../../../utils/readField';
+import { asRecord, isPlainRecord, readList, readNumber, readText, readTextList } from '../../../utils/readField';
 import { ViewAllTexts } from './viewAllTexts';
 
 /** A list shows at most this many events of a list it is handed or loads whole. */
@@ -88,9 +88,10 @@ const cityList = (filters: FilterSelection): string[] =>
   filters.locCity === undefined || filters.locCity === NO_LOCATION || typeof filters.locCity !== 'string' ? [] : [filters.locCity];
 
 function priceFilter(filters: FilterSelection | undefined): DiscoverFilter['price_filter'] {
-  const price = readList(asRecord(filters).price);
-  if (price.length === 0) return {};
-  return { min: price[0] as number, max: price[1] as number };
+  const price = readList(asRecord(filters).price).map(readNumber);
+  const [min, max] = price;
+  if (price.length === 0 || min === null || max === null || min === undefined || max === undefined) return {};
+  return { min, max };
 }
 
 /** The chosen day, or null for "Select Date" (or anything unreadable). */
@@ -135,7 +136,7 @@ function applyOutcome(ctx: FilterContext, asKind: string, row: 'apply' | 'reappl
   const base = { city_filter: cityList(filters), price_filter: priceFilter(filters) };
   let request: DiscoverFilter;
   if (asKind === 'thisweek') request = { ...base, category_filter: [], date_filter: day ? range(day, sundayAfter(day)) : {} };
-  else if (asKind === 'category') request = { ...base, category_filter: readList(ctx.setup.data.category) as string[], date_filter: single };
+  else if (asKind === 'category') request = { ...base, category_filter: readTextList(ctx.setup.data.category), date_filter: single };
   else request = { ...base, category_filter: [], date_filter: single };
   return { row, request: skip ? null : request, title: ViewAllTexts.filteredTitle, dropBanner: true };
 }
@@ -149,7 +150,7 @@ function clearOutcome(ctx: FilterContext): FilterOutcome {
     return { row: 'clear', request: { city_filter: [], category_filter: [], date_filter: week, price_filter: price }, title, dropBanner: false };
   }
   if (setup.dataType === 'category') {
-    const category_filter = readList(setup.data.category) as string[];
+    const category_filter = readTextList(setup.data.category);
     return { row: 'clear', request: { city_filter: [], category_filter, date_filter: {}, price_filter: price }, title, dropBanner: false };
   }
   const skip = setup.dataType === 'promotion' || setup.dataType === 'saved_events';
@@ -164,7 +165,7 @@ function clearOutOfFocusOutcome(ctx: FilterContext): FilterOutcome {
   if (setup.dataType === 'thisweek') {
     request = { city_filter: city, category_filter: [], date_filter: range(today, sundayAfter(today)), price_filter: {} };
   } else if (setup.dataType === 'category') {
-    request = { city_filter: [], category_filter: readList(setup.data.category) as string[], date_filter: {}, price_filter: {} };
+    request = { city_filter: [], category_filter: readTextList(setup.data.category), date_filter: {}, price_filter: {} };
   } else {
     const skip = setup.kind === 'promotion' || setup.dataType === 'saved_events';
     request = skip ? null : { city_filter: city, category_filter: [], date_filter: {}, price_filter: {} };

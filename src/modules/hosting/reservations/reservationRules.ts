@@ -3,7 +3,7 @@ import { reservationDayKey, reservationHeadCount } from '../../../types/reservat
 import type { ReservationBooking, ReservationDates } from '../../../types/booking';
 import { now } from '../../../utils/clock';
 import { atTimeOfDay, parseEventDay, parseTimeOfDay } from '../../../utils/dateForms';
-import { asRecord, isPlainRecord, readList } from '../../../utils/readField';
+import { asRecord, isPlainRecord, readList, readOptionalText } from '../../../utils/readField';
 import { dateChipText, type ChipText } from './dateChipText';
 
 export type ShownDay = { pending: ReservationBooking[]; accepted: ReservationBooking[] };
@@ -55,7 +55,7 @@ export function hasBookingPassed(booking: unknown, at: Date = now()): boolean {
 export function decisionRequest(booking: ReservationBooking, mode: 'accept' | 'reject') {
   return {
     event_id: booking.event,
-    guest_id: asRecord(booking.guest).username as string | undefined,
+    guest_id: readOptionalText(asRecord(booking.guest).username),
     booking_id: booking.uuid,
     message: mode === 'accept' ? Constants.DEFAULT_HOST_ACCEPT_MESSAGE : Constants.DEFAULT_HOST_REJECT_MESSAGE,
     listing_id: booking.listing,

@@ -38,9 +38,11 @@ export function SocialShareCard(props: SocialShareCardProps) {
     const timer = setTimeout(() => setNotice(''), 3000);
     return () => clearTimeout(timer);
   }, [notice]);
-  const coupon = props.eventData !== undefined && typeof props.discountValue === 'number';
+  // A coupon invitation needs the event and a percentage; anything else sends the ready text.
+  const percent = props.eventData !== undefined && typeof props.discountValue === 'number' ? props.discountValue : null;
+  const coupon = percent !== null;
   const link = coupon ? couponLink(props.eventData, settings.shareBase) : readText(props.url);
-  const message = coupon ? couponMessage(props.eventData, props.text, props.discountValue as number) : props.text;
+  const message = percent !== null ? couponMessage(props.eventData, props.text, percent) : props.text;
 
   const send = async (label: TargetName) => {
     if (label === 'Whatsapp' || label === 'Facebook') {
@@ -51,7 +53,7 @@ export function SocialShareCard(props: SocialShareCardProps) {
               settings.facebookFeedDialogBase,
               settings.facebookAppId,
               link,
-              coupon ? { title: readText(asRecord(props.eventData).title), code: props.text, percent: props.discountValue as number } : null,
+              percent !== null ? { title: readText(asRecord(props.eventData).title), code: props.text, percent } : null,
               message,
             );
       if (!(await urlOpener().open(target))) setNotice(`${label} could not be opened`);

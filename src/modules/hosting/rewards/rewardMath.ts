@@ -1,7 +1,7 @@
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
 import { dayjs } from '../../../utils/dayjs';
-import { asRecord, readList, textOf, type LooseRecord } from '../../../utils/readField';
+import { asRecord, readList, readText, textOf, type LooseRecord } from '../../../utils/readField';
 
 /** A number the back end sent, as number or text; 0 for anything else. */
 export const num = (value: unknown): number => {
@@ -70,7 +70,7 @@ export function upcomingEvents(events: unknown): LooseRecord[] {
   return readList(events)
     .map(asRecord)
     .filter((event) => {
-      const start = dayjs(event.start_date as string);
+      const start = dayjs(readText(event.start_date));
       return start.isValid() && !start.startOf('day').isBefore(today);
     });
 }

@@ -116,8 +116,8 @@ export function isNonZero(value: unknown): boolean {
 
 /** The payment time as UTC, "DD MMMM | hh:mm:ss" (12-hour, no marker); null when it does not parse. */
 export function paymentTimeText(timestamp: unknown): string | null {
-  if (timestamp === null || timestamp === undefined || timestamp === '') return null;
-  const parsed = dayjs(timestamp as string | number);
+  if ((typeof timestamp !== 'string' && typeof timestamp !== 'number') || timestamp === '') return null;
+  const parsed = dayjs(timestamp);
   if (!parsed.isValid()) return null;
   return dayjs.utc(parsed).format('DD MMMM | hh:mm:ss');
 }

@@ -24,4 +24,5 @@ export function eventCardFields(record: BookingRecord): BookingCardProps {
 }
 
 /** A list key: the booking's id, else its place. */
-export const bookingKey = (record: BookingRecord, index: number): string => readText(asRecord(record).uuid) || `booking-${index}`;
+/** A booking's own id; lists make their keys of it with distinctKeys, as two records may carry one id. */
+export const bookingId = (record: BookingRecord): string => readText(asRecord(record).uuid);

@@ -38,7 +38,7 @@ export function RatingCommentScreen() {
 
   const send = () => {
     if (!enabled || step.processing) return;
-    const sent = step.submit(HomeActionCreators.submitMessageReviewData(readText(event.uuid), comment, params.reviewId as string));
+    const sent = step.submit(HomeActionCreators.submitMessageReviewData(readText(event.uuid), comment, params.reviewId));
     if (sent) dispatch(feedbackEvent(SECTION, 'continueFeedbackInput', { identifier: 'Continue', user_input: comment }, event));
   };
 

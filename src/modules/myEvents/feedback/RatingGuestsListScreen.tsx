@@ -15,6 +15,7 @@ import { FeedbackStepFrame } from './FeedbackStepFrame';
 import { FeedbackTexts } from './feedbackTexts';
 import { StarRow } from './StarRow';
 import { useFeedbackStep } from './useFeedbackStep';
+import { distinctKeyExtractor } from '../../../utils/distinctKeys';
 
 const SECTION = 'guestFeedback';
 
@@ -77,7 +78,7 @@ export function RatingGuestsListScreen() {
     <FeedbackStepFrame step={step} section={SECTION} skipEvent="skipFeedback" enabled={enabled} onContinue={send}>
       <FlatList
         data={guests}
-        keyExtractor={(guest, index) => readText(guest.username) || `guest-${index}`}
+        keyExtractor={distinctKeyExtractor(guests, (guest) => readText(guest.username), 'guest')}
         ListHeaderComponent={top}
         contentContainerStyle={local.list}
         renderItem={({ item }) => {

@@ -30,7 +30,7 @@ export function RatingQuestionnaireScreen() {
 
   const send = () => {
     if (!enabled || step.processing) return;
-    const sent = step.submit(HomeActionCreators.submitQuestionsReviewData(readText(event.uuid), answerList, params.reviewId as string));
+    const sent = step.submit(HomeActionCreators.submitQuestionsReviewData(readText(event.uuid), answerList, params.reviewId));
     if (sent) dispatch(feedbackEvent(SECTION, 'continueFeedback', { identifier: 'Continue', user_input: answerList }, event));
   };
 

@@ -134,7 +134,7 @@ export function bookingExtras(event: EventListing | undefined) {
           heading: readText(donation.heading),
           body: readText(donation.body),
           ctaTitle: readText(donation.cta_title),
-          amounts: readList(donation.amounts).filter((amount) => typeof amount === 'number' && Number.isFinite(amount)) as number[],
+          amounts: readList(donation.amounts).filter((amount): amount is number => typeof amount === 'number' && Number.isFinite(amount)),
         }
       : null,
   };
