@@ -214,6 +214,14 @@ try {
   check(`${splitDir}: iOS project readable`, false, error.message);
 }
 
+// expo-doctor flags a package.json script named like a binary of node_modules/.bin (`npm run jest` vs `jest`).
+{
+  const root = path.join(__dirname, '..');
+  const scripts = Object.keys(JSON.parse(read(root, 'package.json')).scripts ?? {});
+  const clashing = scripts.filter((name) => exists(root, `node_modules/.bin/${name}`));
+  check('package.json scripts named unlike the installed binaries', clashing.length === 0, clashing.join(', '));
+}
+
 for (const failure of failures) console.error(`native project check failed: ${failure}`);
 console.log(`native projects: ${passed} checks passed, ${failures.length} failed`);
 process.exit(failures.length === 0 ? 0 : 1);
