@@ -102,6 +102,8 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
     './plugins/withFirebaseProject.js',
     // One owner of the iOS notification centre: expo-notifications (see the plugin).
     './plugins/withNotificationDelegate.js',
+    // One receiver of the messaging module's messages and tokens on Android: the push module's service.
+    './plugins/withOneMessagingService.js',
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
     'expo-apple-authentication',
     [
@@ -205,12 +207,19 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
   ...(installed('expo-system-ui') ? ['expo-system-ui'] : []),
 ];
 
-// Permissions that modules' plugins or the template add but the app never uses: the system's new-event dialog
-// needs no calendar access, and nothing draws over other apps.
+// Permissions that modules' plugins, their manifests or the template add but the app never uses, removed when the
+// manifests merge: the system's new-event dialog needs no calendar access, nothing draws over other apps, every
+// notification is shown when it is made (nothing is scheduled to survive a restart), and the app collects no
+// advertising id (keeping one would need the store's advertising-id declaration). README "Building for a phone"
+// says what each kept permission is for; .ci/checkNativeProjects.js checks the merged set.
 const androidPermissionsLeftOut = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
 ];
 
 const config: ExpoConfig = {

@@ -27,6 +27,9 @@ const sameSet = (actual, expected) =>
 
 // ---- Android ----
 
+const { execFileSync } = require('child_process');
+const { PUSH_SERVICE, SERVICES_LEFT_OUT } = require('../plugins/withOneMessagingService');
+
 const APP_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
@@ -36,13 +39,92 @@ const APP_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
-// Declared by modules' own manifests and removed when the manifests merge.
+// Declared by modules' own manifests (or their Maven libraries', which are not here to read) and removed when
+// the manifests merge.
 const REMOVED_PERMISSIONS = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.RECORD_AUDIO',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
 ];
+// What the app's manifest and the linked libraries' manifests declare once merged (README "Building for a
+// phone" says what each is for).
+const MERGED_PERMISSIONS = [
+  ...APP_PERMISSIONS,
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+];
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+
+const tagsOf = (xml, tag) => [...xml.matchAll(new RegExp(`<${tag}\\b[^>]*>`, 'g'))].map((match) => match[0]);
+const attribute = (tag, name) => new RegExp(`${name}\\s*=\\s*"([^"]+)"`).exec(tag)?.[1];
+
+/** The Android source folders autolinking links into the app (Expo modules and React Native libraries). */
+function linkedAndroidLibraries(dir) {
+  const run = (args) => JSON.parse(execFileSync('npx', ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'], { cwd: dir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }));
+  const expoModules = run(['resolve']).modules.flatMap((module) => (module.projects ?? []).map((project) => ({ name: module.packageName, sourceDir: project.sourceDir })));
+  const reactNative = Object.entries(run(['react-native-config']).dependencies ?? {})
+    .map(([name, dependency]) => ({ name, sourceDir: dependency.platforms?.android?.sourceDir }))
+    .filter((library) => library.sourceDir);
+  const seen = new Set();
+  return [...expoModules, ...reactNative].filter((library) => !seen.has(library.sourceDir) && seen.add(library.sourceDir));
+}
+
+/** A library manifest's permissions and MESSAGING_EVENT services, with relative class names made whole. */
+function libraryManifest({ name, sourceDir }) {
+  const file = path.join(sourceDir, 'src/main/AndroidManifest.xml');
+  if (!fs.existsSync(file)) return { name, permissions: [], messagingServices: [] };
+  const xml = fs.readFileSync(file, 'utf8');
+  const gradle = ['build.gradle', 'build.gradle.kts'].map((f) => path.join(sourceDir, f)).find((f) => fs.existsSync(f));
+  const namespace = attribute(tagsOf(xml, 'manifest')[0] ?? '', 'package') ?? (gradle && /namespace\s*=?\s*["']([^"']+)["']/.exec(fs.readFileSync(gradle, 'utf8'))?.[1]);
+  const whole = (className) => (className.startsWith('.') ? `${namespace}${className}` : className);
+  const permissions = tagsOf(xml, 'uses-permission(?:-sdk-23)?').map((tag) => attribute(tag, 'android:name'));
+  const messagingServices = [...xml.matchAll(/<service\b([^>]*?)(?:\/>|>([\s\S]*?)<\/service>)/g)]
+    .filter((match) => (match[2] ?? '').includes(MESSAGING_EVENT))
+    .map((match) => whole(attribute(match[1], 'android:name')));
+  return { name, permissions, messagingServices };
+}
+
+/**
+ * The merged manifest's permissions and MESSAGING_EVENT services, read as the manifest merger makes them without
+ * Gradle: the app's own and every linked library's, less those the app's manifest removes (tools:node="remove").
+ * The Maven libraries' manifests (the vendors' SDKs) are not in node_modules and cannot be read here.
+ */
+function mergedManifest(dir) {
+  const xml = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const removed = (tag) => /tools:node="remove"/.test(tag);
+  const appPermissions = tagsOf(xml, 'uses-permission');
+  const removedPermissions = new Set(appPermissions.filter(removed).map((tag) => attribute(tag, 'android:name')));
+  const removedServices = new Set(tagsOf(xml, 'service').filter(removed).map((tag) => attribute(tag, 'android:name')));
+  const libraries = linkedAndroidLibraries(dir).map(libraryManifest);
+  const permissions = new Set([...appPermissions.filter((tag) => !removed(tag)).map((tag) => attribute(tag, 'android:name')), ...libraries.flatMap((l) => l.permissions)]);
+  const by = (permission) => libraries.filter((l) => l.permissions.includes(permission)).map((l) => l.name);
+  return {
+    permissions: [...permissions].filter((permission) => !removedPermissions.has(permission)),
+    by,
+    declaredServices: libraries.flatMap((l) => l.messagingServices),
+    messagingServices: libraries.flatMap((l) => l.messagingServices).filter((service) => !removedServices.has(service)),
+    libraryCount: libraries.length,
+  };
+}
+
+function checkMergedManifest(dir) {
+  const merged = mergedManifest(dir);
+  check(`${dir}: libraries' manifests read`, merged.libraryCount > 20, `${merged.libraryCount} linked libraries`);
+  const extra = merged.permissions.filter((permission) => !MERGED_PERMISSIONS.includes(permission));
+  const missing = MERGED_PERMISSIONS.filter((permission) => !merged.permissions.includes(permission));
+  check(`${dir}: merged Android permissions`, extra.length === 0 && missing.length === 0, [...extra.map((p) => `${p} (from ${merged.by(p).join(', ') || 'the app'}) not expected`), ...missing.map((p) => `${p} missing`)].join('; '));
+  // The libraries still declare the three services: this check reads what it means to read.
+  check(`${dir}: the libraries' MESSAGING_EVENT services found`, [PUSH_SERVICE, ...SERVICES_LEFT_OUT].every((service) => merged.declaredServices.includes(service)), merged.declaredServices.join(', '));
+  check(`${dir}: one service takes MESSAGING_EVENT, the push module's`, sameSet(merged.messagingServices, [PUSH_SERVICE]), merged.messagingServices.join(', '));
+}
 
 function manifestOf(dir) {
   const xml = read(dir, 'android/app/src/main/AndroidManifest.xml');
@@ -131,6 +213,7 @@ function checkAndroid(dir, { full }) {
   check(`${dir}: Android permissions`, sameSet(declared, APP_PERMISSIONS), `declared ${declared.join(', ')}`);
   const removed = permissions.filter((p) => p.removed).map((p) => p.name);
   for (const name of REMOVED_PERMISSIONS) check(`${dir}: ${name} removed at merge`, removed.includes(name));
+  checkMergedManifest(dir);
 
   const icon = '@drawable/notification_icon';
   const colour = '@color/notification_icon_color';
