@@ -203,6 +203,9 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
     },
   ],
   'expo-updates',
+  // The native launch screen in the splash's look: its white ground and orange mark, about the size the splash's
+  // mark first draws at (src/navigation/splash/splashLook.ts).
+  ['./plugins/withLaunchScreen.js', { backgroundColor: '#FFFFFF', image: './src/assets/img/kuvora_logo.png', imageWidth: 110 }],
   // userInterfaceStyle reaches Android only through expo-system-ui (CI checks that the native projects have it).
   ...(installed('expo-system-ui') ? ['expo-system-ui'] : []),
 ];
@@ -229,6 +232,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // The app's own icons, drawn by src/assets/appIcon/drawAppIcon.js: the white mark on the accent colour.
+  icon: './src/assets/appIcon/icon.png',
   ios: {
     bundleIdentifier: 'com.kuvora.app',
     supportsTablet: false,
@@ -237,10 +242,16 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.kuvora.app',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/appIcon/adaptive-foreground.png',
+      monochromeImage: './src/assets/appIcon/adaptive-foreground.png',
+      backgroundColor: '#ff5b0e',
+    },
     blockedPermissions: androidPermissionsLeftOut,
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The export writes favicon.ico from the icon; scripts/exportWeb.js adds the touch icon.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/appIcon/icon.png' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
   plugins: [...plugins, ...vendorPlugins()],

@@ -207,6 +207,108 @@ function checkNotificationIcon(dir) {
   check('notification icon colour', /<color name="notification_icon_color">#ff5b0e<\/color>/i.test(colours), 'notification_icon_color is not #ff5b0e');
 }
 
+// ---- Icons and launch screen ----
+
+const { SPLASH_LOOK } = require('../scripts/exportWeb');
+const ROOT = path.join(__dirname, '..');
+const LAUNCH_MARK = fs.readFileSync(path.join(ROOT, 'src/assets/img/kuvora_logo.png'));
+const hexOf = (rgb) => `#${rgb.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+
+/** The files of the project template prebuild starts from (expo/template.tgz), by path in the project. */
+function templateFiles() {
+  const tar = zlib.gunzipSync(fs.readFileSync(require.resolve('expo/template.tgz')));
+  const files = new Map();
+  for (let at = 0; at + 512 <= tar.length; ) {
+    const field = (from, length) => tar.toString('utf8', at + from, at + from + length).replace(/\0.*$/s, '');
+    const name = field(0, 100);
+    if (!name) break;
+    const size = parseInt(field(124, 12).trim() || '0', 8);
+    const whole = [field(345, 155), name].filter(Boolean).join('/');
+    files.set(whole.replace(/^package\//, '').replace(/HelloWorld/g, 'Kuvora'), tar.subarray(at + 512, at + 512 + size));
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+const TEMPLATE = templateFiles();
+
+/** Counts of a PNG's pixels: fully clear, white, of the accent colour; whether it has an alpha channel. */
+function pixelCounts(file) {
+  const { pixels, colour, width, height } = decodePng(fs.readFileSync(file));
+  const accent = [1, 3, 5].map((at) => parseInt(SPLASH_LOOK.color.slice(at, at + 2), 16));
+  const counts = { clear: 0, white: 0, accent: 0, other: 0, alpha: colour === 4 || colour === 6, width, height, corner: hexOf([...pixels.subarray(0, 3)]) };
+  for (let i = 0; i < pixels.length; i += 4) {
+    const rgb = pixels.subarray(i, i + 3);
+    if (pixels[i + 3] === 0) counts.clear += 1;
+    else if (rgb.every((value) => value >= 250)) counts.white += 1;
+    else if (rgb.every((value, k) => Math.abs(value - accent[k]) <= 3)) counts.accent += 1;
+    else counts.other += 1;
+  }
+  return counts;
+}
+const isPng = (file) => fs.readFileSync(file).subarray(1, 4).toString('ascii') === 'PNG';
+
+function checkAndroidIcons(dir) {
+  const res = 'android/app/src/main/res';
+  const adaptive = exists(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`) ? read(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`) : '';
+  check(`${dir}: adaptive icon layers`, /<background android:drawable="@color\/iconBackground"\/>/.test(adaptive) && /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/.test(adaptive) && /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/.test(adaptive));
+  const colours = read(dir, `${res}/values/colors.xml`);
+  check(`${dir}: adaptive icon background is the accent colour`, new RegExp(`<color name="iconBackground">${SPLASH_LOOK.color}</color>`, 'i').test(colours));
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome']) {
+      const file = `${res}/mipmap-${density}/${name}.webp`;
+      if (!exists(dir, file)) {
+        check(`${dir}: ${file}`, false, 'missing');
+        continue;
+      }
+      const bytes = fs.readFileSync(path.join(dir, file));
+      check(`${dir}: ${file} is not the template's`, !TEMPLATE.get(file)?.equals(bytes));
+      // Without sharp the image tools write PNG bytes under the .webp name (Android reads images by content).
+      if (!isPng(path.join(dir, file))) continue;
+      const counts = pixelCounts(path.join(dir, file));
+      const ok = name.startsWith('ic_launcher_') && name !== 'ic_launcher_round'
+        ? counts.white > 0 && counts.accent === 0 && counts.corner !== '#ffffff'
+        : counts.white > 0 && counts.accent > counts.white;
+      check(`${dir}: ${file} draws the white mark${name.endsWith('foreground') || name.endsWith('monochrome') ? ' on clear' : ' on the accent colour'}`, ok, JSON.stringify(counts));
+    }
+  }
+}
+
+function checkAndroidLaunchScreen(dir) {
+  const res = 'android/app/src/main/res';
+  const pictures = fs.readdirSync(path.join(dir, res)).filter((folder) => exists(dir, `${res}/${folder}/splashscreen_logo.png`));
+  check(`${dir}: the template's launch pictures are gone`, pictures.length === 0, pictures.join(', '));
+  const layers = exists(dir, `${res}/drawable/splashscreen_logo.xml`) ? read(dir, `${res}/drawable/splashscreen_logo.xml`) : '';
+  check(`${dir}: launch drawable is the ground and the mark, centred`, /<item android:drawable="@color\/splashscreen_background" \/>/.test(layers) && /android:gravity="center" android:drawable="@drawable\/splashscreen_mark"/.test(layers));
+  const mark = `${res}/drawable-nodpi/splashscreen_mark.png`;
+  check(`${dir}: launch mark is the splash's`, exists(dir, mark) && fs.readFileSync(path.join(dir, mark)).equals(LAUNCH_MARK));
+  const colours = read(dir, `${res}/values/colors.xml`);
+  check(`${dir}: launch ground is the splash's`, new RegExp(`<color name="splashscreen_background">${SPLASH_LOOK.background}</color>`, 'i').test(colours));
+  const styles = read(dir, `${res}/values/styles.xml`);
+  const theme = /<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/.exec(styles)?.[0] ?? '';
+  check(`${dir}: launch theme`, /name="android:windowBackground">@drawable\/splashscreen_logo</.test(theme) && /name="android:windowSplashScreenBackground"[^>]*>@color\/splashscreen_background</.test(theme), theme);
+  const activity = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  check(`${dir}: the main activity starts in the launch theme`, /<activity android:name=".MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/.test(activity));
+}
+
+function checkIosIconAndLaunchScreen(dir) {
+  const set = 'ios/Kuvora/Images.xcassets/AppIcon.appiconset';
+  const contents = JSON.parse(read(dir, `${set}/Contents.json`));
+  const image = contents.images.find((entry) => entry.size === '1024x1024');
+  const file = path.join(dir, set, image?.filename ?? 'missing');
+  if (!image || !fs.existsSync(file)) {
+    check(`${dir}: iOS app icon`, false, 'no 1024x1024 image');
+  } else {
+    const counts = pixelCounts(file);
+    check(`${dir}: iOS app icon is 1024² without alpha`, counts.width === 1024 && counts.height === 1024 && !counts.alpha, JSON.stringify(counts));
+    check(`${dir}: iOS app icon is the white mark on the accent colour`, counts.corner === SPLASH_LOOK.color.toLowerCase() && counts.white > 50000 && counts.accent > counts.white, JSON.stringify(counts));
+  }
+  const storyboard = read(dir, 'ios/Kuvora/SplashScreen.storyboard');
+  const [r, g, b] = [1, 3, 5].map((at) => Math.round((parseInt(SPLASH_LOOK.background.slice(at, at + 2), 16) / 255) * 100) / 100);
+  check(`${dir}: iOS launch ground is the splash's`, storyboard.includes(`<color key="backgroundColor" red="${r}" green="${g}" blue="${b}" alpha="1" colorSpace="custom" customColorSpace="sRGB"/>`) && !/systemBackgroundColor"\/>/.test(storyboard.slice(0, storyboard.indexOf('<resources>'))));
+  const mark = 'ios/Kuvora/Images.xcassets/SplashScreenLogo.imageset/splashscreen-logo.png';
+  check(`${dir}: iOS launch mark is the splash's`, /<imageView\b[^>]*image="SplashScreenLogo"/.test(storyboard) && exists(dir, mark) && fs.readFileSync(path.join(dir, mark)).equals(LAUNCH_MARK));
+}
+
 function checkAndroid(dir, { full }) {
   const { permissions, metaData } = manifestOf(dir);
   const declared = permissions.filter((p) => !p.removed).map((p) => p.name);
@@ -220,6 +322,8 @@ function checkAndroid(dir, { full }) {
   check(`${dir}: local notification icon`, metaData['expo.modules.notifications.default_notification_icon'] === icon);
   check(`${dir}: local notification colour`, metaData['expo.modules.notifications.default_notification_color'] === colour);
   checkNotificationIcon(dir);
+  checkAndroidIcons(dir);
+  checkAndroidLaunchScreen(dir);
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   check(`${dir}: Android light interface style`, /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings));
 
@@ -257,6 +361,8 @@ function checkIos(dir, { full }) {
   }
   check(`${dir}: background modes`, sameSet(info.UIBackgroundModes ?? [], ['remote-notification']), JSON.stringify(info.UIBackgroundModes));
   check(`${dir}: light interface style`, info.UIUserInterfaceStyle === 'Light');
+  check(`${dir}: launch screen is the storyboard`, info.UILaunchStoryboardName === 'SplashScreen');
+  checkIosIconAndLaunchScreen(dir);
   const entitlements = plist.parse(read(dir, 'ios/Kuvora/Kuvora.entitlements'));
   check(`${dir}: push entitlement`, typeof entitlements['aps-environment'] === 'string');
 
