@@ -191,14 +191,17 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
       enableBackgroundRemoteNotifications: true,
     },
   ],
-  // "Add to Calendar" opens the system's new-event dialog: adding is all the app asks for, and on Android the
-  // dialog needs no calendar permission (see androidPermissionsLeftOut).
+  // "Add to Calendar" opens the system's new-event dialog: adding is all the app asks for. iOS 17 and later show it
+  // with write-only access; iOS 16 (the deployment target is 16.4) only with calendar access, asked for with
+  // NSCalendarsUsageDescription (src/platform/calendar/deviceCalendar.native.ts); iOS 17 is never asked for full
+  // access, so no NSCalendarsFullAccessUsageDescription. Android's dialog needs no permission
+  // (see androidPermissionsLeftOut).
   [
     'expo-calendar',
     {
       writeOnlyAccess: true,
       writeOnlyCalendarPermission: 'Kuvora adds the events you book to your calendar.',
-      calendarPermission: false,
+      calendarPermission: 'Kuvora adds the events you book to your calendar.',
       remindersPermission: false,
     },
   ],

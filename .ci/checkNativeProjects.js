@@ -349,7 +349,11 @@ const USAGE_TEXTS = {
   NSCameraUsageDescription: /camera/i,
   NSPhotoLibraryUsageDescription: /photo library/i,
   NSCalendarsWriteOnlyAccessUsageDescription: /calendar/i,
+  // Read below iOS 17 only, where the new-event dialog needs calendar access.
+  NSCalendarsUsageDescription: /calendar/i,
 };
+// The oldest iOS the app runs on; below 17 "Add to Calendar" asks for calendar access with its usage text.
+const IOS_DEPLOYMENT_TARGET = '16.4';
 
 function checkIos(dir, { full }) {
   const info = plist.parse(read(dir, 'ios/Kuvora/Info.plist'));
@@ -362,6 +366,10 @@ function checkIos(dir, { full }) {
   check(`${dir}: background modes`, sameSet(info.UIBackgroundModes ?? [], ['remote-notification']), JSON.stringify(info.UIBackgroundModes));
   check(`${dir}: light interface style`, info.UIUserInterfaceStyle === 'Light');
   check(`${dir}: launch screen is the storyboard`, info.UILaunchStoryboardName === 'SplashScreen');
+  const project = read(dir, 'ios/Kuvora.xcodeproj/project.pbxproj');
+  const targets = [...new Set([...project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((match) => match[1]))];
+  const podTarget = /platform :ios, podfile_properties\['ios.deploymentTarget'\] \|\| '([\d.]+)'/.exec(read(dir, 'ios/Podfile'))?.[1];
+  check(`${dir}: iOS deployment target ${IOS_DEPLOYMENT_TARGET}`, sameSet(targets, [IOS_DEPLOYMENT_TARGET]) && podTarget === IOS_DEPLOYMENT_TARGET, `project ${targets.join(', ')}, Podfile ${podTarget}`);
   checkIosIconAndLaunchScreen(dir);
   const entitlements = plist.parse(read(dir, 'ios/Kuvora/Kuvora.entitlements'));
   check(`${dir}: push entitlement`, typeof entitlements['aps-environment'] === 'string');
