@@ -132,7 +132,10 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
         advertiserIDCollectionEnabled: false,
       },
     ]);
+    // iOS: the Facebook app's hand-back reaches the SDK through the app delegate.
+    plugins.push('./plugins/withFacebookOpenUrl.js');
   }
+  // Google sign-in's iOS return scheme and its client id (src/platform/socialSignIn) come from this one setting.
   const iosClientId = env('KUVORA_FIREBASE_CLIENT_ID_IOS');
   if (iosClientId) plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme(iosClientId) }]);
   // Android's map tiles need the maps SDK key; iOS draws Apple's maps, so no Google maps pods there.

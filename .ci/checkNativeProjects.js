@@ -384,9 +384,12 @@ function checkIos(dir, { full }) {
     const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
     check(`${dir}: sign-in return schemes`, ['fb1000000000', 'com.googleusercontent.apps.000000000000-standin'].every((s) => schemes.includes(s)), schemes.join(', '));
     check(`${dir}: Facebook SDK not started by itself`, info.FacebookAutoInitEnabled === false && info.FacebookAdvertiserIDCollectionEnabled === false);
+    const openUrl = delegate.slice(delegate.indexOf('open url: URL'), delegate.indexOf('return super.application(app, open: url'));
+    check(`${dir}: opened URLs reach the Facebook SDK before the other handlers`, /^import FBSDKCoreKit$/m.test(delegate) && openUrl.includes('if ApplicationDelegate.shared.application(app, open: url, options: options) { return true }'));
   } else {
     check(`${dir}: no project plugin without its file`, !exists(dir, 'ios/Kuvora/GoogleService-Info.plist') && !/FirebaseApp/.test(delegate));
     check(`${dir}: no engagement start without its id`, !/MoEngage/.test(delegate));
+    check(`${dir}: no Facebook hand-over without its app id`, !/FBSDKCoreKit|ApplicationDelegate\.shared/.test(delegate));
   }
 }
 
@@ -407,6 +410,9 @@ for (const [dir, full] of [[fullDir, true], [bareDir, false]]) {
 try {
   const delegate = read(splitDir, 'ios/Kuvora/AppDelegate.swift');
   check(`${splitDir}: iOS without its project file has no project plugin`, !exists(splitDir, 'ios/Kuvora/GoogleService-Info.plist') && !/Firebase/.test(delegate));
+  // Google sign-in needs no plist: its return scheme comes from the client id setting, as configure()'s id does.
+  const schemes = (plist.parse(read(splitDir, 'ios/Kuvora/Info.plist')).CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  check(`${splitDir}: Google sign-in return scheme without the project file`, schemes.includes('com.googleusercontent.apps.000000000000-split'), schemes.join(', '));
 } catch (error) {
   check(`${splitDir}: iOS project readable`, false, error.message);
 }
