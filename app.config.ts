@@ -104,6 +104,8 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
     './plugins/withNotificationDelegate.js',
     // One receiver of the messaging module's messages and tokens on Android: the push module's service.
     './plugins/withOneMessagingService.js',
+    // iOS: a background wake for a data message starts React Native headless.
+    './plugins/withHeadlessPushLaunch.js',
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
     'expo-apple-authentication',
     [

@@ -355,6 +355,11 @@ const USAGE_TEXTS = {
 // The oldest iOS the app runs on; below 17 "Add to Calendar" asks for calendar access with its usage text.
 const IOS_DEPLOYMENT_TARGET = '16.4';
 
+/** The launch passes `isHeadless` (launched for a remote notification while in the background) to the root. */
+const headlessStart = (launch) =>
+  launch.includes('let isHeadless = launchOptions?[.remoteNotification] != nil && application.applicationState == .background') &&
+  /factory\.startReactNative\(\s*withModuleName: "main",\s*in: window,\s*initialProperties: \["isHeadless": isHeadless\],\s*launchOptions: launchOptions\)/.test(launch);
+
 function checkIos(dir, { full }) {
   const info = plist.parse(read(dir, 'ios/Kuvora/Info.plist'));
   const usage = Object.keys(info).filter((key) => /UsageDescription$/.test(key));
@@ -376,6 +381,7 @@ function checkIos(dir, { full }) {
 
   const delegate = read(dir, 'ios/Kuvora/AppDelegate.swift');
   const launch = delegate.slice(delegate.indexOf('didFinishLaunchingWithOptions'), delegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'));
+  check(`${dir}: a background wake for a remote notification starts React Native headless`, headlessStart(launch));
   check(`${dir}: notification centre handed to expo-notifications`, /^import ExpoNotifications$/m.test(delegate) && launch.includes('UNUserNotificationCenter.current().delegate = NotificationCenterManager.shared'));
   if (full) {
     check(`${dir}: project file in the app`, exists(dir, 'ios/Kuvora/GoogleService-Info.plist') && /FirebaseApp\.configure\(\)/.test(launch));
@@ -409,6 +415,7 @@ for (const [dir, full] of [[fullDir, true], [bareDir, false]]) {
 // Only the Android file named: the iOS project carries none of the project's plugins.
 try {
   const delegate = read(splitDir, 'ios/Kuvora/AppDelegate.swift');
+  check(`${splitDir}: a background wake starts React Native headless`, headlessStart(delegate));
   check(`${splitDir}: iOS without its project file has no project plugin`, !exists(splitDir, 'ios/Kuvora/GoogleService-Info.plist') && !/Firebase/.test(delegate));
   // Google sign-in needs no plist: its return scheme comes from the client id setting, as configure()'s id does.
   const schemes = (plist.parse(read(splitDir, 'ios/Kuvora/Info.plist')).CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
