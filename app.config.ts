@@ -246,6 +246,19 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.kuvora.app',
     supportsTablet: false,
     usesAppleSignIn: true,
+    // The app's own use of Apple's required-reason APIs, through modules that ship no privacy manifest of their own
+    // (README "Building for a phone" lists what the vendors' pods bring): its own defaults (the update and
+    // project modules' settings, the video cache's index), the dates of files in its own container (the video
+    // cache) and elapsed time in React Native. No tracking: the app never asks for the tracking permission.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyAccessedAPITypes: [
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1'] },
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+      ],
+    },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {

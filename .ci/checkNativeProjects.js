@@ -355,6 +355,30 @@ const USAGE_TEXTS = {
 // The oldest iOS the app runs on; below 17 "Add to Calendar" asks for calendar access with its usage text.
 const IOS_DEPLOYMENT_TARGET = '16.4';
 
+// The app's own required-reason API use (app.config.ts ios.privacyManifests); the pods bring their own manifests.
+const PRIVACY_API_REASONS = {
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+};
+
+function checkPrivacyManifest(dir) {
+  const file = 'ios/Kuvora/PrivacyInfo.xcprivacy';
+  if (!exists(dir, file)) {
+    check(`${dir}: iOS privacy manifest`, false, 'missing');
+    return;
+  }
+  const manifest = plist.parse(read(dir, file));
+  const declared = Object.fromEntries((manifest.NSPrivacyAccessedAPITypes ?? []).map((entry) => [entry.NSPrivacyAccessedAPIType, entry.NSPrivacyAccessedAPITypeReasons ?? []]));
+  const same = sameSet(Object.keys(declared), Object.keys(PRIVACY_API_REASONS)) && Object.entries(PRIVACY_API_REASONS).every(([type, reasons]) => sameSet(declared[type], reasons));
+  check(`${dir}: iOS privacy manifest declares the app's required-reason APIs`, same, JSON.stringify(declared));
+  check(`${dir}: iOS privacy manifest: no tracking`, manifest.NSPrivacyTracking === false && (manifest.NSPrivacyTrackingDomains ?? []).length === 0);
+  const project = read(dir, 'ios/Kuvora.xcodeproj/project.pbxproj');
+  check(`${dir}: iOS privacy manifest is one of the app's resources`, /\/\* PrivacyInfo\.xcprivacy in Resources \*\/ = \{isa = PBXBuildFile;/.test(project) && /path = "Kuvora\/PrivacyInfo\.xcprivacy"/.test(project));
+  // The pods' own manifests are folded into the app's at `pod install` (not run here).
+  check(`${dir}: the pods' privacy manifests are aggregated`, JSON.parse(read(dir, 'ios/Podfile.properties.json'))['apple.privacyManifestAggregationEnabled'] === 'true');
+}
+
 /** The launch passes `isHeadless` (launched for a remote notification while in the background) to the root. */
 const headlessStart = (launch) =>
   launch.includes('let isHeadless = launchOptions?[.remoteNotification] != nil && application.applicationState == .background') &&
@@ -376,6 +400,7 @@ function checkIos(dir, { full }) {
   const podTarget = /platform :ios, podfile_properties\['ios.deploymentTarget'\] \|\| '([\d.]+)'/.exec(read(dir, 'ios/Podfile'))?.[1];
   check(`${dir}: iOS deployment target ${IOS_DEPLOYMENT_TARGET}`, sameSet(targets, [IOS_DEPLOYMENT_TARGET]) && podTarget === IOS_DEPLOYMENT_TARGET, `project ${targets.join(', ')}, Podfile ${podTarget}`);
   checkIosIconAndLaunchScreen(dir);
+  checkPrivacyManifest(dir);
   const entitlements = plist.parse(read(dir, 'ios/Kuvora/Kuvora.entitlements'));
   check(`${dir}: push entitlement`, typeof entitlements['aps-environment'] === 'string');
 
@@ -416,6 +441,7 @@ for (const [dir, full] of [[fullDir, true], [bareDir, false]]) {
 try {
   const delegate = read(splitDir, 'ios/Kuvora/AppDelegate.swift');
   check(`${splitDir}: a background wake starts React Native headless`, headlessStart(delegate));
+  checkPrivacyManifest(splitDir);
   check(`${splitDir}: iOS without its project file has no project plugin`, !exists(splitDir, 'ios/Kuvora/GoogleService-Info.plist') && !/Firebase/.test(delegate));
   // Google sign-in needs no plist: its return scheme comes from the client id setting, as configure()'s id does.
   const schemes = (plist.parse(read(splitDir, 'ios/Kuvora/Info.plist')).CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
