@@ -76,12 +76,16 @@ function withIosLaunchScreen(config, { backgroundColor, image, imageWidth, image
       );
       const file = path.join(appFolder, 'SplashScreen.storyboard');
       let storyboard = fs.readFileSync(file, 'utf8');
+      // Each edit also matches its own result, so a prebuild over an existing project changes nothing twice.
+      const size = `<constraints><constraint firstAttribute="width" constant="${imageWidth}" id="EXPO-SplashScreen-width"/><constraint firstAttribute="height" constant="${imageHeight}" id="EXPO-SplashScreen-height"/></constraints>`;
       const edits = [
         // The picture view shows the mark's image set, at the mark's size, centred.
         [/(<imageView\b[^>]*?\bimage=")[^"]*(")/, `$1${IMAGE_SET}$2`],
         [/(<imageView\b[^>]*>\s*<rect key="frame") x="[^"]*" y="[^"]*" width="[^"]*" height="[^"]*"/, `$1 x="0" y="0" width="${imageWidth}" height="${imageHeight}"`],
-        [/(<imageView\b[\s\S]*?)(<\/imageView>)/, `$1<constraints><constraint firstAttribute="width" constant="${imageWidth}" id="EXPO-SplashScreen-width"/><constraint firstAttribute="height" constant="${imageHeight}" id="EXPO-SplashScreen-height"/></constraints>\n                            $2`],
-        [/<color key="backgroundColor" systemColor="systemBackgroundColor"\/>/, storyboardColour(backgroundColor)],
+        storyboard.includes('id="EXPO-SplashScreen-width"')
+          ? [/<constraints><constraint firstAttribute="width"[^>]*id="EXPO-SplashScreen-width"\/>[\s\S]*?<\/constraints>/, size]
+          : [/(<imageView\b[\s\S]*?)(<\/imageView>)/, `$1${size}\n                            $2`],
+        [/<color key="backgroundColor" (?:systemColor="systemBackgroundColor"|red="[^"]*" green="[^"]*" blue="[^"]*" alpha="1" colorSpace="custom" customColorSpace="sRGB")\/>/, storyboardColour(backgroundColor)],
         [/<image name="[^"]*" width="[^"]*" height="[^"]*"\/>/, `<image name="${IMAGE_SET}" width="${imageWidth}" height="${imageHeight}"/>`],
       ];
       for (const [pattern, replacement] of edits) {
