@@ -6,8 +6,12 @@ const { addAppIcons } = require('./exportWeb');
 
 const TOUCH_ICON = fs.readFileSync(path.join(__dirname, '../src/assets/appIcon/touch-icon.png'));
 
+const made = [];
+afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
 function exportedPage({ favicon }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kuvora-icons-'));
+  made.push(dir);
   fs.writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><html><head><title>Kuvora</title><link rel="icon" href="/favicon.ico" /></head><body><div id="root"></div></body></html>');
   if (favicon) fs.writeFileSync(path.join(dir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   return dir;
