@@ -102,6 +102,10 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
     './plugins/withFirebaseProject.js',
     // One owner of the iOS notification centre: expo-notifications (see the plugin).
     './plugins/withNotificationDelegate.js',
+    // One receiver of the messaging module's messages and tokens on Android: the push module's service.
+    './plugins/withOneMessagingService.js',
+    // iOS: a background wake for a data message starts React Native headless.
+    './plugins/withHeadlessPushLaunch.js',
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
     'expo-apple-authentication',
     [
@@ -130,7 +134,10 @@ function vendorPlugins(): NonNullable<ExpoConfig['plugins']> {
         advertiserIDCollectionEnabled: false,
       },
     ]);
+    // iOS: the Facebook app's hand-back reaches the SDK through the app delegate.
+    plugins.push('./plugins/withFacebookOpenUrl.js');
   }
+  // Google sign-in's iOS return scheme and its client id (src/platform/socialSignIn) come from this one setting.
   const iosClientId = env('KUVORA_FIREBASE_CLIENT_ID_IOS');
   if (iosClientId) plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme(iosClientId) }]);
   // Android's map tiles need the maps SDK key; iOS draws Apple's maps, so no Google maps pods there.
@@ -189,28 +196,41 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
       enableBackgroundRemoteNotifications: true,
     },
   ],
-  // "Add to Calendar" opens the system's new-event dialog: adding is all the app asks for, and on Android the
-  // dialog needs no calendar permission (see androidPermissionsLeftOut).
+  // "Add to Calendar" opens the system's new-event dialog: adding is all the app asks for. iOS 17 and later show it
+  // with write-only access; iOS 16 (the deployment target is 16.4) only with calendar access, asked for with
+  // NSCalendarsUsageDescription (src/platform/calendar/deviceCalendar.native.ts); iOS 17 is never asked for full
+  // access, so no NSCalendarsFullAccessUsageDescription. Android's dialog needs no permission
+  // (see androidPermissionsLeftOut).
   [
     'expo-calendar',
     {
       writeOnlyAccess: true,
       writeOnlyCalendarPermission: 'Kuvora adds the events you book to your calendar.',
-      calendarPermission: false,
+      calendarPermission: 'Kuvora adds the events you book to your calendar.',
       remindersPermission: false,
     },
   ],
   'expo-updates',
+  // The native launch screen in the splash's look: its white ground and orange mark, about the size the splash's
+  // mark first draws at (src/navigation/splash/splashLook.ts).
+  ['./plugins/withLaunchScreen.js', { backgroundColor: '#FFFFFF', image: './src/assets/img/kuvora_logo.png', imageWidth: 110 }],
   // userInterfaceStyle reaches Android only through expo-system-ui (CI checks that the native projects have it).
   ...(installed('expo-system-ui') ? ['expo-system-ui'] : []),
 ];
 
-// Permissions that modules' plugins or the template add but the app never uses: the system's new-event dialog
-// needs no calendar access, and nothing draws over other apps.
+// Permissions that modules' plugins, their manifests or the template add but the app never uses, removed when the
+// manifests merge: the system's new-event dialog needs no calendar access, nothing draws over other apps, every
+// notification is shown when it is made (nothing is scheduled to survive a restart), and the app collects no
+// advertising id (keeping one would need the store's advertising-id declaration). README "Building for a phone"
+// says what each kept permission is for; .ci/checkNativeProjects.js checks the merged set.
 const androidPermissionsLeftOut = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
 ];
 
 const config: ExpoConfig = {
@@ -220,18 +240,39 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // The app's own icons, drawn by src/assets/appIcon/drawAppIcon.js: the white mark on the accent colour.
+  icon: './src/assets/appIcon/icon.png',
   ios: {
     bundleIdentifier: 'com.kuvora.app',
     supportsTablet: false,
     usesAppleSignIn: true,
+    // The app's own use of Apple's required-reason APIs, through modules that ship no privacy manifest of their own
+    // (README "Building for a phone" lists what the vendors' pods bring): its own defaults (the update and
+    // project modules' settings, the video cache's index), the dates of files in its own container (the video
+    // cache) and elapsed time in React Native. No tracking: the app never asks for the tracking permission.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyAccessedAPITypes: [
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1'] },
+        { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+      ],
+    },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'com.kuvora.app',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/appIcon/adaptive-foreground.png',
+      monochromeImage: './src/assets/appIcon/adaptive-foreground.png',
+      backgroundColor: '#ff5b0e',
+    },
     blockedPermissions: androidPermissionsLeftOut,
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The export writes favicon.ico from the icon; scripts/exportWeb.js adds the touch icon.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/appIcon/icon.png' },
   runtimeVersion: { policy: 'appVersion' },
   updates,
   plugins: [...plugins, ...vendorPlugins()],

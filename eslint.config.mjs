@@ -274,7 +274,7 @@ export default tseslint.config(
   },
 
   {
-    files: ['backend/**/*.test.js', 'backend/testing.js', 'eslint-rules/*.test.js'],
+    files: ['backend/**/*.test.js', 'backend/testing.js', 'eslint-rules/*.test.js', 'plugins/*.test.js', 'scripts/*.test.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
 

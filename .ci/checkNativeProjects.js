@@ -27,6 +27,9 @@ const sameSet = (actual, expected) =>
 
 // ---- Android ----
 
+const { execFileSync } = require('child_process');
+const { PUSH_SERVICE, SERVICES_LEFT_OUT } = require('../plugins/withOneMessagingService');
+
 const APP_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
@@ -36,13 +39,92 @@ const APP_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
-// Declared by modules' own manifests and removed when the manifests merge.
+// Declared by modules' own manifests (or their Maven libraries', which are not here to read) and removed when
+// the manifests merge.
 const REMOVED_PERMISSIONS = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.RECORD_AUDIO',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
 ];
+// What the app's manifest and the linked libraries' manifests declare once merged (README "Building for a
+// phone" says what each is for).
+const MERGED_PERMISSIONS = [
+  ...APP_PERMISSIONS,
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+];
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+
+const tagsOf = (xml, tag) => [...xml.matchAll(new RegExp(`<${tag}\\b[^>]*>`, 'g'))].map((match) => match[0]);
+const attribute = (tag, name) => new RegExp(`${name}\\s*=\\s*"([^"]+)"`).exec(tag)?.[1];
+
+/** The Android source folders autolinking links into the app (Expo modules and React Native libraries). */
+function linkedAndroidLibraries(dir) {
+  const run = (args) => JSON.parse(execFileSync('npx', ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'], { cwd: dir, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }));
+  const expoModules = run(['resolve']).modules.flatMap((module) => (module.projects ?? []).map((project) => ({ name: module.packageName, sourceDir: project.sourceDir })));
+  const reactNative = Object.entries(run(['react-native-config']).dependencies ?? {})
+    .map(([name, dependency]) => ({ name, sourceDir: dependency.platforms?.android?.sourceDir }))
+    .filter((library) => library.sourceDir);
+  const seen = new Set();
+  return [...expoModules, ...reactNative].filter((library) => !seen.has(library.sourceDir) && seen.add(library.sourceDir));
+}
+
+/** A library manifest's permissions and MESSAGING_EVENT services, with relative class names made whole. */
+function libraryManifest({ name, sourceDir }) {
+  const file = path.join(sourceDir, 'src/main/AndroidManifest.xml');
+  if (!fs.existsSync(file)) return { name, permissions: [], messagingServices: [] };
+  const xml = fs.readFileSync(file, 'utf8');
+  const gradle = ['build.gradle', 'build.gradle.kts'].map((f) => path.join(sourceDir, f)).find((f) => fs.existsSync(f));
+  const namespace = attribute(tagsOf(xml, 'manifest')[0] ?? '', 'package') ?? (gradle && /namespace\s*=?\s*["']([^"']+)["']/.exec(fs.readFileSync(gradle, 'utf8'))?.[1]);
+  const whole = (className) => (className.startsWith('.') ? `${namespace}${className}` : className);
+  const permissions = tagsOf(xml, 'uses-permission(?:-sdk-23)?').map((tag) => attribute(tag, 'android:name'));
+  const messagingServices = [...xml.matchAll(/<service\b([^>]*?)(?:\/>|>([\s\S]*?)<\/service>)/g)]
+    .filter((match) => (match[2] ?? '').includes(MESSAGING_EVENT))
+    .map((match) => whole(attribute(match[1], 'android:name')));
+  return { name, permissions, messagingServices };
+}
+
+/**
+ * The merged manifest's permissions and MESSAGING_EVENT services, read as the manifest merger makes them without
+ * Gradle: the app's own and every linked library's, less those the app's manifest removes (tools:node="remove").
+ * The Maven libraries' manifests (the vendors' SDKs) are not in node_modules and cannot be read here.
+ */
+function mergedManifest(dir) {
+  const xml = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const removed = (tag) => /tools:node="remove"/.test(tag);
+  const appPermissions = tagsOf(xml, 'uses-permission');
+  const removedPermissions = new Set(appPermissions.filter(removed).map((tag) => attribute(tag, 'android:name')));
+  const removedServices = new Set(tagsOf(xml, 'service').filter(removed).map((tag) => attribute(tag, 'android:name')));
+  const libraries = linkedAndroidLibraries(dir).map(libraryManifest);
+  const permissions = new Set([...appPermissions.filter((tag) => !removed(tag)).map((tag) => attribute(tag, 'android:name')), ...libraries.flatMap((l) => l.permissions)]);
+  const by = (permission) => libraries.filter((l) => l.permissions.includes(permission)).map((l) => l.name);
+  return {
+    permissions: [...permissions].filter((permission) => !removedPermissions.has(permission)),
+    by,
+    declaredServices: libraries.flatMap((l) => l.messagingServices),
+    messagingServices: libraries.flatMap((l) => l.messagingServices).filter((service) => !removedServices.has(service)),
+    libraryCount: libraries.length,
+  };
+}
+
+function checkMergedManifest(dir) {
+  const merged = mergedManifest(dir);
+  check(`${dir}: libraries' manifests read`, merged.libraryCount > 20, `${merged.libraryCount} linked libraries`);
+  const extra = merged.permissions.filter((permission) => !MERGED_PERMISSIONS.includes(permission));
+  const missing = MERGED_PERMISSIONS.filter((permission) => !merged.permissions.includes(permission));
+  check(`${dir}: merged Android permissions`, extra.length === 0 && missing.length === 0, [...extra.map((p) => `${p} (from ${merged.by(p).join(', ') || 'the app'}) not expected`), ...missing.map((p) => `${p} missing`)].join('; '));
+  // The libraries still declare the three services: this check reads what it means to read.
+  check(`${dir}: the libraries' MESSAGING_EVENT services found`, [PUSH_SERVICE, ...SERVICES_LEFT_OUT].every((service) => merged.declaredServices.includes(service)), merged.declaredServices.join(', '));
+  check(`${dir}: one service takes MESSAGING_EVENT, the push module's`, sameSet(merged.messagingServices, [PUSH_SERVICE]), merged.messagingServices.join(', '));
+}
 
 function manifestOf(dir) {
   const xml = read(dir, 'android/app/src/main/AndroidManifest.xml');
@@ -125,18 +207,123 @@ function checkNotificationIcon(dir) {
   check('notification icon colour', /<color name="notification_icon_color">#ff5b0e<\/color>/i.test(colours), 'notification_icon_color is not #ff5b0e');
 }
 
+// ---- Icons and launch screen ----
+
+const { SPLASH_LOOK } = require('../scripts/exportWeb');
+const ROOT = path.join(__dirname, '..');
+const LAUNCH_MARK = fs.readFileSync(path.join(ROOT, 'src/assets/img/kuvora_logo.png'));
+const hexOf = (rgb) => `#${rgb.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+
+/** The files of the project template prebuild starts from (expo/template.tgz), by path in the project. */
+function templateFiles() {
+  const tar = zlib.gunzipSync(fs.readFileSync(require.resolve('expo/template.tgz')));
+  const files = new Map();
+  for (let at = 0; at + 512 <= tar.length; ) {
+    const field = (from, length) => tar.toString('utf8', at + from, at + from + length).replace(/\0.*$/s, '');
+    const name = field(0, 100);
+    if (!name) break;
+    const size = parseInt(field(124, 12).trim() || '0', 8);
+    const whole = [field(345, 155), name].filter(Boolean).join('/');
+    files.set(whole.replace(/^package\//, '').replace(/HelloWorld/g, 'Kuvora'), tar.subarray(at + 512, at + 512 + size));
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+const TEMPLATE = templateFiles();
+
+/** Counts of a PNG's pixels: fully clear, white, of the accent colour; whether it has an alpha channel. */
+function pixelCounts(file) {
+  const { pixels, colour, width, height } = decodePng(fs.readFileSync(file));
+  const accent = [1, 3, 5].map((at) => parseInt(SPLASH_LOOK.color.slice(at, at + 2), 16));
+  const counts = { clear: 0, white: 0, accent: 0, other: 0, alpha: colour === 4 || colour === 6, width, height, corner: hexOf([...pixels.subarray(0, 3)]) };
+  for (let i = 0; i < pixels.length; i += 4) {
+    const rgb = pixels.subarray(i, i + 3);
+    if (pixels[i + 3] === 0) counts.clear += 1;
+    else if (rgb.every((value) => value >= 250)) counts.white += 1;
+    else if (rgb.every((value, k) => Math.abs(value - accent[k]) <= 3)) counts.accent += 1;
+    else counts.other += 1;
+  }
+  return counts;
+}
+const isPng = (file) => fs.readFileSync(file).subarray(1, 4).toString('ascii') === 'PNG';
+
+function checkAndroidIcons(dir) {
+  const res = 'android/app/src/main/res';
+  const adaptive = exists(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`) ? read(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`) : '';
+  check(`${dir}: adaptive icon layers`, /<background android:drawable="@color\/iconBackground"\/>/.test(adaptive) && /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/.test(adaptive) && /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/.test(adaptive));
+  const colours = read(dir, `${res}/values/colors.xml`);
+  check(`${dir}: adaptive icon background is the accent colour`, new RegExp(`<color name="iconBackground">${SPLASH_LOOK.color}</color>`, 'i').test(colours));
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome']) {
+      const file = `${res}/mipmap-${density}/${name}.webp`;
+      if (!exists(dir, file)) {
+        check(`${dir}: ${file}`, false, 'missing');
+        continue;
+      }
+      const bytes = fs.readFileSync(path.join(dir, file));
+      check(`${dir}: ${file} is not the template's`, !TEMPLATE.get(file)?.equals(bytes));
+      // Without sharp the image tools write PNG bytes under the .webp name (Android reads images by content).
+      if (!isPng(path.join(dir, file))) continue;
+      const counts = pixelCounts(path.join(dir, file));
+      const ok = name.startsWith('ic_launcher_') && name !== 'ic_launcher_round'
+        ? counts.white > 0 && counts.accent === 0 && counts.corner !== '#ffffff'
+        : counts.white > 0 && counts.accent > counts.white;
+      check(`${dir}: ${file} draws the white mark${name.endsWith('foreground') || name.endsWith('monochrome') ? ' on clear' : ' on the accent colour'}`, ok, JSON.stringify(counts));
+    }
+  }
+}
+
+function checkAndroidLaunchScreen(dir) {
+  const res = 'android/app/src/main/res';
+  const pictures = fs.readdirSync(path.join(dir, res)).filter((folder) => exists(dir, `${res}/${folder}/splashscreen_logo.png`));
+  check(`${dir}: the template's launch pictures are gone`, pictures.length === 0, pictures.join(', '));
+  const layers = exists(dir, `${res}/drawable/splashscreen_logo.xml`) ? read(dir, `${res}/drawable/splashscreen_logo.xml`) : '';
+  check(`${dir}: launch drawable is the ground and the mark, centred`, /<item android:drawable="@color\/splashscreen_background" \/>/.test(layers) && /android:gravity="center" android:drawable="@drawable\/splashscreen_mark"/.test(layers));
+  const mark = `${res}/drawable-nodpi/splashscreen_mark.png`;
+  check(`${dir}: launch mark is the splash's`, exists(dir, mark) && fs.readFileSync(path.join(dir, mark)).equals(LAUNCH_MARK));
+  const colours = read(dir, `${res}/values/colors.xml`);
+  check(`${dir}: launch ground is the splash's`, new RegExp(`<color name="splashscreen_background">${SPLASH_LOOK.background}</color>`, 'i').test(colours));
+  const styles = read(dir, `${res}/values/styles.xml`);
+  const theme = /<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/.exec(styles)?.[0] ?? '';
+  check(`${dir}: launch theme`, /name="android:windowBackground">@drawable\/splashscreen_logo</.test(theme) && /name="android:windowSplashScreenBackground"[^>]*>@color\/splashscreen_background</.test(theme), theme);
+  const activity = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  check(`${dir}: the main activity starts in the launch theme`, /<activity android:name=".MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/.test(activity));
+}
+
+function checkIosIconAndLaunchScreen(dir) {
+  const set = 'ios/Kuvora/Images.xcassets/AppIcon.appiconset';
+  const contents = JSON.parse(read(dir, `${set}/Contents.json`));
+  const image = contents.images.find((entry) => entry.size === '1024x1024');
+  const file = path.join(dir, set, image?.filename ?? 'missing');
+  if (!image || !fs.existsSync(file)) {
+    check(`${dir}: iOS app icon`, false, 'no 1024x1024 image');
+  } else {
+    const counts = pixelCounts(file);
+    check(`${dir}: iOS app icon is 1024² without alpha`, counts.width === 1024 && counts.height === 1024 && !counts.alpha, JSON.stringify(counts));
+    check(`${dir}: iOS app icon is the white mark on the accent colour`, counts.corner === SPLASH_LOOK.color.toLowerCase() && counts.white > 50000 && counts.accent > counts.white, JSON.stringify(counts));
+  }
+  const storyboard = read(dir, 'ios/Kuvora/SplashScreen.storyboard');
+  const [r, g, b] = [1, 3, 5].map((at) => Math.round((parseInt(SPLASH_LOOK.background.slice(at, at + 2), 16) / 255) * 100) / 100);
+  check(`${dir}: iOS launch ground is the splash's`, storyboard.includes(`<color key="backgroundColor" red="${r}" green="${g}" blue="${b}" alpha="1" colorSpace="custom" customColorSpace="sRGB"/>`) && !/systemBackgroundColor"\/>/.test(storyboard.slice(0, storyboard.indexOf('<resources>'))));
+  const mark = 'ios/Kuvora/Images.xcassets/SplashScreenLogo.imageset/splashscreen-logo.png';
+  check(`${dir}: iOS launch mark is the splash's`, /<imageView\b[^>]*image="SplashScreenLogo"/.test(storyboard) && exists(dir, mark) && fs.readFileSync(path.join(dir, mark)).equals(LAUNCH_MARK));
+}
+
 function checkAndroid(dir, { full }) {
   const { permissions, metaData } = manifestOf(dir);
   const declared = permissions.filter((p) => !p.removed).map((p) => p.name);
   check(`${dir}: Android permissions`, sameSet(declared, APP_PERMISSIONS), `declared ${declared.join(', ')}`);
   const removed = permissions.filter((p) => p.removed).map((p) => p.name);
   for (const name of REMOVED_PERMISSIONS) check(`${dir}: ${name} removed at merge`, removed.includes(name));
+  checkMergedManifest(dir);
 
   const icon = '@drawable/notification_icon';
   const colour = '@color/notification_icon_color';
   check(`${dir}: local notification icon`, metaData['expo.modules.notifications.default_notification_icon'] === icon);
   check(`${dir}: local notification colour`, metaData['expo.modules.notifications.default_notification_color'] === colour);
   checkNotificationIcon(dir);
+  checkAndroidIcons(dir);
+  checkAndroidLaunchScreen(dir);
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   check(`${dir}: Android light interface style`, /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings));
 
@@ -162,7 +349,40 @@ const USAGE_TEXTS = {
   NSCameraUsageDescription: /camera/i,
   NSPhotoLibraryUsageDescription: /photo library/i,
   NSCalendarsWriteOnlyAccessUsageDescription: /calendar/i,
+  // Read below iOS 17 only, where the new-event dialog needs calendar access.
+  NSCalendarsUsageDescription: /calendar/i,
 };
+// The oldest iOS the app runs on; below 17 "Add to Calendar" asks for calendar access with its usage text.
+const IOS_DEPLOYMENT_TARGET = '16.4';
+
+// The app's own required-reason API use (app.config.ts ios.privacyManifests); the pods bring their own manifests.
+const PRIVACY_API_REASONS = {
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+};
+
+function checkPrivacyManifest(dir) {
+  const file = 'ios/Kuvora/PrivacyInfo.xcprivacy';
+  if (!exists(dir, file)) {
+    check(`${dir}: iOS privacy manifest`, false, 'missing');
+    return;
+  }
+  const manifest = plist.parse(read(dir, file));
+  const declared = Object.fromEntries((manifest.NSPrivacyAccessedAPITypes ?? []).map((entry) => [entry.NSPrivacyAccessedAPIType, entry.NSPrivacyAccessedAPITypeReasons ?? []]));
+  const same = sameSet(Object.keys(declared), Object.keys(PRIVACY_API_REASONS)) && Object.entries(PRIVACY_API_REASONS).every(([type, reasons]) => sameSet(declared[type], reasons));
+  check(`${dir}: iOS privacy manifest declares the app's required-reason APIs`, same, JSON.stringify(declared));
+  check(`${dir}: iOS privacy manifest: no tracking`, manifest.NSPrivacyTracking === false && (manifest.NSPrivacyTrackingDomains ?? []).length === 0);
+  const project = read(dir, 'ios/Kuvora.xcodeproj/project.pbxproj');
+  check(`${dir}: iOS privacy manifest is one of the app's resources`, /\/\* PrivacyInfo\.xcprivacy in Resources \*\/ = \{isa = PBXBuildFile;/.test(project) && /path = "Kuvora\/PrivacyInfo\.xcprivacy"/.test(project));
+  // The pods' own manifests are folded into the app's at `pod install` (not run here).
+  check(`${dir}: the pods' privacy manifests are aggregated`, JSON.parse(read(dir, 'ios/Podfile.properties.json'))['apple.privacyManifestAggregationEnabled'] === 'true');
+}
+
+/** The launch passes `isHeadless` (launched for a remote notification while in the background) to the root. */
+const headlessStart = (launch) =>
+  launch.includes('let isHeadless = launchOptions?[.remoteNotification] != nil && application.applicationState == .background') &&
+  /factory\.startReactNative\(\s*withModuleName: "main",\s*in: window,\s*initialProperties: \["isHeadless": isHeadless\],\s*launchOptions: launchOptions\)/.test(launch);
 
 function checkIos(dir, { full }) {
   const info = plist.parse(read(dir, 'ios/Kuvora/Info.plist'));
@@ -174,11 +394,19 @@ function checkIos(dir, { full }) {
   }
   check(`${dir}: background modes`, sameSet(info.UIBackgroundModes ?? [], ['remote-notification']), JSON.stringify(info.UIBackgroundModes));
   check(`${dir}: light interface style`, info.UIUserInterfaceStyle === 'Light');
+  check(`${dir}: launch screen is the storyboard`, info.UILaunchStoryboardName === 'SplashScreen');
+  const project = read(dir, 'ios/Kuvora.xcodeproj/project.pbxproj');
+  const targets = [...new Set([...project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((match) => match[1]))];
+  const podTarget = /platform :ios, podfile_properties\['ios.deploymentTarget'\] \|\| '([\d.]+)'/.exec(read(dir, 'ios/Podfile'))?.[1];
+  check(`${dir}: iOS deployment target ${IOS_DEPLOYMENT_TARGET}`, sameSet(targets, [IOS_DEPLOYMENT_TARGET]) && podTarget === IOS_DEPLOYMENT_TARGET, `project ${targets.join(', ')}, Podfile ${podTarget}`);
+  checkIosIconAndLaunchScreen(dir);
+  checkPrivacyManifest(dir);
   const entitlements = plist.parse(read(dir, 'ios/Kuvora/Kuvora.entitlements'));
   check(`${dir}: push entitlement`, typeof entitlements['aps-environment'] === 'string');
 
   const delegate = read(dir, 'ios/Kuvora/AppDelegate.swift');
   const launch = delegate.slice(delegate.indexOf('didFinishLaunchingWithOptions'), delegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'));
+  check(`${dir}: a background wake for a remote notification starts React Native headless`, headlessStart(launch));
   check(`${dir}: notification centre handed to expo-notifications`, /^import ExpoNotifications$/m.test(delegate) && launch.includes('UNUserNotificationCenter.current().delegate = NotificationCenterManager.shared'));
   if (full) {
     check(`${dir}: project file in the app`, exists(dir, 'ios/Kuvora/GoogleService-Info.plist') && /FirebaseApp\.configure\(\)/.test(launch));
@@ -187,9 +415,12 @@ function checkIos(dir, { full }) {
     const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
     check(`${dir}: sign-in return schemes`, ['fb1000000000', 'com.googleusercontent.apps.000000000000-standin'].every((s) => schemes.includes(s)), schemes.join(', '));
     check(`${dir}: Facebook SDK not started by itself`, info.FacebookAutoInitEnabled === false && info.FacebookAdvertiserIDCollectionEnabled === false);
+    const openUrl = delegate.slice(delegate.indexOf('open url: URL'), delegate.indexOf('return super.application(app, open: url'));
+    check(`${dir}: opened URLs reach the Facebook SDK before the other handlers`, /^import FBSDKCoreKit$/m.test(delegate) && openUrl.includes('if ApplicationDelegate.shared.application(app, open: url, options: options) { return true }'));
   } else {
     check(`${dir}: no project plugin without its file`, !exists(dir, 'ios/Kuvora/GoogleService-Info.plist') && !/FirebaseApp/.test(delegate));
     check(`${dir}: no engagement start without its id`, !/MoEngage/.test(delegate));
+    check(`${dir}: no Facebook hand-over without its app id`, !/FBSDKCoreKit|ApplicationDelegate\.shared/.test(delegate));
   }
 }
 
@@ -209,9 +440,22 @@ for (const [dir, full] of [[fullDir, true], [bareDir, false]]) {
 // Only the Android file named: the iOS project carries none of the project's plugins.
 try {
   const delegate = read(splitDir, 'ios/Kuvora/AppDelegate.swift');
+  check(`${splitDir}: a background wake starts React Native headless`, headlessStart(delegate));
+  checkPrivacyManifest(splitDir);
   check(`${splitDir}: iOS without its project file has no project plugin`, !exists(splitDir, 'ios/Kuvora/GoogleService-Info.plist') && !/Firebase/.test(delegate));
+  // Google sign-in needs no plist: its return scheme comes from the client id setting, as configure()'s id does.
+  const schemes = (plist.parse(read(splitDir, 'ios/Kuvora/Info.plist')).CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  check(`${splitDir}: Google sign-in return scheme without the project file`, schemes.includes('com.googleusercontent.apps.000000000000-split'), schemes.join(', '));
 } catch (error) {
   check(`${splitDir}: iOS project readable`, false, error.message);
+}
+
+// expo-doctor flags a package.json script named like a binary of node_modules/.bin (`npm run jest` vs `jest`).
+{
+  const root = path.join(__dirname, '..');
+  const scripts = Object.keys(JSON.parse(read(root, 'package.json')).scripts ?? {});
+  const clashing = scripts.filter((name) => exists(root, `node_modules/.bin/${name}`));
+  check('package.json scripts named unlike the installed binaries', clashing.length === 0, clashing.join(', '));
 }
 
 for (const failure of failures) console.error(`native project check failed: ${failure}`);

@@ -31,9 +31,16 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 const YEAR_S = 365 * 24 * 60 * 60;
 
+// Names of the exported app's own files (its pages aside); the app's routes carry none of these endings.
+const FILE_TYPE = new RegExp(`^(${Object.keys(CONTENT_TYPES).filter((extension) => extension !== '.html').map((extension) => `\\${extension}`).join('|')})$`);
+
 const inside = (root, file) => file === root || file.startsWith(root + path.sep);
 
-/** The file to serve for a path: inside the exported app after links are followed, else index.html, else null. */
+/**
+ * The file to serve for a path: inside the exported app after links are followed, else index.html (the app's own
+ * routes), else null. A missing file of a served type ("/favicon.ico", an old bundle) gets null, not the page: a
+ * browser asking for a picture or a script must not be handed HTML.
+ */
 function staticFile(staticDir, urlPath) {
   let decoded;
   try {
@@ -49,7 +56,8 @@ function staticFile(staticDir, urlPath) {
   }
   const candidate = path.resolve(root, '.' + decoded);
   if (!inside(root, candidate)) return null;
-  for (const file of [candidate, path.join(root, 'index.html')]) {
+  const fallback = FILE_TYPE.test(path.extname(candidate).toLowerCase()) ? [] : [path.join(root, 'index.html')];
+  for (const file of [candidate, ...fallback]) {
     let real;
     try {
       real = fs.realpathSync(file);

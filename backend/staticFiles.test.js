@@ -8,6 +8,7 @@ const { createBackend } = require('./server');
 const { chosenEncoding } = require('./staticFiles');
 
 const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
+const FAVICON = Buffer.from([0, 0, 1, 0, 1, 0, 48, 48, 0, 0, 1, 0, 32, 0]);
 const bundleText = `var screens = [${Array.from({ length: 400 }, (_, i) => `"screen number ${i}"`).join(',')}];`;
 
 function exportedApp() {
@@ -17,6 +18,7 @@ function exportedApp() {
   fs.writeFileSync(path.join(dir, 'index.html'), `<!DOCTYPE html><html><head><title>Kuvora</title></head><body>${'<!-- app -->'.repeat(80)}</body></html>`);
   fs.writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', BUNDLE), bundleText);
   fs.writeFileSync(path.join(dir, 'assets', 'logo.0123456789abcdef0123456789abcdef.png'), Buffer.alloc(2048, 7));
+  fs.writeFileSync(path.join(dir, 'favicon.ico'), FAVICON);
   return dir;
 }
 
@@ -94,6 +96,18 @@ describe('the exported web app', () => {
       expect([page, reply.headers['cache-control']]).toEqual([page, 'no-cache']);
       expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
     }
+  });
+
+  it('answers the icon for /favicon.ico, and a missing file of a served type with 404, never with the page', async () => {
+    const icon = await get('/favicon.ico');
+    expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/x-icon']);
+    expect(icon.bytes.equals(FAVICON)).toBe(true);
+    for (const missing of ['/apple-touch-icon.png', '/_expo/static/js/web/index-0000000000000000000000000000dead.js', '/assets/gone.ttf', '/manifest.json']) {
+      const reply = await get(missing);
+      expect([missing, reply.status, reply.headers['content-type']]).toEqual([missing, 404, 'application/json']);
+    }
+    // The app's own routes still get the page.
+    expect((await get('/Home/event.details')).headers['content-type']).toBe('text/html; charset=utf-8');
   });
 
   it('answers 304 to a check of a file that has not changed', async () => {

@@ -42,8 +42,8 @@ function withMoEngageIos(config, { appId, dataCenter }) {
 module.exports = function withMoEngage(config, { appId, dataCenter = 1 } = {}) {
   if (!appId) return config;
   const centre = Number(dataCenter);
-  if (!Number.isInteger(centre) || centre < 1 || centre > 9) {
-    throw new Error(`withMoEngage: KUVORA_MOENGAGE_DATA_CENTER must be a data centre number from 1 to 9, not "${dataCenter}"`);
+  if (!Number.isInteger(centre) || centre < 1 || centre > 5) {
+    throw new Error(`withMoEngage: KUVORA_MOENGAGE_DATA_CENTER must be a data centre number from 1 to 5, not "${dataCenter}"`);
   }
   const options = { appId, dataCenter: centre };
   return withMoEngageIos(withMoEngageAndroid(config, options), options);

@@ -1,7 +1,8 @@
 // Exports the web app to dist/ (or the folder given) and finishes its page: the fonts the first screens draw
 // are preloaded from the HTML, so they arrive beside the JavaScript instead of after the first drawing, and the
 // page carries a static launch shell: the splash's picture drawn by the browser before any script runs (the
-// web's native splash screen), taken away by the app once its first screen has drawn beneath it.
+// web's native splash screen), taken away by the app once its first screen has drawn beneath it; and the app's
+// icons sit beside it (favicon.ico, written by the export, and the touch icon).
 //
 //   node scripts/exportWeb.js [output-dir]
 const { execFileSync } = require('node:child_process');
@@ -81,6 +82,21 @@ function addLaunchShell(outputDir, fontAddresses) {
   return Boolean(font);
 }
 
+const TOUCH_ICON = path.join(root, 'src/assets/appIcon/touch-icon.png');
+const TOUCH_ICON_LINK = '<link rel="apple-touch-icon" sizes="180x180" href="/apple-touch-icon.png" />';
+
+/**
+ * The app's icons beside the page: the export writes favicon.ico from app.config.ts `web.favicon` and links it;
+ * this adds the touch icon (a phone's home-screen picture) and its link, once. Returns whether favicon.ico is there.
+ */
+function addAppIcons(outputDir) {
+  fs.copyFileSync(TOUCH_ICON, path.join(outputDir, 'apple-touch-icon.png'));
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8').replace(/\s*<link rel="apple-touch-icon"[^>]*>/g, '');
+  fs.writeFileSync(page, html.replace('</head>', `  ${TOUCH_ICON_LINK}\n  </head>`));
+  return fs.existsSync(path.join(outputDir, 'favicon.ico'));
+}
+
 function exportWeb(outputDir = path.join(root, 'dist'), env = process.env) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
@@ -90,8 +106,9 @@ function exportWeb(outputDir = path.join(root, 'dist'), env = process.env) {
   const preloaded = preloadFirstFonts(outputDir);
   console.log(`Preloaded from index.html: ${preloaded.length} font file(s)`);
   if (!addLaunchShell(outputDir, preloaded)) console.warn("Launch shell written without the splash's font file");
+  if (!addAppIcons(outputDir)) console.warn('The export wrote no favicon.ico (app.config.ts web.favicon)');
 }
 
-module.exports = { exportWeb, preloadFirstFonts, addLaunchShell, launchShell, FIRST_SCREEN_FONTS, SPLASH_LOOK, LAUNCH_SHELL_ID };
+module.exports = { exportWeb, preloadFirstFonts, addLaunchShell, addAppIcons, launchShell, FIRST_SCREEN_FONTS, SPLASH_LOOK, LAUNCH_SHELL_ID };
 
 if (require.main === module) exportWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined);

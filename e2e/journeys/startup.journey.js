@@ -73,6 +73,16 @@ module.exports = {
     assert.equal(await page.locator(SHELL).count(), 0);
   },
 
+  async "the page's icons are the app's pictures, not the page"({ page, baseUrl }) {
+    await page.goto(baseUrl);
+    for (const [rel, type] of [['icon', 'image/x-icon'], ['apple-touch-icon', 'image/png']]) {
+      const href = await page.locator(`head link[rel="${rel}"]`).getAttribute('href');
+      const reply = await page.request.get(new URL(href, baseUrl).href);
+      assert.deepEqual([rel, reply.status(), reply.headers()['content-type']], [rel, 200, type]);
+    }
+    assert.equal((await page.request.get(new URL('/no-such-picture.png', baseUrl).href)).status(), 404);
+  },
+
   async 'a start at a link keeps the shell until the linked screen has drawn'({ page, baseUrl }) {
     fs.mkdirSync(SCREENS, { recursive: true });
     await page.addInitScript(watchLaunchShell);

@@ -29,10 +29,12 @@ beforeEach(() => {
   forgetFacebookSdkForTests();
   settings.facebookAppId = '1234';
   settings.googleApiKey = 'web-client.apps.example';
+  settings.firebaseClientIdIos = '000000000000-ios.apps.googleusercontent.com';
 });
 afterEach(() => {
   settings.facebookAppId = '';
   settings.googleApiKey = '';
+  settings.firebaseClientIdIos = '';
   jest.restoreAllMocks();
 });
 
@@ -91,7 +93,12 @@ test('Google: configured with the web client id and scopes, then Play services a
   const service = make();
   await expect(service.signInWithGoogle()).rejects.toMatchObject({ code: 'unavailable' });
   service.configureGoogle({ webClientId: 'web-client.apps.example', scopes: ['profile', 'email'] });
-  expect(configure).toHaveBeenCalledWith({ webClientId: 'web-client.apps.example', scopes: ['profile', 'email'] });
+  // iOS takes its client id from the setting its return scheme comes from, never from the project's plist.
+  expect(configure).toHaveBeenCalledWith({
+    webClientId: 'web-client.apps.example',
+    scopes: ['profile', 'email'],
+    ...(ios ? { iosClientId: '000000000000-ios.apps.googleusercontent.com' } : {}),
+  });
   const account = await service.signInWithGoogle();
   expect(playServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
   // The module's own mock answers as its native side would.
@@ -136,4 +143,21 @@ test('without the settings Facebook and Google keep the refusal, each said once'
   await expect(service.signInWithGoogle()).rejects.toMatchObject({ code: 'unavailable' });
   expect(facebookLogin).not.toHaveBeenCalled();
   expect([facebookOff(), googleOff()].map((lines) => lines.length)).toEqual([1, 1]);
+});
+
+test(`without the iOS client id Google sign-in ${ios ? 'keeps the refusal on iOS, said once' : 'still signs in on Android'}`, async () => {
+  settings.firebaseClientIdIos = '';
+  const configure = jest.spyOn(GoogleSignin, 'configure');
+  const iosOff = ios ? expectConsole('log', '[socialSignIn] KUVORA_FIREBASE_CLIENT_ID_IOS is empty: Google sign-in is refused on iOS') : () => [];
+  const service = make();
+  service.configureGoogle({ webClientId: 'web-client.apps.example', scopes: ['email'] });
+  expect(service.isSupported('google')).toBe(!ios);
+  if (ios) {
+    await expect(service.signInWithGoogle()).rejects.toMatchObject({ code: 'unavailable', message: 'Sign-in with Google is not available here.' });
+    expect(configure).not.toHaveBeenCalled();
+    expect(iosOff()).toHaveLength(1);
+  } else {
+    expect(configure).toHaveBeenCalledWith({ webClientId: 'web-client.apps.example', scopes: ['email'] });
+    await expect(service.signInWithGoogle()).resolves.toMatchObject({ idToken: 'mockIdToken' });
+  }
 });

@@ -46,8 +46,14 @@ function googleFailure(error: unknown): SocialSignInError {
  */
 export function createNativeSocialSignIn(fallback: SocialSignInService): SocialSignInService {
   const facebook = facebookSdkReady();
-  const google = settings.googleApiKey !== '';
-  if (!google) log.info('[socialSignIn] KUVORA_GOOGLE_API_KEY is empty: Google sign-in is refused');
+  // On iOS the client id and the return scheme the app registers (app.config.ts) both come from one setting, so a
+  // build without the project's plist, or with a plist of another client, signs in the same; without it, neither.
+  const iosClientId = Platform.OS === 'ios' ? settings.firebaseClientIdIos : '';
+  const google = settings.googleApiKey !== '' && (Platform.OS !== 'ios' || iosClientId !== '');
+  if (settings.googleApiKey === '') log.info('[socialSignIn] KUVORA_GOOGLE_API_KEY is empty: Google sign-in is refused');
+  else if (!google) {
+    log.info('[socialSignIn] KUVORA_FIREBASE_CLIENT_ID_IOS is empty: Google sign-in is refused on iOS (its client id and return scheme come from it)');
+  }
   const apple = Platform.OS === 'ios';
   let googleConfigured = false;
 
@@ -73,7 +79,7 @@ export function createNativeSocialSignIn(fallback: SocialSignInService): SocialS
     },
     configureGoogle({ webClientId, scopes }) {
       if (!google || !webClientId) return;
-      GoogleSignin.configure({ webClientId, scopes });
+      GoogleSignin.configure({ webClientId, scopes, ...(iosClientId ? { iosClientId } : {}) });
       googleConfigured = true;
     },
     async signInWithGoogle() {
