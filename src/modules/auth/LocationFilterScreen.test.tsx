@@ -117,6 +117,19 @@ describe('search', () => {
     expect(session.app!.savedTree()?.event.recentlyUsedLocsByUser).toEqual(recentOf());
   });
 
+  test('a picked place without a vicinity returns no city, though its district is known', async () => {
+    fixture.server.on('GET', DETAILS, {
+      body: { status: 'OK', result: { geometry: { location: { lat: 19.2, lng: 72.97 } }, address_components: [c('Thane', 'administrative_area_level_2')] } },
+    });
+    await openPicker();
+    fireEvent.changeText(screen.getByLabelText('Search City'), 'Th');
+    fireEvent.press(await screen.findByRole('button', { name: 'Th Pune, Maharashtra, India' }));
+
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
+    expect(shownRoute()?.params).toMatchObject({ address: 'Th Pune, Maharashtra, India', city_address: '' });
+    expect(recentOf()).toHaveLength(1);
+  });
+
   test('a place whose details fail keeps the picker open and stores nothing', async () => {
     fixture.server.on('GET', DETAILS, { body: { status: 'NOT_FOUND' } });
     expectConsole('warn', '[city picker] place details: places service failed: 200 NOT_FOUND');
