@@ -93,6 +93,13 @@ describe('search', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Only Formatted, India' })).toBeNull());
   });
 
+  test('a blank counts as a typed character: a blank and one letter ask as they stand', async () => {
+    await openPicker();
+    fireEvent.changeText(screen.getByLabelText('Search City'), ' P');
+    await screen.findByRole('button', { name: ' P Pune, Maharashtra, India' });
+    expect(fixture.server.received('GET', AUTOCOMPLETE).map((r) => r.query.input)).toEqual([' P']);
+  });
+
   test('picking a prediction returns to the form with the description and the vicinity, and stores the place', async () => {
     await openPicker();
     fireEvent.changeText(screen.getByLabelText('Search City'), 'Pu');
