@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFixtureServer } from '../../../test/api';
 import { expectConsole } from '../../../test/console';
@@ -11,6 +12,8 @@ import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as PROFILE_INITIAL, ownRecordOf } from '../../store/profile/reducer';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { setClockForTests } from '../../utils/clock';
+import { Colors } from '../../components/Colors';
+import { scale } from '../../components/scaling';
 import { Messages } from './addPhone/addPhoneRules';
 
 const fixture = useFixtureServer();
@@ -131,6 +134,16 @@ describe('what the screen starts with', () => {
     expect(screen.getByPlaceholderText('YYYY').props.value).toBe('1990');
     expect(screen.getByRole('radio', { name: 'Female' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  test('the gender rings are drawn in the secondary colour at 20 scaled, as on the sign-up form', async () => {
+    await open(FULL, ['EditProfile'], { componentName: 'EditProfile' });
+    for (const label of ['Male', 'Female']) {
+      const ring = StyleSheet.flatten(within(screen.getByRole('radio', { name: label })).getByTestId('radio-ring').props.style);
+      expect(ring).toMatchObject({ borderColor: Colors.SecondryColor, width: scale(20), height: scale(20) });
+    }
+    const dot = StyleSheet.flatten(within(screen.getByRole('radio', { name: 'Female' })).getByTestId('radio-dot').props.style);
+    expect(dot).toMatchObject({ backgroundColor: Colors.SecondryColor, width: scale(20) / 2 });
   });
 
   test('from the event page with e-mail and phone held, the basic-info page shows first', async () => {

@@ -93,6 +93,13 @@ describe('search', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Only Formatted, India' })).toBeNull());
   });
 
+  test('a blank counts as a typed character: a blank and one letter ask as they stand', async () => {
+    await openPicker();
+    fireEvent.changeText(screen.getByLabelText('Search City'), ' P');
+    await screen.findByRole('button', { name: ' P Pune, Maharashtra, India' });
+    expect(fixture.server.received('GET', AUTOCOMPLETE).map((r) => r.query.input)).toEqual([' P']);
+  });
+
   test('picking a prediction returns to the form with the description and the vicinity, and stores the place', async () => {
     await openPicker();
     fireEvent.changeText(screen.getByLabelText('Search City'), 'Pu');
@@ -115,6 +122,19 @@ describe('search', () => {
     // Kept on the device with the rest of the store.
     await session.app!.settle();
     expect(session.app!.savedTree()?.event.recentlyUsedLocsByUser).toEqual(recentOf());
+  });
+
+  test('a picked place without a vicinity returns no city, though its district is known', async () => {
+    fixture.server.on('GET', DETAILS, {
+      body: { status: 'OK', result: { geometry: { location: { lat: 19.2, lng: 72.97 } }, address_components: [c('Thane', 'administrative_area_level_2')] } },
+    });
+    await openPicker();
+    fireEvent.changeText(screen.getByLabelText('Search City'), 'Th');
+    fireEvent.press(await screen.findByRole('button', { name: 'Th Pune, Maharashtra, India' }));
+
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['CreateUserStack', 'ImportProfileScreen']));
+    expect(shownRoute()?.params).toMatchObject({ address: 'Th Pune, Maharashtra, India', city_address: '' });
+    expect(recentOf()).toHaveLength(1);
   });
 
   test('a place whose details fail keeps the picker open and stores nothing', async () => {

@@ -75,7 +75,8 @@ export function LocationFilterScreen() {
       };
       logFindLocation();
       dispatch(EventCreators.addRecentlyUsedLocations(record));
-      sendBack(prediction.description, cityOfRecentPlace(record));
+      // A fresh pick names its city by the place's vicinity alone; the district stands in only for a stored place.
+      sendBack(prediction.description, details.vicinity);
     } catch (error) {
       log.warn(`[city picker] place details: ${messageOf(error)}`);
     } finally {

@@ -117,7 +117,13 @@ export function BasicInfoPage(props: BasicPageProps) {
   const dayField = useRef<UnderlineTextInputHandle>(null);
   // The group reads its list once and flips `selected` in it from then on.
   const genders = useRef<RadioButtonRecord[]>(
-    ['Male', 'Female'].map((label) => ({ label, value: label, selected: props.gender === label, color: Colors.ThemeColor })),
+    ['Male', 'Female'].map((label) => ({
+      label,
+      value: label,
+      selected: props.gender === label,
+      color: Colors.SecondryColor,
+      size: scale(20),
+    })),
   ).current;
 
   return (

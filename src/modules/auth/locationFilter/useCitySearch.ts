@@ -5,10 +5,10 @@ import { usePausedSearch } from '../../../hooks/usePausedSearch';
 export const MIN_SEARCH_LENGTH = 2;
 const PAUSE_MS = 200;
 
-/** Predictions for `text`: asked once typing pauses, only from two characters on; a late reply never wins. */
+/** Predictions for `text`: asked once typing pauses, from the second typed character on (blanks count); a late reply never wins. */
 export function useCitySearch(text: string): PlacePrediction[] {
   return usePausedSearch(text, autocompleteCities, {
-    ready: text.trim().length >= MIN_SEARCH_LENGTH,
+    ready: text.length >= MIN_SEARCH_LENGTH,
     pauseMs: scale(PAUSE_MS),
     logTag: '[city picker]',
   });
