@@ -9,8 +9,8 @@ import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
-import { useMountEffect } from '../../hooks/useMountEffect';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import type { RouteName } from '../../navigation/routeParams';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -18,7 +18,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
 import { selectMemberRecord } from '../../store/auth/hooks';
 import { LandingActionCreators } from '../../store/discoverEvents/actions';
-import { selectFilteredEvents } from '../../store/discoverEvents/hooks';
+import { selectDiscoverEvents } from '../../store/discoverEvents/hooks';
 import { selectHomeCategories } from '../../store/event/hooks';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
@@ -93,9 +93,7 @@ export function SearchScreen() {
   const searchPressed = useRef(false);
   const backPending = useRef(false);
 
-  useMountEffect(() => {
-    void callFirebaseScreen('SearchScreen', '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('SearchScreen', ''));
 
   // The keyboard comes up on each show, unless a search is loading.
   useEffect(() => {
@@ -106,16 +104,17 @@ export function SearchScreen() {
     return () => clearTimeout(timer);
   }, [focused]);
 
-  // The shared result field is written by other lists too: it is taken only while this screen is in front.
-  useOnChange(selectFilteredEvents, (filtered) => {
-    if (!focused) return;
+  // The shared result field is written by other lists too: it is taken only while this screen is in front, at
+  // any change of its slice.
+  useOnChange(selectDiscoverEvents, (slice) => {
     if (backPending.current) {
       backPending.current = false;
       setLoading(false);
       navigation.navigate(caller);
       return;
     }
-    const events = asRecord(filtered).events;
+    if (!focused) return;
+    const events = asRecord(asRecord(slice).filteredEvents).events;
     if (!Array.isArray(events)) return;
     setResults(takeSearchAnswer(events));
     setLoading(false);
