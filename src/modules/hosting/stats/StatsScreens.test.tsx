@@ -232,9 +232,11 @@ describe('one past event', () => {
     fixture.server.on('GET', '/events/E2/bookings/2', { status: 400, body: { message: 'refused' } });
     expectConsole('warn', 'GET events/E2/bookings/2 failed: 400');
     expectConsole('warn', 'fetchEventBookings failed: 400');
-    await openStats();
+    const { store } = await openStats();
     fireEvent.press(await screen.findByRole('button', { name: 'Second night' }));
     await screen.findByRole('button', { name: 'RETRY' }, { timeout: 5000 });
+    // The failed answer is left in the shared slot, not taken.
+    expect(store.store.getState().host.response).toMatchObject({ bookings_fetched: false });
     fixture.server.on('GET', '/events/E2/bookings/2', { body: { message: 'success', data: { bookings: [] } } });
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(await screen.findByText('No Accepted Bookings for this event')).toBeTruthy();
