@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../../analytics';
@@ -14,10 +14,9 @@ import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
 import { selectIsdCodes, selectMemberRecord, useSignedInId } from '../../../store/auth/hooks';
-import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../../store/hooks';
+import { useAppDispatch, useOnChange, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import { selectOwnEmail, selectOwnRecord, selectProfileAndAuth } from '../../../store/profile/hooks';
-import { isEmpty } from '../../../utils/isEmpty';
+import { selectOwnEmail, selectOwnRecord } from '../../../store/profile/hooks';
 import { countryEntries } from '../../auth/addPhone/addPhoneRules';
 import { textOf } from '../editor/editorRules';
 import { useProfileSave } from '../editor/useProfileSave';
@@ -39,12 +38,10 @@ export function AccountSettings() {
     countries: countryEntries(isdCodes),
     phone: textOf(member, 'phone_number') || textOf(own, 'phone_number'),
     username: textOf(own, 'username'),
+    email: textOf(own, 'email'),
   }));
   const [emailUnlocked, setEmailUnlocked] = useState(false);
-  const read = useStoreReader();
-  // Empty until the store changes with the own record held (the fetch below makes such a change).
-  const [email, setEmail] = useState('');
-  const takenEmail = useRef<string | null>(null);
+  const [email, setEmail] = useState(start.email);
   const [keyboardUp, setKeyboardUp] = useState(false);
   const [listOpen, setListOpen] = useState(false);
 
@@ -60,13 +57,9 @@ export function AccountSettings() {
       hidden.remove();
     };
   });
-  // The first stored address fills the field; after that only a change of it replaces what is being typed.
-  useOnChange(selectProfileAndAuth, () => {
-    if (isEmpty(read(selectOwnRecord))) return;
-    const stored = read(selectOwnEmail);
-    if (stored === takenEmail.current) return;
-    takenEmail.current = stored;
-    setEmail(stored);
+  // Only a change of the stored address replaces what is being typed.
+  useOnChange(selectOwnEmail, (stored) => {
+    if (stored) setEmail(stored);
   });
 
   const back = () => {

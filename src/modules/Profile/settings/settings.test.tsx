@@ -88,7 +88,7 @@ describe('AccountSettings', () => {
   }
   const emailField = () => screen.getByLabelText('Email ID');
 
-  test('the phone line is read-only; the stored address fills the field at a store change, and a later one keeps what is being typed', async () => {
+  test('the phone line is read-only; the stored address shows, and a store change keeps what is being typed', async () => {
     await openAccount();
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
     expect(screen.getByLabelText('Mobile Number').props.editable).toBe(false);
