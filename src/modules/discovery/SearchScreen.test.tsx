@@ -189,7 +189,7 @@ describe('results', () => {
     expect(screen.queryByRole('button', { name: 'Elsewhere' })).toBeNull();
   });
 
-  it('every drawing reports the screen view; any change of the slice while in front takes the answer again', async () => {
+  it('every drawing reports the screen view; a change elsewhere in the slice takes nothing as this search\'s answer', async () => {
     answerWith(events);
     session.app = await open();
     const views = () => (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').filter((call) => call.args[0] === 'SearchScreen');
@@ -200,12 +200,10 @@ describe('results', () => {
     await press(searchButton());
     await screen.findByRole('button', { name: 'Jazz Night' });
 
-    // Typing shows the panel again; a change of another field of the slice takes the held answer and hides it.
+    // Typing shows the panel again; another list landing in the slice leaves it open.
     await typeText('jazzy');
-    expect(screen.getByText('Quick Search Filters')).toBeTruthy();
     await act(async () => void session.app!.store.dispatch(LandingActionCreators.setCuratedList({})));
-    expect(screen.queryByText('Quick Search Filters')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Jazz Night' })).toBeTruthy();
+    expect(screen.getByText('Quick Search Filters')).toBeTruthy();
   });
 
   it('nothing found: the empty view; the first back reopens the panel, the second returns to the feed', async () => {

@@ -18,7 +18,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
 import { selectMemberRecord } from '../../store/auth/hooks';
 import { LandingActionCreators } from '../../store/discoverEvents/actions';
-import { selectDiscoverEvents } from '../../store/discoverEvents/hooks';
+import { selectFilteredEvents } from '../../store/discoverEvents/hooks';
 import { selectHomeCategories } from '../../store/event/hooks';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
@@ -104,17 +104,18 @@ export function SearchScreen() {
     return () => clearTimeout(timer);
   }, [focused]);
 
-  // The shared result field is written by other lists too: it is taken only while this screen is in front, at
-  // any change of its slice.
-  useOnChange(selectDiscoverEvents, (slice) => {
+  // The shared result field is written by other lists too: it is taken only while this screen is in front, and
+  // only when the field itself changes. The feed's other lists land in the same slice as the search opens, and
+  // taking the field then would show the feed's own list as results of a search never made.
+  useOnChange(selectFilteredEvents, (filtered) => {
+    if (!focused) return;
     if (backPending.current) {
       backPending.current = false;
       setLoading(false);
       navigation.navigate(caller);
       return;
     }
-    if (!focused) return;
-    const events = asRecord(asRecord(slice).filteredEvents).events;
+    const events = asRecord(filtered).events;
     if (!Array.isArray(events)) return;
     setResults(takeSearchAnswer(events));
     setLoading(false);

@@ -16,8 +16,6 @@ export const selectPromotionResult = (state: RootState) => state.discoverEvents.
 export const selectHeaderPromotion = (state: RootState) => state.discoverEvents.header_promotion;
 /** The shared result of the filtered list requests (`{ events }`), {} after a reset. */
 export const selectFilteredEvents = (state: RootState) => state.discoverEvents.filteredEvents;
-/** The whole slice, for a screen that reacts to any change of it. */
-export const selectDiscoverEvents = (state: RootState) => state.discoverEvents;
 /** The curated collections: a list, or {} after a failed request. */
 export const selectCuratedList = (state: RootState) => state.discoverEvents.curatedList;
 /** The last follow or unfollow answer. */
