@@ -80,6 +80,13 @@ describe('hosting routes', () => {
     expect(accepted.body.data.bookings.map((b) => b.uuid).sort()).toEqual(['bkg-1', 'bkg-3']);
   });
 
+  it('takes a decision that names the booking’s listing, as the date requests screen sends it, and no other listing', async () => {
+    const decision = (event_id) => ({ event_id, guest_id: 'x', booking_id: 'bkg-2', message: 'See you there' });
+    expect((await request('POST', '/events/bookings/decline', { as: 'ravi_host', body: decision('lst-other') })).status).toBe(404);
+    const reply = await request('POST', '/events/bookings/decline', { as: 'ravi_host', body: decision('lst-live-1') });
+    expect(reply.body).toMatchObject({ message: 'success', data: { booking_id: 'bkg-2' } });
+  });
+
   it('takes cancels and pop-up answers only for the host’s own events', async () => {
     expect((await request('POST', '/events/host/cancel', { as: 'asha_k', body: { event_id: 'evt-live-1b', confirm_cancel: false } })).status).toBe(403);
     const cancel = await request('POST', '/events/host/cancel', { as: 'ravi_host', body: { event_id: 'evt-live-1b', confirm_cancel: false } });

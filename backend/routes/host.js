@@ -35,7 +35,9 @@ function register(router, context) {
   /** A pending booking of one of the signed-in host's events; otherwise the refusal to send. */
   function pendingBookingFor(body, username) {
     const booking = hosting().bookings.find((b) => b.uuid === text(body.booking_id));
-    if (!booking || booking.event !== text(body.event_id)) return { refusal: notFound() };
+    // The reservations list names the dated event, the date requests screen the listing: either must be the booking's.
+    const named = text(body.event_id);
+    if (!booking || (booking.event !== named && booking.listing !== named)) return { refusal: notFound() };
     if (!hosts(eventOf(booking.event), username)) return { refusal: fail('not your event', 403) };
     if (booking.status !== STATUS.PENDING) return { refusal: fail('This request was already answered') };
     return { booking };

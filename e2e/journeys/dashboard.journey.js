@@ -43,13 +43,12 @@ module.exports = {
     await shown(page, 'Confirmed (2/2)').waitFor();
     await shown(page, 'Pending Req (1)').waitFor();
     assert.equal(accepts.length, 1);
+    // The four fields: the listing, the guest, the booking and the booking's own message.
     assert.deepEqual(accepts[0], {
-      event_id: `dsh-evt-${member.username}-a`,
+      event_id: listingOf(member),
       guest_id: 'asha_k',
       booking_id: bookingOf(member, 1),
-      message: 'Hey, happy to have you joining us.',
-      listing_id: listingOf(member),
-      booked_date: inAWeek.iso,
+      message: 'Looking forward to it!',
     });
 
     await shown(page, 'Confirmed (2/2)').click();

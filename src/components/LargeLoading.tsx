@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from '../platform/animation';
 import { Colors } from './Colors';
@@ -10,10 +10,12 @@ const MARK = require('../assets/img/feedback/logo_mini.png');
 export type LargeLoadingProps = {
   /** What is loading, for screen readers. */
   label?: string;
+  /** For a place inside a page rather than the whole page. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The lists' large loading animation: the round Kuvora mark breathing while three dots circle it. */
-export function LargeLoading({ label = 'Loading' }: LargeLoadingProps) {
+export function LargeLoading({ label = 'Loading', style }: LargeLoadingProps) {
   const turn = useRef(new Animated.Value(0)).current;
   const breath = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -33,7 +35,7 @@ export function LargeLoading({ label = 'Loading' }: LargeLoadingProps) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const markScale = breath.interpolate({ inputRange: [0, 1], outputRange: [0.88, 1] });
   return (
-    <View style={local.fill} accessible accessibilityRole="progressbar" accessibilityLabel={label}>
+    <View style={[local.fill, style]} accessible accessibilityRole="progressbar" accessibilityLabel={label}>
       <View style={local.stage}>
         <Animated.View style={[local.orbit, { transform: [{ rotate }] }]}>
           {ORBIT_DOTS.map((dot) => (

@@ -22,4 +22,9 @@ export function navigate<N extends RouteName>(routeName: N, ...[params]: ParamsA
   if (action) navigator.dispatch(action);
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate };
+/** Goes back from whichever screen is shown, as the system back does; nothing when there is nowhere to go. */
+export function goBack(): void {
+  if (navigator?.isReady() && navigator.canGoBack()) navigator.goBack();
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, goBack };

@@ -528,7 +528,8 @@ export const routeParams = {
   EventCreationScreen: takes<CreationFlagsParams>(),
   EventDashboardScreen: takes<EventDashboardParams>(),
   EventDatePickerScreen: takes<CreationFlagsParams>(),
-  EventDateRequestsScreen: takes<EventDateRequestsParams>(),
+  // The guest message screen returns to the open one without params of its own.
+  EventDateRequestsScreen: takes<EventDateRequestsParams | undefined>(),
   EventDescriptionScreen: none,
   EventDetail: takes<RewardEventDetailParams>(),
   EventEarningsScreen: takes<EventEarningsParams>(),

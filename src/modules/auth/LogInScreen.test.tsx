@@ -319,6 +319,21 @@ describe('options and links', () => {
     expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
   });
 
+  test('a sign-in the provider grants after the member has left the screen still reaches the back end', async () => {
+    await openLogIn();
+    let grant: (value: { accessToken: string; userId: string }) => void = () => undefined;
+    provider().signInWithFacebook = jest.fn(() => new Promise((resolve) => (grant = resolve)));
+    authReply({ status: 'success', new_user_flag: 0, user_ref: MEMBER });
+    await act(async () => {
+      press('Continue with Facebook');
+    });
+    press('Close');
+    await waitFor(() => expect(session.app!.shownPath()).toEqual(['AuthStack', 'IntroScreen']));
+    await act(async () => grant({ accessToken: 'fb-token', userId: 'fb-42' }));
+    await waitFor(() => expect(fixture.server.received('POST', '/users/auth')).toHaveLength(1));
+    expect(fixture.server.received('POST', '/users/auth')[0].body).toMatchObject({ grant_type: 'facebook', access_token: 'fb-token' });
+  });
+
   test('while a social sign-in runs the social options do nothing; the phone option still opens', async () => {
     await openLogIn();
     const fake = provider();

@@ -1,12 +1,13 @@
 import Ionicons from '../../components/icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sendAnalyticalEvent } from '../../analytics';
 import type { AnalyticsPayload } from '../../analytics';
 import { Colors } from '../../components/Colors';
 import { Fonts } from '../../components/Fonts';
 import { KuvoText } from '../../components/KuvoText';
+import { LargeLoading } from '../../components/LargeLoading';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { showToast } from '../../components/Toast';
@@ -88,9 +89,9 @@ export function LogInScreen() {
     setLoginMode('');
   };
 
-  // A provider answer that arrives after the member left the screen is dropped.
+  // A granted sign-in goes to the back end, also when the member has left the screen meanwhile.
   const signInWith = (body: SocialSignInRequest) => {
-    if (mounted.current) dispatch(LoginCreators.facebookLogin(body));
+    dispatch(LoginCreators.facebookLogin(body));
   };
 
   // The back end's answer lands in the store; once the member is known the sign-in is complete.
@@ -203,7 +204,7 @@ export function LogInScreen() {
       </View>
 
       {logInTriggered ? (
-        <ActivityIndicator accessibilityLabel="Signing in" size="large" color={Colors.ThemeColor} style={local.loading} />
+        <LargeLoading label="Signing in" style={local.loading} />
       ) : null}
 
       <KuvoText accessibilityRole="header" size={22} bold style={local.title}>
@@ -260,7 +261,7 @@ export function LogInScreen() {
 const local = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: scale(20), paddingBottom: scale(24) },
   topRow: { flexDirection: 'row', paddingVertical: scale(14) },
-  loading: { marginVertical: scale(8) },
+  loading: { flex: 0, minHeight: 0, marginVertical: scale(8) },
   title: { marginTop: scale(10) },
   subtitle: { marginTop: scale(8), marginBottom: scale(20) },
   footer: {

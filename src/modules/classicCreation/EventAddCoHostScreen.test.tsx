@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useFixtureServer } from '../../../test/api';
-import { press } from '../../../test/gestures';
+import { press, typeInto } from '../../../test/gestures';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
+import { EventCreators } from '../../store/event/actions';
 import { answerStartUp, eventSlice, openAsHost } from '../creationShared/creationTestKit';
 import { CONTINUE_WITHOUT, SAVE_CO_HOST, coHostButtonLabel } from './steps/coHostLabel';
 
@@ -41,6 +42,18 @@ describe('the classic co-host step', () => {
     await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));
     expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: true, currency: '₹', is_from_draft: false });
     expect(draft().coHosts).toEqual({});
+  });
+
+  test('a lookup that finds no member offers SAVE CO HOST until new store values clear its index', async () => {
+    fixture.server.on('GET', '/users/lookup', { body: { message: 'success', data: { status: 'false' } } });
+    await openCoHost({});
+    await press('ADD');
+    await typeInto('Enter Co-host\u2019s Phone Number', '9811199999');
+    await press('Look up this number');
+    await waitFor(() => expect(screen.getByText('No result found (+91 9811199999)')).toBeTruthy());
+    expect(screen.getByRole('button', { name: SAVE_CO_HOST })).toBeTruthy();
+    await act(async () => void session.app!.store.dispatch(EventCreators.setVenues([])));
+    expect(screen.getByRole('button', { name: CONTINUE_WITHOUT })).toBeTruthy();
   });
 
   test('ADD and the button without a lookup store an empty record', async () => {

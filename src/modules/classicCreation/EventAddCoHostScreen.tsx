@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { callFirebaseScreen } from '../../analytics';
@@ -12,7 +12,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
 import type { DraftCoHost } from '../../store/event/draft';
-import { selectDraftCoHost } from '../../store/event/hooks';
+import { selectDraftCoHost, selectEventSlice } from '../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../store/hooks';
 import { CoHostPhoneLookup } from '../creationShared/components/CoHostPhoneLookup';
 import { readCreationFlags } from '../creationShared/creationFlags';
@@ -33,6 +33,10 @@ export function EventAddCoHostScreen() {
   const [rowShown, setRowShown] = useState(kept !== null);
   const [held, setHeld] = useState<DraftCoHost | null>(kept);
   const [lastIndex, setLastIndex] = useState(0);
+  // New store values clear the last index; being a layout effect, this runs before the lookup row's report of the
+  // same values, so a lookup that found no member still leaves its index.
+  const storeValues = useAppSelector(selectEventSlice);
+  useLayoutEffect(() => setLastIndex(0), [storeValues]);
   const exit = useSaveAndExit(flags, 'EventProgress');
 
   useScreenViewOnEveryDraw(() => callFirebaseScreen(SCREEN_NAME, userId));

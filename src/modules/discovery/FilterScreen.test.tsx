@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
@@ -8,6 +8,7 @@ import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
 import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import type { FilterParams } from '../../navigation/routeParams';
+import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { setClockForTests } from '../../utils/clock';
 import { answerFeedEmpty } from './feed/feedFixtures';
 import { forgetSentSelectionForTests } from './filter/filterRules';
@@ -155,6 +156,15 @@ describe('the filter page', () => {
     });
     expect(shown()).toBe('ViewAllHomeScreen');
     expect(listParams()).toMatchObject({ backfilter: 'back', filters: { price: [150, 10000], date: 'Select Date' } });
+  });
+
+  it('every drawing reports the screen view', async () => {
+    await open();
+    const views = () => (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').filter((call) => call.args[0] === 'FilterScreen');
+    await waitFor(() => expect(views().length).toBeGreaterThanOrEqual(1));
+    const before = views().length;
+    await nudge(1);
+    await waitFor(() => expect(views().length).toBeGreaterThan(before));
   });
 
   it('shows the member\'s own currency sign', async () => {

@@ -9,7 +9,7 @@ import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBackWhileMounted } from '../../hooks/useHardwareBack';
-import { useMountEffect } from '../../hooks/useMountEffect';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -44,9 +44,7 @@ export function FilterScreen() {
   const [place, setPlace] = useState<RowValue>(() => locationRow(params.location, params.locCity));
   const [price, setPrice] = useState<[number, number]>(() => pricePair(params.price));
 
-  useMountEffect(() => {
-    void callFirebaseScreen('FilterScreen', '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('FilterScreen', ''));
 
   const leave = (filters: FilterSelection, backfilter: string) => {
     if (isRouteName(caller)) navigation.navigate(caller, { filters, backfilter });

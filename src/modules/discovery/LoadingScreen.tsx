@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 
+import { LargeLoading } from '../../components/LargeLoading';
 import { Screen } from '../../components/Screen';
 import { useMountEffect, useMountLayoutEffect } from '../../hooks/useMountEffect';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -11,7 +12,6 @@ import { HomeActionCreators } from '../../store/home/actions';
 import { selectNotifEvent } from '../../store/home/hooks';
 import { selectEach, useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
 import { loadingDecision, loadingRequest } from './loading/loadingRules';
-import { ListLoading } from './lists/ListLoading';
 
 /** Turns an event id, a category slug or the home promotion into the loaded screen, which takes its place. */
 export function LoadingScreen() {
@@ -62,7 +62,7 @@ export function LoadingScreen() {
 
   return (
     <Screen>
-      <ListLoading />
+      <LargeLoading />
     </Screen>
   );
 }

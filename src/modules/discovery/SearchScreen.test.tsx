@@ -189,6 +189,23 @@ describe('results', () => {
     expect(screen.queryByRole('button', { name: 'Elsewhere' })).toBeNull();
   });
 
+  it('every drawing reports the screen view; a change elsewhere in the slice takes nothing as this search\'s answer', async () => {
+    answerWith(events);
+    session.app = await open();
+    const views = () => (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').filter((call) => call.args[0] === 'SearchScreen');
+    await waitFor(() => expect(views().length).toBeGreaterThanOrEqual(1));
+    const before = views().length;
+    await typeText('jazz');
+    await waitFor(() => expect(views().length).toBeGreaterThan(before));
+    await press(searchButton());
+    await screen.findByRole('button', { name: 'Jazz Night' });
+
+    // Typing shows the panel again; another list landing in the slice leaves it open.
+    await typeText('jazzy');
+    await act(async () => void session.app!.store.dispatch(LandingActionCreators.setCuratedList({})));
+    expect(screen.getByText('Quick Search Filters')).toBeTruthy();
+  });
+
   it('nothing found: the empty view; the first back reopens the panel, the second returns to the feed', async () => {
     answerWith([]);
     session.app = await open();

@@ -9,8 +9,8 @@ import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
-import { useMountEffect } from '../../hooks/useMountEffect';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import type { RouteName } from '../../navigation/routeParams';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -93,9 +93,7 @@ export function SearchScreen() {
   const searchPressed = useRef(false);
   const backPending = useRef(false);
 
-  useMountEffect(() => {
-    void callFirebaseScreen('SearchScreen', '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('SearchScreen', ''));
 
   // The keyboard comes up on each show, unless a search is loading.
   useEffect(() => {
@@ -106,7 +104,9 @@ export function SearchScreen() {
     return () => clearTimeout(timer);
   }, [focused]);
 
-  // The shared result field is written by other lists too: it is taken only while this screen is in front.
+  // The shared result field is written by other lists too: it is taken only while this screen is in front, and
+  // only when the field itself changes. The feed's other lists land in the same slice as the search opens, and
+  // taking the field then would show the feed's own list as results of a search never made.
   useOnChange(selectFilteredEvents, (filtered) => {
     if (!focused) return;
     if (backPending.current) {

@@ -9,6 +9,7 @@ import { useOpenedApp } from '../../../test/openedApp';
 import { renderApp } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import type { PastScreenParams } from '../../navigation/routeParams';
+import { network, type FakeNetwork } from '../../platform/network';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { HomeActionCreators } from '../../store/home/actions';
 import type { BookingRecord } from '../../types/booking';
@@ -94,6 +95,19 @@ describe('the past bookings list', () => {
     expect(screen.getByText('Garden Dinner')).toBeTruthy();
     expect(screen.queryByText('Late Party')).toBeNull();
     expect(screen.getAllByTestId('booking-card')).toHaveLength(2);
+  });
+
+  it('every drawing asks for reachability again: a connection lost unannounced shows the offline view at the next drawing', async () => {
+    const before = await openPast([ENDED]);
+    const fake = network() as FakeNetwork;
+    const asked = fake.queries;
+    // Gone without the platform telling any listener.
+    fake.connected = false;
+    await act(async () => void session.app!.store.dispatch(HomeActionCreators.updateBookings({ bookings: [] })));
+    await settle(50);
+    expect(fake.queries).toBeGreaterThan(asked);
+    expect(await screen.findByRole('button', { name: 'RETRY' })).toBeTruthy();
+    expect(bookingsAsked()).toBe(before);
   });
 
   it('a failed refresh ends the loading and keeps the list', async () => {

@@ -39,6 +39,11 @@ export function PastScreen() {
   const followsStore = useRef(false);
   const awaitingAnswer = useRef(false);
 
+  // eslint-disable-next-line kuvora/effect-dependencies -- every drawing asks for reachability again
+  useEffect(() => {
+    void query();
+  });
+
   useEffect(() => {
     const report = () => {
       const username = readText(asRecord(read(selectMemberRecord)).username);

@@ -27,6 +27,10 @@ export const selectHomeCategories = (state: RootState) => state.event.themeshome
 export const selectSaveOutcome = (state: RootState) => state.event.successSave;
 /** The listing being edited, `''` or absent when a new one is made. */
 export const selectEditEventId = (state: RootState) => state.event.editEventId;
+/** The whole slice: the draft and the look-up answers, for a step that reacts to any new value of it. */
+export const selectEventSlice = (state: RootState) => state.event;
+/** The slices the statistics home is drawn from; a change of any of them counts as new store values there. */
+export const selectStatsHomeInputs = (state: RootState) => [state.event, state.notif, state.discoverEvents, state.home] as const;
 /** The listing being made or edited, as the steps have filled it so far. */
 export const selectDraft = (state: RootState) => state.event.event;
 

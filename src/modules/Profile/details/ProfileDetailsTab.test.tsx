@@ -61,6 +61,7 @@ describe('the PROFILE tab', () => {
     fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: {} } });
     await openOwnPage();
     await screen.findByText('This space looks so empty!');
+    expect(screen.getByTestId('empty-picture-noPreferredHosting', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Complete profile now' })));
     expect(session.app!.ref.getCurrentRoute()?.name).toBe('EditProfile');
   });

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Ionicons from '../../../components/icons/Ionicons';
 
 import { fetchMemberDetails } from '../../../api/endpoints/profile';
 import { envelopeOf } from '../../../api/envelope';
 import { Colors } from '../../../components/Colors';
+import { EmptyPicture } from '../../../components/EmptyPicture';
 import { HtmlTextView } from '../../../components/HtmlTextView';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
@@ -59,7 +59,7 @@ export function ProfileDetailsTab({ username, isSelfProfile = false, top, pinned
   else if (noData) {
     lead = (
       <View style={local.state}>
-        <Ionicons name="home-outline" size={scale(100)} color={Colors.Gray} accessibilityLabel="Nothing here yet" />
+        <EmptyPicture kind="noPreferredHosting" width={100} />
         {isSelfProfile && (
           <>
             <KuvoText size={16} bold style={local.emptyText}>

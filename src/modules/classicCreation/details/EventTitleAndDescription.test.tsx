@@ -36,6 +36,15 @@ describe('the classic title and description step', () => {
     expect(colours()).toEqual(ORANGE);
   });
 
+  test.each([
+    ['the stand-in under another name', "Asha's Event$$$", "Asha's Event$$$"],
+    ['a title of the host with "$$$" in it', 'Party $$$ night', 'Party $$$ night'],
+  ])('only the exact stand-in under the member\'s own name reads as empty: %s shows', async (_, title, shown) => {
+    await openTitle({ title, description: "Ravi M's Event description$$$" });
+    expect(field('Event Title')).toBe(shown);
+    expect(field('Event Description')).toBe('');
+  });
+
   test('a lone first blank is refused; 100 characters leave 0; both texts stored description first, then the cover step', async () => {
     await openTitle({});
     expect(colours()).toEqual(GREY);

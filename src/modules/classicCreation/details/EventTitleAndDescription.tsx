@@ -10,7 +10,9 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { EventCreators } from '../../../store/event/actions';
 import { selectDraftDescription, selectDraftTitle } from '../../../store/event/hooks';
-import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
+import { selectMemberRecord } from '../../../store/auth/hooks';
+import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../../store/hooks';
+import { asRecord, readText } from '../../../utils/readField';
 import { readCreationFlags } from '../../creationShared/creationFlags';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';
 import { useSaveAndExit } from '../steps/useSaveAndExit';
@@ -27,14 +29,15 @@ export function EventTitleAndDescription() {
   const [flags] = useState(() => readCreationFlags(params));
   const [title, setTitle] = useState(useValueAtOpen(selectDraftTitle));
   const [description, setDescription] = useState(useValueAtOpen(selectDraftDescription));
+  const displayName = readText(asRecord(useAppSelector(selectMemberRecord)).display_name);
   const scroller = useRef<ScrollView>(null);
   const exit = useSaveAndExit(flags, 'EventProgress');
 
   const back = () => navigation.goBack();
   useHardwareBack(back);
 
-  const titleShown = shownTitle(title);
-  const descriptionShown = shownDescription(description);
+  const titleShown = shownTitle(title, displayName);
+  const descriptionShown = shownDescription(description, displayName);
   const ready = title !== '' && description !== '';
 
   const save = () => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
@@ -9,6 +10,8 @@ import { useOpenedApp } from '../../../../test/openedApp';
 import { openScreenWith } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { ToastHost } from '../../../components/Toast';
+import { HostingActionCreators } from '../../../store/host/actions';
 import { INITIAL_STATE as HOST_INITIAL } from '../../../store/host/reducer';
 import { isMessageCut, payoutText, remainingText, requestsTitle } from './requestEntries';
 
@@ -59,14 +62,16 @@ describe('date request texts', () => {
   it('titles the day as "5 March, Tuesday"', () => expect(requestsTitle('2024-03-05')).toBe('5 March, Tuesday'));
 });
 
-describe('date requests screen', () => {
-  async function open() {
-    const store = makeTestStore({ saved: { auth: member, host: HOST_INITIAL } });
-    session.app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: DATE, eventId: 'L1' });
-    await screen.findByText('8 April, Tuesday');
-  }
+async function open(host: object = HOST_INITIAL) {
+  session.toasts = render(<ToastHost />);
+  const store = makeTestStore({ saved: { auth: member, host } });
+  session.app = await openScreenWith(store, 'EventDateRequestsScreen', { bookingsForDate: DATE, eventId: 'L1' });
+  await screen.findByText('8 April, Tuesday');
+}
+const dashboard = (record: object) => HostingActionCreators.updateHostingDashboard({ eventHostingData: record, eventId: 'L1', failed: false });
 
-  it('lists paid then free requests and sends the full decision', async () => {
+describe('date requests screen', () => {
+  it('lists paid then free requests and sends the four fields: the listing, the guest, the booking and its own message', async () => {
     fixture.server.on('POST', '/events/bookings/accept', { body: { message: 'success' } });
     await open();
     expect(screen.getByText('Pending Req (3)')).toBeTruthy();
@@ -80,7 +85,7 @@ describe('date requests screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Accept Asha' }));
     expect(await screen.findByText('Invite has been Accepted')).toBeTruthy();
     const sent = fixture.server.requests.find((r) => r.path === '/events/bookings/accept');
-    expect(sent?.body).toEqual({ event_id: 'evt-1', guest_id: 'B1-guest', booking_id: 'B1', message: 'Hey, happy to have you joining us.', listing_id: 'L1', booked_date: '2031-04-08' });
+    expect(sent?.body).toEqual({ event_id: 'L1', guest_id: 'B1-guest', booking_id: 'B1', message: 'x'.repeat(40) });
   });
 
   it('shows the error on a refused decision and a failed payment link, and never "sent"', async () => {
@@ -89,12 +94,35 @@ describe('date requests screen', () => {
     expectConsole('warn', /(requestPayment|POST events\/experiences\/requestPayment) failed: 500/);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Reject Dev' }));
-    expect(await screen.findByText('Error: Please Try Again')).toBeTruthy();
+    // The toast near the bottom of the screen, not a line inside the card.
+    expect(await session.toasts!.findByText('Error: Please Try Again')).toBeTruthy();
+    expect(screen.queryByText('Error: Please Try Again')).toBeNull();
+    expect(fixture.server.requests.find((r) => r.path === '/events/bookings/decline')?.body).toEqual({ event_id: 'L1', guest_id: 'B2-guest', booking_id: 'B2', message: '' });
     expect(screen.getByRole('button', { name: 'Reject Dev' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'REQUEST PAYMENT' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'REQUEST PAYMENT' })).toBeTruthy());
     await waitFor(() => expect(fixture.server.requests.some((r) => r.path === '/events/experiences/requestPayment')).toBe(true));
     expect(screen.queryByText('PAYMENT LINK SENT')).toBeNull();
+  });
+});
+
+describe('a new dashboard record', () => {
+  const held = (realised: number, dates: object) => ({ eventHostingData: { eventHostingData: { realised_payout: realised, potential_payout: 1550, distinct_dates: dates }, eventId: 'L1' } });
+
+  it('replaces the lists when it holds the date; one without the date changes nothing; the payouts stay as opened', async () => {
+    await open({ ...HOST_INITIAL, ...held(450, {}) });
+    fireEvent.press(screen.getByText('Confirmed (0/1)'));
+    await screen.findByText('Start letting people into your event!');
+
+    const later = { ACCEPTED: [booking('B7', 'Kiran', { invoice_no: 'INV-7' })], PENDING: [], REQUESTED: [] };
+    await act(async () => void session.app!.store.dispatch(dashboard({ realised_payout: 2000, potential_payout: 0, distinct_dates: { '2031-04-08': later } })));
+    expect(await screen.findByText('Confirmed (1/1)')).toBeTruthy();
+    expect(screen.getByText('Earned ₹450.00')).toBeTruthy();
+    expect(screen.getByText('Remaining ₹1.55k')).toBeTruthy();
+
+    await act(async () => void session.app!.store.dispatch(dashboard({ realised_payout: 0, distinct_dates: { '2031-05-01': later } })));
+    expect(screen.getByText('Confirmed (1/1)')).toBeTruthy();
+    expect(screen.getByText('Pending Req (0)')).toBeTruthy();
   });
 });
 

@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectCurrencySign } from '../../../store/auth/hooks';
 import { HostingActionCreators } from '../../../store/host/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../../store/hooks';
 import { selectHostingDashboard } from '../../../store/host/hooks';
 import { asRecord, numberOf, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
@@ -50,22 +50,30 @@ export function EventDateRequestsScreen() {
   const forDate = asRecord(params.bookingsForDate);
   const date = readText(forDate.date);
   const eventId = readText(params.eventId);
-  const stored = useAppSelector(selectHostingDashboard);
-  const record = useMemo(() => {
-    const held = asRecord(stored);
-    return held.eventId === eventId ? asRecord(held.eventHostingData) : {};
-  }, [stored, eventId]);
+  const read = useStoreReader();
+  // This listing's dashboard record; another listing's counts as none.
+  const recordOf = (held: unknown) => {
+    const record = asRecord(held);
+    return record.eventId === eventId ? asRecord(record.eventHostingData) : {};
+  };
+  // The payouts are read once, from the record held at opening.
+  const [{ payouts, target }] = useState(() => {
+    const record = recordOf(read(selectHostingDashboard));
+    const realised = numberOf(record.realised_payout) || 0;
+    return { payouts: realised / 1000, target: ((numberOf(record.potential_payout) || 0) + realised) / 1000 };
+  });
   const sign = useAppSelector(selectCurrencySign);
   const { width } = useWindowDimensions();
 
-  // A fresh record of this listing replaces the date's lists; otherwise the ones it was opened with stay.
-  const requestData = useMemo(() => {
+  // The lists start from the date handed over; a new record that holds the date replaces them, one without it
+  // changes nothing.
+  const [requestData, setRequestData] = useState<unknown>(() => forDate.requestData);
+  useOnChange(selectHostingDashboard, (held) => {
+    const record = recordOf(held);
     const fresh = asRecord(record.distinct_dates)[date] ?? asRecord(record.tentative_dates)[date];
-    return fresh ?? forDate.requestData;
-  }, [record, date, forDate.requestData]);
-  const { pending, confirmed, totalReq } = useMemo(() => entriesOf(requestData), [requestData]);
-  const payouts = (numberOf(record.realised_payout) || 0) / 1000;
-  const target = ((numberOf(record.potential_payout) || 0) + (numberOf(record.realised_payout) || 0)) / 1000;
+    if (fresh !== undefined) setRequestData(fresh);
+  });
+  const { pending, confirmed, totalReq } = useMemo(() => entriesOf(requestData, eventId), [requestData, eventId]);
 
   const pendingTab = `Pending Req (${pending.length})`;
   const confirmedTab = `Confirmed (${confirmed.length}/${totalReq})`;

@@ -4,12 +4,14 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
+import { showToast } from '../../../components/Toast';
 import { HostingActionCreators } from '../../../store/host/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUserStatus } from '../../../store/host/hooks';
 import { MESSAGE_CUT, isMessageCut, type PendingEntry } from './requestEntries';
 
 export const SEND_ERROR = 'Error: Please Try Again';
+const SEND_ERROR_MS = 2000;
 
 /** One waiting request: accept or reject a paid one, ask for payment on a free one. */
 export function RequestCard({ entry, onCardUpdate }: { entry: PendingEntry; onCardUpdate: () => void }) {
@@ -22,7 +24,6 @@ export function RequestCard({ entry, onCardUpdate }: { entry: PendingEntry; onCa
   const [linkSent, setLinkSent] = useState(entry.isRequested);
   const [linkSending, setLinkSending] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const [errorInSending, setError] = useState(false);
 
   // Each card waits on the marker of its own booking.
   useEffect(() => {
@@ -32,7 +33,8 @@ export function RequestCard({ entry, onCardUpdate }: { entry: PendingEntry; onCa
       setAccepting(false);
       setRejecting(false);
       setLinkSending(false);
-      setError(true);
+      // Near the bottom of the screen for two seconds; a tap hides it sooner.
+      showToast(SEND_ERROR, { durationMs: SEND_ERROR_MS });
     } else if (outcome === 'accepted' && accepting) {
       setAccepting(false);
       setAccepted(true);
@@ -48,20 +50,15 @@ export function RequestCard({ entry, onCardUpdate }: { entry: PendingEntry; onCa
     }
   }, [status]); // eslint-disable-line react-hooks/exhaustive-deps -- only a new marker moves the card
 
-  useEffect(() => {
-    if (!errorInSending) return undefined;
-    const timer = setTimeout(() => setError(false), 2000);
-    return () => clearTimeout(timer);
-  }, [errorInSending]);
 
   const send = (kind: 'accept' | 'reject' | 'payment') => {
     dispatch(HostingActionCreators.updateUserStatus(null));
-    if (kind === 'accept' && entry.accept) {
+    if (kind === 'accept' && entry.decision) {
       setAccepting(true);
-      dispatch(HostingActionCreators.acceptBooking(entry.accept));
-    } else if (kind === 'reject' && entry.reject) {
+      dispatch(HostingActionCreators.acceptBooking(entry.decision));
+    } else if (kind === 'reject' && entry.decision) {
       setRejecting(true);
-      dispatch(HostingActionCreators.rejectBooking(entry.reject));
+      dispatch(HostingActionCreators.rejectBooking(entry.decision));
     } else if (kind === 'payment' && entry.payment) {
       setLinkSending(true);
       dispatch(HostingActionCreators.requestPayment(entry.payment));
@@ -131,13 +128,6 @@ export function RequestCard({ entry, onCardUpdate }: { entry: PendingEntry; onCa
             </Pressable>
           ) : null}
         </View>
-      ) : null}
-      {errorInSending ? (
-        <Pressable accessibilityRole="alert" accessibilityLabel={SEND_ERROR} onPress={() => setError(false)}>
-          <KuvoText size={12} color={Colors.ThemeColor}>
-            {SEND_ERROR}
-          </KuvoText>
-        </Pressable>
       ) : null}
     </View>
   );

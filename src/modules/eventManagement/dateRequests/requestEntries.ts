@@ -3,15 +3,15 @@ import dayjs from 'dayjs';
 import { Constants } from '../../../config/Constants';
 import type { ReservationBooking } from '../../../types/booking';
 import { asRecord, readList, readText } from '../../../utils/readField';
-import { decisionRequest } from '../../hosting/reservations/reservationRules';
+import type { BookingDecisionRequest } from '../../../types/requests';
 
 export type PendingEntry = {
   key: string;
   hasPaid: boolean;
   isRequested: boolean;
   bookingId: string;
-  accept?: ReturnType<typeof decisionRequest>;
-  reject?: ReturnType<typeof decisionRequest>;
+  /** Sent as it is by accept and by reject. */
+  decision?: BookingDecisionRequest;
   payment?: { bookings: string[]; message: string };
   guestName: string;
   guestId: string;
@@ -36,7 +36,15 @@ const guestOf = (booking: ReservationBooking) => {
 };
 const paymentOf = (booking: ReservationBooking) => ({ bookings: [readText(booking.uuid)], message: readText(booking.message) });
 
-export function entriesOf(requestData: unknown) {
+/** The decision of a paid request: the listing's id, the guest, the booking and the booking's own message. */
+export const decisionOf = (booking: ReservationBooking, listingId: string): BookingDecisionRequest => ({
+  event_id: listingId,
+  guest_id: readText(asRecord(booking.guest).username),
+  booking_id: readText(booking.uuid),
+  message: readText(booking.message),
+});
+
+export function entriesOf(requestData: unknown, listingId: string) {
   const data = asRecord(requestData);
   const accepted = readList(data.ACCEPTED) as ReservationBooking[];
   const paid = readList(data.PENDING) as ReservationBooking[];
@@ -55,9 +63,7 @@ export function entriesOf(requestData: unknown) {
       hasPaid: true,
       isRequested: false,
       bookingId: readText(booking.uuid),
-      // The full decision, as the reservations screen sends it: the back end refuses anything less.
-      accept: decisionRequest(booking, 'accept'),
-      reject: decisionRequest(booking, 'reject'),
+      decision: decisionOf(booking, listingId),
       ...guestOf(booking),
     })),
     ...free.map((booking, index) => ({

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { holdSplashFeed, useFixtureServer } from '../../../../test/api';
-import type { LoggedRequest } from '../../../../test/fixtureServer';
 import { answerOwnRecord } from '../../../../test/members';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
@@ -29,8 +28,11 @@ beforeEach(() => {
 });
 
 describe('the guest message', () => {
-  it('starts with the sample guest and the host\'s welcome, replaces the welcome with a passed draft, and sends nowhere but back', async () => {
-    session.app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventHostMessageScreen');
+  it('starts with the sample guest and the host\'s welcome, replaces the welcome with a passed draft, and sends nothing: SEND returns to the date requests', async () => {
+    const bookingsForDate = { date: '2031-04-08', requestData: { PENDING: [], REQUESTED: [], ACCEPTED: [] } };
+    session.app = await openScreenWith(makeTestStore({ saved: { auth } }), 'EventDateRequestsScreen', { bookingsForDate, eventId: 'L1' });
+    await screen.findByText('8 April, Tuesday');
+    await session.app.go('EventHostMessageScreen');
     expect(await screen.findByText(/reach your place half an hour before the party starts/)).toBeTruthy();
     expect(screen.getByText(/We are looking forward to having a super fun party with you/)).toBeTruthy();
     expect(screen.getByText('You')).toBeTruthy();
@@ -42,10 +44,11 @@ describe('the guest message', () => {
     expect(screen.queryByText(/super fun party/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
-    await waitFor(() => expect(shownRoute()?.name).not.toBe('EventHostMessageScreen'));
-    // The feed lists the splash asks for ahead are a read, sent whenever its wait gets to them.
-    const sentHere = (r: LoggedRequest) => r.method === 'POST' && !r.path.startsWith('/analytics') && r.path !== '/events/discover/filtered';
-    expect(fixture.server.requests.filter(sentHere)).toEqual([]);
+    await waitFor(() => expect(shownRoute()?.name).toBe('EventDateRequestsScreen'));
+    expect(shownRoute()?.params).toMatchObject({ bookingsForDate, eventId: 'L1' });
+    expect(screen.getByText('8 April, Tuesday')).toBeTruthy();
+    // Nothing the host wrote goes out; the home feed below asks for its own lists.
+    expect(fixture.server.requests.filter((r) => r.method === 'POST' && !/^\/(analytics|events\/discover)/.test(r.path))).toEqual([]);
     expect(sink().callsTo('appAnalytics', 'logEvent').map((c) => c.args[0])).toEqual(
       expect.arrayContaining(['EventHostMessageScreen_WRITEAMESSAGE', 'EventHostMessageScreen_customMessageForGuests', 'EventHostMessageScreen_SEND']),
     );

@@ -23,8 +23,8 @@ export function EventHostMessageScreen() {
       initialMessage={HOST_WELCOME}
       draftTag="customMessageForGuests"
       onBack={() => toDashboard()}
-      // Nothing opens this screen with a date, so its SEND leads back to the date it was reached from.
-      onSend={() => navigation.goBack()}
+      // Back to the date requests where they are open, with their own date.
+      onSend={() => navigation.navigate('EventDateRequestsScreen')}
     />
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { getUserAnalyticPacket } from '../../../analytics';
 import { Colors } from '../../../components/Colors';
@@ -52,7 +52,9 @@ export type DateBookingListProps = {
   bookings: readonly ReservationBooking[];
   /** A `BOOKING_STATUS` text, for the empty message. */
   status: string;
-  listProps?: Omit<FlatListProps<ReservationBooking>, 'data' | 'renderItem' | 'keyExtractor'>;
+  /** What the page shows above the bookings, kept while the loading animation or the empty line stands in. */
+  header?: React.ReactElement;
+  listProps?: Omit<FlatListProps<ReservationBooking>, 'data' | 'renderItem' | 'keyExtractor' | 'ListHeaderComponent'>;
 };
 
 /** One booking: its head with the decision, then a row for the guest and one for each friend. */
@@ -81,12 +83,23 @@ export function DateBookingPlaceholder({ status, loading }: { status: string; lo
 }
 
 /** The bookings of one date and status, each with its guest and friends. */
-export function DateBookingList({ bookings, status, listProps }: DateBookingListProps) {
+export function DateBookingList({ bookings, status, header, listProps }: DateBookingListProps) {
   const loading = useAppSelector(selectActionLoading);
-  if (loading || bookings.length === 0) return <DateBookingPlaceholder status={status} loading={loading} />;
+  if (loading || bookings.length === 0) {
+    const placeholder = <DateBookingPlaceholder status={status} loading={loading} />;
+    return header ? (
+      <ScrollView contentContainerStyle={listProps?.contentContainerStyle}>
+        {header}
+        {placeholder}
+      </ScrollView>
+    ) : (
+      placeholder
+    );
+  }
   return (
     <FlatList
       {...listProps}
+      ListHeaderComponent={header}
       data={bookings as ReservationBooking[]}
       keyExtractor={bookingKey}
       renderItem={({ item }) => <DateBookingCard booking={item} />}

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { HeaderBar } from '../../../components/HeaderBar';
@@ -18,7 +18,7 @@ import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hook
 import type { ReservationBooking } from '../../../types/booking';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { OfflineView } from '../../discovery/feed/OfflineView';
-import { bookingKey, DateBookingCard } from '../reservations/DateBookingList';
+import { DateBookingList } from '../reservations/DateBookingList';
 import { PastEventCard } from './PastEventCard';
 import { useValueAtOpenOf } from './useParamsAtOpen';
 import { StatsTexts } from './statsTexts';
@@ -61,12 +61,13 @@ export function EventEarningsScreen() {
   useOnChange(selectHostResponse, (response) => {
     if (!isBookingsResultOf(response, eventId)) return;
     const record = asRecord(response);
-    if (record.bookings_fetched === true) {
-      setBookings(readList(record.bookings) as ReservationBooking[]);
-      setPhase('shown');
-    } else {
+    if (record.bookings_fetched !== true) {
+      // The failed answer stays in the slot; the next bookings read replaces it.
       setPhase('failed');
+      return;
     }
+    setBookings(readList(record.bookings) as ReservationBooking[]);
+    setPhase('shown');
     dispatch(HostingActionCreators.onApiResponse(null));
   });
 
@@ -87,22 +88,17 @@ export function EventEarningsScreen() {
   let body: React.ReactNode;
   if (phase === 'loading') body = <LargeLoading label="Loading bookings" />;
   else if (phase === 'failed') body = <OfflineView onRetry={request} />;
-  else {
+  else if (bookings.length === 0) {
     body = (
-      <FlatList
-        data={bookings}
-        keyExtractor={bookingKey}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => <DateBookingCard booking={item} />}
-        ListEmptyComponent={
-          <KuvoText bold size={14} style={local.none}>
-            {StatsTexts.noAccepted}
-          </KuvoText>
-        }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={request} />}
-        contentContainerStyle={local.page}
-      />
+      <ScrollView contentContainerStyle={local.page}>
+        {header}
+        <KuvoText bold size={14} style={local.none}>
+          {StatsTexts.noAccepted}
+        </KuvoText>
+      </ScrollView>
     );
+  } else {
+    body = <DateBookingList bookings={bookings} status={Constants.BOOKING_STATUS.ACCEPTED} header={header} listProps={{ contentContainerStyle: local.page }} />;
   }
 
   return (

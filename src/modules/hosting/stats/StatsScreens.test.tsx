@@ -1,18 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { acceptAnalytics } from '../../../../test/analytics';
 import { useFixtureServer } from '../../../../test/api';
 import { expectConsole } from '../../../../test/console';
+import { useHardwareBackKey } from '../../../../test/hardwareBack';
 import { useIconFonts } from '../../../../test/iconFonts';
 import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp } from '../../../../test/openedApp';
-import { openScreenWith } from '../../../../test/render';
+import { openScreenWith, renderWithStore } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { INITIAL_STATE as EVENT_INITIAL } from '../../../store/event/reducer';
 import { HostingActionCreators } from '../../../store/host/actions';
+import { NotificationActionCreators } from '../../../store/notif/actions';
+import { StatsTabScreen } from './StatsTabScreen';
 import { toggledOn } from '../../../../test/toggled';
 
 const fixture = useFixtureServer();
+const backKey = useHardwareBackKey();
 useIconFonts();
 
 const member = { ...AUTH_INITIAL, userId: { userId: 'ravi_k' }, userData: { userData: { username: 'ravi_k' } } };
@@ -54,6 +62,7 @@ const past = (uuid: string, title: string, amount: unknown = 600, accepted: unkn
 const PAST = [past('E1', 'First night'), past('E2', 'Second night', 0, 0), past('E3', 'Third night'), past('E4', 'Fourth night')];
 
 const session = useOpenedApp();
+const Stack = createNativeStackNavigator();
 
 beforeEach(() => {
   acceptAnalytics(fixture.server);
@@ -131,6 +140,50 @@ describe('the statistics home', () => {
     answerStats(STATS);
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(await screen.findByText('Bookings & Earnings')).toBeTruthy();
+  });
+
+  it('saved figures wait behind the loading animation for the first store change; the fresh answer replaces them', async () => {
+    fixture.server.on('GET', '/events/host/statistics', { body: { message: 'success', data: { status: 'success', data: STATS } }, delayMs: 300 });
+    fixture.server.on('GET', '/events/payouts/view', { body: { message: 'success', data: { status: 'success', events: [] } }, delayMs: 300 });
+    const saved = { title: 'Saved', rows: [{ title: 'Saved row', columns: [] }] };
+    const testStore = makeTestStore({ saved: { auth: member, event: { ...EVENT_INITIAL, hoststats: saved } } });
+    await testStore.restored();
+    const view = renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StatsTabScreen" component={StatsTabScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      testStore,
+    );
+    session.restore = view.unmount;
+    expect(screen.getByRole('progressbar', { name: 'Loading stats' })).toBeTruthy();
+    expect(screen.queryByText('Saved row')).toBeNull();
+    act(() => void testStore.store.dispatch(NotificationActionCreators.onNotificationReceived(0)));
+    expect(screen.getByText('Saved row')).toBeTruthy();
+    expect(await screen.findByText('Bookings & Earnings', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('Saved row')).toBeNull();
+  });
+
+  it('the back key goes back from whatever is shown over the home, and from the home itself to the first tab', async () => {
+    answerStats(STATS);
+    fixture.server.on('GET', '/events/hosted/bookings', { body: { message: 'success', data: { event_bookings: [] } } });
+    await openStats();
+    await screen.findByText('Bookings & Earnings');
+    fireEvent.press(screen.getByRole('button', { name: 'Hosting calendar' }));
+    await waitFor(() => expect(routeName()).toBe('HostingCalendar'));
+    act(() => void expect(backKey.press()).toBe(true));
+    await waitFor(() => expect(routeName()).toBe('StatsTabScreen'));
+    // At the home the general back leads to the first tab.
+    act(() => void expect(backKey.press()).toBe(true));
+    await waitFor(() => expect(routeName()).toBe('HostedBookingTabScreen'));
+  });
+
+  it('the row heading opens the row like its figures', async () => {
+    answerStats(STATS);
+    await openStats();
+    fireEvent.press(await screen.findByText('Reviews & Ratings'));
+    await waitFor(() => expect(routeName()).toBe('StatsReviewandRatingScreen'));
   });
 
   it('shows the no-results text for a record without a title', async () => {
@@ -232,9 +285,11 @@ describe('one past event', () => {
     fixture.server.on('GET', '/events/E2/bookings/2', { status: 400, body: { message: 'refused' } });
     expectConsole('warn', 'GET events/E2/bookings/2 failed: 400');
     expectConsole('warn', 'fetchEventBookings failed: 400');
-    await openStats();
+    const { store } = await openStats();
     fireEvent.press(await screen.findByRole('button', { name: 'Second night' }));
     await screen.findByRole('button', { name: 'RETRY' }, { timeout: 5000 });
+    // The failed answer is left in the shared slot, not taken.
+    expect(store.store.getState().host.response).toMatchObject({ bookings_fetched: false });
     fixture.server.on('GET', '/events/E2/bookings/2', { body: { message: 'success', data: { bookings: [] } } });
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     expect(await screen.findByText('No Accepted Bookings for this event')).toBeTruthy();

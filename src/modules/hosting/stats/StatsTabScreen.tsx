@@ -10,12 +10,13 @@ import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { settings } from '../../../config/settings';
-import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useHardwareBackWhileMounted } from '../../../hooks/useHardwareBack';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
 import { EventCreators } from '../../../store/event/actions';
-import { selectHostStats, selectEventStats } from '../../../store/event/hooks';
+import { selectEventStats, selectHostStats, selectStatsHomeInputs } from '../../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
 import { NotificationActionCreators } from '../../../store/notif/actions';
 import { asRecord, readList, readText } from '../../../utils/readField';
@@ -41,8 +42,9 @@ export function StatsTabScreen() {
   const navigation = useAppNavigation();
   const hoststats = useAppSelector(selectHostStats);
   const pastEvents = readList(useAppSelector(selectEventStats)).map(asRecord);
-  // Set by a pull or RETRY; the next answer (a new record) clears it.
-  const [refreshing, setRefreshing] = useState(false);
+  // On at creation and at a pull or RETRY; the next change of the slices the screen follows (an answer or any
+  // other) ends it, so figures saved from an earlier run show only then.
+  const [refreshing, setRefreshing] = useState(true);
   const started = useRef(false);
 
   const fetchStats = () => {
@@ -58,12 +60,11 @@ export function StatsTabScreen() {
     dispatch(LoginCreators.postAnalyticalEvent(SECTION, 'hostingStatsView', { ...BASE, action: 'view' }));
   });
 
-  useOnChange(selectHostStats, () => setRefreshing(false));
+  useOnChange(selectStatsHomeInputs, () => setRefreshing(false));
 
-  // Only while this screen is in front: other screens keep their own back rules.
-  useHardwareBack(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+  // As long as the screen exists, the back key goes back from whatever is shown and never closes the app;
+  // a screen on top that holds the key itself is asked first.
+  useHardwareBackWhileMounted(() => NavigationService.goBack());
 
   const refresh = () => {
     setRefreshing(true);
@@ -183,9 +184,12 @@ function StatsRowView({ row, onPress }: { row: LooseStats; onPress: () => void }
   return (
     <View style={local.row}>
       <View style={local.rowHead}>
-        <KuvoText bold size={15}>
-          {title}
-        </KuvoText>
+        {/* The heading opens the row as well; screen readers reach it through the row's button. */}
+        <Pressable accessible={false} focusable={false} onPress={onPress}>
+          <KuvoText bold size={15}>
+            {title}
+          </KuvoText>
+        </Pressable>
         {help !== '' ? <HelpBubble text={help} accessibilityLabel={`${title} help`} /> : null}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>

@@ -14,6 +14,7 @@ describe('statistics helpers', () => {
     [600, '₹600', 1, '1'],
     ['450', '₹450', 3, '3'],
     [0, '-', 0, '-'],
+    ['0', '₹0', 2, '2'],
     ['', '-', undefined, '-'],
     [undefined, '-', null, '-'],
   ])('shows earnings %p as %p and bookings %p as %p', (amount, earnings, accepted, count) => {

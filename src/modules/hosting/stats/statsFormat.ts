@@ -41,7 +41,8 @@ export function pastEventDateLine(event: LooseStats): string {
   return `${day} | ${readText(event.start_time)} - ${readText(event.end_time)}${zone} | ${currency} ${shown(event.price_per_head)}`;
 }
 
-const emptyAmount = (value: unknown) => value === undefined || value === null || value === 0 || value === '' || value === '0';
+// Empty is missing, 0 or an empty text; the text "0" is an amount like any other.
+const emptyAmount = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
 
 /** The host's earnings, always in rupees; "-" when there are none. */
 export function earningsText(amount: unknown): string {

@@ -83,7 +83,7 @@ export function RatingGuestsListScreen() {
         contentContainerStyle={local.list}
         renderItem={({ item }) => {
           const username = readText(item.username);
-          const name = readText(item.display_name) || username;
+          const name = readText(item.display_name);
           return (
             <View style={local.row}>
               <Image
@@ -99,7 +99,8 @@ export function RatingGuestsListScreen() {
                 chosen={username in ratingList ? ratingList[username] : -1}
                 onStarPress={(position) => rate(item, position)}
                 size={scale(20)}
-                labelPrefix={name}
+                // A guest without a display name is still named to screen readers.
+                labelPrefix={name || username}
               />
             </View>
           );

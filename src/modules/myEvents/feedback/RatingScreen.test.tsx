@@ -200,7 +200,8 @@ test("a host rates its own event and its guests: no booking_id, ratings in first
   const guests = [
     { username: 'amy', display_name: 'Amy D', display_image: '' },
     { username: 'zed', display_name: 'Zed P', display_image: '' },
-    { username: 'bo', display_name: 'Bo L', display_image: '' },
+    // Shown by its display name only: a guest without one shows none.
+    { username: 'bo', display_name: '', display_image: '' },
   ];
   fixture.server.on('GET', '/events/review/host/ev-1', templateReply(template(() => guestStep(), guests)));
   fixture.server.on('POST', '/users/host_review', success({ review_id: 'rev-h' }));
@@ -217,6 +218,8 @@ test("a host rates its own event and its guests: no booking_id, ratings in first
   expect(bookingsAsked()).toBe(bookingsBefore);
   expect(screen.getByText('Rate your guests')).toBeTruthy();
   expect(screen.getByText('How were your guests?')).toBeTruthy();
+  expect(screen.queryByText('bo')).toBeNull();
+  expect(screen.getByRole('button', { name: /^bo: 1 star/ })).toBeTruthy();
 
   await press(FeedbackTexts.continue);
   await settle();

@@ -75,7 +75,7 @@ test('two questionnaires in a row get a screen each; the second waits for its ow
   fixture.server.once('POST', UPDATE, { status: 500, body: { message: 'error' } });
   expectConsole('warn', '[api] POST users/host_review/update failed: 500');
   expectConsole('warn', '[home] submitQuestionsReviewData failed: 500');
-  expectConsole('warn', 'submitQuestionsReviewData was not sent');
+  expectConsole('warn', /^submitQuestionsReviewData was not sent: Request failed with status code 500$/);
   await press(FeedbackTexts.continue);
   await waitFor(() => expect(posted()).toHaveLength(2));
   await waitFor(() => expect(screen.getByRole('button', { name: FeedbackTexts.continue })).toBeTruthy());

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import type { AppAction } from '../../../store/createActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { log } from '../../../utils/log';
+import { log, messageOf } from '../../../utils/log';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { navigateToNextFeedbackScreen } from './navigateToNextFeedbackScreen';
 import { isFailedAnswer, useOwnAnswer, type SubmissionKind } from './useOwnAnswer';
@@ -31,7 +31,7 @@ export function useFeedbackStep(route: StepRoute, kind: SubmissionKind) {
   const { expectAnswer, stopWaiting } = useOwnAnswer(kind, (answer) => {
     setProcessing(false);
     if (isFailedAnswer(answer)) {
-      log.warn(`${kind} was not sent`);
+      log.warn(`${kind} was not sent: ${messageOf(asRecord(answer).error)}`);
       return;
     }
     navigateToNextFeedbackScreen(

@@ -33,8 +33,8 @@ afterEach(async () => {
 describe('permission and first token', () => {
   // permission answer, token held before, what the back end receives, permission requests, refresh listeners
   it.each([
-    ['granted, no stored token', { granted: true }, '', ['device-1'], 0, 1],
-    ['granted on request, no stored token', { granted: false, grantsOnRequest: true }, '', ['device-1'], 1, 1],
+    ['granted, no stored token', { granted: true }, '', ['device-1'], 0, 0],
+    ['granted on request, no stored token', { granted: false, grantsOnRequest: true }, '', ['device-1'], 1, 0],
     ['refused, no stored token', { granted: false, grantsOnRequest: false }, '', [], 1, 0],
     ['granted, a stored token', { granted: true }, 'old-token', [], 0, 1],
     ['refused, a stored token', { granted: false, grantsOnRequest: false }, 'old-token', [], 1, 0],
@@ -100,19 +100,14 @@ describe('permission and first token', () => {
 });
 
 describe('token refresh', () => {
-  it.each([
-    ['with a stored token', 'old-token', ['device-2']],
-    // A refresh after this run's first registration reaches the back end as well.
-    ['without one', '', ['device-1', 'device-2']],
-  ])('%s, each new token is registered while the feed lives', async (_name, stored, expected) => {
-    await signedIn(stored);
+  it('with a stored token, each new token is registered while the feed lives', async () => {
+    await signedIn('old-token');
     service().setToken('device-1');
     stop = startPushToken(t.store);
     await new Promise<void>((resolve) => {
       const check = () => (service().tokenListenerCount() === 1 ? resolve() : setTimeout(check, 5));
       check();
     });
-    if (stored === '') await t.waitFor((s) => s.auth.fcmToken === 'device-1');
 
     service().refreshToken('device-2');
     await t.waitFor((s) => s.auth.fcmToken === 'device-2');
@@ -120,7 +115,19 @@ describe('token refresh', () => {
     expect(service().tokenListenerCount()).toBe(0);
     service().refreshToken('device-3');
     await pause();
-    expect(registered()).toEqual(expected);
+    expect(registered()).toEqual(['device-2']);
+  });
+
+  it('without one, the feed registers the device token once and follows no refresh', async () => {
+    await signedIn('');
+    service().setToken('device-1');
+    stop = startPushToken(t.store);
+    await t.waitFor((s) => s.auth.fcmToken === 'device-1');
+    expect(service().tokenListenerCount()).toBe(0);
+    service().refreshToken('device-2');
+    await pause();
+    expect(registered()).toEqual(['device-1']);
+    expect(t.store.getState().auth.fcmToken).toBe('device-1');
   });
 
   it('a feed that goes before permission is answered subscribes to nothing and sends nothing', async () => {

@@ -26,7 +26,7 @@ async function permissionGranted(service: PushService): Promise<boolean> {
 
 /**
  * The permission and token steps: with permission, a member without a registered token registers the device's
- * token, and every refreshed token is registered while the returned stop is not called.
+ * token; one with a registered token has every refreshed token registered while the returned stop is not called.
  */
 export function startPushToken(store: StoreAccess): () => void {
   let live = true;
@@ -45,9 +45,9 @@ export function startPushToken(store: StoreAccess): () => void {
         // `fcmToken` stays empty, so the next feed asks again.
         log.warn(`[feed] push token request failed: ${messageOf(error)}`);
       }
+      return;
     }
-    if (!live) return;
-    // Also after a first registration: a token refreshed later in this run must reach the back end too.
+    // Only a member with a registered token follows its refreshes; a first registration waits for the next feed.
     stopRefresh = service.onTokenRefresh(register);
   };
   void run();
