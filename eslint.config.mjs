@@ -47,6 +47,11 @@ const consoleMutes = [
     selector: "AssignmentExpression[left.object.name='console']",
     message: 'Declare the console lines a test expects with expectConsole, or read them with printedSoFar (test/console.ts).',
   },
+  {
+    // A find waits with React's act environment switched off; inside act() that waiting makes React warn.
+    selector: "CallExpression[callee.name='act'] AwaitExpression > CallExpression[callee.object.name='screen'][callee.property.name=/^find/]",
+    message: 'Find the element first, then act on it: screen.findBy…(…).then((found) => act(…)).',
+  },
 ];
 
 const screenSyntax = [

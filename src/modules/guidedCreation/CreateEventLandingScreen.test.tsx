@@ -91,7 +91,7 @@ describe('CreateEventLandingScreen', () => {
     ['a past listing is duplicated as a new listing', 'Rooftop jam', { title: 'Rooftop jam', theme: 'Music', isOnline: true }],
   ])('%s and opens the theme step online', async (_name, tile, expected) => {
     await openEntry([LIVE]);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: tile })));
+    await screen.findByRole('button', { name: tile }).then((found) => act(async () => fireEvent.press(found)));
     await screen.findByText(' Select event theme');
     expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNewThemes']);
     expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ is_online: true });

@@ -109,7 +109,7 @@ describe('the room list', () => {
 
   it('a room open in the window ends read, and the list keeps listening after the window closes', async () => {
     await openInbox({ data: { [ROOM_PATH]: dbRoom([['ravi_host', 'hello', NOW - 100]]) } });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Ravi' })));
+    await screen.findByRole('button', { name: 'Ravi' }).then((found) => act(async () => fireEvent.press(found)));
     expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ChatWindow']);
     expect(session.app!.ref.getCurrentRoute()?.params).toEqual({ roomId: 'room-1', name: 'Ravi', pic: expect.any(String), otherUserName: 'ravi_host' });
     expect(db.listenerCount(ROOM_PATH)).toBe(2);
@@ -193,7 +193,7 @@ describe('chat suggestions', () => {
     fixture.server.on('GET', '/users/chat/recommendations', { body: suggestions });
     fixture.server.on('POST', '/notifications/room/create', { body: { message: 'success', data: { status: 'success', room_id: 'room-new' } } });
     await openInbox({ rooms: [] });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Message Meera S' })));
+    await screen.findByRole('button', { name: 'Message Meera S' }).then((found) => act(async () => fireEvent.press(found)));
     await waitFor(() => expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'ChatWindow']));
     // Written to in the window: the back end suggests her no more.
     fixture.server.on('GET', '/users/chat/recommendations', { body: { message: 'success', data: { status: 'success', title: 'Start a conversation', users: [] } } });
@@ -208,7 +208,7 @@ describe('chat suggestions', () => {
     fixture.server.on('POST', '/notifications/room/create', { status: 400, body: { message: 'unknown members' } });
     expectConsole('warn', /room\/create failed: 400|room create failed: 400/);
     await openInbox({ rooms: [] });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Message Meera S' })));
+    await screen.findByRole('button', { name: 'Message Meera S' }).then((found) => act(async () => fireEvent.press(found)));
     expect(await screen.findByRole('button', { name: 'Message Meera S' })).toBeTruthy();
     expect(session.app!.shownPath()).toEqual(['MainScreensTab', 'AttendingInbox', 'AllChatTab']);
   });

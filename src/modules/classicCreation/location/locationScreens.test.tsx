@@ -110,7 +110,7 @@ describe('the location list', () => {
 
   test('a chosen venue is stored as the draft location and the dates step opens', async () => {
     await openList();
-    await act(async () => fireEvent.press(await screen.findByRole('radio', { name: VENUE.complete_address })));
+    await screen.findByRole('radio', { name: VENUE.complete_address }).then((found) => act(async () => fireEvent.press(found)));
     await press('SAVE LOCATION');
     await waitFor(() => expect(route()?.name).toBe('EventDatePickerScreen'));
     expect((session.app!.store.getState().event.event as Record<string, unknown>).location).toMatchObject({

@@ -95,7 +95,7 @@ describe('the share targets', () => {
     jest.replaceProperty(settings, 'facebookAppId', 'APP1');
     await open({ event: true, eventData: { ...EVENT, title: 'Tea & Talk #1', host_bitly: 'https://bit.example/t' }, challengeData: { ...TASK, type: 2, discount_txt: 'X' } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start Now' })));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Copy and share' })));
+    await screen.findByRole('button', { name: 'Copy and share' }).then((found) => act(async () => fireEvent.press(found)));
     for (const name of ['Whatsapp', 'Facebook', 'Messenger']) await act(async () => fireEvent.press(screen.getByRole('button', { name })));
     const [send, feed] = opener.opened.map((url) => new URL(url));
     expect(send.searchParams.get('text')).toMatch(/^Join me for Tea & Talk #1 at kuvora\n[\s\S]*X23505 to get 25 percent off![\s\S]*https:\/\/bit\.example\/t$/);
