@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { HeaderBar } from '../../components/HeaderBar';
-import { LoadingDots } from '../../components/LoadingDots';
+import { LargeLoading } from '../../components/LargeLoading';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useMountEffect, useMountLayoutEffect } from '../../hooks/useMountEffect';
@@ -80,7 +80,7 @@ export function ViewAllRecentActivity() {
   if (!isConnected) {
     return (
       <Screen>
-        <FlatList data={[]} renderItem={null} ListHeaderComponent={<OfflineView onRetry={refresh} />} refreshControl={refreshControl} />
+        <FlatList data={[]} renderItem={null} ListHeaderComponent={<OfflineView onRetry={refresh} retryColor={Colors.ThemeColor} />} refreshControl={refreshControl} />
       </Screen>
     );
   }
@@ -89,9 +89,7 @@ export function ViewAllRecentActivity() {
   return (
     <Screen header={<HeaderBar text={SocialTexts.activityTitle} onHeaderPress={() => navigation.goBack()} />}>
       {entries.length === 0 ? (
-        <View style={local.loading}>
-          <LoadingDots label="Loading the activity" />
-        </View>
+        <LargeLoading label="Loading the activity" />
       ) : (
         <FlatList
           testID="activity-list"
@@ -107,6 +105,5 @@ export function ViewAllRecentActivity() {
 }
 
 const local = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: scale(16) },
 });
