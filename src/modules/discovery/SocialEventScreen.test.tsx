@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet } from 'react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { holdSplashFeed, useFixtureServer } from '../../../test/api';
@@ -102,6 +102,19 @@ describe('the social feed', () => {
     expect(screen.getByText('RECENT ACTIVITY')).toBeTruthy();
     expect(screen.getByText('Entry number 1')).toBeTruthy();
     expect(screen.getByText('Event - an hour ago')).toBeTruthy();
+  });
+
+  it('people without a picture link show default_image.png on the spotlight, host and activity cards', async () => {
+    const NO_PERSON = require('../../assets/img/default_image.png');
+    scriptSocial({
+      activity: [activityEntry(1, { pic: '' }), activityEntry(2, { pic: 'https://img.example/a2.jpg' })],
+      hosts: [{ username: 'ravi_host', display_name: 'Ravi M', image: '', follow_state: 1 }],
+    });
+    await openFeed();
+    await screen.findByText('RECENT ACTIVITY');
+    expect(screen.getAllByTestId('spotlight-person').map((person) => person.props.source)).toEqual([NO_PERSON, { uri: 'https://img.example/u.jpg' }]);
+    expect(screen.getAllByTestId('activity-rectangle').map((picture) => picture.props.source)).toEqual([NO_PERSON, { uri: 'https://img.example/a2.jpg' }]);
+    expect(screen.getByTestId('host-card-ravi_host').findByType(Image).props.source).toBe(NO_PERSON);
   });
 
   it.each([
