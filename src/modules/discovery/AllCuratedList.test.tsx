@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
@@ -31,6 +32,11 @@ it('shows the loading until the list comes, then a tile per collection; a tile o
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   await screen.findByRole('button', { name: 'Rooftops' });
   expect(screen.getByText('LIST CURATED FOR YOU')).toBeTruthy();
+  // Its banner, or the no-results picture without one.
+  expect(screen.UNSAFE_getAllByType(ImageBackground).map((tile) => tile.props.source)).toEqual([
+    { uri: 'https://img.example/g.jpg' },
+    require('../../assets/img/no_search_result.png'),
+  ]);
 
   await press(screen.getByRole('button', { name: 'Game nights' }));
   expect(session.app.shownPath().at(-1)).toBe('CuratedEvents');

@@ -19,7 +19,8 @@ import { isPlainRecord, readText } from '../../utils/readField';
 import { CuratedTexts } from './curated/curatedTexts';
 import { ListLoading } from './lists/ListLoading';
 
-const NO_PICTURE = require('../../assets/img/collection_cover.png');
+// A collection without a banner shows the app's no-results picture.
+const NO_PICTURE = require('../../assets/img/no_search_result.png');
 
 /** Every curated collection as a tile; a tile opens its events. */
 export function AllCuratedList() {

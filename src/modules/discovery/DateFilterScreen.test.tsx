@@ -5,7 +5,10 @@ import { useFixtureServer } from '../../../test/api';
 import { useIconFonts } from '../../../test/iconFonts';
 import { openScreen } from '../../../test/render';
 import { signedInAuth } from '../../../test/members';
+import type { RouteName } from '../../navigation/routeParams';
+import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { setClockForTests } from '../../utils/clock';
+import { ok } from './feed/feedFixtures';
 import { press, useDateListSession } from './lists/listTestKit';
 import { toggledOn } from '../../../test/toggled';
 
@@ -47,5 +50,24 @@ describe('the date page', () => {
     expect(confirmColors()).toEqual(['#00000045', '#00000045']);
     await press(screen.getByRole('button', { name: 'CONFIRM DATE' }));
     expect(session.app.shownPath().slice(-1)[0]).toBe('DateFilterScreen');
+  });
+});
+
+describe('the screen view of both date screens', () => {
+  const views = (name: string) =>
+    (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').filter((c) => c.args[0] === name).length;
+
+  it.each<[RouteName, Record<string, unknown>, string]>([
+    ['DateFilterScreen', { valueObj: 'Select Date' }, 'March 10, 2026'],
+    ['DateFilteredEventScreen', { activeDateObj: '2026-03-04' }, 'Tomorrow'],
+  ])('%s reports its view after every drawing, not only when it opens', async (route, params, control) => {
+    setClockForTests(new Date(2026, 2, 4, 9, 0));
+    fixture.server.on('POST', '/events/discover/filtered', ok({ events: [] }));
+    session.app = await openScreen(route, params as never, { auth: member });
+    await screen.findByRole(route === 'DateFilterScreen' ? 'button' : 'tab', { name: control });
+    const opened = views(route);
+    expect(opened).toBeGreaterThan(0);
+    await press(screen.getByRole(route === 'DateFilterScreen' ? 'button' : 'tab', { name: control }));
+    expect(views(route)).toBeGreaterThan(opened);
   });
 });

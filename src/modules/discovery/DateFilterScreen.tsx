@@ -10,7 +10,7 @@ import { MonthCalendar, type CalendarDate } from '../../components/MonthCalendar
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SubmitBar } from '../../components/SubmitBar';
-import { useMountEffect } from '../../hooks/useMountEffect';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { isRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -29,9 +29,7 @@ export function DateFilterScreen() {
   const [picked, setPicked] = useState(selection.current.length);
   const [limits] = useState(() => ({ min: dayjs(now()).startOf('day'), max: lastSelectableDay() }));
 
-  useMountEffect(() => {
-    void callFirebaseScreen('DateFilterScreen', '');
-  });
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('DateFilterScreen', ''));
   // eslint-disable-next-line kuvora/effect-dependencies -- no keyboard over the calendar, whatever drew it
   useEffect(() => dismissKeyboard());
 

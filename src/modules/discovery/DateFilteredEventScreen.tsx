@@ -10,6 +10,7 @@ import { KuvoText } from '../../components/KuvoText';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useMountEffect } from '../../hooks/useMountEffect';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
@@ -53,8 +54,9 @@ export function DateFilteredEventScreen() {
     [dispatch, params.city, params.theme],
   );
 
+  useScreenViewOnEveryDraw(() => callFirebaseScreen('DateFilteredEventScreen', read(selectSignedInId)));
+
   useMountEffect(() => {
-    void callFirebaseScreen('DateFilteredEventScreen', read(selectSignedInId));
     load((readDateValue(params.activeDateObj) ?? dayjs(now())).format(DATE_FORMAT_ISO));
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Modal } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet } from 'react-native';
 
 import { acceptAnalytics } from '../../../test/analytics';
 import { holdSplashFeed, useFixtureServer } from '../../../test/api';
@@ -9,9 +9,12 @@ import { useOpenedApp } from '../../../test/openedApp';
 import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { answerOwnRecord, signedInAuth } from '../../../test/members';
+import { Colors } from '../../components/Colors';
+import { LargeLoading } from '../../components/LargeLoading';
 import { createRecordingFileCache, type RecordingFileCache } from '../../platform/fileCache';
 import { createFakeNetwork, type FakeNetwork } from '../../platform/network';
 import { installPlatform } from '../../platform/registry';
+import { SocialActionCreators } from '../../store/social/actions';
 import { INITIAL_STATE as SOCIAL_INITIAL } from '../../store/social/reducer';
 import { ok } from './feed/feedFixtures';
 
@@ -101,6 +104,19 @@ describe('the social feed', () => {
     expect(screen.getByText('Event - an hour ago')).toBeTruthy();
   });
 
+  it('people without a picture link show default_image.png on the spotlight, host and activity cards', async () => {
+    const NO_PERSON = require('../../assets/img/default_image.png');
+    scriptSocial({
+      activity: [activityEntry(1, { pic: '' }), activityEntry(2, { pic: 'https://img.example/a2.jpg' })],
+      hosts: [{ username: 'ravi_host', display_name: 'Ravi M', image: '', follow_state: 1 }],
+    });
+    await openFeed();
+    await screen.findByText('RECENT ACTIVITY');
+    expect(screen.getAllByTestId('spotlight-person').map((person) => person.props.source)).toEqual([NO_PERSON, { uri: 'https://img.example/u.jpg' }]);
+    expect(screen.getAllByTestId('activity-rectangle').map((picture) => picture.props.source)).toEqual([NO_PERSON, { uri: 'https://img.example/a2.jpg' }]);
+    expect(screen.getByTestId('host-card-ravi_host').findByType(Image).props.source).toBe(NO_PERSON);
+  });
+
   it.each([
     [3, 3, false],
     [4, 3, true],
@@ -134,6 +150,29 @@ describe('the social feed', () => {
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await screen.findByText('2 hosts you follow');
     expect(feedRequests()).toEqual(FEED_PATHS);
+  });
+
+  it('the large loading animation until the first reachability answer', async () => {
+    scriptSocial();
+    net.isConnected = () => new Promise<boolean>(() => undefined);
+    await openFeed();
+    expect(screen.getByRole('progressbar', { name: 'Loading the social feed' })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(LargeLoading)).toBeTruthy();
+    expect(feedRequests()).toEqual([]);
+  });
+
+  it('a redraw asks reachability again: an offline answer shows the offline view, RETRY on the theme colour', async () => {
+    scriptSocial({ activity: [activityEntry(1)] });
+    await openFeed();
+    await screen.findByText('RECENT ACTIVITY');
+    // Offline without the platform reporting a change: only the next drawing's question finds it.
+    net.connected = false;
+    fixture.server.on('GET', '/users/activity', ok({ title: 'Recent activity', data: [activityEntry(2)] }));
+    await act(async () => {
+      session.app!.store.dispatch(SocialActionCreators.getRecentUpdates());
+    });
+    await screen.findByText("You don't seem to have an active internet connection. Please check your connection and try again.");
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'RETRY' }).props.style).backgroundColor).toBe(Colors.ThemeColor);
   });
 
   it('an activity tap marks the entry (id 0 without one), asks for the list again and opens its event', async () => {

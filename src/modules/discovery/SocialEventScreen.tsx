@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 
 import { Colors } from '../../components/Colors';
 import { KuvoText } from '../../components/KuvoText';
-import { LoadingDots } from '../../components/LoadingDots';
+import { LargeLoading } from '../../components/LargeLoading';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -171,17 +171,13 @@ export function SocialEventScreen() {
 
   let body: React.ReactNode;
   if (processing) {
-    body = (
-      <View style={local.loading}>
-        <LoadingDots label={SocialTexts.loading} />
-      </View>
-    );
+    body = <LargeLoading label={SocialTexts.loading} />;
   } else if (!isConnected) {
     body = (
       <FlatList
         data={[]}
         renderItem={null}
-        ListHeaderComponent={<OfflineView onRetry={refresh} />}
+        ListHeaderComponent={<OfflineView onRetry={refresh} retryColor={Colors.ThemeColor} />}
         refreshControl={refreshControl}
       />
     );
@@ -209,7 +205,6 @@ export function SocialEventScreen() {
 
 const local = StyleSheet.create({
   content: { paddingBottom: scale(24) },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   section: { marginTop: scale(18) },
   heading: { marginHorizontal: scale(16), marginBottom: scale(10) },
   row: { paddingHorizontal: scale(16) },

@@ -5,10 +5,12 @@ import { useFixtureServer } from '../../../test/api';
 import { expectConsole } from '../../../test/console';
 import type { LoggedRequest } from '../../../test/fixtureServer';
 import { useIconFonts } from '../../../test/iconFonts';
+import { LargeLoading } from '../../components/LargeLoading';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
 import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import type { ViewAllParams } from '../../navigation/routeParams';
+import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import type { EventListing } from '../../types/event';
 import { listing, ok } from './feed/feedFixtures';
 import { cardTitles, heartOf, press, scrollToEnd, settle, viewWhole } from './lists/listTestKit';
@@ -18,6 +20,10 @@ useIconFonts();
 const session = useOpenedApp();
 
 const member = signedInAuth();
+// Screen views sent since the list opened (the splash's own is cleared with the feed's requests).
+let viewsBefore = 0;
+const screenViews = () =>
+  (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').map((c) => c.args[0]).slice(viewsBefore);
 const STACK = ['MainScreensTab', 'HomeScreenStack'];
 const events = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => listing(`${prefix}${i}`, `${prefix} event ${i}`)) as unknown as EventListing[];
@@ -48,6 +54,7 @@ async function open(params: ViewAllParams, script?: () => void) {
   session.app = await openScreen('MainLandingScreen', undefined, { auth: member });
   await settle(400);
   fixture.server.requests.length = 0;
+  viewsBefore = (analyticsSink() as RecordingAnalyticsSink).callsTo('webAnalytics', 'trackScreenView').length;
   script?.();
   await session.app.go('ViewAllHomeScreen', params);
   return session.app;
@@ -76,6 +83,8 @@ describe('page-wise loading', () => {
     }));
     fixture.server.on('POST', /^\/events\/save\//, { body: { message: 'success', data: { is_saved: true } } });
     session.app = await open(categoryParams);
+    // The large loading animation, not the bottom dots.
+    expect(screen.UNSAFE_getByType(LargeLoading)).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await waitFor(() => expect(screen.getByText('UPCOMING EXPERIENCES')).toBeTruthy());
     expect(screen.getByText('MUSIC')).toBeTruthy();
@@ -181,6 +190,21 @@ describe('handed-over lists', () => {
     await viewWhole('view-all-list');
     expect(cardTitles()).toEqual(['f event 0', 'f event 1']);
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+});
+
+describe('the screen view', () => {
+  it('is reported as "MainLandingScreen" after every drawing, not only when the list shows', async () => {
+    fixture.server.on('POST', '/events/save/e0', ok({ is_saved: true }));
+    session.app = await open({ title: 'Similar', type: 'following', eventsData: { type: 'following', list_item: events('e', 1) } });
+    await settle(100);
+    const shown = screenViews().length;
+    expect(shown).toBeGreaterThan(0);
+    // The heart's notice draws the list again, without a new show.
+    await press(heartOf('e event 0'));
+    await settle(100);
+    expect(screenViews().length).toBeGreaterThan(shown);
+    expect(new Set(screenViews())).toEqual(new Set(['MainLandingScreen']));
   });
 });
 

@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { callFirebaseScreen, getEventAnalyticPacket } from '../../analytics';
 import { EventCard } from '../../components/EventCard';
+import { LargeLoading } from '../../components/LargeLoading';
 import { LoadingDots } from '../../components/LoadingDots';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginCreators } from '../../store/auth/actions';
@@ -16,7 +18,6 @@ import { useAppDispatch, useStoreReader } from '../../store/hooks';
 import type { EventListing } from '../../types/event';
 import { asRecord, readText } from '../../utils/readField';
 import { eventKey } from './feed/feedActions';
-import { ListLoading } from './lists/ListLoading';
 import { NoResults } from './lists/NoResults';
 import { SavedNotice } from './lists/SavedNotice';
 import { isEventSaved } from './lists/savedToggle';
@@ -41,15 +42,11 @@ export function ViewAllHomeScreen() {
   const favEvents = useFavEvents();
   const saved = useSavedToggle();
 
-  // A screen view each time the list shows, for a signed-in member.
-  useEffect(() => {
-    const report = () => {
-      const username = readText(asRecord(read(selectMemberRecord)).username);
-      if (username !== '') void callFirebaseScreen('MainLandingScreen', username);
-    };
-    if (navigation.isFocused()) report();
-    return navigation.addListener('focus', report);
-  }, [navigation, read]);
+  // A screen view after every drawing, while a signed-in member's record is there.
+  useScreenViewOnEveryDraw(() => {
+    const username = readText(asRecord(read(selectMemberRecord)).username);
+    if (username !== '') void callFirebaseScreen('MainLandingScreen', username);
+  });
 
   const openEvent = useCallback(
     (event: EventListing, index: number) => {
@@ -96,7 +93,7 @@ export function ViewAllHomeScreen() {
     : undefined;
 
   let body: React.ReactNode;
-  if (list.loading) body = <ListLoading />;
+  if (list.loading) body = <LargeLoading />;
   else if (list.shown.length === 0) body = <NoResults text={ViewAllTexts.noResults} />;
   else {
     body = (

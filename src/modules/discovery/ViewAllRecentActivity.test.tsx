@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { acceptAnalytics, receivedAnalytics } from '../../../test/analytics';
 import { useFixtureServer } from '../../../test/api';
@@ -8,6 +9,8 @@ import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
 import { signedInAuth } from '../../../test/members';
+import { Colors } from '../../components/Colors';
+import { LargeLoading } from '../../components/LargeLoading';
 import { createFakeNetwork, type FakeNetwork } from '../../platform/network';
 import { installPlatform } from '../../platform/registry';
 import { ok } from './feed/feedFixtures';
@@ -70,6 +73,8 @@ describe('the activity list', () => {
     await openList(undefined, []);
     await waitFor(() => expect(fixture.server.received('GET', '/users/activity').length).toBeGreaterThanOrEqual(2));
     expect(screen.getByRole('progressbar', { name: 'Loading the activity' })).toBeTruthy();
+    // The large loading animation.
+    expect(screen.UNSAFE_getByType(LargeLoading)).toBeTruthy();
   });
 
   it('a profile entry: mark, list, "recentUpdateTap" then "viewProfile", and the profile opens', async () => {
@@ -122,6 +127,8 @@ describe('the activity list', () => {
     await openList();
     await screen.findByRole('button', { name: 'RETRY' });
     expect(screen.queryByText('Activity')).toBeNull();
+    // The social feed's RETRY: on the theme colour.
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'RETRY' }).props.style).backgroundColor).toBe(Colors.ThemeColor);
     const before = fixture.server.received('GET', '/users/activity').length;
     net.connected = true;
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { HeaderBar } from '../../components/HeaderBar';
-import { LoadingDots } from '../../components/LoadingDots';
+import { LargeLoading } from '../../components/LargeLoading';
 import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useMountEffect, useMountLayoutEffect } from '../../hooks/useMountEffect';
@@ -81,7 +81,7 @@ export function ViewAllRecentActivity() {
   if (!isConnected) {
     return (
       <Screen>
-        <FlatList data={[]} renderItem={null} ListHeaderComponent={<OfflineView onRetry={refresh} />} refreshControl={refreshControl} />
+        <FlatList data={[]} renderItem={null} ListHeaderComponent={<OfflineView onRetry={refresh} retryColor={Colors.ThemeColor} />} refreshControl={refreshControl} />
       </Screen>
     );
   }
@@ -90,9 +90,7 @@ export function ViewAllRecentActivity() {
   return (
     <Screen header={<HeaderBar text={SocialTexts.activityTitle} onHeaderPress={() => navigation.goBack()} />}>
       {entries.length === 0 ? (
-        <View style={local.loading}>
-          <LoadingDots label="Loading the activity" />
-        </View>
+        <LargeLoading label="Loading the activity" />
       ) : (
         <FlatList
           testID="activity-list"
@@ -108,6 +106,5 @@ export function ViewAllRecentActivity() {
 }
 
 const local = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: scale(16) },
 });

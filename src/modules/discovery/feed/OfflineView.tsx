@@ -8,15 +8,15 @@ import { FeedTexts } from './feedTexts';
 const NO_RESULTS = require('../../../assets/img/no_search_result.png');
 const RETRY_RED = '#E64522';
 
-/** Shown while the feed is not connected: the picture, the offline text and RETRY. */
-export function OfflineView({ onRetry }: { onRetry: () => void }) {
+/** Shown while the feed is not connected: the picture, the offline text and RETRY (red, or the given ground). */
+export function OfflineView({ onRetry, retryColor = RETRY_RED }: { onRetry: () => void; retryColor?: string }) {
   return (
     <View style={local.page}>
       <Image accessibilityIgnoresInvertColors source={NO_RESULTS} style={local.picture} resizeMode="contain" />
       <KuvoText bold size={16} opacity={0.6} style={local.text}>
         {FeedTexts.offline}
       </KuvoText>
-      <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={FeedTexts.retry} style={local.retry}>
+      <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={FeedTexts.retry} style={[local.retry, { backgroundColor: retryColor }]}>
         <KuvoText bold size={14} color="white">
           {FeedTexts.retry}
         </KuvoText>
@@ -31,7 +31,6 @@ const local = StyleSheet.create({
   text: { textAlign: 'center', marginTop: scale(20) },
   retry: {
     marginTop: scale(24),
-    backgroundColor: RETRY_RED,
     borderRadius: 5,
     paddingVertical: scale(10),
     paddingHorizontal: scale(30),

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KuvoText } from '../../../components/KuvoText';
-import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
 import { asRecord, readText } from '../../../utils/readField';
 import { activityAge, activityHeading } from './activityAge';
+import { personPicture } from './personPicture';
 import { shownTextsNameOr, toggledState } from '../../../platform/accessibility';
 
 const READ_BORDER = '#cfcfcf';
@@ -31,7 +31,7 @@ export function ActivityCard({ event, onPress }: { event: unknown; onPress: () =
       <View style={local.left}>
         <Image
           accessibilityIgnoresInvertColors
-          source={memberPicture(entry.pic)}
+          source={personPicture(entry.pic)}
           style={category === 'Connection' ? local.circle : local.rectangle}
           testID={category === 'Connection' ? 'activity-circle' : 'activity-rectangle'}
         />

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { LoadingDots } from '../../../components/LoadingDots';
-import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
 import { Constants } from '../../../config/Constants';
 import { LoginCreators } from '../../../store/auth/actions';
@@ -13,6 +12,7 @@ import { ProfileCreators } from '../../../store/profile/actions';
 import { selectProfileAndNotif } from '../../../store/profile/hooks';
 import { SocialActionCreators } from '../../../store/social/actions';
 import { asRecord, readNumber, readText } from '../../../utils/readField';
+import { personPicture } from './personPicture';
 import { SOCIAL_FUNNEL, SocialTexts } from './socialTexts';
 
 const { NOT_FOLLOWING, FOLLOW_BACK, FOLLOWING } = Constants.FOLLOW_STATES;
@@ -66,7 +66,7 @@ export function PopularHostCard({ hostInfo, onPressProfile, showFollowStatus = f
   return (
     <View style={local.card} testID={`host-card-${username}`}>
       <Pressable onPress={onPressProfile} accessibilityRole="button" accessibilityLabel={name || username || 'Host'}>
-        <Image accessibilityIgnoresInvertColors source={memberPicture(host.image)} style={local.picture} />
+        <Image accessibilityIgnoresInvertColors source={personPicture(host.image)} style={local.picture} />
       </Pressable>
       {name !== '' && (
         <KuvoText bold size={13} numberOfLines={1} ellipsizeMode="tail" style={local.centred}>

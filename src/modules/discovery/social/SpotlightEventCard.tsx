@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KuvoText } from '../../../components/KuvoText';
-import { memberPicture, DEFAULT_AVATAR } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
-import { asRecord, readList, readText } from '../../../utils/readField';
 import { shownTextsNameOr } from '../../../platform/accessibility';
+import { asRecord, readList, readText } from '../../../utils/readField';
+import { personPicture } from './personPicture';
 
 const NO_COVER = require('../../../assets/img/new_to_kuvora.png');
 
@@ -30,7 +30,7 @@ export function SpotlightEventCard({ event, onPress }: { event: unknown; onPress
             // Pictures are listed, not keyed by the back end; the row never reorders.
             key={`person-${index}`}
             accessibilityIgnoresInvertColors
-            source={readText(link) === '' ? DEFAULT_AVATAR : memberPicture(link)}
+            source={personPicture(link)}
             style={[local.person, index > 0 && local.overlap]}
             testID="spotlight-person"
           />

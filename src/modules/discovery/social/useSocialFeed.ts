@@ -48,6 +48,14 @@ export function useSocialFeed(post: (section: string, name: string, payload: Loo
     if (!reachable) setIsConnected(false);
   }, [reachable]);
 
+  // Every drawing asks again, so an offline answer shows the offline view even when no change was reported.
+  // eslint-disable-next-line kuvora/effect-dependencies -- asked after every drawing of the feed
+  useEffect(() => {
+    void query().then((connected) => {
+      if (!connected && mounted.current) setIsConnected(false);
+    });
+  });
+
   const refresh = useCallback(() => {
     setIsLoading(true);
     setProcessing(false);
