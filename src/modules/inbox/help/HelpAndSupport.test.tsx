@@ -10,7 +10,9 @@ import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { urlOpener, type RecordingUrlOpener } from '../../../platform/urlOpener';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { HomeActionCreators } from '../../../store/home/actions';
 import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
+import { ProfileCreators } from '../../../store/profile/actions';
 import { setClockForTests } from '../../../utils/clock';
 import { settle } from '../../discovery/lists/listTestKit';
 import { ISSUE_FAILED, ISSUE_RECEIVED } from './SubmitIssue';
@@ -231,6 +233,26 @@ describe('the host picker', () => {
     expect(titles).toEqual(['Yesterday Event', 'Edge Party', 'Old Party']);
     expect(screen.getByText('Past Events')).toBeTruthy();
     expect(screen.getByText('Event not listed')).toBeTruthy();
+  });
+  it('shows only its own listings answer: a stored list stays unshown while another watched value changes', async () => {
+    fixture.server.on('GET', '/payments/listing/transaction/attended', { body: { message: 'success', data: { transactions: [] } } });
+    fixture.server.on('GET', '/events/host/listings', {
+      body: { message: 'success', data: { status: 'success', events: [{ uuid: 'l-new', title: 'Fresh Party', available_dates: ['2031-01-01'] }] } },
+      delayMs: 200,
+    });
+    const app = await openHub({ type: 'host' });
+    act(() => {
+      app.store.dispatch(HomeActionCreators.updateHostedEvents([{ uuid: 'l-old', title: 'Stale Party', available_dates: ['2030-01-01'] }]));
+    });
+    await tap('Guest damaged things');
+    // A profile answer meanwhile is no listings answer.
+    act(() => {
+      app.store.dispatch(ProfileCreators.getAttendedTransactionsSuccess({ attendedTransactions: [] }));
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Stale Party')).toBeNull();
+    await screen.findByText('Fresh Party');
+    expect(screen.queryByText('Stale Party')).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { selectSignedInId } from '../../../store/auth/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
+import { selectHostedEvents } from '../../../store/home/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { selectAttendedTransactions, selectTransactionsAnswer } from '../../../store/profile/hooks';
@@ -53,12 +54,14 @@ export function Transactions() {
   // Lists already in the store are not shown: only the answer to this screen's own request.
   const waiting = useRef(true);
   const lastAttended = useRef(read(selectAttendedTransactions));
+  const lastHosted = useRef(read(selectHostedEvents));
   useOnChange(
     selectTransactionsAnswer,
     ([attended, failure, hosted]) => {
       if (!waiting.current) return;
       if (isHost) {
-        if (hosted !== undefined) {
+        // Only a new list is this screen's answer: another change of the watch leaves the stored one unshown.
+        if (hosted !== undefined && hosted !== lastHosted.current) {
           const { upcoming, past } = splitHostedListings(hosted, now());
           const listed: Row[] = [];
           if (upcoming.length > 0) listed.push({ key: 'upcoming', heading: 'Upcoming Events' });
