@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import font from '../../assets/fonts/icons/AntDesign.ttf';
 import glyphMap from './glyphs/AntDesign.json';
 
 // The set cut down to the glyphs the app names (scripts/iconSubsets.js writes the font and its map).
-export default createIconSet(glyphMap, 'anticon', require('../../assets/fonts/icons/AntDesign.ttf'));
+export default createIconSet(glyphMap, 'anticon', font);

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import font from '../../assets/fonts/icons/Feather.ttf';
 import glyphMap from './glyphs/Feather.json';
 
 // The set cut down to the glyphs the app names (scripts/iconSubsets.js writes the font and its map).
-export default createIconSet(glyphMap, 'feather', require('../../assets/fonts/icons/Feather.ttf'));
+export default createIconSet(glyphMap, 'feather', font);

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import font from '../../assets/fonts/icons/MaterialCommunityIcons.ttf';
 import glyphMap from './glyphs/MaterialCommunityIcons.json';
 
 // The set cut down to the glyphs the app names (scripts/iconSubsets.js writes the font and its map).
-export default createIconSet(glyphMap, 'material-community', require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'));
+export default createIconSet(glyphMap, 'material-community', font);
