@@ -179,6 +179,7 @@ test('while the template loads the page is the large loading animation, and the 
   await start({ to_review_booking: 'bk-1' });
   const loading = await screen.findByRole('progressbar', { name: FeedbackTexts.loading });
   expect(loading.findAll((node) => node.props.source === LOGO_MINI).length).toBeGreaterThan(0);
+  expect(screen.getByRole('progressbar', { name: FeedbackTexts.sending })).toBeTruthy();
   expect(screen.queryByRole('button', { name: FeedbackTexts.continue })).toBeNull();
   expect(await screen.findByText(GUEST_HEADING)).toBeTruthy();
   expect(screen.queryByRole('progressbar', { name: FeedbackTexts.loading })).toBeNull();
