@@ -9,6 +9,7 @@ import { renderApp } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
+import { LOGO_MINI } from './FeedbackHeader';
 import { FeedbackTexts } from './feedbackTexts';
 import { commentStep, guestStep, questionStep, REVIEWED_EVENT, success, template, templateReply } from './feedbackFixtures';
 
@@ -171,6 +172,17 @@ describe('the held template', () => {
     await settle(100);
     expect(fixture.server.received('GET', '/events/review/booking/bk-1')).toHaveLength(requests);
   });
+});
+
+test('while the template loads the page is the large loading animation, and the bar shows its dots', async () => {
+  fixture.server.on('GET', '/events/review/booking/bk-1', templateReply(template(() => undefined), 300));
+  await start({ to_review_booking: 'bk-1' });
+  const loading = await screen.findByRole('progressbar', { name: FeedbackTexts.loading });
+  expect(loading.findAll((node) => node.props.source === LOGO_MINI).length).toBeGreaterThan(0);
+  expect(screen.getByRole('progressbar', { name: FeedbackTexts.sending })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: FeedbackTexts.continue })).toBeNull();
+  expect(await screen.findByText(GUEST_HEADING)).toBeTruthy();
+  expect(screen.queryByRole('progressbar', { name: FeedbackTexts.loading })).toBeNull();
 });
 
 test('a refused template shows RETRY and a way home instead of loading for ever; RETRY loads it', async () => {

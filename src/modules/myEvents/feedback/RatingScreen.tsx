@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { callFirebaseScreen } from '../../../analytics';
 import { Colors } from '../../../components/Colors';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
+import { LargeLoading } from '../../../components/LargeLoading';
 import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
@@ -217,7 +218,7 @@ export function RatingScreen() {
     >
       {loading ? (
         <View style={local.loading}>
-          <ActivityIndicator size="large" color={Colors.ThemeColor} accessibilityLabel={FeedbackTexts.loading} />
+          <LargeLoading label={FeedbackTexts.loading} />
         </View>
       ) : (
         <>
