@@ -135,9 +135,9 @@ describe('VIEW on the hub', () => {
     expect(screen.queryByRole('button', { name: 'OPEN IN BROWSER' })).toBeNull();
   });
 
-  test('without a listing id nothing is requested, and the game card is numbered 2 without a draw', async () => {
+  test('without a listing id nothing is requested or drawn: the game card is numbered 2 though the theme has questions', async () => {
     expectConsole('log', 'ListingId is empty');
-    await openScriptOf({ title: 'No id' }, []);
+    await openScriptOf({ title: 'No id', theme: 'Karaoke' });
     await session.app!.go('EventScriptNavigation');
     expect(screen.queryByText('Guest Introduction')).toBeNull();
     expect(screen.getByText('2')).toBeTruthy();
