@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
 import { selectDraftListingId, selectScriptListingId, selectScriptUpdateOutcome } from '../../../store/event/hooks';
@@ -37,12 +38,12 @@ export function useScriptSave(listingId: string) {
   const [toast, setToast] = useState('');
   const waiting = useRef(false);
   const shown = useRef(true);
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
     };
-  }, []);
+  });
 
   const save = (payload: ScriptUpdateRequest) => {
     if (waiting.current) return;
