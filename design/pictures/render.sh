@@ -37,4 +37,5 @@ booking_okay         600  booking_okay.png
 booking_wait         600  booking_wait.png
 booking_cancel       600  booking_cancel.png
 proccessing          600  proccessing.png
+tooltip              60   tooltip.png
 LIST

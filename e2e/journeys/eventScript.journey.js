@@ -55,6 +55,12 @@ module.exports = {
     await saveAndProceed(page);
     await shown(page, 'Edit or download event script').waitFor();
 
+    // The introduction step's hint beside its picture; back saves nothing.
+    await button(page, 'Host Introduction').click();
+    await shown(page, 'You can either edit the sample introduction with your details').waitFor();
+    await button(page, 'Back').click();
+    await shown(page, 'Edit or download event script').waitFor();
+
     await page.getByRole('tab', { name: 'VIEW', exact: true }).click();
     await page.locator('iframe[title="Event script"]').waitFor();
     await button(page, 'OPEN IN BROWSER').waitFor();

@@ -237,6 +237,9 @@ export type AllNotificationsParams = { tab?: string } | undefined;
  */
 export type CreationFlagsParams = { is_online?: boolean; currency?: string; is_from_draft?: boolean; is_edit?: boolean } | undefined;
 
+/** The guided hub: the flow flags, and the co-host step's `completionIndex` and `screen`, which the hub does not read. */
+export type CreationHubParams = (NonNullable<CreationFlagsParams> & { completionIndex?: number; screen?: RouteName }) | undefined;
+
 /** The location list: the flow flags and a location handed back by the map-pin form. */
 export type LocationListParams = (NonNullable<CreationFlagsParams> & { addedLocation?: DraftLocation }) | undefined;
 
@@ -442,7 +445,7 @@ export const routeParams = {
   // Guided creation: the entry, the theme step and the hub.
   CreateEventLandingScreen: none,
   EventNewThemes: takes<ThemeStepParams>(),
-  EventNavigationScreen: takes<CreationFlagsParams>(),
+  EventNavigationScreen: takes<CreationHubParams>(),
   // Guided creation: the dates, times, pricing, cover and video-call steps.
   EventNewDatePicker: takes<CreationFlagsParams>(),
   EventNewTimePicker: takes<CreationFlagsParams>(),

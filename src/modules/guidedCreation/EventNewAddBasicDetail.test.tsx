@@ -48,6 +48,9 @@ describe('EventNewAddBasicDetail', () => {
     // A blank as the first character is ignored.
     await act(async () => fireEvent.changeText(screen.getByLabelText(BIO_FIELD), ' '));
     expect(screen.getByLabelText(BIO_FIELD).props.value).toBe('');
+    // Any other first character is taken, a line break too.
+    await act(async () => fireEvent.changeText(screen.getByLabelText(BIO_FIELD), '\n'));
+    expect(screen.getByLabelText(BIO_FIELD).props.value).toBe('\n');
     await press('SAVE AND PROCEED');
     await settle(100);
     expect(updates()).toHaveLength(0);

@@ -64,7 +64,8 @@ export function EventNewAddBasicDetail() {
   });
 
   const onBioChange = (text: string) => {
-    if (bio === '' && /^\s$/.test(text)) return;
+    // Only a lone blank is dropped; a first line break is the host's own.
+    if (bio === '' && text === ' ') return;
     setBio(text);
   };
 

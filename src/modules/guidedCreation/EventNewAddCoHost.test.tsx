@@ -52,6 +52,13 @@ describe('EventNewAddCoHost', () => {
       coHostId: 'asha_k',
     });
     expect(session.app!.shownPath()).toEqual(['NewEventCreationStack', 'EventNavigationScreen']);
+    expect(session.app!.ref.getCurrentRoute()?.params).toEqual({
+      completionIndex: 2,
+      screen: 'EventNewAddCoHost',
+      is_online: true,
+      currency: '\u20b9',
+      is_from_draft: true,
+    });
   });
 
   test('a kept co-host opens in the result row by name alone; closing it makes the save inert', async () => {

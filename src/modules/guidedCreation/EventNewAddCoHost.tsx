@@ -46,6 +46,8 @@ export function EventNewAddCoHost() {
     if (!canSave) return;
     dispatch(EventCreators.addCoHosts(entry));
     navigation.navigate('EventNavigationScreen', {
+      completionIndex: 2,
+      screen: 'EventNewAddCoHost',
       is_online: flags.is_online,
       currency: flags.currency,
       is_from_draft: flags.is_from_draft,

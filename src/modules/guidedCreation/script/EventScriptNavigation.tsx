@@ -71,9 +71,9 @@ export function EventScriptNavigation() {
   const ready = useScriptReady(listingId);
   const script = useAppSelector(selectScript);
   const listing = readText(params.listing);
-  // Drawn once, as the hub opens.
+  // Drawn once, as the hub opens; without a listing id nothing is drawn.
   const [funQuesArray] = useState<FunQuestion[]>(() =>
-    getThemeBasedQuestions(read(selectDraftTheme), read(selectThemes)),
+    listingId === '' ? [] : getThemeBasedQuestions(read(selectDraftTheme), read(selectThemes)),
   );
 
   useMountEffect(() => {

@@ -76,6 +76,25 @@ describe('the script steps', () => {
     await waitFor(() => expect(fetches('lst-b')).toBeGreaterThan(before));
   });
 
+  test('a host who goes back while the update is under way still gets the saved script fetched', async () => {
+    fixture.server.on('GET', '/events/lst-b/script', ok({ script: {} }));
+    fixture.server.on('POST', '/events/lst-b/script/update', ok({}, 1500));
+    await openScriptOf(LISTING);
+    await session.app!.go('EventScriptNavigation', { listing: '' });
+    await waitFor(() => expect(fetches('lst-b')).toBe(1));
+    await session.app!.go('EventPlanScreen');
+    await screen.findByLabelText('Welcome all the guests by giving a shout-out to their name.');
+    await settle(100);
+    const before = fetches('lst-b');
+    await press('SAVE AND PROCEED');
+    await press('Back');
+    expect(session.app!.shownPath()).toContain('EventScriptNavigation');
+    expect(fetches('lst-b')).toBe(before);
+    await waitFor(() => expect(fetches('lst-b')).toBe(before + 1), { timeout: 3000 });
+    expect(updates()).toHaveLength(1);
+    expect(session.app!.shownPath()).toContain('EventScriptNavigation');
+  });
+
   test('the rules step starts from the two locked rules and sends them with the rows the host added', async () => {
     expectConsole('log', 'got error');
     fixture.server.on('GET', '/events/lst-b/script', ok({ script: {} }));
@@ -135,9 +154,9 @@ describe('VIEW on the hub', () => {
     expect(screen.queryByRole('button', { name: 'OPEN IN BROWSER' })).toBeNull();
   });
 
-  test('without a listing id nothing is requested, and the game card is numbered 2 without a draw', async () => {
+  test('without a listing id nothing is requested or drawn: the game card is numbered 2 though the theme has questions', async () => {
     expectConsole('log', 'ListingId is empty');
-    await openScriptOf({ title: 'No id' }, []);
+    await openScriptOf({ title: 'No id', theme: 'Karaoke' });
     await session.app!.go('EventScriptNavigation');
     expect(screen.queryByText('Guest Introduction')).toBeNull();
     expect(screen.getByText('2')).toBeTruthy();

@@ -160,6 +160,8 @@ describe('the introduction step', () => {
     await openStep('HostIntroScreen', { introduction: { sub_sections: { host_intro: { input_data: '<p>I am Ravi</p><p>from Pune</p>' } } } });
     const field = await screen.findByLabelText('Tell them a little bit about yourself. Everyone loves a story!');
     expect(field.props.value).toBe('I am Ravi\nfrom Pune');
+    // The hint's text stands alone beside its picture.
+    expect(screen.getByText('You can either edit the sample introduction with your details')).toBeTruthy();
     await act(async () => fireEvent.changeText(field, '   '));
     await press('SAVE AND PROCEED');
     await settle(100);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
@@ -13,6 +13,8 @@ import { scriptInput } from './scriptRules';
 import { ScriptStepFrame, WhenScriptReady } from './ScriptStepShell';
 import { useScriptListingId, useScriptSave } from './scriptSteps';
 import { ScriptTexts } from './texts';
+
+const TOOLTIP = require('../../../assets/img/tooltip.png');
 
 export type ScriptTextStepConfig = {
   title: string;
@@ -71,7 +73,8 @@ function ScriptTextForm({ config }: { config: ScriptTextStepConfig }) {
         <Text style={local.prompt}>{config.prompt}</Text>
         {config.hint !== undefined && (
           <View style={local.hint}>
-            <Text style={local.hintText}>{`💡 ${config.hint}`}</Text>
+            <Image source={TOOLTIP} style={local.hintPicture} aria-hidden accessibilityIgnoresInvertColors />
+            <Text style={local.hintText}>{config.hint}</Text>
           </View>
         )}
         <TextInput
@@ -99,8 +102,9 @@ export const scriptStepStyles = StyleSheet.create({
 const local = StyleSheet.create({
   ...scriptStepStyles,
   prompt: { fontFamily: Fonts.NORMAL, fontSize: scale(15), color: 'black' },
-  hint: { backgroundColor: '#e3f6ec', borderRadius: scale(8), padding: scale(10) },
-  hintText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: '#1d6b45' },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: scale(8), backgroundColor: '#e3f6ec', borderRadius: scale(8), padding: scale(10) },
+  hintPicture: { width: scale(20), height: scale(20) },
+  hintText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(13), color: '#1d6b45' },
   field: {
     backgroundColor: '#f2f2f2',
     borderRadius: scale(10),

@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
 
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { EventCreators } from '../../../store/event/actions';
 import { selectDraftListingId, selectScriptListingId, selectScriptUpdateOutcome } from '../../../store/event/hooks';
 import type { ScriptUpdateRequest } from '../../../types/requests';
-import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { onNextChange } from '../../../store/nextChange';
 import { log } from '../../../utils/log';
 import { keepTextChoice } from '../../../utils/textChoice';
 import { ScriptTexts } from './texts';
@@ -25,26 +27,22 @@ export function useScriptReady(listingId: string): boolean {
 
 /**
  * A step's save: sends its one script part and waits for the answer; on success it fetches the script again
- * and returns to the hub, on failure it shows why and keeps the step with what the host wrote.
+ * and returns to the hub, on failure it shows why and keeps the step with what the host wrote. The answer is
+ * followed beyond the step: a host who went back meanwhile still finds the saved script fetched.
  */
 export function useScriptSave(listingId: string) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const [saving, setSaving] = useState(false);
   const [toast, setToast] = useState('');
   const waiting = useRef(false);
-
-  useOnChange(selectScriptUpdateOutcome, (outcome) => {
-    // The update clears the last outcome as it starts, so any outcome now is this save's own.
-    if (!waiting.current || outcome === null) return;
-    waiting.current = false;
-    setSaving(false);
-    if (outcome === true) {
-      dispatch(EventCreators.getScript(listingId));
-      navigation.navigate('EventScriptNavigation');
-    } else {
-      setToast(ScriptTexts.saveFailed);
-    }
+  const shown = useRef(true);
+  useMountEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
   });
 
   const save = (payload: ScriptUpdateRequest) => {
@@ -56,6 +54,20 @@ export function useScriptSave(listingId: string) {
     }
     waiting.current = true;
     setSaving(true);
+    // The update clears the last outcome as it starts, so the next outcome other than null is this save's own.
+    onNextChange(
+      store,
+      selectScriptUpdateOutcome,
+      (outcome) => {
+        waiting.current = false;
+        if (outcome === true) dispatch(EventCreators.getScript(listingId));
+        if (!shown.current) return;
+        setSaving(false);
+        if (outcome === true) navigation.navigate('EventScriptNavigation');
+        else setToast(ScriptTexts.saveFailed);
+      },
+      (outcome) => outcome !== null,
+    );
     dispatch(EventCreators.updateScript(listingId, payload));
   };
 
