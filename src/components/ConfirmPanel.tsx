@@ -48,7 +48,7 @@ export function ConfirmPanel({
   return (
     <LinearGradient colors={Colors.SubmitButtonGradient} style={[local.panel, style]}>
       {!dontRenderImage && (
-        <Image
+        <Image accessibilityRole="image"
           source={{ uri: getValidatedDisplayImage(displayImage) }}
           style={local.picture}
           accessibilityLabel="Your picture"

@@ -60,7 +60,7 @@ export function EventNewCoverImage() {
         {uploading ? (
           <ActivityIndicator size="large" color={Colors.ThemeColor} accessibilityLabel="Uploading" />
         ) : cover !== '' ? (
-          <Image source={{ uri: cover }} style={{ width: side, height: side }} resizeMode="cover" accessibilityLabel="Cover picture" accessibilityIgnoresInvertColors />
+          <Image accessibilityRole="image" source={{ uri: cover }} style={{ width: side, height: side }} resizeMode="cover" accessibilityLabel="Cover picture" accessibilityIgnoresInvertColors />
         ) : (
           <View style={local.empty}>
             <AntDesign name="plus" size={scale(32)} color="#8a8a8a" />

@@ -127,7 +127,7 @@ export function ProfileHeader({
               <Ionicons name="document-attach-outline" size={scale(28)} color={Colors.WhiteColor} />
             </Pressable>
           ) : (
-            <Image
+            <Image accessibilityRole="image"
               source={{ uri: picture === EMPTY_OWN_PICTURE ? Constants.EMPTY_PROFILE_PIC_URL : getValidatedDisplayImage(picture) }}
               style={local.picture}
               accessibilityIgnoresInvertColors

@@ -65,7 +65,7 @@ export function CoverImage() {
           {upload.uploading ? (
             <LargeLoading label="Uploading" />
           ) : cover !== '' ? (
-            <Image source={{ uri: cover }} style={{ width: side, height: side }} resizeMode="cover" accessibilityLabel="Cover picture" accessibilityIgnoresInvertColors />
+            <Image accessibilityRole="image" source={{ uri: cover }} style={{ width: side, height: side }} resizeMode="cover" accessibilityLabel="Cover picture" accessibilityIgnoresInvertColors />
           ) : (
             <AntDesign name="plus" size={scale(40)} color="#8a8a8a" />
           )}

@@ -67,7 +67,7 @@ function PictureTile({ uri, position, size, onRemove }: { uri: string; position:
   const [loading, setLoading] = useState(true);
   return (
     <View style={[local.tile, size]}>
-      <Image
+      <Image accessibilityRole="image"
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"

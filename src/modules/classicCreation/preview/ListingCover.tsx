@@ -20,7 +20,7 @@ export function ListingCover({ page, variant, currency, coverBar, width, coverHe
         keyExtractor={(address, index) => `${index}-${address}`}
         itemWidth={width}
         renderItem={({ item }) => (
-          <Image
+          <Image accessibilityRole="image"
             source={{ uri: item }}
             style={{ width, height: coverHeight, opacity: 0.6 }}
             resizeMode="cover"
@@ -39,9 +39,9 @@ export function ListingCover({ page, variant, currency, coverBar, width, coverHe
       {coverBar ? <View style={local.coverBar}>{coverBar}</View> : null}
       <View style={local.coverLines} pointerEvents="box-none">
         <View style={local.hostRow}>
-          <Image source={picture(page.host.picture)} style={local.hostPicture} accessibilityLabel="Host picture" accessibilityIgnoresInvertColors />
+          <Image accessibilityRole="image" source={picture(page.host.picture)} style={local.hostPicture} accessibilityLabel="Host picture" accessibilityIgnoresInvertColors />
           {page.coHost ? (
-            <Image
+            <Image accessibilityRole="image"
               source={picture(page.coHost.picture)}
               style={[local.hostPicture, local.overlapping]}
               accessibilityLabel="Co-host picture"

@@ -84,7 +84,7 @@ export function PreviewPage({ content, bannerLine, timingsLine, isOnline, curren
       <ScrollView contentContainerStyle={{ paddingBottom: scale(75) }}>
         <View style={local.coverBlock}>
           {content.cover !== '' ? (
-            <Image
+            <Image accessibilityRole="image"
               source={{ uri: content.cover }}
               style={[local.cover, { width, height: coverHeight }]}
               resizeMode="cover"

@@ -13,7 +13,7 @@ const LOGO = require('../../../assets/img/kuvora_logo.png');
 export function FeedHeader({ onSearch }: { onSearch: () => void }) {
   return (
     <View style={local.bar}>
-      <Image accessibilityIgnoresInvertColors source={LOGO} style={local.logo} resizeMode="contain" accessibilityLabel={FeedTexts.logo} />
+      <Image accessibilityRole="image" accessibilityIgnoresInvertColors source={LOGO} style={local.logo} resizeMode="contain" accessibilityLabel={FeedTexts.logo} />
       <Pressable onPress={onSearch} accessibilityRole="button" accessibilityLabel={FeedTexts.search} hitSlop={scale(10)}>
         <Ionicons name="search" size={scale(22)} color={Colors.Black} />
       </Pressable>

@@ -21,7 +21,7 @@ export function StoryMediaView({ story, pause, isNewStory, onImageLoaded, onVide
   if (isPicture(story)) {
     const url = readText(story.url);
     return (
-      <Image
+      <Image accessibilityRole="image"
         accessibilityIgnoresInvertColors
         accessible={label !== undefined}
         accessibilityLabel={label}

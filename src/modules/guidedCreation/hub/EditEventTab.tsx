@@ -137,13 +137,13 @@ export function EditEventTab({
         <Text style={local.heading}>Your host</Text>
         <View style={local.hosts}>
           {hostImage ? (
-            <Image source={memberPicture(hostImage)} style={local.circle} accessibilityLabel="Host picture" accessibilityIgnoresInvertColors />
+            <Image accessibilityRole="image" source={memberPicture(hostImage)} style={local.circle} accessibilityLabel="Host picture" accessibilityIgnoresInvertColors />
           ) : (
             <DashedBox tone="light" label="+ Profile picture" style={local.dashedCircle} />
           )}
           {coHostPicture ? (
             <View>
-              <Image source={memberPicture(coHostPicture)} style={local.circle} accessibilityLabel="Co-host picture" accessibilityIgnoresInvertColors />
+              <Image accessibilityRole="image" source={memberPicture(coHostPicture)} style={local.circle} accessibilityLabel="Co-host picture" accessibilityIgnoresInvertColors />
               <PencilButton tone="light" label="Edit co-host" onPress={() => onOpen('EventNewAddCoHost')} style={local.circlePencil} />
             </View>
           ) : (
