@@ -1,5 +1,12 @@
-import { getPathFromState as defaultPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
+import { hasAddressBar } from '../platform/addressBar';
+import { appAddressOf, isStartSettled, openingOf, stateOfOpening } from './appAddress';
 import { routeTree, type NavigatorDecl } from './routeTree';
 
 export const URI_PREFIX = 'kuvora://';
@@ -68,12 +75,28 @@ function addressState(state: LinkState): LinkState {
   };
 }
 
-/** The web address of a navigation state, written from its text-like params only. */
+/**
+ * The web address of a navigation state, written from its text-like params only: a linked screen's link, else
+ * the route path that opens it again (appAddress.ts).
+ */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
+  appAddressOf(state as unknown as LinkState) ??
   defaultPathFromState(addressState(state as unknown as LinkState) as unknown as typeof state, options);
+
+/**
+ * The state an address opens: a link's, else (in the web build, once the splash has decided) the screen the
+ * app's own address names. At the start the splash opens that one itself, after its own decisions.
+ */
+export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
+  const linked = defaultStateFromPath(path, options);
+  if (linked || !hasAddressBar || !isStartSettled()) return linked;
+  const opening = openingOf(path);
+  return opening ? (stateOfOpening(opening) as ReturnType<typeof defaultStateFromPath>) : undefined;
+};
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [URI_PREFIX],
   config: linkingConfig as LinkingOptions<ParamListBase>['config'],
   getPathFromState,
+  getStateFromPath,
 };
