@@ -110,11 +110,31 @@ function queryOf(params: object | undefined): string {
   return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }
 
+function keptParams(params: object | undefined, readBack: ReadBack): object | undefined {
+  if (!params) return params;
+  const names = [...(readBack.texts ?? []), ...(readBack.flags ?? []), ...(readBack.numbers ?? [])];
+  return Object.fromEntries(Object.entries(params).filter(([key]) => names.includes(key)));
+}
+
+/** The state with the shown screen's params narrowed to those its link reads back. */
+function narrowedShown(root: LiveState, levels: Level[], readBack: ReadBack): LiveState {
+  const narrow = (state: LiveState, depth: number): LiveState => {
+    const { index } = levels[depth];
+    const routes = state.routes.map((route, at) => {
+      if (at !== index) return route;
+      if (depth === levels.length - 1) return { ...route, params: keptParams(route.params, readBack) };
+      return route.state ? { ...route, state: narrow(route.state, depth + 1) } : route;
+    });
+    return { ...state, routes };
+  };
+  return narrow(root, 0);
+}
+
 /**
- * The address of a navigation state, or null when the shown screen has a link path of its own (the link config
- * writes that one).
+ * The address of a navigation state. A shown screen with a link path of its own is written by `writeLink` (the
+ * link config), from the params its link reads back.
  */
-export function appAddressOf(root: LiveState): string | null {
+export function appAddressOf(root: LiveState, writeLink: (state: LiveState) => string): string {
   const levels = shownLevels(root);
   if (levels.length === 0) return '/';
   const names = levels.map(({ state, index }) => state.routes[index].name);
@@ -123,7 +143,7 @@ export function appAddressOf(root: LiveState): string | null {
   if (!anchor) return `/${names.map(encodeURIComponent).join('/')}${queryOf(shown.state.routes[shown.index].params)}`;
   const { level, at, route } = anchor;
   const isShown = level === levels.length - 1 && at === shown.index;
-  if (isShown && route.linkPath) return null;
+  if (isShown && route.linkPath) return writeLink(narrowedShown(root, levels, readBackOf(route) ?? {}));
   const { state, index } = levels[level];
   const path = [
     ...names.slice(0, level),

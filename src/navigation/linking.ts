@@ -80,8 +80,9 @@ function addressState(state: LinkState): LinkState {
  * the route path that opens it again (appAddress.ts).
  */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
-  appAddressOf(state as unknown as LinkState) ??
-  defaultPathFromState(addressState(state as unknown as LinkState) as unknown as typeof state, options);
+  appAddressOf(state as unknown as LinkState, (linked) =>
+    defaultPathFromState(addressState(linked as LinkState) as unknown as typeof state, options),
+  );
 
 /**
  * The state an address opens: a link's, else (in the web build, once the splash has decided) the screen the
