@@ -240,6 +240,9 @@ Object.assign(members, require('./hostRoads').hostRoadMembers(guest));
 // The booking road journeys' friend and the guest who compares what is charged with what shows.
 Object.assign(members, require('./bookingRoad').bookingRoadMembers(guest));
 
+// The address road's guests.
+Object.assign(members, require('./addressRoad').addressRoadMembers(guest));
+
 // Each sample member's completion is the formula's count of its record (filled up to the value it was written with).
 const { agreeWithFormula, profileCompletion } = require('./profileCompletion');
 for (const record of Object.values(members)) agreeWithFormula(record);

@@ -53,11 +53,11 @@ test.each([
     undefined,
   ],
   [
-    'the FAQ, its answers a list',
-    inTab('ProfileStack', [OWN_PROFILE, { name: 'HelpAndSupport' }, { name: 'FAQ', params: { searchData: [{ question: 'q' }] } }]),
-    '/MainScreensTab/ProfileStack/FAQ',
-    'FAQ',
-    undefined,
+    'the FAQ search results, a list: the help hub they were searched from',
+    inTab('ProfileStack', [OWN_PROFILE, { name: 'HelpAndSupport', params: { type: 'guest' } }, { name: 'FAQ', params: { searchData: [{ question: 'q' }] } }]),
+    '/MainScreensTab/ProfileStack/HelpAndSupport/FAQ?type=guest',
+    'HelpAndSupport',
+    { type: 'guest' },
   ],
   [
     'the own connections',

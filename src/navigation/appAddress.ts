@@ -44,7 +44,6 @@ export const REOPENED_SCREENS: Partial<Record<RouteName, ReadBack>> = {
   PastRatingScreen: { texts: ['objectType', 'objectId'] },
   // Help and the own account.
   HelpAndSupport: { texts: ['event_id', 'type'] },
-  FAQ: DRAWN_FROM_THE_STORE,
   EditProfile: DRAWN_FROM_THE_STORE,
   AccountSettings: DRAWN_FROM_THE_STORE,
   NotificationSettingsScreen: DRAWN_FROM_THE_STORE,
