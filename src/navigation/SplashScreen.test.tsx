@@ -6,7 +6,7 @@ import { expectConsole } from '../../test/console';
 import { useOpenedApp } from '../../test/openedApp';
 import { renderApp, type OpenedApp } from '../../test/render';
 import { makeTestStore } from '../../test/store';
-import { installStartAddress } from '../platform/addressBar';
+import { installPageAddress } from '../platform/addressBar';
 import { analyticsSink, type RecordingAnalyticsSink } from '../platform/analytics';
 import { crashReporter, type RecordingCrashReporter } from '../platform/crashReporter';
 import { engagement, type RecordingEngagementService } from '../platform/engagement';
@@ -208,7 +208,7 @@ describe("the page's own address (a reload or a typed address)", () => {
   afterEach(() => dropAddress());
 
   test('opens its screen where the feed would have opened, with the params it is drawn from and the stack beneath', async () => {
-    dropAddress = installStartAddress(PROFILE_ADDRESS);
+    dropAddress = installPageAddress(PROFILE_ADDRESS);
     acceptAnalytics(fixture.server);
     await start({ auth: signedIn() });
     await shownSoon(PROFILE);
@@ -224,7 +224,7 @@ describe("the page's own address (a reload or a typed address)", () => {
     ['signed out: sign-in first', undefined, ['AuthStack', 'LogIn']],
     ['a review due: the rating flow first', { auth: signedIn({ to_review_booking: 'bk-77' }) }, ['FeedbackRatingStack', 'RatingScreen']],
   ])('%s, and the address is not opened afterwards', async (_name, saved, path) => {
-    dropAddress = installStartAddress(PROFILE_ADDRESS);
+    dropAddress = installPageAddress(PROFILE_ADDRESS);
     acceptAnalytics(fixture.server);
     await start(saved);
     await shownSoon(path);
@@ -235,7 +235,7 @@ describe("the page's own address (a reload or a typed address)", () => {
   test('a waiting booking whose party must be completed comes first', async () => {
     const bookings = [waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 20 })];
     fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
-    dropAddress = installStartAddress(PROFILE_ADDRESS);
+    dropAddress = installPageAddress(PROFILE_ADDRESS);
     await start({ auth: signedIn(), home: homeWith(bookings), profile: withOwnProfile });
     await shownSoon(['BookEventSplashStack', 'CompletePendingBooking']);
   });
@@ -244,7 +244,7 @@ describe("the page's own address (a reload or a typed address)", () => {
     ['names no screen of the app', '/MainScreensTab/Nowhere/ViewProfile?username=karan_p'],
     ['names the Home feed itself', '/MainScreensTab/HomeScreenStack/MainLandingScreen'],
   ])('an address that %s opens the feed', async (_name, address) => {
-    dropAddress = installStartAddress(address);
+    dropAddress = installPageAddress(address);
     await start({ auth: signedIn() });
     await shownSoon(FEED);
   });

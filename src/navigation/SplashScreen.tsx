@@ -6,7 +6,6 @@ import { ApiClient } from '../api/ApiClient';
 import { useMountLayoutEffect } from '../hooks/useMountEffect';
 import { nativeDriver } from '../platform/animation';
 import { crashReporter } from '../platform/crashReporter';
-import { takeStartAddress } from '../platform/addressBar';
 import { deviceInfo } from '../platform/deviceInfo';
 import { LoginCreators } from '../store/auth/actions';
 import { selectSession, selectSignedInId, selectStoredMember } from '../store/auth/hooks';
@@ -21,7 +20,7 @@ import { selectOwnRecord } from '../store/profile/hooks';
 import { isEmpty } from '../utils/isEmpty';
 import { log, messageOf } from '../utils/log';
 import { asRecord, readText, type LooseRecord } from '../utils/readField';
-import { openingOf, settleStartAddress, type AddressOpening } from './appAddress';
+import { pageOpening, splashDecided, type AddressOpening } from './appAddress';
 import { openRoutePath } from './NavigationService';
 import { stopAttributionListeners, takePendingLaunchTarget } from './splash/attribution';
 import { deepLinkParamsOf } from './splash/launchQuery';
@@ -50,9 +49,9 @@ type Router = {
   address: AddressOpening | null;
 };
 
-/** The page's start address, unless it names the Home feed itself (or nothing the app opens). */
-function startOpening(): AddressOpening | null {
-  const opening = openingOf(takeStartAddress());
+/** What the page's address opens, unless that is the Home feed itself (or nothing the app opens). */
+function addressOpening(): AddressOpening | null {
+  const opening = pageOpening();
   return opening && opening.steps[opening.steps.length - 1] !== 'MainLandingScreen' ? opening : null;
 }
 
@@ -113,8 +112,8 @@ export function SplashScreen() {
     // A development remount of the same screen starts deciding again.
     state.done = false;
     state.openedFeed = false;
-    // Taken once per page load; a development remount keeps what the first run took.
-    state.address ??= startOpening();
+    // Read before the navigation's history writes the splash's own address (a development remount keeps it).
+    state.address ??= addressOpening();
     dispatch(LandingActionCreators.setEventsCategoryReset());
     dispatch(LandingActionCreators.getFilteredEventsCategoryReset());
 
@@ -173,7 +172,7 @@ export function SplashScreen() {
       state.removeAppStateListener?.();
       state.removeAppStateListener = null;
       stopAttributionListeners();
-      settleStartAddress();
+      splashDecided();
       // Left for anything but the feed it opened itself (a screen opened over it, a flow that ends on the feed
       // later): the answers may be out of date by then, and are asked for again.
       if (!state.openedFeed) answers.dropAll();
@@ -210,7 +209,7 @@ export function SplashScreen() {
         state.done = true;
         state.pending = null;
         preloadLaterScreens();
-        settleStartAddress();
+        splashDecided();
         if (chosen.route === 'MainLandingScreen') {
           if (chosen.refreshUser) refreshMember();
           // The page's own address (a reload, a typed address) opens its screen where the feed would have opened.
@@ -253,7 +252,7 @@ export function SplashScreen() {
       state.pending = null;
       if (state.timer) clearTimeout(state.timer);
       state.timer = null;
-      settleStartAddress();
+      splashDecided();
       preloadScreen('RatingScreen');
       dispatch(
         LoginCreators.postAnalyticalEvent('feedbackScreen1', review.eventName, {

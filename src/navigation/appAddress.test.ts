@@ -1,5 +1,8 @@
-import { openingOf, settleStartAddress, stateOfOpening } from './appAddress';
-import { getPathFromState, getStateFromPath, linking } from './linking';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { installPageAddress } from '../platform/addressBar';
+import { openingOf, pageOpening, splashDecided } from './appAddress';
+import { getPathFromState, linking } from './linking';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
@@ -138,25 +141,22 @@ test.each([
   expect(openingOf(address)?.params).toEqual(params);
 });
 
-test('the container reads an app address only once the splash has decided; links always', () => {
-  const profile = '/MainScreensTab/HomeScreenStack/ViewProfile?username=karan_p';
-  expect(getStateFromPath(profile, linking.config as never)).toBeUndefined();
+test("the container reads links only: an app address from the browser's history goes through the splash", () => {
+  // No state: the container starts over at the splash, which reads the page's address after its decisions.
+  expect(getStateFromPath('/MainScreensTab/HomeScreenStack/ViewProfile?username=karan_p', linking.config as never)).toBeUndefined();
   expect(JSON.stringify(getStateFromPath('/event/evt-1', linking.config as never))).toContain('"eventId":"evt-1"');
+});
 
-  settleStartAddress();
-  // A stack keeps its first screen beneath, as a link's does.
-  const expected = stateOfOpening({ steps: ['MainScreensTab', 'HomeScreenStack', 'ViewProfile'], params: { username: 'karan_p' } });
-  expect(getStateFromPath(profile, linking.config as never)).toEqual(expected);
-  expect(expected).toEqual({
-    index: 0,
-    routes: [
-      {
-        name: 'MainScreensTab',
-        state: {
-          index: 0,
-          routes: [{ name: 'HomeScreenStack', state: { index: 1, routes: [{ name: 'MainLandingScreen' }, { name: 'ViewProfile', params: { username: 'karan_p' } }] } }],
-        },
-      },
-    ],
-  });
+test('while the splash decides, the address bar keeps the address it is about to open', () => {
+  const profile = '/MainScreensTab/HomeScreenStack/ViewProfile?username=karan_p';
+  const splash = { routes: [{ name: 'SplashScreen' }] };
+  const restore = installPageAddress(profile);
+  try {
+    expect(pageOpening()).toEqual({ steps: ['MainScreensTab', 'HomeScreenStack', 'ViewProfile'], params: { username: 'karan_p' } });
+    expect(writtenFor(splash)).toBe(profile);
+    splashDecided();
+    expect(writtenFor(splash)).toBe('/SplashScreen');
+  } finally {
+    restore();
+  }
 });

@@ -1,3 +1,4 @@
+import { pageAddress } from '../platform/addressBar';
 import type { RouteName } from './routeParams';
 import { routeTree, type NavigatorDecl, type RouteDecl } from './routeTree';
 
@@ -137,6 +138,7 @@ export function appAddressOf(root: LiveState, writeLink: (state: LiveState) => s
   const levels = shownLevels(root);
   if (levels.length === 0) return '/';
   const names = levels.map(({ state, index }) => state.routes[index].name);
+  if (deciding && names.length === 1 && names[0] === 'SplashScreen') return deciding;
   const shown = levels[levels.length - 1];
   const anchor = anchorOf(levels);
   if (!anchor) return `/${names.map(encodeURIComponent).join('/')}${queryOf(shown.state.routes[shown.index].params)}`;
@@ -209,37 +211,22 @@ export function openingOf(address: string | null | undefined): AddressOpening | 
   return params ? { steps: found.steps, params } : { steps: found.steps };
 }
 
-type PartialRoute = { name: string; params?: object; state?: PartialState };
-type PartialState = { index?: number; routes: PartialRoute[] };
-
-/** The navigation state an opening stands for; a stack keeps its first screen beneath, as a link's does. */
-export function stateOfOpening({ steps, params }: AddressOpening): PartialState {
-  let decl: NavigatorDecl = routeTree;
-  const levels: Array<{ decl: NavigatorDecl; name: RouteName }> = [];
-  for (const name of steps) {
-    levels.push({ decl, name });
-    const child = declOf(decl, name)?.child;
-    if (child) decl = child;
-  }
-  let state: PartialState | undefined;
-  for (let i = levels.length - 1; i >= 0; i--) {
-    const { decl: holder, name } = levels[i];
-    const route: PartialRoute = state ? { name, state } : { name, ...(params ? { params } : {}) };
-    const first = holder.routes[0]?.name;
-    const routes = holder.kind === 'stack' && first && first !== name ? [{ name: first }, route] : [route];
-    state = { index: routes.length - 1, routes };
-  }
-  return state ?? { routes: [] };
-}
-
-let startSettled = false;
+// The page's address while the splash decides: the address bar keeps it meanwhile, so that a reload then loses
+// nothing.
+let deciding: string | null = null;
 
 /**
- * Until the splash has made its decisions, an address opens nothing by itself (the splash opens it then); from
- * then on the navigation container reads addresses too (a browser history entry from before a reload).
+ * What the page's address opens, read by the splash as it starts (at the page's start, or when the browser goes
+ * to a history entry the navigation does not hold, as one from before a reload), or null.
  */
-export function settleStartAddress(): void {
-  startSettled = true;
+export function pageOpening(): AddressOpening | null {
+  const address = pageAddress();
+  const opening = openingOf(address);
+  deciding = opening ? address : null;
+  return opening;
 }
 
-export const isStartSettled = () => startSettled;
+/** The splash has decided (or gone): the address bar shows the screens' own addresses again. */
+export function splashDecided(): void {
+  deciding = null;
+}

@@ -1,12 +1,6 @@
-import {
-  getPathFromState as defaultPathFromState,
-  getStateFromPath as defaultStateFromPath,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getPathFromState as defaultPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { hasAddressBar } from '../platform/addressBar';
-import { appAddressOf, isStartSettled, openingOf, stateOfOpening } from './appAddress';
+import { appAddressOf } from './appAddress';
 import { routeTree, type NavigatorDecl } from './routeTree';
 
 export const URI_PREFIX = 'kuvora://';
@@ -84,20 +78,9 @@ export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPat
     defaultPathFromState(addressState(linked as LinkState) as unknown as typeof state, options),
   );
 
-/**
- * The state an address opens: a link's, else (in the web build, once the splash has decided) the screen the
- * app's own address names. At the start the splash opens that one itself, after its own decisions.
- */
-export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
-  const linked = defaultStateFromPath(path, options);
-  if (linked || !hasAddressBar || !isStartSettled()) return linked;
-  const opening = openingOf(path);
-  return opening ? (stateOfOpening(opening) as ReturnType<typeof defaultStateFromPath>) : undefined;
-};
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [URI_PREFIX],
   config: linkingConfig as LinkingOptions<ParamListBase>['config'],
   getPathFromState,
-  getStateFromPath,
 };

@@ -1,25 +1,26 @@
 /**
- * The browser's address bar: the address the page was opened at (typed, followed or reloaded), taken once per page
- * load. The navigation's own history writes over it as soon as the first screen is up, so it is read at load.
+ * The browser's address bar: the address the page shows now (path and query). At the start that is the address
+ * the page was opened at (typed, followed or reloaded): the splash reads it before the navigation's own history
+ * writes over it.
  */
-const atLoad = typeof window !== 'undefined' && window.location ? window.location.pathname + window.location.search : '';
+let installed: string | null | undefined;
 
-let held: string | null = atLoad === '' || atLoad === '/' ? null : atLoad;
-
-/** True where the app's addresses show and can be typed: the web build. */
-export const hasAddressBar = true;
-
-/** The address the page was opened at (path and query), once; null afterwards, at the root or with none. */
-export function takeStartAddress(): string | null {
-  const taken = held;
-  held = null;
-  return taken;
+function shownAddress(): string | null {
+  if (installed !== undefined) return installed;
+  const location = typeof window !== 'undefined' ? window.location : undefined;
+  return location ? location.pathname + location.search : null;
 }
 
-/** Tests open the page at an address of their own; returns a function that drops what is left of it. */
-export function installStartAddress(address: string | null): () => void {
-  held = address;
+/** The address the page shows, or null at the root or with none. */
+export function pageAddress(): string | null {
+  const address = shownAddress();
+  return address === '' || address === '/' ? null : address;
+}
+
+/** Tests show an address of their own; returns a function that puts the page's back. */
+export function installPageAddress(address: string | null): () => void {
+  installed = address;
   return () => {
-    held = null;
+    installed = undefined;
   };
 }
