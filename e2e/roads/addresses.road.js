@@ -84,6 +84,11 @@ module.exports = {
     assert.equal(addressOf(page), chatAddress);
     assert.equal(new URL(page.url()).searchParams.get('roomId'), roomId);
     await shot('reloaded-chat');
+    // The browser's back and forward across the reload: the host's profile the chat was opened from, then the chat.
+    await page.goBack();
+    await button(page, 'Message').waitFor();
+    await page.goForward();
+    await shown(page, 'Is the quiz in teams?').waitFor();
     // Back leads to the first screen of the chat's stack.
     await button(page, 'Back').first().click();
     await feedShows(page);

@@ -1,8 +1,6 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { installPageAddress } from '../platform/addressBar';
 import { openingOf, pageOpening, splashDecided } from './appAddress';
-import { getPathFromState, linking } from './linking';
+import { getPathFromState, getStateFromPath, linking } from './linking';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
@@ -141,10 +139,28 @@ test.each([
   expect(openingOf(address)?.params).toEqual(params);
 });
 
-test("the container reads links only: an app address from the browser's history goes through the splash", () => {
-  // No state: the container starts over at the splash, which reads the page's address after its decisions.
-  expect(getStateFromPath('/MainScreensTab/HomeScreenStack/ViewProfile?username=karan_p', linking.config as never)).toBeUndefined();
+test('the container reads an app address only once the splash has read the start address; links always', () => {
+  const profile = '/MainScreensTab/HomeScreenStack/ViewProfile?username=karan_p';
+  expect(getStateFromPath(profile, linking.config as never)).toBeUndefined();
   expect(JSON.stringify(getStateFromPath('/event/evt-1', linking.config as never))).toContain('"eventId":"evt-1"');
+
+  const restore = installPageAddress(null);
+  pageOpening();
+  restore();
+  // A browser history entry from before a reload: its screen, with its stack's first screen beneath.
+  expect(getStateFromPath(profile, linking.config as never)).toEqual({
+    index: 0,
+    routes: [
+      {
+        name: 'MainScreensTab',
+        state: {
+          index: 0,
+          routes: [{ name: 'HomeScreenStack', state: { index: 1, routes: [{ name: 'MainLandingScreen' }, { name: 'ViewProfile', params: { username: 'karan_p' } }] } }],
+        },
+      },
+    ],
+  });
+  expect(getStateFromPath('/MainScreensTab/Nowhere', linking.config as never)).toBeUndefined();
 });
 
 test('while the splash decides, the address bar keeps the address it is about to open', () => {

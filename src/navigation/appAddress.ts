@@ -211,19 +211,52 @@ export function openingOf(address: string | null | undefined): AddressOpening | 
   return params ? { steps: found.steps, params } : { steps: found.steps };
 }
 
+type PartialRoute = { name: string; params?: object; state?: PartialState };
+type PartialState = { index?: number; routes: PartialRoute[] };
+
+/** The navigation state an opening stands for; a stack keeps its first screen beneath, as a link's does. */
+export function stateOfOpening({ steps, params }: AddressOpening): PartialState {
+  let decl: NavigatorDecl = routeTree;
+  const levels: Array<{ decl: NavigatorDecl; name: RouteName }> = [];
+  for (const name of steps) {
+    levels.push({ decl, name });
+    const child = declOf(decl, name)?.child;
+    if (child) decl = child;
+  }
+  let state: PartialState | undefined;
+  for (let i = levels.length - 1; i >= 0; i--) {
+    const { decl: holder, name } = levels[i];
+    const route: PartialRoute = state ? { name, state } : { name, ...(params ? { params } : {}) };
+    const first = holder.routes[0]?.name;
+    const routes = holder.kind === 'stack' && first && first !== name ? [{ name: first }, route] : [route];
+    state = { index: routes.length - 1, routes };
+  }
+  return state ?? { routes: [] };
+}
+
 // The page's address while the splash decides: the address bar keeps it meanwhile, so that a reload then loses
 // nothing.
 let deciding: string | null = null;
+// Once the splash has read the page's address, the navigation container reads the app's addresses too.
+let splashStarted = false;
 
-/**
- * What the page's address opens, read by the splash as it starts (at the page's start, or when the browser goes
- * to a history entry the navigation does not hold, as one from before a reload), or null.
- */
+/** What the page's address opens, read by the splash as it starts, or null. */
 export function pageOpening(): AddressOpening | null {
   const address = pageAddress();
   const opening = openingOf(address);
   deciding = opening ? address : null;
+  splashStarted = true;
   return opening;
+}
+
+/**
+ * The state the navigation container opens for an address it reads itself: a browser history entry it does not
+ * hold (one from before a reload). Nothing before the splash has read the page's start address: the splash opens
+ * that one after its own decisions.
+ */
+export function containerStateOf(address: string): PartialState | undefined {
+  const opening = splashStarted ? openingOf(address) : null;
+  return opening ? stateOfOpening(opening) : undefined;
 }
 
 /** The splash has decided (or gone): the address bar shows the screens' own addresses again. */

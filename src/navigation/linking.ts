@@ -1,6 +1,11 @@
-import { getPathFromState as defaultPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import { appAddressOf } from './appAddress';
+import { appAddressOf, containerStateOf } from './appAddress';
 import { routeTree, type NavigatorDecl } from './routeTree';
 
 export const URI_PREFIX = 'kuvora://';
@@ -79,8 +84,13 @@ export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPat
   );
 
 
+/** The state an address opens: a link's, else (once the splash has read the start address) the app's own. */
+export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+  defaultStateFromPath(path, options) ?? (containerStateOf(path) as ReturnType<typeof defaultStateFromPath>);
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [URI_PREFIX],
   config: linkingConfig as LinkingOptions<ParamListBase>['config'],
   getPathFromState,
+  getStateFromPath,
 };
