@@ -3,28 +3,17 @@
 // chat; each address the app writes opens its screen again when reloaded or typed; and a dashboard address of a
 // listing that is not hers says so under a header with Back.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 
+const { screens } = require('../screens');
 const { button, buttonStarting, shown } = require('../shown');
 const { closeStartupPopup, feedShows, openBookingScreen, openFeedAs } = require('../signIn');
 
-const SCREENS = path.join(__dirname, '..', '.artifacts', 'screens');
 // The road's own guests (backend/data/addressRoad.js).
 const MEMBERS = {
   reloads: { phone: '9811161201', username: 'lena_addr' },
   types: { phone: '9811161202', username: 'arun_addr' },
 };
 const EVENT = { id: 'evt-terrace-quiz', title: 'Terrace Quiz Night', code: 'FLAT200' };
-
-function screens(page, road) {
-  fs.mkdirSync(SCREENS, { recursive: true });
-  let step = 0;
-  return (name) => {
-    step += 1;
-    return page.screenshot({ path: path.join(SCREENS, `${road}-${String(step).padStart(2, '0')}-${name}.png`) });
-  };
-}
 
 /** A reload, and the start-up pop-up every start brings closed. */
 async function reload(page) {

@@ -105,6 +105,16 @@ test.each([
     'MyAttendingDashBoardScreen',
     undefined,
   ],
+  [
+    "a date of a listing's dashboard: the dashboard, by the listing's id",
+    atRoot('HostingDashboardStack', [
+      { name: 'EventDashboardScreen', params: { event: { uuid: 'lst-1' }, eventId: 'lst-1' } },
+      { name: 'EventDateRequestsScreen', params: { bookingsForDate: { date: '2031-04-08' }, eventId: 'lst-1' } },
+    ]),
+    '/HostingDashboardStack/EventDashboardScreen/EventDateRequestsScreen?eventId=lst-1',
+    'EventDashboardScreen',
+    { eventId: 'lst-1' },
+  ],
 ])('%s', (_what, state, address, screen, params) => {
   expect(writtenFor(state)).toBe(address);
   const opening = openingOf(address);
@@ -112,8 +122,9 @@ test.each([
   expect(opening?.params).toEqual(params);
 });
 
-test('an event page writes its link with the id alone, and a step-by-step booking at the root, with nothing beneath to open, opens nothing', () => {
+test('an event page and a dashboard write their links with the id alone, and a step-by-step booking at the root, with nothing beneath to open, opens nothing', () => {
   expect(writtenFor(inTab('HomeScreenStack', [HOME, EVENT_PAGE]))).toBe('/event/evt-1');
+  expect(writtenFor(atRoot('HostingDashboardStack', [{ name: 'EventDashboardScreen', params: { event: { uuid: 'l' }, eventId: 'l' } }]))).toBe('/manage/l');
   const stepBooking = atRoot('BookEventStack', [{ name: 'EventBookingDateScreen', params: { eventId: 'evt-1' } }]);
   expect(writtenFor(stepBooking)).toBe('/BookEventStack/EventBookingDateScreen?eventId=evt-1');
   expect(openingOf(writtenFor(stepBooking))).toBeNull();
