@@ -246,6 +246,9 @@ Object.assign(members, require('./bookingRoad').bookingRoadMembers(guest));
 // The road journey that runs past an access token's expiry.
 Object.assign(members, require('./tokenRoad').tokenRoadMembers(guest));
 
+// The address road's guests.
+Object.assign(members, require('./addressRoad').addressRoadMembers(guest));
+
 // Each sample member's completion is the formula's count of its record (filled up to the value it was written with).
 const { agreeWithFormula, profileCompletion } = require('./profileCompletion');
 for (const record of Object.values(members)) agreeWithFormula(record);

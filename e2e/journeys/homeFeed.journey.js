@@ -74,6 +74,6 @@ module.exports = {
     await closeStartupPopup(page);
     await page.getByText('Your event is about to start', { exact: true }).waitFor();
     await page.getByText('Click to view video call details.', { exact: true }).click();
-    await page.waitForURL((url) => url.pathname.startsWith('/BecomeAHostStack/'));
+    await page.waitForURL((url) => url.pathname.startsWith('/MainScreensTab/BecomeAHostStack/'));
   },
 };

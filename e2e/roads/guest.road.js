@@ -4,31 +4,20 @@
 // member signed in. A second journey books a free, a discounted, a donation and a dollar event and holds each
 // checkout to the total the booking screen showed.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const path = require('node:path');
 
+const { SCREENS, screens } = require('../screens');
 const { button, buttonStarting, shown } = require('../shown');
 const { recordBodies, recordRequests, waitUntil } = require('../requests');
 const { sendAddGuestForm } = require('../bookingSteps');
 const { BOOKING_ROAD_MEMBERS, closeStartupPopup, feedShows, openBookingScreen, openFeedAs, signUpByPhone } = require('../signIn');
 
-const SCREENS = path.join(__dirname, '..', '.artifacts', 'screens');
 // A number nobody holds in the sample data: this road signs it up.
 const NEW_MEMBER_PHONE = '9000050101';
 const REFUNDED = 'Your booking has been successfully canceled. We’ve initiated a refund.';
 const NOT_REFUNDED = 'You are not eligible for a refund';
 
 const checkoutFrame = (page) => page.frameLocator('iframe[title="Payment checkout"]');
-
-/** Each screen the road passes, at phone size, to look at. */
-function screens(page, road) {
-  fs.mkdirSync(SCREENS, { recursive: true });
-  let step = 0;
-  return (name) => {
-    step += 1;
-    return page.screenshot({ path: path.join(SCREENS, `${road}-${String(step).padStart(2, '0')}-${name}.png`) });
-  };
-}
 
 /** "₹635.08", "$59.00", "₹ 1062.00" as a number of paise (cents). */
 function paiseOf(text) {

@@ -8,7 +8,7 @@ const path = require('node:path');
 const { chooseAndSaveCover } = require('../classicSteps');
 const { startGameNight } = require('../creationHub');
 const { longDay } = require('../dates');
-const { openHostListings, switchToHosting } = require('../hostingMode');
+const { switchToHosting } = require('../hostingMode');
 const { backEndAsApp, recordBodies, waitUntil } = require('../requests');
 const { button, buttonStarting, shown } = require('../shown');
 const { closeStartupPopup, openFeedAs } = require('../signIn');
@@ -88,10 +88,11 @@ module.exports = {
     await button(page, 'Close').click();
     await page.waitForURL(/HostedListingTabScreen/);
 
-    // After a reload the draft is resumed from the listings: still 80 %, the date unticked and not counted.
+    // After a reload (which opens the listings again) the draft is resumed from them: still 80 %, the date unticked
+    // and not counted.
     await page.reload();
     await closeStartupPopup(page);
-    await openHostListings(page);
+    await page.waitForURL(/HostedListingTabScreen/);
     await shown(page, TITLE).first().waitFor();
     const draftId = (await backEnd('/events/host/listings')).data.events.find((listing) => listing.title === TITLE).uuid;
     await buttonStarting(page, 'Complete your Listing').first().click();

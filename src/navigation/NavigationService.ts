@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { actionForRoute, focusedFrames } from './navigationFrames';
+import { actionForRoute, buildNavigateAction, focusedFrames } from './navigationFrames';
 import type { ParamsArg, RouteName } from './routeParams';
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
@@ -27,4 +27,11 @@ export function goBack(): void {
   if (navigator?.isReady() && navigator.canGoBack()) navigator.goBack();
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, goBack };
+/** Opens a route path from the root as it stands (an address's opening); nothing before the navigator is ready. */
+export function openRoutePath(steps: readonly RouteName[], params?: object): void {
+  if (!navigator || !navigator.isReady() || steps.length === 0) return;
+  const action = buildNavigateAction(focusedFrames(navigator.getRootState()), { depth: 0, steps: [...steps] }, params);
+  if (action) navigator.dispatch(action);
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, goBack, openRoutePath };

@@ -6,6 +6,7 @@ import { expectConsole } from '../../test/console';
 import { useOpenedApp } from '../../test/openedApp';
 import { renderApp, type OpenedApp } from '../../test/render';
 import { makeTestStore } from '../../test/store';
+import { installPageAddress } from '../platform/addressBar';
 import { analyticsSink, type RecordingAnalyticsSink } from '../platform/analytics';
 import { crashReporter, type RecordingCrashReporter } from '../platform/crashReporter';
 import { engagement, type RecordingEngagementService } from '../platform/engagement';
@@ -192,6 +193,60 @@ describe('a waiting booking', () => {
     await waitFor(() => expect(session.app!.store.getState().auth.userData?.userData).toMatchObject({ profile_completion: 85 }));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(userFetches()).toBe(1);
+  });
+});
+
+describe("the page's own address (a reload or a typed address)", () => {
+  const PROFILE_ADDRESS = '/MainScreensTab/HomeScreenStack/ViewProfile?username=karan_p&from=feed';
+  const PROFILE = ['MainScreensTab', 'HomeScreenStack', 'ViewProfile'];
+  let dropAddress: () => void;
+  beforeEach(() => {
+    fixture.server.on('GET', '/events/listing/bookings', bookingsReply([]));
+    // The profile's own reads stay unanswered: these tests check where the run goes.
+    for (const path of [/^\/users\/(update|details|timeline)\/karan_p/, /^\/users\/listing\/review\/karan_p/]) fixture.server.on('GET', path, { hang: true });
+  });
+  afterEach(() => dropAddress());
+
+  test('opens its screen where the feed would have opened, with the params it is drawn from and the stack beneath', async () => {
+    dropAddress = installPageAddress(PROFILE_ADDRESS);
+    acceptAnalytics(fixture.server);
+    await start({ auth: signedIn() });
+    await shownSoon(PROFILE);
+    expect(currentParams()).toEqual({ username: 'karan_p' });
+    const home = session.app!.ref.getRootState()?.routes.find((route) => route.name === 'MainScreensTab')?.state;
+    const stack = home?.routes.find((route) => route.name === 'HomeScreenStack')?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['MainLandingScreen', 'ViewProfile']);
+    // The member is refreshed as before the feed.
+    await waitFor(() => expect(userFetches()).toBeGreaterThanOrEqual(1));
+  });
+
+  test.each([
+    ['signed out: sign-in first', undefined, ['AuthStack', 'LogIn']],
+    ['a review due: the rating flow first', { auth: signedIn({ to_review_booking: 'bk-77' }) }, ['FeedbackRatingStack', 'RatingScreen']],
+  ])('%s, and the address is not opened afterwards', async (_name, saved, path) => {
+    dropAddress = installPageAddress(PROFILE_ADDRESS);
+    acceptAnalytics(fixture.server);
+    await start(saved);
+    await shownSoon(path);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    expect(session.app!.shownPath()).toEqual(path);
+  });
+
+  test('a waiting booking whose party must be completed comes first', async () => {
+    const bookings = [waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 20 })];
+    fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
+    dropAddress = installPageAddress(PROFILE_ADDRESS);
+    await start({ auth: signedIn(), home: homeWith(bookings), profile: withOwnProfile });
+    await shownSoon(['BookEventSplashStack', 'CompletePendingBooking']);
+  });
+
+  test.each([
+    ['names no screen of the app', '/MainScreensTab/Nowhere/ViewProfile?username=karan_p'],
+    ['names the Home feed itself', '/MainScreensTab/HomeScreenStack/MainLandingScreen'],
+  ])('an address that %s opens the feed', async (_name, address) => {
+    dropAddress = installPageAddress(address);
+    await start({ auth: signedIn() });
+    await shownSoon(FEED);
   });
 });
 

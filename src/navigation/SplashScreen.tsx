@@ -20,6 +20,8 @@ import { selectOwnRecord } from '../store/profile/hooks';
 import { isEmpty } from '../utils/isEmpty';
 import { log, messageOf } from '../utils/log';
 import { asRecord, readText, type LooseRecord } from '../utils/readField';
+import { pageOpening, splashDecided, type AddressOpening } from './appAddress';
+import { openRoutePath } from './NavigationService';
 import { stopAttributionListeners, takePendingLaunchTarget } from './splash/attribution';
 import { deepLinkParamsOf } from './splash/launchQuery';
 import { launchSources } from './splash/launchSources';
@@ -43,7 +45,15 @@ type Router = {
   removeAppStateListener: (() => void) | null;
   /** The splash itself opened the Home feed, which keeps the start-up answers. */
   openedFeed: boolean;
+  /** The screen the page's address names (web), opened in place of the Home feed. */
+  address: AddressOpening | null;
 };
+
+/** What the page's address opens, unless that is the Home feed itself (or nothing the app opens). */
+function addressOpening(): AddressOpening | null {
+  const opening = pageOpening();
+  return opening && opening.steps[opening.steps.length - 1] !== 'MainLandingScreen' ? opening : null;
+}
 
 function logAnalytics(what: string, run: () => Promise<unknown>): void {
   try {
@@ -85,7 +95,15 @@ export function SplashScreen() {
   const zoom = useRef(new Animated.Value(splashLook.startScale)).current;
 
   if (router.current === null) {
-    router.current = { done: false, timer: null, pending: null, appState: '', removeAppStateListener: null, openedFeed: false };
+    router.current = {
+      done: false,
+      timer: null,
+      pending: null,
+      appState: '',
+      removeAppStateListener: null,
+      openedFeed: false,
+      address: null,
+    };
   }
 
   // Start-up, before the first drawing.
@@ -94,6 +112,8 @@ export function SplashScreen() {
     // A development remount of the same screen starts deciding again.
     state.done = false;
     state.openedFeed = false;
+    // Read before the navigation's history writes the splash's own address (a development remount keeps it).
+    state.address ??= addressOpening();
     dispatch(LandingActionCreators.setEventsCategoryReset());
     dispatch(LandingActionCreators.getFilteredEventsCategoryReset());
 
@@ -152,6 +172,7 @@ export function SplashScreen() {
       state.removeAppStateListener?.();
       state.removeAppStateListener = null;
       stopAttributionListeners();
+      splashDecided();
       // Left for anything but the feed it opened itself (a screen opened over it, a flow that ends on the feed
       // later): the answers may be out of date by then, and are asked for again.
       if (!state.openedFeed) answers.dropAll();
@@ -178,7 +199,8 @@ export function SplashScreen() {
     const wait = (destination: SplashDestination) => {
       state.pending = destination;
       // The next screen's code loads during the wait.
-      preloadScreen(destination.route);
+      const address = destination.route === 'MainLandingScreen' ? state.address : null;
+      preloadScreen(address ? address.steps[address.steps.length - 1] : destination.route);
       if (state.timer) return;
       state.timer = setTimeout(() => {
         state.timer = null;
@@ -187,8 +209,16 @@ export function SplashScreen() {
         state.done = true;
         state.pending = null;
         preloadLaterScreens();
+        splashDecided();
         if (chosen.route === 'MainLandingScreen') {
           if (chosen.refreshUser) refreshMember();
+          // The page's own address (a reload, a typed address) opens its screen where the feed would have opened.
+          const address = state.address;
+          if (address) {
+            answers.dropAll();
+            openRoutePath(address.steps, address.params);
+            return;
+          }
           state.openedFeed = true;
           navigation.navigate('MainLandingScreen');
           return;
@@ -222,6 +252,7 @@ export function SplashScreen() {
       state.pending = null;
       if (state.timer) clearTimeout(state.timer);
       state.timer = null;
+      splashDecided();
       preloadScreen('RatingScreen');
       dispatch(
         LoginCreators.postAnalyticalEvent('feedbackScreen1', review.eventName, {

@@ -14,12 +14,12 @@ const inHome = (route: { name: string; params?: object }): State => ({
 const pathOf = (state: State) => getPathFromState(state as never, linking.config as never);
 
 test.each([
-  ['a list of records', { searchData: [{ title: 'Refunds', faqs: [] }] }, 'FAQ'],
-  ['a record', { event: { uuid: 'e-1', title: 'Rooftop' }, eventId: 'e-1' }, 'FAQ?eventId=e-1'],
-  ['a list of texts', { category_filter: ['Music'], page: 2 }, 'FAQ?page=2'],
-  ['nothing of texts, numbers and flags', { q: 'a b', n: 3, open: true }, 'FAQ?q=a%20b&n=3&open=true'],
+  ['a list of records', { searchData: [{ title: 'Refunds', faqs: [] }] }, 'SearchScreen'],
+  ['a record', { event: { uuid: 'e-1', title: 'Rooftop' }, eventId: 'e-1' }, 'SearchScreen?eventId=e-1'],
+  ['a list of texts', { category_filter: ['Music'], page: 2 }, 'SearchScreen?page=2'],
+  ['nothing of texts, numbers and flags', { q: 'a b', n: 3, open: true }, 'SearchScreen?q=a%20b&n=3&open=true'],
 ])('an address leaves out %s', (_case, params, tail) => {
-  const path = pathOf(inHome({ name: 'FAQ', params }));
+  const path = pathOf(inHome({ name: 'SearchScreen', params }));
   expect(path).not.toContain('object');
   expect(path.endsWith(`/${tail}`)).toBe(true);
 });

@@ -1,5 +1,11 @@
-import { getPathFromState as defaultPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
+import { appAddressOf, containerStateOf } from './appAddress';
 import { routeTree, type NavigatorDecl } from './routeTree';
 
 export const URI_PREFIX = 'kuvora://';
@@ -68,12 +74,23 @@ function addressState(state: LinkState): LinkState {
   };
 }
 
-/** The web address of a navigation state, written from its text-like params only. */
+/**
+ * The web address of a navigation state, written from its text-like params only: a linked screen's link, else
+ * the route path that opens it again (appAddress.ts).
+ */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
-  defaultPathFromState(addressState(state as unknown as LinkState) as unknown as typeof state, options);
+  appAddressOf(state as unknown as LinkState, (linked) =>
+    defaultPathFromState(addressState(linked as LinkState) as unknown as typeof state, options),
+  );
+
+
+/** The state an address opens: a link's, else (once the splash has read the start address) the app's own. */
+export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+  defaultStateFromPath(path, options) ?? (containerStateOf(path) as ReturnType<typeof defaultStateFromPath>);
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [URI_PREFIX],
   config: linkingConfig as LinkingOptions<ParamListBase>['config'],
   getPathFromState,
+  getStateFromPath,
 };

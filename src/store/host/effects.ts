@@ -42,9 +42,11 @@ function* fetchBookingForEvent({ eventId }: HostAction['fetchBookingForEvent']) 
     const record = replyMessageIs(reply, 'success') ? replyDataOf(reply) : null;
     yield put(HostingActionCreators.updateHostingDashboard({ eventHostingData: record, eventId: listingId, failed: record === null }));
   } catch (error) {
-    logFailure('host', 'fetchBookingForEvent', error);
+    const failure = logFailure('host', 'fetchBookingForEvent', error);
     if (listingId !== '') {
-      yield put(HostingActionCreators.updateHostingDashboard({ eventHostingData: null, eventId: listingId, failed: true }));
+      // The back end's refusal (no such listing, or another host's) is final: trying again changes nothing.
+      const refused = failure.status === 403 || failure.status === 404;
+      yield put(HostingActionCreators.updateHostingDashboard({ eventHostingData: null, eventId: listingId, failed: true, refused }));
     }
     // Without an entry the reservations screen would wait for good; an entry from an earlier visit stays.
     const held: HostState['listingBookings'] = yield select(listingBookingsOf);

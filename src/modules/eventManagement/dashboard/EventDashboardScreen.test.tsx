@@ -76,6 +76,22 @@ describe('hosting dashboard', () => {
     await waitFor(() => expect(fixture.server.requests.filter((r) => r.path === '/events/listing/reservation/L1')).toHaveLength(2));
   });
 
+  it.each([
+    ['another host’s listing', 403, 'not your listing'],
+    ['no listing at all', 404, 'not found'],
+  ])('refused %s, says so under a header whose Back leads home, with no retry', async (_case, status, message) => {
+    fixture.server.on('GET', '/events/listing/reservation/L1', { status, body: { message } });
+    fixture.server.on('GET', '/events/host/listings', { body: { message: 'success', data: { status: 'success', events: [] } } });
+    expectConsole('warn', new RegExp(`(fetchBookingForEvent|GET events/listing/reservation/L1) failed: ${status}`));
+    const store = makeTestStore({ saved: { auth: member('₹') } });
+    session.app = await openScreenWith(store, 'EventDashboardScreen', { eventId: 'L1' });
+    expect(await screen.findByText('This listing could not be found, or it is not one of yours.')).toBeTruthy();
+    expect(screen.queryByText(/active internet connection/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('MainLandingScreen'));
+  });
+
   it('opened with the listing id alone, takes the listing from the hosted events', async () => {
     fixture.server.on('GET', '/events/listing/reservation/L1', { body: { message: 'success', data: RECORD } });
     const store = makeTestStore({ saved: { auth: member('₹'), home: { ...HOME_INITIAL, hostedEvents: [EVENT] } } });

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyPicture } from '../../../components/EmptyPicture';
+import { HeaderBar } from '../../../components/HeaderBar';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
 import { LargeLoading } from '../../../components/LargeLoading';
@@ -29,6 +30,7 @@ const SCREEN = 'EventDashboardScreen';
 const PREFERRED = 'Preferred dates';
 const REQUESTED = 'Requested dates';
 const OFFLINE = "You don't seem to have an active internet connection. Please check your connection and try again.";
+const REFUSED = 'This listing could not be found, or it is not one of yours.';
 
 /** A host's private overview of one listing's dates. */
 export function EventDashboardScreen() {
@@ -51,6 +53,7 @@ export function EventDashboardScreen() {
   const mine = stored.eventId === eventId ? stored : {};
   const record = mine.eventHostingData ? asRecord(mine.eventHostingData) : null;
   const failed = mine.failed === true;
+  const refused = failed && mine.refused === true;
   const [activeTab, setActiveTab] = useState(PREFERRED);
 
   const load = useCallback(() => {
@@ -66,10 +69,12 @@ export function EventDashboardScreen() {
 
   useScreenViewOnEveryDraw(() => setAnalyticsScreen(SCREEN));
 
+  // A member refused the listing (a guest's typed address) is no host to send to the listings tab.
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else if (refused) navigation.navigate('MainLandingScreen');
     else navigation.navigate('HostedListingTabScreen');
-  }, [navigation]);
+  }, [navigation, refused]);
   useHardwareBack(goBack);
 
   const preferred = useMemo(() => dateEntriesOf(record?.distinct_dates), [record]);
@@ -79,8 +84,12 @@ export function EventDashboardScreen() {
 
   if (!record) {
     return (
-      <Screen preset="fixed">
-        {failed ? (
+      <Screen preset="fixed" header={<HeaderBar onHeaderPress={goBack} />}>
+        {refused ? (
+          <View style={local.centre}>
+            <KuvoText style={local.message}>{REFUSED}</KuvoText>
+          </View>
+        ) : failed ? (
           <View style={local.centre}>
             <KuvoText style={local.message}>{OFFLINE}</KuvoText>
             <KuvoButton label="RETRY" onPress={load} />

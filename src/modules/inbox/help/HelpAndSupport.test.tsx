@@ -89,7 +89,8 @@ describe('the help hub', () => {
     expect(screen.getByText('AT THE EVENT')).toBeTruthy();
     expect(screen.queryByText('Guest damaged things')).toBeNull();
 
-    await tap('We are here to help');
+    // Named by the texts it shows, the title first.
+    await tap(/^We are here to help/);
     expect((urlOpener() as RecordingUrlOpener).opened).toEqual(['tel:+91 80 1234']);
 
     await tap('Archive');

@@ -6,6 +6,7 @@ import { getBookingAnalyticPacket, getEventAnalyticPacket } from '../../../analy
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { HeaderBar } from '../../../components/HeaderBar';
+import { shownTextsNameOr } from '../../../platform/accessibility';
 import { LargeLoading } from '../../../components/LargeLoading';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
@@ -142,7 +143,7 @@ export function HelpAndSupport() {
           <Pressable
             onPress={callHelpline}
             accessibilityRole="button"
-            accessibilityLabel={readText(support.title) || 'Helpline'}
+            {...shownTextsNameOr('Helpline', readText(support.title), readText(support.body))}
             style={local.helpline}
           >
             <Text style={local.helplineTitle}>{readText(support.title)}</Text>

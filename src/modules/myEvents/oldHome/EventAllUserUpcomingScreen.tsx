@@ -23,7 +23,9 @@ export function EventAllUserUpcomingScreen() {
 
   useMountEffect(() => setAnalyticsScreen(SCREEN));
 
-  const openDashboard = (listing: LooseRecord) => navigation.navigate('EventDashboardScreen', { event: listing });
+  // The id as well: the dashboard's address carries it, and a reload opens the same listing.
+  const openDashboard = (listing: LooseRecord) =>
+    navigation.navigate('EventDashboardScreen', { event: listing, eventId: readText(listing.uuid) });
 
   return (
     <FullListFrame title={OldHomeTexts.yourUpcoming} onBack={() => openOldHome(navigation)}>

@@ -16,7 +16,8 @@ export function HomeCardItem({ record, profile }: { record: LooseRecord; profile
 
   const open = () => {
     if (record.is_approved === true) {
-      navigation.navigate('EventDashboardScreen', { event: record });
+      // The id as well: the dashboard's address carries it, and a reload opens the same listing.
+      navigation.navigate('EventDashboardScreen', { event: record, eventId: readText(record.uuid) });
       return;
     }
     const hasEvent = asRecord(record.event) === record.event;
@@ -42,7 +43,7 @@ export function HomeCardItem({ record, profile }: { record: LooseRecord; profile
         dispatch(BookingActionCreators.initBooking(true));
         navigation.navigate('EventBookingDateScreen', { event: { event: record.event as EventListing } });
       }}
-      onHostedReviewPress={() => navigation.navigate('EventDashboardScreen', { event: record })}
+      onHostedReviewPress={() => navigation.navigate('EventDashboardScreen', { event: record, eventId: readText(record.uuid) })}
     />
   );
 }

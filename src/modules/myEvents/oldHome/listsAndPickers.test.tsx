@@ -80,7 +80,7 @@ describe('the full lists', () => {
 
     await press(screen.getByRole('button', { name: 'Live Supper' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('EventDashboardScreen'));
-    expect(shownRoute()?.params).toMatchObject({ event: { uuid: 'l-live' } });
+    expect(shownRoute()?.params).toMatchObject({ event: { uuid: 'l-live' }, eventId: 'l-live' });
   });
 
   it('lists upcoming bookings without their sub-status, and opens the event page with the booking', async () => {
