@@ -8,6 +8,7 @@ import { useOpenedApp } from '../../../../test/openedApp';
 import { createMemoryCloudStorage, type CloudStorageService } from '../../../platform/cloudStorage';
 import { imagePicker, type ScriptedImagePicker } from '../../../platform/imagePicker';
 import { installPlatform } from '../../../platform/registry';
+import { EventCreators } from '../../../store/event/actions';
 import { answerStartUp, eventSlice, ok, openAsHost, settle } from '../../creationShared/creationTestKit';
 import { COUNT_ERROR, FAILED_ERROR, LIMIT_TOAST, WAIT_ERROR } from './photoGrid';
 
@@ -289,6 +290,14 @@ describe('the party upload screen', () => {
     await press('NEXT');
     await waitFor(() => expect(route()).toBe('EventPickHighlightsScreen'));
     expect(storage.removed).toEqual([]);
+  });
+
+  test('the samples are collected as the screen is built: themes that land later add none', async () => {
+    await openPhotos('EventPartyPhotoPickScreen', { theme: 'Game Night' });
+    act(() => void session.app!.store.dispatch(EventCreators.setThemesList(THEMES)));
+    await settle(50);
+    expect(session.app!.store.getState().event.themes).toHaveLength(2);
+    expect(screen.queryByText('Pick from our collection')).toBeNull();
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { useScreenViewOnEveryDraw } from '../../../hooks/useScreenViewOnEveryDra
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { imagePicker, type PictureSource } from '../../../platform/imagePicker';
 import { selectSamplePictures } from '../../../store/event/hooks';
-import { useAppSelector } from '../../../store/hooks';
+import { useValueAtOpen } from '../../../store/hooks';
 import { PhotoChooser } from '../../Profile/editor/PhotoChooser';
 import { readCreationFlags } from '../../creationShared/creationFlags';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
@@ -66,7 +66,8 @@ function PhotoPickScreen({ kind }: { kind: PhotoKind }) {
   const config = SCREENS[kind];
   const navigation = useAppNavigation();
   const photos = usePhotoGrid(kind);
-  const samples = useAppSelector(selectSamplePictures);
+  // Collected as the screen is built, as the working list is.
+  const samples = useValueAtOpen(selectSamplePictures);
   const [showError, setShowError] = useState(false);
   const [toast, setToast] = useState('');
   const [choosing, setChoosing] = useState(false);

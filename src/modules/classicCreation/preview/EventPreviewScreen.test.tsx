@@ -8,6 +8,7 @@ import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/analytics';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
+import { HomeActionCreators } from '../../../store/home/actions';
 import { answerStartUp, eventSlice, HOST, ok, openAsHost, settle } from '../../creationShared/creationTestKit';
 
 const fixture = useFixtureServer();
@@ -147,7 +148,19 @@ describe('the home-hosted listing preview', () => {
     await waitFor(() => expect(fixture.server.received('POST', '/events/listing/hosted')).toHaveLength(1));
   });
 
-  test('EDIT opens the description step; the back key opens the highlight picker', async () => {
+  test('the FAQ list follows the store: questions that land while the page is open show', async () => {
+    await openPreview(FULL_DRAFT, 90);
+    await press('FAQs');
+    expect(screen.queryByText('Can guests bring a friend?')).toBeNull();
+    act(() => {
+      session.app!.store.dispatch(HomeActionCreators.updateFaqs({ events: [{ question: 'Can guests bring a friend?', answer: 'Ask the host first.' }] }));
+    });
+    expect(await screen.findByText('Can guests bring a friend?')).toBeTruthy();
+    // The listing itself stays as it was built.
+    expect(screen.getAllByText('Board Games & Biryani').length).toBeGreaterThan(0);
+  });
+
+  test('EDIT opens the theme step; the back key opens the highlight picker', async () => {
     await openPreview(FULL_DRAFT, 90);
     await press('EDIT');
     await waitFor(() => expect(session.app!.ref.getCurrentRoute()?.name).toBe('EventCreationScreen'));

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -38,7 +38,7 @@ export const PROFILE_NOTICE_PAGES = [
   { title: 'You are just three questions away!', text: NOTICE_TEXT },
 ];
 
-type Opened = { page: ReturnType<typeof pageFromDraft>; currency: string; completion: number; faqs: FaqItem[] };
+type Opened = { page: ReturnType<typeof pageFromDraft>; currency: string; completion: number };
 
 /** The FAQ pairs of one group, with a question to show. */
 export function faqsOf(faqData: unknown, group: string): FaqItem[] {
@@ -58,13 +58,14 @@ export function EventPreviewScreen() {
   // Built once, as the screen opens: later changes of the draft do not reach it.
   const draft = useValueAtOpen(selectDraft);
   const member = useValueAtOpen(selectMemberRecord);
-  const faqData = useValueAtOpen(selectFaqData);
   const [opened] = useState<Opened>(() => ({
     page: pageFromDraft(draft, member),
     currency: currencySign(member),
     completion: readNumber(asRecord(member).profile_completion) ?? 0,
-    faqs: faqsOf(faqData, 'events'),
   }));
+  // The questions are not part of the listing: they follow the store, so a list that lands late still shows.
+  const faqData = useAppSelector(selectFaqData);
+  const faqs = useMemo(() => faqsOf(faqData, 'events'), [faqData]);
   const [noticeShown, setNoticeShown] = useState(false);
   const submit = useEventSave(() => {
     dispatch(HomeActionCreators.getHostedEvents());
@@ -117,7 +118,7 @@ export function EventPreviewScreen() {
         page={opened.page}
         variant="draft"
         currency={opened.currency}
-        faqs={opened.faqs}
+        faqs={faqs}
         coverHeight={height / 1.24}
         head={
           noticeShown ? null : (
