@@ -33,6 +33,8 @@ const summaryRow = async (page, label) => page.getByTestId(`amount-${label}`).fi
 async function addFriend(page, { name, phone }) {
   await sendAddGuestForm(page, name, phone);
   await page.waitForURL(/BookingStackBookingScreen/);
+  // The party (and so the bill) takes the friend a moment after the screen is back.
+  await page.getByText(new RegExp(`^${name}\\b`)).filter({ visible: true }).first().waitFor();
 }
 
 async function applyCode(page, code) {

@@ -88,7 +88,8 @@ module.exports = {
     // The date is over; the app starts again and reads the figures afresh.
     const finished = await post('/testing/hosting/finish', { event_id: EVENT });
     assert.equal(finished.status(), 200);
-    await page.reload();
+    // Opened afresh at its root address: a reload would reopen the hosting screen it was left on.
+    await page.goto(baseUrl);
     await closeStartupPopup(page);
     await switchToHosting(page);
     assert.deepEqual(await statsHome(page), [
