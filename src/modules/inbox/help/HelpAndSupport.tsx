@@ -19,6 +19,7 @@ import { HelpActionCreators } from '../../../store/help/actions';
 import { selectHelpAndSupportList, selectTickets } from '../../../store/help/hooks';
 import { selectFaqData } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
+import { shownTextsNameOr } from '../../../platform/accessibility';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readList, readText, textOf, type LooseRecord } from '../../../utils/readField';
 import { searchFaqs } from './helpRules';
@@ -142,7 +143,8 @@ export function HelpAndSupport() {
           <Pressable
             onPress={callHelpline}
             accessibilityRole="button"
-            accessibilityLabel={readText(support.title) || 'Helpline'}
+            // Named by both texts it shows, so the name holds every word a member sees on it.
+            {...shownTextsNameOr('Helpline', readText(support.title), readText(support.body))}
             style={local.helpline}
           >
             <Text style={local.helplineTitle}>{readText(support.title)}</Text>
