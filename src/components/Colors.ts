@@ -8,6 +8,9 @@ export const Colors = {
   SubmitButtonGradient: ['#FF5B00', '#FF5B00'],
   TextBaseColor: '#181818',
   TextSecondryColor: '#777777',
+  /** Secondary texts (headings of sections, labels, subtitles, times): a grey that reads at 4.5:1 or more on the
+   * white and light grey grounds; TextSecondryColor is kept for placeholders, cursors and the onboarding footer. */
+  TextMutedColor: '#666666',
   WhiteColor: 'white',
   ScreenBaseColor: '#FFFFFF',
   Black: '#000000',

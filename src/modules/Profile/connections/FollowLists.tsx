@@ -59,7 +59,7 @@ export function FollowLists({ username, isSelfProfile, firstName, mode, top, pin
         })}
       </View>
       <View style={local.search}>
-        <Ionicons name="search" size={scale(18)} color={Colors.TextSecondryColor} />
+        <Ionicons name="search" size={scale(18)} color={Colors.TextMutedColor} />
         <TextInput
           value={lists.search}
           onChangeText={lists.setSearch}
@@ -137,7 +137,7 @@ export function FollowLists({ username, isSelfProfile, firstName, mode, top, pin
           <KuvoText size={14} bold>
             {entry.name}
           </KuvoText>
-          <KuvoText size={12} color={Colors.TextSecondryColor}>
+          <KuvoText size={12} color={Colors.TextMutedColor}>
             {`${readNumber(entry.mutual_events) ?? 0} mutual events`}
           </KuvoText>
         </View>

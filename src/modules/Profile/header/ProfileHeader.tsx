@@ -149,7 +149,7 @@ export function ProfileHeader({
                 <KuvoText size={14} bold>{`${count.value} `}</KuvoText>
                 {count.caption === '' ? '' : count.unit}
               </KuvoText>
-              <KuvoText size={12} color={Colors.TextSecondryColor}>
+              <KuvoText size={12} color={Colors.TextMutedColor}>
                 {count.caption === '' ? count.unit : count.caption}
               </KuvoText>
             </View>
@@ -168,7 +168,7 @@ export function ProfileHeader({
             {authorized && <Ionicons name="checkmark-circle" size={scale(16)} color={VERIFIED_GREEN} accessibilityLabel="Verified" />}
           </View>
           {readText(profile.blurb) !== '' && (
-            <KuvoText size={12} color={Colors.TextSecondryColor}>
+            <KuvoText size={12} color={Colors.TextMutedColor}>
               {readText(profile.blurb)}
             </KuvoText>
           )}

@@ -315,6 +315,6 @@ const local = StyleSheet.create({
   priceBox: { marginVertical: 0, paddingVertical: scale(8) },
   price: { flexDirection: 'row', alignItems: 'center' },
   priceText: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.Black },
-  perPerson: { fontFamily: Fonts.NORMAL, fontSize: scale(10), color: Colors.TextSecondryColor, textAlign: 'center' },
+  perPerson: { fontFamily: Fonts.NORMAL, fontSize: scale(10), color: Colors.TextMutedColor, textAlign: 'center' },
   pricePencil: { marginLeft: scale(10) },
 });

@@ -46,7 +46,7 @@ export const cardStyles = StyleSheet.create({
   prize: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: OPEN_COLOR },
   body: { flexDirection: 'row', marginTop: scale(10), alignItems: 'flex-start' },
   picture: { width: scale(64), height: scale(64), borderRadius: scale(8), marginRight: scale(10) },
-  html: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
-  note: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(8) },
+  html: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor },
+  note: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(8) },
   small: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: '#979da3' },
 });

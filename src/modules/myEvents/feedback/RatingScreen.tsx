@@ -242,7 +242,7 @@ export function RatingScreen() {
           />
           {chosen ? (
             <>
-              <KuvoText size={14} color={Colors.TextSecondryColor} style={local.subTitle}>
+              <KuvoText size={14} color={Colors.TextMutedColor} style={local.subTitle}>
                 {chosen.subTitle}
               </KuvoText>
               <View style={local.grid}>
