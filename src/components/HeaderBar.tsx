@@ -54,7 +54,7 @@ export function HeaderBar({
   };
 
   return (
-    <View style={local.bar}>
+    <View style={local.bar} testID="header-bar">
       <BackAndTitle
         icon={<MaterialIcons name={isCross ? 'close' : 'arrow-back'} size={scale(20)} color={Colors.Black} />}
         label={isCross ? 'Close' : 'Back'}

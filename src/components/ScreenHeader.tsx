@@ -71,7 +71,7 @@ export function ScreenHeader({
   };
 
   return (
-    <View ref={block} style={local.block} onLayout={onLayout}>
+    <View ref={block} style={local.block} onLayout={onLayout} testID="screen-header">
       <View style={[headerStyle, local.row, { justifyContent: hasTitle ? 'center' : 'space-between' }]}>
         <View style={local.leftGroup}>
           {hasBackButton && (
