@@ -10,6 +10,8 @@ const STATS_MEMBERS = {
   ravi_calendar: ['Ravi', 'Shetty', '9811127502', 'm', 'Bengaluru'],
   // Cancels a dated event from the hosting calendar.
   ravi_cancels: ['Ravi', 'Sinha', '9811127503', 'm', 'Bengaluru'],
+  // Reads the fun questions, statistics and calendars as a screen reader meets them; changes nothing.
+  ravi_listens: ['Ravi', 'Menon', '9811127504', 'm', 'Bengaluru'],
 };
 
 const POETRY = 'lst-ravi-stats-poetry';
