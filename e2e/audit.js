@@ -157,7 +157,10 @@ async function runAxe(page) {
       if (element.closest('[role="heading"],h1,h2,h3,h4,h5,h6,[data-testid="screen-header"],[data-testid="header-bar"]')) kinds.push('header');
       if (element.closest('[role="alert"],[role="status"]')) kinds.push('alert');
       if (!kinds.includes('field') && !kinds.includes('control')) kinds.push('text');
-      return { in: kinds, text: String(element.innerText ?? element.textContent ?? '').slice(0, 300) };
+      // The named parts of the kit the node stands in (their test ids), innermost first.
+      const within = [];
+      for (let at = element.closest('[data-testid]'); at; at = at.parentElement?.closest('[data-testid]')) within.push(at.dataset.testid);
+      return { in: kinds, within, text: String(element.innerText ?? element.textContent ?? '').slice(0, 300) };
     };
     return violations
       .map((violation) =>

@@ -9,8 +9,9 @@
 //       'header'  the screen's header (its title or the header bar's sub-text)
 //       'alert'   a toast or notice
 //       'text'    a plain text, outside any control or field
+//   within: a part of the screen the node stands in, by its test id
 //   texts: the node's own text, one of these (a string matched whole, or a pattern)
-// A role with both needs both.
+// A role with more than one needs them all.
 const LIGHT_GROUNDS = ['#ffffff', '#f7f7f7', '#f4f4f4', '#f5f5f5', '#f8f8f8'];
 
 // Prices, dates and times as the screens write them ("₹600", "INR 500", "Sat - 05 Mar", "07:00 PM", "05 Mar 2024").
@@ -36,6 +37,7 @@ const NAMED_TEXT_COLOURS = [
       },
       { role: "the calendar's day badges", parts: 'Part 2.110', texts: [/^\d+ spots left$/, /^\d+ Reqs$/] },
       { role: '"USE CURRENT LOCATION"', parts: 'Part 3.120', texts: ['USE CURRENT LOCATION'] },
+      { role: "the profile detail cards' headers", parts: 'Part 9.113', in: 'text', within: 'profile-details' },
     ],
   },
   {
@@ -45,6 +47,7 @@ const NAMED_TEXT_COLOURS = [
       { role: "enabled buttons' and actions' labels", parts: 'Part 2.101', in: 'control' },
       { role: "the screen header's title, the header bar's sub-text", parts: 'Parts 2.101, 2.104', in: 'header' },
       { role: "the event cards' date line, prices and dates", parts: 'Parts 2.101, 2.105', texts: [PRICE_OR_DATE] },
+      { role: 'the own profile\'s "% profile complete" line', parts: 'Part 9.101', texts: [/^\d+% profile complete$/] },
     ],
   },
   {
@@ -55,7 +58,10 @@ const NAMED_TEXT_COLOURS = [
   {
     colour: '#2ab590',
     name: 'the green "#2AB590"',
-    roles: [{ role: '" + More" and "Show more"', parts: 'Parts 5.101, 5.103, 6.104', texts: ['+ More', 'Show more'] }],
+    roles: [
+      { role: '" + More" and "Show more"', parts: 'Parts 5.101, 5.103, 6.104', texts: ['+ More', 'Show more'] },
+      { role: 'the event page\'s "View Profile" link', parts: 'Part 5.101', in: 'control', texts: ['View Profile'] },
+    ],
   },
   {
     colour: '#579100',
@@ -159,11 +165,12 @@ const squash = (text) => String(text ?? '').replace(/\s+/g, ' ').trim();
 function playsRole(role, context) {
   if (!context) return false;
   if (role.in && !context.in.includes(role.in)) return false;
+  if (role.within && !(context.within ?? []).includes(role.within)) return false;
   if (role.texts) {
     const text = squash(context.text);
     return role.texts.some((wanted) => (typeof wanted === 'string' ? squash(wanted) === text : wanted.test(text)));
   }
-  return Boolean(role.in);
+  return Boolean(role.in || role.within);
 }
 
 /**

@@ -73,7 +73,7 @@ export function EventFunQuestions() {
                   onPress={() => setSelectedIndex(index)}
                   accessibilityRole="radio"
                   accessibilityLabel={question}
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                 >
                   <Text style={local.question}>{question}</Text>
                 </Pressable>
