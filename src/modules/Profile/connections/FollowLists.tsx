@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { boxedFieldProps } from '../../../app/focusStyle';
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
@@ -58,7 +59,7 @@ export function FollowLists({ username, isSelfProfile, firstName, mode, top, pin
           );
         })}
       </View>
-      <View style={local.search}>
+      <View style={local.search} {...boxedFieldProps}>
         <Ionicons name="search" size={scale(18)} color={Colors.TextMutedColor} />
         <TextInput
           value={lists.search}

@@ -279,6 +279,7 @@ const local = StyleSheet.create({
   heading: { textAlign: 'center', marginTop: scale(16) },
   rule: { width: Dimensions.get('window').width / 5, height: 3, backgroundColor: Colors.orange, marginVertical: scale(16) },
   subTitle: { textAlign: 'center', marginVertical: scale(16) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
+  // As wide as the window, past the page's side padding: two cards of nine tenths of half the width fit a row.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', width: Dimensions.get('window').width },
   homeButton: { marginTop: scale(16), width: scale(160), height: scale(40) },
 });
