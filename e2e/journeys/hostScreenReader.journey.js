@@ -38,6 +38,14 @@ module.exports = {
     assert.equal(await radios.first().getAttribute('aria-checked'), 'true');
     // The answer field is no part of the radio.
     assert.equal(await radios.first().locator('textarea, input').count(), 0);
+    // A long unbroken answer breaks within the window instead of running off its right edge.
+    const answer = page.getByRole('textbox').filter({ visible: true }).first();
+    await answer.fill('a'.repeat(5000));
+    const { width } = page.viewportSize();
+    const box = await answer.boundingBox();
+    assert.ok(box && box.x + box.width <= width, `the answer field ends at ${box && box.x + box.width}`);
+    const question = await radios.first().boundingBox();
+    assert.ok(question && question.x + question.width <= width, 'the question stays in the window');
     await button(page, 'Back').first().click();
     await shown(page, 'Edit or download event script').first().waitFor();
     // The script hub leads back to the host's listings.
