@@ -131,6 +131,8 @@ export function ProfileHeader({
               source={{ uri: picture === EMPTY_OWN_PICTURE ? Constants.EMPTY_PROFILE_PIC_URL : getValidatedDisplayImage(picture) }}
               style={local.picture}
               accessibilityIgnoresInvertColors
+              accessible
+              accessibilityRole="image"
               accessibilityLabel="Profile picture"
             />
           )}
