@@ -38,6 +38,8 @@ const NAMED_TEXT_COLOURS = [
       { role: "the calendar's day badges", parts: 'Part 2.110', texts: [/^\d+ spots left$/, /^\d+ Reqs$/] },
       { role: '"USE CURRENT LOCATION"', parts: 'Part 3.120', texts: ['USE CURRENT LOCATION'] },
       { role: "the profile detail cards' headers", parts: 'Part 9.113', in: 'text', within: 'profile-details' },
+      { role: "the booking cards' date line", parts: 'Part 8.102', within: 'booking-card', texts: [PRICE_OR_DATE] },
+      { role: '"No Filter Data Found."', parts: 'Part 4.120', texts: ['No Filter Data Found.'] },
     ],
   },
   {
@@ -48,6 +50,7 @@ const NAMED_TEXT_COLOURS = [
       { role: "the screen header's title, the header bar's sub-text", parts: 'Parts 2.101, 2.104', in: 'header' },
       { role: "the event cards' date line, prices and dates", parts: 'Parts 2.101, 2.105', texts: [PRICE_OR_DATE] },
       { role: 'the own profile\'s "% profile complete" line', parts: 'Part 9.101', texts: [/^\d+% profile complete$/] },
+      { role: 'the booking bar\'s "SOLD OUT"', parts: 'Part 5.102', texts: ['SOLD OUT'] },
     ],
   },
   {
@@ -95,12 +98,21 @@ const NAMED_TEXT_COLOURS = [
   {
     colour: '#ed4a3c',
     name: 'the status red "#ED4A3C"',
-    roles: [{ role: '"Profile incomplete"', parts: 'Part 5.120', texts: ['Profile incomplete'] }],
+    roles: [
+      {
+        role: 'the status words drawn in red, "Profile incomplete"',
+        parts: 'Part 5.120',
+        texts: ['REFUNDED', 'CANCELLED', 'PAYMENT FAILED', 'PAYMENT PROCESSING', 'ACCEPTANCE PENDING', 'PROFILE PENDING', 'VERIFICATION PENDING', 'Profile incomplete'],
+      },
+    ],
   },
   {
     colour: '#63cfdc',
     name: 'the rewards teal "#63cfdc"',
-    roles: [{ role: "the rewards screens' titles", parts: 'Parts 2.101, 7.111', in: 'text' }],
+    roles: [
+      { role: "the rewards screens' titles", parts: 'Parts 2.101, 7.111', in: 'text' },
+      { role: 'the task marker "Next Reward"', parts: 'Part 7.111', texts: ['Next Reward'] },
+    ],
   },
   {
     colour: '#c0c0c0',
@@ -121,8 +133,22 @@ const NAMED_TEXT_COLOURS = [
 
 // Fills under white text.
 const NAMED_FILLS = [
-  { colour: '#ff5b0e', name: 'ThemeColor', roles: [{ role: 'filled buttons and pills', parts: 'Part 2.102', in: 'control' }] },
-  { colour: '#ff5b00', name: 'the accent "#FF5B00"', roles: [{ role: 'the enabled button fill', parts: 'Part 2.101', in: 'control' }] },
+  {
+    colour: '#ff5b0e',
+    name: 'ThemeColor',
+    roles: [
+      { role: 'filled buttons and pills', parts: 'Part 2.102', in: 'control' },
+      { role: "the search screen's active chips", parts: 'Part 4.120', within: 'search-results' },
+    ],
+  },
+  {
+    colour: '#ff5b00',
+    name: 'the accent "#FF5B00"',
+    roles: [
+      { role: 'the enabled button fill', parts: 'Part 2.101', in: 'control' },
+      { role: 'the event page\'s "SOLD OUT" tag', parts: 'Part 5.101', texts: ['SOLD OUT'] },
+    ],
+  },
   { colour: '#2ab590', name: 'the green "#2AB590"', roles: [{ role: 'the "3x FUN" square', parts: 'Part 2.105', texts: ['3x FUN'] }] },
   { colour: '#e7e7e7', name: 'the grey "#e7e7e7"', roles: [{ role: "an unfinished step's button", parts: 'Part 6.103', in: 'control' }] },
   { colour: '#e64522', name: 'the red "#E64522"', roles: [{ role: 'the "RETRY" button', parts: 'Part 4.102', in: 'control' }] },

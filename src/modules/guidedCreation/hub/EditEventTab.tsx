@@ -143,7 +143,7 @@ export function EditEventTab({
           )}
           {coHostPicture ? (
             <View>
-              <Image source={memberPicture(coHostPicture)} style={local.circle} accessibilityLabel="Co-host picture" accessibilityIgnoresInvertColors />
+              <Image source={memberPicture(coHostPicture)} style={local.circle} accessible accessibilityRole="image" accessibilityLabel="Co-host picture" accessibilityIgnoresInvertColors />
               <PencilButton tone="light" label="Edit co-host" onPress={() => onOpen('EventNewAddCoHost')} style={local.circlePencil} />
             </View>
           ) : (
