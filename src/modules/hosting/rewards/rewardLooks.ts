@@ -10,8 +10,6 @@ import { currencySignOf } from './rewardMath';
 
 export const DONE_COLOR = '#63cfdc';
 export const OPEN_COLOR = '#FD7932';
-/** The reward orange darkened for the prize texts, so they read at 4.5:1 on the cards' white and light grey. */
-export const PRIZE_COLOR = '#C2410C';
 export const DOT_ORANGE = '#F66716';
 /** The light grey behind the rewards lists and details. */
 export const REWARDS_GREY = '#f7f7f7';
@@ -45,7 +43,7 @@ export const cardStyles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, marginRight: scale(8) },
   // Dark enough to read at 4.5:1 on the cards' white and light grey grounds.
   blueTitle: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: '#276ecf' },
-  prize: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: PRIZE_COLOR },
+  prize: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextAccentColor },
   body: { flexDirection: 'row', marginTop: scale(10), alignItems: 'flex-start' },
   picture: { width: scale(64), height: scale(64), borderRadius: scale(8), marginRight: scale(10) },
   html: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor },

@@ -58,7 +58,7 @@ const local = StyleSheet.create({
   badge: {
     fontFamily: Fonts.NORMAL,
     fontSize: scale(11),
-    color: Colors.ThemeColor,
+    color: Colors.TextAccentColor,
     borderWidth: 1,
     borderColor: Colors.ThemeColor,
     borderRadius: scale(10),
