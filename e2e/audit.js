@@ -18,6 +18,9 @@ const FADE_QUIET_MS = 50;
 // A screen whose file is still loading draws a blank marked so; it is looked at once drawn, waiting at most this.
 const SCREEN_FILE_WAIT_MS = 5000;
 
+// The looks under way on each page, by address: a journey can wait for the look at the screen it shows.
+const looksByPage = new WeakMap();
+
 function fileName(...parts) {
   return `${parts.join('-')}`.replace(/[^\w.-]+/g, '_').slice(0, 150);
 }
@@ -179,6 +182,8 @@ function auditScreens(page, { title, artifacts }) {
   fs.mkdirSync(screensDir, { recursive: true });
   const seen = new Set();
   const pending = [];
+  const looks = new Map();
+  looksByPage.set(page, looks);
   const report = [];
   let count = 0;
 
@@ -206,15 +211,26 @@ function auditScreens(page, { title, artifacts }) {
     const address = frame.url();
     if (!address.startsWith('http') || seen.has(address)) return;
     seen.add(address);
-    pending.push(look(address).catch(() => undefined));
+    const seenHere = look(address).catch(() => undefined);
+    looks.set(address, seenHere);
+    pending.push(seenHere);
   };
   page.on('framenavigated', onNavigated);
 
   return async function finish() {
     page.off('framenavigated', onNavigated);
+    looksByPage.delete(page);
     await Promise.all(pending);
     return report;
   };
 }
 
-module.exports = { auditScreens, failingViolations };
+/**
+ * Resolves once the screen `page` shows now has been screenshotted and audited: a journey that moves on quickly
+ * waits here on the screens it is about, so that each is looked at before it goes.
+ */
+async function auditedHere(page) {
+  await looksByPage.get(page)?.get(page.url());
+}
+
+module.exports = { auditedHere, auditScreens, failingViolations };

@@ -1,8 +1,10 @@
 // The host's screens as a screen reader meets them: the fun questions, the statistics home and the hosting
-// calendar. Every screen reached is audited (e2e/audit.js); the checks here pin what the audit cannot see: a
-// radio's checked state after a tap, the names a row is called by, a past day announced unavailable.
+// calendar (the house rules are met on the classic listing road). Each is audited (e2e/audit.js) before the
+// journey moves on; the checks here pin what the audit cannot see: a radio's checked state after a tap, the names a
+// row is called by, a past day announced unavailable.
 const assert = require('node:assert/strict');
 
+const { auditedHere } = require('../audit');
 const { button, buttonShowing, buttonStarting, shown } = require('../shown');
 const { openFeedAs } = require('../signIn');
 
@@ -36,6 +38,7 @@ module.exports = {
     for (let i = 0; i < count; i += 1) assert.equal(await radios.nth(i).getAttribute('aria-checked'), 'false');
     await radios.first().click();
     assert.equal(await radios.first().getAttribute('aria-checked'), 'true');
+    await auditedHere(page);
     // The answer field is no part of the radio.
     assert.equal(await radios.first().locator('textarea, input').count(), 0);
     // A long unbroken answer breaks within the window instead of running off its right edge.
@@ -57,10 +60,12 @@ module.exports = {
     const row = buttonShowing(page, 'View bookings and earnings').first();
     assert.match(await row.innerText(), /Events hosted/);
     assert.equal(await row.getAttribute('aria-label'), null);
+    await auditedHere(page);
 
     // Hosting calendar: a day before today refuses a tap and says it is unavailable, as a later one does not.
     await button(page, 'Hosting calendar').click();
     await shown(page, 'Event Hosting Calendar').waitFor();
+    await auditedHere(page);
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
