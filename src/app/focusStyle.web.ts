@@ -1,4 +1,5 @@
 import { Colors } from '../components/Colors';
+import { addPageStyle } from './pageStyle';
 
 /** Set on <html> while the member moves around with the keyboard; a pointer press clears it. */
 export const KEYBOARD_MODE_ATTRIBUTE = 'data-kuvora-keyboard';
@@ -26,10 +27,7 @@ const NAVIGATION_KEYS = new Set(['Tab']);
 /** Replaces the browser's focus rectangle with the app's own focus marks. */
 export function applyFocusStyle(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
   if (!doc?.head) return;
-  const style = doc.createElement('style');
-  style.setAttribute('data-kuvora', 'focus');
-  style.textContent = FOCUS_CSS;
-  doc.head.appendChild(style);
+  addPageStyle(doc, 'focus', FOCUS_CSS);
 
   const root = doc.documentElement;
   doc.addEventListener(
