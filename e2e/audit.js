@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { allowedContrast } = require('./auditAllowList');
+const { allowedContrast, allowedRole } = require('./auditAllowList');
 
 const AXE_SOURCE = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 // Long enough for a screen's first data to draw, short enough to see it before the journey moves on.
@@ -18,6 +18,9 @@ const FADE_QUIET_MS = 50;
 // A screen whose file is still loading draws a blank marked so; it is looked at once drawn, waiting at most this.
 const SCREEN_FILE_WAIT_MS = 5000;
 
+// The looks under way on each page, by address: a journey can wait for the look at the screen it shows.
+const looksByPage = new WeakMap();
+
 function fileName(...parts) {
   return `${parts.join('-')}`.replace(/[^\w.-]+/g, '_').slice(0, 150);
 }
@@ -25,7 +28,7 @@ function fileName(...parts) {
 /** Nodes of a contrast violation whose colour pair is allowed, left out; other rules pass through unchanged. */
 function withoutAllowed(violation) {
   if (violation.id !== 'color-contrast') return violation;
-  const nodes = violation.nodes.filter((node) => !(node.colours && allowedContrast(node.colours.fg, node.colours.bg)));
+  const nodes = violation.nodes.filter((node) => !(node.colours && allowedContrast(node.colours.fg, node.colours.bg, node.context)));
   return { ...violation, nodes };
 }
 
@@ -44,11 +47,13 @@ function summarise(violation) {
     help: violation.help,
     nodes: violation.nodes.map((node) => {
       const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+      const role = data ? allowedRole(data.fgColor, data.bgColor, node.context) : null;
       return {
         target: node.target.join(' '),
         html: node.html.slice(0, 200),
         summary: node.failureSummary?.slice(0, 300),
-        ...(data ? { colours: { fg: data.fgColor, bg: data.bgColor } } : {}),
+        ...(data ? { colours: { fg: data.fgColor, bg: data.bgColor }, context: node.context ?? null } : {}),
+        ...(role ? { allowedAs: `${role.role} (${role.parts})` } : {}),
       };
     }),
   };
@@ -143,7 +148,27 @@ async function runAxe(page) {
         }
       }
     }
+    // Where each node of a contrast violation stands, for the allow-list's roles: in a text field, a control, the
+    // screen's header, a notice, or plain text; and its own text.
+    const contextOf = (node) => {
+      const element = node.target.length === 1 ? document.querySelector(node.target[0]) : null;
+      if (!element) return null;
+      const kinds = [];
+      if (element.matches('input, textarea') || element.closest('[data-testid="floating-label"]')) kinds.push('field');
+      const controls = '[role="button"],[role="link"],[role="tab"],[role="menuitem"],[role="checkbox"],[role="radio"],[role="switch"],[role="option"],a[href],button';
+      if (element.closest(controls)) kinds.push('control');
+      if (element.closest('[role="heading"],h1,h2,h3,h4,h5,h6,[data-testid="screen-header"],[data-testid="header-bar"]')) kinds.push('header');
+      if (element.closest('[role="alert"],[role="status"]')) kinds.push('alert');
+      if (!kinds.includes('field') && !kinds.includes('control')) kinds.push('text');
+      // The named parts of the kit the node stands in (their test ids), innermost first.
+      const within = [];
+      for (let at = element.closest('[data-testid]'); at; at = at.parentElement?.closest('[data-testid]')) within.push(at.dataset.testid);
+      return { in: kinds, within, text: String(element.innerText ?? element.textContent ?? '').slice(0, 300) };
+    };
     return violations
+      .map((violation) =>
+        violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.map((node) => ({ ...node, context: contextOf(node) })) } : violation,
+      )
       .filter((violation) => violation.nodes.length > 0);
   });
 }
@@ -157,6 +182,8 @@ function auditScreens(page, { title, artifacts }) {
   fs.mkdirSync(screensDir, { recursive: true });
   const seen = new Set();
   const pending = [];
+  const looks = new Map();
+  looksByPage.set(page, looks);
   const report = [];
   let count = 0;
 
@@ -184,15 +211,26 @@ function auditScreens(page, { title, artifacts }) {
     const address = frame.url();
     if (!address.startsWith('http') || seen.has(address)) return;
     seen.add(address);
-    pending.push(look(address).catch(() => undefined));
+    const seenHere = look(address).catch(() => undefined);
+    looks.set(address, seenHere);
+    pending.push(seenHere);
   };
   page.on('framenavigated', onNavigated);
 
   return async function finish() {
     page.off('framenavigated', onNavigated);
+    looksByPage.delete(page);
     await Promise.all(pending);
     return report;
   };
 }
 
-module.exports = { auditScreens, failingViolations };
+/**
+ * Resolves once the screen `page` shows now has been screenshotted and audited: a journey that moves on quickly
+ * waits here on the screens it is about, so that each is looked at before it goes.
+ */
+async function auditedHere(page) {
+  await looksByPage.get(page)?.get(page.url());
+}
+
+module.exports = { auditedHere, auditScreens, failingViolations };

@@ -1,6 +1,6 @@
 // Sample data of the event-script journeys: each host has an approved "Karaoke on the Terrace" of their own
 // with no script yet, so that no journey sees another's script.
-const SCRIPT_HOSTS = ['ravi_scripts', 'ravi_games', 'ravi_shuffles'];
+const SCRIPT_HOSTS = ['ravi_scripts', 'ravi_games', 'ravi_shuffles', 'ravi_listens'];
 
 const scriptListingId = (username) => `lst-script-${username}`;
 

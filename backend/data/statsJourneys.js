@@ -12,6 +12,8 @@ const STATS_MEMBERS = {
   ravi_cancels: ['Ravi', 'Sinha', '9811127503', 'm', 'Bengaluru'],
   // The statistics road: a new host's figures, moved by one accepted booking and one finished date.
   ravi_firsts: ['Ravi', 'Pillai', '9811161101', 'm', 'Bengaluru'],
+  // Reads the fun questions, statistics and calendars as a screen reader meets them; changes nothing.
+  ravi_listens: ['Ravi', 'Menon', '9811127504', 'm', 'Bengaluru'],
 };
 const FIRSTS = 'lst-ravi-firsts-live';
 

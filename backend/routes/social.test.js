@@ -48,7 +48,7 @@ describe('social feed routes', () => {
 });
 
 describe('the Explore sample content', () => {
-  it('each story video is served as a small WebM; any other name is not', async () => {
+  it('each story video is served as a WebM of a story frame\'s size, small enough to ship; any other name is not', async () => {
     const stories = (await request('GET', '/content/stories', { as: 'anu_t' })).body.data.data;
     const music = stories.find((story) => story.id === 'story-music');
     expect(music.media_items.map((item) => item.type)).toEqual(['video', 'video', 'image']);
@@ -57,7 +57,8 @@ describe('the Explore sample content', () => {
       const reply = await request('GET', url);
       expect(reply.status).toBe(200);
       expect(reply.headers['content-type']).toBe('video/webm');
-      expect(Number(reply.headers['content-length'] || reply.text.length)).toBeLessThan(8000);
+      // Drawn at the frame's own size (780 × 1406) so that no sample is stretched, in a few seconds' worth.
+      expect(Number(reply.headers['content-length'] || reply.text.length)).toBeLessThan(300_000);
     }
     for (const name of ['nope.webm', '..%2Fmembers.js', 'makeSampleVideos.js']) {
       expect((await request('GET', `/static/video/${name}`)).status).toBe(404);

@@ -76,7 +76,7 @@ module.exports = {
     await button(page, 'Look up this number').click();
     await shown(page, 'Asha K (+91 9876543210)').waitFor();
     await button(page, 'SAVE AND PROCEED').click();
-    await page.getByRole('img', { name: 'Co-host picture' }).filter({ visible: true }).waitFor();
+    await page.getByRole('img', { name: 'Co-host picture' }).filter({ visible: true }).first().waitFor();
 
     await waitUntil(() => referrals.length === 1, 'the invite is sent');
     assert.deepEqual(

@@ -43,8 +43,9 @@ module.exports = {
     await shown(page, 'There are no pending bookings for selected date.').waitFor();
     await shown(page, 'Accepted - 4 Guests').waitFor();
 
-    // The header's back control is named by its text.
-    await button(page, 'Event Bookings').click();
+    // The header's back control is named "Back", whatever the header's title.
+    await shown(page, 'Event Bookings').waitFor();
+    await button(page, 'Back').click();
     await shown(page, 'Accepted Bookings - 4 Guests').waitFor();
     await waitUntil(() => accepts.length === 1, 'the accept is sent');
     await page.waitForTimeout(300);

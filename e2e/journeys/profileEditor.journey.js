@@ -63,7 +63,7 @@ module.exports = {
   async '"Edit Profile": the bio saved with one empty line, education picked from a narrowing list, a main picture uploaded'({ page, baseUrl }) {
     const updates = recordBodies(page, '/users/update/asha_pics');
     await openProfileScreen(page, baseUrl, EDITOR_MEMBERS.pictures, 'EditProfile', ['View Profile', 'Edit Profile']);
-    await button(page, 'Save and Exit').waitFor();
+    await text(page, 'Save and Exit').waitFor();
     await text(page, 'EDIT').waitFor();
     await text(page, 'VIEW').waitFor();
     await text(page, 'My Pictures').waitFor();
@@ -89,7 +89,7 @@ module.exports = {
     await text(page, 'DEGREE').waitFor();
     await field(page, 'Enter Degree').waitFor();
     await until(() => updates.some((body) => body.updated_values.school === 'Delhi University'), 'the college sent');
-    await button(page, 'My Education').click();
+    await button(page, 'Close').click();
 
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Main picture').click();
@@ -119,7 +119,7 @@ module.exports = {
     await text(page, 'Current city Updated').waitFor();
     await until(() => updates.some((body) => body.updated_values.current_city === 'Panaji'), 'the city sent');
     assert.equal(updates.filter((body) => 'current_city' in body.updated_values).length, 1);
-    await button(page, 'My Places').click();
+    await button(page, 'Close').click();
 
     await button(page, '+ Add facebook link').click();
     const link = field(page, 'Type/paste your Facebook profile link:');

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { waitUntil } = require('../requests');
-const { buttonStarting } = require('../shown');
+const { buttonShowing, buttonStarting } = require('../shown');
 const { openFeedAs } = require('../signIn');
 
 // Each journey's own host (backend/data/statsJourneys.js).
@@ -56,7 +56,8 @@ module.exports = {
     await switchToHosting(page);
     await page.getByRole('tab', { name: 'Stats', exact: true }).click();
     await shown(page, 'Stats').waitFor();
-    await button(page, 'Bookings & Earnings').click();
+    // A row is named by what it shows, and found by its link.
+    await buttonShowing(page, 'View bookings and earnings').first().click();
     await shown(page, 'Bookings & Earnings stats').waitFor();
     await shown(page, '₹2400').waitFor();
 
@@ -70,10 +71,10 @@ module.exports = {
     await page.getByRole('button', { name: /^View Profile/ }).filter({ visible: true }).first().waitFor();
     await waitUntil(() => reads.length === 1, 'the accepted bookings are read');
 
-    await button(page, 'Bookings and Earnings').click();
+    await button(page, 'Back').click();
     await shown(page, 'Bookings & Earnings stats').waitFor();
-    await button(page, 'Bookings & Earnings stats').click();
-    await button(page, 'Reviews & Ratings').click();
+    await button(page, 'Back').click();
+    await buttonShowing(page, 'See all reviews').first().click();
     await shown(page, 'Reviews & Ratings stats').waitFor();
     // A star filter is named by the count it shows, then its stars.
     await page.getByRole('button', { name: /, 3 star$/ }).filter({ visible: true }).first().click();

@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { auditedHere } = require('../audit');
 const { chooseAndSaveCover, field, fillGuestsToPrice } = require('../classicSteps');
 const { longDay } = require('../dates');
 const { openHostListings } = require('../hostingMode');
@@ -133,7 +134,10 @@ module.exports = {
     await field(page, 'eg. 100').fill('300');
     await button(page, 'SAVE PRICING').click();
     await shown(page, 'Add house rules').waitFor();
-    await button(page, 'Kids Friendly').click();
+    // Each rule is one control, its check box; its row is the box's tap area, not a control around it.
+    assert.equal(await page.getByRole('button', { name: 'Kids Friendly' }).count(), 0);
+    await auditedHere(page);
+    await page.getByRole('checkbox', { name: 'Kids Friendly' }).filter({ visible: true }).click();
     await snap(page, 'home', '2-house-rules');
     await button(page, 'SAVE HOUSE RULES').click();
 

@@ -93,8 +93,9 @@ module.exports = {
       await bookablePage(page, answers, title, () => page.screenshot({ path: `${SCREENS}/explore-2-story-${n}-event.png` }));
       await button(page, 'Back').first().click();
       await page.waitForURL(/ViewAllHomeScreen/);
-      // The list's back control carries its title.
-      await button(page, `${story.title} - ${story.category_data.title}`).first().click();
+      // The list's back control is named "Back"; its title stands beside it as text.
+      await shown(page, `${story.title} - ${story.category_data.title}`).first().waitFor();
+      await button(page, 'Back').first().click();
       await exploreShows(page);
     }
 

@@ -7,9 +7,11 @@ import { AppShell } from './AppShell';
 import { applyFocusStyle } from './focusStyle';
 import { installJourneyHooks } from './journeyHooks';
 import { applyTextSelectionColor } from './textSelection';
+import { applyLongWordWrap } from './textWrap';
 
 applyTextSelectionColor();
 applyFocusStyle();
+applyLongWordWrap();
 // Attribution starts with the app, before any screen is drawn: open data that comes before the splash's first
 // drawing becomes its launch target.
 startAttribution();

@@ -2,7 +2,7 @@ import { JSDOM } from 'jsdom';
 
 import { Colors } from '../components/Colors';
 import { applyFocusStyle as applyOnDevices } from './focusStyle';
-import { applyFocusStyle, FOCUS_CSS, KEYBOARD_MODE_ATTRIBUTE } from './focusStyle.web';
+import { applyFocusStyle, BOXED_FIELD_ATTRIBUTE, boxedFieldProps, FOCUS_CSS, KEYBOARD_MODE_ATTRIBUTE } from './focusStyle.web';
 
 // A browser page of its own: the app's Jest environment is React Native's, without a document.
 const { window } = new JSDOM('<!doctype html><html><head></head><body></body></html>');
@@ -42,6 +42,12 @@ describe('the web build', () => {
     expect(sheets()).toHaveLength(1);
     expect(FOCUS_CSS).toMatch(new RegExp(`input:focus, textarea:focus[^{]*\\{ outline: none; box-shadow: inset 0 -2px 0 0 ${Colors.ThemeColor}; \\}`));
     expect(FOCUS_CSS).toContain(':focus:not(input):not(textarea):not(select) { outline: none; }');
+  });
+
+  test('a field in a bordered box of its own: the box shows the focus, no line is drawn inside it', () => {
+    expect(boxedFieldProps).toEqual({ dataSet: { boxedField: 'true' } });
+    expect(FOCUS_CSS).toContain(`[${BOXED_FIELD_ATTRIBUTE}] input:focus, [${BOXED_FIELD_ATTRIBUTE}] textarea:focus { box-shadow: none; }`);
+    expect(FOCUS_CSS).toContain(`[${BOXED_FIELD_ATTRIBUTE}]:focus-within { border-color: ${Colors.ThemeColor} !important; }`);
   });
 
   test('controls get an accent ring while the keyboard moves the focus, and none after a tap', () => {

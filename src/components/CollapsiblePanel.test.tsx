@@ -80,7 +80,7 @@ describe('the checkable panel', () => {
         <Text>Only on the balcony</Text>
       </CheckableCollapsible>,
     );
-    const bar = StyleSheet.flatten(screen.getByRole('button', { name: 'Smoking' }).props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('panel-bar-tap').props.style);
     expect(bar.minHeight).toBeGreaterThanOrEqual(heightNow());
   });
 
@@ -108,8 +108,10 @@ describe('the checkable panel', () => {
     );
     expect(heightNow()).toBe(120);
     expect(screen.getByRole('checkbox')).toBeChecked();
+    // The bar is the box's wider tap area, not a second control around it.
+    expect(screen.queryByRole('button')).toBeNull();
     measure(40, 60);
-    tapBar('Pets allowed');
+    fireEvent.press(screen.getByText('Pets allowed'));
     expect(sendCheckBoxStatus).toHaveBeenLastCalledWith(false);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(springs).toEqual([40 + scale(4)]);

@@ -162,10 +162,13 @@ export function CheckableCollapsible(props: CheckableCollapsibleProps) {
       <View testID="panel-bar" onLayout={onBarLayout}>
         <Pressable
           onPress={checkBox ? () => changeChecked(!isChecked) : toggle}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          aria-expanded={expanded}
+          // With a check box the bar is its wider tap area and the check box the one control; a control inside a
+          // control is lost to a screen reader.
+          {...(checkBox
+            ? { accessible: false, focusable: false }
+            : { accessibilityRole: 'button' as const, accessibilityLabel: label, 'aria-expanded': expanded })}
           style={({ pressed }) => [local.bar, pressed && local.pressed]}
+          testID="panel-bar-tap"
         >
           <Text style={[local.title, expanded ? local.bold : local.normal]}>{title}</Text>
           {checkBox ? (

@@ -8,6 +8,11 @@ export const Colors = {
   SubmitButtonGradient: ['#FF5B00', '#FF5B00'],
   TextBaseColor: '#181818',
   TextSecondryColor: '#777777',
+  /** Secondary texts (headings of sections, labels, subtitles, times): a grey that reads at 4.5:1 or more on the
+   * white and light grey grounds; TextSecondryColor is kept for placeholders, cursors and the onboarding footer. */
+  TextMutedColor: '#666666',
+  /** An orange for texts whose colour no design names (a badge, a prize): it reads at 4.5:1 on white and light grey. */
+  TextAccentColor: '#c2410c',
   WhiteColor: 'white',
   ScreenBaseColor: '#FFFFFF',
   Black: '#000000',

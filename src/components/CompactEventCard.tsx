@@ -135,7 +135,7 @@ function CompactPrice({ price, fixed }: { price: CardPrice; fixed: EventCardFixe
     return (
       <View style={local.priceRow}>
         <KuvoText size={12}>{price.price === null ? `${sign}FREE` : `${sign}${price.price}`}</KuvoText>
-        <KuvoText size={12} color={Colors.TextSecondryColor} style={local.struck}>{`${sign}${price.listPrice}`}</KuvoText>
+        <KuvoText size={12} color={Colors.TextMutedColor} style={local.struck}>{`${sign}${price.listPrice}`}</KuvoText>
         <KuvoText size={9}> per person</KuvoText>
         {price.codeNote ? <CodeNote message={message} width={80} /> : null}
       </View>

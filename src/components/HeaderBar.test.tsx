@@ -39,7 +39,7 @@ describe('HeaderBar left tap', () => {
   ])('%s: reported, then onHeaderPress', async (_case, analyticalObject, expected) => {
     const onHeaderPress = jest.fn();
     renderWithStore(<HeaderBar text="My Bio" headerStyle="cross" analyticalObject={analyticalObject} onHeaderPress={onHeaderPress} />, t);
-    fireEvent.press(screen.getByRole('button', { name: 'My Bio' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onHeaderPress).toHaveBeenCalledTimes(1);
     await fixture.server.waitForRequests(1);
     expect(reports()).toEqual([{ screen: (analyticalObject as { screen: string }).screen, ...expected, ...facts }]);
@@ -51,7 +51,7 @@ describe('HeaderBar left tap', () => {
   ])('%s: nothing is reported', async (_case, analyticalObject) => {
     const onHeaderPress = jest.fn();
     renderWithStore(<HeaderBar text="Notifications" analyticalObject={analyticalObject} onHeaderPress={onHeaderPress} />, t);
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onHeaderPress).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reports()).toEqual([]);
@@ -60,10 +60,21 @@ describe('HeaderBar left tap', () => {
   test('without onHeaderPress: still reported, then only the console line', async () => {
     const consoleLines = expectConsole('log', 'onHeaderPress not defined');
     renderWithStore(<HeaderBar text="Rewards FAQs" analyticalObject={{ screen: 'Rewards FAQs' }} />, t);
-    fireEvent.press(screen.getByRole('button', { name: 'Rewards FAQs' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(consoleLines()).toEqual(['onHeaderPress not defined']);
     await fixture.server.waitForRequests(1);
     expect(reports()).toHaveLength(1);
+  });
+
+  test.each<[string, string | undefined, string]>([
+    ['an arrow', undefined, 'Back'],
+    ['a cross', 'cross', 'Close'],
+  ])('%s is named by what it does, never by the title; a tap on the title does the same', (_case, headerStyle, name) => {
+    const onHeaderPress = jest.fn();
+    renderWithStore(<HeaderBar text="Event Bookings" headerStyle={headerStyle} onHeaderPress={onHeaderPress} />, t);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([name]);
+    fireEvent.press(screen.getByText('Event Bookings'));
+    expect(onHeaderPress).toHaveBeenCalledTimes(1);
   });
 
   test('a bar without text is named by its control', () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../utils/log';
+import { BackAndTitle } from './BackAndTitle';
 import { buildTapReport, useTapReporter, type AnalyticalObject } from './analyticalObject';
 import { ACCENT, Colors } from './Colors';
 import { Fonts } from './Fonts';
@@ -53,20 +54,20 @@ export function HeaderBar({
   };
 
   return (
-    <View style={local.bar}>
-      <Pressable
+    <View style={local.bar} testID="header-bar">
+      <BackAndTitle
+        icon={<MaterialIcons name={isCross ? 'close' : 'arrow-back'} size={scale(20)} color={Colors.Black} />}
+        label={isCross ? 'Close' : 'Back'}
         onPress={pressLeft}
         style={local.left}
-        accessibilityRole="button"
-        accessibilityLabel={isText(text) ? text : isCross ? 'Close' : 'Back'}
+        titleStyle={local.title}
       >
-        <MaterialIcons name={isCross ? 'close' : 'arrow-back'} size={scale(20)} color={Colors.Black} />
         {isText(image) && <Image source={{ uri: image }} style={local.picture} accessibilityIgnoresInvertColors />}
         <Text style={local.text} numberOfLines={1}>
           {text}
           {isText(subText) && <Text style={local.subText}>{` ${subText} `}</Text>}
         </Text>
-      </Pressable>
+      </BackAndTitle>
       {isText(cta_text) && (
         <Pressable onPress={() => cta_action?.()} accessibilityRole="button" accessibilityLabel={cta_text} hitSlop={8}>
           <Text style={local.link}>{cta_text}</Text>
@@ -104,7 +105,8 @@ export const raisedBar = StyleSheet.create({
 
 const local = StyleSheet.create({
   bar: { ...raisedBar, paddingVertical: scale(14), gap: scale(10) },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  left: { flex: 1, gap: scale(10) },
+  title: { flexShrink: 1, gap: scale(10) },
   picture: { width: scale(30), height: scale(30), borderRadius: scale(15) },
   text: { flexShrink: 1, fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.Black },
   subText: { fontFamily: Fonts.NORMAL, color: ACCENT },

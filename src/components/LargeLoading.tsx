@@ -54,7 +54,7 @@ const STAGE = scale(96);
 const MARK_SIZE = scale(48);
 const DOT = scale(12);
 // Three dots a third of a turn apart on a circle just outside the mark.
-const ORBIT_DOTS = [Colors.ThemeColor, Colors.TextBaseColor, Colors.TextSecondryColor].map((color, index) => {
+const ORBIT_DOTS = [Colors.ThemeColor, Colors.TextBaseColor, Colors.TextMutedColor].map((color, index) => {
   const angle = (index * 2 * Math.PI) / 3 - Math.PI / 2;
   const radius = (STAGE - DOT) / 2;
   return { color, left: STAGE / 2 + radius * Math.cos(angle) - DOT / 2, top: STAGE / 2 + radius * Math.sin(angle) - DOT / 2 };

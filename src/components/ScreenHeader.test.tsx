@@ -20,8 +20,10 @@ describe('ScreenHeader back control and titles', () => {
     const onBackPress = jest.fn();
     render(<ScreenHeader hasBackButton backType={backType} backTitle="My Events" onBackPress={onBackPress} />);
     fireEvent.press(screen.getByRole('button', { name: controlName }));
-    fireEvent.press(screen.getByRole('button', { name: 'My Events' }));
+    fireEvent.press(screen.getByText('My Events'));
     expect(onBackPress).toHaveBeenCalledTimes(2);
+    // The title is read as text, never as a second control named by the screen's title.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([controlName]);
     expect(flat('My Events')).toMatchObject({ fontFamily: Fonts.BOLD, fontSize: scale(18) });
   });
 
@@ -30,7 +32,8 @@ describe('ScreenHeader back control and titles', () => {
     render(<ScreenHeader backTitle="Add Guests" onBackPress={onBackPress} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Add Guests' }));
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    fireEvent.press(screen.getByText('Add Guests'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 

@@ -71,7 +71,7 @@ export function ScreenHeader({
   };
 
   return (
-    <View ref={block} style={local.block} onLayout={onLayout}>
+    <View ref={block} style={local.block} onLayout={onLayout} testID="screen-header">
       <View style={[headerStyle, local.row, { justifyContent: hasTitle ? 'center' : 'space-between' }]}>
         <View style={local.leftGroup}>
           {hasBackButton && (
@@ -79,8 +79,9 @@ export function ScreenHeader({
               <Entypo name={isCross ? 'cross' : 'chevron-thin-left'} size={ICON_SIZE} color={Colors.Black} />
             </Pressable>
           )}
+          {/* The title taps back as the control does and is read as text: the control alone is named "Back". */}
           {typeof backTitle === 'string' && backTitle !== '' && (
-            <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={backTitle}>
+            <Pressable onPress={back} accessible={false} focusable={false}>
               <Text style={local.backTitle}>{backTitle}</Text>
             </Pressable>
           )}

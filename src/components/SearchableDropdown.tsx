@@ -128,7 +128,7 @@ export function SearchableDropdown({
           autoCorrect={false}
         />
         {shown.length === 0 ? (
-          <Ionicons testID="dropdown-arrow" name="chevron-down" size={scale(14)} color={Colors.TextSecondryColor} style={styles.arrow} />
+          <Ionicons testID="dropdown-arrow" name="chevron-down" size={scale(14)} color={Colors.TextMutedColor} style={styles.arrow} />
         ) : null}
       </View>
       {listOpen ? (

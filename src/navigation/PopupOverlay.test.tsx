@@ -56,7 +56,7 @@ async function startApp(saved?: NonNullable<Parameters<typeof makeTestStore>[0]>
  */
 const shownParams = async (route: string) => {
   if (route === 'PaymentMethodSettingsScreen') expect(await screen.findByLabelText('Full Name')).toBeTruthy();
-  if (route === 'EditProfile') expect(await screen.findByRole('button', { name: 'Save and Exit' })).toBeTruthy();
+  if (route === 'EditProfile') expect(await screen.findByText('Save and Exit')).toBeTruthy();
   if (route === 'LoadingScreen' || route === 'PaymentMethodSettingsScreen' || route === 'EditProfile') {
     const calls = jest.mocked(NavigationService.navigate).mock.calls.filter(([name]) => name === route);
     return calls.at(-1)?.[1];

@@ -253,7 +253,7 @@ const local = StyleSheet.create({
   title: { color: Colors.TextBaseColor, fontFamily: Fonts.NORMAL, fontSize: scale(15), marginTop: scale(3) },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: scale(3) },
   price: { color: Colors.TextBaseColor, fontFamily: Fonts.NORMAL, fontSize: scale(12) },
-  struck: { color: Colors.TextSecondryColor, textDecorationLine: 'line-through', marginLeft: scale(4) },
+  struck: { color: Colors.TextMutedColor, textDecorationLine: 'line-through', marginLeft: scale(4) },
   perPerson: { color: Colors.TextBaseColor, fontFamily: Fonts.NORMAL, fontSize: scale(9) },
   codeNote: { flexDirection: 'row', alignItems: 'center' },
   codeText: { color: Colors.ThemeColor, fontFamily: Fonts.BOLD, fontSize: scale(12) },

@@ -175,7 +175,7 @@ describe('guest reviews', () => {
   test('heading, note, summary and one row per review with picture, rich heading, stars and text', async () => {
     await openPage({ review_data: REVIEWS, review_summary: { average: 4.25, count: 12 } });
     ask('GuestReviewActive');
-    expect(screen.getByRole('button', { name: SHEET_TEXTS.reviewsTitle })).toBeTruthy();
+    expect(screen.getByText(SHEET_TEXTS.reviewsTitle)).toBeTruthy();
     expect(screen.getByText(SHEET_TEXTS.reviewsNote)).toBeTruthy();
     expect(screen.getByText('4.3 (12)')).toBeTruthy();
 
@@ -217,10 +217,13 @@ describe('guest reviews', () => {
     expect(stackOf(session.app!.ref.getRootState(), 'HomeScreenStack').slice(-2)).toEqual(['NewEventScreen', 'ViewProfile']);
   });
 
-  test('the arrow and title close the sheet too', async () => {
+  test.each([
+    ['the arrow, named "Back"', () => press('Back')],
+    ['the title', () => fireEvent.press(screen.getByText(SHEET_TEXTS.reviewsTitle))],
+  ])('%s closes the sheet too', async (_case, tap) => {
     await openPage({ review_data: REVIEWS });
     ask('GuestReviewActive');
-    press(SHEET_TEXTS.reviewsTitle);
+    tap();
     await waitClosed();
   });
 });
@@ -232,7 +235,7 @@ describe('past event pictures', () => {
   test('album titles and their pictures at 100 units; an album without pictures shows its title alone', async () => {
     await openPage({ past_event_album: [{ title: 'Diwali', album: pictures('d', 5) }, { title: 'Holi' }] });
     ask('PastEventPictures');
-    expect(screen.getByRole('button', { name: SHEET_TEXTS.picturesTitle })).toBeTruthy();
+    expect(screen.getByText(SHEET_TEXTS.picturesTitle)).toBeTruthy();
     expect(screen.getByText('Diwali')).toBeTruthy();
     expect(screen.getByText('Holi')).toBeTruthy();
     const cells = screen.getAllByRole('button', { name: /^Picture \d+ of / });

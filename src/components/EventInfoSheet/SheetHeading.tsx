@@ -2,6 +2,7 @@ import Ionicons from '../icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BackAndTitle } from '../BackAndTitle';
 import { Colors } from '../Colors';
 import { KuvoText } from '../KuvoText';
 import { scale } from '../scaling';
@@ -21,18 +22,11 @@ export function SheetHeading({ title, onClose, withBack = false }: SheetHeadingP
   return (
     <View style={styles.row}>
       {withBack ? (
-        <Pressable
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityHint="Closes the sheet"
-          onPress={onClose}
-        >
-          <Ionicons name="arrow-back" size={scale(20)} color={Colors.Black} />
+        <BackAndTitle icon={<Ionicons name="arrow-back" size={scale(20)} color={Colors.Black} />} onPress={onClose} style={styles.back}>
           <KuvoText bold size={15} color={Colors.Black} style={styles.backTitle}>
             {title}
           </KuvoText>
-        </Pressable>
+        </BackAndTitle>
       ) : (
         <KuvoText accessibilityRole="header" bold size={16} color={HEADING_COLOURS.title}>
           {title}
@@ -49,6 +43,6 @@ export function SheetHeading({ title, onClose, withBack = false }: SheetHeadingP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: scale(10) },
-  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  back: { flexShrink: 1 },
   backTitle: { marginLeft: scale(8) },
 });

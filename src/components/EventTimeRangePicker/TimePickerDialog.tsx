@@ -111,7 +111,7 @@ export function TimePickerDialog({ visible, initialTime, title, onConfirm, onCan
     <KuvoModal visible={visible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={title}>
       <View style={dialogStyles.backdrop}>
         <View accessibilityLabel={title} style={dialogStyles.card}>
-          <KuvoText size={14} color={Colors.TextSecondryColor}>
+          <KuvoText size={14} color={Colors.TextMutedColor}>
             {title}
           </KuvoText>
           <View style={dialogStyles.row}>

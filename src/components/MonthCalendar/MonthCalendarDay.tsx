@@ -124,6 +124,8 @@ export function CalendarDayCell(props: CalendarDayCellProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
+          // `disabled` as well: the web's Pressable writes its own aria-disabled from it over the one given here.
+          disabled
           aria-disabled
           {...toggledState(selected)}
           style={[styles.dayButton, custom?.style]}

@@ -137,7 +137,7 @@ export const TabbedHeader = forwardRef<TabbedHeaderHandle, TabbedHeaderProps>(fu
   const titleBlock = (
     <>
       <Text style={[local.title, { paddingTop: topPadding, paddingBottom: bottomPadding }]}>{title}</Text>
-      {subText ? <Text style={local.subText}>{subText}</Text> : null}
+      {subText ? <Text style={[local.subText, !hasTabs && children == null && local.lastLine]}>{subText}</Text> : null}
       {children}
     </>
   );
@@ -300,6 +300,8 @@ const local = StyleSheet.create({
     opacity: 0.7,
     marginHorizontal: scale(16),
   },
+  // The sub-text that ends the block keeps room below it, clear of the block's lower edge.
+  lastLine: { marginBottom: scale(12) },
   tabRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: scale(10) },
   tab: { paddingBottom: scale(6), paddingHorizontal: scale(4) },
   tabActive: { opacity: 1, borderBottomWidth: scale(3), borderBottomColor: WHITE },

@@ -150,7 +150,7 @@ export function ViewProfile() {
             aria-selected={active}
             style={[local.tab, active && local.activeTab]}
           >
-            <KuvoText size={13} bold={active} color={active ? Colors.Black : Colors.TextSecondryColor}>
+            <KuvoText size={13} bold={active} color={active ? Colors.Black : Colors.TextMutedColor}>
               {tab.label}
             </KuvoText>
           </Pressable>

@@ -87,7 +87,7 @@ async function open(member: Member, opener?: [RouteName, Record<string, unknown>
 
 const continueButton = () => screen.getByRole('button', { name: Messages.continue });
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const onPage = (title: string) => expect(screen.getByRole('button', { name: title })).toBeTruthy();
+const onPage = (title: string) => expect(screen.getByText(title)).toBeTruthy();
 const updates = () => fixture.server.received('POST', '/users/update/meera');
 const answerUpdates = (reply: object) => fixture.server.on('POST', '/users/update/meera', reply);
 const SAVED = { body: { message: 'success', data: {} } };
@@ -435,6 +435,6 @@ describe('Login with phone', () => {
 
 test('the header goes back to the opener', async () => {
   await open(FULL, ['EditProfile'], { componentName: 'EditProfile' });
-  fireEvent.press(screen.getByRole('button', { name: Messages.basicTitle }));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(session.app!.shownPath()).toEqual([...stack, 'EditProfile']));
 });

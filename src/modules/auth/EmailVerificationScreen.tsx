@@ -104,8 +104,8 @@ export function EmailVerificationScreen() {
         />
 
         <View style={styles.note}>
-          <Ionicons name="lock-closed" size={scale(14)} color={Colors.TextSecondryColor} />
-          <KuvoText size={12} color={Colors.TextSecondryColor} style={styles.noteText}>
+          <Ionicons name="lock-closed" size={scale(14)} color={Colors.TextMutedColor} />
+          <KuvoText size={12} color={Colors.TextMutedColor} style={styles.noteText}>
             We follow a 2 tier verification system to ensure security of our users
           </KuvoText>
         </View>

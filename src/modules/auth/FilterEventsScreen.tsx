@@ -78,7 +78,7 @@ export function FilterEventsScreen() {
       </KuvoText>
       <View style={styles.rule} />
       {['Here’s a collection of three', 'experiences in your city that', 'you’ll love.'].map((line) => (
-        <KuvoText key={line} size={13} color={Colors.TextSecondryColor} style={styles.centred}>
+        <KuvoText key={line} size={13} color={Colors.TextMutedColor} style={styles.centred}>
           {line}
         </KuvoText>
       ))}

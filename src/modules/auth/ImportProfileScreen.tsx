@@ -55,7 +55,7 @@ function ErrorLine({ text }: { text: string }) {
 
 function Label({ text }: { text: string }) {
   return (
-    <KuvoText size={13} color={Colors.TextSecondryColor} style={styles.label}>
+    <KuvoText size={13} color={Colors.TextMutedColor} style={styles.label}>
       {text}
     </KuvoText>
   );

@@ -167,7 +167,7 @@ const local = StyleSheet.create({
   terms: {
     fontFamily: Fonts.NORMAL,
     fontSize: scale(11),
-    color: Colors.TextSecondryColor,
+    color: Colors.TextMutedColor,
     textAlign: 'center',
     lineHeight: scale(17),
   },

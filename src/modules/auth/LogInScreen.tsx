@@ -211,7 +211,7 @@ export function LogInScreen() {
         {wording.title}
         {LOG_IN_TEXTS.brand}
       </KuvoText>
-      <KuvoText size={13} color={Colors.TextSecondryColor} style={local.subtitle}>
+      <KuvoText size={13} color={Colors.TextMutedColor} style={local.subtitle}>
         {LOG_IN_TEXTS.subtitle}
       </KuvoText>
 
@@ -268,7 +268,7 @@ const local = StyleSheet.create({
     marginTop: scale(18),
     fontFamily: Fonts.NORMAL,
     fontSize: scale(11),
-    color: Colors.TextSecondryColor,
+    color: Colors.TextMutedColor,
     lineHeight: scale(17),
   },
   footerLink: { textDecorationLine: 'underline', color: Colors.TextBaseColor },

@@ -115,10 +115,10 @@ export function SelectThemeScreen() {
         Which<Bold> themes</Bold> are your favourite?
       </KuvoText>
       <View style={styles.rule} />
-      <KuvoText size={13} color={Colors.TextSecondryColor} style={styles.centred}>
+      <KuvoText size={13} color={Colors.TextMutedColor} style={styles.centred}>
         This will helps us find you the most relevant experiences for you.
       </KuvoText>
-      <KuvoText size={12} color={Colors.TextSecondryColor} style={[styles.centred, styles.hint]}>
+      <KuvoText size={12} color={Colors.TextMutedColor} style={[styles.centred, styles.hint]}>
         (Please select at least three)
       </KuvoText>
       <View style={styles.grid}>

@@ -360,7 +360,7 @@ describe('around the code', () => {
     expect(session.app!.shownPath()).toEqual(['AuthStack', 'LogIn']);
   });
 
-  it.each([['EDIT', 'link'], ['Add your details', 'button']] as const)(
+  it.each([['EDIT', 'link'], ['Back', 'button']] as const)(
     '%s goes back to the phone entry with the number kept; coming again starts a fresh count',
     async (name, role) => {
       await reachCodeScreen();

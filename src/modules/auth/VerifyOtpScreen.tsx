@@ -241,7 +241,7 @@ export function VerifyOtpScreen() {
         ) : null}
 
         {!expired ? (
-          <KuvoText size={13} color={Colors.TextSecondryColor} style={local.line}>
+          <KuvoText size={13} color={Colors.TextMutedColor} style={local.line}>
             {'Resend via sms'}
             {' or '}
             {'Resend via call'}

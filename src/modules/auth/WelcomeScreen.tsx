@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   // Overlaps the top right of the welcome picture.
   bubble: { position: 'absolute', top: -scale(18), right: scale(4), width: scale(96), height: scale(64) },
   startButton: { marginTop: scale(36), height: scale(48), alignSelf: 'stretch' },
-  startLabel: { color: Colors.TextSecondryColor, marginTop: 0, lineHeight: scale(46), fontSize: scale(13) },
+  startLabel: { color: Colors.TextMutedColor, marginTop: 0, lineHeight: scale(46), fontSize: scale(13) },
 });

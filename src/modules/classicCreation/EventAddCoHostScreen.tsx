@@ -87,6 +87,6 @@ const local = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
   leadText: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
   rowControl: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor },
-  remove: { color: Colors.TextSecondryColor },
-  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(16) },
+  remove: { color: Colors.TextMutedColor },
+  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginTop: scale(16) },
 });

@@ -11,10 +11,10 @@ useIconFonts();
 
 const session = useOpenedApp();
 
-const row = (name: string) => screen.getByRole('button', { name });
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const checked = (name: string) => box(name).props.accessibilityState?.checked;
-const press = (name: string) => act(async () => fireEvent.press(row(name)));
+// A tap on a rule's text ticks its box: the row is the box's tap area.
+const press = (name: string) => act(async () => fireEvent.press(screen.getByText(name)));
 const RULE_FIELDS = [
   'is_smoking_allowed',
   'smoking_only_balcony',
@@ -45,6 +45,9 @@ describe('the house rules step', () => {
     expect(checked('Smoking Allowed')).toBe(true);
     expect(checked('Smoking allowed only in balcony')).toBe(true);
     expect(checked('Pets At Home')).toBe(true);
+    // Each rule is one control, its check box: no control stands inside another.
+    expect(screen.queryByRole('button', { name: 'Pets At Home' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Smoking Allowed' })).toBeNull();
     // The last step of its stage: no step bar.
     expect(screen.queryByTestId('step-bar')).toBeNull();
 

@@ -84,7 +84,8 @@ type RuleRowProps = { title: string; checked: boolean; onFlip: () => void; onSet
 
 function RuleRow({ title, checked, onFlip, onSet }: RuleRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onFlip} style={local.row}>
+    // The row is the check box's wider tap area; the check box alone is the control a screen reader meets.
+    <Pressable onPress={onFlip} accessible={false} focusable={false} style={local.row}>
       <Text style={local.rowText}>{title}</Text>
       <Checkbox isChecked={checked} sendBackState={onSet} accessibilityLabel={title} />
     </Pressable>

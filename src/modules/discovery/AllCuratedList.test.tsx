@@ -58,6 +58,6 @@ it('a failed list keeps the loading; the header opens the feed', async () => {
   session.app = await openScreen('AllCuratedList', undefined, { auth: member });
   await settle(300);
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-  await press(screen.getByRole('button', { name: 'LIST CURATED FOR YOU' }));
+  await press(screen.getByRole('button', { name: 'Back' }));
   expect(session.app.shownPath().at(-1)).toBe('MainLandingScreen');
 });

@@ -114,7 +114,7 @@ export function FilterScreen() {
           {FilterTexts.title}
         </KuvoText>
         <Pressable onPress={clearAll} accessibilityRole="button" accessibilityLabel={FilterTexts.clearAll}>
-          <KuvoText size={14} color={Colors.TextSecondryColor}>
+          <KuvoText size={14} color={Colors.TextMutedColor}>
             {FilterTexts.clearAll}
           </KuvoText>
         </Pressable>

@@ -54,6 +54,7 @@ export function NewToKuvoraView() {
 
 const local = StyleSheet.create({
   page: { flex: 1 },
-  close: { position: 'absolute', top: scale(12), left: scale(12), width: scale(32), height: scale(32) },
+  // Level with the title of the page's top band (about 42 points high), not below it.
+  close: { position: 'absolute', top: scale(5), left: scale(12), width: scale(32), height: scale(32) },
   pillText: { fontSize: 16, fontFamily: Fonts.BOLD },
 });

@@ -111,7 +111,7 @@ describe('the activity list', () => {
   });
 
   it.each([
-    ['the back arrow', async () => fireEvent.press(screen.getByRole('button', { name: /Activity/ }))],
+    ['the back arrow', async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
     ['the system back', async () => act(async () => void backKey.press())],
   ])('leaving by %s asks for the list once more', async (_name, leave) => {
     await openList();

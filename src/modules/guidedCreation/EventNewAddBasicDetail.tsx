@@ -159,7 +159,7 @@ const FRAME = scale(120);
 
 const local = StyleSheet.create({
   body: { padding: scale(16), paddingBottom: scale(24) },
-  quote: { fontFamily: Fonts.NORMAL, fontStyle: 'italic', fontSize: scale(13), color: Colors.TextSecondryColor },
+  quote: { fontFamily: Fonts.NORMAL, fontStyle: 'italic', fontSize: scale(13), color: Colors.TextMutedColor },
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, marginTop: scale(18), marginBottom: scale(8) },
   bio: {
     minHeight: scale(110),
@@ -183,5 +183,5 @@ const local = StyleSheet.create({
   },
   picture: { width: FRAME, height: FRAME },
   close: { position: 'absolute', top: scale(4), right: scale(4) },
-  plus: { fontFamily: Fonts.BOLD, fontSize: scale(32), color: Colors.TextSecondryColor },
+  plus: { fontFamily: Fonts.BOLD, fontSize: scale(32), color: Colors.TextMutedColor },
 });

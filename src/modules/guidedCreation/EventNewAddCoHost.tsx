@@ -82,5 +82,5 @@ const local = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
   leadText: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor, marginRight: scale(12) },
   slotControl: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.ThemeColor },
-  remove: { color: Colors.TextSecondryColor },
+  remove: { color: Colors.TextMutedColor },
 });

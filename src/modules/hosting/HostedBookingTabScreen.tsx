@@ -186,7 +186,7 @@ function EmptyCard({ text, onEdit }: { text: string; onEdit: () => void }) {
       <KuvoText bold size={14}>
         {text}
       </KuvoText>
-      <KuvoText size={12} color={Colors.TextSecondryColor}>
+      <KuvoText size={12} color={Colors.TextMutedColor}>
         {HostingTexts.addDatesLine}
       </KuvoText>
       <View style={local.halfButton}>

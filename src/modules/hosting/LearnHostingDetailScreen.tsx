@@ -25,7 +25,7 @@ export function LearnHostingDetailScreen() {
           <KuvoText bold size={20} accessibilityRole="header">
             {readText(params.title)}
           </KuvoText>
-          <KuvoText size={14} color={Colors.TextSecondryColor} style={local.light}>
+          <KuvoText size={14} color={Colors.TextMutedColor} style={local.light}>
             {readText(params.body)}
           </KuvoText>
           {points.map((point) => (

@@ -100,10 +100,10 @@ export function ReservationsScreen() {
           <KuvoText bold size={15}>
             {readText(event.title)}
           </KuvoText>
-          <KuvoText size={12} color={Colors.TextSecondryColor}>
+          <KuvoText size={12} color={Colors.TextMutedColor}>
             {`${readText(event.start_time)} - ${readText(event.end_time)}${suffix} | ${sign}${textOf(event.price_per_head ?? '')}`}
           </KuvoText>
-          <KuvoText size={12} color={Colors.TextSecondryColor}>
+          <KuvoText size={12} color={Colors.TextMutedColor}>
             {readText(event.locality_address)}
           </KuvoText>
         </View>
@@ -142,7 +142,7 @@ export function ReservationsScreen() {
                 {chip.dayLine}
               </KuvoText>
               <KuvoText size={12}>{chip.weekday}</KuvoText>
-              <KuvoText size={11} color={isSelected ? Colors.orange : Colors.TextSecondryColor}>
+              <KuvoText size={11} color={isSelected ? Colors.orange : Colors.TextMutedColor}>
                 {isSelected ? HostingTexts.selectedDate : HostingTexts.select}
               </KuvoText>
             </Pressable>
@@ -166,7 +166,7 @@ export function ReservationsScreen() {
             onPress={() => pickTab(index)}
             style={local.tab}
           >
-            <KuvoText bold={active} size={13} color={active ? Colors.Black : Colors.TextSecondryColor} style={active ? local.underline : undefined}>
+            <KuvoText bold={active} size={13} color={active ? Colors.Black : Colors.TextMutedColor} style={active ? local.underline : undefined}>
               {label}
             </KuvoText>
           </Pressable>

@@ -140,7 +140,7 @@ export function AllNotifications() {
               {item.is_read ? null : <MaterialIcons name="circle" size={scale(10)} color={UNREAD_COLOUR} style={local.dot} testID="unread-dot" />}
               <View style={local.body}>
                 <KuvoText size={13}>{item.text}</KuvoText>
-                <KuvoText size={11} color={Colors.TextSecondryColor} style={local.time}>
+                <KuvoText size={11} color={Colors.TextMutedColor} style={local.time}>
                   {notificationTimeLabel(item.timestamp, now())}
                 </KuvoText>
               </View>

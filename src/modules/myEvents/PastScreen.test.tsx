@@ -69,7 +69,7 @@ async function openPast(list: BookingRecord[]) {
   await settle(200);
   const before = bookingsAsked();
   await session.app.go('PastScreen', { title: 'Past Bookings', eventmodelList: list } satisfies PastScreenParams);
-  await screen.findByLabelText('Past Bookings');
+  await screen.findByText('Past Bookings');
   return before;
 }
 

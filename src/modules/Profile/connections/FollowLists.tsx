@@ -2,6 +2,7 @@ import Ionicons from '../../../components/icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { boxedFieldProps } from '../../../app/focusStyle';
 import { ACCENT, Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
@@ -58,8 +59,8 @@ export function FollowLists({ username, isSelfProfile, firstName, mode, top, pin
           );
         })}
       </View>
-      <View style={local.search}>
-        <Ionicons name="search" size={scale(18)} color={Colors.TextSecondryColor} />
+      <View style={local.search} {...boxedFieldProps}>
+        <Ionicons name="search" size={scale(18)} color={Colors.TextMutedColor} />
         <TextInput
           value={lists.search}
           onChangeText={lists.setSearch}
@@ -137,7 +138,7 @@ export function FollowLists({ username, isSelfProfile, firstName, mode, top, pin
           <KuvoText size={14} bold>
             {entry.name}
           </KuvoText>
-          <KuvoText size={12} color={Colors.TextSecondryColor}>
+          <KuvoText size={12} color={Colors.TextMutedColor}>
             {`${readNumber(entry.mutual_events) ?? 0} mutual events`}
           </KuvoText>
         </View>

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     fontSize: scale(14),
     color: Colors.TextBaseColor,
   },
-  counter: { alignSelf: 'flex-end', marginTop: scale(4), fontSize: scale(12), color: Colors.TextSecondryColor },
+  counter: { alignSelf: 'flex-end', marginTop: scale(4), fontSize: scale(12), color: Colors.TextMutedColor },
 });

@@ -248,7 +248,7 @@ test('"Save and Exit" reports the back tap and closes the editor; the choice lis
   acceptAnalytics(fixture.server);
   await openEditor();
   await waitFor(() => expect(fixture.server.received('GET', '/content/profile/constants')).toHaveLength(1));
-  await press('Save and Exit');
+  await act(async () => void fireEvent.press(screen.getByText('Save and Exit')));
   expect(session.app!.shownPath().slice(-1)[0]).toBe('AttendingProfileScreen');
   await waitFor(() => expect(receivedAnalytics(fixture.server, 'back')).toHaveLength(1));
   expect(receivedAnalytics(fixture.server, 'back')[0]).toMatchObject({ screen: 'Edit Profile', funnel: 'Edit Profile', action: 'tap', ui_component: 'button' });

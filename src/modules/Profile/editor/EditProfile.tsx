@@ -54,7 +54,7 @@ function PictureSlotView({ slot, picture, uploading, onPress }: { slot: PictureS
       ) : picture ? (
         <Image source={{ uri: picture }} style={styles.slotPicture} accessibilityIgnoresInvertColors />
       ) : (
-        <Ionicons name="add" size={scale(28)} color={Colors.TextSecondryColor} />
+        <Ionicons name="add" size={scale(28)} color={Colors.TextMutedColor} />
       )}
     </Pressable>
   );
@@ -192,7 +192,7 @@ export function EditProfile() {
           </Text>
           {completion < 50 && (
             <View style={styles.note}>
-              <Ionicons name="information-circle-outline" size={scale(16)} color={Colors.TextSecondryColor} />
+              <Ionicons name="information-circle-outline" size={scale(16)} color={Colors.TextMutedColor} />
               <Text style={styles.noteText}>
                 {'You must '}
                 <Text style={styles.bold}>complete at least 50%</Text>
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
   nameLine: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor },
   completion: { color: ACCENT },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(8) },
-  noteText: { flex: 1, marginLeft: scale(6), fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor },
+  noteText: { flex: 1, marginLeft: scale(6), fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor },
   bold: { fontFamily: Fonts.BOLD },
   pictures: { flexDirection: 'row', aspectRatio: 3 / 2 },
   slot: { backgroundColor: '#eeeeee', borderRadius: scale(8), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -319,7 +319,7 @@ const styles = StyleSheet.create({
     color: Colors.TextBaseColor,
   },
   strip: { marginTop: scale(8), padding: scale(12), backgroundColor: '#f7f7f7', borderRadius: scale(4) },
-  stripText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextSecondryColor },
+  stripText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextMutedColor },
   bioLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: ACCENT, marginBottom: scale(4) },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
   pill: {
@@ -332,5 +332,5 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
   },
   pillText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
-  pillEmpty: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
+  pillEmpty: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor },
 });

@@ -62,7 +62,7 @@ export function FbLink() {
           style={styles.field}
         />
         <View style={styles.hint}>
-          <Ionicons name="information-circle-outline" size={scale(17)} color={Colors.TextSecondryColor} />
+          <Ionicons name="information-circle-outline" size={scale(17)} color={Colors.TextMutedColor} />
           <Text style={styles.hintText}>
             To copy your Facebook profile link, open your profile page on Facebook and click on “Copy Link to Profile”
           </Text>
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     color: Colors.TextBaseColor,
   },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(10) },
-  hintText: { flex: 1, marginLeft: scale(6), fontFamily: Fonts.LIGHT, fontSize: scale(12), color: Colors.TextSecondryColor },
+  hintText: { flex: 1, marginLeft: scale(6), fontFamily: Fonts.LIGHT, fontSize: scale(12), color: Colors.TextMutedColor },
   illustration: { alignItems: 'center', marginTop: scale(24) },
 });

@@ -68,7 +68,7 @@ function CityPicker({ placeholder, returned, onOpenSearch, onRowPress, onSave }:
       {/* The field shows the city once one is picked: the name says it first, then what the field is for. */}
       <Pressable accessibilityRole="button" accessibilityLabel={shownTextLabel(text, placeholder)} onPress={onOpenSearch}>
         <View pointerEvents="none">
-          <Text style={[pickerStyles.field, !text && { color: Colors.TextSecondryColor }]} numberOfLines={1}>
+          <Text style={[pickerStyles.field, !text && { color: Colors.TextMutedColor }]} numberOfLines={1}>
             {text || placeholder}
           </Text>
         </View>

@@ -96,7 +96,7 @@ export function PlacesRows({ currentCity, hometown }: { currentCity: string; hom
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scale(20), marginBottom: scale(8) },
-  headerTitle: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextSecondryColor },
+  headerTitle: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextMutedColor },
   ctaActive: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: ACCENT, textDecorationLine: 'underline' },
   ctaPlain: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.Black },
   row: {
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Gray,
   },
   label: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor },
-  value: { maxWidth: '55%', textAlign: 'right', fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextSecondryColor },
+  value: { maxWidth: '55%', textAlign: 'right', fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextMutedColor },
 });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.Gray,
   },
-  rowTitle: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextSecondryColor },
+  rowTitle: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextMutedColor },
   rowTitleActive: { color: ACCENT },
   rowValue: {
     maxWidth: '50%',
@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.BOLD,
     fontSize: scale(14),
     // Faint by the secondary grey itself: faded further it would not read on white.
-    color: Colors.TextSecondryColor,
+    color: Colors.TextMutedColor,
   },
   strip: { flexDirection: 'row', paddingHorizontal: scale(8), marginTop: scale(16), marginBottom: scale(8) },
   tab: { paddingHorizontal: scale(8), paddingVertical: scale(6) },
-  tabText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
+  tabText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor },
   tabTextActive: { fontFamily: Fonts.BOLD, color: Colors.TextBaseColor, textDecorationLine: 'underline' },
 });

@@ -127,10 +127,12 @@ export function ProfileHeader({
               <Ionicons name="document-attach-outline" size={scale(28)} color={Colors.WhiteColor} />
             </Pressable>
           ) : (
-            <Image accessibilityRole="image"
+            <Image
               source={{ uri: picture === EMPTY_OWN_PICTURE ? Constants.EMPTY_PROFILE_PIC_URL : getValidatedDisplayImage(picture) }}
               style={local.picture}
               accessibilityIgnoresInvertColors
+              accessible
+              accessibilityRole="image"
               accessibilityLabel="Profile picture"
             />
           )}
@@ -149,7 +151,7 @@ export function ProfileHeader({
                 <KuvoText size={14} bold>{`${count.value} `}</KuvoText>
                 {count.caption === '' ? '' : count.unit}
               </KuvoText>
-              <KuvoText size={12} color={Colors.TextSecondryColor}>
+              <KuvoText size={12} color={Colors.TextMutedColor}>
                 {count.caption === '' ? count.unit : count.caption}
               </KuvoText>
             </View>
@@ -168,7 +170,7 @@ export function ProfileHeader({
             {authorized && <Ionicons name="checkmark-circle" size={scale(16)} color={VERIFIED_GREEN} accessibilityLabel="Verified" />}
           </View>
           {readText(profile.blurb) !== '' && (
-            <KuvoText size={12} color={Colors.TextSecondryColor}>
+            <KuvoText size={12} color={Colors.TextMutedColor}>
               {readText(profile.blurb)}
             </KuvoText>
           )}

@@ -218,7 +218,7 @@ export function OwnProfileScreen() {
               Rate your app experience
             </KuvoText>
             <RatingStars selected={selectedStar} onPress={rateFromPrompt} size={28} labelPrefix="Rate" />
-            <KuvoText size={12} color={Colors.TextSecondryColor} style={local.centered}>
+            <KuvoText size={12} color={Colors.TextMutedColor} style={local.centered}>
               Your rating and feedback helps us create a better experience for you everyday.
             </KuvoText>
           </View>
@@ -244,7 +244,7 @@ export function OwnProfileScreen() {
                 />
               ))}
             </View>
-            <KuvoText size={12} color={Colors.TextSecondryColor}>
+            <KuvoText size={12} color={Colors.TextMutedColor}>
               We verify everyone before they attend or host events. Complete your profile and get a head start.
             </KuvoText>
           </View>

@@ -19,7 +19,7 @@ export function ProfileMenu({ sections, onRowPress }: ProfileMenuProps) {
     <View style={local.menu}>
       {sections.map((section) => (
         <View key={section.heading} style={local.section}>
-          <KuvoText size={12} bold color={Colors.TextSecondryColor} style={local.heading}>
+          <KuvoText size={12} bold color={Colors.TextMutedColor} style={local.heading}>
             {section.heading}
           </KuvoText>
           {section.rows.map((row) => (
@@ -27,7 +27,7 @@ export function ProfileMenu({ sections, onRowPress }: ProfileMenuProps) {
               <View style={local.rowText}>
                 <KuvoText size={15}>{row.title}</KuvoText>
                 {row.line !== undefined && (
-                  <KuvoText size={12} color={Colors.TextSecondryColor}>
+                  <KuvoText size={12} color={Colors.TextMutedColor}>
                     {row.line}
                   </KuvoText>
                 )}

@@ -347,7 +347,7 @@ const local = StyleSheet.create({
   intro: {
     fontFamily: Fonts.NORMAL,
     fontSize: scale(12),
-    color: Colors.TextSecondryColor,
+    color: Colors.TextMutedColor,
     paddingHorizontal: scale(16),
     paddingBottom: scale(10),
     backgroundColor: 'white',
@@ -371,6 +371,6 @@ const local = StyleSheet.create({
   saveArea: { minHeight: scale(50), justifyContent: 'center', marginTop: scale(10) },
   dialogHead: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10), marginBottom: scale(10) },
   dialogTitle: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor },
-  dialogText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginBottom: scale(16) },
+  dialogText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginBottom: scale(16) },
   dialogButton: { alignSelf: 'stretch' },
 });

@@ -108,6 +108,8 @@ export function AccountSettings() {
                 showDropdown={listOpen}
                 toggleDropdown={setListOpen}
                 accessibilityLabel="Country"
+                // The three parts of the number share one underline height: the same field look, in its own column.
+                textInputStyle={[styles.field, styles.countryField]}
               />
             </View>
           )}
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
     fontSize: scale(14),
     color: Colors.TextBaseColor,
   },
+  countryField: { width: '100%' },
   code: { width: scale(50), marginRight: scale(6) },
   number: { flex: 3 },
   emailLine: { flexDirection: 'row', alignItems: 'center' },

@@ -135,9 +135,9 @@ export function NotificationSettingsScreen() {
 const styles = StyleSheet.create({
   body: { padding: scale(16), paddingBottom: scale(40) },
   block: { paddingVertical: scale(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.Gray },
-  heading: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextSecondryColor, marginBottom: scale(6) },
+  heading: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextMutedColor, marginBottom: scale(6) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
-  text: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(4) },
+  text: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(4) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(8) },
   rowTextBlock: { flex: 1 },
   rowText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor },

@@ -113,7 +113,7 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
         <Image source={{ uri: getValidatedDisplayImage(post.profile_img) }} style={local.postPicture} accessibilityIgnoresInvertColors />
         <View style={local.postTitle}>
           <HtmlTextView html={readText(post.title)} />
-          <KuvoText size={11} color={Colors.TextSecondryColor}>
+          <KuvoText size={11} color={Colors.TextMutedColor}>
             {readText(post.time)}
           </KuvoText>
         </View>
@@ -192,7 +192,7 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
             <KuvoText size={14} bold>
               Share with Friends
             </KuvoText>
-            <KuvoText size={12} color={Colors.TextSecondryColor}>
+            <KuvoText size={12} color={Colors.TextMutedColor}>
               Share this post on social media channels
             </KuvoText>
           </View>
@@ -233,7 +233,7 @@ function EventBlock({ data, onPress }: { data: LooseRecord; onPress: (event: unk
               {date}
             </KuvoText>
           )}
-          <KuvoText size={11} color={Colors.TextSecondryColor}>
+          <KuvoText size={11} color={Colors.TextMutedColor}>
             {readText(data.location)}
           </KuvoText>
         </View>

@@ -51,11 +51,11 @@ export function HostedTransactionCard({ record, sign }: { record: unknown; sign:
 
 const local = StyleSheet.create({
   card: { padding: scale(14), marginBottom: scale(12), marginHorizontal: scale(16) },
-  date: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextSecondryColor },
+  date: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextMutedColor },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, marginTop: scale(6) },
   figures: { flexDirection: 'row', marginTop: scale(10), gap: scale(30) },
   figure: { alignItems: 'flex-start' },
-  figureLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextSecondryColor },
+  figureLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextMutedColor },
   figureValue: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },
   earning: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginTop: scale(12) },
   badge: {

@@ -146,5 +146,5 @@ const local = StyleSheet.create({
   attended: { paddingHorizontal: scale(16) },
   empty: { alignItems: 'center', paddingTop: scale(30), paddingHorizontal: scale(16), gap: scale(12) },
   emptyTitle: { fontFamily: Fonts.BOLD, fontSize: scale(18), color: Colors.TextBaseColor },
-  emptyText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, textAlign: 'center' },
+  emptyText: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, textAlign: 'center' },
 });

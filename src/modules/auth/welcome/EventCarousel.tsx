@@ -91,7 +91,7 @@ export function EventCarousel({ events, onGoToEventPress }: EventCarouselProps) 
                 <KuvoText bold size={15} numberOfLines={2}>
                   {readText(e.title)}
                 </KuvoText>
-                <KuvoText size={11} color={Colors.TextSecondryColor} style={styles.dateLine}>
+                <KuvoText size={11} color={Colors.TextMutedColor} style={styles.dateLine}>
                   {eventSlideDateLine(event)}
                 </KuvoText>
                 <KuvoButton

@@ -23,7 +23,7 @@ export function OnboardingTopBar({ onSkipPress }: { onSkipPress: () => void }) {
         accessibilityLabel={AppNameRecord.displayName}
       />
       <Pressable accessibilityRole="link" accessibilityLabel="Skip" hitSlop={scale(10)} onPress={onSkipPress}>
-        <KuvoText size={14} color={Colors.TextSecondryColor}>
+        <KuvoText size={14} color={Colors.TextMutedColor}>
           Skip
         </KuvoText>
       </Pressable>

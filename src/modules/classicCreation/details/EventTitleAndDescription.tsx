@@ -96,7 +96,7 @@ export function EventTitleAndDescription() {
 const local = StyleSheet.create({
   body: { padding: scale(16), flexGrow: 1 },
   label: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, marginTop: scale(12) },
-  hint: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(4) },
+  hint: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(4) },
   titleField: {
     borderBottomWidth: 1,
     borderBottomColor: '#d0d0d0',
@@ -106,7 +106,7 @@ const local = StyleSheet.create({
     paddingVertical: scale(8),
     marginTop: scale(8),
   },
-  counter: { alignSelf: 'flex-end', fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(4) },
+  counter: { alignSelf: 'flex-end', fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(4) },
   tip: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#fff3ec', borderRadius: scale(8), padding: scale(12), marginTop: scale(16) },
   tipText: { flex: 1, marginLeft: scale(8), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
   descriptionField: {

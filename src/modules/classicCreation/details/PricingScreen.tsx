@@ -100,5 +100,5 @@ const local = StyleSheet.create({
   donation: { flexDirection: 'row', alignItems: 'center', marginTop: scale(24) },
   donationText: { flex: 1, marginRight: scale(12) },
   donationTitle: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },
-  donationNote: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(4) },
+  donationNote: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(4) },
 });

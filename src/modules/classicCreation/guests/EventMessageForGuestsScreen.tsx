@@ -123,7 +123,7 @@ export function EventMessageForGuestsScreen() {
               coHostImg={senders.coHostName !== undefined ? memberPicture(senders.coHostImg) : undefined}
             />
             <Pressable accessibilityRole="button" accessibilityLabel="Remove message" onPress={clear} hitSlop={8} style={local.cross}>
-              <AntDesign name="close" size={scale(16)} color={Colors.TextSecondryColor} />
+              <AntDesign name="close" size={scale(16)} color={Colors.TextMutedColor} />
             </Pressable>
           </View>
           <Text style={local.previewLabel}>Preview message</Text>
@@ -143,9 +143,9 @@ const local = StyleSheet.create({
   body: { padding: scale(16) },
   preview: { flexDirection: 'row', alignItems: 'center' },
   cross: { marginLeft: scale(8) },
-  previewLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor },
+  previewLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor },
   error: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(13), marginTop: scale(12) },
-  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(16) },
+  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginTop: scale(16) },
   buttons: { flexDirection: 'row', padding: scale(12), backgroundColor: 'white' },
   half: { flex: 1, marginHorizontal: scale(4) },
 });

@@ -196,7 +196,7 @@ const local = StyleSheet.create({
   body: { padding: scale(16) },
   tile: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#e4e4e4' },
   mark: { position: 'absolute', top: 4, right: 4, backgroundColor: 'white', borderRadius: 4 },
-  empty: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
+  empty: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor },
   error: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.SecondryColor },
   closingBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(16) },
   art: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

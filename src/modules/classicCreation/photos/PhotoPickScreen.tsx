@@ -218,7 +218,7 @@ const local = StyleSheet.create({
   error: { marginTop: scale(12), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.SecondryColor },
   samples: { marginTop: scale(24) },
   samplesTitle: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor },
-  samplesLine: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginVertical: scale(6) },
+  samplesLine: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginVertical: scale(6) },
   sample: { marginRight: scale(8), borderRadius: 6, overflow: 'hidden' },
   sampleImage: { width: scale(90), height: scale(120) },
 });

@@ -38,7 +38,7 @@ export function PhotoTile({ entry, position, width, onAdd, onRemove, onRetry }: 
   if (isAddSlot(entry)) {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="Add a photo" onPress={onAdd} style={[local.tile, size, local.add]}>
-        <Ionicons name="add" size={scale(32)} color={Colors.TextSecondryColor} />
+        <Ionicons name="add" size={scale(32)} color={Colors.TextMutedColor} />
       </Pressable>
     );
   }
@@ -117,7 +117,7 @@ const local = StyleSheet.create({
   loadingBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: Colors.ThemeColor },
   cross: { position: 'absolute', top: 4, right: 4, borderRadius: 12, backgroundColor: '#00000066' },
   retry: { alignItems: 'center', padding: scale(6) },
-  recommends: { marginTop: scale(24), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextSecondryColor },
+  recommends: { marginTop: scale(24), fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextMutedColor },
   advice: { marginTop: scale(4), fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
   retryText: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextBaseColor, textAlign: 'center', marginTop: 4 },
 });

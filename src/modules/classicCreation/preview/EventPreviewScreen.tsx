@@ -168,7 +168,7 @@ export function EventPreviewScreen() {
 const local = StyleSheet.create({
   head: { paddingHorizontal: scale(16), paddingVertical: scale(14), backgroundColor: 'white' },
   mode: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor },
-  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(4) },
+  note: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginTop: scale(4) },
   actions: { flexDirection: 'row', gap: scale(12), marginTop: scale(12) },
   action: { flex: 1 },
   // The outlined form sizes to its label: given the filled one's height, its label is centred by hand.

@@ -39,11 +39,13 @@ export function ListingCover({ page, variant, currency, coverBar, width, coverHe
       {coverBar ? <View style={local.coverBar}>{coverBar}</View> : null}
       <View style={local.coverLines} pointerEvents="box-none">
         <View style={local.hostRow}>
-          <Image accessibilityRole="image" source={picture(page.host.picture)} style={local.hostPicture} accessibilityLabel="Host picture" accessibilityIgnoresInvertColors />
+          <Image source={picture(page.host.picture)} style={local.hostPicture} accessible accessibilityRole="image" accessibilityLabel="Host picture" accessibilityIgnoresInvertColors />
           {page.coHost ? (
-            <Image accessibilityRole="image"
+            <Image
               source={picture(page.coHost.picture)}
               style={[local.hostPicture, local.overlapping]}
+              accessible
+              accessibilityRole="image"
               accessibilityLabel="Co-host picture"
               accessibilityIgnoresInvertColors
             />

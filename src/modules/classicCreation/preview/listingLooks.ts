@@ -83,7 +83,7 @@ export const pageStyles = StyleSheet.create({
   tileTitle: { color: 'white', fontFamily: Fonts.BOLD, fontSize: scale(14) },
   tileCaption: { color: 'white', fontFamily: Fonts.NORMAL, fontSize: scale(12) },
   greyTile: { backgroundColor: '#dddddd', alignItems: 'center', justifyContent: 'center' },
-  greyTileText: { color: Colors.TextSecondryColor, fontFamily: Fonts.BOLD, fontSize: scale(13) },
+  greyTileText: { color: Colors.TextMutedColor, fontFamily: Fonts.BOLD, fontSize: scale(13) },
   map: { height: scale(120), marginTop: scale(10) },
   review: { flexDirection: 'row', gap: scale(10), marginBottom: scale(12) },
   reviewHead: { flexDirection: 'row', alignItems: 'center' },
@@ -96,5 +96,5 @@ export const pageStyles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: scale(12),
   },
-  answer: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, paddingBottom: scale(8) },
+  answer: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, paddingBottom: scale(8) },
 });

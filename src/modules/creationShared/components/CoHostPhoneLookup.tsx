@@ -145,7 +145,7 @@ export function CoHostPhoneLookup({ index, presetCoHost, sendBackCoHost }: CoHos
             </View>
           )}
           <Pressable accessibilityRole="button" accessibilityLabel={LookupTexts.close} onPress={onClose} hitSlop={8}>
-            <Ionicons name="close" size={scale(20)} color={Colors.TextSecondryColor} />
+            <Ionicons name="close" size={scale(20)} color={Colors.TextMutedColor} />
           </Pressable>
         </View>
       ) : (

@@ -81,7 +81,7 @@ function CountField({ label, placeholder, value, onChangeText }: { label: string
 
 const local = StyleSheet.create({
   label: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor, marginTop: scale(16) },
-  note: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(4) },
+  note: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(4) },
   ageRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(12) },
   age: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.TextBaseColor },
   slider: { alignItems: 'center', marginTop: scale(8) },

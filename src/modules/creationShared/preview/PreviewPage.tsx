@@ -311,7 +311,7 @@ const local = StyleSheet.create({
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, marginBottom: scale(8) },
   bold: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.TextBaseColor },
   body: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
-  note: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(2) },
+  note: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(2) },
   more: { color: Colors.Green, fontFamily: Fonts.BOLD, fontSize: scale(13), marginTop: scale(4) },
   detailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(12), marginBottom: scale(10) },
   people: { flexDirection: 'row', gap: scale(12), marginBottom: scale(10) },

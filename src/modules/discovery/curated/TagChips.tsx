@@ -22,7 +22,7 @@ export function TagChips({ selected, onPress }: { selected: DateTag | null; onPr
             {...toggledState(on)}
             style={[local.chip, on ? local.chipOn : local.chipOff]}
           >
-            <KuvoText size={13} color={on ? Colors.WhiteColor : Colors.TextSecondryColor}>
+            <KuvoText size={13} color={on ? Colors.WhiteColor : Colors.TextMutedColor}>
               {tag}
             </KuvoText>
           </Pressable>

@@ -32,7 +32,7 @@ export function ListBanner({ title, description, picture }: { title: string; des
         <KuvoText bold size={16}>
           {ViewAllTexts.upcoming}
         </KuvoText>
-        <KuvoText size={13} color={Colors.TextSecondryColor} style={local.line}>
+        <KuvoText size={13} color={Colors.TextMutedColor} style={local.line}>
           {ViewAllTexts.upcomingLine}
         </KuvoText>
       </View>

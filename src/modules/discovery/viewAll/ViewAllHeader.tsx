@@ -3,6 +3,7 @@ import MaterialIcons from '../../../components/icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BackAndTitle } from '../../../components/BackAndTitle';
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
@@ -14,12 +15,17 @@ type ViewAllHeaderProps = { title: string; onBack: () => void; onSearch?: () => 
 export function ViewAllHeader({ title, onBack, onSearch }: ViewAllHeaderProps) {
   return (
     <View style={local.bar}>
-      <Pressable onPress={onBack} style={local.back} accessibilityRole="button" accessibilityLabel={title || 'Back'} hitSlop={scale(8)}>
-        <MaterialIcons name="arrow-back" size={scale(20)} color={Colors.Black} />
-        <KuvoText bold size={16} numberOfLines={1} style={local.title}>
+      <BackAndTitle
+        icon={<MaterialIcons name="arrow-back" size={scale(20)} color={Colors.Black} />}
+        onPress={onBack}
+        style={local.back}
+        titleStyle={local.title}
+        hitSlop={scale(8)}
+      >
+        <KuvoText bold size={16} numberOfLines={1}>
           {title}
         </KuvoText>
-      </Pressable>
+      </BackAndTitle>
       {onSearch ? (
         <Pressable onPress={onSearch} accessibilityRole="button" accessibilityLabel={ViewAllTexts.search} hitSlop={scale(10)}>
           <Ionicons name="search" size={scale(22)} color={Colors.Black} />
@@ -40,6 +46,6 @@ const local = StyleSheet.create({
     borderBottomColor: '#D8D8D8',
     gap: scale(10),
   },
-  back: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  back: { flex: 1, gap: scale(10) },
   title: { flexShrink: 1 },
 });

@@ -79,7 +79,7 @@ const local = StyleSheet.create({
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor, marginBottom: scale(8) },
   card: { marginBottom: scale(8) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },
-  when: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginVertical: scale(4) },
+  when: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginVertical: scale(4) },
   description: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextBaseColor },
   showMore: { fontFamily: Fonts.BOLD, fontSize: scale(12), color: SHOW_MORE_GREEN, marginTop: scale(4) },
 });

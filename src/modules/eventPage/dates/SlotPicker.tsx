@@ -44,7 +44,7 @@ export function SlotPicker({ list, onClose, onChooseSlot, rules, bare = false }:
             {SELECT_SLOT_TITLE}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel={CLOSE_SLOTS_LABEL} onPress={onClose} hitSlop={10}>
-            <Ionicons name="close" size={scale(22)} color={Colors.TextSecondryColor} />
+            <Ionicons name="close" size={scale(22)} color={Colors.TextMutedColor} />
           </Pressable>
         </View>
       )}
@@ -106,6 +106,6 @@ const local = StyleSheet.create({
     backgroundColor: Colors.WhiteColor,
   },
   date: { fontFamily: Fonts.BOLD, fontSize: scale(12), color: Colors.TextBaseColor },
-  times: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextSecondryColor, marginTop: scale(2) },
+  times: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextMutedColor, marginTop: scale(2) },
   availability: { fontFamily: Fonts.BOLD, fontSize: scale(11), color: Colors.ThemeColor, marginTop: scale(4) },
 });

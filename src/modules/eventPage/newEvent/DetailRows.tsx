@@ -24,7 +24,7 @@ export function DetailRows({ event }: { event: unknown }) {
               {row.line}
             </KuvoText>
             {row.tooltip ? (
-              <KuvoText size={11} color={Colors.TextSecondryColor}>
+              <KuvoText size={11} color={Colors.TextMutedColor}>
                 {row.tooltip}
               </KuvoText>
             ) : null}

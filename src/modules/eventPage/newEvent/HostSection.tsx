@@ -81,5 +81,5 @@ const local = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   veilName: { textAlign: 'center', paddingHorizontal: scale(6) },
   name: { marginTop: scale(12) },
-  bio: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginVertical: scale(6) },
+  bio: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginVertical: scale(6) },
 });

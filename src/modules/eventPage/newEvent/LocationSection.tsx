@@ -20,7 +20,7 @@ export function LocationSection({ event }: { event: unknown }) {
       <SectionHeading title={T.location} />
       <KuvoText size={13}>{place}</KuvoText>
       {area ? <MapView region={area.region} circle={{ ...area.circle, title: T.mapCircleTitle }} placeName={place} style={local.map} /> : null}
-      <KuvoText size={12} color={Colors.TextSecondryColor} style={local.note}>
+      <KuvoText size={12} color={Colors.TextMutedColor} style={local.note}>
         {T.locationNote}
       </KuvoText>
     </View>

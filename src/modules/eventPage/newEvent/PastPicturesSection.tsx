@@ -22,7 +22,7 @@ export function PastPicturesSection({ pictures, onViewAll, onPicture }: PastPict
   return (
     <View style={local.section}>
       <SectionHeading title={T.pastPictures} link={pictures.length > PICTURES_SHOWN ? T.viewAll : undefined} onLink={onViewAll} />
-      <KuvoText size={12} color={Colors.TextSecondryColor}>
+      <KuvoText size={12} color={Colors.TextMutedColor}>
         {T.pastPicturesLine}
       </KuvoText>
       <View style={local.grid}>

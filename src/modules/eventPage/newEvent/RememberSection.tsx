@@ -26,7 +26,7 @@ function RowBody({ title, note, link }: { title: string; note: string; link?: Re
         </KuvoText>
         {link}
       </View>
-      <KuvoText size={12} color={Colors.TextSecondryColor}>
+      <KuvoText size={12} color={Colors.TextMutedColor}>
         {note}
       </KuvoText>
     </>

@@ -57,7 +57,7 @@ export function ReviewsSection({ reviews, rating, onViewAll, onReview }: Reviews
   return (
     <View style={local.section}>
       <SectionHeading title={T.guestReviews} link={reviews.length > REVIEWS_SHOWN ? T.viewAll : undefined} onLink={onViewAll} />
-      <KuvoText size={12} color={Colors.TextSecondryColor}>
+      <KuvoText size={12} color={Colors.TextMutedColor}>
         {T.reviewsLine}
       </KuvoText>
       {rating ? (

@@ -54,7 +54,7 @@ const local = StyleSheet.create({
   boxLight: { borderColor: '#b3b3b3', backgroundColor: '#f7f7f7' },
   boxText: { fontFamily: Fonts.BOLD, fontSize: scale(13) },
   textDark: { color: 'white' },
-  textLight: { color: Colors.TextSecondryColor },
+  textLight: { color: Colors.TextMutedColor },
   italic: { fontFamily: Fonts.ITALIC },
   pencil: { width: scale(26), height: scale(26), borderRadius: scale(13), alignItems: 'center', justifyContent: 'center' },
 });

@@ -143,7 +143,7 @@ export function EditEventTab({
           )}
           {coHostPicture ? (
             <View>
-              <Image accessibilityRole="image" source={memberPicture(coHostPicture)} style={local.circle} accessibilityLabel="Co-host picture" accessibilityIgnoresInvertColors />
+              <Image source={memberPicture(coHostPicture)} style={local.circle} accessible accessibilityRole="image" accessibilityLabel="Co-host picture" accessibilityIgnoresInvertColors />
               <PencilButton tone="light" label="Edit co-host" onPress={() => onOpen('EventNewAddCoHost')} style={local.circlePencil} />
             </View>
           ) : (
@@ -315,6 +315,6 @@ const local = StyleSheet.create({
   priceBox: { marginVertical: 0, paddingVertical: scale(8) },
   price: { flexDirection: 'row', alignItems: 'center' },
   priceText: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.Black },
-  perPerson: { fontFamily: Fonts.NORMAL, fontSize: scale(10), color: Colors.TextSecondryColor, textAlign: 'center' },
+  perPerson: { fontFamily: Fonts.NORMAL, fontSize: scale(10), color: Colors.TextMutedColor, textAlign: 'center' },
   pricePencil: { marginLeft: scale(10) },
 });

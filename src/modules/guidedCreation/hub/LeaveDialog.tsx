@@ -59,7 +59,7 @@ const local = StyleSheet.create({
   close: { position: 'absolute', top: scale(10), right: scale(10) },
   mark: { marginBottom: scale(10) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(17), color: Colors.Black, textAlign: 'center' },
-  text: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, textAlign: 'center', marginTop: scale(10) },
+  text: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, textAlign: 'center', marginTop: scale(10) },
   buttons: { flexDirection: 'row', marginTop: scale(18), gap: scale(10), alignSelf: 'stretch', justifyContent: 'center' },
   button: { flex: 1 },
 });

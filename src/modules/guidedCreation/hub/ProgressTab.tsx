@@ -119,7 +119,7 @@ export function ProgressTab({ draft, hostImage, hostBio, expanded, onToggle, onO
                 >
                   <AntDesign name="check-circle" size={scale(16)} color={row.done ? DONE_GREEN : 'white'} testID={row.done ? 'row-done' : 'row-open'} />
                   <Text style={local.rowText}>{row.label}</Text>
-                  <AntDesign name="right" size={scale(14)} color={Colors.TextSecondryColor} />
+                  <AntDesign name="right" size={scale(14)} color={Colors.TextMutedColor} />
                 </Pressable>
               ))}
           </View>

@@ -64,16 +64,19 @@ export function EventFunQuestions() {
           const question = readText(item.question);
           const selected = selectedIndex === index;
           return (
-            <Pressable
-              onPress={() => setSelectedIndex(index)}
-              accessibilityRole="radio"
-              accessibilityLabel={question}
-              aria-selected={selected}
-              style={local.row}
-            >
+            // The whole row outside the answer field selects it; the radio is the question itself, so the
+            // answer field stands beside the choice rather than inside it.
+            <Pressable onPress={() => setSelectedIndex(index)} accessible={false} focusable={false} style={local.row}>
               <View style={[local.circle, selected && local.circleOn]} />
               <View style={[scriptStepStyles.box, local.box]}>
-                <Text style={local.question}>{question}</Text>
+                <Pressable
+                  onPress={() => setSelectedIndex(index)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={question}
+                  aria-checked={selected}
+                >
+                  <Text style={local.question}>{question}</Text>
+                </Pressable>
                 <View style={local.answer}>
                   <TextInput
                     value={readText(item.answer)}

@@ -149,6 +149,9 @@ describe('the fun question step', () => {
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Answer to First concert'), 'Not chosen'));
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Your shower song' })));
+    // The choices carry a checked state, which a screen reader announces.
+    const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
+    expect([checked('Your shower song'), checked('First concert')]).toEqual([true, false]);
     await act(async () => fireEvent.changeText(screen.getByLabelText('Answer to Your shower song'), 'Bohemian\nRhapsody'));
     await press('SAVE AND PROCEED');
     await waitFor(() => expect(updates()).toEqual([{ fun_questions: [{ question: 'Your shower song', answer: 'BohemianRhapsody' }] }]));

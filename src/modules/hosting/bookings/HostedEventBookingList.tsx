@@ -34,11 +34,11 @@ function ActionRow({ heading, line, onPress, extra }: { heading: string; line: s
               {heading}
             </KuvoText>
           </View>
-          <KuvoText size={11} color={Colors.TextSecondryColor}>
+          <KuvoText size={11} color={Colors.TextMutedColor}>
             {line}
           </KuvoText>
         </View>
-        <Entypo name="chevron-right" size={scale(18)} color={Colors.TextSecondryColor} />
+        <Entypo name="chevron-right" size={scale(18)} color={Colors.TextMutedColor} />
       </Pressable>
       {extra ? <View style={local.extra}>{extra}</View> : null}
     </View>
@@ -99,10 +99,10 @@ export function HostedBookedEventCard({ event, fields, sign, onCancel }: HostedB
           <KuvoText bold size={14} numberOfLines={2}>
             {readText(event.title)}
           </KuvoText>
-          <KuvoText size={11} color={Colors.TextSecondryColor}>
+          <KuvoText size={11} color={Colors.TextMutedColor}>
             {bookedEventDateLine(event, sign)}
           </KuvoText>
-          <KuvoText size={11} color={Colors.TextSecondryColor} numberOfLines={1}>
+          <KuvoText size={11} color={Colors.TextMutedColor} numberOfLines={1}>
             {bookedEventPlaceLine(event)}
           </KuvoText>
         </View>

@@ -108,7 +108,7 @@ export function HostingCalendar() {
           <KuvoText bold size={15}>
             {CalendarTexts.noApproved}
           </KuvoText>
-          <KuvoText size={12} color={Colors.TextSecondryColor}>
+          <KuvoText size={12} color={Colors.TextMutedColor}>
             {CalendarTexts.noApprovedLine}
           </KuvoText>
           <View style={local.halfButton}>
@@ -139,7 +139,7 @@ export function HostingCalendar() {
             selectedDayColor={Colors.ThemeColor}
             onDateChange={(days) => setPicked(days.map((day) => dayjs(day)))}
           />
-          <KuvoText size={12} color={Colors.TextSecondryColor} style={local.hint}>
+          <KuvoText size={12} color={Colors.TextMutedColor} style={local.hint}>
             {CalendarTexts.tapHint}
           </KuvoText>
           <View style={local.legend}>
@@ -179,7 +179,7 @@ export function HostingCalendar() {
               <KuvoText bold size={14}>
                 {CalendarTexts.noSchedule}
               </KuvoText>
-              <KuvoText size={12} color={Colors.TextSecondryColor}>
+              <KuvoText size={12} color={Colors.TextMutedColor}>
                 {CalendarTexts.noScheduleLine}
               </KuvoText>
             </View>

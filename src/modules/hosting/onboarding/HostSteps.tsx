@@ -33,7 +33,7 @@ export function HostWelcomeStep({ onIncrement, greeting }: StepProps & { greetin
           {greeting}
         </KuvoText>
         {OnboardingTexts.welcome.map((paragraph) => (
-          <KuvoText key={paragraph} size={14} color={Colors.TextSecondryColor}>
+          <KuvoText key={paragraph} size={14} color={Colors.TextMutedColor}>
             {paragraph}
           </KuvoText>
         ))}
@@ -59,7 +59,7 @@ function Items({ items, checkFirst }: { items: ProcessItem[]; checkFirst?: boole
             <KuvoText bold size={14}>
               {item.title}
             </KuvoText>
-            <KuvoText size={12} color={Colors.TextSecondryColor}>
+            <KuvoText size={12} color={Colors.TextMutedColor}>
               {item.line}
             </KuvoText>
           </View>
@@ -121,11 +121,11 @@ export function HostLearnStep({ onIncrement, cards, onOpen }: StepProps & { card
                 <KuvoText bold size={14}>
                   {item.title}
                 </KuvoText>
-                <KuvoText size={12} color={Colors.TextSecondryColor}>
+                <KuvoText size={12} color={Colors.TextMutedColor}>
                   {item.body}
                 </KuvoText>
               </View>
-              <Entypo name="chevron-right" size={scale(18)} color={Colors.TextSecondryColor} />
+              <Entypo name="chevron-right" size={scale(18)} color={Colors.TextMutedColor} />
             </Pressable>
             <View style={local.divider} />
           </View>

@@ -76,7 +76,7 @@ export const bookingKey = (item: ReservationBooking, index: number) => readText(
 export function DateBookingPlaceholder({ status, loading }: { status: string; loading: boolean }) {
   if (loading) return <LargeLoading label="Loading bookings" />;
   return (
-    <KuvoText size={13} color={Colors.TextSecondryColor} style={local.empty}>
+    <KuvoText size={13} color={Colors.TextMutedColor} style={local.empty}>
       {HostingTexts.noBookings(status)}
     </KuvoText>
   );

@@ -265,6 +265,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: scale(40) },
   picture: { width: '100%', height: scale(180), resizeMode: 'contain', marginVertical: scale(8) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(18), color: Colors.TextBaseColor, marginHorizontal: scale(16), marginTop: scale(8) },
-  description: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginHorizontal: scale(16), marginTop: scale(6) },
-  disclaimer: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextSecondryColor, marginHorizontal: scale(16), marginTop: scale(8) },
+  description: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginHorizontal: scale(16), marginTop: scale(6) },
+  disclaimer: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextMutedColor, marginHorizontal: scale(16), marginTop: scale(8) },
 });

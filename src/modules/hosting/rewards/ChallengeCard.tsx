@@ -35,7 +35,7 @@ export function ChallengeCard({ data, onCardPress, bonusText = false, isEvent = 
       {countdown !== null ? (
         <View style={styles.countdown}>
           <Ionicons name="time-outline" size={scale(14)} color="#fd7932" />
-          <Text style={[cardStyles.small, styles.countdownText]}>{countdown}</Text>
+          <Text style={[cardStyles.smallNote, styles.countdownText]}>{countdown}</Text>
         </View>
       ) : null}
       <View style={cardStyles.body}>

@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: scale(16), marginTop: scale(16) },
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(12), color: '#989da3', letterSpacing: 1 },
   sectionTitle: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, marginBottom: scale(6) },
-  html: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
+  html: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor },
   eventRow: { flexDirection: 'row', marginTop: scale(10), alignItems: 'center' },
   eventPicture: { width: scale(72), height: scale(72), borderRadius: scale(8), marginRight: scale(12) },
   grow: { flex: 1 },
   eventTitle: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor },
-  when: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(4) },
+  when: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(4) },
 });

@@ -32,7 +32,7 @@ export function CompletedRewardCard({ data, onCardPress }: CompletedRewardCardPr
           <Text style={[cardStyles.blueTitle, styles.grow]}>{title}</Text>
           {paid ? <Text style={cardStyles.prize}>{`+${earned}`}</Text> : null}
         </View>
-        <Text style={cardStyles.small}>{kind}</Text>
+        <Text style={cardStyles.smallNote}>{kind}</Text>
         {paid ? <Text style={cardStyles.note}>{`You earned ${earned}!`}</Text> : null}
       </View>
     </Pressable>

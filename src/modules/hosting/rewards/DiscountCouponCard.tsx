@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: scale(16), marginVertical: scale(8) },
   caption: { fontFamily: Fonts.BOLD, fontSize: scale(11), color: '#989da3', marginTop: scale(12) },
   percent: { fontFamily: Fonts.BOLD, fontSize: scale(18), color: Colors.TextBaseColor, marginVertical: scale(6) },
-  hint: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextSecondryColor, marginTop: scale(10) },
+  hint: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextMutedColor, marginTop: scale(10) },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   codeBox: { flex: 1, borderWidth: 1, borderColor: '#d0d0d0', borderRadius: scale(6), padding: scale(10) },
   code: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, letterSpacing: 1 },

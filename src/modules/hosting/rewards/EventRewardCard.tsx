@@ -66,7 +66,7 @@ function TaskDots({ tasks, sign }: { tasks: Record<string, unknown>[]; sign: str
             <View style={styles.markerSpace} />
           )}
           <View testID="task-dot" style={[styles.dot, { backgroundColor: isDone(task) ? DONE_COLOR : OPEN_COLOR }]} />
-          <Text style={cardStyles.small}>{`${sign}${pointsMoney(task.target_points, task.points_to_earning)}`}</Text>
+          <Text style={cardStyles.smallNote}>{`${sign}${pointsMoney(task.target_points, task.points_to_earning)}`}</Text>
         </View>
       ))}
     </View>

@@ -244,6 +244,6 @@ const styles = StyleSheet.create({
   noticeText: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextBaseColor },
   empty: { alignItems: 'center', paddingVertical: scale(40), paddingHorizontal: scale(24) },
   emptyPicture: { width: scale(160), height: scale(160), resizeMode: 'contain' },
-  emptyText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextSecondryColor, textAlign: 'center', marginTop: scale(12) },
+  emptyText: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextMutedColor, textAlign: 'center', marginTop: scale(12) },
   groupTitle: { fontFamily: Fonts.BOLD, fontSize: scale(11), color: '#989da3', marginHorizontal: scale(16), marginTop: scale(14), letterSpacing: 1 },
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginTop: scale(12) },
   tab: { marginRight: scale(20), paddingBottom: scale(6) },
   tabLabelRow: { flexDirection: 'row', alignItems: 'center' },
-  tabLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextSecondryColor },
+  tabLabel: { fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextMutedColor },
   tabLabelActive: { fontFamily: Fonts.BOLD, color: Colors.Black },
   underline: { height: scale(2), backgroundColor: Colors.Black, marginTop: scale(4) },
   dot: { width: scale(8), height: scale(8), borderRadius: scale(4), backgroundColor: DOT_ORANGE },

@@ -43,10 +43,13 @@ export const cardStyles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, marginRight: scale(8) },
   // Dark enough to read at 4.5:1 on the cards' white and light grey grounds.
   blueTitle: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: '#276ecf' },
-  prize: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: OPEN_COLOR },
+  prize: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextAccentColor },
   body: { flexDirection: 'row', marginTop: scale(10), alignItems: 'flex-start' },
   picture: { width: scale(64), height: scale(64), borderRadius: scale(8), marginRight: scale(10) },
-  html: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
-  note: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(8) },
+  html: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor },
+  note: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(8) },
+  /** The steps done of a challenge ("1/3"), in the rewards' light grey. */
   small: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: '#979da3' },
+  /** Other small lines (countdown, reward kind, a task's amount): a grey that reads at 4.5:1. */
+  smallNote: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor },
 });

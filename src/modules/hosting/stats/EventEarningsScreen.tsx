@@ -77,7 +77,7 @@ export function EventEarningsScreen() {
       large
       footer={
         bookings.length > 0 ? (
-          <KuvoText bold size={13} color={Colors.TextSecondryColor} style={local.guests}>
+          <KuvoText bold size={13} color={Colors.TextMutedColor} style={local.guests}>
             {StatsTexts.allGuests}
           </KuvoText>
         ) : null

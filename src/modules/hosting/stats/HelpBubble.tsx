@@ -22,7 +22,7 @@ export function HelpBubble({ text, accessibilityLabel, children }: HelpBubblePro
         onPress={() => setOpen((shown) => !shown)}
         hitSlop={8}
       >
-        {children ?? <Ionicons name="help-circle-outline" size={scale(16)} color={Colors.TextSecondryColor} />}
+        {children ?? <Ionicons name="help-circle-outline" size={scale(16)} color={Colors.TextMutedColor} />}
       </Pressable>
       {open ? (
         <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => setOpen(false)} style={local.bubble}>

@@ -37,11 +37,11 @@ export function PastEventCard({ event, large = false, onPress, footer }: PastEve
           <KuvoText bold size={14} numberOfLines={large ? undefined : 1} ellipsizeMode="tail">
             {title}
           </KuvoText>
-          <KuvoText size={11} color={Colors.TextSecondryColor}>
+          <KuvoText size={11} color={Colors.TextMutedColor}>
             {pastEventDateLine(event)}
           </KuvoText>
           {payoutText !== '' ? (
-            <KuvoText size={11} color={readText(payout.color) || Colors.TextSecondryColor}>
+            <KuvoText size={11} color={readText(payout.color) || Colors.TextMutedColor}>
               {payoutText}
             </KuvoText>
           ) : null}
@@ -53,7 +53,7 @@ export function PastEventCard({ event, large = false, onPress, footer }: PastEve
           <KuvoText bold size={15}>
             {earningsText(event.amount)}
           </KuvoText>
-          <KuvoText size={11} color={Colors.TextSecondryColor}>
+          <KuvoText size={11} color={Colors.TextMutedColor}>
             {StatsTexts.totalEarnings}
           </KuvoText>
         </View>
@@ -61,7 +61,7 @@ export function PastEventCard({ event, large = false, onPress, footer }: PastEve
           <KuvoText bold size={15}>
             {acceptedText(event.accepted_bookings)}
           </KuvoText>
-          <KuvoText size={11} color={Colors.TextSecondryColor}>
+          <KuvoText size={11} color={Colors.TextMutedColor}>
             {StatsTexts.acceptedBookings}
           </KuvoText>
         </View>

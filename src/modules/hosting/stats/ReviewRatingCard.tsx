@@ -52,7 +52,7 @@ export function ReviewRatingCard({ review, onOpenProfile }: ReviewRatingCardProp
           </View>
         </View>
       </View>
-      <KuvoText size={13} color={Colors.TextSecondryColor}>
+      <KuvoText size={13} color={Colors.TextMutedColor}>
         {readText(review.review)}
       </KuvoText>
     </View>

@@ -68,7 +68,7 @@ function SummaryLine({ cells }: { cells: LooseStats[] }) {
           <KuvoText bold size={16}>
             {textOfCell(cell.title)}
           </KuvoText>
-          <KuvoText size={11} color={Colors.TextSecondryColor}>
+          <KuvoText size={11} color={Colors.TextMutedColor}>
             {readText(cell.sub_title)}
           </KuvoText>
         </View>

@@ -58,7 +58,7 @@ export function StatsCells({ cells, width, showStar = false, showHelp = false, o
               {showStar && readFlag(item.star) ? <FilledStar /> : null}
             </View>
             <View style={local.valueLine}>
-              <KuvoText size={11} color={Colors.TextSecondryColor}>
+              <KuvoText size={11} color={Colors.TextMutedColor}>
                 {readText(item.sub_title)}
               </KuvoText>
               {help !== '' ? (

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { acceptAnalytics } from '../../../../test/analytics';
@@ -46,6 +46,14 @@ const ROWS = [
   { title: 'Events & Listings', columns: [cell('1', 'Listings')], page: { data: { title: 'Your listings', listing: [{ event: { title: 'Poetry Night', uuid: 'L1' }, value: [cell('0', 'Upcoming', { no_date_selected: 'Pick a date' }), cell('4', 'Hosted')] }] } } },
   { title: 'Fourth', columns: [cell('2', 'Drafts')] },
 ];
+// A row is named by what it shows: its cells (and link), not its title, which stands above it.
+const ROW_SHOWS = [['4', 'Hosted', 'View'], ['3.7', 'Average'], ['1', 'Listings'], ['2', 'Drafts']];
+const rowButton = async (index: number) => {
+  await screen.findByText(ROWS[0].title);
+  const rows = screen.getAllByRole('button').filter((b) => ROW_SHOWS[index].every((text) => within(b).queryAllByText(text).length > 0));
+  expect(rows.map((b) => b.props.accessibilityLabel)).toEqual([undefined]);
+  return rows[0];
+};
 const STATS = { title: 'Your hosting so far', rows: ROWS, tips: { title: 'Tips', sub_title: 'Add dates' } };
 const past = (uuid: string, title: string, amount: unknown = 600, accepted: unknown = 1) => ({
   uuid,
@@ -117,14 +125,15 @@ describe('the statistics home', () => {
     answerStats(STATS);
     await openStats();
     await screen.findByText('Bookings & Earnings');
-    fireEvent.press(screen.getByRole('button', { name: ROWS[index].title }));
+    // A row is named by what it shows.
+    fireEvent.press(await rowButton(index));
     await waitFor(() => expect(routeName()).toBe(target));
   });
 
   it('a single row opens the bookings and earnings screen', async () => {
     answerStats({ title: 'T', rows: [ROWS[0]] }, []);
     await openStats();
-    fireEvent.press(await screen.findByRole('button', { name: 'Bookings & Earnings' }));
+    fireEvent.press(await rowButton(0));
     await waitFor(() => expect(routeName()).toBe('StatsBookingandEarningScreen'));
   });
 
@@ -198,7 +207,7 @@ describe('the detail screens', () => {
   it('narrows reviews to exactly three stars and clears from the summary', async () => {
     answerStats(STATS);
     await openStats();
-    fireEvent.press(await screen.findByRole('button', { name: 'Reviews & Ratings' }));
+    fireEvent.press(await rowButton(1));
     expect(await screen.findByText('All reviews')).toBeTruthy();
     expect(screen.getByText('Texty')).toBeTruthy();
 
@@ -226,7 +235,7 @@ describe('the detail screens', () => {
   it('shows a listing cell help text behind its red marker', async () => {
     answerStats(STATS);
     await openStats();
-    fireEvent.press(await screen.findByRole('button', { name: 'Events & Listings' }));
+    fireEvent.press(await rowButton(2));
     expect(await screen.findByText('Your listings')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Hosted help' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Upcoming help' }));

@@ -19,12 +19,13 @@ import { EventCreators } from '../../../store/event/actions';
 import { selectEventStats, selectHostStats, selectStatsHomeInputs } from '../../../store/event/hooks';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
 import { NotificationActionCreators } from '../../../store/notif/actions';
+import { shownTextLabel, shownTextsName, shownTextsNameOr } from '../../../platform/accessibility';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { OfflineView } from '../../discovery/feed/OfflineView';
 import { HostHomeHeader } from '../header/HostHomeHeader';
 import { HelpBubble } from './HelpBubble';
 import { PastEventCard } from './PastEventCard';
-import { StatsCells, thirdWidth } from './StatsCells';
+import { StatsCells, textOfCell, thirdWidth } from './StatsCells';
 import { cellsOf, rowAnalyticsName, rowTarget, statsPhase, type LooseStats } from './statsFormat';
 import { StatsTexts } from './statsTexts';
 
@@ -160,7 +161,7 @@ export function StatsTabScreen() {
               <KuvoText bold size={14}>
                 {readText(promotion.title)}
               </KuvoText>
-              <Pressable accessibilityRole="link" accessibilityLabel={readText(promotion.title) || 'Promotion'} onPress={openPromotion}>
+              <Pressable accessibilityRole="link" {...shownTextsNameOr('Promotion', readText(promotion.title))} onPress={openPromotion}>
                 <HtmlTextView html={readText(promotion.sub_title)} />
               </Pressable>
             </View>
@@ -181,6 +182,12 @@ export function StatsTabScreen() {
 function StatsRowView({ row, onPress }: { row: LooseStats; onPress: () => void }) {
   const help = readText(row.sub_title);
   const title = readText(row.title);
+  const cells = cellsOf(row.columns);
+  const cta = readText(row.cta);
+  const shown = [...cells.flatMap((cell) => [textOfCell(cell.title), readText(cell.sub_title)]), cta];
+  // Named by what it shows, so the name holds its words; the phones say the row's title first (on the web it is the
+  // text just before). A row that shows nothing is named by its title.
+  const name = shownTextLabel(...shown) === '' ? { accessibilityLabel: title } : shownTextsName(title, ...shown);
   return (
     <View style={local.row}>
       <View style={local.rowHead}>
@@ -192,11 +199,11 @@ function StatsRowView({ row, onPress }: { row: LooseStats; onPress: () => void }
         </Pressable>
         {help !== '' ? <HelpBubble text={help} accessibilityLabel={`${title} help`} /> : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
-        <StatsCells cells={cellsOf(row.columns)} width={thirdWidth()} showStar />
-        {readText(row.cta) !== '' ? (
+      <Pressable accessibilityRole="button" {...name} onPress={onPress}>
+        <StatsCells cells={cells} width={thirdWidth()} showStar />
+        {cta !== '' ? (
           <KuvoText size={13} color={Colors.ThemeColor} style={local.cta}>
-            {readText(row.cta)}
+            {cta}
           </KuvoText>
         ) : null}
       </Pressable>

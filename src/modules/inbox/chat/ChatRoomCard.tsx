@@ -39,7 +39,7 @@ export function ChatRoomCard({ card, me, onOpen }: ChatRoomCardProps) {
           <KuvoText bold size={14} numberOfLines={1} style={local.name}>
             {card.name}
           </KuvoText>
-          <KuvoText size={11} color={Colors.TextSecondryColor}>
+          <KuvoText size={11} color={Colors.TextMutedColor}>
             {time}
           </KuvoText>
         </View>

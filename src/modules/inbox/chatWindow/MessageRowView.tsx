@@ -16,7 +16,7 @@ export function MessageRowView({ row, pic }: { row: MessageRow; pic: string }) {
   return (
     <View>
       {row.separator ? (
-        <KuvoText size={11} color={Colors.TextSecondryColor} style={local.separator}>
+        <KuvoText size={11} color={Colors.TextMutedColor} style={local.separator}>
           {row.separator}
         </KuvoText>
       ) : null}

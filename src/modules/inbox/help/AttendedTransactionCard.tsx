@@ -69,8 +69,8 @@ export function AttendedTransactionCard({ transaction, sign, actionLabel, onActi
 
 const local = StyleSheet.create({
   card: { padding: scale(14), marginBottom: scale(12) },
-  id: { fontFamily: Fonts.ITALIC, fontSize: scale(10), color: Colors.TextSecondryColor },
-  time: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextSecondryColor, marginTop: scale(4) },
+  id: { fontFamily: Fonts.ITALIC, fontSize: scale(10), color: Colors.TextMutedColor },
+  time: { fontFamily: Fonts.NORMAL, fontSize: scale(11), color: Colors.TextMutedColor, marginTop: scale(4) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, marginTop: scale(8) },
   price: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor, marginTop: scale(4) },
   footer: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginTop: scale(12) },

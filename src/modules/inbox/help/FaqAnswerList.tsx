@@ -71,5 +71,5 @@ const local = StyleSheet.create({
   content: { padding: scale(16) },
   entry: { paddingVertical: scale(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
   question: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },
-  answer: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(8) },
+  answer: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginTop: scale(8) },
 });

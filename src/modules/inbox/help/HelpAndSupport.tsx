@@ -143,6 +143,7 @@ export function HelpAndSupport() {
           <Pressable
             onPress={callHelpline}
             accessibilityRole="button"
+            // Named by both texts it shows, so the name holds every word a member sees on it.
             {...shownTextsNameOr('Helpline', readText(support.title), readText(support.body))}
             style={local.helpline}
           >
@@ -170,7 +171,7 @@ export function HelpAndSupport() {
                       style={local.topic}
                     >
                       <Text style={local.body}>{title}</Text>
-                      <Ionicons name="chevron-forward" size={scale(16)} color={Colors.TextSecondryColor} />
+                      <Ionicons name="chevron-forward" size={scale(16)} color={Colors.TextMutedColor} />
                     </Pressable>
                   );
                 })}
@@ -179,7 +180,7 @@ export function HelpAndSupport() {
 
           <Text style={[local.heading, local.group]}>Need More help?</Text>
           <View style={local.searchRow}>
-            <Ionicons name="search" size={scale(18)} color={Colors.TextSecondryColor} />
+            <Ionicons name="search" size={scale(18)} color={Colors.TextMutedColor} />
             <TextInput
               value={searchString}
               onChangeText={setSearchString}
@@ -209,7 +210,7 @@ export function HelpAndSupport() {
 
 const local = StyleSheet.create({
   content: { padding: scale(16), paddingBottom: scale(60) },
-  heading: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.TextSecondryColor, marginBottom: scale(8) },
+  heading: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.TextMutedColor, marginBottom: scale(8) },
   helpline: { paddingVertical: scale(10), marginBottom: scale(16) },
   helplineTitle: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.ThemeColor, marginBottom: scale(4) },
   body: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(14), color: Colors.TextBaseColor },

@@ -61,5 +61,5 @@ const local = StyleSheet.create({
   cover: { width: scale(60), height: scale(60), borderRadius: scale(8), backgroundColor: '#eeeeee' },
   text: { flex: 1, justifyContent: 'center' },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },
-  line: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor, marginTop: scale(4) },
+  line: { fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor, marginTop: scale(4) },
 });

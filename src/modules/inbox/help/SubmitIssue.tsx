@@ -119,7 +119,7 @@ const local = StyleSheet.create({
   content: { padding: scale(16) },
   subject: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor, marginBottom: scale(6) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.ThemeColor, marginBottom: scale(12) },
-  prompt: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginBottom: scale(8) },
+  prompt: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginBottom: scale(8) },
   input: {
     fontFamily: Fonts.NORMAL,
     fontSize: scale(14),

@@ -58,7 +58,7 @@ const local = StyleSheet.create({
   badge: {
     fontFamily: Fonts.NORMAL,
     fontSize: scale(11),
-    color: Colors.ThemeColor,
+    color: Colors.TextAccentColor,
     borderWidth: 1,
     borderColor: Colors.ThemeColor,
     borderRadius: scale(10),
@@ -68,5 +68,5 @@ const local = StyleSheet.create({
   subject: { marginTop: scale(10) },
   picture: { width: scale(40), height: scale(40), borderRadius: scale(6) },
   subjectText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextBaseColor },
-  description: { marginTop: scale(10), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor },
+  description: { marginTop: scale(10), fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor },
 });

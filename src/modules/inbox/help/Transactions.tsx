@@ -150,7 +150,7 @@ const local = StyleSheet.create({
   content: { padding: scale(16), paddingBottom: scale(40) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.TextBaseColor },
   divider: { height: 1, backgroundColor: '#dddddd', marginVertical: scale(10) },
-  prompt: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginBottom: scale(12) },
+  prompt: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginBottom: scale(12) },
   heading: { fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor, marginVertical: scale(8) },
   notListed: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(14), marginTop: scale(8) },
   notListedText: { flex: 1, fontFamily: Fonts.BOLD, fontSize: scale(14), color: Colors.TextBaseColor },

@@ -114,7 +114,7 @@ export function BookingCard(props: BookingCardProps) {
           <KuvoText size={11} color={Colors.ThemeColor} style={local.line}>
             {cardDateLine(props.eventDate, props.eventTime, props.eventEndTime, isInternational)}
           </KuvoText>
-          <KuvoText size={11} color={Colors.TextSecondryColor} style={local.line}>
+          <KuvoText size={11} color={Colors.TextMutedColor} style={local.line}>
             {cardPlaceLine(props.localeAddress, props.cityAddress)}
           </KuvoText>
         </View>
@@ -164,7 +164,7 @@ export function BookingCard(props: BookingCardProps) {
               {warningTitle}
             </KuvoText>
             {warningText !== '' ? (
-              <KuvoText size={11} color={Colors.TextSecondryColor} numberOfLines={3}>
+              <KuvoText size={11} color={Colors.TextMutedColor} numberOfLines={3}>
                 {warningText}
               </KuvoText>
             ) : null}

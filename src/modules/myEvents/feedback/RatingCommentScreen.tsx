@@ -63,7 +63,7 @@ export function RatingCommentScreen() {
         style={local.note}
         textAlignVertical="top"
       />
-      <KuvoText size={12} color={Colors.TextSecondryColor} style={local.count}>
+      <KuvoText size={12} color={Colors.TextMutedColor} style={local.count}>
         {FeedbackTexts.charactersLeft(NOTE_LIMIT - comment.length)}
       </KuvoText>
     </FeedbackStepFrame>

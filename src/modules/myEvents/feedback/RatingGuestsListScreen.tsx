@@ -64,7 +64,7 @@ export function RatingGuestsListScreen() {
       <KuvoText bold size={18} accessibilityRole="header">
         {readText(screenData.title)}
       </KuvoText>
-      <KuvoText size={14} color={Colors.TextSecondryColor} style={local.subTitle}>
+      <KuvoText size={14} color={Colors.TextMutedColor} style={local.subTitle}>
         {readText(screenData.sub_title)}
       </KuvoText>
       <View style={local.rule} />

@@ -39,7 +39,7 @@ export function RatingQuestionnaireScreen() {
       <KuvoText bold size={18} accessibilityRole="header">
         {readText(params.title)}
       </KuvoText>
-      <KuvoText size={14} color={Colors.TextSecondryColor} style={local.subTitle}>
+      <KuvoText size={14} color={Colors.TextMutedColor} style={local.subTitle}>
         {readText(params.subTitle)}
       </KuvoText>
       <View style={local.rule} />
@@ -90,7 +90,7 @@ export function RatingQuestionnaireScreen() {
               />
               <View style={local.scale}>
                 {Array.from({ length: Math.max(0, max - min + 1) }, (_, i) => (
-                  <KuvoText key={i} size={11} color={Colors.TextSecondryColor}>
+                  <KuvoText key={i} size={11} color={Colors.TextMutedColor}>
                     {String(min + i)}
                   </KuvoText>
                 ))}

@@ -245,7 +245,7 @@ export function RatingScreen() {
           />
           {chosen ? (
             <>
-              <KuvoText size={14} color={Colors.TextSecondryColor} style={local.subTitle}>
+              <KuvoText size={14} color={Colors.TextMutedColor} style={local.subTitle}>
                 {chosen.subTitle}
               </KuvoText>
               <View style={local.grid}>
@@ -282,6 +282,7 @@ const local = StyleSheet.create({
   heading: { textAlign: 'center', marginTop: scale(16) },
   rule: { width: Dimensions.get('window').width / 5, height: 3, backgroundColor: Colors.orange, marginVertical: scale(16) },
   subTitle: { textAlign: 'center', marginVertical: scale(16) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
+  // As wide as the window, past the page's side padding: two cards of nine tenths of half the width fit a row.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', width: Dimensions.get('window').width },
   homeButton: { marginTop: scale(16), width: scale(160), height: scale(40) },
 });

@@ -40,7 +40,7 @@ export function StarRow({ count, chosen, onStarPress, size, titles, labelPrefix 
           >
             <Ionicons name={filled ? 'star' : 'star-outline'} size={size} color={filled ? Colors.StarsColor : Colors.Gray} />
             {titles ? (
-              <KuvoText size={11} color={Colors.TextSecondryColor} style={local.title}>
+              <KuvoText size={11} color={Colors.TextMutedColor} style={local.title}>
                 {titles[position] ?? ''}
               </KuvoText>
             ) : null}

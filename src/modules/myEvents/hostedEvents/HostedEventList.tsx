@@ -45,11 +45,11 @@ function TapRow({ heading, subheading, onPress, bold = true }: { heading: string
         <KuvoText bold={bold} size={13}>
           {heading}
         </KuvoText>
-        <KuvoText size={11} color={Colors.TextSecondryColor} style={local.subheading}>
+        <KuvoText size={11} color={Colors.TextMutedColor} style={local.subheading}>
           {subheading}
         </KuvoText>
       </View>
-      <Entypo name="chevron-right" size={scale(18)} color={Colors.TextSecondryColor} />
+      <Entypo name="chevron-right" size={scale(18)} color={Colors.TextMutedColor} />
     </Pressable>
   );
 }
@@ -158,7 +158,7 @@ export function HostedEventCard({ record, hideCalendar = false }: HostedEventCar
           <KuvoText bold size={14} numberOfLines={2}>
             {hostedTitle(record)}
           </KuvoText>
-          <KuvoText size={11} color={Colors.TextSecondryColor} style={local.subheading}>
+          <KuvoText size={11} color={Colors.TextMutedColor} style={local.subheading}>
             {hostedHostLine(record)}
           </KuvoText>
         </View>

@@ -172,7 +172,7 @@ const local = StyleSheet.create({
   hostText: { flex: 1, fontFamily: Fonts.NORMAL, fontSize: scale(10), color: Colors.TextBaseColor },
   date: { fontFamily: Fonts.BOLD, fontSize: scale(11), color: Colors.ThemeColor, marginTop: scale(6) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(13), color: Colors.TextBaseColor, marginTop: scale(2) },
-  location: { fontFamily: Fonts.NORMAL, fontSize: scale(10), color: Colors.TextSecondryColor, marginTop: scale(2) },
+  location: { fontFamily: Fonts.NORMAL, fontSize: scale(10), color: Colors.TextMutedColor, marginTop: scale(2) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

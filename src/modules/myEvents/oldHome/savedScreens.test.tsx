@@ -176,7 +176,7 @@ describe('the view-all saved screen', () => {
     await press(screen.getByRole('button', { name: 'RETRY' }));
     await screen.findByText('Pottery Evening');
 
-    await press(screen.getByRole('button', { name: 'Saved' }));
+    await press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(shownRoute()?.name).toBe('MyAttendingDashBoardScreen'));
   });
 });

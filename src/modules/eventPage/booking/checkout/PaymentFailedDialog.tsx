@@ -25,7 +25,7 @@ export function PaymentFailedDialog({ visible, onClose, onRetry, onCallSupport }
   return (
     <DialogFrame label={T.dialogTitle} onBack={onClose} style={styles.card}>
       <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={T.close} hitSlop={10} style={styles.cross}>
-        <Ionicons name="close" size={scale(22)} color={Colors.TextSecondryColor} />
+        <Ionicons name="close" size={scale(22)} color={Colors.TextMutedColor} />
       </Pressable>
       <KuvoText size={18} bold style={styles.title} accessibilityRole="header">
         {T.dialogTitle}

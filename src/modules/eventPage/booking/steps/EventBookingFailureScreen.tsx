@@ -71,6 +71,6 @@ export const outcomeStyles = StyleSheet.create({
   picture: { width: scale(200), height: scale(200), marginTop: scale(20) },
   title: { fontFamily: Fonts.BOLD, fontSize: scale(24), color: Colors.TextBaseColor, marginTop: scale(20), textAlign: 'center' },
   subTitle: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, marginTop: scale(14), textAlign: 'center' },
-  text: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextSecondryColor, marginTop: scale(10), textAlign: 'center' },
+  text: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginTop: scale(10), textAlign: 'center' },
 });
 const styles = outcomeStyles;

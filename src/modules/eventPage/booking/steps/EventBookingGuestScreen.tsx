@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   control: { width: CONTROL, height: CONTROL, borderRadius: CONTROL / 2, alignItems: 'center', justifyContent: 'center' },
   count: { width: scale(36), textAlign: 'center', fontFamily: Fonts.BOLD, fontSize: scale(16), color: '#a0a0a0' },
   countLive: { color: Colors.ThemeColor },
-  note: { marginHorizontal: scale(20), marginTop: scale(16), fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor },
+  note: { marginHorizontal: scale(20), marginTop: scale(16), fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor },
 });

@@ -97,7 +97,7 @@ export function EventBookingMessageScreen() {
       {message !== '' ? (
         <View style={styles.mine}>
           <Pressable accessibilityRole="button" accessibilityLabel={T.deleteMessage} onPress={() => setMessage('')} hitSlop={8}>
-            <Ionicons name="trash-outline" size={scale(18)} color={Colors.TextSecondryColor} />
+            <Ionicons name="trash-outline" size={scale(18)} color={Colors.TextMutedColor} />
           </Pressable>
           <MessageBubble message={message} userName={T.you} userImg={memberPicture(member.display_image)} isSending />
         </View>

@@ -159,7 +159,7 @@ export function EventBookingPayAndCheckoutScreen() {
       >
         <Ionicons name="pricetag-outline" size={scale(18)} color={Colors.ThemeColor} />
         <Text style={styles.couponText}>{code ? T.couponApplied(code) : T.applyCoupon}</Text>
-        <Ionicons name="chevron-forward" size={scale(18)} color={Colors.TextSecondryColor} />
+        <Ionicons name="chevron-forward" size={scale(18)} color={Colors.TextMutedColor} />
       </Pressable>
 
       <Text style={styles.section}>{T.billDetails}</Text>
@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   accent: { color: Colors.ThemeColor },
   bold: { fontFamily: Fonts.BOLD },
   issue: { color: ERROR_RED, fontFamily: Fonts.NORMAL, fontSize: scale(12), marginTop: scale(12) },
-  note: { marginTop: scale(16), fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextSecondryColor },
+  note: { marginTop: scale(16), fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.TextMutedColor },
 });

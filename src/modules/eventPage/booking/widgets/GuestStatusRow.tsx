@@ -38,7 +38,7 @@ export function GuestStatusRow({ name, phoneNumber, status, onBtnEditProfPress, 
         </KuvoText>
         {link ? (
           <Pressable accessibilityRole="link" accessibilityLabel={link.label} onPress={() => link.onPress?.()} hitSlop={6}>
-            <KuvoText size={11} color={Colors.TextSecondryColor} style={styles.link}>
+            <KuvoText size={11} color={Colors.TextMutedColor} style={styles.link}>
               {link.label}
             </KuvoText>
           </Pressable>

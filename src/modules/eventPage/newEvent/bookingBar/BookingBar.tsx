@@ -35,13 +35,13 @@ function PriceColumn({ price, isSoldOut }: { price: BarPrice; isSoldOut: boolean
           {price.price}
         </KuvoText>
         {hasOffer && (
-          <KuvoText size={12} color={Colors.TextSecondryColor} style={styles.struck}>
+          <KuvoText size={12} color={Colors.TextMutedColor} style={styles.struck}>
             {price.struckPrice}
           </KuvoText>
         )}
       </View>
       {price.offerLine !== null && (
-        <KuvoText size={10} color={Colors.TextSecondryColor}>
+        <KuvoText size={10} color={Colors.TextMutedColor}>
           {price.offerLine}
         </KuvoText>
       )}
