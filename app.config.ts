@@ -214,6 +214,8 @@ const plugins: NonNullable<ExpoConfig['plugins']> = [
   // The native launch screen in the splash's look: its white ground and orange mark, about the size the splash's
   // mark first draws at (src/navigation/splash/splashLook.ts).
   ['./plugins/withLaunchScreen.js', { backgroundColor: '#FFFFFF', image: './src/assets/img/kuvora_logo.png', imageWidth: 110 }],
+  // Text fields select in the brand colour on the phones too (the web's: src/app/textSelection.web.ts).
+  ['./plugins/withTextSelectionColor.js', { color: '#e0292b' }],
   // userInterfaceStyle reaches Android only through expo-system-ui (CI checks that the native projects have it).
   ...(installed('expo-system-ui') ? ['expo-system-ui'] : []),
 ];

@@ -324,6 +324,8 @@ function checkAndroid(dir, { full }) {
   checkNotificationIcon(dir);
   checkAndroidIcons(dir);
   checkAndroidLaunchScreen(dir);
+  const appTheme = /<style name="AppTheme"[\s\S]*?<\/style>/.exec(read(dir, 'android/app/src/main/res/values/styles.xml'))?.[0] ?? '';
+  check(`${dir}: text fields select in the brand colour`, /<item name="android:textColorHighlight">#e0292b<\/item>/i.test(appTheme), appTheme);
   const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   check(`${dir}: Android light interface style`, /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings));
 
@@ -407,6 +409,8 @@ function checkIos(dir, { full }) {
   const delegate = read(dir, 'ios/Kuvora/AppDelegate.swift');
   const launch = delegate.slice(delegate.indexOf('didFinishLaunchingWithOptions'), delegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'));
   check(`${dir}: a background wake for a remote notification starts React Native headless`, headlessStart(launch));
+  const tint = 'UIColor(red: 224 / 255.0, green: 41 / 255.0, blue: 43 / 255.0, alpha: 1)';
+  check(`${dir}: text fields select in the brand colour`, launch.includes(`UITextField.appearance().tintColor = ${tint}`) && launch.includes(`UITextView.appearance().tintColor = ${tint}`));
   check(`${dir}: notification centre handed to expo-notifications`, /^import ExpoNotifications$/m.test(delegate) && launch.includes('UNUserNotificationCenter.current().delegate = NotificationCenterManager.shared'));
   if (full) {
     check(`${dir}: project file in the app`, exists(dir, 'ios/Kuvora/GoogleService-Info.plist') && /FirebaseApp\.configure\(\)/.test(launch));

@@ -7,6 +7,8 @@ import { isApiFailure, toApiFailure } from './ApiFailure';
 import { UnsafePathSegment } from './apiPath';
 import { pathId } from './envelope';
 import { getAccessToken } from './tokenRepair';
+import { toggleSavedEvent } from './endpoints/home';
+import { markAllNotificationsViewed, markNotificationRead } from './endpoints/notif';
 
 const fixture = useFixtureServer();
 let t: TestStore;
@@ -52,6 +54,18 @@ describe('requests on the wire', () => {
     expect(request.headers['jwt-token']).toBe('acc-1');
     expect(request.headers['content-type']).toMatch(/application\/json/);
     expect(request.rawBody).toBe('{"name":"Asha"}');
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['all notifications viewed', markAllNotificationsViewed, '/notifications/viewed/all'],
+    ['one notification read', () => markNotificationRead('ntf-1'), '/notifications/read/ntf-1'],
+    ['the save toggle', () => toggleSavedEvent('e1'), '/events/save/e1'],
+  ])('a POST without a body record goes out with no body: %s', async (_case, send, path) => {
+    fixture.server.on('POST', path, { body: { message: 'success', data: { status: 'success' } } });
+    await send();
+    const [request] = fixture.server.received('POST', path);
+    expect(request.rawBody).toBe('');
+    expect(request.headers['content-length'] ?? '0').toBe('0');
   });
 
   it.each([
@@ -214,6 +228,19 @@ describe('token repair', () => {
     expect(saves.map((r) => r.body)).toEqual([
       { title: 'Board games', seats: 6 },
       { title: 'Board games', seats: 6 },
+    ]);
+  });
+
+  it('resends a POST without a body record with no body again', async () => {
+    signIn({ accessToken: 'a', refreshToken: 'r' });
+    fixture.server.once('POST', '/notifications/viewed/all', refused(5));
+    fixture.server.once('POST', '/users/auth/token', tokenReply('n', 'm'));
+    fixture.server.once('POST', '/notifications/viewed/all', { body: { message: 'success' } });
+    await markAllNotificationsViewed();
+    const marks = fixture.server.received('POST', '/notifications/viewed/all');
+    expect(marks.map((r) => [r.rawBody, r.headers['jwt-token']])).toEqual([
+      ['', 'a'],
+      ['', 'n'],
     ]);
   });
 

@@ -71,8 +71,9 @@ export const ApiClient = {
   async get<T = unknown>(path: string, query?: Record<string, unknown>): Promise<ApiResponse<T>> {
     return toResponse(await instance.get<T>(relative(path), { params: query }));
   },
+  /** Without a body record the POST goes out with no body at all (the read marks and the save toggle). */
   async post<T = unknown>(path: string, body?: unknown, extra: { tokenRequest?: boolean } = {}): Promise<ApiResponse<T>> {
-    return toResponse(await instance.post<T>(relative(path), body ?? {}, extra as object));
+    return toResponse(await instance.post<T>(relative(path), body ?? undefined, extra as object));
   },
   async put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
     return toResponse(await instance.put<T>(relative(path), body ?? {}));

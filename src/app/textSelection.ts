@@ -1,2 +1,2 @@
-/** Devices take each field's own selectionColor; only the web build has a page style to set. */
+/** On the phones the native projects set it (plugins/withTextSelectionColor.js); a field's own selectionColor wins. */
 export function applyTextSelectionColor(): void {}
