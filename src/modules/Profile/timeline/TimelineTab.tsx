@@ -64,9 +64,9 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
         setPageLoading(false);
         if (page === 1) setFirstLoad(false);
         const timeline = readList(data.timeline).filter(isPlainRecord);
+        // An empty page ends the list; the button stays as the last page left it, and asks for nothing more.
         if (timeline.length === 0) {
           finished.current = true;
-          setMorePages(false);
           return;
         }
         setPosts((shown) => [...shown, ...timeline]);
@@ -77,7 +77,6 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
         log.warn(`[profile] timeline page ${page} failed: ${messageOf(error)}`);
         requesting.current = false;
         finished.current = true;
-        setMorePages(false);
         setFirstLoad(false);
         setPageLoading(false);
       });
