@@ -10,6 +10,7 @@ export const EMPTY_PICTURES = {
   allCaughtUp: require('../assets/img/all_caught_up.png') as ImageSourcePropType,
   noRequestedDates: require('../assets/img/no_requested_hosting.png') as ImageSourcePropType,
   noPreferredHosting: require('../assets/img/no_preferred_hosting.png') as ImageSourcePropType,
+  keyOpen: require('../assets/img/key_open.png') as ImageSourcePropType,
 };
 
 export type EmptyPictureKind = keyof typeof EMPTY_PICTURES;

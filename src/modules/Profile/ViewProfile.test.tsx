@@ -343,5 +343,6 @@ describe('the TIMELINE tab', () => {
     await screen.findAllByText('Karan P');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'TIMELINE' })));
     await screen.findByText('User is yet to step out.');
+    expect(screen.getByTestId('empty-picture-keyOpen', { includeHiddenElements: true })).toBeTruthy();
   });
 });

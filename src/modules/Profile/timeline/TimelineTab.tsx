@@ -7,6 +7,7 @@ import { fetchMemberTimeline } from '../../../api/endpoints/profile';
 import { envelopeOf } from '../../../api/envelope';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { ACCENT, Colors } from '../../../components/Colors';
+import { EmptyPicture } from '../../../components/EmptyPicture';
 import { HtmlTextView } from '../../../components/HtmlTextView';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { shareLink } from '../../../components/shareLink';
@@ -135,7 +136,7 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
   else if (posts.length === 0) {
     lead = (
       <View style={local.state}>
-        <Ionicons name="key-outline" size={scale(100)} color={Colors.Gray} accessibilityLabel="Nothing here yet" />
+        <EmptyPicture kind="keyOpen" width={100} />
         {isSelfProfile ? (
           <>
             <KuvoText size={15} bold style={local.centered}>
