@@ -215,6 +215,7 @@ describe('FbLink', () => {
     fixture.server.on('POST', '/users/update/meera', SAVED);
     await open('FbLink', { ...MEMBER, social_info: { facebook_url: 'https://www.example.com/me' } });
     expect(screen.getByLabelText(FIELD).props.value).toBe('https://www.example.com/me');
+    expect(screen.getByTestId('fb-link-illustration', { includeHiddenElements: true }).props.source).toBe(require('../../../assets/img/fb_img.png'));
     await press('SAVE');
     expect(shown()).toBe('EditProfile');
     await waitFor(() => expect(updates()).toHaveLength(1));
