@@ -99,7 +99,7 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
 
   const shareInvite = async () => {
     setSheetFor(null);
-    await shareLink({ title: 'Share via', message: INVITE_MESSAGE, url: storePage().listingUrl }, 'profile timeline');
+    await shareLink({ title: 'Share via', message: INVITE_MESSAGE, url: storePage().playListingUrl }, 'profile timeline');
   };
 
   const openEvent = (event: unknown) => {
