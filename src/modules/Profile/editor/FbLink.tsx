@@ -1,8 +1,9 @@
 import Ionicons from '../../../components/icons/Ionicons';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
+import { DecorativePicture } from '../../../components/EmptyPicture';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -69,17 +70,9 @@ export function FbLink() {
             To copy your Facebook profile link, open your profile page on Facebook and click on “Copy Link to Profile”
           </Text>
         </View>
-        <Image
-          testID="fb-link-illustration"
-          source={FB_PICTURE}
-          style={styles.illustration}
-          resizeMode="contain"
-          accessible={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          aria-hidden
-          accessibilityIgnoresInvertColors
-        />
+        <View style={styles.illustration}>
+          <DecorativePicture testID="fb-link-illustration" source={FB_PICTURE} width={200} height={160} />
+        </View>
       </ScrollView>
       <SaveButton filled={link !== ''} onPress={onSave} />
       {alertShown && <AlertDialog title="Alert" message={LINK_INVALID} onOk={() => setAlertShown(false)} />}
@@ -103,5 +96,5 @@ const styles = StyleSheet.create({
   },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(10) },
   hintText: { flex: 1, marginLeft: scale(6), fontFamily: Fonts.LIGHT, fontSize: scale(12), color: Colors.TextSecondryColor },
-  illustration: { alignSelf: 'center', width: scale(200), height: scale(160), marginTop: scale(24) },
+  illustration: { marginTop: scale(24) },
 });
