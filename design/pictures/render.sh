@@ -18,6 +18,9 @@ zero_requests        600  zero_requests.png
 all_caught_up        600  all_caught_up.png
 no_requested_hosting 600  no_requested_hosting.png
 no_preferred_hosting 300  no_preferred_hosting.png
+key_open             300  key_open.png
+no_transactions      600  no_transactions.png
+fb_img               600  fb_img.png
 payment_failed       330  payment_failed.png
 new_to_kuvora        1080 new_to_kuvora.png
 view_all             480  view_all.png

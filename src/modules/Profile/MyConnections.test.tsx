@@ -60,6 +60,7 @@ describe('the own connections', () => {
     expect(screen.queryByText('Nisha R')).toBeNull();
     fireEvent.changeText(search, 'zz');
     expect(screen.getByText('The key to building connections is attending events.')).toBeTruthy();
+    expect(screen.getByTestId('empty-picture-keyOpen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Explore nearby events' })).toBeTruthy();
     fireEvent.changeText(search, '');
     expect(screen.getByText('Nisha R')).toBeTruthy();

@@ -314,11 +314,35 @@ describe('the TIMELINE tab', () => {
     expect(route()?.params).toEqual({ venue_images: [1, 2, 3, 4, 5].map((n) => `https://pictures.example/${n}.jpg`), party_images: [] });
   });
 
+  it.each([
+    ['an empty page', { body: { message: 'success', data: { status: 'success', timeline: [], stop_paging: false } } }],
+    ['a failed page', { status: 500, body: { message: 'error' } }],
+  ] as Array<[string, ScriptedReply]>)('after a page that said more follow, %s ends the list: the posts and the button stay, a tap asks for nothing', async (kind, reply) => {
+    if (kind === 'a failed page') expectConsole('warn', /timeline(\/karan_p| page 2) failed/);
+    const post = { title: 'Karan hosted Potluck', time: '1 day ago', type: 'event', profile_img: '', data: { title: 'Potluck', location: 'Pune', host: { name: 'Karan P' } } };
+    fixture.server.on('GET', '/users/timeline/karan_p', reply);
+    fixture.server.once('GET', '/users/timeline/karan_p', { body: { message: 'success', data: { status: 'success', timeline: [post], stop_paging: false } } });
+    await openProfile('karan_p');
+    await screen.findAllByText('Karan P');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'TIMELINE' })));
+    await screen.findByText('Potluck');
+    await viewWhole('timeline-list');
+    await press('Load More Timeline');
+    await waitFor(() => expect(fixture.server.received('GET', '/users/timeline/karan_p')).toHaveLength(2));
+    await screen.findByRole('button', { name: 'Load More Timeline' });
+    await press('Load More Timeline');
+    await settle(80);
+    expect(fixture.server.received('GET', '/users/timeline/karan_p')).toHaveLength(2);
+    expect(screen.getByText('Potluck')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Loading ...' })).toBeNull();
+  });
+
   it('a first page without posts shows the other member\'s empty text', async () => {
     fixture.server.on('GET', '/users/timeline/karan_p', { body: { message: 'success', data: { status: 'success', timeline: [] } } });
     await openProfile('karan_p');
     await screen.findAllByText('Karan P');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'TIMELINE' })));
     await screen.findByText('User is yet to step out.');
+    expect(screen.getByTestId('empty-picture-keyOpen', { includeHiddenElements: true })).toBeTruthy();
   });
 });

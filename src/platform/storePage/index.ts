@@ -10,6 +10,8 @@ export type StorePage = {
   ratingUrl: string;
   /** The https listing shared with friends. */
   listingUrl: string;
+  /** The Play Store's https listing, which a timeline post's invitation shares on every platform. */
+  playListingUrl: string;
   /** Schemes the rating link may use beyond http(s). */
   allow: readonly ExtraScheme[];
   redirectNotice: string;
@@ -29,13 +31,13 @@ const IOS_TEXTS = {
 
 export function storePageFor(kind: StoreKind, from: Pick<Settings, 'playStoreRatingUrl' | 'appStoreRatingUrl' | 'playStoreListingUrl' | 'appStoreListingUrl'>): StorePage {
   if (kind === 'ios') {
-    return { ratingUrl: from.appStoreRatingUrl, listingUrl: from.appStoreListingUrl, allow: ['itms-apps'], ...IOS_TEXTS };
+    return { ratingUrl: from.appStoreRatingUrl, listingUrl: from.appStoreListingUrl, playListingUrl: from.playStoreListingUrl, allow: ['itms-apps'], ...IOS_TEXTS };
   }
   if (kind === 'android') {
-    return { ratingUrl: from.playStoreRatingUrl, listingUrl: from.playStoreListingUrl, allow: ['market'], ...ANDROID_TEXTS };
+    return { ratingUrl: from.playStoreRatingUrl, listingUrl: from.playStoreListingUrl, playListingUrl: from.playStoreListingUrl, allow: ['market'], ...ANDROID_TEXTS };
   }
   // No store app in a browser: the Play Store's web page, with the Android wording.
-  return { ratingUrl: from.playStoreListingUrl, listingUrl: from.playStoreListingUrl, allow: [], ...ANDROID_TEXTS };
+  return { ratingUrl: from.playStoreListingUrl, listingUrl: from.playStoreListingUrl, playListingUrl: from.playStoreListingUrl, allow: [], ...ANDROID_TEXTS };
 }
 
 /** This build's store page, from the settings. */

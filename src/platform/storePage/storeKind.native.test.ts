@@ -20,3 +20,7 @@ test("the device names its own store and rates the app through the store app's l
     expect(page.unavailableAlert).toBe('Please check for the Google Play Store');
   }
 });
+
+test("a timeline post's invitation shares the Play Store's listing on both platforms", () => {
+  expect(storePageFor(storeKind(), LINKS).playListingUrl).toBe(LINKS.playStoreListingUrl);
+});

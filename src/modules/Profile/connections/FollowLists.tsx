@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { boxedFieldProps } from '../../../app/focusStyle';
 import { ACCENT, Colors } from '../../../components/Colors';
+import { EmptyPicture } from '../../../components/EmptyPicture';
 import { Fonts } from '../../../components/Fonts';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { KuvoText } from '../../../components/KuvoText';
@@ -76,7 +77,7 @@ export function FollowLists({ username, isSelfProfile, firstName, mode, top, pin
 
   const emptyView = isSelfProfile ? (
     <View style={local.empty} testID="connections-empty">
-      <Ionicons name="key-outline" size={scale(100)} color={Colors.Gray} accessibilityLabel="Nothing here yet" />
+      <EmptyPicture kind="keyOpen" width={100} />
       <KuvoText size={15} bold style={local.centered}>
         The key to building connections is attending events.
       </KuvoText>

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
+import { DecorativePicture } from '../../../components/EmptyPicture';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -19,6 +20,8 @@ import { useProfileSave } from './useProfileSave';
 const SECTION = 'FacebookPage';
 const PROMPT = 'Type/paste your Facebook profile link:';
 export const LINK_INVALID = 'Link is invalid.Try Again!!';
+// Where the link is found on the social network: the profile's menu open on "Copy Link to Profile".
+const FB_PICTURE = require('../../../assets/img/fb_img.png');
 
 /** The link to the member's Facebook profile page, accepted only when it looks like a web address. */
 export function FbLink() {
@@ -67,8 +70,8 @@ export function FbLink() {
             To copy your Facebook profile link, open your profile page on Facebook and click on “Copy Link to Profile”
           </Text>
         </View>
-        <View style={styles.illustration} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Ionicons name="logo-facebook" size={scale(72)} color="#3b5998" />
+        <View style={styles.illustration}>
+          <DecorativePicture testID="fb-link-illustration" source={FB_PICTURE} width={200} height={160} />
         </View>
       </ScrollView>
       <SaveButton filled={link !== ''} onPress={onSave} />
@@ -93,5 +96,5 @@ const styles = StyleSheet.create({
   },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scale(10) },
   hintText: { flex: 1, marginLeft: scale(6), fontFamily: Fonts.LIGHT, fontSize: scale(12), color: Colors.TextMutedColor },
-  illustration: { alignItems: 'center', marginTop: scale(24) },
+  illustration: { marginTop: scale(24) },
 });

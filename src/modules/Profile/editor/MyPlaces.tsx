@@ -36,10 +36,14 @@ const TABS = [
   },
 ] as const;
 
+/** A city that came back from the city search, numbered so that the same city coming back again counts too. */
+type Returned = { city: string; count: number };
+const NONE: Returned = { city: '', count: 0 };
+
 type CityPickerProps = {
   placeholder: string;
   /** The city that came back from the city search for this tab. */
-  returned: string;
+  returned: Returned;
   onOpenSearch: () => void;
   onRowPress: (city: string) => void;
   onSave: (city: string) => void;
@@ -49,11 +53,12 @@ type CityPickerProps = {
 function CityPicker({ placeholder, returned, onOpenSearch, onRowPress, onSave }: CityPickerProps) {
   const cities = useConstantsList('cities');
   useConstantsOnce(cities);
-  const [text, setText] = useState(returned);
+  const [text, setText] = useState(returned.city);
   // The newest of a returned city and a tapped row wins.
   useEffect(() => {
-    if (returned) setText(returned);
-  }, [returned]);
+    if (returned.city) setText(returned.city);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each return counts, the same city again included
+  }, [returned.count]);
 
   const save = () => {
     if (isRefusedCity(text)) {
@@ -100,13 +105,16 @@ export function MyPlaces() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'MyPlaces'>();
   const { active, tab, onSave, tabProps, report } = useFieldTabs(TABS, SECTION);
-  const [returned, setReturned] = useState<[string, string]>(['', '']);
+  const [returned, setReturned] = useState<[Returned, Returned]>([NONE, NONE]);
 
   // Each returned city is taken once, into the tab that opened the search.
   const cityAddress = params?.city_address;
   useEffect(() => {
     if (typeof cityAddress !== 'string' || cityAddress === '') return;
-    setReturned((cities) => (active === 0 ? [cityAddress, cities[1]] : [cities[0], cityAddress]));
+    setReturned((cities) => {
+      const taken = { city: cityAddress, count: cities[active].count + 1 };
+      return active === 0 ? [taken, cities[1]] : [cities[0], taken];
+    });
     navigation.setParams({ city_address: undefined });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a newly returned city is taken; the tab is the one open now
   }, [cityAddress]);

@@ -159,6 +159,24 @@ describe('MyPlaces', () => {
     expect(updates()[0].body.updated_values).toMatchObject({ hometown: 'Goa' });
     await waitFor(() => expect(session.toasts!.getByText('Hometown Updated')).toBeTruthy());
   });
+
+  test('the same city coming back from the search again, after a tapped row, takes the field again', async () => {
+    fixture.server.on('GET', '/content/profile/constants', { body: { message: 'success', data: { cities: ['Pune', 'Goa'] } } });
+    fixture.server.on('POST', '/users/update/meera', SAVED);
+    await open('MyPlaces');
+    const searchReturns = async (city: string) => {
+      await act(async () => void fireEvent.press(screen.getByRole('button', { name: /Enter Current City$/ })));
+      expect(shown()).toBe('LocationFilterScreen');
+      await session.app!.go('MyPlaces', { address: `${city}, India`, city_address: city });
+    };
+    await searchReturns('Nashik');
+    await press('Goa');
+    await searchReturns('Nashik');
+    expect(screen.getByRole('button', { name: 'Nashik, Enter Current City' })).toBeTruthy();
+    await press('SAVE');
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].body.updated_values).toMatchObject({ current_city: 'Nashik' });
+  });
 });
 
 describe('Work', () => {
@@ -197,6 +215,7 @@ describe('FbLink', () => {
     fixture.server.on('POST', '/users/update/meera', SAVED);
     await open('FbLink', { ...MEMBER, social_info: { facebook_url: 'https://www.example.com/me' } });
     expect(screen.getByLabelText(FIELD).props.value).toBe('https://www.example.com/me');
+    expect(screen.getByTestId('fb-link-illustration', { includeHiddenElements: true }).props.source).toBe(require('../../../assets/img/fb_img.png'));
     await press('SAVE');
     expect(shown()).toBe('EditProfile');
     await waitFor(() => expect(updates()).toHaveLength(1));

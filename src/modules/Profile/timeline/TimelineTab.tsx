@@ -7,6 +7,7 @@ import { fetchMemberTimeline } from '../../../api/endpoints/profile';
 import { envelopeOf } from '../../../api/envelope';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { ACCENT, Colors } from '../../../components/Colors';
+import { EmptyPicture } from '../../../components/EmptyPicture';
 import { HtmlTextView } from '../../../components/HtmlTextView';
 import { KuvoButton } from '../../../components/KuvoButton';
 import { shareLink } from '../../../components/shareLink';
@@ -64,9 +65,9 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
         setPageLoading(false);
         if (page === 1) setFirstLoad(false);
         const timeline = readList(data.timeline).filter(isPlainRecord);
+        // An empty page ends the list; the button stays as the last page left it, and asks for nothing more.
         if (timeline.length === 0) {
           finished.current = true;
-          setMorePages(false);
           return;
         }
         setPosts((shown) => [...shown, ...timeline]);
@@ -77,7 +78,6 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
         log.warn(`[profile] timeline page ${page} failed: ${messageOf(error)}`);
         requesting.current = false;
         finished.current = true;
-        setMorePages(false);
         setFirstLoad(false);
         setPageLoading(false);
       });
@@ -99,7 +99,7 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
 
   const shareInvite = async () => {
     setSheetFor(null);
-    await shareLink({ title: 'Share via', message: INVITE_MESSAGE, url: storePage().listingUrl }, 'profile timeline');
+    await shareLink({ title: 'Share via', message: INVITE_MESSAGE, url: storePage().playListingUrl }, 'profile timeline');
   };
 
   const openEvent = (event: unknown) => {
@@ -136,7 +136,7 @@ export function TimelineTab({ username, isSelfProfile = false, top, pinned }: Ti
   else if (posts.length === 0) {
     lead = (
       <View style={local.state}>
-        <Ionicons name="key-outline" size={scale(100)} color={Colors.Gray} accessibilityLabel="Nothing here yet" />
+        <EmptyPicture kind="keyOpen" width={100} />
         {isSelfProfile ? (
           <>
             <KuvoText size={15} bold style={local.centered}>

@@ -121,6 +121,7 @@ describe('the transactions screen', () => {
     fixture.server.on('POST', '/content/forms/submit/availability/host', { hang: true });
     await openTransactions();
     expect(screen.getByText("You haven't booked any events yet! Transaction history of attended events will appear here.")).toBeTruthy();
+    expect(screen.getByTestId('no-transactions-picture').props.source).toBe(require('../../../assets/img/no_transactions.png'));
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Hosted (0)' })));
     expect(screen.getByText('You haven’t hosted any events yet. Start hosting with us and make upto Rs. 10,000 per month.')).toBeTruthy();
     await tap('START HOSTING');

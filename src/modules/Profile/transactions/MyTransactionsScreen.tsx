@@ -22,7 +22,7 @@ import { AttendedTransactionCard } from '../../inbox/help/AttendedTransactionCar
 import { memberSign } from '../../inbox/help/helpRules';
 import { HostedTransactionCard } from './HostedTransactionCard';
 
-const NO_TRANSACTIONS = require('../../../assets/img/no_search_result.png');
+const NO_TRANSACTIONS = require('../../../assets/img/no_transactions.png');
 
 type Panel = { text: string; button: string; route: RouteName };
 const EMPTY_ATTENDED: Panel = {
@@ -99,7 +99,13 @@ export function MyTransactionsScreen() {
   const panel = showsAttended ? EMPTY_ATTENDED : EMPTY_HOSTED;
   const empty = (
     <View style={local.empty}>
-      <Image source={NO_TRANSACTIONS} style={{ height: height / 4, width: width * 0.8 }} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        testID="no-transactions-picture"
+        source={NO_TRANSACTIONS}
+        style={{ height: height / 4, width: width * 0.8 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <Text style={local.emptyTitle}>No Transactions.</Text>
       <Text style={local.emptyText}>{panel.text}</Text>
       <KuvoButton label={panel.button} onPress={() => redirectTo(panel.route)} borderRadius={scale(25)} style={{ width: width * 0.8 }} />
