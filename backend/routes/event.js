@@ -74,9 +74,9 @@ function applyBody(listing, body, { co_host } = {}) {
   if (body.is_draft === true) listing.status = ListingStatus.NOT_LIVE;
 }
 
-// The app writes these in place of a missing title or description while a listing is a draft.
-const PLACEHOLDER_MARK = '$$$';
-const writtenText = (value) => text(value) !== '' && !String(value).includes(PLACEHOLDER_MARK);
+// The app writes these, after the member's display name, in place of a missing title or description.
+const PLACEHOLDER_MARKS = { title: "'s Event$$$", description: "'s Event description$$$" };
+const writtenText = (key, value) => text(value) !== '' && !String(value).includes(PLACEHOLDER_MARKS[key]);
 
 /**
  * A save with a price that is no sane amount is refused; so is one that would leave the listing complete (100 and
@@ -88,7 +88,7 @@ function submissionRefusal(body, listing = {}) {
   if (badPrice) return badPrice;
   if (body.is_draft === true || Number(body.completion_percentage) !== 100) return null;
   const value = (key) => (key in body ? body[key] : listing[key]);
-  if (writtenText(value('title')) && writtenText(value('description'))) return null;
+  if (writtenText('title', value('title')) && writtenText('description', value('description'))) return null;
   return fail('A listing needs its own title and description before it is submitted');
 }
 

@@ -40,6 +40,8 @@ describe('listing routes', () => {
     expect((await request('POST', `/events/update/${id}`, { as: 'ravi_host', body: { title: 'Songs at home', completion_percentage: 100, images: ['/storage/files/c.png'] } })).status).toBe(200);
     const saved = (await request('GET', '/events/host/listings', { as: 'ravi_host' })).body.data.events.find((listing) => listing.uuid === id);
     expect(saved).toMatchObject({ title: 'Songs at home', completion_percentage: 100, cover_image: '/storage/files/c.png' });
+    // Only the app's own stand-ins count as missing: a host's title with "$$$" in it is a title.
+    expect((await request('POST', `/events/update/${id}`, { as: 'ravi_host', body: { title: 'Supper Event$$$', completion_percentage: 100 } })).status).toBe(200);
   });
 
   it('looks members up by phone: found, nobody, and never yourself', async () => {

@@ -52,6 +52,9 @@ describe('placeholder title and description', () => {
     expect(writtenDescription({ description: "Asha's Event description$$$" })).toBe('');
     expect(writtenDescription({ description: '<p>Snacks</p>' })).toBe('<p>Snacks</p>');
     expect(writtenTitle(undefined)).toBe('');
+    // Only the save's own stand-ins; a host's title with "$$$" in it is written.
+    expect(writtenTitle({ title: 'Party $$$ night' })).toBe('Party $$$ night');
+    expect(writtenDescription({ description: 'Plan$$$' })).toBe('Plan$$$');
   });
 });
 

@@ -27,12 +27,12 @@ export type CompletionDraft = {
   bring_along_items?: unknown;
 };
 
-/** What both placeholders end in: a text holding it is a remnant of a template or an unnamed save, never a title. */
-export const TEMPLATE_REMNANT = '$$$';
+/** The save's stand-in title of an unnamed listing, under whatever display name; any other text is the host's own. */
+export const isPlaceholderTitle = (text: unknown): boolean =>
+  typeof text === 'string' && text.includes(PLACEHOLDER_TITLE_MARK);
 
-export const isTemplateRemnant = (text: unknown): boolean => typeof text === 'string' && text.includes(TEMPLATE_REMNANT);
-
-const isWritten = (text: unknown): boolean => !isEmpty(text) && !isTemplateRemnant(text);
+export const isPlaceholderDescription = (text: unknown): boolean =>
+  typeof text === 'string' && text.includes(PLACEHOLDER_DESCRIPTION_MARK);
 
 const isNonZero = (value: unknown): boolean => {
   const n = readNumber(value);
@@ -69,8 +69,14 @@ export function hasFirstDateRow(draft: unknown): boolean {
  */
 export const hasDates = (draft: unknown): boolean => hasFirstDateRow(draft);
 
-export const hasTitle = (draft: unknown): boolean => isWritten(draftOf(draft).title);
-export const hasDescription = (draft: unknown): boolean => isWritten(draftOf(draft).description);
+export const hasTitle = (draft: unknown): boolean => {
+  const { title } = draftOf(draft);
+  return !isEmpty(title) && !isPlaceholderTitle(title);
+};
+export const hasDescription = (draft: unknown): boolean => {
+  const { description } = draftOf(draft);
+  return !isEmpty(description) && !isPlaceholderDescription(description);
+};
 
 /** A price other than the stored stand-in; the text "0" is a price. */
 export function hasPrice(draft: unknown): boolean {

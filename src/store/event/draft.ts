@@ -197,7 +197,9 @@ function todayAt(time: unknown): DateTimeText | undefined {
 }
 
 function loadDates(listing: LooseRecord, draft: EventDraft): void {
-  const slots = isEmpty(listing.available_dates) ? readList(listing.additional_dates) : readList(listing.available_dates);
+  // The other dated events stand in only when the listing has no date list at all; its own empty list is its own.
+  const ownDates = listing.available_dates;
+  const slots = ownDates === undefined || ownDates === null ? readList(listing.additional_dates) : readList(ownDates);
   const rows: DateTimeMappingRow[] = [];
   const days: DayText[] = [];
   for (const entry of slots) {

@@ -186,6 +186,13 @@ describe('createNew', () => {
     expect(draft().dateTimeMapping).toHaveLength(1);
   });
 
+  it('for an edit keeps an empty date list of the listing’s own, whatever the other dated events hold', () => {
+    const additional = [{ event_date: 'August 2, 2024', start_time: '06:00 PM', end_time: '09:00 PM' }];
+    t.store.dispatch(EventCreators.createNew(listing({ available_dates: [], additional_dates: additional }), false, 'L1'));
+    expect(draft().selectedDates).toEqual([]);
+    expect(draft().dateTimeMapping).toEqual([]);
+  });
+
   it('never fails on a bare listing: defaults fill what is missing', () => {
     t.store.dispatch(EventCreators.createNew({ uuid: 'L9' }, true, 'L9'));
     expect(draft()).toMatchObject({

@@ -47,7 +47,6 @@ describe('the checks on the draft', () => {
     ['a blank ideal count', { guestPreferences: { minGuests: '3', maxGuests: ' ' } }, 'guestPreferences', 'EventGuestPreferencesScreen'],
     ['the placeholder title', { title: "Ravi M's Event$$$" }, 'titleAndDescription', 'EventTitleAndDescription'],
     ['the placeholder description', { description: "Ravi M's Event description$$$" }, 'titleAndDescription', 'EventTitleAndDescription'],
-    ['a template remnant in the title', { title: 'Supper Event$$$' }, 'titleAndDescription', 'EventTitleAndDescription'],
     ['no cover', { eventHighlights: [] }, 'cover', 'CoverImage'],
     ['the stand-in price as text', { pricing: { pricePerPerson: '0.5' } }, 'price', 'PricingScreen'],
     ['the stand-in price as a number', { pricing: { pricePerPerson: 0.5 } }, 'price', 'PricingScreen'],
