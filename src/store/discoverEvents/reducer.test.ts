@@ -15,8 +15,20 @@ describe('recently viewed', () => {
     expect(viewed(reducer(again, C.clearRecentlyViewed()))).toEqual([]);
   });
 
-  it('keeps no event without an id', () => {
-    expect(viewed(run(C.saveEventToRecentlyViewed({ title: 'no id' }), C.saveEventToRecentlyViewed(undefined)))).toEqual([]);
+  const noId = { title: 'no id' };
+  it.each<[string, A[], unknown[]]>([
+    ['an event without an id joins an empty list', [C.saveEventToRecentlyViewed(noId)], [undefined]],
+    ['and goes first in front of others', [C.saveEventToRecentlyViewed(ev('A')), C.saveEventToRecentlyViewed(noId)], [undefined, 'A']],
+    [
+      'a second one without an id counts as already held',
+      [C.saveEventToRecentlyViewed(noId), C.saveEventToRecentlyViewed({ title: 'other' })],
+      [undefined],
+    ],
+    ['no event at all keeps nothing', [C.saveEventToRecentlyViewed(ev('A')), C.saveEventToRecentlyViewed(undefined)], ['A']],
+  ])('%s', (_name, actions, expected) => {
+    const state = run(...actions);
+    expect(viewed(state)).toEqual(expected);
+    if (expected[0] === undefined) expect(state.recentlyViewedEvents[0]).toBe(noId);
   });
 });
 

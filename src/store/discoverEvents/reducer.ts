@@ -66,11 +66,10 @@ const collectFilteredEventsCategory = (
 };
 
 const saveEventToRecentlyViewed = (state: S, { event }: Actions['saveEventToRecentlyViewed']): S => {
-  const uuid = asRecord(event).uuid;
-  // Without an id the "no two alike" rule cannot hold, so such a record is not kept.
-  if (!isPlainRecord(event) || typeof uuid !== 'string' || uuid === '') return { ...state };
+  // Only a record joins: anything else would leave a hole in the list the feed draws.
+  if (!isPlainRecord(event)) return { ...state };
   const held = listOf(state.recentlyViewedEvents) as EventListing[];
-  if (held.some((entry) => asRecord(entry).uuid === uuid)) return { ...state };
+  if (held.some((entry) => asRecord(entry).uuid === event.uuid)) return { ...state };
   return assign(state, { recentlyViewedEvents: [event as EventListing, ...held].slice(0, RECENTLY_VIEWED_LIMIT) });
 };
 
