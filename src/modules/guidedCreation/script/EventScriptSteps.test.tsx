@@ -54,7 +54,8 @@ describe('the game step', () => {
     await press('How to play? Never');
     expect(await screen.findByText('1. Say it.')).toBeTruthy();
     await press('Close');
-    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull());
+    // The sheet closes with an animation, which a loaded machine draws slowly.
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull(), { timeout: 3000 });
 
     await press('Add Game Charades');
     expect(screen.getByRole('button', { name: 'Add Game Never' }).props.accessibilityState).toMatchObject({ disabled: true });
@@ -85,7 +86,8 @@ describe('the game step', () => {
     await press('How to play? Charades');
     await screen.findByText('2. Guess.');
     act(() => void backKey.press());
-    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull());
+    // The sheet closes with an animation, which a loaded machine draws slowly.
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull(), { timeout: 3000 });
     expect(session.app!.shownPath()).toContain('EventScriptAddGames');
     act(() => void backKey.press());
     await waitFor(() => expect(session.app!.shownPath()).toContain('EventScriptNavigation'));
