@@ -33,7 +33,9 @@ function parseArgs(args) {
   const workers = Number(option(args, '--workers') ?? process.env.KUVORA_E2E_WORKERS ?? DEFAULT_WORKERS);
   const workersAt = args.indexOf('--workers');
   const workersValue = workersAt >= 0 ? workersAt + 1 : -1;
-  const filter = args.find((arg, i) => !arg.startsWith('--') && i !== workersValue);
+  // Every other word is a filter: a journey runs when its title holds any of them.
+  const words = args.filter((arg, i) => !arg.startsWith('--') && i !== workersValue);
+  const filter = words.length > 0 ? words : null;
   return {
     exportApp: !args.includes('--no-export'),
     workers: Number.isInteger(workers) && workers > 0 ? workers : DEFAULT_WORKERS,
@@ -57,7 +59,7 @@ function collectJourneys(filter) {
     for (const file of files) {
       for (const [journeyName, run] of Object.entries(require(path.join(dir, file)))) {
         const title = `${file} › ${journeyName}`;
-        if (!filter || title.includes(filter)) journeys.push({ file, name: journeyName, title, run });
+        if (!filter || filter.some((word) => title.includes(word))) journeys.push({ file, name: journeyName, title, run });
       }
     }
   }

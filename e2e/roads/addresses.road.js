@@ -53,7 +53,7 @@ module.exports = {
     // The booking starts again from the page, without the code of the booking left by the reload.
     await openBookingScreen(page, button(page, 'Request to Book'), EVENT.title);
     assert.equal(await shown(page, `Code Applied: ${EVENT.code}`).count(), 0);
-    await button(page, 'Complete Your Booking').click();
+    await button(page, 'Back').click();
     await shown(page, 'About this Event').waitFor();
 
     // A chat with the host from his profile, reloaded: the same room, its message and the host's name.
@@ -94,11 +94,11 @@ module.exports = {
       ['My Events', () => page.getByRole('tab', { name: 'My Events', exact: true }).click(), 'Active Bookings'],
       ['help', () => button(page, 'Help & Support').click(), 'EMERGENCY SERVICES'],
       // Back from help, to the My Events it reopened over.
-      ['Inbox', () => button(page, 'Help & Support').click().then(() => page.getByRole('tab', { name: 'Inbox', exact: true }).click()), 'Start a conversation'],
+      ['Inbox', () => button(page, 'Back').click().then(() => page.getByRole('tab', { name: 'Inbox', exact: true }).click()), 'Start a conversation'],
       ['own profile', () => page.getByRole('tab', { name: 'Profile', exact: true }).click(), 'Switch to host view'],
       ['own connections', () => buttonStarting(page, 'My connections').first().click(), 'Connections'],
       // Back from the connections, to the own profile they reopened over, and the search from the feed.
-      ['search', () => button(page, 'Connections').click().then(() => page.getByRole('tab', { name: 'Home', exact: true }).click()).then(() => button(page, 'Search').click()), { placeholder: 'Experiences ...' }],
+      ['search', () => button(page, 'Back').click().then(() => page.getByRole('tab', { name: 'Home', exact: true }).click()).then(() => button(page, 'Search').click()), { placeholder: 'Experiences ...' }],
       ['event page', () => page.goto(`${baseUrl}/event/${EVENT.id}`).then(() => closeStartupPopup(page)), 'About this Event'],
       ["host's profile", () => button(page, 'View Profile').click(), 'Ravi M'],
     ];

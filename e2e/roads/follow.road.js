@@ -59,7 +59,7 @@ module.exports = {
     // Back to her own profile: two members followed, two connections.
     await button(page, 'Back').click();
     await page.waitForURL(/MyConnections/);
-    await button(page, 'Connections').click();
+    await button(page, 'Back').click();
     await shown(page, 'Personal Information').waitFor();
     await connectionsRead(page, '2 connections');
     await look(page, '5-own-profile-again');

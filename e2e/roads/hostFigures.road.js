@@ -8,7 +8,7 @@ const path = require('node:path');
 
 const { switchToHosting } = require('../hostingMode');
 const { recordBodies, waitUntil } = require('../requests');
-const { button, buttonStarting, shown } = require('../shown');
+const { button, buttonShowing, buttonStarting, shown } = require('../shown');
 const { closeStartupPopup, openFeedAs } = require('../signIn');
 
 const HOST = { phone: '9811161101', username: 'ravi_firsts' };
@@ -23,23 +23,26 @@ async function snap(page, step) {
 /** The texts a row or screen shows, one blank between each; icon glyphs (the rating's star) left out. */
 const textsOf = async (locator) => (await locator.innerText()).replace(/\p{Co}/gu, '').replace(/\s+/g, ' ').trim();
 
+// A statistics row is named by what it shows: found by its link.
+const ROW_LINKS = { 'Bookings & Earnings': 'View bookings and earnings', 'Reviews & Ratings': 'See all reviews', 'Events & Listings': 'View listings' };
+
 /** The statistics home, and the figures of its three rows. */
 async function statsHome(page) {
   await page.getByRole('tab', { name: 'Stats', exact: true }).click();
   await shown(page, 'Stats').first().waitFor();
   const rows = ['Bookings & Earnings', 'Reviews & Ratings', 'Events & Listings'];
   const figures = [];
-  for (const row of rows) figures.push(await textsOf(button(page, row).first()));
+  for (const row of rows) figures.push(await textsOf(buttonShowing(page, ROW_LINKS[row]).first()));
   return figures;
 }
 
 /** One detail screen from its home row: what it shows, then back to the home. */
 async function detail(page, row, step) {
-  await button(page, row).first().click();
+  await buttonShowing(page, ROW_LINKS[row]).first().click();
   await shown(page, `${row} stats`).first().waitFor();
   await snap(page, step);
   const texts = await textsOf(page.locator('body'));
-  await button(page, `${row} stats`).first().click();
+  await button(page, 'Back').first().click();
   await shown(page, 'Stats').first().waitFor();
   return texts;
 }
