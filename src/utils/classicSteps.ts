@@ -19,37 +19,37 @@ export type ClassicStep = {
 };
 
 const draftOf = (draft: unknown): Record<string, unknown> => asRecord(draft);
+const holds = (key: string) => (draft: unknown): boolean => !isEmpty(draftOf(draft)[key]);
+
+// The blocked list may be empty, but it must be there.
+const hasDates = (draft: unknown): boolean =>
+  Array.isArray(draftOf(draft).blockedDates) && readList(draftOf(draft).dateTimeMapping).length > 0;
+const hasCoHost = (draft: unknown): boolean => !isEmpty(asRecord(draftOf(draft).coHosts).coHostName);
+const hasTitleAndDescription = (draft: unknown): boolean => hasTitle(draft) && hasDescription(draft);
+// Any picture list counts, an empty one too.
+const hasPictures = (draft: unknown): boolean => {
+  const d = draftOf(draft);
+  return [d.eventHighlights, d.selectedHighlightIndices, d.imageHighlightsFromEvent].some(Array.isArray);
+};
+
+const BASIC = 'Basic Information';
+const PREFERENCES = 'Preferences';
+const DETAILS = 'Event details';
 
 /**
  * The home-hosted flow's steps, in the set-up overview's order. The save's completion and its draft mark read
- * this table: a required step not done keeps the listing a draft.
+ * this table: a required step not done keeps the listing a draft. The name and the description add nothing,
+ * yet without them the listing cannot be complete.
  */
 export const CLASSIC_STEPS = [
-  { route: 'EventLocationScreen', label: 'Location', section: 'Basic Information', optional: false, share: 20, done: (d) => !isEmpty(draftOf(d).location) },
-  {
-    route: 'EventDatePickerScreen',
-    label: 'Date and time',
-    section: 'Basic Information',
-    optional: false,
-    share: 20,
-    // The blocked list may be empty, but it must be there.
-    done: (d) => Array.isArray(draftOf(d).blockedDates) && readList(draftOf(d).dateTimeMapping).length > 0,
-  },
-  { route: 'EventAddCoHostScreen', label: 'Add co-host', section: 'Basic Information', optional: true, share: 0, done: (d) => !isEmpty(asRecord(draftOf(d).coHosts).coHostName) },
-  { route: 'EventGuestPreferencesScreen', label: 'Guest Preference', section: 'Preferences', optional: false, share: 10, done: (d) => !isEmpty(draftOf(d).guestPreferences) },
-  { route: 'EventPricingScreen', label: 'Amenities & Pricing', section: 'Preferences', optional: false, share: 10, done: (d) => !isEmpty(draftOf(d).pricing) },
-  { route: 'EventHouseRulesScreen', label: 'House rules', section: 'Preferences', optional: false, share: 10, done: (d) => !isEmpty(draftOf(d).eventRules) },
-  // The name and the description add nothing, yet without them the listing cannot be complete.
-  { route: 'EventTitleAndDescription', label: 'Title & description', section: 'Event details', optional: false, share: 0, done: (d) => hasTitle(d) && hasDescription(d) },
-  {
-    route: 'EventPickHighlightsScreen',
-    label: 'Cover photo',
-    section: 'Event details',
-    optional: false,
-    share: 10,
-    // Any picture list counts, an empty one too.
-    done: (d) => [draftOf(d).eventHighlights, draftOf(d).selectedHighlightIndices, draftOf(d).imageHighlightsFromEvent].some(Array.isArray),
-  },
+  { route: 'EventLocationScreen', label: 'Location', section: BASIC, optional: false, share: 20, done: holds('location') },
+  { route: 'EventDatePickerScreen', label: 'Date and time', section: BASIC, optional: false, share: 20, done: hasDates },
+  { route: 'EventAddCoHostScreen', label: 'Add co-host', section: BASIC, optional: true, share: 0, done: hasCoHost },
+  { route: 'EventGuestPreferencesScreen', label: 'Guest Preference', section: PREFERENCES, optional: false, share: 10, done: holds('guestPreferences') },
+  { route: 'EventPricingScreen', label: 'Amenities & Pricing', section: PREFERENCES, optional: false, share: 10, done: holds('pricing') },
+  { route: 'EventHouseRulesScreen', label: 'House rules', section: PREFERENCES, optional: false, share: 10, done: holds('eventRules') },
+  { route: 'EventTitleAndDescription', label: 'Title & description', section: DETAILS, optional: false, share: 0, done: hasTitleAndDescription },
+  { route: 'EventPickHighlightsScreen', label: 'Cover photo', section: DETAILS, optional: false, share: 10, done: hasPictures },
 ] as const satisfies readonly ClassicStep[];
 
 export type ClassicRoute = (typeof CLASSIC_STEPS)[number]['route'];
