@@ -78,7 +78,7 @@ export function hasPrice(draft: unknown): boolean {
   return !isEmpty(price) && readNumber(price) !== UNSET_PRICE;
 }
 
-export const hasGuestPreferences = (draft: unknown): boolean => !isEmpty(draftOf(draft).guestPreferences);
+const hasGuestPreferences = (draft: unknown): boolean => !isEmpty(draftOf(draft).guestPreferences);
 
 /** The four guest-preference checks: lowest age, highest age, minimum and maximum guests. */
 export function guestPreferenceChecks(draft: unknown): [boolean, boolean, boolean, boolean] {
@@ -88,10 +88,10 @@ export function guestPreferenceChecks(draft: unknown): [boolean, boolean, boolea
   return [isNonZero(ageRange[0]), isNonZero(ageRange[1]), isFilled(prefs.minGuests), isFilled(prefs.maxGuests)];
 }
 
-export const hasCoHost = (draft: unknown): boolean => !isEmpty(asRecord(draftOf(draft).coHosts).coHostImg);
-export const hasGame = (draft: unknown): boolean => !isEmpty(draftOf(draft).games) && !isEmpty(draftOf(draft).gameObj);
-export const hasHighlights = (draft: unknown): boolean => !isEmpty(draftOf(draft).highlights);
-export const hasBringAlong = (draft: unknown): boolean => !isEmpty(draftOf(draft).bring_along_items);
+const hasCoHost = (draft: unknown): boolean => !isEmpty(asRecord(draftOf(draft).coHosts).coHostImg);
+const hasGame = (draft: unknown): boolean => !isEmpty(draftOf(draft).games) && !isEmpty(draftOf(draft).gameObj);
+const hasHighlights = (draft: unknown): boolean => !isEmpty(draftOf(draft).highlights);
+const hasBringAlong = (draft: unknown): boolean => !isEmpty(draftOf(draft).bring_along_items);
 
 /** The host's own picture and bio: the profile step reads these, not the draft. */
 export type HostDetails = { image: unknown; bio: unknown };
@@ -202,9 +202,3 @@ export function sectionCounter(section: GuidedSection, draft: unknown, host: Hos
   const done = steps.filter((step) => (step.counts ?? step.done)(draft, host)).length;
   return { done, total: steps.length };
 }
-
-export const sectionOneCounter = (draft: unknown): SectionCount => sectionCounter('Basic Details', draft);
-export const sectionTwoCounter = (draft: unknown): SectionCount => sectionCounter('Preferences', draft);
-export const sectionThreeCounter = (draft: unknown): SectionCount => sectionCounter('Plan Your Event', draft);
-export const sectionFourCounter = (hostImage: unknown, hostBio: unknown): SectionCount =>
-  sectionCounter('Basic Profile Details', {}, { image: hostImage, bio: hostBio });
