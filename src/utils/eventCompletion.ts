@@ -84,7 +84,7 @@ export function hasPrice(draft: unknown): boolean {
   return !isEmpty(price) && readNumber(price) !== UNSET_PRICE;
 }
 
-export const hasGuestPreferences = (draft: unknown): boolean => !isEmpty(draftOf(draft).guestPreferences);
+const hasGuestPreferences = (draft: unknown): boolean => !isEmpty(draftOf(draft).guestPreferences);
 
 /** The four guest-preference checks: lowest age, highest age, minimum and maximum guests. */
 export function guestPreferenceChecks(draft: unknown): [boolean, boolean, boolean, boolean] {
@@ -94,10 +94,99 @@ export function guestPreferenceChecks(draft: unknown): [boolean, boolean, boolea
   return [isNonZero(ageRange[0]), isNonZero(ageRange[1]), isFilled(prefs.minGuests), isFilled(prefs.maxGuests)];
 }
 
-export const hasCoHost = (draft: unknown): boolean => !isEmpty(asRecord(draftOf(draft).coHosts).coHostImg);
-export const hasGame = (draft: unknown): boolean => !isEmpty(draftOf(draft).games) && !isEmpty(draftOf(draft).gameObj);
-export const hasHighlights = (draft: unknown): boolean => !isEmpty(draftOf(draft).highlights);
-export const hasBringAlong = (draft: unknown): boolean => !isEmpty(draftOf(draft).bring_along_items);
+const hasCoHost = (draft: unknown): boolean => !isEmpty(asRecord(draftOf(draft).coHosts).coHostImg);
+const hasGame = (draft: unknown): boolean => !isEmpty(draftOf(draft).games) && !isEmpty(draftOf(draft).gameObj);
+const hasHighlights = (draft: unknown): boolean => !isEmpty(draftOf(draft).highlights);
+const hasBringAlong = (draft: unknown): boolean => !isEmpty(draftOf(draft).bring_along_items);
+
+/** The host's own picture and bio: the profile step reads these, not the draft. */
+export type HostDetails = { image: unknown; bio: unknown };
+
+const NO_HOST: HostDetails = { image: '', bio: '' };
+
+/** The sections of the hub's progress tab, in the order it draws them. */
+export const GUIDED_SECTIONS = ['Basic Details', 'Preferences', 'Plan Your Event', 'Basic Profile Details'] as const;
+export type GuidedSection = (typeof GUIDED_SECTIONS)[number];
+
+type DraftCheck = (draft: unknown, host: HostDetails) => boolean;
+
+export type GuidedStep = {
+  /** The step screen the step's row and its edit control open. */
+  route: string;
+  /** The row's label on the progress tab; an optional step is labelled so. */
+  label: string;
+  /** The progress tab's section; null for a step the tab does not list. */
+  section: GuidedSection | null;
+  optional: boolean;
+  /** The step's mark: its check on the progress tab, and what the edit tab draws filled in. */
+  done: DraftCheck;
+  /** Its point on the section counter, where that asks more than the mark. */
+  counts?: DraftCheck;
+  /** Its share of the ten checks of the completion percentage; a step without it does not count there. */
+  percent?: (draft: unknown) => boolean[];
+};
+
+const alone = (check: (draft: unknown) => boolean) => (draft: unknown) => [check(draft)];
+const hasTheme = (draft: unknown): boolean => !isEmpty(draftOf(draft).theme);
+const hasCover = (draft: unknown): boolean => !isEmpty(checkCoverImage(draft));
+
+/**
+ * The guided flow's steps, one row each, in the progress tab's order. The hub's two tabs, the completion
+ * percentage and the save read this table, so a step is added here once.
+ */
+export const GUIDED_STEPS = [
+  { route: 'EventNewThemes', label: 'Theme', section: null, optional: false, done: hasTheme, percent: alone(hasTheme) },
+  { route: 'EventNewCoverImage', label: 'Cover image', section: 'Basic Details', optional: false, done: hasCover, percent: alone(hasCover) },
+  { route: 'EventNewDatePicker', label: 'Date & time', section: 'Basic Details', optional: false, done: hasFirstDateRow, percent: alone(hasDates) },
+  { route: 'EventNewTitle', label: 'Event title', section: 'Basic Details', optional: false, done: hasTitle, percent: alone(hasTitle) },
+  { route: 'EventNewAddCoHost', label: 'Co-host', section: 'Preferences', optional: true, done: hasCoHost },
+  {
+    route: 'EventNewGuestPreferences',
+    label: 'Guest preferences',
+    section: 'Preferences',
+    optional: false,
+    done: hasGuestPreferences,
+    // The mark shows once anything is set; the counter waits for all four values.
+    counts: (draft) => guestPreferenceChecks(draft).every(Boolean),
+    percent: guestPreferenceChecks,
+  },
+  { route: 'EventNewPricing', label: 'Pricing', section: 'Preferences', optional: false, done: hasPrice, percent: alone(hasPrice) },
+  {
+    route: 'EventNewDescription',
+    label: 'Tell us your plan',
+    section: 'Plan Your Event',
+    optional: false,
+    done: hasDescription,
+    percent: alone(hasDescription),
+  },
+  { route: 'EventNewAddGames', label: 'Ice-breaker', section: 'Plan Your Event', optional: true, done: hasGame },
+  { route: 'EventNewMajorHighLights', label: 'Event highlights', section: 'Plan Your Event', optional: true, done: hasHighlights },
+  { route: 'EventNewNeedToBring', label: 'What to bring', section: 'Plan Your Event', optional: true, done: hasBringAlong },
+  {
+    route: 'EventNewAddBasicDetail',
+    label: 'Profile picture & bio',
+    section: 'Basic Profile Details',
+    optional: false,
+    done: (_draft, host) => !isEmpty(host.image) && !isEmpty(host.bio),
+  },
+] as const satisfies readonly GuidedStep[];
+
+export type GuidedRoute = (typeof GUIDED_STEPS)[number]['route'];
+/** A row of the table, its route one of the flow's. */
+export type GuidedStepRow = GuidedStep & { route: GuidedRoute };
+
+/** A step's label as its row shows it. */
+export const stepLabel = (step: GuidedStep): string => (step.optional ? `${step.label} (optional)` : step.label);
+
+export const stepsOf = (section: GuidedSection): GuidedStepRow[] =>
+  GUIDED_STEPS.filter((step: GuidedStepRow) => step.section === section);
+
+/** Each step's mark, by the route it opens. */
+export function guidedStepMarks(draft: unknown, host: HostDetails = NO_HOST): Record<GuidedRoute, boolean> {
+  const marks = {} as Record<GuidedRoute, boolean>;
+  for (const step of GUIDED_STEPS) marks[step.route] = step.done(draft, host);
+  return marks;
+}
 
 /**
  * Per cent of the ten checks of an online draft, in steps of 10; 0 for a draft that is not online. The hub
@@ -106,31 +195,16 @@ export const hasBringAlong = (draft: unknown): boolean => !isEmpty(draftOf(draft
 export function getEventCompletionPercentage(draft: CompletionDraft | null | undefined): number {
   const d = draftOf(draft);
   if (d.isOnline !== true) return 0;
-  const checks = [
-    hasDates(d),
-    !isEmpty(d.theme),
-    hasTitle(d),
-    hasDescription(d),
-    ...guestPreferenceChecks(d),
-    !isEmpty(checkCoverImage(d)),
-    hasPrice(d),
-  ];
+  const checks = GUIDED_STEPS.flatMap((step: GuidedStep) => step.percent?.(d) ?? []);
   const count = checks.filter(Boolean).length;
   return Math.floor((100 * count) / checks.length);
 }
 
 export type SectionCount = { done: number; total: number };
 
-const countOf = (checks: boolean[]): SectionCount => ({ done: checks.filter(Boolean).length, total: checks.length });
-
-export const sectionOneCounter = (draft: unknown): SectionCount =>
-  countOf([hasDates(draft), hasTitle(draft), !isEmpty(checkCoverImage(draft))]);
-
-export const sectionTwoCounter = (draft: unknown): SectionCount =>
-  countOf([guestPreferenceChecks(draft).every(Boolean), hasPrice(draft), hasCoHost(draft)]);
-
-export const sectionThreeCounter = (draft: unknown): SectionCount =>
-  countOf([hasDescription(draft), hasGame(draft), hasHighlights(draft), hasBringAlong(draft)]);
-
-export const sectionFourCounter = (hostImage: unknown, hostBio: unknown): SectionCount =>
-  countOf([!isEmpty(hostImage) && !isEmpty(hostBio)]);
+/** A section's counter: one point for each of its steps that counts as done. */
+export function sectionCounter(section: GuidedSection, draft: unknown, host: HostDetails = NO_HOST): SectionCount {
+  const steps = stepsOf(section);
+  const done = steps.filter((step) => (step.counts ?? step.done)(draft, host)).length;
+  return { done, total: steps.length };
+}

@@ -5,10 +5,9 @@ import type { UserProfile } from '../../types/user';
 import { now } from '../../utils/clock';
 import { formatLongDate, readDateValue } from '../../utils/dateForms';
 import { convertDTMappingToSave } from '../../utils/dateSlots';
+import { classicCompletion, classicStepMarks } from '../../utils/classicSteps';
 import {
   getEventCompletionPercentage,
-  hasDescription,
-  hasTitle,
   PLACEHOLDER_DESCRIPTION_MARK,
   PLACEHOLDER_TITLE_MARK,
   UNSET_PRICE,
@@ -29,7 +28,6 @@ const DEFAULT_MIN_SPOTS = 2;
 const DEFAULT_MAX_SPOTS = 15;
 const DEFAULT_CODE = '2';
 const HOST_DONATION = { host_donation_percent: 100, host_donation_label: 'Host is donating' };
-const START_COMPLETION = 10;
 const FULL_COMPLETION = 100;
 
 const had = (value: unknown): boolean => value !== undefined && value !== null;
@@ -80,9 +78,9 @@ function addressOf(location: DraftLocation): Partial<ListingSaveRequest> {
 }
 
 /**
- * Builds the save body key by key. Completion starts at 10; each finished part adds its share, and every part
- * that falls back to its default marks the listing as a draft. An online draft takes its completion from the
- * ten checks of the online flow instead, and is a draft exactly while that is below 100.
+ * Builds the save body key by key: a part whose step is done is sent, any other falls back to its default. The
+ * completion and the draft mark come from the classic step table; an online draft takes its completion from the
+ * ten checks of the guided flow instead, and is a draft exactly while that is below 100.
  */
 export function buildListingSaveRequest(
   eventDraft: EventDraft | null | undefined,
@@ -91,8 +89,8 @@ export function buildListingSaveRequest(
 ): ListingSaveRequest {
   const draft = asRecord(eventDraft) as EventDraft;
   const body = {} as ListingSaveRequest;
-  let completion = START_COMPLETION;
-  let isDraft = false;
+  const done = classicStepMarks(draft);
+  const classic = classicCompletion(draft);
 
   // A field the draft holds no text for is left out of the body.
   body.title = readOptionalText(draft.title);
@@ -101,21 +99,20 @@ export function buildListingSaveRequest(
   body.type = '2';
 
   const coHost = asRecord(draft.coHosts);
-  if (!isEmpty(coHost.coHostName)) body.co_host_user_id = readOptionalText(coHost.coHostId);
+  if (done.EventAddCoHostScreen) body.co_host_user_id = readOptionalText(coHost.coHostId);
   else if (!isEmpty(editableId)) body.co_host_user_id = '';
 
   const rows = readList(draft.dateTimeMapping);
-  if (Array.isArray(draft.blockedDates) && rows.length > 0) {
+  if (done.EventDatePickerScreen) {
     const slots = convertDTMappingToSave(rows, true);
     body.available_dates = slots;
-    body.blocked_dates = draft.blockedDates.map((day) => {
+    body.blocked_dates = readList(draft.blockedDates).map((day) => {
       const read = readDateValue(day);
       return { event_date: read ? formatLongDate(read) : '' };
     });
     body.start_date = slots[0].event_date;
     body.start_time = slots[0].start_time ?? '';
     body.end_time = slots[0].end_time ?? '';
-    completion += 20;
   } else {
     const instant = now().toISOString();
     body.available_dates = [];
@@ -123,40 +120,31 @@ export function buildListingSaveRequest(
     body.start_date = instant;
     body.start_time = instant;
     body.end_time = instant;
-    isDraft = true;
   }
 
   const prefs = asRecord(draft.guestPreferences) as GuestPreferences;
-  if (!isEmpty(prefs)) {
+  if (done.EventGuestPreferencesScreen) {
     const ages = readList(prefs.ageRange);
     body.age_range = { age_range_min: wholeAge(ages[0], 18), age_range_max: wholeAge(ages[1], 54) };
     body.auto_accept_interest = prefs.enableAutoAccept;
     body.min_number_of_spots = prefs.minGuests;
     body.number_of_spots = prefs.maxGuests;
-    completion += 10;
   } else {
     body.age_range = { ...DEFAULT_AGE_RANGE };
     body.auto_accept_interest = true;
     body.min_number_of_spots = DEFAULT_MIN_SPOTS;
     body.number_of_spots = DEFAULT_MAX_SPOTS;
-    isDraft = true;
   }
 
   const rules = asRecord(draft.eventRules);
-  const hasRules = !isEmpty(rules);
-  for (const [key, field] of Object.entries(HOUSE_RULE_FIELDS)) body[field] = hasRules && rules[key] === true;
-  if (hasRules) completion += 10;
-  else isDraft = true;
-
-  completion += 10;
+  for (const [key, field] of Object.entries(HOUSE_RULE_FIELDS)) body[field] = done.EventHouseRulesScreen && rules[key] === true;
 
   body.venue_images = finishedSources(draft.venueImages);
   if (had(draft.partyImages)) body.party_images = finishedSources(draft.partyImages);
 
   const location = asRecord(draft.location) as DraftLocation;
-  if (!isEmpty(location)) {
+  if (done.EventLocationScreen) {
     Object.assign(body, addressOf(location));
-    completion += 20;
   } else {
     Object.assign(body, {
       address_pincode: '',
@@ -169,7 +157,6 @@ export function buildListingSaveRequest(
       latitude: '',
       longitude: '',
     });
-    isDraft = true;
   }
 
   // An empty list ahead of one that holds the cover must not send the listing without its pictures.
@@ -181,16 +168,10 @@ export function buildListingSaveRequest(
       : [picked, draft.imageHighlightsFromEvent]
   ).filter((list) => Array.isArray(list));
   const images = lists.find((list) => (list as unknown[]).length > 0) ?? lists[0];
-  if (images) {
-    body.images = images as unknown[];
-    completion += 10;
-  } else {
-    body.images = [];
-    isDraft = true;
-  }
+  body.images = images ? (images as unknown[]) : [];
 
   const pricing = asRecord(draft.pricing);
-  if (!isEmpty(pricing)) {
+  if (done.EventPricingScreen) {
     body.beverage_tooltip = readOptionalText(pricing.beverageDetails);
     body.beverage_quantity = codeOf(beverageQuantityEnum, pricing.numRounds);
     body.beverage_type = codeOf(beverageTypeEnum, pricing.beverageType);
@@ -198,7 +179,6 @@ export function buildListingSaveRequest(
     body.food_tooltip = readOptionalText(pricing.foodDescription);
     body.music = readOptionalText(pricing.musicType);
     body.price_per_head = pricing.pricePerPerson;
-    completion += 10;
   } else {
     body.beverage_quantity = DEFAULT_CODE;
     body.beverage_type = DEFAULT_CODE;
@@ -206,20 +186,13 @@ export function buildListingSaveRequest(
     body.food_tooltip = '';
     body.music = '';
     body.price_per_head = UNSET_PRICE;
-    isDraft = true;
-  }
-
-  // The running sum leaves the title and description out, so a listing saved without them (the placeholder texts
-  // stand in) would reach 100 and count as submitted: it stays a draft, below 100, until they are written.
-  if (!hasTitle(draft) || !hasDescription(draft)) {
-    isDraft = true;
-    completion = Math.min(completion, FULL_COMPLETION - 10);
   }
 
   const metadata: LooseRecord = {};
   if (!isEmpty(draft.messageForGuests)) metadata.message = draft.messageForGuests;
   if (draft.enableHostDonation === true) metadata.host_donation = { ...HOST_DONATION };
-  let draftKey: boolean | undefined = isDraft ? true : undefined;
+  let completion = classic.completion;
+  let draftKey: boolean | undefined = classic.isDraft ? true : undefined;
   if (draft.isOnline === true) {
     metadata.is_virtual = true;
     metadata.virtual_link = draft.link;

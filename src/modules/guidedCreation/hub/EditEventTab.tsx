@@ -9,9 +9,8 @@ import { HtmlTextView } from '../../../components/HtmlTextView';
 import { memberPicture } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
 import type { RouteName } from '../../../navigation/routeParams';
-import { hasDescription, hasGuestPreferences, hasPrice, hasTitle } from '../../../utils/eventCompletion';
+import { guidedStepMarks, type GuidedRoute } from '../../../utils/eventCompletion';
 import { htmlToLines } from '../../../utils/htmlToLines';
-import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readList, readText, textOf } from '../../../utils/readField';
 import { DashedBox, PencilButton } from './EditControls';
 import { coverAddress, dateLine, listLines, shortHtml, showsMore } from './hubRules';
@@ -57,7 +56,9 @@ export function EditEventTab({
   const prefs = asRecord(d.guestPreferences);
   const ages = readList(prefs.ageRange);
   const description = readText(d.description);
-  const described = hasDescription(d);
+  // Which parts are filled in is the step table's mark of the step each part opens.
+  const marks = guidedStepMarks(d, { image: hostImage, bio: hostBio });
+  const described = marks.EventNewDescription;
   const coHostPicture = readText(asRecord(d.coHosts).coHostImg);
 
   return (
@@ -85,7 +86,7 @@ export function EditEventTab({
           ) : (
             <DashedBox label="+ Date & time" onPress={() => onOpen('EventNewDatePicker')} />
           )}
-          {hasTitle(d) ? (
+          {marks.EventNewTitle ? (
             <View style={local.line}>
               <Text style={local.title}>{title}</Text>
               <PencilButton label="Edit title" onPress={() => onOpen('EventNewTitle')} />
@@ -93,7 +94,7 @@ export function EditEventTab({
           ) : (
             <DashedBox label="+ Title" onPress={() => onOpen('EventNewTitle')} />
           )}
-          {hasGuestPreferences(d) ? (
+          {marks.EventNewGuestPreferences ? (
             <View style={local.line}>
               <View style={local.chips}>
                 <Text style={local.chip}>ONLINE EVENT</Text>
@@ -130,9 +131,9 @@ export function EditEventTab({
         ) : (
           <DashedBox tone="light" label="+ Plan your event" onPress={() => onOpen('PlanYourEvent1')} />
         )}
-        {described && <PlanBlocks draft={d} onOpen={onOpen} />}
+        {described && <PlanBlocks draft={d} marks={marks} onOpen={onOpen} />}
         <View style={local.divider} />
-        {described && <BringBlock draft={d} onOpen={onOpen} />}
+        {described && <BringBlock draft={d} marks={marks} onOpen={onOpen} />}
 
         <Text style={local.heading}>Your host</Text>
         <View style={local.hosts}>
@@ -199,14 +200,15 @@ function ArrowLines({ lines }: { lines: string[] }) {
   );
 }
 
+type BlockProps = { draft: Record<string, unknown>; marks: Record<GuidedRoute, boolean>; onOpen: (route: RouteName) => void };
+
 /** The ice-breaker and key highlights, shown once the plan is written. */
-function PlanBlocks({ draft, onOpen }: { draft: Record<string, unknown>; onOpen: (route: RouteName) => void }) {
+function PlanBlocks({ draft, marks, onOpen }: BlockProps) {
   const games = readList(draft.gameObj).map(asRecord);
   const highlights = listLines(draft.highlights);
-  const hasGames = !isEmpty(draft.games) && !isEmpty(draft.gameObj);
   return (
     <>
-      {hasGames ? (
+      {marks.EventNewAddGames ? (
         <View style={local.block}>
           <View style={local.blockPencil}>
             <PencilButton tone="light" label="Edit ice breaker" onPress={() => onOpen('EventNewAddGames')} />
@@ -226,7 +228,7 @@ function PlanBlocks({ draft, onOpen }: { draft: Record<string, unknown>; onOpen:
       ) : (
         <DashedBox tone="light" label="+ Ice breaker (optional)" onPress={() => onOpen('EventNewAddGames')} />
       )}
-      {isEmpty(draft.highlights) ? (
+      {!marks.EventNewMajorHighLights ? (
         <DashedBox tone="light" label="+ Key highlights (optional)" onPress={() => onOpen('EventNewMajorHighLights')} />
       ) : (
         <View style={local.block}>
@@ -241,8 +243,8 @@ function PlanBlocks({ draft, onOpen }: { draft: Record<string, unknown>; onOpen:
   );
 }
 
-function BringBlock({ draft, onOpen }: { draft: Record<string, unknown>; onOpen: (route: RouteName) => void }) {
-  if (isEmpty(draft.bring_along_items)) {
+function BringBlock({ draft, marks, onOpen }: BlockProps) {
+  if (!marks.EventNewNeedToBring) {
     return <DashedBox tone="light" label="+ What to bring (optional)" onPress={() => onOpen('EventNewNeedToBring')} />;
   }
   return (
@@ -258,7 +260,7 @@ function BringBlock({ draft, onOpen }: { draft: Record<string, unknown>; onOpen:
 
 /** The footer's price: the member's sign and the price, or a box to set one. */
 export function PriceBlock({ draft, sign, onOpen }: { draft: unknown; sign: string; onOpen: () => void }) {
-  if (!hasPrice(draft)) return <DashedBox tone="light" label="+ Pricing" onPress={onOpen} style={local.priceBox} />;
+  if (!guidedStepMarks(draft).EventNewPricing) return <DashedBox tone="light" label="+ Pricing" onPress={onOpen} style={local.priceBox} />;
   const price = asRecord(asRecord(draft).pricing).pricePerPerson;
   return (
     <View style={local.price}>

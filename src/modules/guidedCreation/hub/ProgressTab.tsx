@@ -7,23 +7,13 @@ import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import type { RouteName } from '../../../navigation/routeParams';
 import {
-  checkCoverImage,
-  hasBringAlong,
-  hasCoHost,
-  hasDescription,
-  hasFirstDateRow,
-  hasGame,
-  hasGuestPreferences,
-  hasHighlights,
-  hasPrice,
-  hasTitle,
-  sectionFourCounter,
-  sectionOneCounter,
-  sectionThreeCounter,
-  sectionTwoCounter,
+  GUIDED_SECTIONS,
+  sectionCounter,
+  stepLabel,
+  stepsOf,
+  type GuidedSection,
   type SectionCount,
 } from '../../../utils/eventCompletion';
-import { isEmpty } from '../../../utils/isEmpty';
 import { shownTextLabel, shownTextsName } from '../../../platform/accessibility';
 
 const DONE_GREEN = '#2AB590';
@@ -31,49 +21,21 @@ const DONE_GREEN = '#2AB590';
 const DONE_WORD = 'done';
 
 type Row = { label: string; route: RouteName; done: boolean };
-type Section = { title: string; count: SectionCount; rows: Row[] };
+type Section = { title: GuidedSection; count: SectionCount; rows: Row[] };
 
-const NO_COUNT = (total: number): SectionCount => ({ done: 0, total });
-
-/** The four sections with their counters and rows; every counter is 0 while there is no draft. */
+/** The four sections with their counters and rows, from the step table; every counter is 0 while there is no draft. */
 export function progressSections(draft: unknown, hostImage: string, hostBio: string): Section[] {
   const d = draft ?? {};
   const has = draft !== null && draft !== undefined;
-  return [
-    {
-      title: 'Basic Details',
-      count: has ? sectionOneCounter(d) : NO_COUNT(3),
-      rows: [
-        { label: 'Cover image', route: 'EventNewCoverImage', done: !isEmpty(checkCoverImage(d)) },
-        { label: 'Date & time', route: 'EventNewDatePicker', done: hasFirstDateRow(d) },
-        { label: 'Event title', route: 'EventNewTitle', done: hasTitle(d) },
-      ],
-    },
-    {
-      title: 'Preferences',
-      count: has ? sectionTwoCounter(d) : NO_COUNT(3),
-      rows: [
-        { label: 'Co-host (optional)', route: 'EventNewAddCoHost', done: hasCoHost(d) },
-        { label: 'Guest preferences', route: 'EventNewGuestPreferences', done: hasGuestPreferences(d) },
-        { label: 'Pricing', route: 'EventNewPricing', done: hasPrice(d) },
-      ],
-    },
-    {
-      title: 'Plan Your Event',
-      count: has ? sectionThreeCounter(d) : NO_COUNT(4),
-      rows: [
-        { label: 'Tell us your plan', route: 'EventNewDescription', done: hasDescription(d) },
-        { label: 'Ice-breaker (optional)', route: 'EventNewAddGames', done: hasGame(d) },
-        { label: 'Event highlights (optional)', route: 'EventNewMajorHighLights', done: hasHighlights(d) },
-        { label: 'What to bring (optional)', route: 'EventNewNeedToBring', done: hasBringAlong(d) },
-      ],
-    },
-    {
-      title: 'Basic Profile Details',
-      count: has ? sectionFourCounter(hostImage, hostBio) : NO_COUNT(1),
-      rows: [{ label: 'Profile picture & bio', route: 'EventNewAddBasicDetail', done: !isEmpty(hostImage) && !isEmpty(hostBio) }],
-    },
-  ];
+  const host = { image: hostImage, bio: hostBio };
+  return GUIDED_SECTIONS.map((title) => {
+    const steps = stepsOf(title);
+    return {
+      title,
+      count: has ? sectionCounter(title, d, host) : { done: 0, total: steps.length },
+      rows: steps.map((step) => ({ label: stepLabel(step), route: step.route, done: step.done(d, host) })),
+    };
+  });
 }
 
 export type ProgressTabProps = {
