@@ -222,5 +222,5 @@ export function pendingOutcome(answer: unknown): PendingOutcome {
 /** The order's amount in rupees when it has one above 0 (the gateway counts in paise). */
 export function purchaseOf(gatewayObj: unknown): number | null {
   const amount = readNumber(asRecord(asRecord(gatewayObj).options).amount);
-  return amount !== null && amount > 0 ? amount / 100 : null;
+  return amount !== null && amount > 0 ? toRupees(amount) : null;
 }
