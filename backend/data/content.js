@@ -1,8 +1,9 @@
 // Content of the local back end that discovery, the event page and booking read: FAQ, templates,
 // advertisements, collections, event rules, discount campaigns and the review flow's templates.
 
-// A confirmed booking cancelled this many hours or more before the start is refunded; later it is not.
-const FULL_REFUND_HOURS = 24;
+// A confirmed booking cancelled this many hours or more before the start is refunded; later it is not. The app's
+// refund rule and its texts read the same file.
+const { fullRefundHours: FULL_REFUND_HOURS } = require('../../src/config/refundWindow.json');
 
 const FAQ = {
   events: [

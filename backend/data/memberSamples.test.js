@@ -21,7 +21,8 @@ test('the refund answer names the hours the cancellation rule keeps a payment wi
   const answers = Object.values(FAQ).flat().map((entry) => entry.answer);
   const refund = answers.find((answer) => /refund/i.test(answer));
   expect(refund).toContain(`Cancel at least ${FULL_REFUND_HOURS} hours before the start`);
-  for (const answer of answers) expect(answer).not.toMatch(/\b(?!24\b)\d+ hours before the start/);
+  const otherHours = new RegExp(`\\b(?!${FULL_REFUND_HOURS}\\b)\\d+ hours before the start`);
+  for (const answer of answers) expect(answer).not.toMatch(otherHours);
 
   const start = new Date(2027, 2, 10, 20, 0).getTime();
   const booking = { sub_status: 21, event: { event_day: '2027-03-10', start_time: '20:00:00' } };

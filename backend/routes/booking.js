@@ -259,7 +259,7 @@ function register(router, context) {
       if (!booking) return fail('Booking not found', 404);
       if (!isLive(booking)) return fail('This booking is no longer active');
       // The money follows what was paid, whatever the host has answered so far; only a confirmed place given up
-      // within 24 hours of the start keeps it.
+      // within the full-refund window of the start keeps it.
       const refunded = booking.booking_amount > 0 && !keepsPayment(booking, Date.now());
       booking.sub_status = refunded ? 7 : 9;
       booking.status = 'Cancelled';

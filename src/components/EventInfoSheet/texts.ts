@@ -1,3 +1,5 @@
+import { FULL_REFUND_HOURS } from '../../config/refundWindow';
+
 /** The copy of the event information sheets. */
 export const SHEET_TEXTS = {
   close: 'close',
@@ -15,8 +17,8 @@ export const SHEET_TEXTS = {
 } as const;
 
 export const CANCELLATION_LINES = [
-  '1. Full refund if you cancel 24 hours before the booking.',
-  '2. No refund if you cancel within 24 hours of the event start time.',
+  `1. Full refund if you cancel ${FULL_REFUND_HOURS} hours before the booking.`,
+  `2. No refund if you cancel within ${FULL_REFUND_HOURS} hours of the event start time.`,
   '3. Refund is processed in 14 working days.',
   '4. If event is cancelled by host, you will get a full refund.',
   '5. No refund if you’re unable to attend on event day.',

@@ -20,7 +20,8 @@ type GatewayAnswer = LooseRecord | 'error' | null;
 /** The completion's answer as it came, "error", or '' when a screen empties it before a new payment. */
 type CompletionAnswer = LooseRecord | 'error' | '';
 
-export const { Types: BookingActionTypes, Creators: BookingActionCreators } = createActions({
+/** The booking table's entries, which its second copy below repeats by reference. */
+const BOOKING_TABLE = {
   initBooking: [arg('isPaidBooking', of<boolean>())],
   createNewBooking: [arg('event', of<BookingInProgress['event']>()), arg('selectedDates', of<unknown>())],
   addGuests: [arg('guests', of<BookingGuest[]>())],
@@ -42,29 +43,34 @@ export const { Types: BookingActionTypes, Creators: BookingActionCreators } = cr
   completeBooking: [arg('completionObj', of<PaymentCompleteRequest>())],
   // Left out, the saved copy is emptied.
   finishBookingSaveLocalData: [optionalArg('booking', of<LooseRecord>())],
-});
+} as const;
+
+export const { Types: BookingActionTypes, Creators: BookingActionCreators } = createActions(BOOKING_TABLE);
+
+const T = BOOKING_TABLE;
 
 /**
- * The booking screens' own copy of the table: the same TYPE texts, so its actions reach the booking slice and
- * its effects. Its result creators carry no error text, and its `updateBookings` (carrying `booking`) has the
- * TYPE of the home slice's `updateBookings`.
+ * The booking screens' own copy of the table, which the booking screen's payment takes its creators from: the same
+ * entries, so the same TYPE texts, and its actions reach the booking slice and its effects. It lacks the reminder
+ * creators and the saved copy; its result creators carry no error text; and its `updateBookings` (carrying
+ * `booking`) has the TYPE of the home slice's `updateBookings`.
  */
 export const { Types: LegacyBookingTypes, Creators: LegacyBookingCreators } = createActions({
-  initBooking: [arg('isPaidBooking', of<boolean>())],
-  createNewBooking: [arg('event', of<BookingInProgress['event']>()), arg('selectedDates', of<unknown>())],
-  addGuests: [arg('guests', of<BookingGuest[]>())],
-  cancelBooking: [arg('cancellationObj', of<BookingCancelRequest>())],
-  finishCancellationAndUpdate: [arg('cancellationStatus', of<unknown>())],
-  cancellationToastDisplayUpdate: [],
-  finishBooking: [arg('finishBookingData', of<CompletionAnswer>())],
-  addMessage: [arg('messageForHosts', of<string>())],
-  bookFreeRequest: [arg('bookingObj', of<FreeInterestRequest>())],
-  addAmountToPay: [arg('amountToPay', of<number>())],
-  confirmBooking: [arg('status', of<string>())],
-  applyDiscount: [arg('discountCode', of<string>()), arg('eventId', of<string>())],
-  getDiscountObj: [arg('discountObj', of<DiscountAnswer>())],
-  initiateBooking: [arg('bookingObj', of<PaymentInitiateRequest>())],
-  updateGatewayObj: [arg('gatewayObj', of<GatewayAnswer>())],
-  completeBooking: [arg('completionObj', of<PaymentCompleteRequest>())],
+  initBooking: T.initBooking,
+  createNewBooking: T.createNewBooking,
+  addGuests: T.addGuests,
+  cancelBooking: T.cancelBooking,
+  finishCancellationAndUpdate: T.finishCancellationAndUpdate,
+  cancellationToastDisplayUpdate: T.cancellationToastDisplayUpdate,
+  finishBooking: T.finishBooking,
+  addMessage: T.addMessage,
+  bookFreeRequest: T.bookFreeRequest,
+  addAmountToPay: T.addAmountToPay,
+  confirmBooking: T.confirmBooking,
+  applyDiscount: T.applyDiscount,
+  getDiscountObj: [T.getDiscountObj[0]],
+  initiateBooking: T.initiateBooking,
+  updateGatewayObj: [T.updateGatewayObj[0]],
+  completeBooking: T.completeBooking,
   updateBookings: [arg('booking', of<LooseRecord>())],
 });

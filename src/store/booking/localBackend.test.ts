@@ -6,8 +6,7 @@ import { HomeActionCreators } from '../home/actions';
 import { BookingActionCreators as C, LegacyBookingCreators as L } from './actions';
 import { ApiClient } from '../../api/ApiClient';
 import { readCompletionResult, readDiscountResult, readGatewayResult } from './readers';
-import { bookingAmounts, toPaise } from '../../modules/eventPage/booking/bookingScreen/bookingMoney';
-import { pricePerGuestOf } from '../../modules/eventPage/booking/bookingScreen/bookingScreenRules';
+import { bookingAmounts, pricePerGuestOf, toPaise } from '../../modules/eventPage/booking/bookingMoney';
 
 const { standInAnswers } = require('../../../backend/testing');
 

@@ -1,13 +1,14 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
+import { FULL_REFUND_HOURS } from '../../../config/refundWindow';
 import { Fonts } from '../../../components/Fonts';
 import { DEFAULT_AVATAR } from '../../../components/memberPicture';
 import { scale } from '../../../components/scaling';
 
 // The looks, pictures and fixed words the listing page's parts share.
 export const CANCELLATION_TEXT =
-  'Full refund if you cancel anytime before 24 hours of the check in time, if the host declines your interest or if the host cancels the event. No refunds otherwise. ';
+  `Full refund if you cancel anytime before ${FULL_REFUND_HOURS} hours of the check in time, if the host declines your interest or if the host cancels the event. No refunds otherwise. `;
 export const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 export const CIRCLE = { radius: 2500, title: 'Event Location', strokeColor: 'rgba(200,40,40,0.8)', fillColor: 'rgba(200,40,40,0.5)' };
 export const HOUSE_RULES = 'House Rules';

@@ -11,6 +11,7 @@ import { Fonts } from '../../../components/Fonts';
 import { HtmlTextView, truncateHtml } from '../../../components/HtmlTextView';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
+import { FULL_REFUND_HOURS } from '../../../config/refundWindow';
 import { MapView } from '../../../platform/maps';
 import { DESCRIPTION_CUT, type PreviewContent, type PreviewPerson } from './previewContent';
 import { toggledState } from '../../../platform/accessibility';
@@ -31,7 +32,7 @@ const SHEET_ROWS: Record<'house' | 'event' | 'verification' | 'cancellation', Sh
   },
   cancellation: {
     title: 'Cancellation Policy',
-    note: 'Full refund if you cancel 24 hrs before the event.',
+    note: `Full refund if you cancel ${FULL_REFUND_HOURS} hrs before the event.`,
     type: 'CancellationPolicy',
     height: 250,
   },

@@ -29,11 +29,12 @@ import {
   discountFor,
   formatMoney,
   nextDonation,
+  pricePerGuestOf,
   showCreditsFor,
   toRupees,
   type DiscountRefusal,
   type Paise,
-} from './bookingScreen/bookingMoney';
+} from './bookingMoney';
 import { BOOKING_SCREEN_SECTION, bookingScreenAnalytic } from './bookingScreen/bookingScreenAnalytic';
 import { initiateRequest, PaymentFailedDialog, useCheckout } from './checkout';
 import { BookingMoneyTexts } from './bookingScreen/moneyTexts';
@@ -43,7 +44,6 @@ import {
   bookingExtras,
   helplineOf,
   isMultiSession,
-  pricePerGuestOf,
   readGuestAdded,
   removeFriend,
   retryParty,

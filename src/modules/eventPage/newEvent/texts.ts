@@ -1,3 +1,5 @@
+import { FULL_REFUND_HOURS } from '../../../config/refundWindow';
+
 // The event page's own copy (the bar, the dates and the save button keep theirs in their folders).
 export const EventPageTexts = {
   aboutHeading: 'About this Event',
@@ -31,7 +33,7 @@ export const EventPageTexts = {
   verificationPolicy: 'Verification Policy',
   verificationNote: 'Only verified Kuvora guests can attend this event.',
   cancellationPolicy: 'Cancellation Policy',
-  cancellationNote: 'Full refund if you cancel 24 hrs before the event.',
+  cancellationNote: `Full refund if you cancel ${FULL_REFUND_HOURS} hrs before the event.`,
   view: 'View',
   similar: 'Similar experiences',
   soldOutTag: 'SOLD OUT',

@@ -11,7 +11,7 @@ import { ToastHost } from '../../../../components/Toast';
 import { network, type FakeNetwork } from '../../../../platform/network';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../../store/auth/reducer';
 import type { BookingGuest, DiscountCampaign } from '../../../../store/booking/types';
-import { discountFor } from './bookingMoney';
+import { discountFor } from '../bookingMoney';
 import { DiscountCodeCard } from './DiscountCodeCard';
 
 const fixture = useFixtureServer();

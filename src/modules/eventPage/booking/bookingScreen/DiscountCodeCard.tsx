@@ -16,7 +16,7 @@ import { selectDiscountAnswer } from '../../../../store/booking/hooks';
 import type { DiscountCampaign } from '../../../../store/booking/types';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../../../../store/hooks';
 import { PlainCard } from '../widgets/PlainCard';
-import type { DiscountRefusal } from './bookingMoney';
+import type { DiscountRefusal } from '../bookingMoney';
 import { CODE_MAX_LENGTH, fieldText, readCardAnswer, shouldWithdraw } from './discountCardRules';
 import { DiscountCardTexts as T } from './moneyTexts';
 import { ERROR_RED } from '../../../../components/errorRed';

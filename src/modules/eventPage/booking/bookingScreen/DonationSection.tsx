@@ -6,7 +6,7 @@ import { HtmlTextView } from '../../../../components/HtmlTextView';
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
 import { toggledState } from '../../../../platform/accessibility';
-import { donationPillText } from './bookingMoney';
+import { donationPillText } from '../bookingMoney';
 import { StatusSection } from '../widgets/StatusSection';
 import type { bookingExtras } from './bookingScreenRules';
 

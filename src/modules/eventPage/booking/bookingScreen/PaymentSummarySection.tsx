@@ -5,7 +5,7 @@ import { ERROR_RED } from '../../../../components/errorRed';
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
 import type { DiscountCampaign } from '../../../../store/booking/types';
-import type { AmountRow, DiscountRefusal } from './bookingMoney';
+import type { AmountRow, DiscountRefusal } from '../bookingMoney';
 import { DiscountCodeCard } from './DiscountCodeCard';
 import { PlainCard } from '../widgets/PlainCard';
 import { RadioDot } from '../widgets/RadioDot';

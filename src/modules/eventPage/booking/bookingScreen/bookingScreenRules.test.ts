@@ -3,7 +3,6 @@ import {
   bookingExtras,
   dateLineText,
   isEventInProgress,
-  pricePerGuestOf,
   readGuestAdded,
   removeFriend,
   retryParty,
@@ -77,9 +76,3 @@ it('reads the donation choice and the metadata flags', () => {
   expect(bookingExtras(undefined).donation).toBeNull();
 });
 
-it('prices a guest at the offer, or at the list price without one', () => {
-  expect(pricePerGuestOf({ price_per_head: 500, updated_price: 350 })).toBe(350);
-  expect(pricePerGuestOf({ price_per_head: 500, updated_price: '' })).toBe(500);
-  expect(pricePerGuestOf({ price_per_head: 500, updated_price: 0 })).toBe(0);
-  expect(pricePerGuestOf({})).toBe(0);
-});

@@ -1,22 +1,12 @@
 import type { GuestAdded } from '../../../../navigation/routeParams';
 import type { BookingGuest } from '../../../../store/booking/types';
 import type { EventListing } from '../../../../types/event';
-import { readEventPrice } from '../../../../types/eventMoney';
 import { now } from '../../../../utils/clock';
 import { atTimeOfDay, parseEventDay, parseTimeOfDay, type TimeOfDay } from '../../../../utils/dateForms';
 import { dayjs } from '../../../../utils/dayjs';
 import { asRecord, readList, readText } from '../../../../utils/readField';
 import { sessionRows } from '../../dates/dateRules';
 import { IST_MARK, RUPEE_SIGN } from '../../dates/texts';
-
-/**
- * The price per guest: the offer price, or the list price when the event has no offer (`updated_price` the empty
- * text), as the back end charges it.
- */
-export function pricePerGuestOf(event: unknown): number {
-  const { offerPrice, listPrice } = readEventPrice(event);
-  return offerPrice ?? listPrice ?? 0;
-}
 
 /** The party as the screen opens it: the booker alone, by first name and gender. */
 export function bookerOf(member: unknown): BookingGuest {

@@ -16,6 +16,9 @@ import {
   statusLook,
   type BarInputs,
 } from './bookingStatusRules';
+import { FULL_REFUND_HOURS } from '../../../../config/refundWindow';
+
+const { keepsPayment } = require('../../../../../backend/routes/booking');
 
 // Local times: the tests run in the machine's zone, as the screen does.
 const at = (text: string) => new Date(text);
@@ -58,6 +61,18 @@ describe('the refund rule', () => {
     ['processing, 1 h ahead', 23, '2031-03-07T17:00:00', true],
   ])('%s', (_name, code, now, eligible) => {
     expect(isRefundEligible(code, event, at(now))).toBe(eligible);
+  });
+
+  // The app and the local back end read one refund window: at its edge the one refunds and the other keeps no
+  // payment; an hour inside it the one warns and the other keeps the payment.
+  it.each([
+    ['at the edge of the window', FULL_REFUND_HOURS, true],
+    ['an hour inside it', FULL_REFUND_HOURS - 1, false],
+  ])('%s, the app and the back end agree', (_name, hoursAhead, eligible) => {
+    const start = new Date(2031, 2, 7, 18, 0);
+    const now = new Date(start.getTime() - hoursAhead * 3600 * 1000);
+    expect(isRefundEligible(21, { start_date: 'March 7, 2031', start_time: '06:00 PM' }, now)).toBe(eligible);
+    expect(keepsPayment({ sub_status: 21, event: { event_day: '2031-03-07', start_time: '18:00:00' } }, now.getTime())).toBe(!eligible);
   });
 
   it('reads the 24-hour form too', () => {

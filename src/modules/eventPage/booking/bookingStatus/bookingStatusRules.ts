@@ -1,4 +1,5 @@
 import type { BookingCancelRequest } from '../../../../api/endpoints/booking';
+import { FULL_REFUND_HOURS } from '../../../../config/refundWindow';
 import type { BookingGuest } from '../../../../store/booking/types';
 import { bookingSubStatusGroup, type BookingSubStatusGroup } from '../../../../types/bookingSubStatus';
 import { now } from '../../../../utils/clock';
@@ -12,8 +13,6 @@ import { BookingStatusTexts as T } from './texts';
 const HOUR_MS = 60 * 60 * 1000;
 /** The video-call details open this long before the start. */
 export const LINK_LEAD_MS = 30 * 60 * 1000;
-/** Cancelling a confirmed booking closer to the start than this is not refunded. */
-const REFUND_HOURS = 24;
 /** The one payment poll's period while a payment is being processed. */
 export const PAYMENT_POLL_MS = 10 * 60 * 1000;
 export const DIRECTIONS_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
@@ -82,7 +81,7 @@ export function isLinkWindowOpen(event: unknown, at: Date = now()): boolean {
 }
 
 /**
- * A confirmed booking is refunded only while its start is at least 24 whole hours away (a start already past
+ * A confirmed booking is refunded only while its start is at least the refund window's whole hours away (a start already past
  * counts as closer); every other booking is refunded.
  */
 export function isRefundEligible(subStatus: unknown, event: unknown, at: Date = now()): boolean {
@@ -91,7 +90,7 @@ export function isRefundEligible(subStatus: unknown, event: unknown, at: Date = 
   if (!start) return true;
   const ms = start.valueOf() - at.getTime();
   if (ms <= 0) return false;
-  return Math.trunc(ms / HOUR_MS) >= REFUND_HOURS;
+  return Math.trunc(ms / HOUR_MS) >= FULL_REFUND_HOURS;
 }
 
 /** The booking shown: the finished payment's for a package, else the first of the list for this event. */

@@ -1,3 +1,5 @@
+import { FULL_REFUND_HOURS } from '../../../../config/refundWindow';
+
 /** The booking status screens' own copy, as the guest reads it. */
 export const BookingStatusTexts = {
   title: 'Booking Status',
@@ -45,7 +47,7 @@ export const BookingStatusTexts = {
   reminderFailed: 'We could not send your reminder. Please try again.',
   // Cancelling.
   cancelTitle: 'Are you sure you want to cancel your booking?',
-  noRefund: 'Your booking amount will not be refunded since events starts in less than 24 hrs.',
+  noRefund: `Your booking amount will not be refunded since events starts in less than ${FULL_REFUND_HOURS} hrs.`,
   yesSure: "YES, I'M SURE",
   noAttend: "NO, I'LL ATTEND",
   cancelMessage: 'Sorry! I have cancelled the booking for this event.',

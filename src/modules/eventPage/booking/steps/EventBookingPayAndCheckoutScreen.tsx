@@ -19,10 +19,10 @@ import type { DiscountCampaign } from '../../../../store/booking/types';
 import { useResultArrival } from '../../../../store/booking/useResultArrival';
 import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../../../store/hooks';
 import { isPlainRecord, readText } from '../../../../utils/readField';
+import { currencySignOf } from '../bookingMoney';
 import { freeCompletion } from './paymentRequests';
 import {
   billOf,
-  currencySymbolOf,
   decimalText,
   freeInterestRequest,
   listingOf,
@@ -55,7 +55,7 @@ export function EventBookingPayAndCheckoutScreen() {
   useStepScreenView('EventBookingPayAndCheckoutScreen');
 
   const bill = billOf(listing, booking.guests, campaign);
-  const sign = currencySymbolOf(listing, member.currency_symbol);
+  const sign = currencySignOf(listing, member.currency_symbol);
 
   useOnChange(
     () => null,

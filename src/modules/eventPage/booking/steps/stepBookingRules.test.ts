@@ -1,10 +1,10 @@
 import type { EventListing } from '../../../../types/event';
+import { bookingAmounts, calculateTotalAmount, formatMoney, reductionOf } from '../bookingMoney';
 import {
   billOf,
   couponRefusal,
   completeForFailure,
   completeForSuccess,
-  currencySymbolOf,
   decimalText,
   fewerFriends,
   friendReported,
@@ -43,15 +43,15 @@ describe('the bill', () => {
   });
 
   it.each([
-    [undefined, '€', '€'],
-    [null, '€', '€'],
-    [null, undefined, '₹'],
-    ['', undefined, '₹'],
-    ['', '', '₹'],
-    ['INR', '$', '₹'],
-    ['USD', '₹', '$'],
-  ])('currency %p with the member sign %p shows %p', (currency, memberSign, sign) => {
-    expect(currencySymbolOf(listing({ currency }), memberSign)).toBe(sign);
+    ['19.99 for three, 15 %', '19.99', 3, { type: 'Percent', value: 15 }],
+    ['0.10 for two, an "Absolute" 0.05', 0.1, 2, { type: 'Absolute', value: 0.05 }],
+    ['2.25 alone, no coupon (GST of half a paisa)', 2.25, 1, null],
+  ])('bills as the booking screen does: %s', (_, price, people, campaign) => {
+    const friends = Array.from({ length: people - 1 }, (_, i) => friend(String(i)));
+    const bill = billOf(listing({ updated_price: price }), friends, campaign);
+    const discount = campaign ? reductionOf(campaign, calculateTotalAmount(price, people)) : 0;
+    const screen = bookingAmounts({ pricePerGuest: price, partySize: people, discount, donation: 0 });
+    expect([money(bill.discount), money(bill.gst), money(bill.finalAmt)]).toEqual([screen.discount, screen.gst, screen.totalPayable].map(formatMoney));
   });
 });
 

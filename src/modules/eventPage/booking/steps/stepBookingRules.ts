@@ -4,6 +4,7 @@ import type { DiscountCampaign, FreeInterestRequest, PaymentInitiateRequest } fr
 import type { EventListing } from '../../../../types/event';
 import { formatLongDate, parseEventDay, readDateValue } from '../../../../utils/dateForms';
 import { asRecord, readList, readNumber, readText, textOf } from '../../../../utils/readField';
+import { bookingAmounts, calculateTotalAmount, formatMoney, pricePerGuestOf, reductionOf, toPaise, toRupees } from '../bookingMoney';
 import { StepBookingTexts as T } from './texts';
 
 /** A friend slot: a named member from the lookup, or an empty entry. */
@@ -104,6 +105,7 @@ export function greetingOf(wrapper: unknown): string {
 
 // ---- bill ----
 
+/** The bill in rupees, as the pay step shows it; worked in paise by the booking's money rules. */
 export type Bill = {
   totalPeople: number;
   totalPriceEvent: number;
@@ -113,23 +115,6 @@ export type Bill = {
   finalAmt: number;
 };
 
-const GST_RATE = 0.18;
-
-/** The price of one ticket: `updated_price` unless it is the empty text, else `price_per_head`. */
-export function unitPriceOf(listing: EventListing): number {
-  const record = asRecord(listing);
-  const updated = record.updated_price;
-  const price = updated === '' || updated === undefined || updated === null ? record.price_per_head : updated;
-  return readNumber(price) ?? 0;
-}
-
-/** The coupon's reduction of a bill of `total`; nothing for a value that is no number. */
-export function reductionOf(campaign: DiscountCampaign | null, total: number): number {
-  if (!campaign) return 0;
-  const value = readNumber(campaign.value) ?? 0;
-  return campaign.type === 'Absolute' ? value : (total * value) / 100;
-}
-
 /**
  * The bill for the guest and the named friends, with a coupon or none. The reduction always starts from the
  * ticket price, so a second coupon replaces the first; a coupon above the bill leaves nothing to pay, never
@@ -137,23 +122,21 @@ export function reductionOf(campaign: DiscountCampaign | null, total: number): n
  */
 export function billOf(listing: EventListing, guests: unknown, campaign: DiscountCampaign | null = null): Bill {
   const totalPeople = readList(guests).filter(isNamed).length + 1;
-  const totalPriceEvent = totalPeople * unitPriceOf(listing);
-  const discount = reductionOf(campaign, totalPriceEvent);
-  const totalAmt = Math.max(0, totalPriceEvent - discount);
-  const gst = GST_RATE * totalAmt;
-  return { totalPeople, totalPriceEvent, discount, totalAmt, gst, finalAmt: totalAmt + gst };
+  const pricePerGuest = pricePerGuestOf(listing);
+  const discount = campaign ? reductionOf(campaign, calculateTotalAmount(pricePerGuest, totalPeople)) : 0;
+  const a = bookingAmounts({ pricePerGuest, partySize: totalPeople, discount, donation: 0 });
+  return {
+    totalPeople,
+    totalPriceEvent: toRupees(a.base),
+    discount: toRupees(a.discount),
+    totalAmt: toRupees(a.afterDiscount),
+    gst: toRupees(a.gst),
+    finalAmt: toRupees(a.totalPayable),
+  };
 }
 
-export const money = (amount: number) => (Number.isFinite(amount) ? amount : 0).toFixed(2);
-
-/** "₹" for INR; the member's own sign (or "₹") for a listing without a currency; "$" for any other. */
-export function currencySymbolOf(listing: EventListing, memberSymbol: unknown): string {
-  const currency = asRecord(listing).currency;
-  if (currency === undefined || currency === null || currency === '') {
-    return typeof memberSymbol === 'string' && memberSymbol !== '' ? memberSymbol : '₹';
-  }
-  return currency === 'INR' ? '₹' : '$';
-}
+/** A rupee amount with two decimals. */
+export const money = (amount: number) => formatMoney(toPaise(amount));
 
 /** The named friends by id, as the request bodies carry them. */
 export function guestMapOf(guests: unknown): Record<string, string> {
@@ -168,7 +151,7 @@ export function guestMapOf(guests: unknown): Record<string, string> {
 }
 
 /** A reduction as decimal text: "0" without one, no float noise with one. */
-export const decimalText = (amount: number) => String(Math.round((Number.isFinite(amount) ? amount : 0) * 100) / 100);
+export const decimalText = (amount: number) => String(toRupees(toPaise(amount)));
 
 export type BookingInputs = { listing: EventListing; guests: unknown; message: string; selectedDates: unknown };
 
@@ -239,5 +222,5 @@ export function pendingOutcome(answer: unknown): PendingOutcome {
 /** The order's amount in rupees when it has one above 0 (the gateway counts in paise). */
 export function purchaseOf(gatewayObj: unknown): number | null {
   const amount = readNumber(asRecord(asRecord(gatewayObj).options).amount);
-  return amount !== null && amount > 0 ? amount / 100 : null;
+  return amount !== null && amount > 0 ? toRupees(amount) : null;
 }

@@ -1,3 +1,4 @@
+import { FULL_REFUND_HOURS } from '../../../../config/refundWindow';
 import { isEmpty } from '../../../../utils/isEmpty';
 import { isUserDisplayNameEmpty } from '../../../../utils/memberRules';
 import { asRecord } from '../../../../utils/readField';
@@ -99,7 +100,7 @@ export function bookingStatusTable(hostName: unknown) {
     bookingCancelled: {
       title: cancelled,
       subText:
-        'Your booking has been successfully cancelled. You are not eligible for a refund since you cancelled within 24 hours of the event start time.',
+        `Your booking has been successfully cancelled. You are not eligible for a refund since you cancelled within ${FULL_REFUND_HOURS} hours of the event start time.`,
       picture: 'cancel',
     },
     bookingCancelledRefunded: {

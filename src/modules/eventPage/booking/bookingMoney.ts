@@ -1,17 +1,18 @@
-import type { BookingGuest, DiscountCampaign } from '../../../../store/booking/types';
-import { isEmpty } from '../../../../utils/isEmpty';
-import { asRecord, readNumber, readText, textOf } from '../../../../utils/readField';
-import { BookingMoneyTexts as T } from './moneyTexts';
+import type { BookingGuest, DiscountCampaign } from '../../../store/booking/types';
+import { DOLLAR_SIGN, eventCurrencySign, readEventPrice, RUPEE_SIGN } from '../../../types/eventMoney';
+import { isEmpty } from '../../../utils/isEmpty';
+import { asRecord, readNumber, textOf } from '../../../utils/readField';
+import { BookingMoneyTexts as T } from './bookingScreen/moneyTexts';
 
 /**
- * The booking screen's money. Amounts are worked in whole paise so that sums and the 18 % GST never pick up
- * binary fractions; they are shown with two decimals.
+ * The money of a booking, for the booking screen and the step-by-step booking alike. Amounts are worked in whole
+ * paise so that sums and the 18 % GST never pick up binary fractions; they are shown with two decimals.
  */
 export type Paise = number;
 
 export const GST_PER_CENT = 18;
-export const RUPEE = '₹';
-export const DOLLAR = '$';
+export const RUPEE = RUPEE_SIGN;
+export const DOLLAR = DOLLAR_SIGN;
 
 /** An amount as held (a number, or a text holding one) in paise; 0 when it is no number. */
 export function toPaise(amount: unknown): Paise {
@@ -33,14 +34,31 @@ export function toRupees(paise: Paise): number {
 
 /** The sign shown with every amount: the event's currency decides; without one, the member's own sign. */
 export function currencySignOf(event: unknown, memberSymbol: unknown): string {
-  const currency = asRecord(event).currency;
-  if (isEmpty(event) || isEmpty(currency)) return readText(memberSymbol) || RUPEE;
-  return currency === 'INR' ? RUPEE : DOLLAR;
+  return eventCurrencySign(event, { currency_symbol: memberSymbol });
+}
+
+/**
+ * The price of one guest: the offer price, or the list price when the event has no offer (`updated_price` the
+ * empty text), as the back end charges it.
+ */
+export function pricePerGuestOf(event: unknown): number {
+  const { offerPrice, listPrice } = readEventPrice(event);
+  return offerPrice ?? listPrice ?? 0;
 }
 
 /** `updated_price` times the party size. */
 export function calculateTotalAmount(pricePerGuest: unknown, partySize: number): Paise {
   return toPaise(pricePerGuest) * partySize;
+}
+
+/**
+ * A campaign's reduction of `base`: "Absolute" once for the booking, a percentage of the base otherwise, scaled
+ * by `share`, the part of the party the campaign targets; nothing for a value that is no number.
+ */
+export function reductionOf(campaign: DiscountCampaign, base: Paise, share = 1): Paise {
+  const value = readNumber(campaign.value) ?? 0;
+  if (campaign.type === 'Absolute') return toPaise(value);
+  return Math.round((base * value * share) / 100);
 }
 
 const targetGenderOf = (campaign: DiscountCampaign): string | null => {
@@ -91,11 +109,8 @@ export function discountFor(
   if ((minimum !== null && n < minimum) || (target !== null && m === 0)) {
     return { kind: 'refused', refusal: DISCOUNT_REFUSAL };
   }
-  const value = readNumber(campaign.value) ?? 0;
-  if (campaign.type === 'Absolute') return { kind: 'applied', campaign, discount: toPaise(value) };
-  const base = calculateTotalAmount(pricePerGuest, n);
   const share = target === null || n === 0 ? 1 : m / n;
-  return { kind: 'applied', campaign, discount: Math.round((base * value * share) / 100) };
+  return { kind: 'applied', campaign, discount: reductionOf(campaign, calculateTotalAmount(pricePerGuest, n), share) };
 }
 
 export type BookingAmounts = {

@@ -1,4 +1,4 @@
-import type { DiscountCampaign } from '../../../../store/booking/types';
+import type { DiscountCampaign } from '../../../store/booking/types';
 import {
   amountRows,
   bookingAmounts,
@@ -9,6 +9,7 @@ import {
   donationPillText,
   formatMoney,
   nextDonation,
+  pricePerGuestOf,
   showCreditsFor,
   toPaise,
   toRupees,
@@ -191,6 +192,28 @@ describe('the currency sign', () => {
     expect(currencySignOf({ currency: '' }, '$')).toBe('$');
     expect(currencySignOf({}, '')).toBe('₹');
     expect(currencySignOf(undefined, undefined)).toBe('₹');
+  });
+
+  // The step-by-step booking's listings: a currency absent, null or empty takes the member's sign.
+  it.each([
+    [undefined, '€', '€'],
+    [null, '€', '€'],
+    [null, undefined, '₹'],
+    ['', undefined, '₹'],
+    ['', '', '₹'],
+    ['INR', '$', '₹'],
+    ['USD', '₹', '$'],
+  ])('currency %p with the member sign %p shows %p', (currency, memberSign, sign) => {
+    expect(currencySignOf({ uuid: 'evt-1', title: 'Supper', price_per_head: 500, currency }, memberSign)).toBe(sign);
+  });
+});
+
+describe('the price of one guest', () => {
+  it('is the offer, or the list price without one', () => {
+    expect(pricePerGuestOf({ price_per_head: 500, updated_price: 350 })).toBe(350);
+    expect(pricePerGuestOf({ price_per_head: 500, updated_price: '' })).toBe(500);
+    expect(pricePerGuestOf({ price_per_head: 500, updated_price: 0 })).toBe(0);
+    expect(pricePerGuestOf({})).toBe(0);
   });
 });
 
