@@ -25,7 +25,9 @@ function sourceFiles(dir) {
 /** Every string literal (and template piece) written in the app's code. */
 function literals() {
   const found = new Set();
-  for (const file of sourceFiles(path.join(root, 'src'))) {
+  // The sets themselves name their font families ("feather"), which are no glyphs the app draws.
+  const sets = path.join(root, 'src', 'components', 'icons');
+  for (const file of sourceFiles(path.join(root, 'src')).filter((name) => !name.startsWith(sets))) {
     const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
     const visit = (node) => {
       if (ts.isStringLiteralLike(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)) found.add(node.text);
