@@ -41,6 +41,7 @@ const NAMED_TEXT_COLOURS = [
       { role: "the booking cards' date line", parts: 'Part 8.102', within: 'booking-card', texts: [PRICE_OR_DATE] },
       { role: '"No Filter Data Found."', parts: 'Part 4.120', texts: ['No Filter Data Found.'] },
       { role: 'the venue photos\' "A GUIDE TO PHOTOGRAPHING SPACES", underlined, with no action', parts: 'Part 12.113', texts: ['A GUIDE TO PHOTOGRAPHING SPACES'] },
+      { role: 'the applied discount code after "Code Applied: ", bold', parts: 'Part 5.123', within: 'plain-card', texts: [/^[A-Z0-9]{1,15}$/] },
     ],
   },
   {
