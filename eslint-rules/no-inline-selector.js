@@ -2,10 +2,10 @@
  * Feature code reads the store through named reads: a `selectX` (and a `useX()`) in src/store/<slice>/hooks.ts,
  * where every read of a slice can be found and reused. Reported: a function whose first parameter is typed
  * `RootState` (a selector written outside the slice), and a function handed straight to `useAppSelector`,
- * `useValueAtOpen`, `useValueAtDraw`, `useOnChange` or to a reader from `useStoreReader()`. A function that takes
+ * `useValueAtOpen`, `useValueAtDraw`, `useOnChange`, `useResultArrival` or to a reader from `useStoreReader()`. A function that takes
  * nothing reads nothing of the store (`useOnChange(() => null, …, [params.x])` follows route params alone).
  */
-const STORE_HOOKS = new Set(['useAppSelector', 'useValueAtOpen', 'useValueAtDraw', 'useOnChange']);
+const STORE_HOOKS = new Set(['useAppSelector', 'useValueAtOpen', 'useValueAtDraw', 'useOnChange', 'useResultArrival']);
 
 const isFunction = (node) => node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression';
 

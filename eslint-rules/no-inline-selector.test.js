@@ -12,6 +12,7 @@ tester.run('no-inline-selector', rule, {
     'useOnChange(selectWatchedSlices, ([profile]) => onUpdate(profile));',
     'const read = useStoreReader(); const go = () => read(selectDraft);',
     'const room = useAppSelector(selectHeldRoom(roomId));',
+    'useResultArrival(selectGatewayObj, () => takeOrder());',
     // Reads nothing of the store: only the route params count as changes.
     'useOnChange(() => null, () => takeParams(), [params.guests]);',
     'useOnChange(selectEach(selectCuratedList, selectFilteredEvents), ([list, filtered]) => show(list, filtered));',
@@ -27,6 +28,8 @@ tester.run('no-inline-selector', rule, {
     { code: 'const themes = useValueAtDraw((state) => state.event.themes);', errors: [inline] },
     { code: 'useOnChange((state) => [state.auth, state.event] as const, onUpdate);', errors: [inline] },
     { code: 'const read = useStoreReader(); const tap = () => read((s) => s.booking.orderId);', errors: [inline] },
+    { code: 'useResultArrival((s) => s.booking.gatewayObj, () => takeOrder());', errors: [inline] },
+    { code: 'useResultArrival((state: RootState) => state.booking.discountObj, show);', errors: [typed] },
     // A reader used before its line in the file still counts.
     { code: 'function tap() { return look((s) => s.home); } const look = useStoreReader();', errors: [inline] },
     { code: 'const selectDraft = (state: RootState) => state.event.event;', errors: [typed] },

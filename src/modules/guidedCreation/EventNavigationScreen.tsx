@@ -15,13 +15,11 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectMemberRecord } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
-import { selectDraft, selectEditEventId, selectGames, selectSaveOutcome } from '../../store/event/hooks';
+import { selectDraft, selectGames, selectSaveOutcome } from '../../store/event/hooks';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../store/hooks';
 import { selectOwnRecord } from '../../store/profile/hooks';
-import type { UserProfile } from '../../types/user';
 import { getEventCompletionPercentage } from '../../utils/eventCompletion';
-import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, readList, readText } from '../../utils/readField';
 import { EditEventTab, PriceBlock } from './hub/EditEventTab';
 import { memberSign } from '../creationShared/steps/pricingRules';
@@ -92,10 +90,7 @@ export function EventNavigationScreen() {
     if (saving.current) return;
     saving.current = true;
     setSavePressed(true);
-    const editEventId = readText(read(selectEditEventId));
-    const stored = read(selectDraft);
-    const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
-    dispatch(EventCreators.saveEvent(stored, user, isEmpty(editEventId) ? undefined : editEventId));
+    dispatch(EventCreators.saveEvent());
   };
 
   const leave = () => {

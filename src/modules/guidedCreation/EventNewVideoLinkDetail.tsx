@@ -13,13 +13,10 @@ import { Toast } from '../../components/Toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { selectMemberRecord } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
-import { selectDraft, selectEditEventId, selectSaveOutcome } from '../../store/event/hooks';
+import { selectDraft, selectSaveOutcome } from '../../store/event/hooks';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
-import type { UserProfile } from '../../types/user';
-import { isEmpty } from '../../utils/isEmpty';
 import { readText } from '../../utils/readField';
 import { JoiningInfoFooter, JoiningInfoList } from '../creationShared/components/VideoLinkParts';
 import { readCreationFlags } from '../creationShared/creationFlags';
@@ -75,10 +72,8 @@ export function EventNewVideoLinkDetail() {
       return;
     }
     setPhase('saving');
-    const editEventId = readText(read(selectEditEventId));
-    const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
     // The draft as it stands now, with the joining info stored just before.
-    dispatch(EventCreators.saveEvent(read(selectDraft), user, isEmpty(editEventId) ? undefined : editEventId));
+    dispatch(EventCreators.saveEvent());
   };
 
   useOnChange(selectSaveOutcome, (outcome) => {

@@ -8,9 +8,14 @@ export const selectDiscountAnswer = (state: RootState) => [state.booking.discoun
 
 export const selectCancellation = (state: RootState) => state.booking.cancellationStatus;
 
+// The one-shot answers a screen takes as they arrive (with `useResultArrival`).
 export const selectBookingCompletion = (state: RootState) => state.booking.finishBookingData;
 
 export const selectGatewayObj = (state: RootState) => state.booking.gatewayObj;
+
+export const selectDiscountObj = (state: RootState) => state.booking.discountObj;
+
+export const selectBookingStatus = (state: RootState) => state.booking.bookingStatus;
 
 export const selectBookingSlice = (state: RootState) => state.booking;
 /** The booking in progress, read defensively: a saved tree may hold part of it. */

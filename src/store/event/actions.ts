@@ -78,9 +78,11 @@ export const { Types: EventTypes, Creators: EventCreators } = createActions({
   getHostStats: [],
   getEventStats: [],
   setVenues: [arg('venues', of<ContentListOrEmpty>())],
+  // Each left out is read from the store as the save starts: the slice's draft, the signed-in member and the
+  // slice's `editEventId`. A caller passes one only to save something else (a copy it changed).
   saveEvent: [
-    arg('event', of<EventDraft | EventListing>()),
-    arg('userData', of<UserProfile | null>()),
+    optionalArg('event', of<EventDraft | EventListing>()),
+    optionalArg('userData', of<UserProfile | null>()),
     optionalArg('editableId', of<string>()),
   ],
   // `listingId`: the id the back end gave a newly created listing, when it sent one.

@@ -336,6 +336,29 @@ describe('saveEvent', () => {
     expect(fixture.server.received('POST', '/events/update/NEW-1')[0].body).toMatchObject({ title: 'Rooftop', co_host_user_id: '' });
   });
 
+  it.each([
+    ['a new draft', undefined, '/events/listing/hosted'],
+    ['a listing being edited', 'L1', '/events/update/L1'],
+  ])('with nothing passed, saves %s as the store holds it when the save starts', async (_, editEventId, path) => {
+    fixture.server.on('POST', path, ok());
+    t = makeTestStore({ saved: { auth: { userData: { userData: user } } } });
+    await t.restored();
+    t.store.dispatch(EventCreators.createNew(null, false, editEventId));
+    t.store.dispatch(EventCreators.addTitle('Rooftop'));
+    t.store.dispatch(EventCreators.saveEvent());
+    // A change after the save started does not reach its body.
+    t.store.dispatch(EventCreators.addTitle('Later'));
+    await saved();
+    const [request] = fixture.server.received('POST', path);
+
+    t.store.dispatch(EventCreators.addTitle('Rooftop'));
+    const stored = draft();
+    t.store.dispatch(EventCreators.saveEvent(stored, user, editEventId));
+    await t.waitFor(() => fixture.server.received('POST', path).length === 2);
+    expect(request.body).toEqual(fixture.server.received('POST', path)[1].body);
+    expect(request.body).toMatchObject({ title: 'Rooftop', description: "Asha K's Event description$$$" });
+  });
+
   it('sends an id with path characters as one segment', async () => {
     fixture.server.on('POST', /.*/, ok());
     t.store.dispatch(EventCreators.saveEvent({ title: 'T' }, user, 'a/b?c'));

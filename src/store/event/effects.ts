@@ -19,7 +19,9 @@ import {
   submitHostAvailability,
   updateListing,
 } from '../../api/endpoints/event';
+import type { EventListing } from '../../types/event';
 import type { HostAvailabilityRequest } from '../../types/requests';
+import type { UserProfile } from '../../types/user';
 import { isEmpty } from '../../utils/isEmpty';
 import { asRecord, readList, readOptionalText, readText, type LooseRecord } from '../../utils/readField';
 import type { ActionsFrom, AppAction } from '../createActions';
@@ -42,8 +44,17 @@ function createdListingId(reply: ApiResponse): string | undefined {
   return [data.uuid, data.listing_id, asRecord(data.listing).uuid].map(readText).find((id) => id !== '');
 }
 
-function* saveEvent({ event, userData, editableId }: EventAction['saveEvent']) {
+const draftOf = (state: RootState) => state.event.event;
+const editEventIdOf = (state: RootState) => readText(state.event.editEventId);
+const memberOf = (state: RootState) => (state.auth.userData?.userData ?? null) as UserProfile | null;
+
+function* saveEvent(action: EventAction['saveEvent']) {
   try {
+    // Read before the first request, so the body is the draft as it was when the save was asked for.
+    const event: EventDraft | EventListing = action.event ?? (yield select(draftOf));
+    const userData: UserProfile | null = action.userData !== undefined ? action.userData : yield select(memberOf);
+    const storedId: string = yield select(editEventIdOf);
+    const editableId = action.editableId ?? (isEmpty(storedId) ? undefined : storedId);
     const body = buildListingSaveRequest(event as EventDraft, userData, editableId);
     const isNew = isEmpty(editableId);
     const reply: ApiResponse = yield isNew || editableId === undefined

@@ -19,15 +19,14 @@ import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { LoginCreators } from '../../../store/auth/actions';
-import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks';
+import { selectSignedInId } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
-import { selectDraft, selectEditEventId, selectSaveOutcome } from '../../../store/event/hooks';
+import { selectDraft, selectSaveOutcome } from '../../../store/event/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { useAppDispatch, useAppStore, useOnChange, useStoreReader } from '../../../store/hooks';
 import { onNextChange } from '../../../store/nextChange';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { selectPaymentDetails, selectPaymentException } from '../../../store/profile/hooks';
-import type { UserProfile } from '../../../types/user';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readText, type LooseRecord } from '../../../utils/readField';
 import {
@@ -158,13 +157,10 @@ export function PaymentMethodSettingsScreen() {
       if (mounted.current && navigation.isFocused()) navigation.goBack();
       return;
     }
-    const draft = read(selectDraft);
-    if (isEmpty(draft)) {
+    if (isEmpty(read(selectDraft))) {
       failWith(DRAFT_NOT_SUBMITTED);
       return;
     }
-    const editEventId = readText(read(selectEditEventId));
-    const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
     onNextChange(
       store,
       selectSaveOutcome,
@@ -176,7 +172,7 @@ export function PaymentMethodSettingsScreen() {
       },
       (saved) => saved !== undefined,
     );
-    dispatch(EventCreators.saveEvent(draft, user, editEventId === '' ? undefined : editEventId));
+    dispatch(EventCreators.saveEvent());
   };
 
   const save = () => {

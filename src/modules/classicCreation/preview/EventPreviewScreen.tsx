@@ -15,12 +15,11 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { selectMemberRecord, selectSignedInId } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
-import { selectDraft, selectEditEventId } from '../../../store/event/hooks';
+import { selectDraft } from '../../../store/event/hooks';
 import { HomeActionCreators } from '../../../store/home/actions';
 import { selectFaqData } from '../../../store/home/hooks';
-import { useAppDispatch, useAppSelector, useStoreReader, useValueAtOpen } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
-import type { UserProfile } from '../../../types/user';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readNumber, readText } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
@@ -52,7 +51,6 @@ export function faqsOf(faqData: unknown, group: string): FaqItem[] {
 export function EventPreviewScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const read = useStoreReader();
   const { width, height } = useWindowDimensions();
   const userId = useAppSelector(selectSignedInId);
   // Built once, as the screen opens: later changes of the draft do not reach it.
@@ -94,9 +92,7 @@ export function EventPreviewScreen() {
 
   const confirm = () => {
     setNoticeShown(false);
-    const editEventId = readText(read(selectEditEventId));
-    const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
-    dispatch(EventCreators.saveEvent(read(selectDraft), user, isEmpty(editEventId) ? undefined : editEventId));
+    dispatch(EventCreators.saveEvent());
     navigation.navigate('EditProfile');
   };
 

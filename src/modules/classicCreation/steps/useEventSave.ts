@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { selectMemberRecord } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
-import { selectDraft, selectEditEventId, selectSaveOutcome } from '../../../store/event/hooks';
-import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
-import type { UserProfile } from '../../../types/user';
-import { isEmpty } from '../../../utils/isEmpty';
-import { readText } from '../../../utils/readField';
+import { selectSaveOutcome } from '../../../store/event/hooks';
+import { useAppDispatch, useOnChange } from '../../../store/hooks';
 
 export const SAVE_FAILED = 'Could not save event.Please check internet connection';
 
@@ -16,7 +12,6 @@ export const SAVE_FAILED = 'Could not save event.Please check internet connectio
  */
 export function useEventSave(onSaved: () => void) {
   const dispatch = useAppDispatch();
-  const read = useStoreReader();
   // A ref, so two presses within one drawing send one save.
   const saving = useRef(false);
   const [isSaving, setSaving] = useState(false);
@@ -41,9 +36,7 @@ export function useEventSave(onSaved: () => void) {
     setSaving(true);
     setFailure('');
     storeFirst?.();
-    const editEventId = readText(read(selectEditEventId));
-    const user = (read(selectMemberRecord) ?? null) as UserProfile | null;
-    dispatch(EventCreators.saveEvent(read(selectDraft), user, isEmpty(editEventId) ? undefined : editEventId));
+    dispatch(EventCreators.saveEvent());
   };
 
   /** The failure note the screen shows as a toast; `dismiss` clears it once the toast has gone. */

@@ -9,7 +9,7 @@ import { checkout, type CheckoutSuccess } from '../../../../platform/checkout';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { LoginCreators } from '../../../../store/auth/actions';
 import { LegacyBookingCreators as L } from '../../../../store/booking/actions';
-import { selectBookingSlice } from '../../../../store/booking/hooks';
+import { selectBookingCompletion, selectBookingSlice, selectGatewayObj } from '../../../../store/booking/hooks';
 import { completionForAnalytics, readCompletionResult, readGatewayResult } from '../../../../store/booking/readers';
 import type { GatewayOrder } from '../../../../store/booking/types';
 import { useResultArrival } from '../../../../store/booking/useResultArrival';
@@ -156,7 +156,7 @@ export function useCheckout(options: UseCheckoutOptions) {
 
   // The completion is looked at before the gateway order when both arrive together.
   useResultArrival(
-    (s) => s.booking.finishBookingData,
+    selectBookingCompletion,
     () => {
       const paying = payment.current;
       if (!awaitingCompletion.current || !paying) return;
@@ -182,7 +182,7 @@ export function useCheckout(options: UseCheckoutOptions) {
   );
 
   useResultArrival(
-    (s) => s.booking.gatewayObj,
+    selectGatewayObj,
     () => {
       const paying = payment.current;
       if (phase.current !== 'ordering' || !paying || !current.current.processing) return;

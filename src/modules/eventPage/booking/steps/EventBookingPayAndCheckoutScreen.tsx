@@ -13,7 +13,7 @@ import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import { selectMemberFields } from '../../../../store/auth/hooks';
 import { BookingActionCreators as B } from '../../../../store/booking/actions';
-import { selectBookingInProgress, selectBookingSlice } from '../../../../store/booking/hooks';
+import { selectBookingInProgress, selectBookingSlice, selectBookingStatus, selectGatewayObj } from '../../../../store/booking/hooks';
 import { readGatewayResult } from '../../../../store/booking/readers';
 import type { DiscountCampaign } from '../../../../store/booking/types';
 import { useResultArrival } from '../../../../store/booking/useResultArrival';
@@ -76,7 +76,7 @@ export function EventBookingPayAndCheckoutScreen() {
   const when = { listing, selectedDates: booking.selectedDates };
 
   useResultArrival(
-    (s) => s.booking.bookingStatus,
+    selectBookingStatus,
     (status) => {
       if (!awaitingStatus.current || status === '' || status === undefined) return;
       awaitingStatus.current = false;
@@ -89,7 +89,7 @@ export function EventBookingPayAndCheckoutScreen() {
   const openCheckout = useOpenCheckout(code, when, true, () => setIssue(true));
 
   useResultArrival(
-    (s) => s.booking.gatewayObj,
+    selectGatewayObj,
     () => {
       if (!awaitingOrder.current) return;
       const result = readGatewayResult(read(selectBookingSlice));

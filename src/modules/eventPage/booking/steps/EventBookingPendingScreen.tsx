@@ -5,6 +5,7 @@ import { Colors } from '../../../../components/Colors';
 import { scale } from '../../../../components/scaling';
 import { Screen } from '../../../../components/Screen';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import { selectBookingCompletion } from '../../../../store/booking/hooks';
 import { useResultArrival } from '../../../../store/booking/useResultArrival';
 import { outcomeStyles } from './EventBookingFailureScreen';
 import { pendingOutcome } from './stepBookingRules';
@@ -19,7 +20,7 @@ export function EventBookingPendingScreen() {
   useStepScreenView('EventBookingPendingScreen');
 
   useResultArrival(
-    (s) => s.booking.finishBookingData,
+    selectBookingCompletion,
     (answer) => {
       const outcome = pendingOutcome(answer);
       if (outcome === 'error') navigation.navigate('EventBookingPayAndCheckoutScreen', { errorInBooking: true });

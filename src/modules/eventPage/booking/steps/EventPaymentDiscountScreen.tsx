@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import { selectMemberFields } from '../../../../store/auth/hooks';
 import { BookingActionCreators as B } from '../../../../store/booking/actions';
-import { selectBookingInProgress, selectBookingSlice } from '../../../../store/booking/hooks';
+import { selectBookingInProgress, selectBookingSlice, selectDiscountObj } from '../../../../store/booking/hooks';
 import { readDiscountResult } from '../../../../store/booking/readers';
 import { useResultArrival } from '../../../../store/booking/useResultArrival';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../../../store/hooks';
@@ -35,7 +35,7 @@ export function EventPaymentDiscountScreen() {
   useStepScreenView('EventPaymentDiscountScreen');
 
   useResultArrival(
-    (s) => s.booking.discountObj,
+    selectDiscountObj,
     () => {
       const asked = awaiting.current;
       const result = readDiscountResult(read(selectBookingSlice));

@@ -9,7 +9,7 @@ import { TabbedHeader } from '../../../../components/TabbedHeader';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../../navigation/useRouteParams';
 import { BookingActionCreators as B } from '../../../../store/booking/actions';
-import { selectBookingInProgress, selectBookingSlice } from '../../../../store/booking/hooks';
+import { selectBookingInProgress, selectBookingSlice, selectGatewayObj } from '../../../../store/booking/hooks';
 import { readGatewayResult } from '../../../../store/booking/readers';
 import { useResultArrival } from '../../../../store/booking/useResultArrival';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../../../store/hooks';
@@ -39,7 +39,7 @@ export function EventPaymentOptionScreen() {
   const openCheckout = useOpenCheckout(code, when, false, () => navigation.navigate('EventBookingFailureScreen'));
 
   useResultArrival(
-    (s) => s.booking.gatewayObj,
+    selectGatewayObj,
     () => {
       if (!awaiting.current) return;
       const result = readGatewayResult(read(selectBookingSlice));
