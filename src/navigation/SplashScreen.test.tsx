@@ -99,8 +99,13 @@ describe('signed out', () => {
     expect(screen.getByLabelText('Kuvora')).toBeTruthy();
 
     await shownSoon(['AuthStack', 'LogIn']);
+    // Sent during the wait; a loaded machine may deliver them after the sign-in screen is up.
+    await waitFor(() =>
+      expect(fixture.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
+        expect.arrayContaining(['GET /content/advertisements', 'POST /analytics/event/post']),
+      ),
+    );
     const paths = fixture.server.requests.map((r) => `${r.method} ${r.path}`);
-    expect(paths).toEqual(expect.arrayContaining(['GET /content/advertisements', 'POST /analytics/event/post']));
     // Nobody is signed in: no member data is asked for.
     expect(paths).not.toContain('GET /events/listing/bookings');
     const startEvent = receivedAnalytics(fixture.server).map((body) => body.event_name);

@@ -55,7 +55,7 @@ describe('the game step', () => {
     expect(await screen.findByText('1. Say it.')).toBeTruthy();
     await press('Close');
     // The sheet closes with an animation, which a loaded machine draws slowly.
-    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull(), { timeout: 8000 });
 
     await press('Add Game Charades');
     expect(screen.getByRole('button', { name: 'Add Game Never' }).props.accessibilityState).toMatchObject({ disabled: true });
@@ -87,7 +87,7 @@ describe('the game step', () => {
     await screen.findByText('2. Guess.');
     act(() => void backKey.press());
     // The sheet closes with an animation, which a loaded machine draws slowly.
-    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet-layer')).toBeNull(), { timeout: 8000 });
     expect(session.app!.shownPath()).toContain('EventScriptAddGames');
     act(() => void backKey.press());
     await waitFor(() => expect(session.app!.shownPath()).toContain('EventScriptNavigation'));
