@@ -5,6 +5,7 @@ import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import effectDependencies from './eslint-rules/effect-dependencies.js';
+import layerImports from './eslint-rules/layer-imports.js';
 import noInlineSelector from './eslint-rules/no-inline-selector.js';
 import noRawToText from './eslint-rules/no-raw-to-text.js';
 import noWholeSliceRead from './eslint-rules/no-whole-slice-read.js';
@@ -23,6 +24,7 @@ const elementWithout = (names, prop) =>
 const kuvora = {
   rules: {
     'effect-dependencies': effectDependencies,
+    'layer-imports': layerImports,
     'no-inline-selector': noInlineSelector,
     'no-raw-to-text': noRawToText,
     'no-whole-slice-read': noWholeSliceRead,
@@ -221,6 +223,12 @@ export default tseslint.config(
   {
     ...appCode(['src/modules/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}']),
     rules: { 'kuvora/no-inline-selector': 'error' },
+  },
+  {
+    // A feature uses another only through its top-level files; what several share lives in a shared folder.
+    // Tests and their kits walk across features on purpose.
+    ...appCode(['src/modules/**/*.{ts,tsx}']),
+    rules: { 'kuvora/layer-imports': 'error' },
   },
   {
     // The store's own hooks are the ones that wrap react-redux.

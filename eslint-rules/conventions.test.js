@@ -30,6 +30,7 @@ const SPLASH = 'src/navigation/splash/launchSources.ts';
 const WIDGET_TEST = 'src/components/BottomSheet/BottomSheet.test.tsx';
 const TEST_KIT = 'test/openedApp.ts';
 const CONSOLE_RULE = 'test/console.ts';
+const FEATURE_TEST = 'src/modules/shared/help/helpRules.test.ts';
 const platformCheck = "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n";
 
 /** An import of `target` (a folder of src) as written in `from`. */
@@ -109,6 +110,10 @@ const CASES = [
   [CONSOLE_RULE, 'console.error = () => undefined;\n', []],
   [SCREEN, submitSwap(SCREEN), ['no-restricted-syntax']],
   [WIDGET, submitSwap(WIDGET), []],
+  // A feature keeps out of another's folders; its tests may walk across.
+  [SCREEN, `export { HostedEventCard } from '${importOf(SCREEN, 'src/modules/inbox/help/HostedEventCard')}';\n`, ['kuvora/layer-imports']],
+  [SCREEN, `export { ChatTabScreen } from '${importOf(SCREEN, 'src/modules/inbox')}';\n`, []],
+  [FEATURE_TEST, `export { HostedEventCard } from '${importOf(FEATURE_TEST, 'src/modules/inbox/help/HostedEventCard')}';\n`, []],
 ];
 
 it('reports each convention where the docs put it, and nowhere else', () => {

@@ -8,7 +8,7 @@ import { expectConsole } from '../../test/console';
 import { answerOwnRecord, sessionSecrets } from '../../test/members';
 import { renderApp } from '../../test/render';
 import { makeTestStore } from '../../test/store';
-import { ok, scriptFeed } from '../modules/discovery/feed/feedFixtures';
+import { ok, scriptFeed } from '../modules/shared/testKits/feedFixtures';
 import { createFakeLaunchSources, installLaunchSources } from '../navigation/splash/launchSources';
 import { createFakeNetwork } from '../platform/network';
 import { installPlatform } from '../platform/registry';

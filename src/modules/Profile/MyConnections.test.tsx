@@ -11,7 +11,7 @@ import { makeTestStore, type SavedTree } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { ProfileCreators } from '../../store/profile/actions';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../../store/profile/reducer';
-import { settle } from '../discovery/lists/listTestKit';
+import { settle } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -14,7 +14,7 @@ import { setApiBaseForTests } from '../../api/ApiClient';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { NotificationActionCreators } from '../../store/notif/actions';
 import { INITIAL_STATE as PROFILE_INITIAL } from '../../store/profile/reducer';
-import { settle, viewWhole } from '../discovery/lists/listTestKit';
+import { settle, viewWhole } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

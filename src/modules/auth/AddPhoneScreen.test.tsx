@@ -14,7 +14,7 @@ import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analy
 import { setClockForTests } from '../../utils/clock';
 import { Colors } from '../../components/Colors';
 import { scale } from '../../components/scaling';
-import { Messages } from './addPhone/addPhoneRules';
+import { Messages } from '../shared/member/addPhoneRules';
 
 const fixture = useFixtureServer();
 

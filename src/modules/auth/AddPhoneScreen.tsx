@@ -35,7 +35,7 @@ import {
   startForm,
   type DateField,
   type DateParts,
-} from './addPhone/addPhoneRules';
+} from '../shared/member/addPhoneRules';
 import { LoadingDots } from '../../components/LoadingDots';
 import { LinkedNumberPopup } from './addPhone/LinkedNumberPopup';
 import { ERROR_RED } from '../../components/errorRed';

@@ -17,7 +17,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { asRecord, readText } from '../../utils/readField';
 import { DateOfBirthRow } from './components/DateOfBirthRow';
 import { KuvoIonComponent } from './components/KuvoIonComponent';
-import { UnderlineTextInput, type UnderlineTextInputHandle } from './components/UnderlineTextInput';
+import { UnderlineTextInput, type UnderlineTextInputHandle } from '../../components/UnderlineTextInput';
 import { SubmitBar } from '../../components/SubmitBar';
 import {
   canContinue,

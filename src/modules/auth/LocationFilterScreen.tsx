@@ -21,7 +21,7 @@ import { log, messageOf } from '../../utils/log';
 import { asRecord, readText } from '../../utils/readField';
 import { cityOfRecentPlace, placeDetails, type PlacePrediction } from '../../api/places';
 import { useCitySearch } from './locationFilter/useCitySearch';
-import { useCurrentCity } from './locationFilter/useCurrentCity';
+import { useCurrentCity } from '../../hooks/useCurrentCity';
 
 export { getLocMapFromObj, type LocationMap } from '../../api/places';
 

@@ -8,8 +8,8 @@ import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
 import { answerOwnRecord, signedInAuth } from '../../../test/members';
-import { ok } from './feed/feedFixtures';
-import { press, settle } from './lists/listTestKit';
+import { ok } from '../shared/testKits/feedFixtures';
+import { press, settle } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -12,8 +12,8 @@ import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import { ToastHost } from '../../components/Toast';
 import type { RouteName } from '../../navigation/routeParams';
 import { setClockForTests } from '../../utils/clock';
-import { listing, ok } from './feed/feedFixtures';
-import { cardTitles, heartOf, press, settle, viewWhole } from './lists/listTestKit';
+import { listing, ok } from '../shared/testKits/feedFixtures';
+import { cardTitles, heartOf, press, settle, viewWhole } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

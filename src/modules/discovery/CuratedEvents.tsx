@@ -26,9 +26,9 @@ import { UnfollowDialog } from './curated/UnfollowDialog';
 import { useCollection } from './curated/useCollection';
 import { eventKey } from './feed/feedActions';
 import { ListLoading } from './lists/ListLoading';
-import { NoResults } from './lists/NoResults';
-import { isEventSaved } from './lists/savedToggle';
-import { useSavedToggle } from './lists/useSavedToggle';
+import { NoResults } from '../../components/NoResults';
+import { isEventSaved } from '../shared/saved/savedToggle';
+import { useSavedToggle } from '../shared/saved/useSavedToggle';
 
 const FUNNEL = { funnel: 'collectionsPage' } as const;
 

@@ -8,8 +8,8 @@ import { signedInAuth } from '../../../test/members';
 import type { RouteName } from '../../navigation/routeParams';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { setClockForTests } from '../../utils/clock';
-import { ok } from './feed/feedFixtures';
-import { press, useDateListSession } from './lists/listTestKit';
+import { ok } from '../shared/testKits/feedFixtures';
+import { press, useDateListSession } from '../shared/testKits/listTestKit';
 import { toggledOn } from '../../../test/toggled';
 
 const fixture = useFixtureServer();

@@ -5,8 +5,8 @@ import { useIconFonts } from '../../../test/iconFonts';
 import { openScreen } from '../../../test/render';
 import { signedInAuth } from '../../../test/members';
 import { setClockForTests } from '../../utils/clock';
-import { listing, ok } from './feed/feedFixtures';
-import { press, settle, useDateListSession } from './lists/listTestKit';
+import { listing, ok } from '../shared/testKits/feedFixtures';
+import { press, settle, useDateListSession } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -27,10 +27,10 @@ import { asRecord, isPlainRecord, readText } from '../../utils/readField';
 import { dayChips, daySaved, dayRequest, favEventsWith, reconcileDaySaves, type SaveRecord } from './dateFilter/dateFilterRules';
 import { eventKey } from './feed/feedActions';
 import { ListLoading } from './lists/ListLoading';
-import { NoResults } from './lists/NoResults';
-import { SavedNotice } from './lists/SavedNotice';
-import { SavedTexts } from './lists/savedTexts';
-import { useSavedListWriter } from './lists/useSavedToggle';
+import { NoResults } from '../../components/NoResults';
+import { SavedNotice } from '../shared/saved/SavedNotice';
+import { SavedTexts } from '../shared/saved/savedTexts';
+import { useSavedListWriter } from '../shared/saved/useSavedToggle';
 
 const NO_RESULTS = "We couldn't find any results for your search";
 

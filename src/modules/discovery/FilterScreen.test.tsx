@@ -10,9 +10,9 @@ import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import type { FilterParams } from '../../navigation/routeParams';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import { setClockForTests } from '../../utils/clock';
-import { answerFeedEmpty } from './feed/feedFixtures';
+import { answerFeedEmpty } from '../shared/testKits/feedFixtures';
 import { forgetSentSelectionForTests } from './filter/filterRules';
-import { press, settle } from './lists/listTestKit';
+import { press, settle } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();

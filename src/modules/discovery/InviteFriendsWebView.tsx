@@ -5,7 +5,7 @@ import { webPages } from '../../config/environment';
 import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { WebPageFrame } from './webPage/WebPageFrame';
-import { WebPageTexts, WebPageViews } from './webPage/texts';
+import { WebPageTexts, WebPageViews } from '../shared/webPage/texts';
 
 /** The friends referral page. */
 export function InviteFriendsWebView() {

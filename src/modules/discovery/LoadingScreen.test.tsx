@@ -9,7 +9,7 @@ import { openScreen } from '../../../test/render';
 import { signedInAuth } from '../../../test/members';
 import { INITIAL_STATE as DISCOVER_INITIAL } from '../../store/discoverEvents/reducer';
 import { INITIAL_STATE as HOME_INITIAL } from '../../store/home/reducer';
-import { ok } from './feed/feedFixtures';
+import { ok } from '../shared/testKits/feedFixtures';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -26,7 +26,7 @@ import {
   scriptFeed,
   slide,
   type FeedReplies,
-} from './feed/feedFixtures';
+} from '../shared/testKits/feedFixtures';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -55,17 +55,17 @@ import {
   searchTarget,
   slideTarget,
   type FeedTarget,
-} from './feed/feedNavigation';
-import { FeedTexts } from './feed/feedTexts';
-import { OfflineView } from './feed/OfflineView';
+} from '../shared/feed/feedNavigation';
+import { FeedTexts } from '../shared/feed/feedTexts';
+import { OfflineView } from '../shared/feed/OfflineView';
 import { HostingBanner, PromotionBanner } from './feed/PictureBanner';
 import { PopularSection } from './feed/PopularSection';
 import { categoryKey, categoryRowEvents, resetForReload, startContentLoad, type FeedContent } from './feed/takeRules';
 import { TopBlock } from './feed/TopBlock';
 import { useFeedContent } from './feed/useFeedContent';
-import { SavedNotice } from './lists/SavedNotice';
-import { isEventSaved } from './lists/savedToggle';
-import { useSavedToggle } from './lists/useSavedToggle';
+import { SavedNotice } from '../shared/saved/SavedNotice';
+import { isEventSaved } from '../shared/saved/savedToggle';
+import { useSavedToggle } from '../shared/saved/useSavedToggle';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 
 type Section =

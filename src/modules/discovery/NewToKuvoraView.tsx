@@ -12,9 +12,9 @@ import { hostExperienceUrl } from '../../config/environment';
 import { useScreenViewOnEveryDraw } from '../../hooks/useScreenViewOnEveryDraw';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { WebView } from '../../platform/webView';
-import { PageLoading } from './webPage/PageLoading';
-import { WebPageTexts, WebPageViews } from './webPage/texts';
-import { usePageLoading } from './webPage/usePageLoading';
+import { PageLoading } from '../shared/webPage/PageLoading';
+import { WebPageTexts, WebPageViews } from '../shared/webPage/texts';
+import { usePageLoading } from '../shared/webPage/usePageLoading';
 
 const LIGHT_GREY = '#F2F2F2';
 

@@ -16,8 +16,8 @@ import { createFakeLocation } from '../../platform/location';
 import { installPlatform } from '../../platform/registry';
 import { LandingActionCreators } from '../../store/discoverEvents/actions';
 import { setClockForTests } from '../../utils/clock';
-import { answerFeedEmpty, listing, ok } from './feed/feedFixtures';
-import { press, settle } from './lists/listTestKit';
+import { answerFeedEmpty, listing, ok } from '../shared/testKits/feedFixtures';
+import { press, settle } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();

@@ -48,7 +48,7 @@ import {
 } from './search/searchRules';
 import { useSearchLocation } from './search/useSearchLocation';
 import { ListLoading } from './lists/ListLoading';
-import { NoResults } from './lists/NoResults';
+import { NoResults } from '../../components/NoResults';
 
 const FOCUS_DELAY_MS = 300;
 

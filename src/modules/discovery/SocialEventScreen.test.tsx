@@ -16,7 +16,7 @@ import { createFakeNetwork, type FakeNetwork } from '../../platform/network';
 import { installPlatform } from '../../platform/registry';
 import { SocialActionCreators } from '../../store/social/actions';
 import { INITIAL_STATE as SOCIAL_INITIAL } from '../../store/social/reducer';
-import { ok } from './feed/feedFixtures';
+import { ok } from '../shared/testKits/feedFixtures';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectExpEvents, selectExpFollow, selectPopHosts, selectRecUpdates } from '../../store/social/hooks';
 import { asRecord, isPlainRecord, readList, readText, type LooseRecord } from '../../utils/readField';
-import { OfflineView } from './feed/OfflineView';
+import { OfflineView } from '../shared/feed/OfflineView';
 import { ActivityCard } from './social/ActivityCard';
 import { FollowedHostsCard } from './social/FollowedHostsCard';
 import { PopularHostCard } from './social/PopularHostCard';

@@ -12,8 +12,8 @@ import { answerOwnRecord, signedInAuth } from '../../../test/members';
 import type { ViewAllParams } from '../../navigation/routeParams';
 import { analyticsSink, type RecordingAnalyticsSink } from '../../platform/analytics';
 import type { EventListing } from '../../types/event';
-import { listing, ok } from './feed/feedFixtures';
-import { cardTitles, heartOf, press, scrollToEnd, settle, viewWhole } from './lists/listTestKit';
+import { listing, ok } from '../shared/testKits/feedFixtures';
+import { cardTitles, heartOf, press, scrollToEnd, settle, viewWhole } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -13,7 +13,7 @@ import { Colors } from '../../components/Colors';
 import { LargeLoading } from '../../components/LargeLoading';
 import { createFakeNetwork, type FakeNetwork } from '../../platform/network';
 import { installPlatform } from '../../platform/registry';
-import { ok } from './feed/feedFixtures';
+import { ok } from '../shared/testKits/feedFixtures';
 
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();

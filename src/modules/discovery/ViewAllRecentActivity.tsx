@@ -15,7 +15,7 @@ import { SocialActionCreators } from '../../store/social/actions';
 import { selectRecUpdates } from '../../store/social/hooks';
 import { asRecord, isPlainRecord, readText } from '../../utils/readField';
 import { isEmpty } from '../../utils/isEmpty';
-import { OfflineView } from './feed/OfflineView';
+import { OfflineView } from '../shared/feed/OfflineView';
 import { ActivityCard } from './social/ActivityCard';
 import { socialEvent } from './social/socialAnalytics';
 import { SocialTexts } from './social/socialTexts';

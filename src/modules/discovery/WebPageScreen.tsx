@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { WebPageFrame } from './webPage/WebPageFrame';
 import { webPageAddress } from './webPage/webPageRules';
-import { WebPageTexts, WebPageViews } from './webPage/texts';
+import { WebPageTexts, WebPageViews } from '../shared/webPage/texts';
 
 // The pages are read with the system bar shown; set once, when the app loads its screens.
 setStatusBarHidden(false, 'none');

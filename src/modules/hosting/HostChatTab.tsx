@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useOnChange, useValueAtOpen } from '../../store/hooks';
 import { selectNotificationsCount, selectUnreadNotifs } from '../../store/notif/hooks';
 import { asRecord, isPlainRecord, readNumber } from '../../utils/readField';
-import { ChatTabScreen } from '../inbox/chat/ChatTabScreen';
+import { ChatTabScreen } from '../inbox';
 import { HostHomeHeader } from './header/HostHomeHeader';
 import { HostingTexts } from './texts';
 

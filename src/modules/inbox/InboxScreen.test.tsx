@@ -6,8 +6,8 @@ import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { openScreen } from '../../../test/render';
 import { answerOwnRecord, signedInAuth } from '../../../test/members';
-import { answerFeedEmpty, ok } from '../discovery/feed/feedFixtures';
-import { press } from '../discovery/lists/listTestKit';
+import { answerFeedEmpty, ok } from '../shared/testKits/feedFixtures';
+import { press } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectHostedEvents } from '../../store/home/hooks';
 import { useStoreReader } from '../../store/hooks';
-import { hostingBannerTarget } from '../discovery/feed/feedNavigation';
+import { hostingBannerTarget } from '../shared/feed/feedNavigation';
 
 const ZERO_REQUESTS = require('../../assets/img/zero_requests.png');
 

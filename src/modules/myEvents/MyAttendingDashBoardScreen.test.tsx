@@ -16,7 +16,7 @@ import { installPlatform } from '../../platform/registry';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import type { AppAction } from '../../store/createActions';
 import { HomeActionCreators } from '../../store/home/actions';
-import { settle, viewWhole } from '../discovery/lists/listTestKit';
+import { settle, viewWhole } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

@@ -25,7 +25,7 @@ import { RewardActionCreators } from '../../store/rewards/actions';
 import type { BookingRecord } from '../../types/booking';
 import type { EventListing } from '../../types/event';
 import { asRecord, readList, readText } from '../../utils/readField';
-import { NoResults } from '../discovery/lists/NoResults';
+import { NoResults } from '../../components/NoResults';
 import { BookingCard } from './bookingCard/BookingCard';
 import { bookingId, eventCardFields } from './bookingCard/bookingCardProps';
 import { withSavedEventBack, withoutSavedEvent } from './dashboard/savedRemoval';

@@ -14,7 +14,7 @@ import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { HomeActionCreators } from '../../store/home/actions';
 import type { BookingRecord } from '../../types/booking';
 import { setClockForTests } from '../../utils/clock';
-import { settle } from '../discovery/lists/listTestKit';
+import { settle } from '../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 useIconFonts();

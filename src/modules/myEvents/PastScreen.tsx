@@ -17,7 +17,7 @@ import { selectBookings } from '../../store/home/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../store/hooks';
 import type { BookingRecord } from '../../types/booking';
 import { asRecord, isPlainRecord, readList, readText } from '../../utils/readField';
-import { NoResults } from '../discovery/lists/NoResults';
+import { NoResults } from '../../components/NoResults';
 import { BookingCard } from './bookingCard/BookingCard';
 import { bookingId, eventCardFields } from './bookingCard/bookingCardProps';
 import { holdsSavedList, pastBookings } from './dashboard/sections';

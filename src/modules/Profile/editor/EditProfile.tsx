@@ -28,7 +28,7 @@ import { uploadPicture } from '../../../utils/pictureUpload';
 import { asRecord, readNumber } from '../../../utils/readField';
 import { pictureValues, textList, textOf, type PictureSlot } from './editorRules';
 import { BasicInfoRows, EducationRows, PlacesRows, ProfileSectionHeader, WorkRows } from './ProfileRows';
-import { PhotoChooser } from './PhotoChooser';
+import { PhotoChooser } from '../../../components/PhotoChooser';
 import { useEditorReport } from './useEditorReport';
 import { useFetchedOwnRecord } from './useFetchedOwnRecord';
 import { useProfileSave } from './useProfileSave';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showToast } from '../../../components/Toast';
-import { Messages as ContactMessages, outcomeOf } from '../../auth/addPhone/addPhoneRules';
+import { Messages as ContactMessages, outcomeOf } from '../../shared/member/addPhoneRules';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
 import type { LooseRecord } from '../../../utils/readField';

@@ -12,7 +12,7 @@ import { ToastHost } from '../../../components/Toast';
 import { installPlatform } from '../../../platform/registry';
 import { createRecordingShare } from '../../../platform/share';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
-import { settle } from '../../discovery/lists/listTestKit';
+import { settle } from '../../shared/testKits/listTestKit';
 import { toggledOn } from '../../../../test/toggled';
 
 const fixture = useFixtureServer();

@@ -26,7 +26,7 @@ import { ProfileCreators } from '../../../store/profile/actions';
 import { selectOwnRecord } from '../../../store/profile/hooks';
 import { RewardActionCreators } from '../../../store/rewards/actions';
 import { asRecord, readList, readText } from '../../../utils/readField';
-import { useSwitchToHosting } from '../../myEvents/hostingSwitch';
+import { useSwitchToHosting } from '../../myEvents';
 import { INVITE_MESSAGE } from '../timeline/TimelineTab';
 import { ProfileHeader, VERIFIED_GREEN } from '../header/ProfileHeader';
 import { completionCardOf } from './completionCard';

@@ -13,7 +13,7 @@ import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { Colors } from '../../../components/Colors';
 import type { PaymentMethodParams } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
-import { settle } from '../../discovery/lists/listTestKit';
+import { settle } from '../../shared/testKits/listTestKit';
 import { accountTypeChoices, bankDetailsBody, EMPTY_FORM, formFromRecord, messagesFor, shownAccountType, validate } from './bankForm';
 import { ToastHost } from '../../../components/Toast';
 import { DRAFT_NOT_SUBMITTED } from './PaymentMethodSettingsScreen';

@@ -17,7 +17,7 @@ import { selectIsdCodes, selectMemberRecord, useSignedInId } from '../../../stor
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { selectOwnEmail, selectOwnRecord } from '../../../store/profile/hooks';
-import { countryEntries } from '../../auth/addPhone/addPhoneRules';
+import { countryEntries } from '../../shared/member/addPhoneRules';
 import { textOf } from '../editor/editorRules';
 import { useProfileSave } from '../editor/useProfileSave';
 

@@ -18,7 +18,7 @@ import { log, messageOf } from '../../../utils/log';
 import { uploadPicture } from '../../../utils/pictureUpload';
 import { asRecord } from '../../../utils/readField';
 import { textOf } from '../editor/editorRules';
-import { PhotoChooser } from '../editor/PhotoChooser';
+import { PhotoChooser } from '../../../components/PhotoChooser';
 
 export const DOCUMENT_KINDS = ['Passport', 'Driving License', 'Official Id Card'] as const;
 const SCAN_LIMITS = { maxWidth: 500, maxHeight: 500, quality: 1 };

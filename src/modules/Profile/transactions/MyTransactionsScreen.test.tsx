@@ -10,7 +10,7 @@ import { openScreenWith } from '../../../../test/render';
 import { makeTestStore, type SavedTree } from '../../../../test/store';
 import { settings } from '../../../config/settings';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
-import { settle } from '../../discovery/lists/listTestKit';
+import { settle } from '../../shared/testKits/listTestKit';
 import { showsEarning } from './HostedTransactionCard';
 
 const fixture = useFixtureServer();

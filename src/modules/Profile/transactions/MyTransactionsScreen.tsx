@@ -18,8 +18,8 @@ import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../
 import { ProfileCreators } from '../../../store/profile/actions';
 import { selectProfileAndAuth, selectTransactionLists } from '../../../store/profile/hooks';
 import { asRecord, isPlainRecord, readList, textOf, type LooseRecord } from '../../../utils/readField';
-import { AttendedTransactionCard } from '../../inbox/help/AttendedTransactionCard';
-import { memberSign } from '../../inbox/help/helpRules';
+import { AttendedTransactionCard } from '../../shared/help/AttendedTransactionCard';
+import { memberSign } from '../../shared/help/helpRules';
 import { HostedTransactionCard } from './HostedTransactionCard';
 
 const NO_TRANSACTIONS = require('../../../assets/img/no_transactions.png');

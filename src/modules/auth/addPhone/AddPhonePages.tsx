@@ -8,7 +8,7 @@ import { RadioGroup, type RadioButtonRecord } from '../../../components/RadioGro
 import { scale } from '../../../components/scaling';
 import { SearchableDropdown } from '../../../components/SearchableDropdown';
 import { DateOfBirthRow } from '../components/DateOfBirthRow';
-import { UnderlineTextInput, type UnderlineTextInputHandle } from '../components/UnderlineTextInput';
+import { UnderlineTextInput, type UnderlineTextInputHandle } from '../../../components/UnderlineTextInput';
 import {
   HOME_DIAL_CODE,
   Messages,
@@ -17,7 +17,7 @@ import {
   type CountryEntry,
   type DateField,
   type DateParts,
-} from './addPhoneRules';
+} from '../../shared/member/addPhoneRules';
 import { ERROR_RED } from '../../../components/errorRed';
 
 export function FieldError({ text }: { text: string }) {

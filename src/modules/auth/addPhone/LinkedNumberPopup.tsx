@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
-import { Messages } from './addPhoneRules';
+import { Messages } from '../../shared/member/addPhoneRules';
 import { KuvoModal } from '../../../components/KuvoModal';
 
 type Props = { visible: boolean; onCancel: () => void; onLoginWithPhone: () => void };

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import type { RouteName, VerifyContactDetailsOtpParams } from '../../../navigation/routeParams';
 import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import { LoginCreators } from '../../../store/auth/actions';
-import { HOME_DIAL_CODE, type DateParts } from './addPhoneRules';
+import { HOME_DIAL_CODE, type DateParts } from '../../shared/member/addPhoneRules';
 
 export type ContactCodeCheckForm = {
   phone: string;

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { REFERENCE_WIDTH, scale } from '../../../components/scaling';
 import { DateOfBirthRow, type DateOfBirthParts } from './DateOfBirthRow';
-import type { UnderlineTextInputHandle } from './UnderlineTextInput';
+import type { UnderlineTextInputHandle } from '../../../components/UnderlineTextInput';
 
 const EMPTY: DateOfBirthParts = { day: '', month: '', year: '' };
 const flat = (placeholder: string) => StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style);

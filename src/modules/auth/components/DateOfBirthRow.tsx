@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { scale } from '../../../components/scaling';
-import { UnderlineTextInput, type UnderlineTextInputHandle } from './UnderlineTextInput';
+import { UnderlineTextInput, type UnderlineTextInputHandle } from '../../../components/UnderlineTextInput';
 
 export type DateOfBirthField = 'day' | 'month' | 'year';
 export type DateOfBirthParts = Record<DateOfBirthField, string>;

@@ -12,7 +12,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { imagePicker, type PictureSource } from '../../../platform/imagePicker';
 import { selectSamplePictures } from '../../../store/event/hooks';
 import { useValueAtOpen } from '../../../store/hooks';
-import { PhotoChooser } from '../../Profile/editor/PhotoChooser';
+import { PhotoChooser } from '../../../components/PhotoChooser';
 import { readCreationFlags } from '../../creationShared/creationFlags';
 import { logStepTap, reportStepScreen } from '../steps/stepAnalytics';
 import { ClassicStepScreen } from '../steps/ClassicStepScreen';

@@ -13,7 +13,7 @@ import { getValidatedDisplayImage } from '../../../utils/displayImage';
 import { asRecord, readList, readText } from '../../../utils/readField';
 import { draftPreview, type PreviewContent } from '../../creationShared/preview/previewContent';
 import { PreviewPage } from '../../creationShared/preview/PreviewPage';
-import { currencySign, pictureAddress, plain } from './listingPage';
+import { currencySign, pictureAddress, plain } from '../../creationShared/listing/listingPage';
 
 const DATE_PATTERN = 'ddd DD MMM |';
 

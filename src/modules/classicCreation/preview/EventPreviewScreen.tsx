@@ -21,12 +21,12 @@ import { selectFaqData } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { isEmpty } from '../../../utils/isEmpty';
-import { asRecord, readNumber, readText } from '../../../utils/readField';
+import { asRecord, readNumber } from '../../../utils/readField';
 import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { TOAST_MS } from '../steps/useSaveAndExit';
 import { useEventSave } from '../steps/useEventSave';
-import { currencySign, pageFromDraft } from './listingPage';
-import { ListingPageView, type FaqItem } from './ListingPageView';
+import { currencySign, faqsOf, pageFromDraft } from '../../creationShared/listing/listingPage';
+import { ListingPageView } from '../../creationShared/listing/ListingPageView';
 
 const SCREEN = 'EventPreviewScreen';
 export const MIN_PROFILE_COMPLETION = 85;
@@ -38,14 +38,6 @@ export const PROFILE_NOTICE_PAGES = [
 ];
 
 type Opened = { page: ReturnType<typeof pageFromDraft>; currency: string; completion: number };
-
-/** The FAQ pairs of one group, with a question to show. */
-export function faqsOf(faqData: unknown, group: string): FaqItem[] {
-  const list = asRecord(faqData)[group];
-  return (Array.isArray(list) ? list : [])
-    .map((entry) => ({ question: readText(asRecord(entry).question), answer: readText(asRecord(entry).answer) }))
-    .filter((faq) => faq.question !== '');
-}
 
 /** The home-hosted listing being built, laid out as its event page, with EDIT and SUBMIT. */
 export function EventPreviewScreen() {

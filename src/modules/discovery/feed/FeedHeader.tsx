@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { raisedBar } from '../../../components/HeaderBar';
 import { scale } from '../../../components/scaling';
-import { FeedTexts } from './feedTexts';
+import { FeedTexts } from '../../shared/feed/feedTexts';
 
 const LOGO = require('../../../assets/img/kuvora_logo.png');
 

@@ -7,7 +7,7 @@ import { scale } from '../../../components/scaling';
 import { shownTextsNameOr } from '../../../platform/accessibility';
 import type { AdvertisementExtras, HeaderPromotion } from '../../../store/discoverEvents/types';
 import { readText } from '../../../utils/readField';
-import { FeedTexts } from './feedTexts';
+import { FeedTexts } from '../../shared/feed/feedTexts';
 
 type BannerProps<T> = { banner: T; onPress: () => void };
 

@@ -8,7 +8,7 @@ import { Shimmer } from '../../../components/Shimmer';
 import { scale } from '../../../components/scaling';
 import type { EventListing } from '../../../types/event';
 import { eventKey, type FeedCardActions } from './feedActions';
-import { FeedTexts } from './feedTexts';
+import { FeedTexts } from '../../shared/feed/feedTexts';
 import { ShowAllButton } from './ShowAllButton';
 
 export const POPULAR_CARDS = 4;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { KuvoText } from '../../../components/KuvoText';
 import { scale } from '../../../components/scaling';
-import { FeedTexts } from './feedTexts';
+import { FeedTexts } from '../../shared/feed/feedTexts';
 
 /** "Show all experiences": orange text in an orange outline. */
 export function ShowAllButton({ onPress, width }: { onPress: () => void; width: DimensionValue }) {

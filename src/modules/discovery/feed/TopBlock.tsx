@@ -13,7 +13,7 @@ import type { EventListing } from '../../../types/event';
 import { readText } from '../../../utils/readField';
 import { EventCardRow } from './EventCardRow';
 import type { FeedCardActions } from './feedActions';
-import { FeedTexts } from './feedTexts';
+import { FeedTexts } from '../../shared/feed/feedTexts';
 import { categoryKey } from './takeRules';
 import { shownTextsNameOr } from '../../../platform/accessibility';
 

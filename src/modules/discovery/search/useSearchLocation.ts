@@ -4,7 +4,7 @@ import { getLocMapFromObj, reverseGeocode, type LocationMap } from '../../../api
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { location } from '../../../platform/location';
 import { log, messageOf } from '../../../utils/log';
-import { PERMISSION_PROMPT } from '../../auth/locationFilter/useCurrentCity';
+import { PERMISSION_PROMPT } from '../../../hooks/useCurrentCity';
 
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 20000, maximumAge: 0 };
 

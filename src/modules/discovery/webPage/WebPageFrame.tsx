@@ -6,9 +6,9 @@ import { Colors } from '../../../components/Colors';
 import { scale } from '../../../components/scaling';
 import { Screen } from '../../../components/Screen';
 import { WebView } from '../../../platform/webView';
-import { PageLoading } from './PageLoading';
-import { WebPageTexts } from './texts';
-import { usePageLoading } from './usePageLoading';
+import { PageLoading } from '../../shared/webPage/PageLoading';
+import { WebPageTexts } from '../../shared/webPage/texts';
+import { usePageLoading } from '../../shared/webPage/usePageLoading';
 
 type WebPageFrameProps = { address: string; title: string; onBack: () => void };
 

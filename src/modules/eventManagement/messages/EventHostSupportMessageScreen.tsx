@@ -9,7 +9,7 @@ import { selectIssueAnswer } from '../../../store/help/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import { selectHostingDashboardId } from '../../../store/host/hooks';
 import { asRecord, readText } from '../../../utils/readField';
-import { buildIssueReport } from '../../inbox/help/helpRules';
+import { buildIssueReport } from '../../shared/help/helpRules';
 import { setAnalyticsScreen } from '../../../analytics/directAnalytics';
 import { HostMessageLayout } from './HostMessageLayout';
 import { SAMPLE_SUPPORT_AGENT } from './sampleBubbles';

@@ -20,9 +20,8 @@ import { useAppDispatch, useOnChange, useValueAtOpen } from '../../../store/hook
 import type { EventListing } from '../../../types/event';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
-import { currencySign, pageFromEventPage } from '../../classicCreation/preview/listingPage';
-import { ListingPageView } from '../../classicCreation/preview/ListingPageView';
-import { faqsOf } from '../../classicCreation/preview/EventPreviewScreen';
+import { currencySign, faqsOf, pageFromEventPage } from '../../creationShared/listing/listingPage';
+import { ListingPageView } from '../../creationShared/listing/ListingPageView';
 import { logControl, setAnalyticsScreen } from '../../../analytics/directAnalytics';
 
 const SCREEN = 'EventEditablePreviewScreen';

@@ -18,8 +18,8 @@ import { selectIsdCodes, selectMemberPhone } from '../../../store/auth/hooks';
 import { EventCreators } from '../../../store/event/actions';
 import { selectCoHostLookup, selectCoHostLookupFailure, selectCoHostLookups } from '../../../store/event/hooks';
 import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../../store/hooks';
-import { countryEntries } from '../../auth/addPhone/addPhoneRules';
-import { UnderlineTextInput, type UnderlineTextInputHandle } from '../../auth/components/UnderlineTextInput';
+import { countryEntries } from '../../shared/member/addPhoneRules';
+import { UnderlineTextInput, type UnderlineTextInputHandle } from '../../../components/UnderlineTextInput';
 import {
   bookingRouteFor,
   canAddFriend,

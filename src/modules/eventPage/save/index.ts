@@ -12,4 +12,4 @@ export { useRecentlyViewedAtOpen } from './useRecentlyViewed';
 export { joinsRecentlyViewed, type PastTest } from './recentlyViewed';
 export { SaveTexts, WalkthroughTexts } from './texts';
 // The saved notice is the feed's own widget: the page draws it with `useEventSave().notice`.
-export { SavedNotice } from '../../discovery/lists/SavedNotice';
+export { SavedNotice } from '../../shared/saved/SavedNotice';

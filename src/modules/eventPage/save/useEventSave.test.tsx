@@ -12,7 +12,7 @@ import { analyticsSink, type RecordingAnalyticsSink } from '../../../platform/an
 import { network, type FakeNetwork } from '../../../platform/network';
 import { INITIAL_STATE as DISCOVER_INITIAL } from '../../../store/discoverEvents/reducer';
 import { LandingActionCreators } from '../../../store/discoverEvents/actions';
-import { SavedNotice } from '../../discovery/lists/SavedNotice';
+import { SavedNotice } from '../../shared/saved/SavedNotice';
 import { SaveShareButtons } from './SaveShareButtons';
 import { useEventSave } from './useEventSave';
 

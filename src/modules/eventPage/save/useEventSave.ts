@@ -8,8 +8,8 @@ import { HomeActionCreators } from '../../../store/home/actions';
 import { selectSavedStatus } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../../../store/hooks';
 import { asRecord, readText } from '../../../utils/readField';
-import { flipSaved, isEventSaved, reconcileSaves, type PendingSave } from '../../discovery/lists/savedToggle';
-import { OFFLINE_TOAST, useSavedListWriter } from '../../discovery/lists/useSavedToggle';
+import { flipSaved, isEventSaved, reconcileSaves, type PendingSave } from '../../shared/saved/savedToggle';
+import { OFFLINE_TOAST, useSavedListWriter } from '../../shared/saved/useSavedToggle';
 import type { EventPageAnalytic } from '../newEvent/eventPageAnalytic';
 import { SaveTexts } from './texts';
 

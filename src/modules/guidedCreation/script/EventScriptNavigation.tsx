@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/h
 import { isEmpty } from '../../../utils/isEmpty';
 import { log } from '../../../utils/log';
 import { readList, readText } from '../../../utils/readField';
-import { PageLoading } from '../../discovery/webPage/PageLoading';
+import { PageLoading } from '../../shared/webPage/PageLoading';
 import { getThemeBasedQuestions, hasFunQuestion, isPlaybookAddress, scriptPageAddress } from './scriptRules';
 import { useScriptListingId, useScriptReady } from './scriptSteps';
 import { ScriptTexts } from './texts';

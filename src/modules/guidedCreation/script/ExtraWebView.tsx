@@ -7,8 +7,8 @@ import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { WebView } from '../../../platform/webView';
-import { PageLoading } from '../../discovery/webPage/PageLoading';
-import { usePageLoading } from '../../discovery/webPage/usePageLoading';
+import { PageLoading } from '../../shared/webPage/PageLoading';
+import { usePageLoading } from '../../shared/webPage/usePageLoading';
 import { ScriptTexts } from './texts';
 
 /** A page the script page links to, full screen; without an address, the terms. */

@@ -17,7 +17,7 @@ import { selectHostResponse } from '../../../store/host/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import type { ReservationBooking } from '../../../types/booking';
 import { asRecord, readList, readText } from '../../../utils/readField';
-import { OfflineView } from '../../discovery/feed/OfflineView';
+import { OfflineView } from '../../shared/feed/OfflineView';
 import { DateBookingList } from '../reservations/DateBookingList';
 import { PastEventCard } from './PastEventCard';
 import { useValueAtOpenOf } from './useParamsAtOpen';

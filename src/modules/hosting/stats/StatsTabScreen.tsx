@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hook
 import { NotificationActionCreators } from '../../../store/notif/actions';
 import { shownTextLabel, shownTextsName, shownTextsNameOr } from '../../../platform/accessibility';
 import { asRecord, readList, readText } from '../../../utils/readField';
-import { OfflineView } from '../../discovery/feed/OfflineView';
+import { OfflineView } from '../../shared/feed/OfflineView';
 import { HostHomeHeader } from '../header/HostHomeHeader';
 import { HelpBubble } from './HelpBubble';
 import { PastEventCard } from './PastEventCard';

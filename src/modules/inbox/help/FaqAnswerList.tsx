@@ -13,7 +13,7 @@ import { shownTextsName } from '../../../platform/accessibility';
 import { selectFaqData } from '../../../store/home/hooks';
 import { useValueAtOpen } from '../../../store/hooks';
 import { asRecord } from '../../../utils/readField';
-import { faqEntriesOf, type FaqEntry } from './helpRules';
+import { faqEntriesOf, type FaqEntry } from '../../shared/help/helpRules';
 
 /** The entries on show: the search results handed over, else the rewards questions, else none yet. */
 function entriesAtOpen(searchData: unknown, faqData: unknown): FaqEntry[] | null {

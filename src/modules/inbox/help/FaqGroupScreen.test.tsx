@@ -11,7 +11,7 @@ import { makeTestStore } from '../../../../test/store';
 import type { FaqGroupParams } from '../../../navigation/routeParams';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
-import { settle } from '../../discovery/lists/listTestKit';
+import { settle } from '../../shared/testKits/listTestKit';
 
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();

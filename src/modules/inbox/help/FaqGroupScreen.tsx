@@ -18,7 +18,7 @@ import { selectSignedInId } from '../../../store/auth/hooks';
 import { selectFaqData } from '../../../store/home/hooks';
 import { useAppSelector, useValueAtOpen } from '../../../store/hooks';
 import { asRecord, readText } from '../../../utils/readField';
-import { faqEntriesOf, filterFaqGroup, type FaqEntry } from './helpRules';
+import { faqEntriesOf, filterFaqGroup, type FaqEntry } from '../../shared/help/helpRules';
 
 type KeyedEntry = FaqEntry & { key: string };
 

@@ -14,7 +14,7 @@ import { HomeActionCreators } from '../../../store/home/actions';
 import { INITIAL_STATE as HOME_INITIAL } from '../../../store/home/reducer';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { setClockForTests } from '../../../utils/clock';
-import { settle } from '../../discovery/lists/listTestKit';
+import { settle } from '../../shared/testKits/listTestKit';
 import { ISSUE_FAILED, ISSUE_RECEIVED } from './SubmitIssue';
 
 const fixture = useFixtureServer();

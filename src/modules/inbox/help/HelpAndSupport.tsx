@@ -22,7 +22,7 @@ import { selectFaqData } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../../store/hooks';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readList, readText, textOf, type LooseRecord } from '../../../utils/readField';
-import { searchFaqs } from './helpRules';
+import { searchFaqs } from '../../shared/help/helpRules';
 import { SupportTicketCard } from './SupportTicketCard';
 
 const NO_RESULTS_TOAST = 'We couldn\'t find any results for your search';

@@ -8,7 +8,7 @@ import { styles as shared } from '../../../components/styles';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { useAppSelector } from '../../../store/hooks';
 import { asRecord, readText, textOf } from '../../../utils/readField';
-import { memberSign, parseEventDate } from './helpRules';
+import { memberSign, parseEventDate } from '../../shared/help/helpRules';
 
 /** The card's date line; without a start time none, and without a readable start date only times and price. */
 export function hostedDateLine(listing: unknown, sign: string): string {

@@ -7,7 +7,7 @@ import { Screen } from '../../../components/Screen';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { asRecord, isPlainRecord, readList, textOf, type LooseRecord } from '../../../utils/readField';
-import { NoResults } from '../../discovery/lists/NoResults';
+import { NoResults } from '../../../components/NoResults';
 import { SupportTicketCard } from './SupportTicketCard';
 
 const ticketKey = (ticket: LooseRecord, index: number) => textOf(ticket.uuid) || `ticket-${index}`;

@@ -19,7 +19,7 @@ import { selectIssueAnswer } from '../../../store/help/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
-import { buildIssueReport } from './helpRules';
+import { buildIssueReport } from '../../shared/help/helpRules';
 
 export const ISSUE_RECEIVED = 'We have received your query. Our support team will look into it and get in touch with you soon.';
 export const ISSUE_FAILED = 'Unable to add issue';

@@ -7,7 +7,7 @@ import { scale } from '../../../components/scaling';
 import { styles as shared } from '../../../components/styles';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText, textOf } from '../../../utils/readField';
-import { parseEventDate } from './helpRules';
+import { parseEventDate } from '../../shared/help/helpRules';
 
 const DEFAULT_PICTURE: ImageSourcePropType = require('../../../assets/img/kuvora_logo.png');
 

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { selectMemberRecord } from '../../../store/auth/hooks';
 import { useStoreReader } from '../../../store/hooks';
 import { asRecord } from '../../../utils/readField';
-import { AttendedTransactionCard } from './AttendedTransactionCard';
-import { transactionSign } from './helpRules';
+import { AttendedTransactionCard } from '../../shared/help/AttendedTransactionCard';
+import { transactionSign } from '../../shared/help/helpRules';
 
 /**
  * The issue picker's card for one paid booking; only "Select" takes a tap. Its route (which nothing opens)

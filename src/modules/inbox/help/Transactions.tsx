@@ -20,8 +20,8 @@ import { selectAttendedTransactions, selectTransactionsAnswer } from '../../../s
 import { now } from '../../../utils/clock';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, isPlainRecord, readList, readText, textOf, type LooseRecord } from '../../../utils/readField';
-import { NoResults } from '../../discovery/lists/NoResults';
-import { splitHostedListings } from './helpRules';
+import { NoResults } from '../../../components/NoResults';
+import { splitHostedListings } from '../../shared/help/helpRules';
 import { HostedEventCard } from './HostedEventCard';
 import { TransactionCard } from './TransactionCard';
 

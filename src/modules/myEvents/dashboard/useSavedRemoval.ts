@@ -8,7 +8,7 @@ import { selectSavedStatus } from '../../../store/home/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import type { EventListing } from '../../../types/event';
 import { asRecord, isPlainRecord, readText } from '../../../utils/readField';
-import { OFFLINE_TOAST, useSavedListWriter } from '../../discovery/lists/useSavedToggle';
+import { OFFLINE_TOAST, useSavedListWriter } from '../../shared/saved/useSavedToggle';
 import { MyEventsTexts } from '../texts';
 
 type PendingRemoval = { event: EventListing; index: number; entry: SavedEventEntry | null };

@@ -18,7 +18,7 @@ import { selectBookings } from '../../../store/home/hooks';
 import { useAppDispatch, useAppSelector, useOnChange } from '../../../store/hooks';
 import type { EventListing } from '../../../types/event';
 import { isPlainRecord, readList, readText } from '../../../utils/readField';
-import { NoResults } from '../../discovery/lists/NoResults';
+import { NoResults } from '../../../components/NoResults';
 import { useSavedRemoval } from '../dashboard/useSavedRemoval';
 import { savedEventsOfReply } from './savedLists';
 import { OldHomeTexts } from './texts';

@@ -1,5 +1,5 @@
 import { getEventAnalyticPacket } from '../../../analytics';
-import { categoryTap, eventTap, hostingBannerTap, promoBannerTap, searchTap, viewAllTap } from './feedAnalytics';
+import { categoryTap, eventTap, hostingBannerTap, promoBannerTap, searchTap, viewAllTap } from '../../discovery/feed/feedAnalytics';
 import {
   categoryTarget,
   collectionTarget,

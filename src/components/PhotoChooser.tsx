@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ACCENT, Colors } from '../../../components/Colors';
-import { DialogFrame } from '../../../components/DialogFrame';
-import { Fonts } from '../../../components/Fonts';
-import { scale } from '../../../components/scaling';
-import type { PictureSource } from '../../../platform/imagePicker';
+import { ACCENT, Colors } from './Colors';
+import { DialogFrame } from './DialogFrame';
+import { Fonts } from './Fonts';
+import { scale } from './scaling';
+import type { PictureSource } from '../platform/imagePicker';
 
 const SOURCES = [
   ['Take Photo', 'camera'],

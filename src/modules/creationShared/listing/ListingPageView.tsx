@@ -1,7 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 
-import { type ListingPage } from './listingPage';
+import { type FaqItem, type ListingPage } from './listingPage';
+
+export type { FaqItem };
 import { FOLDED_GUESTS, pageStyles as local } from './listingLooks';
 import { ListingCover } from './ListingCover';
 import { GuestLink, GuestRow, HostSection } from './ListingPeople';
@@ -13,7 +15,6 @@ import { ListingTail } from './ListingTail';
  */
 export type PageVariant = 'draft' | 'published';
 
-export type FaqItem = { question: string; answer: string };
 
 export type ListingPageViewProps = {
   page: ListingPage;

@@ -5,7 +5,7 @@ import type { FixtureServer } from '../../../../test/fixtureServer';
 import { answerOwnRecord } from '../../../../test/members';
 import { useOpenedApp, type AppSession } from '../../../../test/openedApp';
 import { setClockForTests } from '../../../utils/clock';
-import { answerFeedEmpty } from '../feed/feedFixtures';
+import { answerFeedEmpty } from './feedFixtures';
 import { textOf } from '../../../utils/readField';
 
 // Helpers of the list screens' tests.

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { KuvoText } from '../../../components/KuvoText';
-import { scale } from '../../../components/scaling';
+import { KuvoText } from './KuvoText';
+import { scale } from './scaling';
 
-const NO_RESULTS = require('../../../assets/img/no_search_result.png');
+const NO_RESULTS = require('../assets/img/no_search_result.png');
 
 /** The lists' empty state: the no-results picture and a line under it. */
 export function NoResults({ text }: { text: string }) {

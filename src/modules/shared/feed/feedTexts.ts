@@ -1,4 +1,4 @@
-import { SavedTexts } from '../lists/savedTexts';
+import { SavedTexts } from '../saved/savedTexts';
 
 /** The feed's own texts. */
 export const FeedTexts = {

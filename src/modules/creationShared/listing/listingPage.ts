@@ -268,3 +268,13 @@ export function pageFromEventPage(pageValue: unknown): ListingPage {
 
 /** "5 images", "1 image". */
 export const pictureCount = (count: number): string => `${count} image${count === 1 ? '' : 's'}`;
+
+export type FaqItem = { question: string; answer: string };
+
+/** The FAQ pairs of one group, with a question to show. */
+export function faqsOf(faqData: unknown, group: string): FaqItem[] {
+  const list = asRecord(faqData)[group];
+  return (Array.isArray(list) ? list : [])
+    .map((entry) => ({ question: readText(asRecord(entry).question), answer: readText(asRecord(entry).answer) }))
+    .filter((faq) => faq.question !== '');
+}

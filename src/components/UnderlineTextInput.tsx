@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from './Colors';
 
 export type UnderlineTextInputProps = TextInputProps & {
   /** Placeholder text; a `placeholder` given as well wins. */

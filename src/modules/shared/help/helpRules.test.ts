@@ -1,7 +1,7 @@
 import { priceLinesOf } from './AttendedTransactionCard';
 import { buildIssueReport, memberSign, paymentTimeText, transactionSign } from './helpRules';
-import { hostedDateLine, shownListingTitle } from './HostedEventCard';
-import { ticketSubjectLine } from './SupportTicketCard';
+import { hostedDateLine, shownListingTitle } from '../../inbox/help/HostedEventCard';
+import { ticketSubjectLine } from '../../inbox/help/SupportTicketCard';
 
 const paid = { price_per_head: 500, number_of_spots: 2, payable_amount: '1000', discount_amount: 0, service_tax: 0 };
 

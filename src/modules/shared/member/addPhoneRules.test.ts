@@ -17,7 +17,7 @@ import {
   startForm,
   type BasicForm,
 } from './addPhoneRules';
-import { codeCheckParams, startContactCodeCheck } from './contactCodeCheck';
+import { codeCheckParams, startContactCodeCheck } from '../../auth/addPhone/contactCodeCheck';
 
 const fixture = useFixtureServer();
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { location } from '../../../platform/location';
-import { log, messageOf } from '../../../utils/log';
-import { getLocMapFromObj, reverseGeocode } from '../../../api/places';
+import { location } from '../platform/location';
+import { log, messageOf } from '../utils/log';
+import { getLocMapFromObj, reverseGeocode } from '../api/places';
 
 export const PERMISSION_PROMPT = {
   title: 'Location Access Required',

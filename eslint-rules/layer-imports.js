@@ -1,0 +1,60 @@
+/**
+ * The layout the folders keep. A feature (src/modules/<name>) uses another feature only through that feature's
+ * top-level files (its index.ts, screens.ts and the like); what several features share lives in src/components,
+ * src/hooks, or a shared folder of src/modules (shared, creationShared). And the lowest layers (src/utils,
+ * src/types, src/config) import nothing from the layers built on them.
+ */
+const path = require('node:path');
+
+const SHARED_FEATURES = new Set(['shared', 'creationShared']);
+const LOW_LAYERS = new Set(['utils', 'types', 'config']);
+const ABOVE_LOW = new Set(['analytics', 'api', 'app', 'components', 'hooks', 'modules', 'navigation', 'store']);
+
+/** The folders of a path below src/, or undefined when it lies outside src/. */
+function underSrc(file) {
+  const parts = path.normalize(file).split(path.sep);
+  const at = parts.lastIndexOf('src');
+  return at === -1 ? undefined : parts.slice(at + 1);
+}
+
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Keeps features out of each other's internals and the lowest layers free of imports from above." },
+    schema: [],
+    messages: {
+      featureInternals:
+        "'{{source}}' reaches into the {{feature}} feature's own folders: use what it exports at its top level, or move the shared part to src/components or src/modules/shared.",
+      upward: "src/{{layer}} sits below src/{{target}}: '{{source}}' imports from above. Move the shared part down, or the importer up.",
+    },
+  },
+  create(context) {
+    const filename = context.filename ?? context.getFilename();
+    const from = underSrc(filename);
+    if (!from || from.length < 2) return {};
+
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const to = underSrc(path.resolve(path.dirname(filename), source));
+      if (!to || to.length === 0) return;
+      if (LOW_LAYERS.has(from[0]) && ABOVE_LOW.has(to[0])) {
+        context.report({ node, messageId: 'upward', data: { source, layer: from[0], target: to[0] } });
+        return;
+      }
+      if (from[0] !== 'modules' || to[0] !== 'modules' || from.length < 3) return;
+      const feature = to[1];
+      // `modules/<feature>` itself or one of its top-level files is the feature's public face.
+      if (feature === from[1] || SHARED_FEATURES.has(feature) || to.length <= 3) return;
+      context.report({ node, messageId: 'featureInternals', data: { source, feature } });
+    }
+
+    const firstArgument = (node) => node.arguments?.[0]?.type === 'Literal' && node.arguments[0].value;
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      'CallExpression[callee.name="require"]': (node) => check(node, firstArgument(node)),
+    };
+  },
+};

@@ -1,0 +1,36 @@
+const tester = require('./ruleTester');
+const rule = require('./layer-imports');
+
+const inFeature = '/app/src/modules/hosting/stats/StatsTabScreen.tsx';
+const atFeatureTop = '/app/src/modules/hosting/HostChatTab.tsx';
+const internals = { messageId: 'featureInternals' };
+const upward = { messageId: 'upward' };
+
+tester.run('layer-imports', rule, {
+  valid: [
+    // Its own folders, another feature's top level, the shared folders and the layers below.
+    { filename: inFeature, code: "import { x } from '../earnings/rules';" },
+    { filename: atFeatureTop, code: "import { ChatTabScreen } from '../inbox';" },
+    { filename: atFeatureTop, code: "import { useSwitchToHosting } from '../myEvents/hostingSwitch';" },
+    { filename: inFeature, code: "import { OfflineView } from '../../shared/feed/OfflineView';" },
+    { filename: inFeature, code: "import { faqsOf } from '../../creationShared/listing/listingPage';" },
+    { filename: inFeature, code: "import { Colors } from '../../../components/Colors';" },
+    { filename: inFeature, code: "import { navigation } from '@react-navigation/native';" },
+    // The low layers among themselves, and the platform layer they stand on.
+    { filename: '/app/src/utils/htmlToLines.ts', code: "import { isEmpty } from './isEmpty'; import type { X } from '../types/x';" },
+    { filename: '/app/src/config/environment.ts', code: "import { registeredAppKind } from '../platform/firebase/registeredApp';" },
+    // Files outside src/ are not this rule's business.
+    { filename: '/app/test/store.ts', code: "import { x } from '../src/modules/auth/addPhone/rules';" },
+  ],
+  invalid: [
+    { filename: inFeature, code: "import { OfflineView } from '../../discovery/feed/OfflineView';", errors: [internals] },
+    { filename: atFeatureTop, code: "import { ChatTabScreen } from '../inbox/chat/ChatTabScreen';", errors: [internals] },
+    { filename: atFeatureTop, code: "export { ChatTabScreen } from '../inbox/chat/ChatTabScreen';", errors: [internals] },
+    { filename: atFeatureTop, code: "const page = import('../inbox/chat/ChatTabScreen');", errors: [internals] },
+    { filename: atFeatureTop, code: "jest.mock('x'); const m = require('../auth/addPhone/rules');", errors: [internals] },
+    { filename: '/app/src/utils/ctaDestination.ts', code: "import type { RouteName } from '../navigation/routeParams';", errors: [upward] },
+    { filename: '/app/src/types/eventLists.ts', code: "import type { DiscoverFilter } from '../api/endpoints/discover';", errors: [upward] },
+    { filename: '/app/src/config/x.ts', code: "import { store } from '../store';", errors: [upward] },
+    { filename: '/app/src/utils/x.ts', code: "import { Colors } from '../components/Colors';", errors: [upward] },
+  ],
+});
