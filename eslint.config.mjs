@@ -227,7 +227,8 @@ export default tseslint.config(
   {
     // A feature uses another only through its top-level files; what several share lives in a shared folder.
     // Tests and their kits walk across features on purpose.
-    ...appCode(['src/modules/**/*.{ts,tsx}']),
+    // And src/utils, src/types and src/config import nothing from the layers built on them.
+    ...appCode(['src/modules/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}', 'src/types/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}']),
     rules: { 'kuvora/layer-imports': 'error' },
   },
   {

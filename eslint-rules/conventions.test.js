@@ -113,6 +113,7 @@ const CASES = [
   // A feature keeps out of another's folders; its tests may walk across.
   [SCREEN, `export { HostedEventCard } from '${importOf(SCREEN, 'src/modules/inbox/help/HostedEventCard')}';\n`, ['kuvora/layer-imports']],
   [SCREEN, `export { ChatTabScreen } from '${importOf(SCREEN, 'src/modules/inbox')}';\n`, []],
+  [CONFIG, `export { Colors } from '${importOf(CONFIG, 'src/components/Colors')}';\n`, ['kuvora/layer-imports']],
   [FEATURE_TEST, `export { HostedEventCard } from '${importOf(FEATURE_TEST, 'src/modules/inbox/help/HostedEventCard')}';\n`, []],
 ];
 

@@ -13,7 +13,7 @@ import { Constants } from '../config/Constants';
 import { useAppDispatch } from '../store/hooks';
 import { HostingActionCreators } from '../store/host/actions';
 import { useHostResponse } from '../store/host/hooks';
-import { getScreenByCtaDestination } from '../utils/ctaDestination';
+import { getScreenByCtaDestination } from './ctaDestination';
 import { isEmpty } from '../utils/isEmpty';
 import { asRecord, isPlainRecord, readNumber, readText, type LooseRecord } from '../utils/readField';
 import { navigate } from './NavigationService';

@@ -1,4 +1,3 @@
-import type { DiscoverFilter } from '../api/endpoints/discover';
 import type { EventListing } from './event';
 
 /** The kinds of the view-all list. */
@@ -29,4 +28,15 @@ export type FilterSelection = {
   locCity?: string;
 };
 
-export type { DiscoverFilter };
+/** Body of POST "events/discover/filtered"; every member optional. */
+export type DiscoverFilter = {
+  search_text?: string;
+  city_filter?: string[];
+  category_filter?: string[];
+  collection_filter?: string[];
+  date_filter?: { min?: string; max?: string } | Record<string, never> | [];
+  price_filter?: { min?: number; max?: number } | Record<string, never>;
+  theme_category?: string;
+  page?: number;
+  package_only?: boolean;
+};

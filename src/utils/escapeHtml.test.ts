@@ -1,4 +1,4 @@
-import { parseHtmlFragment } from '../components/HtmlTextView/htmlParser';
+import { parseHtmlFragment } from './htmlParser';
 import { escapeHtml } from './escapeHtml';
 
 describe('escapeHtml', () => {

@@ -1,4 +1,4 @@
-import { parseHtmlFragment, type HtmlNode } from '../components/HtmlTextView/htmlParser';
+import { parseHtmlFragment, type HtmlNode } from './htmlParser';
 
 // Tags that end a line of plain text; everything else runs on within the line.
 const LINE_ENDING = new Set(['p', 'div', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'tr', 'ul', 'ol', 'hr']);

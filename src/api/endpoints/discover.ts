@@ -1,17 +1,7 @@
+import type { DiscoverFilter } from '../../types/eventLists';
 import { ApiClient, type ApiResponse } from '../ApiClient';
 
-/** Body of POST "events/discover/filtered"; every member optional. */
-export type DiscoverFilter = {
-  search_text?: string;
-  city_filter?: string[];
-  category_filter?: string[];
-  collection_filter?: string[];
-  date_filter?: { min?: string; max?: string } | Record<string, never> | [];
-  price_filter?: { min?: number; max?: number } | Record<string, never>;
-  theme_category?: string;
-  page?: number;
-  package_only?: boolean;
-};
+export type { DiscoverFilter };
 
 /** Body of a collection follow or unfollow. */
 export type CollectionFollowRequest = { collection_slug: string };

@@ -2,7 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Linking, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { log, messageOf } from '../../utils/log';
-import { parseHtmlFragment, type HtmlNode } from './htmlParser';
+import { parseHtmlFragment, type HtmlNode } from '../../utils/htmlParser';
 
 export const BLOCK_ELEMENTS = ['blockquote', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'ol', 'p', 'pre', 'ul', 'li'];
 

@@ -1,5 +1,5 @@
 import { escapeHtml } from '../../utils/escapeHtml';
-import { parseHtmlFragment, type HtmlNode } from './htmlParser';
+import { parseHtmlFragment, type HtmlNode } from '../../utils/htmlParser';
 
 // Read as a break between words in plain text.
 const BREAKING = new Set(['blockquote', 'br', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'li', 'ol', 'p', 'pre', 'ul', 'tr', 'td', 'th']);

@@ -1,3 +1,3 @@
 export * from './HtmlTextView';
-export * from './htmlParser';
+export * from '../../utils/htmlParser';
 export * from './htmlText';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../navigation/routeParams';
+import type { RouteName } from './routeParams';
 
 /** Routes that a pop-up button's destination may name: the table is the guard for these outside words. */
 const DESTINATION_ROUTES = {
