@@ -10,6 +10,6 @@ export { discoveryLaterScreens } from '../modules/discovery/laterScreens';
 export { feedbackScreens } from '../modules/myEvents/feedback/screens';
 export { myEventsScreens } from '../modules/myEvents/screens';
 export { guidedCreationScreens } from '../modules/guidedCreation/screens';
-export { profileScreens } from '../modules/Profile/screens';
+export { profileScreens } from '../modules/profile/screens';
 // Drawn over the screens once the first one is up (see AppNavigationContainer).
 export { PopupOverlay } from './PopupOverlay';

@@ -8,7 +8,7 @@ import { discoveryScreens } from '../modules/discovery/screens';
 import { feedbackScreens } from '../modules/myEvents/feedback/screens';
 import { myEventsScreens } from '../modules/myEvents/screens';
 import { guidedCreationScreens } from '../modules/guidedCreation/screens';
-import { profileScreens } from '../modules/Profile/screens';
+import { profileScreens } from '../modules/profile/screens';
 import { featureScreens } from './screenChunks';
 import type { ScreenTable } from './screenTable';
 

@@ -50,8 +50,8 @@ jest.mock('../modules/discovery/laterScreens', () => {
   return { discoveryLaterScreens: { ...actual.discoveryLaterScreens, LoadingScreen: TestLoading } };
 });
 
-jest.mock('../modules/Profile/screens', () => {
-  const actual = jest.requireActual('../modules/Profile/screens');
+jest.mock('../modules/profile/screens', () => {
+  const actual = jest.requireActual('../modules/profile/screens');
   const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');
   function TestProfile() {
