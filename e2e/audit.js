@@ -53,7 +53,7 @@ function summarise(violation) {
         html: node.html.slice(0, 200),
         summary: node.failureSummary?.slice(0, 300),
         ...(data ? { colours: { fg: data.fgColor, bg: data.bgColor }, context: node.context ?? null } : {}),
-        ...(role ? { allowedAs: `${role.role} (${role.parts})` } : {}),
+        ...(role ? { allowedAs: role.role } : {}),
       };
     }),
   };

@@ -22,8 +22,8 @@ const NAMED_TEXT_COLOURS = [
     colour: '#777777',
     name: 'TextSecondryColor',
     roles: [
-      { role: "text fields' placeholders, cursors and focused labels", parts: 'Parts 2.101, 3.121', in: 'field' },
-      { role: "the onboarding page's footer note", parts: 'Part 3.121', texts: ['Founded in 2017 | Terms and Conditions'] },
+      { role: "text fields' placeholders, cursors and focused labels", in: 'field' },
+      { role: "the onboarding page's footer note", texts: ['Founded in 2017 | Terms and Conditions'] },
     ],
   },
   {
@@ -32,70 +32,69 @@ const NAMED_TEXT_COLOURS = [
     roles: [
       {
         role: "links, outlined buttons, the header bar's text link and pill, the floating pill's label, the focused tab",
-        parts: 'Parts 2.101, 2.102, 2.104, 1.104',
         in: 'control',
       },
-      { role: "the calendar's day badges", parts: 'Part 2.110', texts: [/^\d+ spots left$/, /^\d+ Reqs$/] },
-      { role: '"USE CURRENT LOCATION"', parts: 'Part 3.120', texts: ['USE CURRENT LOCATION'] },
-      { role: "the profile detail cards' headers", parts: 'Part 9.113', in: 'text', within: 'profile-details' },
-      { role: "the booking cards' date line", parts: 'Part 8.102', within: 'booking-card', texts: [PRICE_OR_DATE] },
-      { role: '"No Filter Data Found."', parts: 'Part 4.120', texts: ['No Filter Data Found.'] },
-      { role: 'the venue photos\' "A GUIDE TO PHOTOGRAPHING SPACES", underlined, with no action', parts: 'Part 12.113', texts: ['A GUIDE TO PHOTOGRAPHING SPACES'] },
-      { role: 'the applied discount code after "Code Applied: ", bold', parts: 'Part 5.123', within: 'plain-card', texts: [/^[A-Z0-9]{1,15}$/] },
+      { role: "the calendar's day badges", texts: [/^\d+ spots left$/, /^\d+ Reqs$/] },
+      { role: '"USE CURRENT LOCATION"', texts: ['USE CURRENT LOCATION'] },
+      { role: "the profile detail cards' headers", in: 'text', within: 'profile-details' },
+      { role: "the booking cards' date line", within: 'booking-card', texts: [PRICE_OR_DATE] },
+      { role: '"No Filter Data Found."', texts: ['No Filter Data Found.'] },
+      { role: 'the venue photos\' "A GUIDE TO PHOTOGRAPHING SPACES", underlined, with no action', texts: ['A GUIDE TO PHOTOGRAPHING SPACES'] },
+      { role: 'the applied discount code after "Code Applied: ", bold', within: 'plain-card', texts: [/^[A-Z0-9]{1,15}$/] },
     ],
   },
   {
     colour: '#ff5b00',
     name: 'the accent "#FF5B00" and `orange`',
     roles: [
-      { role: "enabled buttons' and actions' labels", parts: 'Part 2.101', in: 'control' },
-      { role: "the screen header's title, the header bar's sub-text", parts: 'Parts 2.101, 2.104', in: 'header' },
-      { role: "the event cards' date line, prices and dates", parts: 'Parts 2.101, 2.105', texts: [PRICE_OR_DATE] },
-      { role: 'the own profile\'s "% profile complete" line', parts: 'Part 9.101', texts: [/^\d+% profile complete$/] },
-      { role: 'the booking bar\'s "SOLD OUT"', parts: 'Part 5.102', texts: ['SOLD OUT'] },
+      { role: "enabled buttons' and actions' labels", in: 'control' },
+      { role: "the screen header's title, the header bar's sub-text", in: 'header' },
+      { role: "the event cards' date line, prices and dates", texts: [PRICE_OR_DATE] },
+      { role: 'the own profile\'s "% profile complete" line', texts: [/^\d+% profile complete$/] },
+      { role: 'the booking bar\'s "SOLD OUT"', texts: ['SOLD OUT'] },
     ],
   },
   {
     colour: '#ff7c33',
     name: 'the accent "#FF5B00" at opacity 0.8',
-    roles: [{ role: '"+ INVITE FRIENDS (EARN 💸)"', parts: 'Part 5.113', texts: ['+ INVITE FRIENDS (EARN 💸)'] }],
+    roles: [{ role: '"+ INVITE FRIENDS (EARN 💸)"', texts: ['+ INVITE FRIENDS (EARN 💸)'] }],
   },
   {
     colour: '#2ab590',
     name: 'the green "#2AB590"',
     roles: [
-      { role: '" + More" and "Show more"', parts: 'Parts 5.101, 5.103, 6.104', texts: ['+ More', 'Show more'] },
-      { role: 'the event page\'s "View Profile" link', parts: 'Part 5.101', in: 'control', texts: ['View Profile'] },
+      { role: '" + More" and "Show more"', texts: ['+ More', 'Show more'] },
+      { role: 'the event page\'s "View Profile" link', in: 'control', texts: ['View Profile'] },
     ],
   },
   {
     colour: '#579100',
     name: '`Green`',
     roles: [
-      { role: '"INVITATION SENT"', parts: 'Part 6.121', texts: ['INVITATION SENT'] },
-      { role: 'the listing preview\'s " + More"', parts: 'Part 6.140', texts: ['+ More'] },
-      { role: 'earned amounts and payouts', parts: 'Parts 11.101, 11.102', texts: [PRICE_OR_DATE] },
+      { role: '"INVITATION SENT"', texts: ['INVITATION SENT'] },
+      { role: 'the listing preview\'s " + More"', texts: ['+ More'] },
+      { role: 'earned amounts and payouts', texts: [PRICE_OR_DATE] },
     ],
   },
   {
     colour: '#989da3',
     name: 'the rewards grey "#989da3"',
-    roles: [{ role: "the rewards screens' descriptions", parts: 'Parts 2.101, 7.114', in: 'text' }],
+    roles: [{ role: "the rewards screens' descriptions", in: 'text' }],
   },
   {
     colour: '#979da3',
     name: 'the grey "#979da3"',
-    roles: [{ role: "a reward card's completed and target steps", parts: 'Part 7.111', texts: [/^\d+\s*\/\s*\d+$/] }],
+    roles: [{ role: "a reward card's completed and target steps", texts: [/^\d+\s*\/\s*\d+$/] }],
   },
   {
     colour: '#fd7932',
     name: 'the reward orange "#FD7932"',
-    roles: [{ role: '"Next Reward" and the reward countdown', parts: 'Part 7.111', in: 'text' }],
+    roles: [{ role: '"Next Reward" and the reward countdown', in: 'text' }],
   },
   {
     colour: '#81de76',
     name: 'the status green "#81DE76"',
-    roles: [{ role: '"SUCCESSFUL", "Profile completed"', parts: 'Part 5.120', texts: ['SUCCESSFUL', 'Profile completed'] }],
+    roles: [{ role: '"SUCCESSFUL", "Profile completed"', texts: ['SUCCESSFUL', 'Profile completed'] }],
   },
   {
     colour: '#ed4a3c',
@@ -103,7 +102,6 @@ const NAMED_TEXT_COLOURS = [
     roles: [
       {
         role: 'the status words drawn in red, "Profile incomplete"',
-        parts: 'Part 5.120',
         texts: ['REFUNDED', 'CANCELLED', 'PAYMENT FAILED', 'PAYMENT PROCESSING', 'ACCEPTANCE PENDING', 'PROFILE PENDING', 'VERIFICATION PENDING', 'Profile incomplete'],
       },
     ],
@@ -112,24 +110,24 @@ const NAMED_TEXT_COLOURS = [
     colour: '#63cfdc',
     name: 'the rewards teal "#63cfdc"',
     roles: [
-      { role: "the rewards screens' titles", parts: 'Parts 2.101, 7.111', in: 'text' },
-      { role: 'the task marker "Next Reward"', parts: 'Part 7.111', texts: ['Next Reward'] },
+      { role: "the rewards screens' titles", in: 'text' },
+      { role: 'the task marker "Next Reward"', texts: ['Next Reward'] },
     ],
   },
   {
     colour: '#c0c0c0',
     name: 'the inactive chip text "#C0C0C0"',
-    roles: [{ role: "an inactive search chip's label", parts: 'Part 4.120', in: 'control' }],
+    roles: [{ role: "an inactive search chip's label", in: 'control' }],
   },
   {
     colour: '#c1c1c1',
     name: 'the inactive text "#C1C1C1"',
-    roles: [{ role: '"Create New"', parts: 'Part 2.106', texts: ['Create New'] }],
+    roles: [{ role: '"Create New"', texts: ['Create New'] }],
   },
   {
     colour: '#fd8246',
     name: 'the date orange "rgba(253,130,70,1)"',
-    roles: [{ role: "the booking status screen's date line", parts: 'Part 5.111', texts: [PRICE_OR_DATE] }],
+    roles: [{ role: "the booking status screen's date line", texts: [PRICE_OR_DATE] }],
   },
 ];
 
@@ -139,22 +137,22 @@ const NAMED_FILLS = [
     colour: '#ff5b0e',
     name: 'ThemeColor',
     roles: [
-      { role: 'filled buttons and pills', parts: 'Part 2.102', in: 'control' },
-      { role: "the search screen's active chips", parts: 'Part 4.120', within: 'search-results' },
+      { role: 'filled buttons and pills', in: 'control' },
+      { role: "the search screen's active chips", within: 'search-results' },
     ],
   },
   {
     colour: '#ff5b00',
     name: 'the accent "#FF5B00"',
     roles: [
-      { role: 'the enabled button fill', parts: 'Part 2.101', in: 'control' },
-      { role: 'the event page\'s "SOLD OUT" tag', parts: 'Part 5.101', texts: ['SOLD OUT'] },
+      { role: 'the enabled button fill', in: 'control' },
+      { role: 'the event page\'s "SOLD OUT" tag', texts: ['SOLD OUT'] },
     ],
   },
-  { colour: '#2ab590', name: 'the green "#2AB590"', roles: [{ role: 'the "3x FUN" square', parts: 'Part 2.105', texts: ['3x FUN'] }] },
-  { colour: '#e7e7e7', name: 'the grey "#e7e7e7"', roles: [{ role: "an unfinished step's button", parts: 'Part 6.103', in: 'control' }] },
-  { colour: '#e64522', name: 'the red "#E64522"', roles: [{ role: 'the "RETRY" button', parts: 'Part 4.102', in: 'control' }] },
-  { colour: '#fd7932', name: 'the reward orange "#fd7932"', roles: [{ role: "the rewards' white-label pill", parts: 'Part 7.111', in: 'control' }] },
+  { colour: '#2ab590', name: 'the green "#2AB590"', roles: [{ role: 'the "3x FUN" square', texts: ['3x FUN'] }] },
+  { colour: '#e7e7e7', name: 'the grey "#e7e7e7"', roles: [{ role: "an unfinished step's button", in: 'control' }] },
+  { colour: '#e64522', name: 'the red "#E64522"', roles: [{ role: 'the "RETRY" button', in: 'control' }] },
+  { colour: '#fd7932', name: 'the reward orange "#fd7932"', roles: [{ role: "the rewards' white-label pill", in: 'control' }] },
 ];
 
 // Translucent surfaces with white text: the pair axe reads depends on the ground under them, so each is listed over
@@ -166,7 +164,7 @@ const NAMED_TRANSLUCENT_FILLS = [
     alpha: 0.8,
     opacity: 0.8,
     name: 'the saved notice grey "rgba(80,80,80,0.8)" at 0.8 opacity',
-    roles: [{ role: 'the saved notices and toasts', parts: 'Parts 4.102, 4.122, 5.104', in: 'alert' }],
+    roles: [{ role: 'the saved notices and toasts', in: 'alert' }],
   },
 ];
 
@@ -202,7 +200,7 @@ function playsRole(role, context) {
 }
 
 /**
- * The role by which a failing pair is allowed (`{ role, parts }`), or null. `context` is what the page says about
+ * The role by which a failing pair is allowed (`{ role }`), or null. `context` is what the page says about
  * the node: `{ in: [...kinds], text }`.
  */
 function allowedRole(fg, bg, context) {
