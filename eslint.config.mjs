@@ -37,6 +37,11 @@ const accessibleControls = [
   { selector: elementWithout(pressables, 'accessibilityRole'), message: 'A pressable needs an accessibilityRole.' },
   { selector: elementWithout(pressables, 'accessibilityLabel'), message: 'A pressable needs an accessibilityLabel.' },
   { selector: elementWithout('TextInput', 'accessibilityLabel'), message: 'An input needs an accessibilityLabel.' },
+  {
+    // The web draws a picture as a plain element, which may carry a name only with the image role.
+    selector: `${elementWithout('Image', 'accessibilityRole')}:has(> JSXAttribute[name.name=accessibilityLabel])`,
+    message: 'A named picture needs accessibilityRole="image".',
+  },
 ];
 
 // The kit's "never" column (docs/screens.md) for screens and their parts.

@@ -115,6 +115,16 @@ const CASES = [
   [SCREEN, `export { ChatTabScreen } from '${importOf(SCREEN, 'src/modules/inbox')}';\n`, []],
   [CONFIG, `export { Colors } from '${importOf(CONFIG, 'src/components/Colors')}';\n`, ['kuvora/layer-imports']],
   [FEATURE_TEST, `export { HostedEventCard } from '${importOf(FEATURE_TEST, 'src/modules/inbox/help/HostedEventCard')}';\n`, []],
+  // A named picture carries the image role; an unnamed one needs none.
+  ...[
+    ['accessibilityLabel="Host picture" ', ['no-restricted-syntax']],
+    ['accessibilityRole="image" accessibilityLabel="Host picture" ', []],
+    ['', []],
+  ].map(([props, rules]) => [
+    WIDGET,
+    `import React from 'react';\nimport { Image } from 'react-native';\nexport const P = () => <Image source={{ uri: 'x' }} ${props}accessibilityIgnoresInvertColors />;\n`,
+    rules,
+  ]),
 ];
 
 it('reports each convention where the docs put it, and nowhere else', () => {
