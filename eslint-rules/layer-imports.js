@@ -1,14 +1,17 @@
 /**
  * The layout the folders keep. A feature (src/modules/<name>) uses another feature only through that feature's
  * top-level files (its index.ts, screens.ts and the like); what several features share lives in src/components,
- * src/hooks, or a shared folder of src/modules (shared, creationShared). And the lowest layers (src/utils,
- * src/types, src/config) import nothing from the layers built on them.
+ * src/hooks, or a shared folder of src/modules (shared, creationShared). And the lowest layers import nothing
+ * from the layers built on them, the platform layer included, and stand on one another in one order: src/config
+ * at the bottom, then src/utils, then src/types.
  */
 const path = require('node:path');
 
 const SHARED_FEATURES = new Set(['shared', 'creationShared']);
-const LOW_LAYERS = new Set(['utils', 'types', 'config']);
-const ABOVE_LOW = new Set(['analytics', 'api', 'app', 'components', 'hooks', 'modules', 'navigation', 'store']);
+// Each low layer may import the ones at its own level or under it.
+const LOW_LEVEL = { config: 0, utils: 1, types: 2 };
+const isLow = (layer) => Object.hasOwn(LOW_LEVEL, layer);
+const ABOVE_LOW = new Set(['analytics', 'api', 'app', 'components', 'hooks', 'modules', 'navigation', 'platform', 'store']);
 
 /** The folders of a path below src/, or undefined when it lies outside src/. */
 function underSrc(file) {
@@ -37,7 +40,7 @@ module.exports = {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const to = underSrc(path.resolve(path.dirname(filename), source));
       if (!to || to.length === 0) return;
-      if (LOW_LAYERS.has(from[0]) && ABOVE_LOW.has(to[0])) {
+      if (isLow(from[0]) && (ABOVE_LOW.has(to[0]) || (isLow(to[0]) && LOW_LEVEL[to[0]] > LOW_LEVEL[from[0]]))) {
         context.report({ node, messageId: 'upward', data: { source, layer: from[0], target: to[0] } });
         return;
       }

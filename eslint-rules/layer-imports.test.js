@@ -16,9 +16,12 @@ tester.run('layer-imports', rule, {
     { filename: inFeature, code: "import { faqsOf } from '../../creationShared/listing/listingPage';" },
     { filename: inFeature, code: "import { Colors } from '../../../components/Colors';" },
     { filename: inFeature, code: "import { navigation } from '@react-navigation/native';" },
-    // The low layers among themselves, and the platform layer they stand on.
-    { filename: '/app/src/utils/htmlToLines.ts', code: "import { isEmpty } from './isEmpty'; import type { X } from '../types/x';" },
-    { filename: '/app/src/config/environment.ts', code: "import { registeredAppKind } from '../platform/firebase/registeredApp';" },
+    // The low layers among themselves, each on the ones under it: config, then utils, then types.
+    { filename: '/app/src/utils/htmlToLines.ts', code: "import { isEmpty } from './isEmpty'; import { settings } from '../config/settings';" },
+    { filename: '/app/src/types/eventSlots.ts', code: "import { readText } from '../utils/readField'; import { Constants } from '../config/Constants';" },
+    { filename: '/app/src/config/environment.ts', code: "import { registeredAppKind } from './registeredApp';" },
+    // The platform layer stands on them.
+    { filename: '/app/src/platform/cloudStorage/pictureUpload.ts', code: "import { guid } from '../../utils/identity';" },
     // Files outside src/ are not this rule's business.
     { filename: '/app/test/store.ts', code: "import { x } from '../src/modules/auth/addPhone/rules';" },
   ],
@@ -32,5 +35,9 @@ tester.run('layer-imports', rule, {
     { filename: '/app/src/types/eventLists.ts', code: "import type { DiscoverFilter } from '../api/endpoints/discover';", errors: [upward] },
     { filename: '/app/src/config/x.ts', code: "import { store } from '../store';", errors: [upward] },
     { filename: '/app/src/utils/x.ts', code: "import { Colors } from '../components/Colors';", errors: [upward] },
+    { filename: '/app/src/config/environment.ts', code: "import { registeredAppKind } from '../platform/firebase/registeredApp';", errors: [upward] },
+    { filename: '/app/src/utils/pictureUpload.ts', code: "import { cloudStorage } from '../platform/cloudStorage';", errors: [upward] },
+    { filename: '/app/src/utils/eventSlots.ts', code: "import type { EventListing } from '../types/event';", errors: [upward] },
+    { filename: '/app/src/config/x.ts', code: "import { readText } from '../utils/readField';", errors: [upward] },
   ],
 });

@@ -1,6 +1,6 @@
 // The import graph of src/ by layer (a folder of src/, each feature of src/modules its own): features import
-// one another without a circle, and no circle runs between the floor (utils, types, config and the services
-// under them) and the layers built on it.
+// one another without a circle, no circle runs between the floor (utils, types, config and the services
+// under them) and the layers built on it, nor inside the floor.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -102,4 +102,9 @@ it('has no circle between the floor layers and the layers built on them', () => 
   expect(crossing.map((group) => edgesWithin(graph, group))).toEqual([]);
   // The walk does see the app: a graph without the feature layers would pass anything.
   expect([...graph.keys()].filter((layer) => layer.startsWith('modules/')).length).toBeGreaterThan(5);
+});
+
+it('has the floor layers stand on one another without a circle', () => {
+  const floor = circles(graph, (layer) => FLOOR.has(layer));
+  expect(floor.map((group) => edgesWithin(graph, group))).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
-import { registeredAppKind } from '../platform/firebase/registeredApp';
+import { registeredAppKind } from './registeredApp';
 import { settings } from './settings';
 
 export type FirebaseConfig = {

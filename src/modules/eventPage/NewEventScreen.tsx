@@ -12,7 +12,7 @@ import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { chooseSlot, type EventSlot } from '../../utils/eventSlots';
+import { chooseSlot, type EventSlot } from '../../types/eventSlots';
 import { asRecord, readFlag, readList, readText, type LooseRecord } from '../../utils/readField';
 import { BookingBar, SoldOutDialog } from './newEvent/bookingBar';
 import { sessionOpenNavigation, showsMoreSlots, slotChoiceNavigation, SlotPicker, type EventPageRouteName, type PageNavigation } from './dates';

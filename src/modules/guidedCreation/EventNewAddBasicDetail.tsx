@@ -19,7 +19,7 @@ import { selectOwnRecord, selectProfileSaveResult } from '../../store/profile/ho
 import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../store/hooks';
 import { htmlToLines } from '../../utils/htmlToLines';
 import { log, messageOf } from '../../utils/log';
-import { uploadPicture } from '../../utils/pictureUpload';
+import { uploadPicture } from '../../platform/cloudStorage/pictureUpload';
 import { asRecord, readText } from '../../utils/readField';
 import { tidyBio } from './basicDetail/tidyBio';
 

@@ -9,7 +9,7 @@ import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { cloudStorage, type MemoryCloudStorage } from '../../../platform/cloudStorage';
 import { imagePicker, type ScriptedImagePicker } from '../../../platform/imagePicker';
-import { UPLOAD_FOLDER } from '../../../utils/pictureUpload';
+import { UPLOAD_FOLDER } from '../../../platform/cloudStorage/pictureUpload';
 import { answerStartUp, eventSlice, ok, openAsHost } from '../../creationShared/creationTestKit';
 import { UPLOAD_FAILED } from '../../creationShared/steps/useCoverUpload';
 

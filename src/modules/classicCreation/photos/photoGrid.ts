@@ -1,5 +1,5 @@
 import { ADD_PICTURE_SLOT, type PictureGrid, type UploadedPicture } from '../../../store/event/draft';
-import { UPLOAD_FOLDER } from '../../../utils/pictureUpload';
+import { UPLOAD_FOLDER } from '../../../platform/cloudStorage/pictureUpload';
 import { readText } from '../../../utils/readField';
 
 export const MIN_PICTURES = 5;

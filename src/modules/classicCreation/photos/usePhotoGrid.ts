@@ -7,7 +7,7 @@ import { EventCreators } from '../../../store/event/actions';
 import { selectDraftPictures } from '../../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import { log, messageOf } from '../../../utils/log';
-import { uploadPictureWithPath, type UploadNaming } from '../../../utils/pictureUpload';
+import { uploadPictureWithPath, type UploadNaming } from '../../../platform/cloudStorage/pictureUpload';
 import {
   failUpload,
   finishUpload,

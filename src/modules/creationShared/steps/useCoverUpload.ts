@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { ImagePickError, imagePicker } from '../../../platform/imagePicker';
 import { log, messageOf } from '../../../utils/log';
-import { uploadPicture } from '../../../utils/pictureUpload';
+import { uploadPicture } from '../../../platform/cloudStorage/pictureUpload';
 
 export const COVER_SIZE = { width: 400, height: 400 };
 export const UPLOAD_FAILED = 'Could not upload the picture. Please try again.';

@@ -19,7 +19,7 @@ import { HelpActionCreators } from '../../../store/help/actions';
 import { useAppDispatch, useOnChange, useStoreReader, useValueAtOpen } from '../../../store/hooks';
 import { selectOwnRecord } from '../../../store/profile/hooks';
 import type { EventListing } from '../../../types/event';
-import { buildEventSlots, chooseSlot, eventOfSlot, type EventSlot, type EventSlotList } from '../../../utils/eventSlots';
+import { buildEventSlots, chooseSlot, eventOfSlot, type EventSlot, type EventSlotList } from '../../../types/eventSlots';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readText, textOf } from '../../../utils/readField';
 import {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { useIconFonts } from '../../../../test/iconFonts';
-import { buildEventSlots, chooseSlot, type EventSlotList } from '../../../utils/eventSlots';
+import { buildEventSlots, chooseSlot, type EventSlotList } from '../../../types/eventSlots';
 import { MoreSlotsPill } from './MoreSlotsPill';
 import { SlotPicker } from './SlotPicker';
 

@@ -13,7 +13,7 @@ import {
   type EventSlot,
   type EventSlotList,
   type SlotChoiceRules,
-} from '../../../utils/eventSlots';
+} from '../../../types/eventSlots';
 import { CLOSE_SLOTS_LABEL, SELECT_SLOT_TITLE } from './texts';
 import { shownTextsName, toggledState } from '../../../platform/accessibility';
 

@@ -1,5 +1,5 @@
 import { setClockForTests } from '../../../utils/clock';
-import { buildEventSlots } from '../../../utils/eventSlots';
+import { buildEventSlots } from '../../../types/eventSlots';
 import {
   checkDateMethod,
   coverDateLine,

@@ -1,7 +1,7 @@
 import { now } from '../../../utils/clock';
 import { parseEventDay } from '../../../utils/dateForms';
 import { dayjs, type Dayjs } from '../../../utils/dayjs';
-import { type EventSlot } from '../../../utils/eventSlots';
+import { type EventSlot } from '../../../types/eventSlots';
 import { asRecord, readList, readText, type LooseRecord } from '../../../utils/readField';
 import { minutesOfDay, timeOfDayText, timeParts } from '../../../utils/timeOfDayText';
 import { IST_MARK, RUPEE_SIGN, SESSION_PREFIX, SESSIONS_SUFFIX } from './texts';

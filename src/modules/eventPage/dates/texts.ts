@@ -1,4 +1,4 @@
-export { ALREADY_BOOKED_TEXT, SOLD_OUT_TEXT, SPOTS_LEFT_SUFFIX } from '../../../utils/eventSlots';
+export { ALREADY_BOOKED_TEXT, SOLD_OUT_TEXT, SPOTS_LEFT_SUFFIX } from '../../../types/eventSlots';
 
 export const SELECT_SLOT_TITLE = 'Select Slot';
 export const CLOSE_SLOTS_LABEL = 'Close slots';

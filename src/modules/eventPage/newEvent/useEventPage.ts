@@ -13,7 +13,7 @@ import { selectHomeEvent } from '../../../store/home/hooks';
 import { useAppDispatch, useOnChange, useStoreReader } from '../../../store/hooks';
 import type { EventListing } from '../../../types/event';
 import { readSignupCode } from '../../../types/user';
-import { buildEventSlots, type EventSlotList } from '../../../utils/eventSlots';
+import { buildEventSlots, type EventSlotList } from '../../../types/eventSlots';
 import { asRecord, readText, type LooseRecord } from '../../../utils/readField';
 import { useBookingBar, type BookingFlags, type EventPageAnalytic } from './bookingBar';
 import { checkDateMethod, isMultiSessionEvent, type EventPageRouteName } from '../dates';

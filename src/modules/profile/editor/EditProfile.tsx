@@ -24,7 +24,7 @@ import { getValidatedDisplayImage } from '../../../utils/displayImage';
 import { isEmpty } from '../../../utils/isEmpty';
 import { log, messageOf } from '../../../utils/log';
 import { isUserDisplayNameEmpty, isUserGenderEmpty, PLACEHOLDER_FIRST_NAME, PLACEHOLDER_LAST_NAME } from '../../../utils/memberRules';
-import { uploadPicture } from '../../../utils/pictureUpload';
+import { uploadPicture } from '../../../platform/cloudStorage/pictureUpload';
 import { asRecord, readNumber } from '../../../utils/readField';
 import { pictureValues, textList, textOf, type PictureSlot } from './editorRules';
 import { BasicInfoRows, EducationRows, PlacesRows, ProfileSectionHeader, WorkRows } from './ProfileRows';

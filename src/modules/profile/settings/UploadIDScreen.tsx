@@ -15,7 +15,7 @@ import { selectMemberRecord } from '../../../store/auth/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../../store/hooks';
 import { ProfileCreators } from '../../../store/profile/actions';
 import { log, messageOf } from '../../../utils/log';
-import { uploadPicture } from '../../../utils/pictureUpload';
+import { uploadPicture } from '../../../platform/cloudStorage/pictureUpload';
 import { asRecord } from '../../../utils/readField';
 import { textOf } from '../editor/editorRules';
 import { PhotoChooser } from '../../../components/PhotoChooser';

@@ -5,7 +5,7 @@ import { Colors } from '../../../../components/Colors';
 import { KuvoText } from '../../../../components/KuvoText';
 import { scale } from '../../../../components/scaling';
 import type { EventListing } from '../../../../types/event';
-import type { EventSlot, EventSlotList } from '../../../../utils/eventSlots';
+import type { EventSlot, EventSlotList } from '../../../../types/eventSlots';
 import { readText } from '../../../../utils/readField';
 import { StatusSection } from '../widgets/StatusSection';
 import { SlotPicker } from '../../dates/SlotPicker';

@@ -1,4 +1,4 @@
-import { cloudStorage, type MemoryCloudStorage } from '../platform/cloudStorage';
+import { cloudStorage, type MemoryCloudStorage } from '.';
 import { uploadPath, uploadPicture, UPLOAD_FOLDER } from './pictureUpload';
 
 const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';

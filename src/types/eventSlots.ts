@@ -1,7 +1,7 @@
-import type { EventDateSlot, EventListing } from '../types/event';
-import { parseEventDay } from './dateForms';
-import { asRecord, isPlainRecord, readList, readNumber, readText, type LooseRecord } from './readField';
-import { minutesOfDay, timeOfDayText } from './timeOfDayText';
+import type { EventDateSlot, EventListing } from './event';
+import { parseEventDay } from '../utils/dateForms';
+import { asRecord, isPlainRecord, readList, readNumber, readText, type LooseRecord } from '../utils/readField';
+import { minutesOfDay, timeOfDayText } from '../utils/timeOfDayText';
 
 /** One entry of a listing's slot list, as the event page and the booking screen show it. */
 export type EventSlot = {

@@ -1,5 +1,5 @@
-import { cloudStorage } from '../platform/cloudStorage';
-import { generateRandomString, guid } from './identity';
+import { cloudStorage } from '.';
+import { generateRandomString, guid } from '../../utils/identity';
 
 /** The storage folder of every picture members upload. */
 export const UPLOAD_FOLDER = '00000000000000000000_booking_file_uploads/';
