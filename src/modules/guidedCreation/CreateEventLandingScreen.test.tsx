@@ -6,7 +6,7 @@ import { useHardwareBackKey } from '../../../test/hardwareBack';
 import { useIconFonts } from '../../../test/iconFonts';
 import { useOpenedApp } from '../../../test/openedApp';
 import { answerStartUp, homeSlice, ok, openAsHost } from '../creationShared/creationTestKit';
-import { pastListings, templateEntries } from './landing/landingLists';
+import { pastListings, templateEntries } from './createEventLanding/landingLists';
 
 const fixture = useFixtureServer();
 const backKey = useHardwareBackKey();

@@ -17,7 +17,7 @@ import { selectHostedEvents, selectTemplates } from '../../store/home/hooks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { EventListing } from '../../types/event';
 import { asRecord, readText } from '../../utils/readField';
-import { CREATE_NEW_TITLE, pastListings, templateEntries, type TemplateEntry } from './landing/landingLists';
+import { CREATE_NEW_TITLE, pastListings, templateEntries, type TemplateEntry } from './createEventLanding/landingLists';
 
 const HOME_HOSTED = 0;
 const ONLINE = 1;

@@ -21,11 +21,11 @@ import { useAppDispatch, useAppSelector, useOnChange, useStoreReader } from '../
 import { selectOwnRecord } from '../../store/profile/hooks';
 import { getEventCompletionPercentage } from '../../utils/eventCompletion';
 import { asRecord, readList, readText } from '../../utils/readField';
-import { EditEventTab, PriceBlock } from './hub/EditEventTab';
+import { EditEventTab, PriceBlock } from './eventNavigation/EditEventTab';
 import { memberSign } from '../creationShared/steps/pricingRules';
-import { gamesNamed, hubDraft } from './hub/hubRules';
-import { LeaveDialog } from './hub/LeaveDialog';
-import { ProgressTab } from './hub/ProgressTab';
+import { gamesNamed, hubDraft } from './eventNavigation/hubRules';
+import { LeaveDialog } from './eventNavigation/LeaveDialog';
+import { ProgressTab } from './eventNavigation/ProgressTab';
 
 const EDIT_EVENT = 0;
 const SAVE_FAILED = 'Could not save event.Please check internet connection';

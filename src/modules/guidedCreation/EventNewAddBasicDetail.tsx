@@ -21,7 +21,7 @@ import { htmlToLines } from '../../utils/htmlToLines';
 import { log, messageOf } from '../../utils/log';
 import { uploadPicture } from '../../platform/cloudStorage/pictureUpload';
 import { asRecord, readText } from '../../utils/readField';
-import { tidyBio } from './basicDetail/tidyBio';
+import { tidyBio } from './eventNewAddBasicDetail/tidyBio';
 
 export const BasicDetailTexts = {
   notSaved: 'Could not save your profile. Please try again.',

@@ -11,10 +11,10 @@ import { selectDraft, selectGames } from '../../store/event/hooks';
 import type { GameRecord } from '../../store/event/records';
 import { useAppDispatch, useStoreReader } from '../../store/hooks';
 import { readText } from '../../utils/readField';
-import { GamePickList } from './components/GamePickList';
+import { GamePickList } from './steps/GamePickList';
 import { readCreationFlags } from '../creationShared/creationFlags';
-import { chosenGameIndex, recordsTitled } from './planning/gameRules';
-import { gameList } from './script/scriptRules';
+import { chosenGameIndex, recordsTitled } from './eventNewAddGames/gameRules';
+import { gameList } from './steps/gameCatalogue';
 
 /** The optional ice-breaker of the listing, picked from the game catalogue. */
 export function EventNewAddGames() {

@@ -16,7 +16,7 @@ import { selectDraftDescription } from '../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../store/hooks';
 import { writtenDescription } from '../../types/eventText';
 import { readCreationFlags } from '../creationShared/creationFlags';
-import { textStepStyles } from './EventNewTitle';
+import { textStepStyles } from './steps/stepStyles';
 
 // A listing resumed from the back end carries HTML; the field edits it as plain lines.
 /** The description step: a short plan of the event, then on to the ice-breaker game. */

@@ -15,7 +15,7 @@ import { selectDraftRecord } from '../../store/event/hooks';
 import { useAppDispatch, useValueAtOpen } from '../../store/hooks';
 import { log, messageOf } from '../../utils/log';
 import { readCreationFlags } from '../creationShared/creationFlags';
-import { BlackTitleHeader } from './guestPreferences/BlackTitleHeader';
+import { BlackTitleHeader } from './eventNewGuestPreferences/BlackTitleHeader';
 import { GuestPreferencesFields } from '../creationShared/guestPreferences/GuestPreferencesFields';
 import { useGuestPreferencesForm } from '../creationShared/guestPreferences/useGuestPreferencesForm';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EventCreators } from '../../store/event/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { PlanListStep } from './planning/PlanListStep';
+import { PlanListStep } from './steps/PlanListStep';
 
 /** The event's major highlights, then on to what to bring. */
 export function EventNewMajorHighLights() {

@@ -3,7 +3,7 @@ import React from 'react';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EventCreators } from '../../store/event/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { PlanListStep } from './planning/PlanListStep';
+import { PlanListStep } from './steps/PlanListStep';
 
 /** What guests should bring, then back to the hub. */
 export function EventNewNeedToBring() {

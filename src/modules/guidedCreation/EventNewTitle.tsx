@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
-import { Fonts } from '../../components/Fonts';
 import { ProgressLineHeader } from '../../components/ProgressLineHeader';
-import { scale } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
@@ -15,7 +13,8 @@ import { selectDraftTitle } from '../../store/event/hooks';
 import { useAppDispatch, useStoreReader } from '../../store/hooks';
 import { writtenTitle } from '../../types/eventText';
 import { readCreationFlags } from '../creationShared/creationFlags';
-import { charactersLeft, nextTitle, TITLE_LIMIT } from './planning/titleRules';
+import { charactersLeft, nextTitle, TITLE_LIMIT } from './eventNewTitle/titleRules';
+import { textStepStyles } from './steps/stepStyles';
 
 /** The title step: the listing's title, then back to the hub. */
 export function EventNewTitle() {
@@ -65,21 +64,4 @@ export function EventNewTitle() {
   );
 }
 
-export const textStepStyles = StyleSheet.create({
-  body: { padding: scale(16) },
-  quote: { fontFamily: Fonts.ITALIC, fontSize: scale(13), color: Colors.Black, opacity: 0.6 },
-  heading: { fontFamily: Fonts.BOLD, fontSize: scale(18), color: Colors.Black, marginTop: scale(8), marginBottom: scale(16) },
-  field: {
-    fontFamily: Fonts.NORMAL,
-    fontSize: scale(15),
-    color: Colors.Black,
-    minHeight: scale(120),
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: '#00000020',
-    borderRadius: scale(8),
-    padding: scale(12),
-  },
-  counter: { alignSelf: 'flex-end', fontFamily: Fonts.NORMAL, fontSize: scale(12), color: Colors.Black, opacity: 0.6, marginTop: scale(6) },
-});
 const local = textStepStyles;

@@ -9,6 +9,7 @@ import { Screen } from '../../components/Screen';
 import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { planStyles } from './steps/stepStyles';
 
 const STEPS = [
   { label: 'Theme : ', text: 'Select a theme and write about your plan for the event' },
@@ -49,10 +50,6 @@ export function PlanYourEvent1() {
     </Screen>
   );
 }
-
-export const planStyles = StyleSheet.create({
-  body: { padding: scale(16) },
-});
 
 const local = StyleSheet.create({
   lead: { fontFamily: Fonts.BOLD, fontSize: scale(16), color: Colors.Black, marginBottom: scale(16) },

@@ -11,7 +11,7 @@ import { Screen } from '../../components/Screen';
 import { SubmitBar } from '../../components/SubmitBar';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { planStyles } from './PlanYourEvent1';
+import { planStyles } from './steps/stepStyles';
 
 const EXAMPLE_DESCRIPTION =
   'Hi there! My friend Meera and I have been making music together for years, and we would love to share an ' +

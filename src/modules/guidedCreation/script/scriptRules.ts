@@ -1,6 +1,7 @@
 import type { EventScript, FunQuestion, GameRecord, ThemeRecord } from '../../../store/event/records';
 import { isEmpty } from '../../../utils/isEmpty';
 import { asRecord, readList, readText } from '../../../utils/readField';
+import { textList } from '../steps/gameCatalogue';
 
 /** A uniform fraction in [0, 1); tests hand in a fixed one. */
 export type RandomSource = () => number;
@@ -36,16 +37,6 @@ export function chosenGameSlug(script: EventScript | undefined): string {
 
 export function hasFunQuestion(script: EventScript | undefined): boolean {
   return scriptInput(script, 'guest_introduction', 'fun_question') !== undefined;
-}
-
-/** The games of the catalogue; anything but a list (a failed load stores an empty record) is none. */
-export function gameList(games: unknown): GameRecord[] {
-  return readList(games).filter((game) => !isEmpty(game) && typeof game === 'object') as GameRecord[];
-}
-
-/** Texts of a list, anything else dropped. */
-export function textList(value: unknown): string[] {
-  return readList(value).filter((entry): entry is string => typeof entry === 'string');
 }
 
 function pickOne(list: unknown, random: RandomSource): FunQuestion[] {

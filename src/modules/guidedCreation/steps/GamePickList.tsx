@@ -7,7 +7,7 @@ import { Fonts } from '../../../components/Fonts';
 import { scale } from '../../../components/scaling';
 import type { GameRecord } from '../../../store/event/records';
 import { readText } from '../../../utils/readField';
-import { textList } from '../script/scriptRules';
+import { textList } from './gameCatalogue';
 import { HowToPlaySheet } from './HowToPlaySheet';
 
 const ADD_GREY = '#00000048';
