@@ -1,10 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { track } from '../../../../analytics';
-import { Colors } from '../../../../components/Colors';
-import { Fonts } from '../../../../components/Fonts';
-import { scale } from '../../../../components/scaling';
 import { Screen } from '../../../../components/Screen';
 import { SubmitBar } from '../../../../components/SubmitBar';
 import { useMountEffect } from '../../../../hooks/useMountEffect';
@@ -16,6 +13,7 @@ import { ProfileCreators } from '../../../../store/profile/actions';
 import { ProfileNoticePanel, useOutcomeNotice } from './ProfileNotice';
 import { completeForFailure } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
+import { outcomeStyles as styles } from './outcomeStyles';
 import { useStepScreenView } from './useStepScreenView';
 
 const PICTURE = require('../../../../assets/img/booking_cancel.png');
@@ -64,13 +62,3 @@ export function EventBookingFailureScreen() {
     </Screen>
   );
 }
-
-export const outcomeStyles = StyleSheet.create({
-  body: { padding: scale(24), alignItems: 'center' },
-  button: { margin: scale(16) },
-  picture: { width: scale(200), height: scale(200), marginTop: scale(20) },
-  title: { fontFamily: Fonts.BOLD, fontSize: scale(24), color: Colors.TextBaseColor, marginTop: scale(20), textAlign: 'center' },
-  subTitle: { fontFamily: Fonts.BOLD, fontSize: scale(15), color: Colors.TextBaseColor, marginTop: scale(14), textAlign: 'center' },
-  text: { fontFamily: Fonts.NORMAL, fontSize: scale(13), color: Colors.TextMutedColor, marginTop: scale(10), textAlign: 'center' },
-});
-const styles = outcomeStyles;

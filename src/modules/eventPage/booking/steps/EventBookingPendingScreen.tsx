@@ -7,7 +7,7 @@ import { Screen } from '../../../../components/Screen';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 import { selectBookingCompletion } from '../../../../store/booking/hooks';
 import { useResultArrival } from '../../../../store/booking/useResultArrival';
-import { outcomeStyles } from './EventBookingFailureScreen';
+import { outcomeStyles } from './outcomeStyles';
 import { pendingOutcome } from './stepBookingRules';
 import { StepBookingTexts as T } from './texts';
 import { useStepScreenView } from './useStepScreenView';

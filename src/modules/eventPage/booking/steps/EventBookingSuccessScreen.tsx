@@ -15,7 +15,7 @@ import { selectBookingInProgress, selectGatewayObj } from '../../../../store/boo
 import { useAppDispatch, useValueAtOpen } from '../../../../store/hooks';
 import { ProfileCreators } from '../../../../store/profile/actions';
 import { readText } from '../../../../utils/readField';
-import { outcomeStyles as styles } from './EventBookingFailureScreen';
+import { outcomeStyles as styles } from './outcomeStyles';
 import { OutcomePanel } from './OutcomePanel';
 import { ProfileNoticePanel, useOutcomeNotice } from './ProfileNotice';
 import { completeForSuccess, listingOf, purchaseOf } from './stepBookingRules';
