@@ -2,13 +2,21 @@
  * The layout the folders keep. A feature (src/modules/<name>) uses another feature only through that feature's
  * top-level files (its index.ts, screens.ts and the like); what several features share lives in src/components,
  * src/hooks, or a shared folder of src/modules (shared, creationShared). And the lowest layers (src/utils,
- * src/types, src/config) import nothing from the layers built on them.
+ * src/types, src/config) import nothing from the layers built on them. Navigation sits under the features and the
+ * app: src/app hands it the screens (the registry, the navigators built from it), so it never imports either.
  */
 const path = require('node:path');
 
 const SHARED_FEATURES = new Set(['shared', 'creationShared']);
 const LOW_LAYERS = new Set(['utils', 'types', 'config']);
 const ABOVE_LOW = new Set(['analytics', 'api', 'app', 'components', 'hooks', 'modules', 'navigation', 'store']);
+const ABOVE_NAVIGATION = new Set(['modules', 'app']);
+
+/** The layers that `layer` may not import, or undefined when it has no such bound. */
+function layersAbove(layer) {
+  if (LOW_LAYERS.has(layer)) return ABOVE_LOW;
+  return layer === 'navigation' ? ABOVE_NAVIGATION : undefined;
+}
 
 /** The folders of a path below src/, or undefined when it lies outside src/. */
 function underSrc(file) {
@@ -20,7 +28,7 @@ function underSrc(file) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: "Keeps features out of each other's internals and the lowest layers free of imports from above." },
+    docs: { description: "Keeps features out of each other's internals, and the lowest layers and navigation free of imports from above." },
     schema: [],
     messages: {
       featureInternals:
@@ -37,7 +45,7 @@ module.exports = {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const to = underSrc(path.resolve(path.dirname(filename), source));
       if (!to || to.length === 0) return;
-      if (LOW_LAYERS.has(from[0]) && ABOVE_LOW.has(to[0])) {
+      if (layersAbove(from[0])?.has(to[0])) {
         context.report({ node, messageId: 'upward', data: { source, layer: from[0], target: to[0] } });
         return;
       }

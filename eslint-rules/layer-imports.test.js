@@ -19,6 +19,11 @@ tester.run('layer-imports', rule, {
     // The low layers among themselves, and the platform layer they stand on.
     { filename: '/app/src/utils/htmlToLines.ts', code: "import { isEmpty } from './isEmpty'; import type { X } from '../types/x';" },
     { filename: '/app/src/config/environment.ts', code: "import { registeredAppKind } from '../platform/firebase/registeredApp';" },
+    // Navigation builds on the store, the kit and its own parts; the app above it imports features and navigation.
+    { filename: '/app/src/navigation/SplashScreen.tsx', code: "import { LoginCreators } from '../store/auth/actions'; import { splashLook } from './splash/splashLook';" },
+    { filename: '/app/src/navigation/lazyScreens.tsx', code: "import { Colors } from '../components/Colors';" },
+    { filename: '/app/src/app/screenChunks.ts', code: "import { lazyScreens } from '../navigation/lazyScreens'; const part = () => import('../modules/auth/startScreens');" },
+    { filename: '/app/src/app/laterScreens.ts', code: "export { inboxScreens } from '../modules/inbox/screens';" },
     // Files outside src/ are not this rule's business.
     { filename: '/app/test/store.ts', code: "import { x } from '../src/modules/auth/addPhone/rules';" },
   ],
@@ -32,5 +37,10 @@ tester.run('layer-imports', rule, {
     { filename: '/app/src/types/eventLists.ts', code: "import type { DiscoverFilter } from '../api/endpoints/discover';", errors: [upward] },
     { filename: '/app/src/config/x.ts', code: "import { store } from '../store';", errors: [upward] },
     { filename: '/app/src/utils/x.ts', code: "import { Colors } from '../components/Colors';", errors: [upward] },
+    // Navigation is handed the features' screens by the app; it imports neither.
+    { filename: '/app/src/navigation/navigators.tsx', code: "import { screenRegistry } from '../app/screenRegistry';", errors: [upward] },
+    { filename: '/app/src/navigation/laterScreens.ts', code: "export { inboxScreens } from '../modules/inbox/screens';", errors: [upward] },
+    { filename: '/app/src/navigation/screenChunks.ts', code: "const part = () => import('../modules/auth/startScreens');", errors: [upward] },
+    { filename: '/app/src/navigation/splash/splashInputs.ts', code: "import { launchLink } from '../../modules/discovery/feed/services/launchLink';", errors: [upward] },
   ],
 });
