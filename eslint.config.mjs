@@ -232,8 +232,15 @@ export default tseslint.config(
   {
     // A feature uses another only through its top-level files; what several share lives in a shared folder.
     // Tests and their kits walk across features on purpose.
-    // And src/utils, src/types and src/config import nothing from the layers built on them.
-    ...appCode(['src/modules/**/*.{ts,tsx}', 'src/utils/**/*.{ts,tsx}', 'src/types/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}']),
+    // And src/utils, src/types and src/config import nothing from the layers built on them, nor src/navigation from
+    // the features or the app (src/app hands it the screens).
+    ...appCode([
+      'src/modules/**/*.{ts,tsx}',
+      'src/utils/**/*.{ts,tsx}',
+      'src/types/**/*.{ts,tsx}',
+      'src/config/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+    ]),
     rules: { 'kuvora/layer-imports': 'error' },
   },
   {

@@ -31,6 +31,7 @@ const WIDGET_TEST = 'src/components/BottomSheet/BottomSheet.test.tsx';
 const TEST_KIT = 'test/openedApp.ts';
 const CONSOLE_RULE = 'test/console.ts';
 const FEATURE_TEST = 'src/modules/shared/help/helpRules.test.ts';
+const NAVIGATION_TEST = 'src/navigation/resolveRoute.test.ts';
 const platformCheck = "import { Platform } from 'react-native';\nexport const os = Platform.OS;\n";
 
 /** An import of `target` (a folder of src) as written in `from`. */
@@ -115,6 +116,10 @@ const CASES = [
   [SCREEN, `export { ChatTabScreen } from '${importOf(SCREEN, 'src/modules/inbox')}';\n`, []],
   [CONFIG, `export { Colors } from '${importOf(CONFIG, 'src/components/Colors')}';\n`, ['kuvora/layer-imports']],
   [FEATURE_TEST, `export { HostedEventCard } from '${importOf(FEATURE_TEST, 'src/modules/inbox/help/HostedEventCard')}';\n`, []],
+  // Navigation imports neither the features nor the app; its tests may open the app's screens.
+  [NAVIGATION, `export { inboxScreens } from '${importOf(NAVIGATION, 'src/modules/inbox/screens')}';\n`, ['kuvora/layer-imports']],
+  [SPLASH, `export { screenRegistry } from '${importOf(SPLASH, 'src/app/screenRegistry')}';\n`, ['kuvora/layer-imports']],
+  [NAVIGATION_TEST, `export { screenRegistry } from '${importOf(NAVIGATION_TEST, 'src/app/screenRegistry')}';\n`, []],
   // A named picture carries the image role; an unnamed one needs none.
   ...[
     ['accessibilityLabel="Host picture" ', ['no-restricted-syntax']],

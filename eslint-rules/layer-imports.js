@@ -3,7 +3,8 @@
  * top-level files (its index.ts, screens.ts and the like); what several features share lives in src/components,
  * src/hooks, or a shared folder of src/modules (shared, creationShared). And the lowest layers import nothing
  * from the layers built on them, the platform layer included, and stand on one another in one order: src/config
- * at the bottom, then src/utils, then src/types.
+ * at the bottom, then src/utils, then src/types. Navigation sits under the features and the app: src/app hands
+ * it the screens (the registry, the navigators built from it), so it never imports either.
  */
 const path = require('node:path');
 
@@ -12,6 +13,13 @@ const SHARED_FEATURES = new Set(['shared', 'creationShared']);
 const LOW_LEVEL = { config: 0, utils: 1, types: 2 };
 const isLow = (layer) => Object.hasOwn(LOW_LEVEL, layer);
 const ABOVE_LOW = new Set(['analytics', 'api', 'app', 'components', 'hooks', 'modules', 'navigation', 'platform', 'store']);
+const ABOVE_NAVIGATION = new Set(['modules', 'app']);
+
+/** Whether a file of layer `from` importing layer `to` imports from above. */
+function importsFromAbove(from, to) {
+  if (isLow(from)) return ABOVE_LOW.has(to) || (isLow(to) && LOW_LEVEL[to] > LOW_LEVEL[from]);
+  return from === 'navigation' && ABOVE_NAVIGATION.has(to);
+}
 
 /** The folders of a path below src/, or undefined when it lies outside src/. */
 function underSrc(file) {
@@ -23,7 +31,7 @@ function underSrc(file) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: "Keeps features out of each other's internals and the lowest layers free of imports from above." },
+    docs: { description: "Keeps features out of each other's internals, and the lowest layers and navigation free of imports from above." },
     schema: [],
     messages: {
       featureInternals:
@@ -40,7 +48,7 @@ module.exports = {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const to = underSrc(path.resolve(path.dirname(filename), source));
       if (!to || to.length === 0) return;
-      if (isLow(from[0]) && (ABOVE_LOW.has(to[0]) || (isLow(to[0]) && LOW_LEVEL[to[0]] > LOW_LEVEL[from[0]]))) {
+      if (importsFromAbove(from[0], to[0])) {
         context.report({ node, messageId: 'upward', data: { source, layer: from[0], target: to[0] } });
         return;
       }

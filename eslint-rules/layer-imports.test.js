@@ -22,6 +22,11 @@ tester.run('layer-imports', rule, {
     { filename: '/app/src/config/environment.ts', code: "import { registeredAppKind } from './registeredApp';" },
     // The platform layer stands on them.
     { filename: '/app/src/platform/cloudStorage/pictureUpload.ts', code: "import { guid } from '../../utils/identity';" },
+    // Navigation builds on the store, the kit and its own parts; the app above it imports features and navigation.
+    { filename: '/app/src/navigation/SplashScreen.tsx', code: "import { LoginCreators } from '../store/auth/actions'; import { splashLook } from './splash/splashLook';" },
+    { filename: '/app/src/navigation/lazyScreens.tsx', code: "import { Colors } from '../components/Colors';" },
+    { filename: '/app/src/app/screenChunks.ts', code: "import { lazyScreens } from '../navigation/lazyScreens'; const part = () => import('../modules/auth/startScreens');" },
+    { filename: '/app/src/app/laterScreens.ts', code: "export { inboxScreens } from '../modules/inbox/screens';" },
     // Files outside src/ are not this rule's business.
     { filename: '/app/test/store.ts', code: "import { x } from '../src/modules/auth/addPhone/rules';" },
   ],
@@ -39,5 +44,10 @@ tester.run('layer-imports', rule, {
     { filename: '/app/src/utils/pictureUpload.ts', code: "import { cloudStorage } from '../platform/cloudStorage';", errors: [upward] },
     { filename: '/app/src/utils/eventSlots.ts', code: "import type { EventListing } from '../types/event';", errors: [upward] },
     { filename: '/app/src/config/x.ts', code: "import { readText } from '../utils/readField';", errors: [upward] },
+    // Navigation is handed the features' screens by the app; it imports neither.
+    { filename: '/app/src/navigation/navigators.tsx', code: "import { screenRegistry } from '../app/screenRegistry';", errors: [upward] },
+    { filename: '/app/src/navigation/laterScreens.ts', code: "export { inboxScreens } from '../modules/inbox/screens';", errors: [upward] },
+    { filename: '/app/src/navigation/screenChunks.ts', code: "const part = () => import('../modules/auth/startScreens');", errors: [upward] },
+    { filename: '/app/src/navigation/splash/splashInputs.ts', code: "import { launchLink } from '../../modules/discovery/feed/services/launchLink';", errors: [upward] },
   ],
 });

@@ -1,6 +1,7 @@
 // The import graph of src/ by layer (a folder of src/, each feature of src/modules its own): features import
 // one another without a circle, no circle runs between the floor (utils, types, config and the services
-// under them) and the layers built on it, nor inside the floor.
+// under them) and the layers built on it, nor inside the floor, and none between navigation and the features or
+// the app above it.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -107,4 +108,12 @@ it('has no circle between the floor layers and the layers built on them', () => 
 it('has the floor layers stand on one another without a circle', () => {
   const floor = circles(graph, (layer) => FLOOR.has(layer));
   expect(floor.map((group) => edgesWithin(graph, group))).toEqual([]);
+});
+
+it('has no circle between navigation and the features or the app, which hand it their screens', () => {
+  const above = (layer: string) => layer === 'app' || layer.startsWith('modules/');
+  const crossing = circles(graph).filter((group) => group.includes('navigation') && group.some(above));
+  expect(crossing.map((group) => edgesWithin(graph, group))).toEqual([]);
+  // The walk does see the features' imports of navigation: without them a circle could never close.
+  expect([...graph].filter(([layer, edges]) => above(layer) && edges.has('navigation')).length).toBeGreaterThan(5);
 });

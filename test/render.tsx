@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { focusedFrames } from '../src/navigation/navigationFrames';
 import { navigate, setTopLevelNavigator } from '../src/navigation/NavigationService';
 import type { ParamsArg, RouteName, RouteParams } from '../src/navigation/routeParams';
-import { RootStack } from '../src/navigation/RootStack';
+import { RootStack } from '../src/app/RootStack';
 import { makeTestStore, type SavedTree, type TestStore } from './store';
 
 /** Renders a widget or screen with the real store (no navigation). */

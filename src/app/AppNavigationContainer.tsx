@@ -8,8 +8,6 @@ import { useMountEffect } from '../hooks/useMountEffect';
 import { lazyComponent, whenScreensLoaded } from '../navigation/lazyScreens';
 import { linking } from '../navigation/linking';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
-import { RootStack } from '../navigation/RootStack';
-import { preloadLaterScreens, withLaterScreens } from '../navigation/screenChunks';
 import { hideLaunchShell } from '../platform/launchShell';
 import { selectSession } from '../store/auth/hooks';
 import { useAppDispatch, useOnChange, useValueAtOpen } from '../store/hooks';
@@ -17,12 +15,14 @@ import { NotificationActionCreators } from '../store/notif/actions';
 import { selectPopup } from '../store/notif/hooks';
 import type { PopupRecord } from '../store/notif/records';
 import { isEmpty } from '../utils/isEmpty';
+import { RootStack } from './RootStack';
+import { preloadLaterScreens, withLaterScreens } from './screenChunks';
 
 // The pop-up and its HTML text view (with the parser) come with the later screens' file, so the first screens'
 // files stay without them; a pop-up that arrives during the start shows once that file is in, after the first
 // screen has drawn.
 const PopupOverlay = lazyComponent(
-  withLaterScreens(() => import('../navigation/laterScreens')),
+  withLaterScreens(() => import('./laterScreens')),
   (part) => part.PopupOverlay,
   'pop-up',
 );

@@ -7,11 +7,11 @@ import { expectConsole } from '../../test/console';
 import { renderWithStore } from '../../test/render';
 import { makeTestStore } from '../../test/store';
 import { AppNavigationContainer } from '../app/AppNavigationContainer';
+import { featureScreens } from '../app/screenChunks';
 import { NotificationActionCreators } from '../store/notif/actions';
 import * as NavigationService from './NavigationService';
 import { htmlToPlainText } from '../components/HtmlTextView';
 import { formatCountdown, POPUP_TEXTS } from './PopupOverlay';
-import { featureScreens } from './screenChunks';
 
 const fixture = useFixtureServer();
 

@@ -8,8 +8,8 @@ import { expectConsole } from '../../test/console';
 import { useIconFonts } from '../../test/iconFonts';
 import { useOpenedApp } from '../../test/openedApp';
 import { openAsMember } from '../../test/ownProfile';
+import { screenRegistry } from '../app/screenRegistry';
 import { crashReporter, type RecordingCrashReporter } from '../platform/crashReporter';
-import { screenRegistry } from './screenRegistry';
 import { SCREEN_BACK, SCREEN_FAILED, SCREEN_RETRY } from './ScreenBoundary';
 
 const fixture = useFixtureServer();

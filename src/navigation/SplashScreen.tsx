@@ -28,7 +28,7 @@ import { launchSources } from './splash/launchSources';
 import { destinationFor, dueReviewOf, memberRecordIn, type SplashDestination } from './splash/splashDecision';
 import { selectSplashInputs, type SplashInputs } from './splash/splashInputs';
 import { splashLook } from './splash/splashLook';
-import { preloadLaterScreens, preloadScreen } from './screenChunks';
+import { preloadLaterScreens, preloadScreen } from './screenPreloads';
 import { useAppNavigation } from './useAppNavigation';
 
 export { getEventDateTime } from './splash/eventEnd';

@@ -1,6 +1,6 @@
+import { screenRegistry, screenTables } from '../app/screenRegistry';
 import { allNavigators, allScreenNames, routeTree } from './routeTree';
 import { navigatorsAlong, openedPath, resolveRoute } from './resolveRoute';
-import { screenRegistry, screenTables } from './screenRegistry';
 
 const TABS = 'MainScreensTab';
 const HOME = [TABS, 'HomeScreenStack'];

@@ -1,7 +1,7 @@
+import { screenTables } from '../app/screenRegistry';
 import { navigate } from './NavigationService';
 import { routeParams } from './routeParams';
 import { allRouteNames, isRouteName } from './routeTree';
-import { screenTables } from './screenRegistry';
 import type { AppNavigation } from './useAppNavigation';
 
 const sorted = (names: Iterable<string>) => [...names].sort();

@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 import { useFixtureServer } from '../../test/api';
 import { expectConsole } from '../../test/console';
 import { makeTestStore } from '../../test/store';
+import { RootStack } from '../app/RootStack';
 import { focusedFrames } from './navigationFrames';
 import { navigate as serviceNavigate, setTopLevelNavigator } from './NavigationService';
-import { RootStack } from './RootStack';
 import type { AppNavigation } from './useAppNavigation';
 
 // Screens that keep their navigation at hand, so a test can act from a screen that is not the shown one.
 const mockHeld: Record<string, AppNavigation> = {};
 
-// The feed and the feed's other screens load from two files of their own (see screenChunks.ts).
+// The feed and the feed's other screens load from two files of their own (see src/app/screenChunks.ts).
 jest.mock('../modules/discovery/startScreens', () => {
   const { useAppNavigation }: typeof import('./useAppNavigation') = require('./useAppNavigation');
   const { Pressable, Text } = require('react-native');

@@ -10,7 +10,7 @@ import { myEventsScreens } from '../modules/myEvents/screens';
 import { guidedCreationScreens } from '../modules/guidedCreation/screens';
 import { profileScreens } from '../modules/profile/screens';
 import { featureScreens } from './screenChunks';
-import type { ScreenTable } from './screenTable';
+import type { ScreenTable } from '../navigation/screenTable';
 
 const featureTables: Record<keyof typeof featureScreens, ScreenTable> = {
   auth: authScreens,

@@ -2,13 +2,13 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HostTabIcon } from './HostTabIcon';
-import { MainTabBar, tabBarStyles, UNFOCUSED_TAB_COLOR } from './MainTabBar';
-import { allNavigators, HostingTabs, HostingTabsNoRewards, routeTree, type NavigatorDecl } from './routeTree';
-import { withScreenBoundary } from './ScreenBoundary';
+import { HostTabIcon } from '../navigation/HostTabIcon';
+import { MainTabBar, tabBarStyles, UNFOCUSED_TAB_COLOR } from '../navigation/MainTabBar';
+import { allNavigators, HostingTabs, HostingTabsNoRewards, routeTree, type NavigatorDecl } from '../navigation/routeTree';
+import { withScreenBoundary } from '../navigation/ScreenBoundary';
 import { screenRegistry } from './screenRegistry';
-import { createSwitchNavigator } from './SwitchNavigator';
-import { isTabBarVisible, type TabRouteLike } from './tabBarRules';
+import { createSwitchNavigator } from '../navigation/SwitchNavigator';
+import { isTabBarVisible, type TabRouteLike } from '../navigation/tabBarRules';
 import { Colors } from '../components/Colors';
 
 const Stack = createNativeStackNavigator();

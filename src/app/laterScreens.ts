@@ -12,4 +12,4 @@ export { myEventsScreens } from '../modules/myEvents/screens';
 export { guidedCreationScreens } from '../modules/guidedCreation/screens';
 export { profileScreens } from '../modules/profile/screens';
 // Drawn over the screens once the first one is up (see AppNavigationContainer).
-export { PopupOverlay } from './PopupOverlay';
+export { PopupOverlay } from '../navigation/PopupOverlay';

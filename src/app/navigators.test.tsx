@@ -7,10 +7,10 @@ import { useFixtureServer } from '../../test/api';
 import { expectConsole } from '../../test/console';
 import { makeTestStore } from '../../test/store';
 import { NotificationActionCreators } from '../store/notif/actions';
-import { linking } from './linking';
-import { focusedFrames } from './navigationFrames';
-import { navigate, setTopLevelNavigator } from './NavigationService';
-import type { ParamsArg, RouteName } from './routeParams';
+import { linking } from '../navigation/linking';
+import { focusedFrames } from '../navigation/navigationFrames';
+import { navigate, setTopLevelNavigator } from '../navigation/NavigationService';
+import type { ParamsArg, RouteName } from '../navigation/routeParams';
 import { RootStack } from './RootStack';
 
 const fixture = useFixtureServer();

@@ -1,5 +1,5 @@
-import { joinLazyScreens, lazyScreens, type LazyScreenTable } from './lazyScreens';
-import type { RouteName } from './routeParams';
+import { joinLazyScreens, lazyScreens, type LazyScreenTable } from '../navigation/lazyScreens';
+import type { RouteName } from '../navigation/routeParams';
 
 // The later screens' file: the first time it is in, whatever asked for it, the start's heavy part is over.
 let markLaterScreensIn: () => void = () => undefined;
