@@ -1,7 +1,6 @@
-// The import graph of src/ by layer (a folder of src/, each feature of src/modules its own): features import
-// one another without a circle, no circle runs between the floor (utils, types, config and the services
-// under them) and the layers built on it, nor inside the floor, and none between navigation and the features or
-// the app above it.
+// The import graph of src/ by layer (a folder of src/, each feature of src/modules its own) holds no circle: the
+// checks below name the kinds that have crept in before (among the features, across or inside the floor of utils,
+// types, config and the services under them, between navigation and what hands it its screens), then any other.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -116,4 +115,8 @@ it('has no circle between navigation and the features or the app, which hand it 
   expect(crossing.map((group) => edgesWithin(graph, group))).toEqual([]);
   // The walk does see the features' imports of navigation: without them a circle could never close.
   expect([...graph].filter(([layer, edges]) => above(layer) && edges.has('navigation')).length).toBeGreaterThan(5);
+});
+
+it('has no circle between any two layers of src/', () => {
+  expect(circles(graph).map((group) => edgesWithin(graph, group))).toEqual([]);
 });

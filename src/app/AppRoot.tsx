@@ -4,7 +4,7 @@ import { AppFontsGate, startAppFonts } from '../components/AppFontsGate';
 import { startAttribution } from '../navigation/splash/attribution';
 import { persistor, store } from '../store';
 import { AppShell } from './AppShell';
-import { applyFocusStyle } from './focusStyle';
+import { applyFocusStyle } from '../components/focusStyle';
 import { installJourneyHooks } from './journeyHooks';
 import { applyTextSelectionColor } from './textSelection';
 import { applyLongWordWrap } from './textWrap';

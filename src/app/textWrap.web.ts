@@ -1,4 +1,4 @@
-import { addPageStyle } from './pageStyle';
+import { addPageStyle } from '../components/pageStyle';
 
 // A word longer than its line (a pasted link, a 5,000-character word someone typed) breaks where it must, on every
 // text and field, as on the phones. `anywhere` (not `break-word`) also lets the text's box be narrower than that

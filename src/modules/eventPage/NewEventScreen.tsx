@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { getUserAnalyticPacket } from '../../analytics';
 import { Colors } from '../../components/Colors';
-import { EventInfoSheet, SHEET_HEIGHTS } from '../../components/EventInfoSheet';
+import { EventInfoSheet, SHEET_HEIGHTS } from '../shared/eventInfoSheet';
 import { KuvoText } from '../../components/KuvoText';
 import { LoadingDots } from '../../components/LoadingDots';
 import { scale } from '../../components/scaling';

@@ -6,7 +6,7 @@ import { useIconFonts } from '../../../../test/iconFonts';
 import { useOpenedApp } from '../../../../test/openedApp';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../../store/auth/reducer';
 import { answerStartUp, eventSlice, HOST, ok, openAsHost, settle } from '../../creationShared/creationTestKit';
-import { SHEET_TEXTS } from '../../../components/EventInfoSheet/texts';
+import { SHEET_TEXTS } from '../../shared/eventInfoSheet/texts';
 import { classicPreviewContent, listingBannerLine } from './EventPreview';
 
 const fixture = useFixtureServer();

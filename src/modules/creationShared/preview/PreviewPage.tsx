@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ACCENT, Colors } from '../../../components/Colors';
-import { EventInfoSheet, type EventInfoSheetType } from '../../../components/EventInfoSheet';
+import { EventInfoSheet, type EventInfoSheetType } from '../../shared/eventInfoSheet';
 import { Fonts } from '../../../components/Fonts';
 import { HtmlTextView, truncateHtml } from '../../../components/HtmlTextView';
 import { scale } from '../../../components/scaling';

@@ -1,4 +1,4 @@
-import type { HouseRuleFlags } from '../../../components/EventInfoSheet/sheetRecords';
+import type { HouseRuleFlags } from '../../shared/eventInfoSheet/sheetRecords';
 import type { LatLng } from '../../../platform/maps';
 import { HOUSE_RULE_FIELDS, type HouseRuleKey } from '../../../types/houseRules';
 import { readDateValue } from '../../../utils/dateForms';

@@ -1,4 +1,4 @@
-import type { EventInfoSheetType } from '../../../components/EventInfoSheet';
+import type { EventInfoSheetType } from '../../shared/eventInfoSheet';
 import { truncateHtml } from '../../../components/HtmlTextView';
 import { shownReviewSummary } from '../../../types/eventPage';
 import { escapeHtml } from '../../../utils/escapeHtml';

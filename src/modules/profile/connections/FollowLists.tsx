@@ -2,7 +2,7 @@ import Ionicons from '../../../components/icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { boxedFieldProps } from '../../../app/focusStyle';
+import { boxedFieldProps } from '../../../components/focusStyle';
 import { ACCENT, Colors } from '../../../components/Colors';
 import { EmptyPicture } from '../../../components/EmptyPicture';
 import { Fonts } from '../../../components/Fonts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KuvoText } from '../KuvoText';
-import { scale } from '../scaling';
+import { KuvoText } from '../../../components/KuvoText';
+import { scale } from '../../../components/scaling';
 import { panelStyles } from './panelStyles';
 import { SheetHeading } from './SheetHeading';
 import { CANCELLATION_LINES, SHEET_TEXTS } from './texts';

@@ -1,11 +1,11 @@
-import Ionicons from '../icons/Ionicons';
+import Ionicons from '../../../components/icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackAndTitle } from '../BackAndTitle';
-import { Colors } from '../Colors';
-import { KuvoText } from '../KuvoText';
-import { scale } from '../scaling';
+import { BackAndTitle } from '../../../components/BackAndTitle';
+import { Colors } from '../../../components/Colors';
+import { KuvoText } from '../../../components/KuvoText';
+import { scale } from '../../../components/scaling';
 import { SHEET_TEXTS } from './texts';
 
 export const HEADING_COLOURS = { title: 'rgba(0, 0, 0, 0.7)', close: 'rgba(255, 91, 0, 0.8)' } as const;

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { Colors } from '../components/Colors';
+import { Colors } from './Colors';
 import { applyFocusStyle as applyOnDevices } from './focusStyle';
 import { applyFocusStyle, BOXED_FIELD_ATTRIBUTE, boxedFieldProps, FOCUS_CSS, KEYBOARD_MODE_ATTRIBUTE } from './focusStyle.web';
 

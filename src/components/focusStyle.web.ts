@@ -1,4 +1,4 @@
-import { Colors } from '../components/Colors';
+import { Colors } from './Colors';
 import { addPageStyle } from './pageStyle';
 
 /** Set on <html> while the member moves around with the keyboard; a pointer press clears it. */

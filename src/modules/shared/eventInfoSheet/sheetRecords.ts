@@ -1,10 +1,10 @@
-import type MaterialIcons from '../icons/MaterialIcons';
+import type MaterialIcons from '../../../components/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { escapeHtml } from '../../utils/escapeHtml';
-import { asRecord, readFlag, readList, readNumber, readText } from '../../utils/readField';
-import { memberPicture } from '../memberPicture';
+import { escapeHtml } from '../../../utils/escapeHtml';
+import { asRecord, readFlag, readList, readNumber, readText } from '../../../utils/readField';
+import { memberPicture } from '../../../components/memberPicture';
 import { SHEET_TEXTS } from './texts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,10 +1,10 @@
-import MaterialIcons from '../icons/MaterialIcons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../Colors';
-import { KuvoText } from '../KuvoText';
-import { scale } from '../scaling';
+import { Colors } from '../../../components/Colors';
+import { KuvoText } from '../../../components/KuvoText';
+import { scale } from '../../../components/scaling';
 import { panelStyles } from './panelStyles';
 import { SheetHeading } from './SheetHeading';
 import { houseRuleRows, type HouseRuleFlags } from './sheetRecords';

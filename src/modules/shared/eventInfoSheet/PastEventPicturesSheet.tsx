@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { KuvoText } from '../KuvoText';
-import { scale } from '../scaling';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { KuvoText } from '../../../components/KuvoText';
+import { scale } from '../../../components/scaling';
 import { panelStyles } from './panelStyles';
 import { SheetHeading } from './SheetHeading';
 import { albumRows, PICTURES_PER_ROW, type AlbumPicture, type AlbumRow } from './sheetRecords';

@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { acceptAnalytics } from '../../../test/analytics';
-import { useFixtureServer } from '../../../test/api';
-import { useHardwareBackKey } from '../../../test/hardwareBack';
-import { useIconFonts } from '../../../test/iconFonts';
-import { useOpenedApp } from '../../../test/openedApp';
-import { renderApp } from '../../../test/render';
-import { DEFAULT_AVATAR } from '../memberPicture';
-import { scale } from '../scaling';
+import { acceptAnalytics } from '../../../../test/analytics';
+import { useFixtureServer } from '../../../../test/api';
+import { useHardwareBackKey } from '../../../../test/hardwareBack';
+import { useIconFonts } from '../../../../test/iconFonts';
+import { useOpenedApp } from '../../../../test/openedApp';
+import { renderApp } from '../../../../test/render';
+import { DEFAULT_AVATAR } from '../../../components/memberPicture';
+import { scale } from '../../../components/scaling';
 import { EventInfoSheet, SHEET_HEIGHTS } from './EventInfoSheet';
 import { sheetHostProps, UNKNOWN_TYPE } from './EventInfoSheet.testHost';
 import { CANCELLATION_LINES, EVENT_RULES, SHEET_TEXTS } from './texts';
 
 // The event page is not built here: a host page that asks for the sheet as the page does stands under its name.
-jest.mock('../../modules/eventPage/screens', () => {
-  const actual = jest.requireActual('../../modules/eventPage/screens');
+jest.mock('../../eventPage/screens', () => {
+  const actual = jest.requireActual('../../eventPage/screens');
   const { SheetHostScreen } = jest.requireActual('./EventInfoSheet.testHost');
   return { eventPageScreens: { ...actual.eventPageScreens, NewEventScreen: SheetHostScreen } };
 });

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readNumber } from '../../utils/readField';
-import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
+import { readNumber } from '../../../utils/readField';
+import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { CancellationPolicySheet } from './CancellationPolicySheet';
 import { EventRulesSheet } from './EventRulesSheet';
 import { GuestReviewsSheet } from './GuestReviewsSheet';

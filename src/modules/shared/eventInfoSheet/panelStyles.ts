@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../scaling';
+import { scale } from '../../../components/scaling';
 
 export const FAINT_LINE = 'rgba(0, 0, 0, 0.1)';
 

@@ -1,13 +1,13 @@
-import Ionicons from '../icons/Ionicons';
+import Ionicons from '../../../components/icons/Ionicons';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors } from '../Colors';
-import { Fonts } from '../Fonts';
-import { HtmlTextView } from '../HtmlTextView';
-import { KuvoText } from '../KuvoText';
-import { scale } from '../scaling';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { Colors } from '../../../components/Colors';
+import { Fonts } from '../../../components/Fonts';
+import { HtmlTextView } from '../../../components/HtmlTextView';
+import { KuvoText } from '../../../components/KuvoText';
+import { scale } from '../../../components/scaling';
 import { panelStyles } from './panelStyles';
 import { SheetHeading } from './SheetHeading';
 import { reviewSummaryLine, shownReviews, type ShownReview } from './sheetRecords';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { KuvoText } from '../KuvoText';
+import { KuvoText } from '../../../components/KuvoText';
 import { panelStyles } from './panelStyles';
 import { SheetHeading } from './SheetHeading';
 import { SHEET_TEXTS } from './texts';

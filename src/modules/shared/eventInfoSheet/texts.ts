@@ -1,4 +1,4 @@
-import { FULL_REFUND_HOURS } from '../../config/refundWindow';
+import { FULL_REFUND_HOURS } from '../../../config/refundWindow';
 
 /** The copy of the event information sheets. */
 export const SHEET_TEXTS = {

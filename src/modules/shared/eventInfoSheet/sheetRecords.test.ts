@@ -1,4 +1,4 @@
-import { DEFAULT_AVATAR } from '../memberPicture';
+import { DEFAULT_AVATAR } from '../../../components/memberPicture';
 import { albumRows, houseRuleRows, reviewSummaryLine, shownReviews, starCount } from './sheetRecords';
 
 describe('houseRuleRows', () => {
