@@ -30,6 +30,10 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 // The bundler's names: "index-<hash>.js", "Montserrat_500Medium.<hash>.ttf".
 const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 const YEAR_S = 365 * 24 * 60 * 60;
+// The page's icons keep their names from build to build. The browser asks for the favicon again at every address
+// the app writes; with a day to keep it, a start asks once.
+const ICON_NAMES = new Set(['favicon.ico', 'apple-touch-icon.png']);
+const ICON_S = 24 * 60 * 60;
 
 // Names of the exported app's own files (its pages aside); the app's routes carry none of these endings.
 const FILE_TYPE = new RegExp(`^(${Object.keys(CONTENT_TYPES).filter((extension) => extension !== '.html').map((extension) => `\\${extension}`).join('|')})$`);
@@ -131,7 +135,7 @@ function createStaticFiles(staticDir) {
     const hashed = HASHED_NAME.test(path.basename(file)) && file !== path.join(fs.realpathSync(staticDir), 'index.html');
     const headers = {
       'Content-Type': CONTENT_TYPES[extension] || 'application/octet-stream',
-      'Cache-Control': hashed ? `public, max-age=${YEAR_S}, immutable` : 'no-cache',
+      'Cache-Control': hashed ? `public, max-age=${YEAR_S}, immutable` : ICON_NAMES.has(path.basename(file)) ? `public, max-age=${ICON_S}` : 'no-cache',
       ETag: entry.etag,
     };
     if (entry.compressed) headers.Vary = 'Accept-Encoding';

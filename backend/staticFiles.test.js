@@ -100,6 +100,8 @@ describe('the exported web app', () => {
 
   it('answers the icon for /favicon.ico, and a missing file of a served type with 404, never with the page', async () => {
     const icon = await get('/favicon.ico');
+    // Kept a day: the browser asks for it again at each address the app writes.
+    expect(icon.headers['cache-control']).toBe('public, max-age=86400');
     expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/x-icon']);
     expect(icon.bytes.equals(FAVICON)).toBe(true);
     for (const missing of ['/apple-touch-icon.png', '/_expo/static/js/web/index-0000000000000000000000000000dead.js', '/assets/gone.ttf', '/manifest.json']) {
