@@ -83,11 +83,16 @@ async function animationsSettled(page) {
             .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
             .map((animation) => animation.finished.catch(() => undefined)),
         );
-        // A toast (an alert) fades in and out from script, frame by frame: waited for while one is part-way.
+        // Script-driven fades (a toast, a list fading in as its screen opens) write the opacity on the element
+        // frame by frame: waited for until no such opacity moves between two looks and no toast is part-way.
         let stopWatching = () => undefined;
+        let lastOpacities = null;
         const fadesAtRest = new Promise((resolve) => {
           const check = () => {
-            if (![...document.querySelectorAll('[role="alert"]')].some(window.__kuvoraFading)) finish();
+            const opacities = [...document.querySelectorAll('[style*="opacity"]')].map((node) => node.style.opacity).join(',');
+            const moving = opacities !== lastOpacities;
+            lastOpacities = opacities;
+            if (!moving && ![...document.querySelectorAll('[role="alert"]')].some(window.__kuvoraFading)) finish();
           };
           const timer = setInterval(check, quiet);
           function finish() {

@@ -70,14 +70,19 @@ async function openForm(member: Record<string, unknown> | null, auth: Record<str
       ...auth,
     },
   };
-  // The splash fetches the own profile from the same path when a record is held, and its wait ends by storing
-  // that answer as the held record: it answers the record held, so the form opens on `member` however long the
-  // start takes. Only the form's own fetch gets the test's fresher record.
-  if (member !== null) fixture.server.once('GET', UPDATE, { body: { message: 'success', data: { user: { username: 'meera', ...member } } } });
+  // The start fetches the own profile from the same path when a record is held (the splash, and again as its
+  // wait ends), storing each answer as the held record: those answer the record held, so the form opens on
+  // `member` however long the start takes. Only what is asked once the form opens gets the test's fresher record.
+  let formOpened = false;
+  if (member !== null) {
+    const held = { body: { message: 'success', data: { user: { username: 'meera', ...member } } } };
+    fixture.server.on('GET', UPDATE, () => (formOpened ? { body: { message: 'success', data: { user: COMPLETE } } } : held));
+  }
   session.app = await renderApp(makeTestStore({ saved }));
   // Only the form's requests count.
   if (member !== null) await within(() => fixture.server.received('GET', UPDATE).length >= 1);
   fixture.server.requests.splice(0);
+  formOpened = true;
   await session.app.go('ImportProfileScreen');
   expect(session.app.shownPath()).toEqual(FORM);
   // The form's own fetch of the record lands before the member starts.
