@@ -7,6 +7,7 @@ import {
   readDateValue,
   showTime,
 } from './dateForms';
+import { dayjs } from './dayjs';
 
 describe('parseEventDay', () => {
   test('both record forms name the same day', () => {
@@ -132,4 +133,59 @@ describe('readDateValue and isSameCalendarDay', () => {
   test('a slashed date is not guessed at', () => {
     expect(readDateValue('03/04/2006')).toBeNull();
   });
+});
+
+describe('the "YYYY-MM-DD" reading', () => {
+  // The strict pattern parse it stands in for, as the reference.
+  const strict = (value: string) => {
+    const parsed = dayjs(value.trim(), 'YYYY-MM-DD', true);
+    return parsed.isValid() ? parsed.valueOf() : null;
+  };
+
+  test.each([
+    ['2024-04-03'],
+    [' 2024-04-03 '],
+    ['2024-02-29'], // a leap day
+    ['2023-02-29'],
+    ['2000-02-29'],
+    ['1900-02-29'],
+    ['2024-04-31'],
+    ['2024-12-31'],
+    ['2024-13-01'],
+    ['2024-00-10'],
+    ['2024-01-00'],
+    ['0099-05-06'],
+    ['20240-01-01'],
+    ['2024-1-01'],
+    ['2024/01/01'],
+    ['2024-01-01T10:00'],
+  ])('%p reads as the strict parse does', (value) => {
+    expect(parseEventDay(value)?.valueOf() ?? null).toBe(strict(value));
+  });
+});
+
+describe('times read by hand', () => {
+  // The pattern parses they stand in for, as the reference.
+  const lenient12 = (text: string) => {
+    const parsed = dayjs(text.trim().toUpperCase(), 'hh:mm A');
+    return { hour: parsed.hour(), minute: parsed.minute() };
+  };
+  const strict24 = (text: string) => {
+    const parsed = dayjs(text.trim(), 'HH:mm:ss', true);
+    return parsed.isValid() ? parsed.format('hh:mm A') : '';
+  };
+
+  test.each([['00:30 AM'], ['00:30 PM'], ['12:00 AM'], ['12:59 PM'], ['01:00 AM'], ['11:15 PM'], ['7:05 pm'], [' 9:00AM ']])(
+    '%p reads as the 12-hour pattern does',
+    (text) => {
+      expect(parseTimeOfDay(text)).toEqual(lenient12(text));
+    },
+  );
+
+  test.each([['00:00:00'], ['12:30:00'], ['23:59:59'], ['19:30:45'], ['24:00:00'], ['23:60:00'], ['23:00:60'], ['7:30:00'], ['19:30']])(
+    '%p shows as the strict 24-hour pattern does',
+    (text) => {
+      expect(showTime(text)).toBe(strict24(text));
+    },
+  );
 });

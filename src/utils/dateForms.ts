@@ -15,9 +15,21 @@ function parseStrict(value: unknown, format: string): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
-/** A day written exactly "YYYY-MM-DD" (2024-4-3 does not pass). */
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A day written exactly "YYYY-MM-DD" (2024-4-3 does not pass), at local midnight. Read by hand rather than by the
+ * strict pattern parse, which every event card runs several times while the feed draws; the result is the same.
+ */
 export function parseIsoDay(value: unknown): Dayjs | null {
-  return parseStrict(value, DATE_FORMAT_ISO);
+  if (typeof value !== 'string') return null;
+  const parts = ISO_DAY.exec(value.trim());
+  if (!parts) return null;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  // A day that does not exist rolls over, and a year below 100 means 19xx: neither reads back as written.
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return dayjs(date);
 }
 
 /** A day in the long English form, "April 3, 2024". */
@@ -31,22 +43,35 @@ export function parseEventDay(value: unknown): Dayjs | null {
 }
 
 const TWELVE_HOUR = /^(\d{1,2}):(\d{2}) ?([AP]M)$/;
+const TWENTY_FOUR_HOUR = /^(\d{2}):(\d{2}):(\d{2})$/;
+
+/** "HH:mm:ss" exactly, each part in range (what the strict pattern parse accepts); null otherwise. */
+function readTime24(text: string): (TimeOfDay & { second: number }) | null {
+  const parts = TWENTY_FOUR_HOUR.exec(text);
+  if (!parts) return null;
+  const [hour, minute, second] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  return hour < 24 && minute < 60 && second < 60 ? { hour, minute, second } : null;
+}
 
 /**
  * A time of day written "hh:mm A" (the client's "00:30 AM" included) or "HH:mm:ss"; null when unreadable.
- * "hh:mm A" is read leniently because a strict parse would refuse the midnight hour written "00".
+ * "hh:mm A" is read leniently because a strict parse would refuse the midnight hour written "00". Both are read
+ * by hand: every event card asks while the feed draws, and the pattern parser is slow for it.
  */
 export function parseTimeOfDay(value: unknown): TimeOfDay | null {
   if (typeof value !== 'string') return null;
   const text = value.trim().toUpperCase();
   const shape = TWELVE_HOUR.exec(text);
   if (shape) {
-    if (Number(shape[1]) > 12 || Number(shape[2]) > 59) return null;
-    const parsed = dayjs(text, TIME_FORMAT_12);
-    return parsed.isValid() ? { hour: parsed.hour(), minute: parsed.minute() } : null;
+    const written = Number(shape[1]);
+    const minute = Number(shape[2]);
+    if (written > 12 || minute > 59) return null;
+    // 12 AM is midnight's hour; a PM hour below 12 is in the afternoon ("00:30 PM" is half past noon).
+    const hour = shape[3] === 'PM' ? (written < 12 ? written + 12 : written) : written === 12 ? 0 : written;
+    return { hour, minute };
   }
-  const parsed = parseStrict(text, TIME_FORMAT_24);
-  return parsed ? { hour: parsed.hour(), minute: parsed.minute() } : null;
+  const time = readTime24(text);
+  return time ? { hour: time.hour, minute: time.minute } : null;
 }
 
 /** The given day at a time of day, in local time. */
@@ -102,8 +127,8 @@ export function showTime(value: unknown): string {
   if (typeof value !== 'string') return '';
   const text = value.trim();
   if (/[AP]M$/i.test(text)) return text;
-  const parsed = parseStrict(text, TIME_FORMAT_24);
-  return parsed ? parsed.format(TIME_FORMAT_12) : '';
+  const time = readTime24(text);
+  return time ? dayjs().hour(time.hour).minute(time.minute).second(time.second).format(TIME_FORMAT_12) : '';
 }
 
 /** Two values fall on the same calendar day, whatever their time of day; false when either is unreadable. */
