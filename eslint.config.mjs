@@ -9,6 +9,7 @@ import layerImports from './eslint-rules/layer-imports.js';
 import noInlineSelector from './eslint-rules/no-inline-selector.js';
 import noRawToText from './eslint-rules/no-raw-to-text.js';
 import noWholeSliceRead from './eslint-rules/no-whole-slice-read.js';
+import screenExports from './eslint-rules/screen-exports.js';
 
 const pressables = 'Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback';
 
@@ -25,6 +26,7 @@ const kuvora = {
   rules: {
     'effect-dependencies': effectDependencies,
     'layer-imports': layerImports,
+    'screen-exports': screenExports,
     'no-inline-selector': noInlineSelector,
     'no-raw-to-text': noRawToText,
     'no-whole-slice-read': noWholeSliceRead,
@@ -242,6 +244,11 @@ export default tseslint.config(
       'src/navigation/**/*.{ts,tsx}',
     ]),
     rules: { 'kuvora/layer-imports': 'error' },
+  },
+  {
+    // A screen file at a feature's top level exports its screen and the texts its test reads (docs/screens.md).
+    ...appCode(['src/modules/*/*.tsx']),
+    rules: { 'kuvora/screen-exports': 'error' },
   },
   {
     // The store's own hooks are the ones that wrap react-redux.

@@ -5,20 +5,25 @@ const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 
-/** The first screen file found under src/modules, whatever the features' folders are called. */
-function someScreenFile(dir = 'src/modules') {
+/**
+ * The first screen file found under src/modules at `depth` folders below it or deeper, whatever the features'
+ * folders are called (1: a feature's top level; 2: a feature's own folders, where the top level's own rule on a
+ * screen file's exports does not speak).
+ */
+function someScreenFile(depth = 1, dir = 'src/modules', level = 0) {
   for (const entry of fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
     const name = `${dir}/${entry.name}`;
     if (entry.isDirectory()) {
-      const found = someScreenFile(name);
+      const found = someScreenFile(depth, name, level + 1);
       if (found) return found;
-    } else if (/Screen\.tsx$/.test(entry.name)) return name;
+    } else if (level >= depth && /Screen\.tsx$/.test(entry.name)) return name;
   }
   return undefined;
 }
 
 // Each case is linted under the name of a real file of that folder (the type-aware rule needs one in the project).
-const SCREEN = someScreenFile();
+const SCREEN = someScreenFile(2);
+const TOP_SCREEN = someScreenFile(1);
 const WIDGET = 'src/components/Shimmer.tsx';
 const PLATFORM = 'src/platform/animation/index.ts';
 const STORE_HOOKS = 'src/store/hooks.ts';
@@ -120,6 +125,10 @@ const CASES = [
   [NAVIGATION, `export { inboxScreens } from '${importOf(NAVIGATION, 'src/modules/inbox/screens')}';\n`, ['kuvora/layer-imports']],
   [SPLASH, `export { screenRegistry } from '${importOf(SPLASH, 'src/app/screenRegistry')}';\n`, ['kuvora/layer-imports']],
   [NAVIGATION_TEST, `export { screenRegistry } from '${importOf(NAVIGATION_TEST, 'src/app/screenRegistry')}';\n`, []],
+  // A screen file at a feature's top level exports its screen and its texts, nothing else; its folders may.
+  [TOP_SCREEN, "export const SOME_TEXT = 'x';\nexport type Shape = { a: number };\n", []],
+  [TOP_SCREEN, 'export function helper() {\n  return 1;\n}\n', ['kuvora/screen-exports']],
+  [SCREEN, 'export function helper() {\n  return 1;\n}\n', []],
   // A named picture carries the image role; an unnamed one needs none.
   ...[
     ['accessibilityLabel="Host picture" ', ['no-restricted-syntax']],

@@ -23,7 +23,6 @@ import { cityOfRecentPlace, placeDetails, type PlacePrediction } from '../../api
 import { useCitySearch } from './locationFilter/useCitySearch';
 import { useCurrentCity } from '../../hooks/useCurrentCity';
 
-export { getLocMapFromObj, type LocationMap } from '../../api/places';
 
 const LINE_GREY = '#c9c9c9';
 

@@ -12,22 +12,13 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { selectSignedInId } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
 import { selectDraftTheme, selectThemeRecords } from '../../store/event/hooks';
-import type { ThemeRecord } from '../../store/event/records';
 import { HomeActionCreators } from '../../store/home/actions';
 import { useAppDispatch, useAppSelector, useStoreReader } from '../../store/hooks';
-import { isEmpty } from '../../utils/isEmpty';
-import { asRecord } from '../../utils/readField';
 import { readCreationFlags } from '../creationShared/creationFlags';
 import { ThemeGrid, useThemes } from '../creationShared/steps/ThemeGrid';
+import { preselectedTheme } from './eventNewThemes/themeRules';
 
 const SCREEN_NAME = 'EventNewThemes';
-
-/** The position of the draft's theme in the list; null when either is empty or no title matches. */
-export function preselectedTheme(draftTheme: unknown, themes: readonly ThemeRecord[]): number | null {
-  if (isEmpty(draftTheme) || themes.length === 0) return null;
-  const index = themes.findIndex((theme) => asRecord(theme).title === draftTheme);
-  return index >= 0 ? index : null;
-}
 
 /** The first step of guided creation: the host picks the event's theme. */
 export function EventNewThemes() {

@@ -9,7 +9,7 @@ import { openScreenWith } from '../../../test/render';
 import { makeTestStore } from '../../../test/store';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/auth/reducer';
 import { INITIAL_STATE as EVENT_INITIAL } from '../../store/event/reducer';
-import { greetingFor } from './BecomeAHost';
+import { greetingFor } from './onboarding/onboardingContent';
 import { earningTitle } from './onboarding/onboardingContent';
 
 const fixture = useFixtureServer();

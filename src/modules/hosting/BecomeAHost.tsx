@@ -12,18 +12,10 @@ import { selectMemberRecord } from '../../store/auth/hooks';
 import { EventCreators } from '../../store/event/actions';
 import { selectHostVerified } from '../../store/event/hooks';
 import { useAppDispatch, useStoreReader, useValueAtOpen } from '../../store/hooks';
-import { isUserDisplayNameEmpty } from '../../utils/memberRules';
 import { asRecord, readText } from '../../utils/readField';
 import { BackArrowHeader } from './onboarding/BackArrowHeader';
 import { HostGetStartedStep, HostLearnStep, HostProcessStep, HostWelcomeStep } from './onboarding/HostSteps';
-import { GET_STARTED_ITEMS, OnboardingTexts, PROCESS_ITEMS, learnCards, type LearnCard } from './onboarding/onboardingContent';
-
-/** "Hi, Asha K!" for a member with a display name, "Hi" alone without one. */
-export function greetingFor(displayName: unknown): string {
-  return isUserDisplayNameEmpty(displayName) || typeof displayName !== 'string'
-    ? OnboardingTexts.hi
-    : `${OnboardingTexts.hi}, ${displayName}!`;
-}
+import { GET_STARTED_ITEMS, OnboardingTexts, PROCESS_ITEMS, greetingFor, learnCards, type LearnCard } from './onboarding/onboardingContent';
 
 /** Four steps that introduce a member without listings to hosting; the last leads to the creation entry. */
 export function BecomeAHost() {

@@ -1,5 +1,6 @@
 import type Ionicons from '../../../components/icons/Ionicons';
 import type React from 'react';
+import { isUserDisplayNameEmpty } from '../../../utils/memberRules';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -127,3 +128,10 @@ export const OnboardingTexts = {
   next: 'Next',
   back: 'Back',
 };
+
+/** "Hi, Asha K!" for a member with a display name, "Hi" alone without one. */
+export function greetingFor(displayName: unknown): string {
+  return isUserDisplayNameEmpty(displayName) || typeof displayName !== 'string'
+    ? OnboardingTexts.hi
+    : `${OnboardingTexts.hi}, ${displayName}!`;
+}
