@@ -5,7 +5,6 @@ import { Utils } from './Utils';
 export const DATE_FORMAT_ISO = 'YYYY-MM-DD';
 export const DATE_FORMAT_LONG = 'MMMM D, YYYY';
 export const TIME_FORMAT_12 = 'hh:mm A';
-export const TIME_FORMAT_24 = 'HH:mm:ss';
 
 export type TimeOfDay = { hour: number; minute: number };
 

@@ -45,12 +45,12 @@ export function EventNewTitle() {
         <SubmitBar look="step" label="SAVE AND PROCEED" enabled={title !== ''} onPress={save} />
       }
     >
-      <View style={local.body}>
-        <Text style={local.quote}>“A great title can pull your guests from a search into your listing”</Text>
-        <Text style={local.heading}>Give your event an amazing title</Text>
+      <View style={textStepStyles.body}>
+        <Text style={textStepStyles.quote}>“A great title can pull your guests from a search into your listing”</Text>
+        <Text style={textStepStyles.heading}>Give your event an amazing title</Text>
         <TextInput
           accessibilityLabel="Event title"
-          style={local.field}
+          style={textStepStyles.field}
           multiline
           maxLength={TITLE_LIMIT}
           placeholder="Type here…"
@@ -58,10 +58,9 @@ export function EventNewTitle() {
           value={shown}
           onChangeText={(typed) => setTitle((current) => nextTitle(current, shown, typed))}
         />
-        <Text style={local.counter}>{charactersLeft(shown)}</Text>
+        <Text style={textStepStyles.counter}>{charactersLeft(shown)}</Text>
       </View>
     </Screen>
   );
 }
 
-const local = textStepStyles;

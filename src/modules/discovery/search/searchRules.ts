@@ -1,7 +1,7 @@
 import type { DiscoverFilter } from '../../../types/eventLists';
 import type { EventListing } from '../../../types/event';
-import { DATE_FORMAT_ISO } from '../../../utils/dateForms';
-import { dayjs, type Dayjs } from '../../../utils/dayjs';
+import { DATE_FORMAT_ISO, parseIsoDay } from '../../../utils/dateForms';
+import type { Dayjs } from '../../../utils/dayjs';
 import { asRecord, isPlainRecord, readList, readText } from '../../../utils/readField';
 
 export type DateSpan = { min: string; max: string };
@@ -168,8 +168,8 @@ export const dayOptionTitle = (day: Dayjs): string => `${day.date()} ${day.forma
 
 /** A day from the date page: one of the fixed options, else an option of its own at the front of the group. */
 export function applyReturnedDay(state: FilterState, dayText: string, now: Dayjs): FilterState {
-  const day = dayjs(dayText, DATE_FORMAT_ISO, true);
-  if (!day.isValid()) return state;
+  const day = parseIsoDay(dayText);
+  if (!day) return state;
   const d = iso(day);
   const fixed = dateOptions(now).find((o) => d >= o.span.min && d <= o.span.max);
   if (fixed) return activate(state, DATE, fixed.title);

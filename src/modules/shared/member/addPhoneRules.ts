@@ -1,6 +1,7 @@
 import { now } from '../../../utils/clock';
 import { dayjs } from '../../../utils/dayjs';
 import { validateAdult } from '../../../utils/ageRules';
+import { parseIsoDay } from '../../../utils/dateForms';
 import { isEmpty } from '../../../utils/isEmpty';
 import { isUserGenderEmpty, PLACEHOLDER_FIRST_NAME } from '../../../utils/memberRules';
 import { asRecord, isPlainRecord, type LooseRecord } from '../../../utils/readField';
@@ -78,7 +79,7 @@ export type AgeCheck = 'invalid' | 'tooYoung' | 'teen' | 'adult';
 /** The age class of three filled texts; 'invalid' when they give no calendar date. */
 export function ageCheckOf(parts: DateParts): AgeCheck {
   const iso = isoOf(parts);
-  if (!dayjs(iso, 'YYYY-MM-DD', true).isValid()) return 'invalid';
+  if (!parseIsoDay(iso)) return 'invalid';
   const age = validateAdult(iso);
   if (age === undefined) return 'invalid';
   if (age === false) return 'tooYoung';
