@@ -416,6 +416,43 @@ describe('the wait', () => {
     expect(currentParams()).toEqual({ event: EVENT_TODAY });
   });
 
+  test('the feed drawn during the wait asks for nothing until it is shown', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const feedOnly = () => ['/content/listing/collection', '/content/games'].flatMap((path) => fixture.server.received('GET', path));
+    const bookings = [waitingBooking(EVENT_TODAY, { username: 'meera', profile_completion: 20 })];
+    fixture.server.on('GET', '/events/listing/bookings', bookingsReply(bookings));
+    const current = await start({ auth: signedIn(), profile: withOwnProfile });
+    // Decided on the feed first, then on the waiting booking: the run ends elsewhere and the feed sent nothing.
+    await act(async () => {
+      await current.waitFor((state) => readList(asRecord(state.home.bookings).bookings).length === 1);
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(current.shownPath()).toEqual(['BookEventSplashStack', 'CompletePendingBooking']);
+    expect(feedOnly()).toEqual([]);
+  });
+
+  test('the feed drawn during the wait is the one shown after it, which then asks for its lists', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const current = await start({ auth: signedIn(), profile: withOwnProfile });
+    const { visits, off } = rootVisits(current);
+    try {
+      await act(async () => jest.advanceTimersByTime(490));
+      expect(current.shownPath()).toEqual(['SplashScreen']);
+      const ahead = (current.ref.getRootState() as { preloadedRoutes?: { key: string; name: string }[] }).preloadedRoutes;
+      expect(ahead?.map((route) => route.name)).toEqual(['MainScreensTab']);
+      expect(fixture.server.received('GET', '/content/listing/collection')).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(current.shownPath()).toEqual(FEED);
+      expect(current.ref.getRootState()?.routes.map((route) => route.key)).toEqual([ahead?.[0]?.key]);
+      jest.useRealTimers();
+      await waitFor(() => expect(fixture.server.received('GET', '/content/listing/collection')).toHaveLength(1));
+      expect(visits).toEqual(['SplashScreen', 'MainScreensTab']);
+    } finally {
+      off();
+    }
+  });
+
   test('a splash that is left before its wait ends navigates nowhere', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const current = await start();

@@ -47,6 +47,7 @@ type Router = {
   openedFeed: boolean;
   /** The screen the page's address names (web), opened in place of the Home feed. */
   address: AddressOpening | null;
+  feedDrawnAhead: boolean;
 };
 
 /** What the page's address opens, unless that is the Home feed itself (or nothing the app opens). */
@@ -103,6 +104,7 @@ export function SplashScreen() {
       removeAppStateListener: null,
       openedFeed: false,
       address: null,
+      feedDrawnAhead: false,
     };
   }
 
@@ -201,6 +203,13 @@ export function SplashScreen() {
       // The next screen's code loads during the wait.
       const address = destination.route === 'MainLandingScreen' ? state.address : null;
       preloadScreen(address ? address.steps[address.steps.length - 1] : destination.route);
+      // The feed is drawn, unseen and with its effects held until it is shown, during the wait: the navigation
+      // after the wait then only uncovers it. Its requests go out once it is shown, so a run that ends elsewhere
+      // asks nothing more.
+      if (destination.route === 'MainLandingScreen' && !address && !state.feedDrawnAhead) {
+        state.feedDrawnAhead = true;
+        navigation.preload('MainLandingScreen');
+      }
       if (state.timer) return;
       state.timer = setTimeout(() => {
         state.timer = null;

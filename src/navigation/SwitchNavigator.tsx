@@ -10,11 +10,14 @@ import {
   type Router,
   type RouterConfigOptions,
 } from '@react-navigation/native';
-import React from 'react';
+import React, { Activity } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** A switch holds only the child it shows; the child that is left is dropped with all of its screens. */
-export type SwitchState = NavigationState & { type: 'switch' };
+/**
+ * A switch holds only the child it shows; the child that is left is dropped with all of its screens. It may also
+ * hold one child drawn ahead, unseen and with none of its effects run, until a navigation shows it.
+ */
+export type SwitchState = NavigationState & { type: 'switch'; preloadedRoutes?: NavigationState['routes'] };
 
 type SwitchRouterOptions = { initialRouteName?: string };
 
@@ -25,6 +28,10 @@ function paramsWithInitial(name: string, routeParamList: RouterConfigOptions['ro
   const initial = routeParamList[name];
   if (params === undefined) return initial;
   return initial !== undefined ? { ...initial, ...params } : params;
+}
+
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  return a === b || JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 }
 
 export function SwitchRouter({ initialRouteName }: SwitchRouterOptions): Router<SwitchState, CommonNavigationAction> {
@@ -91,12 +98,23 @@ export function SwitchRouter({ initialRouteName }: SwitchRouterOptions): Router<
             const nextParams = params === undefined ? shown.params : merge ? { ...shown.params, ...params } : params;
             return { ...state, routes: [{ ...shown, params: nextParams }] };
           }
+          const { preloadedRoutes: drawnAhead, ...rest } = state;
+          const ahead = drawnAhead?.find((route) => route.name === name);
+          const entered = paramsWithInitial(name, options.routeParamList, params);
+          // The child drawn ahead is shown as it is (the same key keeps what it drew) when asked with the same
+          // parameters; any other navigation drops it.
+          if (ahead && sameParams(ahead.params, entered)) return { ...rest, index: 0, routes: [ahead] };
           // A fresh key: the child that is entered starts again at its first route.
-          return {
-            ...state,
-            index: 0,
-            routes: [{ key: newKey(name), name, params: paramsWithInitial(name, options.routeParamList, params) }],
-          };
+          return { ...rest, index: 0, routes: [{ key: newKey(name), name, params: entered }] };
+        }
+        case 'PRELOAD': {
+          const { name, params } = action.payload as { name: string; params?: object };
+          if (!options.routeNames.includes(name)) return null;
+          if (state.routes[state.index].name === name) return state;
+          const entered = paramsWithInitial(name, options.routeParamList, params);
+          const ahead = state.preloadedRoutes?.find((route) => route.name === name);
+          if (ahead && sameParams(ahead.params, entered)) return state;
+          return { ...state, preloadedRoutes: [{ key: newKey(name), name, params: entered }] };
         }
         case 'GO_BACK':
           // A switch keeps no history.
@@ -122,7 +140,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<ParamListBase, string | unde
   SwitchRouterOptions;
 
 function SwitchNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions }: SwitchNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     SwitchState,
     SwitchRouterOptions,
     Record<string, never>,
@@ -130,9 +148,15 @@ function SwitchNavigator({ id, initialRouteName, children, layout, screenListene
     NoEvents
   >(SwitchRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions });
   const shown = state.routes[state.index];
+  // Keyed by route: the child drawn ahead keeps what it drew when it is shown.
+  const drawn = [shown, ...(state.preloadedRoutes ?? [])].map((route) => (
+    <Activity key={route.key} mode={route === shown ? 'visible' : 'hidden'}>
+      {(descriptors[route.key] ?? describe(route, true)).render()}
+    </Activity>
+  ));
   return (
     <NavigationContent>
-      <View style={styles.fill}>{descriptors[shown.key].render()}</View>
+      <View style={styles.fill}>{drawn}</View>
     </NavigationContent>
   );
 }

@@ -33,6 +33,18 @@ export function navigateFrom(navigation: AnyNavigation, routeKey: string, name: 
   return true;
 }
 
+/**
+ * Draws the screen `navigateFrom` would open, unseen and with none of its effects run, so that the same
+ * navigation later only shows it. Only a switch draws ahead; elsewhere nothing changes.
+ */
+export function preloadFrom(navigation: AnyNavigation, routeKey: string, name: RouteName, params?: object): void {
+  const action = actionForRoute(framesOf(navigation, routeKey), name, params);
+  const root = topOf(navigation);
+  const state = root.getState();
+  if (!action || state?.type !== 'switch' || (action.target !== undefined && action.target !== state.key)) return;
+  root.dispatch({ ...action, type: 'PRELOAD' });
+}
+
 function ownStackHolds(navigation: AnyNavigation, name: string): boolean {
   const state = navigation.getState();
   return state?.type === 'stack' && state.routeNames.includes(name);
@@ -41,6 +53,8 @@ function ownStackHolds(navigation: AnyNavigation, name: string): boolean {
 export type AppNavigation = {
   /** Opens `name` where the route tree resolves it from this screen. */
   navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
+  /** Draws ahead, unseen, what `navigate` with the same arguments opens from the root; see `preloadFrom`. */
+  preload<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
   /** Puts `name` in place of this screen in its own stack; elsewhere it navigates. */
   replace<N extends RouteName>(name: N, ...params: ParamsArg<N>): void;
   /** Always adds a screen of `name` to this screen's stack when it holds the name; elsewhere it navigates. */
@@ -73,6 +87,7 @@ export function useAppNavigation(): AppNavigation {
       navigate: (name: RouteName, params?: object) => {
         navigateFrom(navigation, route.key, name, params);
       },
+      preload: (name: RouteName, params?: object) => preloadFrom(navigation, route.key, name, params),
       replace: (name: RouteName, params?: object) => {
         if (ownStackHolds(navigation, name)) navigation.dispatch({ ...StackActions.replace(name, params), source: route.key });
         else navigateFrom(navigation, route.key, name, params);
