@@ -428,7 +428,7 @@ async function timeSideBySide(browser, { baseUrl, bareUrl, cases, runs, sets }) 
 const SPLASH_RATIO = 1.2;
 const SPLASH_WAIT_MS = 500;
 const LOG_IN_ALLOWANCE_MS = 100;
-const FEED_ALLOWANCE_MS = 150;
+const FEED_ALLOWANCE_MS = 50;
 const FIRST_SCREEN_JS_GZIP = 450_000;
 const WHOLE_APP_GZIP = 1_000_000;
 const PHONE_ASSETS_BYTES = 2_500_000;
